@@ -1,0 +1,44 @@
+import { spawn } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+/** Starts the stand-in server on a fresh data file, serving the web export; stops it when the run ends. */
+export default async function globalSetup() {
+  const port = process.env.E2E_PORT ?? '8790';
+  const dataFile = path.join(mkdtempSync(path.join(tmpdir(), 'nurtelo-e2e-')), 'e2e.db');
+  const root = path.resolve(__dirname, '../..');
+  const server = spawn(process.execPath, ['--import', 'tsx', path.join(root, 'server/src/index.ts')], {
+    cwd: root,
+    env: {
+      ...process.env,
+      PORT: port,
+      HOST: '127.0.0.1',
+      DATA_FILE: dataFile,
+      STANDIN_TEST_HOOKS: '1',
+      ...(process.env.E2E_WEB_DIR ? { WEB_DIR: process.env.E2E_WEB_DIR } : {}),
+    },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  const logs: string[] = [];
+  server.stdout.on('data', (d) => logs.push(String(d)));
+  server.stderr.on('data', (d) => logs.push(String(d)));
+  process.env.E2E_SERVER_LOG_PIPE = '1';
+
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      const r = await fetch(`http://127.0.0.1:${port}/`);
+      if (r.ok) break;
+    } catch {
+      // not listening yet
+    }
+    if (server.exitCode !== null || Date.now() > deadline) {
+      throw new Error(`The stand-in server did not start:\n${logs.join('')}`);
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  return async () => {
+    server.kill('SIGTERM');
+  };
+}

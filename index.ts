@@ -1,0 +1,15 @@
+import { registerRootComponent } from 'expo';
+import { LogBox } from 'react-native';
+
+import App from './src/core/App';
+import { initI18n } from './src/core/i18n';
+import { installBase64 } from './src/core/platform/textEncoding';
+import { registerPlaybackService } from './src/podcasts/services/PlaybackService';
+
+installBase64();
+initI18n();
+LogBox.ignoreAllLogs(true);
+
+// Expo's native host looks the root component up under "main"; registerRootComponent also mounts it on web.
+registerRootComponent(App);
+registerPlaybackService();

@@ -1,0 +1,25 @@
+/** Two suites: the app under jest-expo, the stand-in server under plain Node. */
+module.exports = {
+  projects: [
+    {
+      displayName: 'app',
+      preset: 'jest-expo',
+      roots: ['<rootDir>/src'],
+      setupFiles: ['<rootDir>/jest/setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+      transformIgnorePatterns: [
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|react-native-toast-message|react-native-element-dropdown|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|@gorhom/.*|react-native-tab-view|react-native-webview|react-native-view-shot|react-native-keyboard-controller|react-native-worklets))',
+      ],
+      moduleNameMapper: {
+        '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileMock.js',
+      },
+    },
+    {
+      displayName: 'server',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/server'],
+      testMatch: ['**/*.test.ts'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+  ],
+};

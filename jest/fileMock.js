@@ -1,0 +1,1 @@
+module.exports = { uri: 'mock-asset', testUri: 'mock-asset' };

@@ -1,0 +1,17 @@
+import { spawnSync } from 'node:child_process';
+
+/** Runs one command with inherited output; true when it exits 0. */
+export function run(command, args, env = {}) {
+  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return result.status === 0;
+}
+
+export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+export function exportWeb() {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], EXPO_ENV);
+}
+
+export function exportAndroid() {
+  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], EXPO_ENV);
+}

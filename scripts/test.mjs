@@ -1,0 +1,71 @@
+// The whole check, in order: lint, types, unit tests, both exports, browser flows.
+// Ends with one line "N passed, N failed" adding up every suite (each lint/type/export step counts as one check).
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+import { EXPO_ENV, exportAndroid, exportWeb, run } from './run-step.mjs';
+
+let passed = 0;
+let failed = 0;
+const failures = [];
+
+function check(name, ok) {
+  if (ok) passed += 1;
+  else {
+    failed += 1;
+    failures.push(name);
+  }
+  console.log(`\n=== ${name}: ${ok ? 'ok' : 'FAILED'}\n`);
+  return ok;
+}
+
+function countJest(file, label) {
+  if (!existsSync(file)) return check(label, false);
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  passed += report.numPassedTests;
+  failed += report.numFailedTests;
+  // A suite that fails to load has no failed test of its own: count it.
+  const broken = report.testResults.filter((r) => r.status === 'failed' && r.assertionResults.length === 0).length;
+  failed += broken;
+  if (report.numFailedTests || broken) failures.push(label);
+  console.log(`\n=== ${label}: ${report.numPassedTests} passed, ${report.numFailedTests + broken} failed\n`);
+  return report.success;
+}
+
+function countPlaywright(file) {
+  if (!existsSync(file)) return check('browser flows', false);
+  const report = JSON.parse(readFileSync(file, 'utf8'));
+  const s = report.stats ?? {};
+  passed += s.expected ?? 0;
+  failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
+  if (s.unexpected || s.flaky) failures.push('browser flows');
+  if ((report.errors ?? []).length) {
+    failed += 1;
+    failures.push('browser flows (setup)');
+  }
+  console.log(`\n=== browser flows: ${s.expected ?? 0} passed, ${(s.unexpected ?? 0) + (s.flaky ?? 0)} failed\n`);
+}
+
+mkdirSync('test-results', { recursive: true });
+for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+
+check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+check('types', run('npx', ['tsc', '--noEmit']));
+run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
+countJest('test-results/jest.json', 'unit tests');
+// Calendar-day helpers must read the same day west of UTC too.
+run('npx', ['jest', '--ci', '--selectProjects', 'app', '--json', '--outputFile=test-results/jest-west.json', '--testPathPattern', 'calendarDay|dayMs'], {
+  TZ: 'America/Los_Angeles',
+});
+countJest('test-results/jest-west.json', 'unit tests (UTC-8)');
+const web = check('web export', exportWeb());
+check('android export', exportAndroid());
+if (web) {
+  run('npx', ['playwright', 'test'], { ...EXPO_ENV });
+  countPlaywright('test-results/e2e.json');
+} else {
+  check('browser flows (no web export)', false);
+}
+
+if (failures.length) console.log(`Failed: ${failures.join(', ')}`);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

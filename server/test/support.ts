@@ -1,0 +1,94 @@
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { AddressInfo } from 'node:net';
+import type { FastifyInstance } from 'fastify';
+import { buildServer, type ServerOptions } from '../src/app';
+
+export const DEMO = {
+  mongcon: { phone: '0900000001', password: 'mongcon' },
+  mangthai: { phone: '0900000002', password: 'mangthai' },
+  sausinh: { phone: '0900000003', password: 'sausinh' },
+  noProfile: { phone: '0900000004', password: 'hosomoi' },
+  unconfirmed: { phone: '0900000005', password: 'xacminh' },
+} as const;
+
+export type CallOptions = {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  url: string;
+  headers?: Record<string, string>;
+  payload?: unknown;
+  token?: string;
+};
+
+export type Reply = {
+  statusCode: number;
+  headers: Headers;
+  body: string;
+  json(): any;
+};
+
+export type TestServer = {
+  app: FastifyInstance;
+  dir: string;
+  call(options: CallOptions): Promise<Reply>;
+  signIn(phone: string, password: string, deviceId?: string, checkoutAllDevice?: boolean): Promise<Reply>;
+  tokenFor(phone: string, password: string, deviceId?: string): Promise<string>;
+  close(): Promise<void>;
+};
+
+export const pwdHeader = (password: string) => Buffer.from(password, 'utf8').toString('base64');
+
+/**
+ * A listening server on a fresh data file in a temp directory, test hooks on.
+ * Requests go over real HTTP (fastify.inject's request shim needs an ES-module
+ * dependency that Jest's CommonJS runtime cannot load untransformed).
+ */
+export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-standin-'));
+  const app = buildServer({
+    dataFile: path.join(dir, 'test.db'),
+    webDir: path.join(dir, 'web'),
+    testHooks: true,
+    ...options,
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
+
+  const call: TestServer['call'] = async ({ method, url, headers = {}, payload, token }) => {
+    const all: Record<string, string> = { ...headers };
+    if (token) all.authorization = `Bearer ${token}`;
+    if (payload !== undefined) all['content-type'] ??= 'application/json';
+    const res = await fetch(origin + url, {
+      method,
+      headers: all,
+      body: payload === undefined ? undefined : JSON.stringify(payload),
+    });
+    const body = await res.text();
+    return { statusCode: res.status, headers: res.headers, body, json: () => JSON.parse(body) };
+  };
+
+  const signIn: TestServer['signIn'] = (phone, password, deviceId = 'device-a', checkoutAllDevice = false) =>
+    call({
+      method: 'POST',
+      url: '/api/user/login-by-phone-number',
+      headers: { pwd: pwdHeader(password), deviceId, registryId: `push-${deviceId}` },
+      payload: { uname: phone, checkoutAllDevice },
+    });
+
+  return {
+    app,
+    dir,
+    call,
+    signIn,
+    async tokenFor(phone, password, deviceId) {
+      const reply = await signIn(phone, password, deviceId);
+      if (reply.statusCode !== 200) throw new Error(`sign-in failed: ${reply.body}`);
+      return reply.json().body.access_token as string;
+    },
+    async close() {
+      await app.close();
+      fs.rmSync(dir, { recursive: true, force: true });
+    },
+  };
+}

@@ -1,0 +1,5 @@
+export type AccountParams = {
+  SplashScreen: undefined;
+  IntroScreen: undefined;
+  WelcomeScreen: undefined;
+};

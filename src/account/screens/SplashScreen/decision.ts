@@ -1,0 +1,38 @@
+import type { UserProfile } from '../../types';
+
+export type SplashStep =
+  | { action: 'reset'; name: 'Main' | 'LoginScreen' | 'IntroScreen' }
+  | { action: 'reset'; name: 'SurveyScreen'; params: { code?: string; id?: string } }
+  | { action: 'push'; name: 'FirstLoginScreen'; params: { socialLogin: boolean } }
+  | { action: 'push'; name: 'RegisterScreen'; params: { refCode: string } }
+  | { action: 'push'; name: 'LoginScreen' };
+
+/** Query values of a link, with percent-escapes decoded and "+" read as a space. */
+function queryOf(address: string): URLSearchParams {
+  const at = address.indexOf('?');
+  return new URLSearchParams(at >= 0 ? address.slice(at + 1) : '');
+}
+
+/** Where a signed-in start goes, given the fresh user record. */
+export function decideSignedIn(record: UserProfile, link: string | null, webSiteUrl: string): SplashStep {
+  if (!record.profile) return { action: 'push', name: 'FirstLoginScreen', params: { socialLogin: !record.phoneNumber } };
+  if (link && link.startsWith(`${webSiteUrl}/feedback`)) {
+    const query = queryOf(link);
+    return {
+      action: 'reset',
+      name: 'SurveyScreen',
+      params: { code: query.get('code') ?? undefined, id: query.get('id') ?? undefined },
+    };
+  }
+  return { action: 'reset', name: 'Main' };
+}
+
+/** Where a signed-out start goes. The referral code is everything after the first "=", undecoded. */
+export function decideSignedOut(link: string | null, firstInstall: boolean, webSiteUrl: string): SplashStep {
+  if (link && link.startsWith(`${webSiteUrl}/download`)) {
+    const at = link.indexOf('=');
+    return { action: 'push', name: 'RegisterScreen', params: { refCode: at >= 0 ? link.slice(at + 1) : link } };
+  }
+  if (firstInstall) return { action: 'push', name: 'LoginScreen' };
+  return { action: 'reset', name: 'IntroScreen' };
+}

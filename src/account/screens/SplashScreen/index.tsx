@@ -1,0 +1,110 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { NoData } from '../../../components/NoData';
+import { DAY_INSTALL_APP, FIRST_INSTALL, PROFILE_KEY, TOKEN_KEY, WEB_SITE_URL } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { dynamicLinks } from '../../../core/platform/dynamicLinks';
+import { StorageSession, readStoreData, saveStoreData } from '../../../core/store';
+import { Colors } from '../../../core/theme';
+import { userRepository } from '../../repositories/UserRepository';
+import type { UserProfile } from '../../types';
+import { decideSignedIn, decideSignedOut, type SplashStep } from './decision';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+function isNetworkFailure(error: unknown): boolean {
+  return (error as { message?: unknown })?.message === 'Network Error';
+}
+
+export function SplashScreen() {
+  const navigation = useNavigation<Nav>();
+  const { signIn } = useAuth();
+  const [offline, setOffline] = useState(false);
+  const link = useRef<string | null>(null);
+
+  const go = useCallback(
+    (step: SplashStep) => {
+      if (step.action === 'reset') {
+        navigation.reset({ index: 0, routes: [{ name: step.name, params: 'params' in step ? step.params : undefined } as never] });
+      } else {
+        navigation.navigate({ name: step.name, params: 'params' in step ? step.params : undefined } as never);
+      }
+    },
+    [navigation],
+  );
+
+  const signedIn = useCallback(async () => {
+    try {
+      const reply = await userRepository.profile();
+      const record = reply?.body;
+      if (!record) throw new Error('No user record in the reply');
+      signIn({ profile: record });
+      go(decideSignedIn(record, link.current, WEB_SITE_URL));
+    } catch (error) {
+      if (!isNetworkFailure(error)) {
+        go({ action: 'reset', name: 'LoginScreen' });
+        return;
+      }
+      // Offline is not a sign-out: keep the token and carry on with the record cached at the last sign-in.
+      const cached = await readStoreData<UserProfile>(PROFILE_KEY);
+      if (cached) {
+        signIn({ profile: cached });
+        go(decideSignedIn(cached, link.current, WEB_SITE_URL));
+      } else {
+        setOffline(true);
+      }
+    }
+  }, [go, signIn]);
+
+  useEffect(() => {
+    (async () => {
+      try {
+        link.current = (await dynamicLinks.getInitialLink())?.url ?? null;
+      } catch {
+        link.current = null;
+      }
+      if ((await readStoreData(DAY_INSTALL_APP)) == null) await saveStoreData(DAY_INSTALL_APP, new Date());
+      const token = await readStoreData<string>(TOKEN_KEY);
+      if (token) {
+        await signedIn();
+        return;
+      }
+      const firstInstall = (await readStoreData<boolean>(FIRST_INSTALL)) === true;
+      const step = decideSignedOut(link.current, firstInstall, WEB_SITE_URL);
+      if (step.name === 'RegisterScreen') StorageSession.referralCode = step.params.refCode;
+      go(step);
+    })();
+    // The decision is taken once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => {
+    setOffline(false);
+    void signedIn();
+  };
+
+  return (
+    <Background backgroundColor={Colors.white}>
+      {offline ? (
+        <NoData error={{ message: 'Network Error' }} onRetry={retry} />
+      ) : (
+        <View style={styles.center} testID="splash">
+          <FastImageCustomer name="logo" style={styles.logo} />
+        </View>
+      )}
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  logo: { width: 100, height: 100 },
+});
+
+export default SplashScreen;

@@ -1,0 +1,27 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors } from '../../core/theme';
+import { Background } from '../Background';
+import { Header } from '../Header';
+
+/** Stands in for a screen of an area that is not in this build yet, so every route name opens something. */
+export function PlaceholderScreen() {
+  const route = useRoute();
+  return (
+    <Background>
+      <Header isBack title={route.name} backgroundColor={Colors.white} barStyle="dark-content" />
+      <View style={styles.body}>
+        <Text style={styles.text}>{route.name}</Text>
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  text: { color: Colors.neutral3 },
+});
+
+export default PlaceholderScreen;

@@ -1,0 +1,55 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import * as Sentry from '@sentry/react-native';
+import * as Font from 'expo-font';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, TextInput } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { OVERLAY_HOST } from '../components/LoadingSpinner';
+import { audioPlayer } from '../podcasts/services/PlaybackService';
+import { SENTRY_DSN } from './constants';
+import { installCalendarLocale, installDateLocale, installNumberLocale } from './i18n/locales';
+import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { Fonts, fontAssets } from './theme';
+import { installTextEncoding } from './platform/textEncoding';
+
+installTextEncoding();
+Sentry.init({ dsn: SENTRY_DSN, enabled: !!SENTRY_DSN, tracesSampleRate: 1 });
+
+type WithDefaults = { defaultProps?: { style?: unknown } };
+for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
+  component.defaultProps = { ...(component.defaultProps ?? {}), style: { fontFamily: Fonts.type.base } };
+}
+installDateLocale();
+installCalendarLocale();
+
+export default function App() {
+  useEffect(() => {
+    (async () => {
+      try {
+        if (!audioPlayer.isSetup) await audioPlayer.setupPlayer();
+      } catch {
+        // The player is optional at start; it sets itself up again when a podcast plays.
+      }
+    })();
+    installNumberLocale();
+    // Fonts load beside the first frame instead of holding it back; text redraws in the family once it is there.
+    Font.loadAsync(fontAssets).catch((error) => console.log('Fonts failed to load', error));
+  }, []);
+
+  return (
+    <SafeAreaProvider>
+      <PortalProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <ApplicationNavigator />
+          <PortalHost name={OVERLAY_HOST} />
+        </GestureHandlerRootView>
+        <Toast />
+      </PortalProvider>
+    </SafeAreaProvider>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

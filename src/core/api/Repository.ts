@@ -1,0 +1,87 @@
+import { create as createAxios, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig, type AxiosResponse } from 'axios';
+
+import { API_BASE_URL, TOKEN_KEY } from '../constants';
+import { navigateAndSimpleReset } from '../navigation/navigationRef';
+import { readStoreData } from '../store/storage';
+
+export type HttpConfig = {
+  baseURL: string;
+  headers: Record<string, string>;
+};
+
+export const httpConfig: HttpConfig = {
+  baseURL: API_BASE_URL,
+  headers: {
+    'Content-Type': 'application/json',
+    'Access-Control-Allow-Origin': '*',
+  },
+};
+
+type RequestStep = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+type ReplyStep = { onFulfilled?: (r: AxiosResponse) => AxiosResponse; onRejected?: (e: unknown) => unknown };
+
+function apiOrigin(): string | null {
+  try {
+    return new URL(API_BASE_URL).origin;
+  } catch {
+    return null;
+  }
+}
+
+/** True when the request goes to the API's own origin; the token is never sent anywhere else. */
+export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' | 'url'>): boolean {
+  const origin = apiOrigin();
+  if (!origin) return false;
+  try {
+    const target = new URL(config.url ?? '', config.baseURL ? `${config.baseURL.replace(/\/?$/, '/')}` : undefined);
+    return target.origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+export async function tokenRequestStep(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const token = await readStoreData<string>(TOKEN_KEY);
+  if (token && isApiRequest(config)) {
+    config.headers.set('Authorization', `Bearer ${token}`);
+  }
+  return config;
+}
+
+export function unauthorisedReplyStep(error: unknown): Promise<never> {
+  if ((error as AxiosError)?.response?.status === 401) {
+    navigateAndSimpleReset('LoginScreen');
+  }
+  return Promise.reject(error);
+}
+
+export function createHttpService(config: HttpConfig, requestStep?: RequestStep, replyStep?: ReplyStep): AxiosInstance {
+  const http = createAxios({ baseURL: config.baseURL, headers: { ...config.headers } });
+  if (requestStep) http.interceptors.request.use(requestStep);
+  if (replyStep) http.interceptors.response.use(replyStep.onFulfilled, replyStep.onRejected);
+  return http;
+}
+
+/** Base of every repository: one HTTP client per instance with the token and 401 steps. */
+export class Repository {
+  protected http: AxiosInstance;
+
+  constructor(config: HttpConfig = httpConfig, requestStep?: RequestStep, replyStep?: ReplyStep) {
+    this.http = createHttpService(config, requestStep, replyStep);
+    this.http.interceptors.request.use(tokenRequestStep);
+    this.http.interceptors.response.use((r) => r, unauthorisedReplyStep);
+  }
+
+  setBaseURL(baseURL: string): void {
+    // axios joins base and path with exactly one "/", so a base ending in "/" is kept as given.
+    this.http.defaults.baseURL = baseURL;
+  }
+
+  getHttpInstance(): AxiosInstance {
+    return this.http;
+  }
+}
+
+/** The envelope most areas answer with. */
+export type ServerReply<T> = { status: number; body: T };
+export type ServerPage<T> = { content: T[]; first?: boolean; last: boolean; totalPages: number; totalElements: number };

@@ -1,0 +1,2 @@
+/** Without a configured server a phone build talks to the development machine through the emulator's host loopback. */
+export const defaultApiBaseUrl = (): string => 'http://10.0.2.2:8080/api';

@@ -1,0 +1,40 @@
+/* Codes of the home screen and the record tools. */
+
+export const SUB_GOALS_CODE = {
+  PREGNANT_DAILY_PLAN: 'pregnant_daily_plan',
+  GDM_PREVENT: 'gdm_prevent',
+  WEANING_IN_SCIENTIFIC: 'weaning_in_scientific',
+  ERUDITE_BABY_CARE: 'erudite_baby_care',
+  NEWBORN_CARE: 'newborn_care',
+  EXERCISE_AND_BEAUTY: 'exercise_and_beauty',
+} as const;
+
+export const STATUS_BABY = {
+  GRUMPY: 'grumpy',
+  RELATIVELY_COMFORT: 'relatively_comfort',
+  POSSIBILITY_DISCOMFORT: 'possibility_discomfort',
+  COMFORT: 'comfort',
+} as const;
+
+export const TYPE_COMPONENT = {
+  VIEW: 'View',
+  TEXT: 'Text',
+} as const;
+
+/** 0 is a boy, 1 a girl. */
+export const OPTION_GENDER = [
+  { id: 0, name: 'Bé trai' },
+  { id: 1, name: 'Bé gái' },
+] as const;
+
+export const MARK_COLOR_DATE = {
+  NORMAL_DAY: '#ffff',
+  START_MENSTRUAL_DAY: '#FC8687',
+  MENSTRUAL_DAY: '#FFE1E1',
+  OVULATION_DAY: '#9D97E4',
+  HIGH_RATE_DAY: '#D7D4F4',
+} as const;
+
+export const AFTER_SUBMIT = {
+  BACK: 'back',
+} as const;

@@ -1,0 +1,115 @@
+import { PortalHost } from '@gorhom/portal';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+
+import type { UserProfile } from '../../account/types';
+import { ModalSuccess } from '../../pregnancy/components/ModalSuccess';
+import { PodcastContext, type PodcastResumeEntry } from '../../podcasts/PodcastContext';
+import { FCM_TOKEN, PODCAST_LISTENED, PROFILE_KEY, VACCINATION_BOOK_WELCOME_ACCEPTED } from '../constants';
+import { AuthProvider, type AuthActions } from '../context/AuthContext';
+import { PopupAds } from '../notifications/PopupAds';
+import { handleNoti, onDisplayNotification, pushTokenToServer } from '../notifications/useNotification';
+import { localNotifications } from '../platform/localNotifications';
+import { lockPortrait } from '../platform/orientation';
+import { push } from '../platform/push';
+import { readStoreData, saveStoreData } from '../store/storage';
+import { useAsyncStorage } from '../store/useAsyncStorage';
+import { Colors, PreferencesContext } from '../theme';
+import { isNullOrEmpty } from '../utils';
+import { navigationRef } from './navigationRef';
+import { StackNavigator } from './StackNavigator';
+
+const Outer = createNativeStackNavigator<{ Root: undefined }>();
+
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.background } };
+
+async function requestUserPermission() {
+  const status = await push.requestPermission();
+  if (status === 'authorized' || status === 'provisional') console.log('Authorization status:', status);
+}
+
+async function updateFCMToken(userId: UserProfile['userId']) {
+  try {
+    const token = await push.getToken();
+    void pushTokenToServer({ userId, token });
+    if (token) saveStoreData(FCM_TOKEN, token);
+  } catch {
+    // Without a device token there is nothing to upload.
+  }
+}
+
+async function restoreProfile(actions: AuthActions) {
+  const profile = await readStoreData<UserProfile>(PROFILE_KEY);
+  const accepted = await readStoreData<boolean>(VACCINATION_BOOK_WELCOME_ACCEPTED);
+  if (accepted === true) actions.acceptVaccinationBookWelcome();
+  if (profile) {
+    void updateFCMToken(profile.userId);
+    actions.signIn({ profile });
+  }
+}
+
+function parsePressedData(data: unknown) {
+  if (isNullOrEmpty(data)) return;
+  try {
+    void handleNoti(JSON.parse(String(data)));
+  } catch {
+    // A notification whose data is not JSON opens nothing.
+  }
+}
+
+export function ApplicationNavigator() {
+  const [isThemeDark, setThemeDark] = useState(false);
+  const preferences = useMemo(() => ({ isThemeDark, toggleTheme: () => setThemeDark((v) => !v) }), [isThemeDark]);
+  const [listPodcastResume, setListPodcastResume] = useAsyncStorage<PodcastResumeEntry[]>(PODCAST_LISTENED, []);
+  const podcast = useMemo(
+    () => ({ listPodcastResume, setListPodcastResume: (next: Parameters<typeof setListPodcastResume>[0]) => void setListPodcastResume(next) }),
+    [listPodcastResume, setListPodcastResume],
+  );
+
+  const onActions = useCallback((actions: AuthActions) => {
+    lockPortrait();
+    void requestUserPermission();
+    void restoreProfile(actions);
+  }, []);
+
+  useEffect(() => {
+    push.setBackgroundMessageHandler(async (message) => {
+      console.log('Message handled in the background!', message);
+      await handleNoti((message.data ?? {}) as Record<string, unknown>);
+    });
+    const unsubscribeMessages = push.onMessage((message) => {
+      console.log('A new FCM message arrived!', JSON.stringify(message));
+      void onDisplayNotification(message);
+    });
+    const unsubscribePress = localNotifications.onForegroundEvent((event) => {
+      if (event.type === 'press') parsePressedData(event.notification?.data?.data);
+    });
+    return () => {
+      unsubscribeMessages();
+      unsubscribePress();
+    };
+  }, []);
+
+  return (
+    <PreferencesContext.Provider value={preferences}>
+      <AuthProvider onActions={onActions}>
+        <PodcastContext.Provider value={podcast}>
+          <NavigationContainer
+            ref={navigationRef}
+            theme={theme}
+            navigationInChildEnabled
+            onStateChange={() => console.log('Screen: ', navigationRef.getCurrentRoute()?.name)}
+          >
+            <Outer.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
+              <Outer.Screen name="Root" component={StackNavigator} />
+            </Outer.Navigator>
+            <ModalSuccess />
+            <PopupAds />
+          </NavigationContainer>
+          <PortalHost name="bottom-sheet" />
+        </PodcastContext.Provider>
+      </AuthProvider>
+    </PreferencesContext.Provider>
+  );
+}

@@ -1,0 +1,153 @@
+/** Every route of the app stack, by the area that owns its screen. */
+export const ROUTES_BY_AREA = {
+  core: ['Main', 'MainNavigator'],
+  components: ['BannerScreen'],
+  account: [
+    'SplashScreen',
+    'IntroScreen',
+    'WelcomeScreen',
+    'LoginScreen',
+    'RegisterScreen',
+    'VerifyCationScreen',
+    'ForgotPasswordScreen',
+    'FirstLoginScreen',
+    'GoalScreen',
+  ],
+  home: ['AppScreen', 'WeekScreen', 'WeekDetailScreen', 'CalendarScreen', 'DetailSubGoalNonVIPScreen', 'WebviewScreen'],
+  pregnancy: [
+    'PrenatalNoteScreen',
+    'PrenatalNoteStandardScreen',
+    'PrenatalDetailScreen',
+    'AddPrenatalScreen',
+    'BabyChartScreen',
+    'MomChartScreen',
+    'PrintMomInformationScreen',
+    'PrintBabyInformationScreen',
+    'CountFetalMovementsScreen',
+    'MovementStatisticScreen',
+  ],
+  babyCare: [
+    'PumpingMilksScreen',
+    'PumpingMilkAddScreen',
+    'PumpingMilkEditScreen',
+    'PumpingMilkSettingScreen',
+    'BabyStatsScreen',
+    'BabyStatsAddScreen',
+    'BabyStatsEditScreen',
+    'BabyStatsDetailScreen',
+    'BabyStatsChartScreen',
+    'BabyStatsPrintScreen',
+    'VaccinationBookWelcomeScreen',
+    'VaccinationBookScreen',
+    'VaccinationRegimenScreen',
+    'HomeBabyEatScreen',
+    'HomeBabySleepScreen',
+    'HomeBabyDiaperScreen',
+    'ActivitiesScreen',
+    'BabyActivitiesInDayScreen',
+  ],
+  roadmaps: ['SubGoalGDMPreventScreen', 'SubGoalDietForFetusOnlyScreen', 'PregnantDailyPlanScreen', 'SetupSubGoalScreen'],
+  handbooks: [
+    'PregnancyBookScreen',
+    'NutritionBookScreen',
+    'FoodSavedScreen',
+    'FoodGroupDetailScreen',
+    'FoodDetailScreen',
+    'DishDetailScreen',
+    'FoodSearchScreen',
+    'WeaningFoodScreen',
+    'WeaningFoodSavedScreen',
+    'WeaningFoodProcessingDetailScreen',
+    'WeaningDishDetailScreen',
+    'WeaningFoodDetailScreen',
+    'WeaningFoodGroupDetailScreen',
+    'WeaningFoodSearchScreen',
+    'SubGoalWeaningScreen',
+    'SubGoalWeaningDetailScreen',
+  ],
+  courses: [
+    'CourseScreen',
+    'CourseDetailScreen',
+    'CourseDetailPostScreen',
+    'CourseDetailVideoScreen',
+    'CourseDetailGraphicScreen',
+    'SearchScreen',
+    'CategoryDetailScreen',
+  ],
+  podcasts: [
+    'PodcastTopicScreen',
+    'ViewAllSavedScreen',
+    'PodcastDetailScreen',
+    'PodcastAuthorScreen',
+    'PodcastLibraryScreen',
+    'PodcastSearchScreen',
+  ],
+  earlyEducation: [
+    'NurseryEducationScreen',
+    'NurseryEducationMilestoneScreen',
+    'NurseryEducationDevelopmentTypeListScreen',
+    'NurseryEducationDetailPostScreen',
+    'NurseryEducationDetailVideoScreen',
+    'NewbornCareScreen',
+    'NewbornCareListPostScreen',
+    'NewbornCareDetailPostScreen',
+    'NewbornCareDetailVideoScreen',
+  ],
+  settings: [
+    'AccountScreen',
+    'UserInfoScreen',
+    'EditUserInfoScreen',
+    'SettingsScreen',
+    'PhysicalHarmScreen',
+    'ChangePasswordScreen',
+    'AboutItScreen',
+    'AboutItDetailScreen',
+    'DoiNguChuyenGiaScreen',
+    'DoiNguChuyenGiaDetailScreen',
+    'HelpCenterScreen',
+    'HelpCenterRequestScreen',
+    'FAQScreen',
+    'InviteScreen',
+    'InvitePromotionScreen',
+    'ProgramRulesWebViewScreen',
+    'NotificationScreen',
+    'NotificationDetailScreen',
+    'ChatScreen',
+    'SurveyScreen',
+    'PrivacyScreen',
+  ],
+} as const;
+
+type Values<T> = T[keyof T];
+export type StackRouteName = Values<{ [K in keyof typeof ROUTES_BY_AREA]: (typeof ROUTES_BY_AREA)[K][number] }>;
+
+/** Routes that live only inside the tabs. */
+export const TAB_SCREEN_ROUTES = ['HomeScreen', 'CourseScreen', 'PodcastScreen', 'AccountScreen'] as const;
+export type TabScreenRouteName = (typeof TAB_SCREEN_ROUTES)[number];
+
+export const BOTTOM_TAB_ROUTE = ['Home', 'Insights', 'App', 'Account'] as const;
+export type BottomTabRouteName = (typeof BOTTOM_TAB_ROUTE)[number];
+
+export type RouteName = StackRouteName | TabScreenRouteName | BottomTabRouteName;
+
+export const ALL_STACK_ROUTES: StackRouteName[] = Object.values(ROUTES_BY_AREA).flat() as StackRouteName[];
+
+/** Route-name constants for the names several screens pass around. */
+export const Screens = {
+  SplashScreen: 'SplashScreen',
+  IntroScreen: 'IntroScreen',
+  PodcastDetailScreen: 'PodcastDetailScreen',
+  CourseDetailVideoScreen: 'CourseDetailVideoScreen',
+  CourseDetailPostScreen: 'CourseDetailPostScreen',
+  CourseDetailGraphicScreen: 'CourseDetailGraphicScreen',
+  GoalScreen: 'GoalScreen',
+  SettingsScreen: 'SettingsScreen',
+  HelpCenterScreen: 'HelpCenterScreen',
+  InvitePromotionScreen: 'InvitePromotionScreen',
+  AboutItScreen: 'AboutItScreen',
+  NotificationScreen: 'NotificationScreen',
+  SearchScreen: 'SearchScreen',
+  InsightsScreen: 'InsightsScreen',
+  SubGoalWeaningDetailScreen: 'SubGoalWeaningDetailScreen',
+  PhysicalHarmScreen: 'PhysicalHarmScreen',
+} as const;

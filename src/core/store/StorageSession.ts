@@ -1,0 +1,12 @@
+import type { UserProfile } from '../../account/types';
+
+/** Values shared between screens for one run of the app; never persisted. */
+export const StorageSession: {
+  referralCode: string | null;
+  isChangeCodeFlow: boolean;
+  userInfo: UserProfile | null;
+} = {
+  referralCode: null,
+  isChangeCodeFlow: false,
+  userInfo: null,
+};

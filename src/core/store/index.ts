@@ -1,0 +1,3 @@
+export * from './storage';
+export { useAsyncStorage } from './useAsyncStorage';
+export { StorageSession } from './StorageSession';

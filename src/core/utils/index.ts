@@ -1,0 +1,10 @@
+export { formatDate, formatDateTime, formatTime, formatNumber, getAudioTimeString, type DateInput } from './format';
+export {
+  isNullOrEmpty,
+  removeTagHTML,
+  showTitle,
+  updateSavedFavoritePodcastResume,
+  validateEmail,
+  DETAIL_POST_HTML_STYLE,
+} from './helpers';
+export { toCalendarDayMs, calendarDayFromMs, formatCalendarDay, type CalendarDay } from './calendarDay';

@@ -1,0 +1,6 @@
+/** The floating card of a running kick count on the utilities screen. */
+export function CountFetalMovements() {
+  return null;
+}
+
+export default CountFetalMovements;

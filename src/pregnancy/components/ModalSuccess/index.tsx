@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { HIT_SLOP } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { Colors, Fonts } from '../../../core/theme';
+
+/** Announces, over whatever screen is shown, that the hour of a kick count ran out. */
+export function ModalSuccess() {
+  const { t } = useTranslation();
+  const { fetalMovements, hideModalCountMovementSuccess } = useAuth();
+  const seeDetail = () => {
+    hideModalCountMovementSuccess();
+    navigate('CountFetalMovementsScreen', {});
+  };
+  return (
+    <Modal visible={fetalMovements.isShowModalSuccess} transparent animationType="fade" onRequestClose={hideModalCountMovementSuccess}>
+      <View style={styles.center}>
+        <View style={styles.card} testID="modal-success">
+          <TouchableOpacity style={styles.close} hitSlop={HIT_SLOP} onPress={hideModalCountMovementSuccess} accessibilityLabel="Đóng">
+            <Ionicons name="close" size={22} color={Colors.neutral3} />
+          </TouchableOpacity>
+          <FastImageCustomer name="fetal-movements-foot" style={styles.picture} />
+          <Text style={styles.title}>{t('fetalMovements.popupSuccessTitle')}</Text>
+          <Text style={styles.message}>{t('fetalMovements.popupSuccessMessage')}</Text>
+          <TouchableOpacity style={styles.button} onPress={seeDetail} accessibilityRole="button">
+            <Text style={styles.buttonText}>{t('fetalMovements.seeDetail')}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  card: {
+    width: '86%',
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.15,
+    shadowRadius: 12,
+    elevation: 6,
+  },
+  close: { position: 'absolute', top: 12, right: 12 },
+  picture: { width: 96, height: 96, marginBottom: 12 },
+  title: { fontWeight: '700', fontSize: Fonts.size.size16, textAlign: 'center', color: Colors.neutral1 },
+  message: { marginTop: 8, fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral3 },
+  button: { marginTop: 20, backgroundColor: '#4A90E2', borderRadius: 20, paddingHorizontal: 28, height: 40, justifyContent: 'center' },
+  buttonText: { color: Colors.white, fontWeight: '600' },
+});
+
+export default ModalSuccess;

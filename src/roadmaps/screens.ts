@@ -1,0 +1,3 @@
+import type { ScreenRegistry } from '../core/navigation/registry';
+
+export const roadmapScreens: ScreenRegistry = {};
