@@ -2,7 +2,7 @@ import { PortalHost, PortalProvider } from '@gorhom/portal';
 import * as Sentry from '@sentry/react-native';
 import * as Font from 'expo-font';
 import React, { useEffect } from 'react';
-import { StyleSheet, Text, TextInput } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -13,15 +13,13 @@ import { SENTRY_DSN } from './constants';
 import { installCalendarLocale, installDateLocale, installNumberLocale } from './i18n/locales';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { Fonts, fontAssets } from './theme';
+import { setDefaultFont } from './platform/defaultFont';
 import { installTextEncoding } from './platform/textEncoding';
 
 installTextEncoding();
 Sentry.init({ dsn: SENTRY_DSN, enabled: !!SENTRY_DSN, tracesSampleRate: 1 });
 
-type WithDefaults = { defaultProps?: { style?: unknown } };
-for (const component of [Text, TextInput] as unknown as WithDefaults[]) {
-  component.defaultProps = { ...(component.defaultProps ?? {}), style: { fontFamily: Fonts.type.base } };
-}
+setDefaultFont(Fonts.type.base);
 installDateLocale();
 installCalendarLocale();
 

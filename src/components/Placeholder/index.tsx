@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,9 +9,10 @@ import { Header } from '../Header';
 /** Stands in for a screen of an area that is not in this build yet, so every route name opens something. */
 export function PlaceholderScreen() {
   const route = useRoute();
+  const navigation = useNavigation();
   return (
     <Background>
-      <Header isBack title={route.name} backgroundColor={Colors.white} barStyle="dark-content" />
+      <Header isBack={navigation.canGoBack()} title={route.name} backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.body}>
         <Text style={styles.text}>{route.name}</Text>
       </View>
