@@ -58,14 +58,10 @@ const BELL = 'M50 16 C36 16 28 27 28 42 V58 L20 70 H80 L72 58 V42 C72 27 64 16 5
 const DIAPER = 'M16 32 H84 V44 C84 64 68 78 50 78 C32 78 16 64 16 44 Z';
 const BOWL = 'M16 50 H84 C84 68 70 82 50 82 C30 82 16 68 16 50 Z';
 
-function face(c: Ink, mood: 'happy' | 'neutral' | 'cry' | 'laugh'): string {
-  const eyes =
-    mood === 'laugh'
-      ? line(c, 'M34 44 Q39 38 44 44 M56 44 Q61 38 66 44', 5)
-      : dot(39, 44, 4.5, c.ink) + dot(61, 44, 4.5, c.ink);
+function face(c: Ink, mood: 'happy' | 'neutral' | 'cry'): string {
+  const eyes = dot(39, 44, 4.5, c.ink) + dot(61, 44, 4.5, c.ink);
   const mouth = {
     happy: line(c, 'M36 60 Q50 72 64 60', 5),
-    laugh: body(c, 'M34 58 H66 Q64 76 50 76 Q36 76 34 58 Z', c.ink, 4),
     neutral: line(c, 'M38 64 H62', 5),
     cry: line(c, 'M37 68 Q50 56 63 68', 5),
   }[mood];
@@ -134,7 +130,6 @@ export const GLYPHS: Record<string, Glyph> = {
     dot(33, 62, 4.5, c.fill) +
     dot(67, 62, 4.5, c.fill),
   'face-happy': (c) => face(c, 'happy'),
-  'face-laugh': (c) => face(c, 'laugh'),
   'face-neutral': (c) => face(c, 'neutral'),
   'face-cry': (c) => face(c, 'cry'),
   drop: (c) => body(c, DROP) + line(c, 'M38 62 C38 56 41 51 45 48', 5),
@@ -241,7 +236,6 @@ export const GLYPHS: Record<string, Glyph> = {
     dot(30, 46, 4, c.ink) +
     line(c, 'M44 40 Q50 50 44 60', 4),
   envelope: (c) => box(c, 14, 24, 72, 52, 8) + line(c, 'M18 30 L50 54 L82 30', 5),
-  lock: (c) => line(c, 'M34 44 V32 C34 22 41 16 50 16 C59 16 66 22 66 32 V44') + box(c, 22, 44, 56, 40, 9) + line(c, 'M50 58 V68', 6),
   'lock-question': (c) =>
     line(c, 'M34 44 V32 C34 22 41 16 50 16 C59 16 66 22 66 32 V44') +
     box(c, 22, 44, 56, 40, 9) +
@@ -492,7 +486,6 @@ export const GLYPHS: Record<string, Glyph> = {
   'g-letter': (c) => line(c, 'M74 30 C68 22 60 18 50 18 C32 18 18 32 18 50 C18 68 32 82 50 82 C66 82 78 70 80 54 H52', 9),
   bang: (c) => line(c, 'M50 22 V58', 10) + dot(50, 76, 6, c.ink),
   'ring-empty': (c) => ring(c, 50, 50, 32, 'none', 7),
-  sparkle: (c) => `<path d="${starPath(50, 50, 36, 10, 4)}" fill="${c.accent}"/>`,
   'heart-hands': (c) =>
     body(c, HEART) + line({ ...c, ink: c.paper }, 'M34 44 Q42 54 50 46 Q58 54 66 44', 5),
   users: (c) =>

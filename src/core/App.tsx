@@ -3,7 +3,6 @@ import * as Sentry from '@sentry/react-native';
 import * as Font from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
@@ -14,6 +13,7 @@ import { installCalendarLocale, installDateLocale, installNumberLocale } from '.
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { Fonts, fontAssets } from './theme';
 import { setDefaultFont } from './platform/defaultFont';
+import { GestureHandlerRootView } from './platform/gestureRoot';
 import { installTextEncoding } from './platform/textEncoding';
 
 installTextEncoding();

@@ -1,2 +1,27 @@
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export type HomeParams = {};
+import type { BabyInfor, SubGoalPageParams, WeekPost } from './types';
+
+export type WeekScreenParams = {
+  /** the home record without its lists */
+  data?: BabyInfor | null;
+  /** the week the pregnancy is in; its chip keeps a border */
+  currentWeek?: number | null;
+};
+
+export type WeekDetailParams = {
+  icon?: string | null;
+  data?: WeekPost | null;
+  week?: BabyInfor | null;
+  targetId?: string | null;
+  weekNumber?: number | null;
+  month?: number | null;
+  urlImage?: string | null;
+};
+
+/* Every parameter is optional: the server can name these routes without any. */
+export type HomeParams = {
+  AppScreen: undefined;
+  WeekScreen: WeekScreenParams | undefined;
+  WeekDetailScreen: WeekDetailParams | undefined;
+  DetailSubGoalNonVIPScreen: SubGoalPageParams | undefined;
+  WebviewScreen: undefined;
+};

@@ -462,6 +462,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const passwordOk = await verifyPassword(password ?? '', user?.password_hash ?? placeholderHash());
     if (!user?.password_hash || password === null || !passwordOk) return sendError(reply, 6, GENERIC_REFUSAL);
     if (user.confirmed !== 1) {
+      // The right password of an unconfirmed registration: a code is sent, which the app's code screen
+      // takes to finish the registration.
+      issueOtp(user.phone_number ?? uname);
       return sendError(reply, 'MSG_USER_NOT_CONFIRM', 'Tài khoản chưa được xác minh');
     }
     const outcome = startSession(user.id, header(request, 'deviceId'), header(request, 'registryId'), body.checkoutAllDevice === true);
@@ -901,6 +904,22 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
       db.prepare('DELETE FROM user_devices WHERE user_id = ?').run(user.id);
       return { ok: true };
+    });
+
+    // A registration left unconfirmed, like the seeded one, so a suite can walk the code screen without
+    // using up the shared demo account.
+    app.post('/__test/unconfirmed-account', async (request, reply) => {
+      const body = asRecord(request.body);
+      const phone = readPhone(body.phone);
+      if (!phone || !isAcceptablePassword(body.password)) return reply.code(400).send(errorRecord('INVALID_FIELD', INVALID_VALUE));
+      if (userByPhone.get(phone)) return reply.code(409).send(errorRecord('PHONE_EXISTED', 'Số điện thoại đã được đăng ký'));
+      const fullname = readText(body.fullname, 100);
+      const name = typeof fullname === 'string' ? fullname : null;
+      db.prepare(
+        `INSERT INTO users (username, phone_number, password_hash, display_name, fullname, confirmed, created_at)
+         VALUES (?, ?, ?, ?, ?, 0, ?)`,
+      ).run(phone, phone, await hashPassword(body.password), name, name, now());
+      return { phone };
     });
   }
 }

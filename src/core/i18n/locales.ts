@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import numeral from 'numeral';
-import { LocaleConfig } from 'react-native-calendars';
+// react-native-calendars keeps its locales in xdate's table; importing that alone keeps the calendar library out of
+// start-up.
+import LocaleConfig from 'xdate';
 
 const MONTHS = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
 const MONTHS_SHORT = Array.from({ length: 12 }, (_, i) => `Th${i + 1}`);

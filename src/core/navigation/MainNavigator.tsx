@@ -1,9 +1,10 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { logEvent } from '../analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../constants';
+import { markFirstScreen } from '../platform/firstScreenMark';
 import { MyTabBar } from './MyTabBar';
 import type { TabScreenRouteName } from './routeNames';
 import { screenLoader } from './screenRegistry';
@@ -32,6 +33,7 @@ const AccountTab = tabStack('AccountScreen');
 const logOnPress = (event: string) => ({ tabPress: () => void logEvent(event) });
 
 export function MainNavigator() {
+  useEffect(markFirstScreen, []);
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={(props) => <MyTabBar {...props} />}>
       <Tab.Screen name="Home" component={HomeTab} />

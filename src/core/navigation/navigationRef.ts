@@ -10,7 +10,7 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
  */
 export function navigate(name: string, params?: object): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: true, merge: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true, merge: true }));
 }
 
 /** Replaces the content of the nearest navigator that knows `name` by that single route. */

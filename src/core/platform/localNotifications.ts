@@ -1,17 +1,33 @@
-export type LocalNotification = { id?: string; title?: string; body?: string; data?: Record<string, string> };
+export type LocalNotification = {
+  id?: string;
+  title?: string;
+  body?: string;
+  data?: Record<string, string>;
+  android?: { channelId?: string; importance?: 'default' | 'high'; pressAction?: { id: string } };
+};
 export type ForegroundEvent = { type: 'press' | 'dismissed' | 'delivered'; notification?: LocalNotification };
 type Listener = (event: ForegroundEvent) => void;
+export type NotificationChannel = { id: string; name: string };
 
 /**
- * Local notifications: channels, display and press events. A device build binds a notification library here;
- * this build keeps the shown notifications in memory and lets the page draw them.
+ * Local notifications: permission, channels, display and press events. A device build binds a notification
+ * library here. This build has none that can show a notification (the browser's notification API is not
+ * driven by expo-notifications on web), so it keeps the shown notifications in memory and the app draws them
+ * in-page through `onDisplayed`; a press on the drawn banner comes back as a press event.
  */
 const listeners = new Set<Listener>();
 const shown: LocalNotification[] = [];
 const displayListeners = new Set<(n: LocalNotification) => void>();
+const channels = new Map<string, NotificationChannel>();
 
 export const localNotifications = {
-  async createChannel(channel: { id: string; name: string }): Promise<string> {
+  /** The in-page display needs no permission from the browser. */
+  async requestPermission(): Promise<'authorized' | 'denied'> {
+    return 'authorized';
+  },
+  /** Creating an existing channel again changes nothing. */
+  async createChannel(channel: NotificationChannel): Promise<string> {
+    if (!channels.has(channel.id)) channels.set(channel.id, { ...channel });
     return channel.id;
   },
   async displayNotification(notification: LocalNotification): Promise<string> {
@@ -33,7 +49,14 @@ export const localNotifications = {
   press(notification: LocalNotification): void {
     listeners.forEach((l) => l({ type: 'press', notification }));
   },
+  /** The user swiped a shown notification away. */
+  dismiss(notification: LocalNotification): void {
+    listeners.forEach((l) => l({ type: 'dismissed', notification }));
+  },
   shown(): LocalNotification[] {
     return shown.slice();
+  },
+  channels(): NotificationChannel[] {
+    return [...channels.values()];
   },
 };

@@ -1,31 +1,256 @@
-import { useRoute } from '@react-navigation/native';
-import React, { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import * as Sentry from '@sentry/react-native';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StatusBar, Text, TouchableOpacity, View, type TextInput } from 'react-native';
 
 import { Background } from '../../../components/Background';
-import { PROFILE_KEY, TOKEN_KEY } from '../../../core/constants';
-import { saveStoreData } from '../../../core/store';
+import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { MyAlert } from '../../../components/MyAlert';
+import { ErrorUtils, GENERIC_ERROR } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import type { ServerReply } from '../../../core/api/Repository';
+import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { pushTokenToServer } from '../../../core/notifications/useNotification';
+import { getUniqueId } from '../../../core/platform/deviceId';
+import { push } from '../../../core/platform/push';
+import { StorageSession, readStoreData, saveStoreData } from '../../../core/store';
 import { Colors } from '../../../core/theme';
+import { checkPassword, checkPhone } from '../../formValidators';
+import { replyBody } from '../../refusal';
+import { accountRepository, type SignInReply } from '../../repositories/AccountRepository';
+import { userRepository } from '../../repositories/UserRepository';
+import { accountService } from '../../services/accountService';
+import { socialHelpers } from '../../socialHelpers';
+import { classifyLoginRefusal, lockMinutesLeft, loginFormPasses } from './loginRules';
+import { styles } from './styles';
 
-/** Every opening of the sign-in screen clears the stored sign-in. */
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/** A device without a push token still signs in; the server then has no token to send to. */
+async function pushToken(): Promise<string> {
+  try {
+    return (await push.getToken()) ?? '';
+  } catch {
+    return '';
+  }
+}
+
 export function LoginScreen() {
-  const route = useRoute();
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const { signIn } = useAuth();
+  const passwordRef = useRef<TextInput>(null);
+  const deviceId = useRef('');
+  const [phoneError, setPhoneError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [devicesDialog, setDevicesDialog] = useState(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+
+  const [phoneNumber, setPhoneNumber, password, setPassword, loading, setLoading, login] = accountService.useLogin(
+    (reply) => {
+      onSignedIn(reply).catch(() => setLoading(false));
+    },
+    (failure) => onRefused(failure),
+  );
+
+  async function onSignedIn(reply: ServerReply<SignInReply>) {
+    const body = reply?.body;
+    await saveStoreData(TOKEN_KEY, body?.access_token);
+    if (body?.requireUpdateProfile) {
+      setLoading(false);
+      later(500, () => navigation.navigate('FirstLoginScreen', { socialLogin: body.socialLogin }));
+      return;
+    }
+    try {
+      const token = await pushToken();
+      const record = (await userRepository.profile())?.body;
+      StorageSession.userInfo = record ?? null;
+      if (!record?.userId) {
+        setLoading(false);
+        ToastUtils.show(GENERIC_ERROR);
+        return;
+      }
+      if (token) {
+        pushTokenToServer({ userId: record.userId, token }).catch((error) => console.log('Sending the push token failed', error));
+      }
+      signIn({ profile: record });
+      setLoading(false);
+      later(500, () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    } catch {
+      setLoading(false);
+      ToastUtils.show(GENERIC_ERROR);
+    }
+  }
+
+  function onRefused(failure: unknown) {
+    setLoading(false);
+    later(300, () => {
+      const body = replyBody(failure);
+      const outcome = classifyLoginRefusal(body);
+      if (outcome.kind === 'notConfirmed') {
+        // The code screen registers the account with these values, so it gets what this screen holds.
+        navigation.navigate('VerifyCationScreen', {
+          email: phoneNumber,
+          data: { phoneNumber, password, displayName: '' },
+        });
+      } else if (outcome.kind === 'devices') {
+        setDevicesDialog(true);
+      } else {
+        ErrorUtils.showError(outcome.text);
+        if (outcome.lock) void saveStoreData(BLOCK_5_MINUTE + phoneNumber, new Date());
+      }
+    });
+  }
+
   useEffect(() => {
-    void saveStoreData(TOKEN_KEY, null);
     void saveStoreData(PROFILE_KEY, null);
+    void saveStoreData(TOKEN_KEY, null);
+    getUniqueId()
+      .then((id) => {
+        deviceId.current = id;
+      })
+      .catch(() => undefined);
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
   }, []);
+
+  const formPasses = loginFormPasses(phoneNumber, password);
+
+  const onLogin = async () => {
+    if (loading) return;
+    Keyboard.dismiss();
+    checkPhone(t, phoneNumber, setPhoneError);
+    checkPassword(t, password, setPasswordError);
+    if (!formPasses) return;
+    const minutes = lockMinutesLeft(await readStoreData<string>(BLOCK_5_MINUTE + phoneNumber), Date.now());
+    if (minutes !== null) {
+      ToastUtils.show(t('message.tryAfter5Minute', { minutes }));
+      return;
+    }
+    await saveStoreData(USERNAME, phoneNumber);
+    void login(deviceId.current, await pushToken(), false);
+  };
+
+  const onAgreeDevices = async () => {
+    setDevicesDialog(false);
+    const token = await pushToken();
+    later(300, () => void login(deviceId.current, token, true));
+  };
+
+  const onGoogle = async () => {
+    const token = await pushToken();
+    try {
+      const result = await socialHelpers.signinGoogle();
+      if (!result?.idToken) return;
+      setLoading(true);
+      const reply = await accountRepository.loginGoogle(result.idToken, deviceId.current, token);
+      await onSignedIn(reply);
+    } catch (failure) {
+      setLoading(false);
+      ErrorUtils.showError(failure);
+      Sentry.captureException(failure);
+    }
+  };
+
   return (
-    <Background backgroundColor={Colors.white}>
-      <View style={styles.body} testID="login-screen">
-        <Text style={styles.text}>{route.name}</Text>
-      </View>
+    <Background isLoading={loading} backgroundColor={Colors.white}>
+      <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
+      <ScrollView
+        testID="login-screen"
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
+        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+          <View style={styles.hero}>
+            <View style={styles.heroText}>
+              <FastImageCustomer name="login-logo" style={styles.logo} />
+              <Text style={styles.title}>Ứng dụng vẹn toàn cho hành trình làm mẹ</Text>
+              <Text style={styles.subtitle}>Sức khỏe thai kỳ, Chăm sóc trẻ sơ sinh, Giáo dục sớm cho con...</Text>
+            </View>
+            <FastImageCustomer name="login-mom" style={styles.mom} resizeMode="contain" />
+          </View>
+
+          <View style={styles.form}>
+            <CustomerTextInput
+              testID="login-phone"
+              value={phoneNumber}
+              placeholder={t('login.phoneNumber')}
+              keyboardType="phone-pad"
+              returnKeyType="next"
+              errorText={phoneError}
+              inputContainerStyle={styles.inputBox}
+              onChangeText={(text) => {
+                setPhoneError('');
+                setPhoneNumber(text);
+              }}
+              onBlur={() => checkPhone(t, phoneNumber, setPhoneError)}
+              onSubmitEditing={() => passwordRef.current?.focus()}
+            />
+            <CustomerTextInput
+              ref={passwordRef}
+              testID="login-password"
+              value={password}
+              placeholder={t('login.password')}
+              secureTextEntry
+              returnKeyType="done"
+              errorText={passwordError}
+              inputContainerStyle={styles.inputBox}
+              onChangeText={(text) => {
+                setPasswordError('');
+                setPassword(text);
+              }}
+              onBlur={() => checkPassword(t, password, setPasswordError)}
+              onSubmitEditing={() => void onLogin()}
+            />
+            <TouchableOpacity style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
+              <Text style={styles.forgotText}>{t('login.forgot')}</Text>
+            </TouchableOpacity>
+
+            <TouchableOpacity
+              testID="login-submit"
+              accessibilityRole="button"
+              style={[styles.button, formPasses ? styles.buttonReady : styles.buttonIdle]}
+              onPress={() => void onLogin()}
+            >
+              <Text style={[styles.buttonText, formPasses ? styles.buttonTextReady : styles.buttonTextIdle]}>
+                {t('login.btLogin')}
+              </Text>
+            </TouchableOpacity>
+
+            <Text style={styles.social}>{t('login.social')}</Text>
+            <TouchableOpacity testID="login-google" accessibilityRole="button" style={styles.google} onPress={() => void onGoogle()}>
+              <FastImageCustomer name="new-google" style={styles.googleIcon} />
+              <Text style={styles.googleText}>Tiếp tục với Google</Text>
+            </TouchableOpacity>
+          </View>
+
+          <Text style={styles.consent} onPress={() => navigation.navigate('PrivacyScreen')}>
+            {'Bằng việc tiếp tục, bạn đồng ý với '}
+            <Text style={styles.consentStrong}>Điều khoản sử dụng</Text>
+            {' và '}
+            <Text style={styles.consentStrong}>Chính sách bảo mật</Text>
+            {' của Nurtelo'}
+          </Text>
+        </Pressable>
+      </ScrollView>
+      <MyAlert
+        modalVisible={devicesDialog}
+        content="Đã quá số lượng thiết bị đăng nhập đồng thời. Mẹ có muốn đăng xuất trên tất cả các thiết bị không?"
+        onCancel={() => setDevicesDialog(false)}
+        onSubmit={() => void onAgreeDevices()}
+      />
     </Background>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { color: Colors.neutral3 },
-});
 
 export default LoginScreen;

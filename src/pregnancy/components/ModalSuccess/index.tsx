@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginBottom: 12 },
   title: { fontWeight: '700', fontSize: Fonts.size.size16, textAlign: 'center', color: Colors.neutral1 },
   message: { marginTop: 8, fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral3 },
-  button: { marginTop: 20, backgroundColor: '#4A90E2', borderRadius: 20, paddingHorizontal: 28, height: 40, justifyContent: 'center' },
+  button: { marginTop: 20, backgroundColor: Colors.blue, borderRadius: 20, paddingHorizontal: 28, height: 40, justifyContent: 'center' },
   buttonText: { color: Colors.white, fontWeight: '600' },
 });
 

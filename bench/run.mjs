@@ -1,0 +1,445 @@
+// Start-up time and bundle size of the app against a bare Expo shell on the same framework versions.
+// Builds the web and Android (Hermes) exports of both, times the web start in headless Chromium with the two
+// interleaved, measures the bundles, prints a table and writes bench/results/latest.json.
+//
+//   node bench/run.mjs                 build both, 12 measured pairs
+//   BENCH_PAIRS=20 node bench/run.mjs  more pairs (at least 10)
+//   BENCH_SKIP_BUILD=1 ...             reuse the exports in bench/.out
+//   BENCH_APP_DIR=/path ...            benchmark another checkout of the app (default: this repository)
+import { spawn, execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, createWriteStream } from 'node:fs';
+import { createServer } from 'node:http';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+
+import { chromium } from 'playwright-core';
+
+const BENCH = path.dirname(fileURLToPath(import.meta.url));
+const ROOT = path.dirname(BENCH);
+const OUT = path.join(BENCH, '.out');
+const RESULTS = path.join(BENCH, 'results');
+
+const APP_DIR = path.resolve(process.env.BENCH_APP_DIR ?? ROOT);
+const BASELINE_DIR = path.join(BENCH, 'baseline');
+const PAIRS = Math.max(10, Number.parseInt(process.env.BENCH_PAIRS ?? '12', 10) || 12);
+const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
+const MARK = 'first-screen';
+const RUN_TIMEOUT_MS = 30_000;
+const VIEWPORT = { width: 390, height: 844 };
+const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
+
+const TARGETS = { webStart: 1.3, hermes: 3, webGzip: 3 };
+const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+
+const SUBJECTS = [
+  { key: 'app', label: 'app', dir: APP_DIR, api: true },
+  { key: 'baseline', label: 'baseline', dir: BASELINE_DIR, api: false },
+];
+
+// ---------------------------------------------------------------------------------------------------------- build
+
+function exportDir(subject, platform) {
+  return path.join(OUT, `${subject.key}-${platform}`);
+}
+
+/** One `expo export`, its output kept in bench/.out/logs and shown only when it fails. */
+function expoExport(subject, platform) {
+  const outputDir = exportDir(subject, platform);
+  const log = path.join(OUT, 'logs', `${subject.key}-${platform}.log`);
+  rmSync(outputDir, { recursive: true, force: true });
+  mkdirSync(path.dirname(log), { recursive: true });
+  const started = Date.now();
+  return new Promise((resolve, reject) => {
+    const stream = createWriteStream(log);
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+      cwd: subject.dir,
+      env: { ...process.env, ...EXPO_ENV },
+      stdio: ['ignore', 'pipe', 'pipe'],
+    });
+    child.stdout.pipe(stream, { end: false });
+    child.stderr.pipe(stream, { end: false });
+    child.on('error', reject);
+    child.on('close', (code) => {
+      stream.end();
+      const seconds = ((Date.now() - started) / 1000).toFixed(1);
+      if (code === 0) {
+        console.log(`  ${subject.label} ${platform}: ${seconds} s`);
+        resolve();
+      } else {
+        const text = existsSync(log) ? readFileSync(log, 'utf8') : '';
+        console.error(text.split('\n').slice(-60).join('\n'));
+        reject(new Error(`${subject.label} ${platform} export failed (exit ${code}); full log: ${path.relative(ROOT, log)}`));
+      }
+    });
+  });
+}
+
+async function buildAll() {
+  console.log('Building the exports…');
+  // Web and Android of one project share its Metro cache; the two projects run one after the other so neither
+  // build slows the other's into a timeout on a small machine.
+  for (const subject of SUBJECTS) {
+    await Promise.all([expoExport(subject, 'web'), expoExport(subject, 'android')]);
+  }
+}
+
+// ----------------------------------------------------------------------------------------------------------- size
+
+function filesUnder(dir, suffix) {
+  if (!existsSync(dir)) return [];
+  const found = [];
+  for (const entry of readdirSync(dir, { withFileTypes: true })) {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) found.push(...filesUnder(full, suffix));
+    else if (entry.name.endsWith(suffix)) found.push(full);
+  }
+  return found;
+}
+
+function sizes(subject) {
+  const webFiles = filesUnder(path.join(exportDir(subject, 'web'), '_expo', 'static', 'js', 'web'), '.js');
+  const hbcFiles = filesUnder(path.join(exportDir(subject, 'android'), '_expo', 'static', 'js', 'android'), '.hbc');
+  if (webFiles.length === 0) throw new Error(`No web JavaScript in ${path.relative(ROOT, exportDir(subject, 'web'))}`);
+  if (hbcFiles.length === 0) throw new Error(`No Hermes bundle in ${path.relative(ROOT, exportDir(subject, 'android'))}`);
+  const root = exportDir(subject, 'web');
+  const byPath = {};
+  let webRaw = 0;
+  let webGzip = 0;
+  for (const file of webFiles) {
+    const bytes = readFileSync(file);
+    const entry = { raw: bytes.length, gzip: gzipSync(bytes, { level: 9 }).length };
+    byPath[`/${path.relative(root, file).split(path.sep).join('/')}`] = entry;
+    webRaw += entry.raw;
+    webGzip += entry.gzip;
+  }
+  const hermes = hbcFiles.reduce((sum, file) => sum + statSync(file).size, 0);
+  return { webRaw, webGzip, hermes, webFiles: webFiles.length, hbcFiles: hbcFiles.length, byPath };
+}
+
+// --------------------------------------------------------------------------------------------------------- server
+
+const TYPES = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+/** Serves one web export on 127.0.0.1; the app's /api/* answers 404, which its first screen does not need. */
+function serve(dir, { api }) {
+  const root = path.resolve(dir);
+  const server = createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    if (api && (pathname === '/api' || pathname.startsWith('/api/'))) {
+      res.writeHead(404, { 'content-type': 'application/json' }).end('{"code":404,"message":"Not found"}');
+      return;
+    }
+    let file = path.resolve(root, `.${pathname}`);
+    if (file !== root && !file.startsWith(root + path.sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    if (!existsSync(file) || statSync(file).isDirectory()) {
+      // Routes of the single-page export all open index.html; a missing file with an extension is a 404.
+      if (path.extname(pathname)) {
+        res.writeHead(404).end();
+        return;
+      }
+      file = path.join(root, 'index.html');
+    }
+    const body = readFileSync(file);
+    res.writeHead(200, {
+      'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'content-length': body.length,
+      'cache-control': 'no-store',
+    });
+    res.end(body);
+  });
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }));
+  });
+}
+
+// ------------------------------------------------------------------------------------------------------ start time
+
+function chromiumPath() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv && existsSync(fromEnv)) return fromEnv;
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }).trim();
+      if (found) return found;
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
+}
+
+// Runs in the page before any of its scripts. When the first screen sets its mark, waits for the next frame to be
+// produced and then for the main thread to take a fresh task: by then the screen is drawn and an input event would
+// be handled. Times are milliseconds since navigation start.
+const PROBE = `(() => {
+  const MARK = ${JSON.stringify(MARK)};
+  let settle;
+  const done = new Promise((resolve) => { settle = resolve; });
+  window.__bench = { done };
+  let seen = false;
+  const onMark = (entry) => {
+    if (seen) return;
+    seen = true;
+    requestAnimationFrame(() => {
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => {
+        const ready = performance.now();
+        const nav = performance.getEntriesByType('navigation')[0];
+        const paint = performance.getEntriesByName('first-contentful-paint')[0];
+        const scripts = performance.getEntriesByType('resource')
+          .filter((r) => r.initiatorType === 'script' || /\\.js(\\?|$)/.test(r.name))
+          .map((r) => new URL(r.name).pathname);
+        settle({
+          scripts,
+          ready,
+          mark: entry.startTime,
+          fcp: paint ? paint.startTime : null,
+          domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
+        });
+      };
+      channel.port2.postMessage(0);
+    });
+  };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) if (entry.name === MARK) onMark(entry);
+  }).observe({ type: 'mark', buffered: true });
+})();`;
+
+async function measureOnce(browser, origin) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript({ content: PROBE });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const result = await Promise.race([
+      page.evaluate(() => window.__bench.done),
+      new Promise((resolve) => setTimeout(() => resolve(null), RUN_TIMEOUT_MS)),
+    ]);
+    if (!result) {
+      const hint = errors.length ? ` Page errors: ${errors.slice(0, 3).join(' | ')}` : '';
+      throw new Error(
+        `${origin}: no "${MARK}" mark within ${RUN_TIMEOUT_MS / 1000} s. The first screen must call markFirstScreen() ` +
+          `(src/core/platform/firstScreenMark.ts) once it is shown.${hint}`,
+      );
+    }
+    return result;
+  } finally {
+    await context.close();
+  }
+}
+
+function median(values) {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+function summary(values) {
+  return { median: median(values), min: Math.min(...values), max: Math.max(...values), runs: values };
+}
+
+async function measureStart() {
+  const executablePath = chromiumPath();
+  const servers = await Promise.all(SUBJECTS.map((s) => serve(exportDir(s, 'web'), { api: s.api })));
+  const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
+  try {
+    const version = browser.version();
+    console.log(`\nTiming the web start: Chromium ${version}, ${PAIRS} pairs (app, baseline interleaved) after one warm-up pair…`);
+    const runs = { app: [], baseline: [] };
+    for (let pair = 0; pair <= PAIRS; pair += 1) {
+      const row = [];
+      for (let i = 0; i < SUBJECTS.length; i += 1) {
+        const result = await measureOnce(browser, servers[i].origin);
+        if (pair > 0) runs[SUBJECTS[i].key].push(result);
+        row.push(result.ready.toFixed(0).padStart(5));
+      }
+      console.log(`  ${pair === 0 ? 'warm-up' : `pair ${String(pair).padStart(2)}`}: app ${row[0]} ms   baseline ${row[1]} ms`);
+    }
+    const ratios = runs.app.map((r, i) => r.ready / runs.baseline[i].ready);
+    return {
+      chromium: version,
+      scripts: { app: runs.app[0].scripts, baseline: runs.baseline[0].scripts },
+      app: { ...summary(runs.app.map((r) => r.ready)), mark: summary(runs.app.map((r) => r.mark)) },
+      baseline: { ...summary(runs.baseline.map((r) => r.ready)), mark: summary(runs.baseline.map((r) => r.mark)) },
+      ratio: summary(ratios),
+    };
+  } finally {
+    await browser.close();
+    await Promise.all(servers.map(({ server }) => new Promise((resolve) => server.close(resolve))));
+  }
+}
+
+// ---------------------------------------------------------------------------------------------------------- report
+
+function versions() {
+  const names = [
+    'expo',
+    'react',
+    'react-dom',
+    'react-native',
+    'react-native-web',
+    '@react-navigation/native',
+    '@react-navigation/native-stack',
+    '@react-navigation/bottom-tabs',
+  ];
+  const out = {};
+  for (const name of names) {
+    try {
+      out[name] = JSON.parse(readFileSync(path.join(ROOT, 'node_modules', name, 'package.json'), 'utf8')).version;
+    } catch {
+      out[name] = null;
+    }
+  }
+  return out;
+}
+
+const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
+const ms = (value) => `${value.toFixed(0)} ms`;
+const x = (value) => `${value.toFixed(2)}×`;
+const verdict = (value, target) => (value <= target ? 'ok' : 'MISSED');
+
+function printTable(start, size) {
+  const rows = [
+    ['', 'app', 'baseline', 'app/baseline', 'target'],
+    [
+      'web start, median',
+      ms(start.app.median),
+      ms(start.baseline.median),
+      x(start.ratio.median),
+      `≤ ${TARGETS.webStart}  ${verdict(start.ratio.median, TARGETS.webStart)}`,
+    ],
+    [
+      '  min–max',
+      `${start.app.min.toFixed(0)}–${ms(start.app.max)}`,
+      `${start.baseline.min.toFixed(0)}–${ms(start.baseline.max)}`,
+      `${start.ratio.min.toFixed(2)}–${x(start.ratio.max)}`,
+      '',
+    ],
+    ['web JS, raw', kb(size.app.webRaw), kb(size.baseline.webRaw), x(size.ratio.webRaw), ''],
+    ['web JS, gzip', kb(size.app.webGzip), kb(size.baseline.webGzip), x(size.ratio.webGzip), `≤ ${TARGETS.webGzip}  ${verdict(size.ratio.webGzip, TARGETS.webGzip)}`],
+    [
+      '  loaded for 1st screen',
+      kb(size.app.firstScreen.webGzip),
+      kb(size.baseline.firstScreen.webGzip),
+      x(size.ratio.firstScreenWebGzip),
+      `≤ ${TARGETS.webGzip}  ${verdict(size.ratio.firstScreenWebGzip, TARGETS.webGzip)}`,
+    ],
+    ['Hermes bundle (.hbc)', kb(size.app.hermes), kb(size.baseline.hermes), x(size.ratio.hermes), `≤ ${TARGETS.hermes}  ${verdict(size.ratio.hermes, TARGETS.hermes)}`],
+  ];
+  const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
+  console.log('');
+  for (const [i, row] of rows.entries()) {
+    console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   ').trimEnd());
+    if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('   '));
+  }
+  console.log(`\nweb start: navigation start until the first screen's "${MARK}" mark has been drawn and the page takes input.`);
+  console.log('web JS: every script of the export; "loaded for 1st screen": the scripts the page had fetched by then (gzip -9).');
+}
+
+async function main() {
+  const began = Date.now();
+  if (!existsSync(path.join(APP_DIR, 'package.json'))) throw new Error(`No app at ${APP_DIR}`);
+  if (SKIP_BUILD) console.log('Reusing the exports in bench/.out.');
+  else await buildAll();
+
+  const size = { app: sizes(SUBJECTS[0]), baseline: sizes(SUBJECTS[1]) };
+  size.ratio = {
+    webRaw: size.app.webRaw / size.baseline.webRaw,
+    webGzip: size.app.webGzip / size.baseline.webGzip,
+    hermes: size.app.hermes / size.baseline.hermes,
+  };
+  const start = await measureStart();
+  for (const subject of SUBJECTS) {
+    const own = size[subject.key];
+    const loaded = [...new Set(start.scripts[subject.key])].filter((p) => own.byPath[p]);
+    own.firstScreen = {
+      files: loaded,
+      webRaw: loaded.reduce((sum, p) => sum + own.byPath[p].raw, 0),
+      webGzip: loaded.reduce((sum, p) => sum + own.byPath[p].gzip, 0),
+    };
+  }
+  size.ratio.firstScreenWebRaw = size.app.firstScreen.webRaw / size.baseline.firstScreen.webRaw;
+  size.ratio.firstScreenWebGzip = size.app.firstScreen.webGzip / size.baseline.firstScreen.webGzip;
+  printTable(start, size);
+
+  const report = {
+    date: new Date().toISOString(),
+    machine: { cpus: os.cpus().length, cpu: os.cpus()[0]?.model ?? null, memoryGB: Math.round(os.totalmem() / 2 ** 30), node: process.version, platform: `${os.platform()} ${os.release()}` },
+    versions: versions(),
+    method: {
+      pairs: PAIRS,
+      warmUpPairs: 1,
+      order: 'app, baseline, app, baseline, …',
+      browser: `headless Chromium ${start.chromium}, fresh context per run, CPU throttling rate 1, viewport ${VIEWPORT.width}×${VIEWPORT.height}`,
+      webStart: `ms from navigation start until the frame after the "${MARK}" mark has been produced and the main thread takes a new task`,
+      gzip: 'zlib level 9 over every web JavaScript file of the export',
+    },
+    targets: TARGETS,
+    start: {
+      app: start.app,
+      baseline: start.baseline,
+      ratio: start.ratio,
+      met: start.ratio.median <= TARGETS.webStart,
+    },
+    size: {
+      app: size.app,
+      baseline: size.baseline,
+      ratio: size.ratio,
+      met: {
+        webGzip: size.ratio.webGzip <= TARGETS.webGzip,
+        firstScreenWebGzip: size.ratio.firstScreenWebGzip <= TARGETS.webGzip,
+        hermes: size.ratio.hermes <= TARGETS.hermes,
+      },
+    },
+  };
+  mkdirSync(RESULTS, { recursive: true });
+  const file = path.join(RESULTS, 'latest.json');
+  writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
+  console.log(`Wrote ${path.relative(process.cwd(), file) || file} (${((Date.now() - began) / 1000).toFixed(0)} s in all).`);
+}
+
+main().catch((error) => {
+  console.error(`\nbench: ${error.message}`);
+  process.exit(1);
+});

@@ -1,0 +1,150 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { Area, AreaContext } from '../area';
+import { errorRecord, sendError } from '../reply';
+
+/**
+ * Uploaded files: POST files/uploadFile takes a multipart form whose part "file" is stored on disk beside the
+ * data file; the reply names it by an unguessable key whose address needs the bearer token to be read back.
+ */
+
+export const MAX_UPLOAD_BYTES = 10 * 1024 * 1024;
+
+/** Media types served back as they were sent; anything else is stored but served as a download. */
+const SERVED_TYPES = new Set([
+  'image/jpeg',
+  'image/png',
+  'image/gif',
+  'image/webp',
+  'image/heic',
+  'image/heif',
+  'video/mp4',
+  'video/quicktime',
+  'video/x-m4v',
+]);
+
+export type MultipartPart = { name: string; filename: string | null; contentType: string; data: Buffer };
+
+function headerParam(value: string, key: string): string | null {
+  const match = new RegExp(`(?:^|;)\\s*${key}\\s*=\\s*(?:"([^"]*)"|([^;\\s]*))`, 'i').exec(value);
+  if (!match) return null;
+  return match[1] ?? match[2] ?? null;
+}
+
+/** Splits a multipart/form-data body into its parts; null when the body does not follow the form. */
+export function parseMultipart(body: Buffer, contentType: string): MultipartPart[] | null {
+  const boundary = headerParam(contentType, 'boundary');
+  if (!boundary || boundary.length > 200) return null;
+  const delimiter = Buffer.from(`--${boundary}`);
+  const parts: MultipartPart[] = [];
+  let start = body.indexOf(delimiter);
+  if (start < 0) return null;
+  for (;;) {
+    start += delimiter.length;
+    if (body.subarray(start, start + 2).toString() === '--') return parts;
+    if (body.subarray(start, start + 2).toString() !== '\r\n') return null;
+    start += 2;
+    const headerEnd = body.indexOf('\r\n\r\n', start);
+    if (headerEnd < 0) return null;
+    const next = body.indexOf(Buffer.concat([Buffer.from('\r\n'), delimiter]), headerEnd + 4);
+    if (next < 0) return null;
+    const headers: Record<string, string> = {};
+    for (const line of body.subarray(start, headerEnd).toString('utf8').split('\r\n')) {
+      const colon = line.indexOf(':');
+      if (colon > 0) headers[line.slice(0, colon).trim().toLowerCase()] = line.slice(colon + 1).trim();
+    }
+    const disposition = headers['content-disposition'] ?? '';
+    const name = headerParam(disposition, 'name');
+    if (name !== null) {
+      parts.push({
+        name,
+        filename: headerParam(disposition, 'filename'),
+        contentType: (headers['content-type'] ?? 'application/octet-stream').split(';')[0].trim().toLowerCase(),
+        data: body.subarray(headerEnd + 4, next),
+      });
+    }
+    start = next + 2;
+  }
+}
+
+function schema(db: Database.Database): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS uploaded_files (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      file_key TEXT NOT NULL UNIQUE,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      content_type TEXT NOT NULL,
+      size INTEGER NOT NULL,
+      created_at INTEGER NOT NULL
+    );
+  `);
+}
+
+/** Files live in "files" beside the data file (a temporary folder for an in-memory store). */
+function filesDir(db: Database.Database): string {
+  const base = db.name === ':memory:' || !db.name ? fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-files-')) : path.dirname(db.name);
+  const dir = path.join(base, 'files');
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+const KEY_PATTERN = /^[a-f0-9]{32}$/;
+
+function routes(app: FastifyInstance, ctx: AreaContext) {
+  const { db, auth, now } = ctx;
+  const dir = filesDir(db);
+  const insert = db.prepare(
+    'INSERT INTO uploaded_files (file_key, user_id, content_type, size, created_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const byKey = db.prepare('SELECT file_key, content_type, size FROM uploaded_files WHERE file_key = ?');
+
+  // The multipart reader stays inside this scope: no other area sees it.
+  app.register(async (scope) => {
+    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_UPLOAD_BYTES }, (request, body, done) => {
+      const parts = parseMultipart(body as Buffer, String(request.headers['content-type'] ?? ''));
+      if (!parts) {
+        const error = new Error('malformed multipart body') as Error & { statusCode: number };
+        error.statusCode = 400;
+        return done(error);
+      }
+      done(null, parts);
+    });
+
+    scope.post('/files/uploadFile', { preHandler: auth.required, bodyLimit: MAX_UPLOAD_BYTES }, async (request, reply) => {
+      const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+      const file = parts.find((p) => p.name === 'file' && p.filename !== null);
+      if (!file) return sendError(reply, 'FILE_REQUIRED', 'Vui lòng chọn một tệp', 'file');
+      if (file.data.length === 0) return sendError(reply, 'FILE_EMPTY', 'Tệp rỗng', 'file');
+      const key = randomBytes(16).toString('hex');
+      fs.writeFileSync(path.join(dir, key), file.data);
+      const row = insert.run(key, auth.userId(request), file.contentType, file.data.length, now());
+      return { attachId: Number(row.lastInsertRowid), linkUrl: [`${origin(request)}/api/files/attachments/${key}`] };
+    });
+  });
+
+  app.get('/files/attachments/:key', { preHandler: auth.required }, async (request, reply) => {
+    const key = String((request.params as { key?: string }).key ?? '');
+    const row = KEY_PATTERN.test(key)
+      ? (byKey.get(key) as { file_key: string; content_type: string; size: number } | undefined)
+      : undefined;
+    if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    const served = SERVED_TYPES.has(row.content_type);
+    reply
+      .header('content-type', served ? row.content_type : 'application/octet-stream')
+      .header('content-disposition', served ? 'inline' : 'attachment')
+      .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
+      .header('cache-control', 'private, max-age=86400');
+    return reply.send(fs.readFileSync(path.join(dir, row.file_key)));
+  });
+}
+
+export const files: Area = { name: 'files', schema, seed: () => undefined, routes };

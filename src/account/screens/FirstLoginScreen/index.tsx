@@ -1,0 +1,448 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { logEvent } from '../../../core/analytics/logEvent';
+import { CODE_FLOW, FIREBASE_LOG_EVENT } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { analytics } from '../../../core/platform/analytics';
+import { StorageSession } from '../../../core/store';
+import { Colors } from '../../../core/theme';
+import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { BottomSheet } from '../../components/BottomSheet';
+import { CalendarSheet } from '../../components/CalendarSheet';
+import { DateField } from '../../components/DateField';
+import { FieldLabel } from '../../components/FieldLabel';
+import { SelectField } from '../../components/SelectField';
+import {
+  CYCLE_OPTIONS,
+  GENDER_OPTIONS,
+  answersForPhase,
+  applyDay,
+  babyAgeLine,
+  babyCalledBy,
+  calendarBounds,
+  questionnaireBody,
+  subGoalCodes,
+  validateAnswers,
+  type Answers,
+  type DateField as DateFieldName,
+  type DueMode,
+  type Estimate,
+  type FieldErrors,
+} from '../../phase/rules';
+import { useSubGoalsOfPhase } from '../../phase/useSubGoalsOfPhase';
+import { refusalRecord, refusalText, replyBody } from '../../refusal';
+import { userRepository } from '../../repositories/UserRepository';
+import { targetService } from '../../services/targetService';
+import type { TargetOption } from '../../types';
+import { styles } from './styles';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+export function FirstLoginScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const route = useRoute<RouteProp<RootStackParamList, 'FirstLoginScreen'>>();
+  const socialLogin = route.params?.socialLogin === true;
+  const { signIn } = useAuth();
+  const referralRef = useRef<TextInput>(null);
+  const nicknameRef = useRef<TextInput>(null);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+
+  const [step, setStep] = useState<0 | 1>(socialLogin ? 0 : 1);
+  const [now] = useState(Date.now);
+  const [phases, setPhases] = useState<TargetOption[]>([]);
+  const [phoneNumber, setPhoneNumber] = useState('');
+  const [refCode, setRefCode] = useState(StorageSession.referralCode ?? '');
+  const [answers, replaceAnswers] = useState<Answers>({ subGoals: [] });
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [estimate, setEstimate] = useState<Estimate>('');
+  const [ageText, setAgeText] = useState('');
+  const [dueMode, setDueMode] = useState<DueMode>(0);
+  const [calendar, setCalendar] = useState<{ field: DateFieldName; minDate?: string; maxDate?: string } | null>(null);
+  const calendarField = calendar?.field ?? null;
+  const [calculatorOpen, setCalculatorOpen] = useState(false);
+  const [profileLoading, setProfileLoading] = useState(false);
+
+  const setAnswers = (next: Answers | ((a: Answers) => Answers)) => {
+    replaceAnswers(next);
+    setErrors({});
+  };
+
+  const subGoals = useSubGoalsOfPhase((failure) => ErrorUtils.showError(failure));
+
+  const [phasesLoading, loadPhases] = targetService.useGetTargetAndSurvey(
+    (reply) => {
+      const list = reply?.body ?? [];
+      setPhases(list);
+      const first = list[0]?.codeFlow;
+      setAnswers((a) => ({ ...a, codeFlow: first, cycleTime: first === CODE_FLOW.MONG_CON ? 28 : '' }));
+      if (first) void subGoals.load(first);
+    },
+    (failure) => {
+      const body = replyBody(failure);
+      const field = refusalRecord(body)?.field;
+      if (typeof field === 'string' && field) setErrors((e) => ({ ...e, [field]: refusalText(body) }));
+      else ToastUtils.show(refusalText(body));
+    },
+  );
+
+  const [weeksLoading, fetchWeeksOld] = targetService.useWeeksOld(
+    (reply) => setAgeText(reply?.body?.weeksOld ?? ''),
+    (failure) => console.log('Pregnancy age look-up failed', replyBody(failure)),
+  );
+  const [estimateLoading, fetchEstimate] = targetService.useBirthdayEstimate(
+    (reply) => {
+      setEstimate(reply?.body?.dayOfEstimate ?? '');
+      setAgeText(reply?.body?.weeksOld ?? '');
+    },
+    (failure) => console.log('Due date estimate failed', replyBody(failure)),
+  );
+
+  const getProfile = async () => {
+    setProfileLoading(true);
+    try {
+      const record = (await userRepository.profile())?.body;
+      if (!record) throw new Error('No user record in the reply');
+      signIn({ profile: record });
+      setProfileLoading(false);
+      timers.current.push(setTimeout(() => navigation.navigate('Main'), 500));
+    } catch (failure) {
+      setProfileLoading(false);
+      ErrorUtils.showError(failure);
+    }
+  };
+
+  const [posting, postAnswers] = targetService.usePostTargetAndSurvey(
+    () => {
+      ToastUtils.show('Cảm ơn mẹ đã chia sẻ và giúp Nurtelo có thể hỗ trợ mẹ nhiều hơn!', 2000);
+      void getProfile();
+    },
+    (failure) => ErrorUtils.showError(failure),
+  );
+
+  useEffect(() => {
+    void analytics.logSignUp('app');
+    void loadPhases();
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+    // The questionnaire starts once per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const codeFlow = answers.codeFlow;
+  const set = <K extends keyof Answers>(key: K, value: Answers[K]) => setAnswers((a) => ({ ...a, [key]: value }));
+  const trimName = (key: 'nickname' | 'babyName') => setAnswers((a) => ({ ...a, [key]: (a[key] ?? '').trim() }));
+
+  const onChoosePhase = (next: string) => {
+    setAnswers(answersForPhase(next));
+    void subGoals.load(next);
+    setEstimate('');
+    setAgeText('');
+    setDueMode(0);
+  };
+
+  const onDayPress = (day: number) => {
+    if (!calendarField) return;
+    const outcome = applyDay(answers, calendarField, day);
+    if (outcome.fetch === 'weeksOld') void fetchWeeksOld(day);
+    if (outcome.fetch === 'birthdayEstimate') void fetchEstimate(day);
+    if (outcome.clearEstimate) setEstimate('');
+    if (outcome.dueMode !== undefined) setDueMode(outcome.dueMode);
+    setAnswers(outcome.answers);
+    setCalendar(null);
+  };
+
+  const onSubmit = () => {
+    const body = questionnaireBody(answers, {
+      estimate,
+      subGoalCodes: subGoalCodes(subGoals.list, subGoals.owner, codeFlow),
+      refCode,
+      socialLogin,
+      phoneNumber,
+    });
+    void postAnswers(body);
+  };
+
+  const onStep1Submit = () => {
+    const found = validateAnswers(answers, dueMode);
+    if (Object.keys(found).length > 0) {
+      setErrors((e) => ({ ...e, ...found }));
+      return;
+    }
+    onSubmit();
+    void logEvent(FIREBASE_LOG_EVENT.select_targets_btn_next_click);
+  };
+
+  const onStep0Submit = () => {
+    setStep(1);
+    void logEvent(FIREBASE_LOG_EVENT.select_targets_open);
+  };
+
+  const onCloseCalculator = () => {
+    setCalculatorOpen(false);
+    if (!answers.firstDayOfPeriod && answers.dateOfBirthEstimateDoctor) void fetchWeeksOld(answers.dateOfBirthEstimateDoctor);
+  };
+
+  const openCalendar = (field: DateFieldName) =>
+    setCalendar({ field, ...calendarBounds(codeFlow, field, answers, Date.now()) });
+
+  const nicknameInput = (required: boolean) => (
+    <CustomerTextInput
+      ref={nicknameRef}
+      testID="first-login-nickname"
+      label={t('firstLogin.childrenNickName')}
+      labelStyle={styles.label}
+      required={required}
+      value={answers.nickname ?? ''}
+      placeholder="Nhập tên ở nhà của bé"
+      returnKeyType="done"
+      errorText={errors.nickname}
+      inputContainerStyle={styles.inputBox}
+      onChangeText={(text) => set('nickname', text)}
+      onEndEditing={() => trimName('nickname')}
+      onBlur={() => trimName('nickname')}
+      onSubmitEditing={() => trimName('nickname')}
+    />
+  );
+
+  const pregnancyFields = (
+    <>
+      {nicknameInput(false)}
+      <DateField
+        testID="first-login-due-date"
+        label={t('firstLogin.expectedBirth')}
+        required
+        value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)}
+        placeholder={t('firstLogin.choseDay')}
+        error={errors.dateOfBirthEstimateDoctor}
+        onPress={() => openCalendar('dateOfBirthEstimateDoctor')}
+      />
+      <TouchableOpacity
+        style={styles.calculatorLink}
+        onPress={() => {
+          setEstimate('');
+          setAgeText('');
+          setCalculatorOpen(true);
+        }}
+      >
+        <Ionicons name="help-circle-outline" size={16} color={Colors.blue} />
+        <Text style={styles.calculatorText}>Tính ngày dự sinh</Text>
+      </TouchableOpacity>
+    </>
+  );
+
+  const afterBirthFields = (
+    <>
+      <CustomerTextInput
+        testID="first-login-baby-name"
+        label={t('firstLogin.childrenName')}
+        labelStyle={styles.label}
+        value={answers.babyName ?? ''}
+        placeholder="Nhập tên của bé"
+        returnKeyType="next"
+        errorText={errors.babyName}
+        inputContainerStyle={styles.inputBox}
+        onChangeText={(text) => set('babyName', text)}
+        onEndEditing={() => trimName('babyName')}
+        onBlur={() => trimName('babyName')}
+        onSubmitEditing={() => {
+          trimName('babyName');
+          nicknameRef.current?.focus();
+        }}
+      />
+      {nicknameInput(true)}
+      <DateField
+        testID="first-login-birth-date"
+        label="Ngày thực sinh"
+        required
+        value={answers.dateOfBirth}
+        placeholder={t('firstLogin.choseDay')}
+        error={errors.dateOfBirth}
+        onPress={() => openCalendar('dateOfBirth')}
+      />
+      <SelectField
+        testID="first-login-gender"
+        label={t('firstLogin.gender')}
+        required
+        options={GENDER_OPTIONS}
+        value={answers.gender}
+        placeholder={t('firstLogin.choseGender')}
+        error={errors.gender}
+        onChange={(value) => set('gender', value)}
+      />
+    </>
+  );
+
+  const tryingFields = (
+    <>
+      <DateField
+        testID="first-login-last-period"
+        label={t('firstLogin.lastMenstrualDay')}
+        required
+        value={answers.firstDayOfPeriod}
+        placeholder={t('firstLogin.choseDay')}
+        error={errors.firstDayOfPeriod}
+        onPress={() => openCalendar('firstDayOfPeriod')}
+      />
+      <SelectField
+        testID="first-login-cycle"
+        label={t('firstLogin.menstrualCycle')}
+        required
+        options={CYCLE_OPTIONS}
+        value={typeof answers.cycleTime === 'number' ? answers.cycleTime : null}
+        placeholder={t('firstLogin.choseMenstrualCycle')}
+        error={errors.cycleTime}
+        onChange={(value) => set('cycleTime', value)}
+      />
+    </>
+  );
+
+  const phaseFields =
+    codeFlow === CODE_FLOW.SAU_SINH ? afterBirthFields : codeFlow === CODE_FLOW.MONG_CON ? tryingFields : pregnancyFields;
+
+  return (
+    <Background
+      isLoading={phasesLoading || posting || weeksLoading || estimateLoading || profileLoading}
+      backgroundColor={Colors.white}
+    >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="first-login-screen">
+        <Text style={styles.title}>{t('firstLogin.title')}</Text>
+        {step === 0 ? (
+          <>
+            <Text style={styles.description}>Ba mẹ hãy để lại số điện thoại để Nurtelo có thể hỗ trợ khi cần thiết nhé!</Text>
+            <CustomerTextInput
+              testID="first-login-phone"
+              label="Số điện thoại"
+              labelStyle={styles.label}
+              value={phoneNumber}
+              placeholder="Nhập số điện thoại"
+              keyboardType="numeric"
+              returnKeyType="done"
+              errorText={errors.phoneNumber}
+              inputContainerStyle={styles.inputBox}
+              onChangeText={setPhoneNumber}
+              onSubmitEditing={() => referralRef.current?.focus()}
+            />
+            <CustomerTextInput
+              ref={referralRef}
+              testID="first-login-ref-code"
+              label="Mã giới thiệu (nếu có)"
+              labelStyle={styles.label}
+              value={refCode}
+              placeholder="VD: 12ABC"
+              inputContainerStyle={styles.inputBox}
+              onChangeText={setRefCode}
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.description}>{t('firstLogin.description')}</Text>
+            <SelectField
+              testID="first-login-phase"
+              label={t('firstLogin.goal')}
+              required
+              options={phases.map((p) => ({ value: p.codeFlow, label: p.target }))}
+              value={codeFlow}
+              placeholder={t('firstLogin.choseGoal')}
+              error={errors.codeFlow}
+              onChange={onChoosePhase}
+            />
+            {phaseFields}
+            {codeFlow === CODE_FLOW.SAU_SINH && answers.dateOfBirth ? (
+              <View style={styles.ageBox}>
+                <Text style={styles.ageLabel}>{`Số tuần tuổi của ${babyCalledBy(answers, t('firstLogin.child'))}`}</Text>
+                <Text style={styles.ageValue} testID="first-login-baby-age">
+                  {babyAgeLine(answers.dateOfBirth, now)}
+                </Text>
+              </View>
+            ) : null}
+            {codeFlow === CODE_FLOW.MANG_THAI && ageText ? (
+              <View style={styles.ageBox}>
+                <Text style={styles.ageLabel}>Tuần thai của mẹ</Text>
+                <Text style={styles.ageValue} testID="first-login-pregnancy-age">
+                  {ageText}
+                </Text>
+              </View>
+            ) : null}
+          </>
+        )}
+      </ScrollView>
+
+      <View style={[styles.bottomBar, step === 0 ? styles.bottomBarCentered : null]}>
+        {step === 1 && socialLogin ? (
+          <TouchableOpacity style={[styles.button, styles.buttonOutlined]} onPress={() => setStep(0)} accessibilityRole="button">
+            <Text style={styles.buttonOutlinedText}>{t('firstLogin.btnBack')}</Text>
+          </TouchableOpacity>
+        ) : (
+          <View />
+        )}
+        <TouchableOpacity
+          testID="first-login-submit"
+          style={[styles.button, styles.buttonFilled]}
+          onPress={step === 0 ? onStep0Submit : onStep1Submit}
+          accessibilityRole="button"
+        >
+          <Text style={styles.buttonFilledText}>{t('firstLogin.btnSubmit')}</Text>
+        </TouchableOpacity>
+      </View>
+
+      <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} testID="due-date-calculator">
+        <View style={styles.dashedBox}>
+          <Text style={styles.sheetHeading}>Mẹ đã biết về ngày dự sinh?</Text>
+          <Text style={styles.sheetText}>
+            {'Ngày dự sinh là ngày mà bác sĩ dự đoán em bé sẽ chào đời. Mẹ có thể tự tính ngày dự sinh dựa vào ngày đầu tiên trong chu kỳ kinh nguyệt cuối cùng. '}
+            <Text style={styles.highlight}>Nurtelo</Text>
+            {' sẽ giúp mẹ!'}
+          </Text>
+        </View>
+        <Text style={styles.sheetHeading}>Mẹ tự tính ngày dự sinh</Text>
+        <DateField
+          testID="calculator-last-period"
+          label={t('firstLogin.lastMenstrualDay')}
+          value={answers.firstDayOfPeriod}
+          placeholder={t('firstLogin.choseDay')}
+          error={errors.firstDayOfPeriod}
+          onPress={() => openCalendar('firstDayOfPeriod')}
+        />
+        {estimate ? (
+          <View style={styles.resultRow}>
+            <FieldLabel label={t('firstLogin.expectedBirth')} />
+            <Text style={styles.resultValue} testID="calculator-estimate">
+              {formatCalendarDay(estimate)}
+            </Text>
+          </View>
+        ) : null}
+        {ageText ? (
+          <View style={styles.resultRow}>
+            <FieldLabel label="Tuần thai thứ" />
+            <Text style={styles.resultValue}>{ageText}</Text>
+          </View>
+        ) : null}
+        <TouchableOpacity style={[styles.button, styles.buttonFilled, styles.sheetButton]} onPress={onCloseCalculator}>
+          <Text style={styles.buttonFilledText}>Hoàn Thành</Text>
+        </TouchableOpacity>
+      </BottomSheet>
+
+      <CalendarSheet
+        visible={calendarField !== null}
+        value={calendarField ? (answers[calendarField] ?? null) : null}
+        minDate={calendar?.minDate}
+        maxDate={calendar?.maxDate}
+        onDayPress={onDayPress}
+        onClose={() => setCalendar(null)}
+      />
+    </Background>
+  );
+}
+
+export default FirstLoginScreen;

@@ -1,0 +1,273 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { TOKEN_KEY } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import { navigate } from '../../../core/navigation/navigationRef';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { getUniqueId } from '../../../core/platform/deviceId';
+import { saveStoreData } from '../../../core/store';
+import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { checkPassword, checkPasswordConfirm, isPasswordAcceptable } from '../../formValidators';
+import { refusalText, replyBody } from '../../refusal';
+import { userRepository } from '../../repositories/UserRepository';
+import { accountService } from '../../services/accountService';
+import { userService } from '../../services/userService';
+import { useCountdown } from '../../useCountdown';
+import { TextInputAutoFillOTP } from './TextInputAutoFillOTP';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type Step = 1 | 2 | 3;
+
+export function ForgotPasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const { signIn } = useAuth();
+  const scroll = useRef<ScrollView>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const deviceId = useRef('');
+  const codeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const [step, setStep] = useState<Step>(1);
+  const [typedPhone, setTypedPhone] = useState('');
+  const [phoneError, setPhoneError] = useState('');
+  const [passwordError, setPasswordError] = useState('');
+  const [confirmError, setConfirmError] = useState('');
+  const [codeReceived, setCodeReceived] = useState(false);
+  const [profileLoading, setProfileLoading] = useState(false);
+  const [countdown, startCountdown, setCountdown] = useCountdown(30);
+
+  const [form, setForm, resetting, resetPassword] = accountService.useForceChangePassword(
+    async (reply) => {
+      ToastUtils.show(t('message.changePassSuccess'), 2000);
+      await saveStoreData(TOKEN_KEY, reply?.body?.access_token);
+      setProfileLoading(true);
+      try {
+        const record = (await userRepository.profile())?.body;
+        signIn({ profile: record });
+        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+      } catch (failure) {
+        ErrorUtils.showError(failure);
+      } finally {
+        setProfileLoading(false);
+      }
+    },
+    (failure) => ErrorUtils.showError(refusalText(replyBody(failure))),
+  );
+
+  const [requesting, requestCode] = userService.useGetOTPForgotPass(startCountdown, (failure) => {
+    ErrorUtils.showError(failure);
+    setStep(1);
+  });
+  const [resending, resendCode] = userService.useGetOTP(startCountdown, (failure) => ErrorUtils.showError(failure));
+
+  useEffect(() => {
+    getUniqueId()
+      .then((id) => {
+        deviceId.current = id;
+      })
+      .catch(() => undefined);
+    const shown = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd({ animated: true }));
+    return () => {
+      shown.remove();
+      if (codeTimer.current) clearTimeout(codeTimer.current);
+    };
+  }, []);
+
+  /** Every change of the form clears the error of each field that is no longer empty. */
+  const update = (value: string, key: keyof typeof form) => {
+    setForm(value, key);
+    const next = { ...form, [key]: value };
+    if (next.phoneNumber) setPhoneError('');
+    if (next.passwordAccuracy) setPasswordError('');
+    if (next.passwordNew) setConfirmError('');
+  };
+
+  const onStep1Submit = () => {
+    let error = '';
+    if (!form.phoneNumber) error = 'Mẹ vui lòng nhập Số điện thoại';
+    if (typedPhone.length !== 10 && typedPhone.length !== 0) error = 'Mẹ vui lòng nhập đúng Số điện thoại';
+    if (typedPhone.length === 0) error = 'Mẹ vui lòng nhập Số điện thoại';
+    if (error) {
+      setPhoneError(error);
+      return;
+    }
+    setStep(2);
+    setCountdown(30);
+    void requestCode(form.phoneNumber);
+  };
+
+  const onCodeFilled = (code: string) => {
+    setCodeReceived(true);
+    if (codeTimer.current) clearTimeout(codeTimer.current);
+    codeTimer.current = setTimeout(() => {
+      setCodeReceived(false);
+      update(code, 'otp');
+      setStep(3);
+    }, 1000);
+  };
+
+  const onResend = () => {
+    if (countdown !== 0) return;
+    startCountdown();
+    void resendCode(form.phoneNumber);
+  };
+
+  const step3Passes = !!form.passwordNew && form.passwordNew === form.passwordAccuracy && isPasswordAcceptable(form.passwordAccuracy);
+
+  const onStep3Submit = () => {
+    let failed = false;
+    const mark = (setter: (text: string) => void) => (text: string) => {
+      failed = true;
+      setter(text);
+    };
+    checkPassword(t, form.passwordAccuracy, mark(setPasswordError));
+    checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, mark(setConfirmError));
+    if (failed) return;
+    void resetPassword(deviceId.current);
+  };
+
+  const onBack = () => {
+    if (step === 1) navigate('LoginScreen');
+    else if (step === 2) setStep(1);
+    else navigation.replace('ForgotPasswordScreen');
+  };
+
+  const picture = (name: string, widthShare: number, aspect: number) => (
+    <FastImageCustomer name={name} style={{ width: SCREEN_WIDTH * widthShare, height: (SCREEN_WIDTH * widthShare) / aspect }} />
+  );
+
+  return (
+    <Background isLoading={requesting || resending || resetting || profileLoading} backgroundColor={Colors.white}>
+      <Header isBack noBorder backgroundColor={Colors.white} barStyle="dark-content" onBack={onBack} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID={`forgot-step-${step}`}>
+        {step === 1 ? (
+          <>
+            {picture('forgot_password_forgot', 0.8, 85 / 51)}
+            <Text style={styles.title}>{t('forgotPassword.title')}</Text>
+            <Text style={styles.text}>{t('forgotPassword.description')}</Text>
+            <CustomerTextInput
+              testID="forgot-phone"
+              value={form.phoneNumber}
+              placeholder={t('forgotPassword.phoneNumber')}
+              keyboardType="phone-pad"
+              returnKeyType="next"
+              errorText={phoneError}
+              containerStyle={styles.field}
+              inputContainerStyle={styles.inputBox}
+              onChangeText={(text) => {
+                setTypedPhone(text);
+                update(text, 'phoneNumber');
+              }}
+              onSubmitEditing={onStep1Submit}
+            />
+            <TouchableOpacity style={[styles.button, styles.buttonReady]} onPress={onStep1Submit} accessibilityRole="button">
+              <Text style={[styles.buttonText, styles.buttonTextReady]}>{t('forgotPassword.btnSubmit')}</Text>
+            </TouchableOpacity>
+          </>
+        ) : null}
+
+        {step === 2 ? (
+          <>
+            {picture('forgot_password_email', 0.7, 708 / 529)}
+            <Text style={styles.title}>{t('forgotPassword.step2Title')}</Text>
+            <Text style={styles.text}>{t('forgotPassword.step2Text1', { value: typedPhone })}</Text>
+            <View style={styles.codeRow}>
+              <TextInputAutoFillOTP eventFilledOTP={onCodeFilled} />
+              {codeReceived ? <ActivityIndicator style={styles.codeSpinner} color={Colors.blue} testID="forgot-code-spinner" /> : null}
+            </View>
+            <Text style={styles.text}>{t('forgotPassword.step2Text3')}</Text>
+            <Text
+              style={[styles.resend, countdown === 0 ? styles.resendReady : null]}
+              onPress={onResend}
+              accessibilityRole="button"
+              testID="forgot-resend"
+            >
+              {`${t('forgotPassword.step2Text4')} (${countdown})`}
+            </Text>
+          </>
+        ) : null}
+
+        {step === 3 ? (
+          <>
+            {picture('forgot_password_reset', 0.8, 85 / 51)}
+            <Text style={styles.title}>{t('forgotPassword.step3Title')}</Text>
+            <CustomerTextInput
+              testID="forgot-password"
+              value={form.passwordAccuracy}
+              placeholder={t('forgotPassword.password')}
+              secureTextEntry
+              returnKeyType="next"
+              errorText={passwordError}
+              containerStyle={styles.field}
+              inputContainerStyle={styles.inputBox}
+              onChangeText={(text) => update(text, 'passwordAccuracy')}
+              onBlur={() => checkPassword(t, form.passwordAccuracy, setPasswordError)}
+              onSubmitEditing={() => confirmRef.current?.focus()}
+            />
+            <CustomerTextInput
+              ref={confirmRef}
+              testID="forgot-confirm"
+              value={form.passwordNew}
+              placeholder={t('forgotPassword.confirmPassword')}
+              secureTextEntry
+              returnKeyType="done"
+              errorText={confirmError}
+              inputContainerStyle={styles.inputBox}
+              onChangeText={(text) => update(text, 'passwordNew')}
+              onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setConfirmError)}
+              onSubmitEditing={onStep3Submit}
+            />
+            <TouchableOpacity
+              testID="forgot-submit"
+              style={[styles.button, step3Passes ? styles.buttonReady : styles.buttonIdle]}
+              onPress={onStep3Submit}
+              accessibilityRole="button"
+            >
+              <Text style={[styles.buttonText, step3Passes ? styles.buttonTextReady : styles.buttonTextIdle]}>
+                {t('forgotPassword.step3BtnSubmit')}
+              </Text>
+            </TouchableOpacity>
+          </>
+        ) : null}
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: normalize(20), paddingBottom: normalize(32), alignItems: 'center' },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size22, color: Colors.neutral1, textAlign: 'center', marginTop: normalize(16) },
+  text: { fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center', marginTop: normalize(10), lineHeight: 21 },
+  field: { marginTop: normalize(16) },
+  inputBox: { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white },
+  codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(24), marginBottom: normalize(8) },
+  codeSpinner: { marginLeft: normalize(10) },
+  resend: { fontSize: Fonts.size.size14, color: Colors.gray, marginTop: normalize(8), fontFamily: Fonts.type.semibold },
+  resendReady: { color: Colors.blue },
+  button: {
+    alignSelf: 'stretch',
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.blue,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: normalize(20),
+  },
+  buttonReady: { backgroundColor: Colors.blue },
+  buttonIdle: { backgroundColor: Colors.white },
+  buttonText: { fontSize: Fonts.size.size16, fontFamily: Fonts.type.semibold },
+  buttonTextReady: { color: Colors.white },
+  buttonTextIdle: { color: Colors.blue },
+});
+
+export default ForgotPasswordScreen;

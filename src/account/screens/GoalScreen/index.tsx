@@ -1,0 +1,425 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import cloneDeep from 'lodash/cloneDeep';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { Header } from '../../../components/Header';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { useAppReview } from '../../../core/analytics/useAppReview';
+import { CODE_FLOW } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { Colors } from '../../../core/theme';
+import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { CalendarSheet } from '../../components/CalendarSheet';
+import { DateField } from '../../components/DateField';
+import { SelectField } from '../../components/SelectField';
+import {
+  CYCLE_OPTIONS,
+  GENDER_OPTIONS,
+  answersForPhase,
+  applyDay,
+  babyAgeLine,
+  babyCalledBy,
+  calendarBounds,
+  goalBody,
+  nextPeriodText,
+  pregnancyAgeText,
+  pregnancyFormAnswers,
+  validateAnswers,
+  weightError,
+  type Answers,
+  type DateField as DateFieldName,
+  type DueMode,
+  type Estimate,
+  type FieldErrors,
+} from '../../phase/rules';
+import { refusalRecord, replyBody } from '../../refusal';
+import { userRepository } from '../../repositories/UserRepository';
+import { targetService } from '../../services/targetService';
+import type { TargetOption } from '../../types';
+import { styles } from './styles';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+const held = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Moving forward along the journey is when the review prompt may be asked for. */
+function isForwardMove(before: string | undefined, after: string | undefined): boolean {
+  return (
+    (before === CODE_FLOW.MONG_CON && after === CODE_FLOW.MANG_THAI) ||
+    (before === CODE_FLOW.MANG_THAI && after === CODE_FLOW.SAU_SINH)
+  );
+}
+
+export function GoalScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const { profile, signIn } = useAuth();
+  const { onReview } = useAppReview();
+  const nicknameRef = useRef<TextInput>(null);
+
+  const [phases, setPhases] = useState<TargetOption[]>([]);
+  const [answers, replaceAnswers] = useState<Answers>({});
+  const [loaded, setLoaded] = useState<Answers>({});
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [estimate, setEstimate] = useState<Estimate>('');
+  const [ageText, setAgeText] = useState('');
+  const [dueMode, setDueMode] = useState<DueMode>(0);
+  const [calendar, setCalendar] = useState<{ field: DateFieldName; minDate?: string; maxDate?: string } | null>(null);
+  const calendarField = calendar?.field ?? null;
+  const [now] = useState(Date.now);
+  const [profileLoading, setProfileLoading] = useState(false);
+
+  const setAnswers = (next: Answers | ((a: Answers) => Answers)) => {
+    replaceAnswers(next);
+    setErrors({});
+  };
+
+  const [phasesLoading, loadPhases] = targetService.useGetTargetAndSurvey(
+    (reply) => setPhases(reply?.body ?? []),
+    (failure) => ErrorUtils.showError(failure),
+  );
+  const [weeksLoading, fetchWeeksOld] = targetService.useWeeksOld(
+    (reply) => setAgeText(reply?.body?.weeksOld ?? ''),
+    (failure) => console.log('Pregnancy age look-up failed', replyBody(failure)),
+  );
+  const [estimateLoading, fetchEstimate] = targetService.useBirthdayEstimate(
+    (reply) => {
+      setEstimate(reply?.body?.dayOfEstimate ?? '');
+      setAgeText(reply?.body?.weeksOld ?? '');
+    },
+    (failure) => console.log('Due date estimate failed', replyBody(failure)),
+  );
+
+  const savedPhase = profile?.profile?.codeFlow;
+
+  const getProfile = async (phaseBefore: string | undefined) => {
+    setProfileLoading(true);
+    try {
+      const record = (await userRepository.profile())?.body;
+      if (!record) throw new Error('No user record in the reply');
+      if (isForwardMove(phaseBefore, record.profile?.codeFlow)) void onReview();
+      signIn({ profile: record });
+    } catch (failure) {
+      ErrorUtils.showError(failure);
+    } finally {
+      setProfileLoading(false);
+    }
+  };
+
+  const [posting, postAnswers] = targetService.usePostTargetAndSurvey(
+    () => {
+      const phaseBefore = savedPhase;
+      ToastUtils.show('Cảm ơn mẹ đã chia sẻ và giúp Nurtelo có thể hỗ trợ mẹ nhiều hơn!', 1000);
+      setTimeout(() => {
+        void getProfile(phaseBefore);
+        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+      }, 1000);
+    },
+    (failure) => {
+      const body = replyBody(failure);
+      console.log('Saving the phase failed', body);
+      const record = refusalRecord(body);
+      if (typeof record?.field === 'string' && record.field && typeof record.message === 'string') {
+        setErrors((e) => ({ ...e, [record.field as string]: record.message as string }));
+      } else {
+        ErrorUtils.showError(failure);
+      }
+    },
+  );
+
+  const loadData = useCallback(() => {
+    const copy = cloneDeep(profile?.profile ?? {}) as Answers;
+    if (copy.codeFlow === CODE_FLOW.MANG_THAI) {
+      if (typeof copy.dateOfBirthEstimateDoctor === 'number') void fetchWeeksOld(copy.dateOfBirthEstimateDoctor);
+      if (typeof copy.firstDayOfPeriod === 'number') void fetchEstimate(copy.firstDayOfPeriod);
+    }
+    // The loaded values keep every field, so dropping the period fields here shows up as a change.
+    replaceAnswers(pregnancyFormAnswers(copy));
+    setErrors({});
+    setLoaded(cloneDeep(copy));
+  }, [profile, fetchWeeksOld, fetchEstimate]);
+
+  // The signed-in record is the source of the form: each new record refills it and starts its look-ups.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- refilling from the shared record is the point
+    loadData();
+  }, [loadData]);
+
+  useEffect(() => {
+    void loadPhases();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const codeFlow = answers.codeFlow;
+
+  const dirty = JSON.stringify(answers) !== JSON.stringify(loaded);
+  const set = <K extends keyof Answers>(key: K, value: Answers[K]) => setAnswers((a) => ({ ...a, [key]: value }));
+  const trimName = (key: 'nickname' | 'babyName') => setAnswers((a) => ({ ...a, [key]: (a[key] ?? '').trim() }));
+
+  const onChip = (code: string) => {
+    if (code === savedPhase) {
+      loadData();
+      return;
+    }
+    setAnswers(answersForPhase(code));
+    setEstimate('');
+    setAgeText('');
+    setDueMode(0);
+  };
+
+  const onDayPress = (day: number) => {
+    if (!calendarField) return;
+    const outcome = applyDay(answers, calendarField, day);
+    if (outcome.fetch === 'weeksOld') void fetchWeeksOld(day);
+    if (outcome.fetch === 'birthdayEstimate') void fetchEstimate(day);
+    if (outcome.clearEstimate) setEstimate('');
+    if (outcome.dueMode !== undefined) setDueMode(outcome.dueMode);
+    setAnswers(outcome.answers);
+    setCalendar(null);
+  };
+
+  const onStep1Submit = () => {
+    const found = validateAnswers(answers, dueMode);
+    if (found.codeFlow === undefined) {
+      const weight = weightError(answers.babyWeight);
+      if (weight) found.babyWeight = weight;
+    }
+    if (Object.keys(found).length > 0) {
+      setErrors((e) => ({ ...e, ...found }));
+      return;
+    }
+    void postAnswers(goalBody(answers, estimate));
+  };
+
+  const openCalendar = (field: DateFieldName) =>
+    setCalendar({ field, ...calendarBounds(codeFlow, field, answers, Date.now()) });
+
+  const nicknameInput = (required: boolean) => (
+    <CustomerTextInput
+      ref={nicknameRef}
+      testID="goal-nickname"
+      label={t('firstLogin.childrenNickName')}
+      labelStyle={styles.label}
+      required={required}
+      value={answers.nickname ?? ''}
+      placeholder="Nhập tên ở nhà của bé"
+      returnKeyType="done"
+      errorText={errors.nickname}
+      inputContainerStyle={styles.inputBox}
+      onChangeText={(text) => set('nickname', text)}
+      onEndEditing={() => trimName('nickname')}
+      onBlur={() => trimName('nickname')}
+      onSubmitEditing={() => trimName('nickname')}
+    />
+  );
+
+  const tryingForm = (
+    <>
+      <Text style={styles.heading}>Mẹ đã biết cách tính ngày rụng trứng?</Text>
+      <DateField
+        testID="goal-last-period"
+        label={t('firstLogin.lastMenstrualDay')}
+        required
+        value={answers.firstDayOfPeriod}
+        placeholder={t('firstLogin.choseDay')}
+        error={errors.firstDayOfPeriod}
+        onPress={() => openCalendar('firstDayOfPeriod')}
+      />
+      <SelectField
+        testID="goal-cycle"
+        label={t('firstLogin.menstrualCycle')}
+        required
+        options={CYCLE_OPTIONS}
+        value={typeof answers.cycleTime === 'number' ? answers.cycleTime : null}
+        placeholder={t('firstLogin.choseMenstrualCycle')}
+        error={errors.cycleTime}
+        onChange={(value) => set('cycleTime', value)}
+      />
+      {typeof answers.firstDayOfPeriod === 'number' ? (
+        <Text style={styles.infoLine} testID="goal-next-period">
+          {`Chu kỳ kinh tiếp theo: ${nextPeriodText(answers.firstDayOfPeriod, answers.cycleTime)}`}
+        </Text>
+      ) : null}
+    </>
+  );
+
+  const due = answers.dateOfBirthEstimateDoctor;
+  const pregnancyForm = (
+    <>
+      {nicknameInput(false)}
+      <Text style={styles.heading}>Mẹ đã biết ngày dự sinh?</Text>
+      <DateField
+        testID="goal-due-date"
+        label={t('firstLogin.expectedBirth')}
+        required
+        value={due}
+        placeholder={t('firstLogin.choseDay')}
+        error={errors.dateOfBirthEstimateDoctor}
+        onPress={() => openCalendar('dateOfBirthEstimateDoctor')}
+      />
+      <View style={styles.orRow}>
+        <View style={styles.orLine} />
+        <Text style={styles.orText}>Hoặc</Text>
+        <View style={styles.orLine} />
+      </View>
+      <Text style={styles.heading}>Mẹ tự tính ngày dự sinh</Text>
+      <DateField
+        testID="goal-last-period"
+        label={t('firstLogin.lastMenstrualDay')}
+        required
+        value={answers.firstDayOfPeriod}
+        placeholder={t('firstLogin.choseDay')}
+        error={errors.firstDayOfPeriod}
+        onPress={() => openCalendar('firstDayOfPeriod')}
+      />
+      {typeof due === 'number' ? (
+        <View style={styles.resultRow}>
+          <Text style={styles.resultLabel}>Tuần thai của mẹ</Text>
+          <Text style={styles.resultValue} testID="goal-pregnancy-age">
+            {pregnancyAgeText(due, now)}
+          </Text>
+        </View>
+      ) : null}
+      {!held(due) && estimate ? (
+        <View style={styles.resultRow}>
+          <Text style={styles.resultLabel}>{t('firstLogin.expectedBirth')}</Text>
+          <Text style={styles.resultValue} testID="goal-estimate">
+            {formatCalendarDay(estimate)}
+          </Text>
+        </View>
+      ) : null}
+      {!held(due) && ageText ? (
+        <View style={styles.resultColumn}>
+          <Text style={styles.resultLabel}>Tuần thai của mẹ</Text>
+          <Text style={styles.resultValue}>{ageText}</Text>
+        </View>
+      ) : null}
+    </>
+  );
+
+  const afterBirthForm = (
+    <>
+      <Text style={styles.heading}>Thông tin của con</Text>
+      <CustomerTextInput
+        testID="goal-baby-name"
+        label={t('firstLogin.childrenName')}
+        labelStyle={styles.label}
+        value={answers.babyName ?? ''}
+        placeholder="Nhập tên của bé"
+        returnKeyType="next"
+        errorText={errors.babyName}
+        inputContainerStyle={styles.inputBox}
+        onChangeText={(text) => set('babyName', text)}
+        onEndEditing={() => trimName('babyName')}
+        onBlur={() => trimName('babyName')}
+        onSubmitEditing={() => {
+          trimName('babyName');
+          nicknameRef.current?.focus();
+        }}
+      />
+      {nicknameInput(true)}
+      <DateField
+        testID="goal-birth-date"
+        label="Ngày thực sinh"
+        required
+        value={answers.dateOfBirth}
+        placeholder={t('firstLogin.choseDay')}
+        error={errors.dateOfBirth}
+        onPress={() => openCalendar('dateOfBirth')}
+      />
+      <SelectField
+        testID="goal-gender"
+        label={t('firstLogin.gender')}
+        required
+        options={GENDER_OPTIONS}
+        value={answers.gender}
+        placeholder={t('firstLogin.choseGender')}
+        error={errors.gender}
+        onChange={(value) => set('gender', value)}
+      />
+      <CustomerTextInput
+        testID="goal-weight"
+        label="Cân nặng khi mới sinh (kg)"
+        labelStyle={styles.label}
+        value={answers.babyWeight ?? ''}
+        placeholder="Nhập cân nặng khi mới sinh"
+        keyboardType="numeric"
+        returnKeyType="done"
+        errorText={errors.babyWeight}
+        inputContainerStyle={styles.inputBox}
+        onChangeText={(text) => set('babyWeight', text)}
+      />
+      {typeof answers.dateOfBirth === 'number' ? (
+        <View style={styles.resultColumn}>
+          <Text style={styles.resultLabel}>{`Số tuần tuổi của ${babyCalledBy(answers, t('firstLogin.child'))}`}</Text>
+          <Text style={styles.resultValue} testID="goal-baby-age">
+            {babyAgeLine(answers.dateOfBirth, now)}
+          </Text>
+        </View>
+      ) : null}
+    </>
+  );
+
+  const form = codeFlow === CODE_FLOW.MANG_THAI ? pregnancyForm : codeFlow === CODE_FLOW.SAU_SINH ? afterBirthForm : tryingForm;
+
+  return (
+    <Background
+      isLoading={phasesLoading || posting || weeksLoading || estimateLoading || profileLoading}
+      backgroundColor={Colors.white}
+    >
+      <Header
+        isClose
+        title="Cài đặt mục tiêu"
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() =>
+          dirty ? (
+            <TouchableOpacity onPress={onStep1Submit} accessibilityRole="button" testID="goal-save">
+              <Text style={styles.save}>Lưu</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="goal-screen">
+        <Text style={styles.heading}>{t('firstLogin.goal')}</Text>
+        <View style={styles.chips}>
+          {phases.map((p) => {
+            const active = p.codeFlow === codeFlow;
+            return (
+              <TouchableOpacity
+                key={p.codeFlow}
+                style={[styles.chip, active ? styles.chipActive : null]}
+                onPress={() => onChip(p.codeFlow)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: active }}
+                testID={`goal-chip-${p.codeFlow}`}
+              >
+                <Text style={[styles.chipText, active ? styles.chipTextActive : null]}>{p.target}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        {errors.codeFlow ? <Text style={styles.error}>{errors.codeFlow}</Text> : null}
+        <View style={styles.divider} />
+        {form}
+      </ScrollView>
+      <CalendarSheet
+        visible={calendarField !== null}
+        value={calendarField ? (answers[calendarField] ?? null) : null}
+        minDate={calendar?.minDate}
+        maxDate={calendar?.maxDate}
+        onDayPress={onDayPress}
+        onClose={() => setCalendar(null)}
+      />
+    </Background>
+  );
+}
+
+export default GoalScreen;

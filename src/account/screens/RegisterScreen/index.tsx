@@ -1,0 +1,135 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { TOKEN_KEY } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { getUniqueId } from '../../../core/platform/deviceId';
+import { saveStoreData } from '../../../core/store';
+import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { accountRepository } from '../../repositories/AccountRepository';
+import { userRepository } from '../../repositories/UserRepository';
+import { socialHelpers } from '../../socialHelpers';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+/**
+ * Registration goes through Google. The invitation's `refCode` parameter is not sent from here: the splash
+ * keeps it in the session and the questionnaire sends it.
+ */
+export function RegisterScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const { signIn } = useAuth();
+  const [loading, setLoading] = useState(false);
+  const deviceId = useRef('');
+
+  useEffect(() => {
+    getUniqueId()
+      .then((id) => {
+        deviceId.current = id;
+      })
+      .catch(() => undefined);
+  }, []);
+
+  const onGoogle = async () => {
+    let idToken: string | null | undefined;
+    try {
+      idToken = (await socialHelpers.signinGoogle())?.idToken;
+    } catch {
+      return;
+    }
+    if (!idToken) return;
+    setLoading(true);
+    let body;
+    try {
+      body = (await accountRepository.loginGoogle(idToken, deviceId.current, ''))?.body;
+    } catch (failure) {
+      setLoading(false);
+      ErrorUtils.showError(failure);
+      return;
+    }
+    setLoading(false);
+    await saveStoreData(TOKEN_KEY, body?.access_token);
+    ToastUtils.show(t('login.success'), 3000);
+    if (body?.requireUpdateProfile) {
+      navigation.navigate('FirstLoginScreen', { socialLogin: body.socialLogin });
+      return;
+    }
+    setLoading(true);
+    try {
+      const record = (await userRepository.profile())?.body;
+      signIn({ profile: record });
+      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    } catch (failure) {
+      ErrorUtils.showError(failure);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  return (
+    <Background isLoading={loading} backgroundColor={Colors.white}>
+      <ScrollView contentContainerStyle={styles.scroll} testID="register-screen">
+        <FastImageCustomer name="register-header" style={styles.cover} resizeMode="cover" />
+        <View style={styles.headerOver}>
+          <Header
+            isBack
+            noBorder
+            bgBack="#E5E5E5"
+            backgroundColor="transparent"
+            onBack={() => {
+              if (navigation.canGoBack()) navigation.goBack();
+            }}
+          />
+        </View>
+        <View style={styles.body}>
+          <Text style={styles.title}>Đăng ký</Text>
+          <TouchableOpacity testID="register-google" accessibilityRole="button" style={styles.google} onPress={() => void onGoogle()}>
+            <FastImageCustomer name="new-google" style={styles.googleIcon} />
+            <Text style={styles.googleText}>Tiếp tục với Google</Text>
+          </TouchableOpacity>
+          <View style={styles.loginRow}>
+            <Text style={styles.loginText}>{t('register.haveAccount')} </Text>
+            <TouchableOpacity onPress={() => navigation.navigate('LoginScreen')}>
+              <Text style={styles.loginLink}>{t('register.loginNow')}</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  cover: { width: SCREEN_WIDTH, height: (SCREEN_WIDTH * 360) / 750 },
+  headerOver: { position: 'absolute', top: 0, left: 0, right: 0 },
+  body: { paddingHorizontal: normalize(20), paddingTop: normalize(24) },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size24, color: Colors.neutral1, marginBottom: normalize(24) },
+  google: {
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+  },
+  googleIcon: { width: 24, height: 24, marginRight: normalize(10) },
+  googleText: { fontSize: Fonts.size.size15, color: Colors.neutral1, fontFamily: Fonts.type.medium },
+  loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: normalize(24) },
+  loginText: { color: Colors.neutral3, fontSize: Fonts.size.size14 },
+  loginLink: { color: Colors.blue, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold },
+});
+
+export default RegisterScreen;

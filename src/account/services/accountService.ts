@@ -1,0 +1,103 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { ServerReply } from '../../core/api/Repository';
+import { useOperation } from '../../core/operation/useOperation';
+import {
+  accountManagerRepository,
+  type FaqGroup,
+  type SupportRequest,
+} from '../repositories/AccountManagerRepository';
+import { accountRepository, type PasswordResetForm, type SignInReply } from '../repositories/AccountRepository';
+
+type OnError = (error: unknown) => void;
+
+/** The registration record the code screen holds. */
+export type RegistrationData = {
+  phoneNumber?: string;
+  password?: string;
+  displayName?: string;
+  refCode?: string | null;
+  otp?: string;
+  deviceId?: string;
+};
+
+/** A form held by an operation; the setter takes (value, key) and replaces the form with a copy. */
+export function useForm<F extends Record<string, unknown>>(initial: F) {
+  const [form, setForm] = useState<F>(initial);
+  const setField = useCallback(<K extends keyof F>(value: F[K], key: K) => setForm((f) => ({ ...f, [key]: value })), []);
+  return [form, setField] as const;
+}
+
+/**
+ * Sign-in by phone number. Phone and password are stored trimmed. The flag stays raised after the reply
+ * either way: the sign-in screen lowers it once it has finished with the outcome.
+ */
+function useLogin(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError?: OnError) {
+  const [phoneNumber, setPhone] = useState('');
+  const [password, setPass] = useState('');
+  const op = useOperation(
+    (deviceId: string, registryId: string, checkoutAllDevice: boolean) =>
+      accountRepository.loginByPhoneNumber(phoneNumber, password, deviceId, registryId, checkoutAllDevice),
+    {
+      onSuccess: (reply) => {
+        op.setLoading(true);
+        onSuccess?.(reply);
+      },
+      onError: (error) => {
+        op.setLoading(true);
+        onError?.(error);
+      },
+    },
+  );
+  const setPhoneNumber = useCallback((text: string) => setPhone(text.trim()), []);
+  const setPassword = useCallback((text: string) => setPass(text.trim()), []);
+  return [phoneNumber, setPhoneNumber, password, setPassword, op.loading, op.setLoading, op.trigger] as const;
+}
+
+function useForceChangePassword(onSuccess?: (reply: ServerReply<{ access_token: string }>) => void, onError?: OnError) {
+  const [form, setForm] = useForm<PasswordResetForm>({ phoneNumber: '', otp: '', passwordAccuracy: '', passwordNew: '' });
+  const op = useOperation((deviceId: string) => accountRepository.forceChangePassword(form, deviceId), { onSuccess, onError });
+  return [form, setForm, op.loading, op.trigger] as const;
+}
+
+function useRegisterPhoneNumber(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError?: OnError) {
+  const op = useOperation(
+    (data: RegistrationData) =>
+      accountRepository.registerByPhoneNumber(
+        data.phoneNumber ?? '',
+        data.password ?? '',
+        data.displayName ?? '',
+        data.otp ?? '',
+        data.deviceId ?? '',
+        data.refCode,
+      ),
+    { onSuccess, onError },
+  );
+  return [op.loading, op.setLoading, op.trigger] as const;
+}
+
+/** Loads once by itself when its screen is first drawn, and again on each call of the trigger. */
+function useFAQs(onError?: OnError) {
+  const op = useOperation(() => accountManagerRepository.getFAQs(), { onError }, { initialData: [] as FaqGroup[] });
+  useEffect(() => {
+    void op.trigger();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return [op.loading, op.data, op.trigger] as const;
+}
+
+function useCreateRequestSupport(onSuccess?: () => void, onError?: OnError) {
+  const op = useOperation((request: SupportRequest) => accountManagerRepository.createRequestSupport(request), {
+    onSuccess: () => onSuccess?.(),
+    onError,
+  });
+  return [op.loading, op.setLoading, op.trigger] as const;
+}
+
+export const accountService = {
+  useLogin,
+  useForceChangePassword,
+  useRegisterPhoneNumber,
+  useFAQs,
+  useCreateRequestSupport,
+};

@@ -1,0 +1,88 @@
+import type { ServerReply } from '../../core/api/Repository';
+import { useOperation } from '../../core/operation/useOperation';
+import { push } from '../../core/platform/push';
+import { userRepository, type PasswordChange } from '../repositories/UserRepository';
+import type { UserProfile } from '../types';
+import { useForm } from './accountService';
+
+type OnError = (error: unknown) => void;
+
+/**
+ * The account is already signed out (or deleted) on the server when this runs, so a failure to drop the
+ * device's push token must not turn that into a failure: it is logged and the flow goes on.
+ */
+async function deletePushToken(): Promise<void> {
+  try {
+    await push.deleteToken();
+  } catch (error) {
+    console.log('Deleting the push token failed', error);
+  }
+}
+
+const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+function useUpdateProfile(onSuccess?: (reply: ServerReply<UserProfile>) => void, onError?: OnError) {
+  const op = useOperation((key: string, value: unknown) => userRepository.updateProfile({ [key]: value }), { onSuccess, onError });
+  return [op.loading, op.trigger] as const;
+}
+
+function useUpdateProfileObj(onSuccess?: (reply: ServerReply<UserProfile>) => void, onError?: OnError) {
+  const op = useOperation((changes: Record<string, unknown>) => userRepository.updateProfile(changes), { onSuccess, onError });
+  return [op.loading, op.trigger] as const;
+}
+
+function useLogout(onSuccess?: (reply: unknown) => void, onError?: OnError) {
+  const op = useOperation(
+    async () => {
+      const reply = await userRepository.logout();
+      if (onSuccess) await deletePushToken();
+      return reply;
+    },
+    { onSuccess, onError },
+  );
+  return [op.loading, op.trigger] as const;
+}
+
+/** The flag stays raised through the 2000 ms pause before the success callback. */
+function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
+  const op = useOperation(
+    async () => {
+      await userRepository.deleteAccount();
+      if (onSuccess) {
+        await deletePushToken();
+        await wait(2000);
+      }
+    },
+    { onSuccess: () => onSuccess?.(), onError },
+  );
+  return [op.loading, op.trigger] as const;
+}
+
+function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: OnError) {
+  const [form, setForm] = useForm<PasswordChange>({ passwordCurrent: '', passwordAccuracy: '', passwordNew: '' });
+  const op = useOperation(() => userRepository.forceChangePassword(form), { onSuccess, onError });
+  return [form, setForm, op.loading, op.setLoading, op.trigger] as const;
+}
+
+function useGetOTP(onSuccess?: () => void, onError?: OnError) {
+  const op = useOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
+  return [op.loading, op.trigger] as const;
+}
+
+function useGetOTPForgotPass(onSuccess?: () => void, onError?: OnError) {
+  const op = useOperation((phoneNumber: string) => userRepository.getOTPForgotPass(phoneNumber), {
+    onSuccess: () => onSuccess?.(),
+    onError,
+  });
+  return [op.loading, op.trigger] as const;
+}
+
+export const userService = {
+  useUpdateProfile,
+  useUpdateProfileObj,
+  useLogout,
+  useDeleteAccount,
+  useForceChangePassword,
+  useGetOTP,
+  useGetOTPForgotPass,
+};

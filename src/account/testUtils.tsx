@@ -1,0 +1,32 @@
+import { PortalProvider } from '@gorhom/portal';
+import { render } from '@testing-library/react-native';
+import React, { type ReactElement } from 'react';
+
+import { AuthContext, type AuthContextValue } from '../core/context/AuthContext';
+import { initialAuthState } from '../core/context/authReducer';
+import { initI18n } from '../core/i18n';
+
+initI18n();
+
+export type FakeNavigation = {
+  navigate: jest.Mock;
+  reset: jest.Mock;
+  replace: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: jest.Mock;
+};
+
+export function fakeNavigation(): FakeNavigation {
+  return { navigate: jest.fn(), reset: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+}
+
+/** Renders a screen inside the app's overlay host and a shared state whose actions are spies. */
+export function renderScreen(element: ReactElement, auth: Partial<AuthContextValue> = {}) {
+  const value = { ...initialAuthState, signIn: jest.fn(), signOut: jest.fn(), ...auth } as AuthContextValue;
+  const utils = render(
+    <PortalProvider>
+      <AuthContext.Provider value={value}>{element}</AuthContext.Provider>
+    </PortalProvider>,
+  );
+  return { ...utils, auth: value };
+}

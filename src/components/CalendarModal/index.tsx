@@ -1,0 +1,142 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Calendar, type DateData } from 'react-native-calendars';
+
+import { Colors, Fonts } from '../../core/theme';
+import { BottomSheet } from '../ModalPickerImage/BottomSheet';
+import { baseDay, dateText, withMonth, withYear, yearList } from './calendarMath';
+
+export type CalendarModalProps = {
+  /** the chosen calendar day (midnight UTC ms); without it the sheet works from today */
+  value?: number;
+  setValue: (value: number) => void;
+  isShow?: boolean;
+  setShow?: (show: boolean) => void;
+  /** "YYYY-MM-DD": the earliest day the month grid lets the user press */
+  minDate?: string;
+  /** "YYYY-MM-DD": the latest day that can be chosen, in the grid and in the month and year chooser */
+  maxDate?: string;
+};
+
+const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
+const ROW_HEIGHT = 44;
+
+/** A sheet for picking one day: a month grid whose header opens a month and year chooser. */
+export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDate }: CalendarModalProps) {
+  const [visible, setVisible] = useState(false);
+  const [chooser, setChooser] = useState(false);
+  // "Today" for a sheet without a value: taken when the sheet is created.
+  const [now] = useState(() => Date.now());
+
+  // Each change of `isShow` raises or lowers the sheet; a lowered sheet always opens again on the month grid.
+  const [shownFlag, setShownFlag] = useState<boolean | undefined>(undefined);
+  if (isShow !== shownFlag) {
+    setShownFlag(isShow);
+    setVisible(!!isShow);
+    if (!isShow) setChooser(false);
+  }
+
+  const latestSetShow = useRef(setShow);
+  useEffect(() => {
+    latestSetShow.current = setShow;
+  });
+  const closedHere = useRef(false);
+  const close = useCallback(() => {
+    closedHere.current = true;
+    setVisible(false);
+    setChooser(false);
+    latestSetShow.current?.(false);
+  }, []);
+
+  // Lowered by the owner: the owner hears of it too, once.
+  const seenShow = useRef(false);
+  useEffect(() => {
+    if (isShow) {
+      seenShow.current = true;
+      closedHere.current = false;
+      return;
+    }
+    if (seenShow.current && !closedHere.current) latestSetShow.current?.(false);
+    closedHere.current = false;
+  }, [isShow]);
+
+  const base = baseDay(value, now);
+
+  const onDayPress = (day: DateData) => {
+    setValue(day.timestamp);
+    close();
+  };
+
+  return (
+    <BottomSheet visible={visible} onDismiss={close} testID="calendar-modal">
+      {chooser ? (
+        <View style={styles.chooser}>
+          <View style={styles.lists}>
+            <ScrollView style={styles.list} testID="calendar-months">
+              {MONTHS.map((m) => (
+                <TouchableOpacity key={m} style={styles.row} onPress={() => setValue(withMonth(value, m, now, maxDate))}>
+                  <Text style={[styles.rowText, m === base.month && styles.rowSelected]}>{`Tháng ${m}`}</Text>
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+            <YearList now={now} maxDate={maxDate} selected={base.year} onPress={(y) => setValue(withYear(value, y, now, maxDate))} />
+          </View>
+          <TouchableOpacity style={styles.confirm} accessibilityRole="button" onPress={() => setChooser(false)}>
+            <Text style={styles.confirmText}>Xác nhận</Text>
+          </TouchableOpacity>
+        </View>
+      ) : (
+        <Calendar
+          initialDate={dateText(base)}
+          minDate={minDate}
+          maxDate={maxDate}
+          onDayPress={onDayPress}
+          markedDates={value === undefined ? undefined : { [dateText(base)]: { selected: true, selectedColor: Colors.pink } }}
+          renderArrow={(direction) => <FontAwesome name={direction === 'left' ? 'angle-left' : 'angle-right'} size={18} color={Colors.pink} />}
+          renderHeader={(month) => (
+            <TouchableOpacity style={styles.header} accessibilityRole="button" testID="calendar-header" onPress={() => setChooser(true)}>
+              <Text style={styles.headerText}>{month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMM YYYY') : ''}</Text>
+              <FontAwesome name="caret-down" size={16} color={Colors.neutral1} />
+            </TouchableOpacity>
+          )}
+          theme={{ todayTextColor: Colors.pink, arrowColor: Colors.pink, selectedDayBackgroundColor: Colors.pink }}
+          style={styles.calendar}
+          testID="calendar-grid"
+        />
+      )}
+    </BottomSheet>
+  );
+}
+
+function YearList({ now, maxDate, selected, onPress }: { now: number; maxDate?: string; selected: number; onPress: (year: number) => void }) {
+  const years = yearList(now, maxDate);
+  // Opens with the chosen year in view: the list runs back to 1970.
+  const offset = Math.max(0, years.indexOf(selected) - 3) * ROW_HEIGHT;
+  return (
+    <ScrollView style={styles.list} contentOffset={{ x: 0, y: offset }} testID="calendar-years">
+      {years.map((y) => (
+        <TouchableOpacity key={y} style={styles.row} onPress={() => onPress(y)}>
+          <Text style={[styles.rowText, y === selected && styles.rowSelected]}>{String(y)}</Text>
+        </TouchableOpacity>
+      ))}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendar: { paddingBottom: 24, paddingTop: 8 },
+  header: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingVertical: 6 },
+  headerText: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size16, color: Colors.neutral1 },
+  chooser: { height: 420, padding: 20 },
+  lists: { flexDirection: 'row', height: 320 },
+  list: { flex: 1, height: 320 },
+  row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
+  rowText: { fontSize: Fonts.size.size16, color: Colors.neutral1 },
+  rowSelected: { color: Colors.pink, fontFamily: Fonts.type.semibold },
+  confirm: { marginTop: 16, height: 44, borderRadius: 22, backgroundColor: Colors.pink, justifyContent: 'center', alignItems: 'center' },
+  confirmText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size16 },
+});
+
+export default CalendarModal;

@@ -1,0 +1,83 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import React from 'react';
+
+import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
+import { saveStoreData } from '../../core/store/storage';
+import { FastImageAuthentication, PLACEHOLDER_LINGER_MS } from '.';
+
+const SERVER_PICTURE = `${API_BASE_URL}/files/attachments/abc`;
+const style = { width: 80, height: 80, borderRadius: 40 };
+
+const picture = () => screen.UNSAFE_queryAllByType(Image).find((i) => i.props.testID === 'fast-image-authentication-picture') ?? null;
+/** The packaged placeholder is the one picture that is not the server's. */
+const placeholders = () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID !== 'fast-image-authentication-picture');
+
+async function settle() {
+  await act(async () => {
+    await Promise.resolve();
+  });
+}
+
+beforeEach(async () => {
+  await saveStoreData(TOKEN_KEY, 'tok-9');
+});
+afterEach(() => jest.useRealTimers());
+
+test('without an address only the placeholder shows, in a white box of the given size', async () => {
+  render(<FastImageAuthentication style={style} />);
+  await settle();
+  expect(picture()).toBeNull();
+  expect(placeholders()).toHaveLength(1);
+  expect(screen.getByTestId('fast-image-authentication')).toHaveStyle({ width: 80, height: 80, backgroundColor: '#ffffff' });
+});
+
+test('an unknown placeholder id draws no placeholder', async () => {
+  render(<FastImageAuthentication style={style} nameDefault="no-such-icon" />);
+  await settle();
+  expect(placeholders()).toHaveLength(0);
+});
+
+test.each([
+  ["the API's own pictures carry the token", SERVER_PICTURE, { Authorization: 'Bearer tok-9' }],
+  ['pictures of other hosts go without it', 'https://lh3.googleusercontent.com/a/photo.jpg', undefined],
+  ['a look-alike host goes without it', `${API_BASE_URL.replace('://', '://evil.')}/x.png`, undefined],
+])('%s', async (_label, uri, headers) => {
+  render(<FastImageAuthentication uri={uri} style={style} />);
+  await settle();
+  expect(picture()!.props.source).toEqual({ uri, headers });
+});
+
+test('the placeholder stays until 500 ms after the picture has loaded', async () => {
+  jest.useFakeTimers();
+  render(<FastImageAuthentication uri={SERVER_PICTURE} style={style} />);
+  await settle();
+  fireEvent(picture()!, 'loadStart');
+  expect(placeholders()).toHaveLength(1);
+  fireEvent(picture()!, 'loadEnd');
+  act(() => jest.advanceTimersByTime(PLACEHOLDER_LINGER_MS - 1));
+  expect(placeholders()).toHaveLength(1);
+  act(() => jest.advanceTimersByTime(1));
+  expect(placeholders()).toHaveLength(0);
+});
+
+test('a failed load keeps the placeholder for good', async () => {
+  jest.useFakeTimers();
+  render(<FastImageAuthentication uri={SERVER_PICTURE} style={style} />);
+  await settle();
+  fireEvent(picture()!, 'error');
+  fireEvent(picture()!, 'loadEnd');
+  act(() => jest.advanceTimersByTime(PLACEHOLDER_LINGER_MS));
+  expect(placeholders()).toHaveLength(1);
+});
+
+test('removed while loading, it leaves no timer behind', async () => {
+  jest.useFakeTimers();
+  const view = render(<FastImageAuthentication uri={SERVER_PICTURE} style={style} />);
+  await settle();
+  fireEvent(picture()!, 'loadStart');
+  fireEvent(picture()!, 'loadEnd');
+  const before = jest.getTimerCount();
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(before - 1);
+});

@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as ImagePicker from 'expo-image-picker';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
+import { Alert, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
+import { PERMISSIONS, PermissionUtils, RESULTS, type Permission } from '../utils/PermissionUtils';
+import { BottomSheet } from './BottomSheet';
+import {
+  DEFAULT_CAMERA_OPTIONS,
+  DEFAULT_GALLERY_OPTIONS,
+  toPickerRequest,
+  toPickerResult,
+  type PickedImage,
+  type PickerOptions,
+} from './picker';
+
+export type { PickedImage, PickerOptions } from './picker';
+
+export type ModalPickerImageHandle = { openModal: () => void; closeModal: () => void };
+
+type Props = {
+  callbackFunc?: (picked: PickedImage | PickedImage[]) => void;
+  optionCameraPicker?: PickerOptions;
+  optionGalleryPicker?: PickerOptions;
+};
+
+const BLOCKED_TEXT: Record<Permission, { title: string; message: string }> = {
+  camera: {
+    title: 'Truy cập Camera bị từ chối',
+    message: 'Để tái kích hoạt camera, vui lòng vào phần cài đặt và bật camera dành cho Nurtelo',
+  },
+  photoLibrary: {
+    title: 'Truy cập Thư viện ảnh bị từ chối',
+    message: 'Để tái kích hoạt Thư viện ảnh, vui lòng vào phần cài đặt và bật Thư viện ảnh dành cho Nurtelo',
+  },
+};
+
+const TILE_WIDTH = (SCREEN_WIDTH - 80) / 2;
+
+/** The camera or photo-library chooser; the owner raises it through its ref and receives the picked file. */
+export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(function ModalPickerImage(
+  { callbackFunc, optionCameraPicker = DEFAULT_CAMERA_OPTIONS, optionGalleryPicker = DEFAULT_GALLERY_OPTIONS },
+  ref,
+) {
+  const [visible, setVisible] = useState(false);
+  useImperativeHandle(ref, () => ({ openModal: () => setVisible(true), closeModal: () => setVisible(false) }), []);
+
+  const pick = async (permission: Permission) => {
+    const status = await PermissionUtils.checkPermission(permission);
+    if (status === RESULTS.BLOCKED) {
+      const { title, message } = BLOCKED_TEXT[permission];
+      Alert.alert(title, message, [
+        { text: 'Hủy', style: 'cancel' },
+        { text: 'Cài đặt', onPress: () => void Linking.openSettings() },
+      ]);
+      return;
+    }
+    const isCamera = permission === PERMISSIONS.CAMERA;
+    const options = isCamera ? optionCameraPicker : optionGalleryPicker;
+    try {
+      const request = toPickerRequest(options, isCamera ? 'camera' : 'gallery');
+      const result = isCamera ? await ImagePicker.launchCameraAsync(request) : await ImagePicker.launchImageLibraryAsync(request);
+      const picked = toPickerResult(result, !!options.multiple);
+      if (!picked) return;
+      setVisible(false);
+      callbackFunc?.(picked);
+    } catch {
+      // A refused permission or a failed picker leaves the sheet up; the user may try again.
+    }
+  };
+
+  return (
+    <BottomSheet visible={visible} onDismiss={() => setVisible(false)} height={165} testID="modal-picker-image">
+      <View style={styles.row}>
+        <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
+          <Ionicons name="images" size={24} color={Colors.neutral1} />
+          <Text style={styles.label}>Thư viện ảnh</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.CAMERA)}>
+          <Ionicons name="camera" size={28} color={Colors.neutral1} />
+          <Text style={styles.label}>Camera</Text>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 30 },
+  tile: {
+    width: TILE_WIDTH,
+    height: 80,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: Colors.border,
+    justifyContent: 'center',
+    alignItems: 'center',
+    shadowColor: Colors.fullblack,
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 0.15,
+    shadowRadius: 4,
+    elevation: 4,
+  },
+  label: { marginTop: 6, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
+});
+
+export default ModalPickerImage;

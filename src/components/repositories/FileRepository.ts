@@ -1,0 +1,46 @@
+import { Platform } from 'react-native';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { url } from '../../core/api/url';
+import { API_BASE_URL, API_FILES_ROUTE } from '../../core/constants';
+
+/** The server's record of a stored file; callers use the first address of `linkUrl`. */
+export type UploadedFile = { attachId: number | string; linkUrl?: string[] };
+
+/** Every upload is sent under this file name, whatever the picked file was called. */
+export const UPLOAD_FILE_NAME = 'ce7';
+
+/** Android's uploader wants the "file://" address as it is; the other platforms want the bare path. */
+export function localUploadPath(filePath: string, os: string = Platform.OS): string {
+  return os === 'android' ? filePath : filePath.replace('file://', '');
+}
+
+/** A browser form needs the file's bytes; the phone's networking reads the file from its address itself. */
+async function appendFile(form: FormData, filePath: string, mime: string): Promise<void> {
+  if (Platform.OS === 'web') {
+    const blob = await (await fetch(filePath)).blob();
+    form.append('file', new Blob([blob], { type: mime || blob.type }), UPLOAD_FILE_NAME);
+    return;
+  }
+  const part = { uri: localUploadPath(filePath), name: UPLOAD_FILE_NAME, type: mime };
+  form.append('file', part as unknown as Blob);
+}
+
+export class FileRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(url(API_BASE_URL, API_FILES_ROUTE));
+  }
+
+  /** Sends one picked file as the multipart part "file"; `fileName` is not sent (see UPLOAD_FILE_NAME). */
+  async uploadFile(fileName: string, filePath: string, mime: string): Promise<UploadedFile> {
+    void fileName;
+    const form = new FormData();
+    await appendFile(form, filePath, mime);
+    // A JSON content type would make the client serialise the form; the multipart boundary is added on the way out.
+    const reply = await this.http.post('uploadFile', form, { headers: { 'Content-Type': 'multipart/form-data' } });
+    return reply.data;
+  }
+}
+
+export const fileRepository = new FileRepository();

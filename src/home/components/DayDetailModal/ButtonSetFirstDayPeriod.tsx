@@ -1,0 +1,61 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { HIT_SLOP } from '../../../core/constants';
+import { Colors, Fonts } from '../../../core/theme';
+
+export const SET_FIRST_DAY_TEXT = 'Đặt làm ngày đầu tiên của chu kỳ kinh nguyệt';
+
+type Props = {
+  onOpenModalConfirm: () => void;
+  /** The shown day already is the first day of the period. */
+  isTodayFirstPreiod: boolean;
+};
+
+/** A ring (or a checked circle on the current first day) that offers to make the day the first of the cycle. */
+export function ButtonSetFirstDayPeriod({ onOpenModalConfirm, isTodayFirstPreiod }: Props) {
+  return (
+    <View style={styles.row}>
+      <TouchableOpacity
+        hitSlop={HIT_SLOP}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isTodayFirstPreiod }}
+        accessibilityLabel={SET_FIRST_DAY_TEXT}
+        testID="set-first-day-period"
+        onPress={() => {
+          if (!isTodayFirstPreiod) onOpenModalConfirm();
+        }}
+      >
+        {isTodayFirstPreiod ? (
+          <View style={[styles.icon, styles.checked]} testID="set-first-day-checked">
+            <Svg width={14} height={14} viewBox="0 0 14 14">
+              <Path d="M2.5 7.5 L5.6 10.4 L11.5 3.8" stroke={Colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+            </Svg>
+          </View>
+        ) : (
+          <View style={styles.icon} />
+        )}
+      </TouchableOpacity>
+      <Text style={styles.text}>{SET_FIRST_DAY_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    padding: 12,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    backgroundColor: Colors.white,
+  },
+  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
+  checked: { backgroundColor: Colors.blue },
+  text: { flex: 1, fontSize: Fonts.size.size14, color: Colors.neutral1 },
+});
+
+export default ButtonSetFirstDayPeriod;

@@ -1,0 +1,94 @@
+import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
+
+import { userRepository } from '../../../account/repositories/UserRepository';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { useAuth } from '../../../core/context/AuthContext';
+import { homeService } from '../../services/homeService';
+import { homeServiceV2 } from '../../services/homeServiceV2';
+import type { MonthDayDetail } from '../../types';
+import { calendarDayMs, isDayValue, isSameDay, isSameMonth, monthQueryDate } from '../../utils/periodDay';
+import { DayDetailInfor } from './DayDetailInfor';
+import { DraggableSheet } from './DraggableSheet';
+
+export { DraggableSheet, CLOSE_DRAG } from './DraggableSheet';
+export { DayDetailInfor, NO_DAY_DATA, canSetFirstDay } from './DayDetailInfor';
+export { ButtonSetFirstDayPeriod, SET_FIRST_DAY_TEXT } from './ButtonSetFirstDayPeriod';
+export { ModalSetPeriodDay, ACTION_TYPE } from './ModalSetPeriodDay';
+
+export type DetailDayModalHandle = { openModal: () => void };
+
+/** The confirmed first day goes out this long after the sheet closed. */
+const SEND_DELAY = 500;
+
+/** Reads the user record again after a change on the server, so everything keyed on it reloads. */
+export async function refreshProfile(signIn: ReturnType<typeof useAuth>['signIn']): Promise<void> {
+  try {
+    const body = (await userRepository.profile())?.body;
+    if (!body) throw new Error('The user record came back empty');
+    signIn({ profile: body });
+  } catch (error) {
+    ErrorUtils.showError(error);
+  }
+}
+
+/**
+ * The sheet of a day of the trying-to-conceive calendar. It loads the day texts a month at a time: again when
+ * another month is chosen or the first day of the period changes, never for another day of the loaded month.
+ */
+export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: number }>(function DetailDayModal({ selectedDate }, ref) {
+  const { profile, signIn } = useAuth();
+  const firstDayOfPeriod = profile?.profile?.firstDayOfPeriod ?? null;
+  const [visible, setVisible] = useState(false);
+  const [days, setDays] = useState<MonthDayDetail[] | undefined>(undefined);
+  const loadedMonth = useRef(Date.now());
+  const seenFirstDay = useRef<number | null>(null);
+
+  useImperativeHandle(ref, () => ({ openModal: () => setVisible(true) }), []);
+  const closeModal = useCallback(() => setVisible(false), []);
+
+  const [loadMonth] = homeServiceV2.useDetailAllMonth((envelope) => {
+    const body = (envelope as { body?: unknown } | null | undefined)?.body;
+    if (Array.isArray(body) && body.length > 0) setDays(body as MonthDayDetail[]);
+  }, ErrorUtils.showError);
+
+  useEffect(() => {
+    if (!isSameMonth(selectedDate, loadedMonth.current) || firstDayOfPeriod !== seenFirstDay.current) {
+      loadedMonth.current = selectedDate;
+      void loadMonth({ currentDate: monthQueryDate(selectedDate) });
+    }
+    seenFirstDay.current = firstDayOfPeriod;
+  }, [selectedDate, firstDayOfPeriod, loadMonth]);
+
+  const sending = useRef(false);
+  const [, updateFirstDayPeriod] = homeService.useUpdateFirstDayPeriod(
+    () => {
+      sending.current = false;
+      void refreshProfile(signIn);
+    },
+    (error) => {
+      sending.current = false;
+      console.log('updateFirstDayPeriod err', (error as { response?: { data?: unknown } })?.response?.data ?? error);
+      ErrorUtils.showError(error);
+    },
+  );
+
+  // The user confirmed: the change goes out even if the card closes before the delay ends.
+  const onSetFirstDay = useCallback(
+    (day: number) => {
+      if (sending.current) return;
+      sending.current = true;
+      setTimeout(() => void updateFirstDayPeriod({ firstDayOfPeriod: calendarDayMs(day) }), SEND_DELAY);
+    },
+    [updateFirstDayPeriod],
+  );
+
+  const detail = days?.find((d) => isDayValue(d?.dayInMonth) && isSameDay(d.dayInMonth, selectedDate));
+
+  return (
+    <DraggableSheet visible={visible} onClose={closeModal} overlay testID="day-sheet">
+      <DayDetailInfor detailInfor={detail} selectedDay={selectedDate} closeModal={closeModal} onSetFirstDay={onSetFirstDay} />
+    </DraggableSheet>
+  );
+});
+
+export default DetailDayModal;

@@ -1,0 +1,17 @@
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { API_BASE_URL } from '../../core/constants';
+
+/** The user's chosen weaning method, which decides where the weaning card of the home screen leads. */
+export class WeaningMethodRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(API_BASE_URL);
+  }
+
+  /** The bare method code, or an empty value while none is chosen. */
+  async checkMethod(): Promise<string | null> {
+    return (await this.http.get('weaning-road-map/check-method')).data;
+  }
+}
+
+export const weaningMethodRepository = new WeaningMethodRepository();

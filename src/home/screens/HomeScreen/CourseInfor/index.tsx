@@ -1,0 +1,58 @@
+import isEqual from 'lodash/isEqual';
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SvgIcons } from '../../../../components/SvgIcons';
+import { logEvent } from '../../../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../../core/constants';
+import { Colors, Fonts } from '../../../../core/theme';
+import { useHomeNavigation } from '../../../homeNavigation';
+import type { Post } from '../../../types';
+import { CourseItem } from './CourseItem';
+
+const COLLAPSED_COUNT = 3;
+
+function CourseInforView({ motherHandbooks }: { motherHandbooks?: Post[] | null }) {
+  const navigation = useHomeNavigation();
+  const [expanded, setExpanded] = useState(false);
+  if (!Array.isArray(motherHandbooks) || motherHandbooks.length === 0) return null;
+
+  const shown = expanded ? motherHandbooks : motherHandbooks.slice(0, COLLAPSED_COUNT);
+  const seeAll = () => {
+    void logEvent(FIREBASE_LOG_EVENT.home_post_click_see_all);
+    navigation.navigate('Main', { screen: 'Insights' });
+  };
+  return (
+    <View style={styles.block} testID="home-handbooks">
+      <View style={styles.header}>
+        <Text style={styles.title}>Cẩm nang</Text>
+        <TouchableOpacity hitSlop={HIT_SLOP} onPress={seeAll} accessibilityRole="button">
+          <Text style={styles.seeAll}>Xem tất cả</Text>
+        </TouchableOpacity>
+      </View>
+      {shown.map((post, i) => (
+        <CourseItem key={`${post.postsId ?? 'post'}-${i}`} data={post} />
+      ))}
+      {motherHandbooks.length > COLLAPSED_COUNT ? (
+        <TouchableOpacity style={styles.footer} hitSlop={HIT_SLOP} onPress={() => setExpanded((v) => !v)} accessibilityRole="button">
+          <SvgIcons.ShowMoreDown fill={Colors.brownishGrey} style={expanded ? styles.turned : undefined} testID="handbook-chevron" />
+          <Text style={styles.more}>{expanded ? 'Ẩn bớt' : ' Xem thêm'}</Text>
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+/** The "Cẩm nang" block; it redraws only when its list changes in content. */
+export const CourseInfor = memo(CourseInforView, (a, b) => isEqual(a.motherHandbooks, b.motherHandbooks));
+export default CourseInfor;
+
+const styles = StyleSheet.create({
+  block: { width: '100%', paddingHorizontal: 16, paddingTop: 20 },
+  header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
+  title: { fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.neutral1 },
+  seeAll: { fontSize: Fonts.size.size14, color: Colors.pink, fontWeight: '600' },
+  footer: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', paddingVertical: 8 },
+  turned: { transform: [{ rotate: '180deg' }] },
+  more: { fontSize: Fonts.size.size14, color: Colors.brownishGrey, marginLeft: 4 },
+});

@@ -1,0 +1,98 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
+import { SvgIcons } from '../../../../components/SvgIcons';
+import { HIT_SLOP } from '../../../../core/constants';
+import { useAuth } from '../../../../core/context/AuthContext';
+import { notificationRepository } from '../../../../core/notifications/NotificationRepository';
+import { Colors, Fonts } from '../../../../core/theme';
+import { useHomeNavigation } from '../../../homeNavigation';
+
+const GRADIENT = ['#FDB7B3', '#F37B76'] as const;
+
+/** Shows the unread dot from two notifications on: a single unread one shows none here. */
+export const showsUnreadDot = (totalUnread: number | null | undefined) => typeof totalUnread === 'number' && totalUnread > 1;
+
+function HeaderHomeView() {
+  const navigation = useHomeNavigation();
+  const { profile, totalUnread, setTotalUnread } = useAuth();
+
+  useEffect(() => {
+    notificationRepository.countUnreadNotification(String(profile?.userId ?? '')).then((reply) => {
+      if (reply && typeof reply.body === 'number') setTotalUnread(reply.body);
+    });
+    // The count is asked for once; later changes arrive through the shared state.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const name = profile?.displayName || profile?.username || '';
+  return (
+    <View style={styles.row} testID="header-home">
+      <LinearGradient colors={GRADIENT} style={styles.ring}>
+        {profile?.avatar ? (
+          <Image source={{ uri: profile.avatar }} style={styles.avatar} contentFit="cover" cachePolicy="memory-disk" />
+        ) : (
+          <FastImageAuthentication style={styles.avatar} nameDefault="avatar-default" resizeMode="cover" />
+        )}
+      </LinearGradient>
+      <View style={styles.texts}>
+        <Text style={styles.hello}>Xin chào.</Text>
+        <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+          {name}
+        </Text>
+      </View>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Tìm kiếm"
+        testID="home-search"
+        hitSlop={HIT_SLOP}
+        onPress={() => navigation.navigate('SearchScreen')}
+      >
+        <LinearGradient colors={GRADIENT} style={styles.square}>
+          <SvgIcons.IconSearchHome width={20} height={20} fill={Colors.white} />
+        </LinearGradient>
+      </TouchableOpacity>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="Thông báo"
+        testID="home-notification"
+        hitSlop={HIT_SLOP}
+        onPress={() => navigation.navigate('NotificationScreen')}
+      >
+        <LinearGradient colors={GRADIENT} style={[styles.square, styles.lastSquare]}>
+          <SvgIcons.BellUnread width={17} height={21} />
+        </LinearGradient>
+        {showsUnreadDot(totalUnread) ? <View style={styles.dot} testID="home-unread-dot" /> : null}
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+/** The row above the home list: picture, greeting, search and notifications. It takes no inputs. */
+export const HeaderHome = memo(HeaderHomeView);
+export default HeaderHome;
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.bgHome },
+  ring: { width: 48, height: 48, borderRadius: 24, justifyContent: 'center', alignItems: 'center' },
+  avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
+  texts: { flex: 1, marginHorizontal: 12 },
+  hello: { fontSize: Fonts.size.size13, color: Colors.neutral3 },
+  name: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginTop: 2 },
+  square: { width: 36, height: 36, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
+  lastSquare: { marginLeft: 10 },
+  dot: {
+    position: 'absolute',
+    top: -3,
+    right: -3,
+    width: 10,
+    height: 10,
+    borderRadius: 5,
+    backgroundColor: Colors.red,
+    borderWidth: 1.5,
+    borderColor: Colors.white,
+  },
+});

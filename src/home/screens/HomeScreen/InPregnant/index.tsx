@@ -1,0 +1,109 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { memo, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { SvgIcons } from '../../../../components/SvgIcons';
+import { HIT_SLOP } from '../../../../core/constants';
+import { Colors, Fonts } from '../../../../core/theme';
+import { formatCalendarDay } from '../../../../core/utils';
+import { useHomeNavigation } from '../../../homeNavigation';
+import type { BabyInfor } from '../../../types';
+import { ModalWelcomBaby } from '../ModalWelcomBaby';
+import { currentWeekOf, measureText, showsBabyBornButton, weekPicture } from './pregnancy';
+import { TimeBar } from './TimeBar';
+
+type Props = { babyInfor: BabyInfor; callBack: () => void };
+
+function InPregnantView({ babyInfor, callBack }: Props) {
+  const navigation = useHomeNavigation();
+  const [babyBornOpen, setBabyBornOpen] = useState(false);
+  const { fetalWeek, fetalDay, fetalInfo, remainingInfo, dateOfBirthEstimateDoctor, fetalWeight, fetalCRL, avatar } = babyInfor;
+
+  const openWeeks = () =>
+    navigation.navigate('WeekScreen', { data: babyInfor, currentWeek: currentWeekOf(fetalWeek, fetalDay) });
+  const openCheckUp = () => navigation.navigate('AddPrenatalScreen', { callBack });
+
+  return (
+    <View style={styles.wrap} testID="home-pregnancy-card">
+      <View style={styles.card}>
+        <TouchableOpacity style={styles.left} onPress={openWeeks} accessibilityRole="button" testID="pregnancy-week-picture">
+          <View>
+            <FastImageAuthentication
+              uri={avatar ?? ''}
+              nameDefault={weekPicture(fetalWeek, fetalDay)}
+              style={styles.picture}
+              resizeMode="cover"
+            />
+            <View style={styles.badge}>
+              <SvgIcons.IconI width={22} height={22} />
+            </View>
+          </View>
+          <Text style={styles.fetalInfo} numberOfLines={2}>
+            {fetalInfo ?? ''}
+          </Text>
+        </TouchableOpacity>
+        <View style={styles.info}>
+          <View style={styles.band}>
+            <TimeBar totalValue={40} loadedValue={typeof fetalWeek === 'number' ? fetalWeek : 0} />
+            <View style={styles.bandRow}>
+              <Text style={styles.remaining}>{remainingInfo ?? ''}</Text>
+              <Text style={styles.due}>{`${formatCalendarDay(dateOfBirthEstimateDoctor)} `}</Text>
+            </View>
+          </View>
+          <View style={styles.measures}>
+            <FastImageCustomer name="home-fetalWeight" style={styles.measureIcon} />
+            <Text style={styles.measure}>{measureText(fetalWeight, 'g')}</Text>
+            <Text style={styles.separator}>|</Text>
+            <FastImageCustomer name="home-fetalCRL" style={styles.measureIcon} />
+            <Text style={styles.measure}>{measureText(fetalCRL, 'mm')}</Text>
+            <TouchableOpacity
+              style={styles.pencil}
+              hitSlop={HIT_SLOP}
+              onPress={openCheckUp}
+              accessibilityRole="button"
+              accessibilityLabel="Thêm lần khám thai"
+              testID="pregnancy-edit"
+            >
+              <SvgIcons.PencilEdit />
+            </TouchableOpacity>
+          </View>
+        </View>
+      </View>
+      {showsBabyBornButton(fetalWeek) ? (
+        <TouchableOpacity onPress={() => setBabyBornOpen(true)} accessibilityRole="button" testID="baby-born-button">
+          <LinearGradient colors={['#FDA4A0', '#F37B76']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bornButton}>
+            <Text style={styles.bornText}>Bé yêu đã chào đời?</Text>
+          </LinearGradient>
+        </TouchableOpacity>
+      ) : null}
+      <ModalWelcomBaby isVisible={babyBornOpen} onClose={() => setBabyBornOpen(false)} dateEstimate={dateOfBirthEstimateDoctor} />
+    </View>
+  );
+}
+
+/** The pregnancy card: the week's picture, the 40-week bar, the due date and the fetus's size. */
+export const InPregnant = memo(InPregnantView);
+export default InPregnant;
+
+const styles = StyleSheet.create({
+  wrap: { paddingHorizontal: 16, paddingTop: 8 },
+  card: { flexDirection: 'row', alignItems: 'center' },
+  left: { width: 120, alignItems: 'center' },
+  picture: { width: 112, height: 112, borderRadius: 56 },
+  badge: { position: 'absolute', bottom: -4, alignSelf: 'center' },
+  fetalInfo: { marginTop: 10, fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.pink, textAlign: 'center' },
+  info: { flex: 1, marginLeft: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.background2, overflow: 'hidden' },
+  band: { backgroundColor: '#FDEDEC', padding: 10 },
+  bandRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
+  remaining: { flex: 1, fontSize: Fonts.size.size12, color: Colors.neutral1 },
+  due: { fontSize: Fonts.size.size12, fontWeight: '700', color: Colors.neutral1, marginLeft: 6 },
+  measures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: Colors.white },
+  measureIcon: { width: 18, height: 18 },
+  measure: { fontSize: Fonts.size.size13, color: Colors.neutral1, marginLeft: 4, fontWeight: '600' },
+  separator: { marginHorizontal: 6, color: Colors.gray },
+  pencil: { marginLeft: 'auto', padding: 2 },
+  bornButton: { marginTop: 12, height: 44, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },
+  bornText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size15 },
+});

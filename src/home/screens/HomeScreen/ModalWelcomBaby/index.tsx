@@ -1,0 +1,210 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { userRepository } from '../../../../account/repositories/UserRepository';
+import { targetService } from '../../../../account/services/targetService';
+import { CalendarModal } from '../../../../components/CalendarModal';
+import { CustomerTextInput } from '../../../../components/CustomerTextInput';
+import { SvgIcons } from '../../../../components/SvgIcons';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../../components/utils/ToastUtils';
+import { OPTION_GENDER } from '../../../../core/constants';
+import { useAuth } from '../../../../core/context/AuthContext';
+import { Colors, Fonts } from '../../../../core/theme';
+import { formatCalendarDay } from '../../../../core/utils';
+import {
+  NO_ERRORS,
+  babyBornBody,
+  birthdayRange,
+  checkBabyBorn,
+  fieldErrorOf,
+  hasError,
+  type BabyBornErrors,
+  type BabyBornValues,
+} from './babyBornForm';
+
+type Props = { isVisible: boolean; onClose: () => void; dateEstimate?: number | null };
+
+const THANKS = 'Cảm ơn mẹ đã chia sẻ và giúp Nurtelo có thể hỗ trợ mẹ nhiều hơn!';
+const TAP_GUARD_MS = 1000;
+const REREAD_DELAY_MS = 500;
+
+/** The dialog in which a pregnant user reports the birth; it moves her to the after-birth phase. */
+export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
+  const { signIn } = useAuth();
+  const [values, setValues] = useState<BabyBornValues>({});
+  const [errors, setErrors] = useState<BabyBornErrors>(NO_ERRORS);
+  const [calendarOpen, setCalendarOpen] = useState(false);
+  const [range, setRange] = useState(() => birthdayRange(Date.now()));
+  const [genderOpen, setGenderOpen] = useState(false);
+  const lastTap = useRef(0);
+  const sending = useRef(false);
+  const reread = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      if (reread.current) clearTimeout(reread.current);
+    },
+    [],
+  );
+
+  const [loading, send] = targetService.usePostTargetAndSurvey(
+    () => {
+      ToastUtils.show(THANKS, 1000);
+      reread.current = setTimeout(() => {
+        reread.current = null;
+        userRepository.profile().then(
+          (reply) => {
+            if (reply?.body) signIn({ profile: reply.body });
+          },
+          (error) => ErrorUtils.showError(error),
+        );
+      }, REREAD_DELAY_MS);
+    },
+    (failure) => {
+      const fieldError = fieldErrorOf(failure);
+      if (fieldError && Object.keys(fieldError).length > 0) setErrors({ ...NO_ERRORS, ...fieldError });
+      else ErrorUtils.showError(failure);
+    },
+  );
+
+  const onContinue = async () => {
+    const now = Date.now();
+    if (sending.current || now - lastTap.current < TAP_GUARD_MS) return;
+    lastTap.current = now;
+    const found = checkBabyBorn(values);
+    setErrors(found);
+    if (hasError(found)) return;
+    sending.current = true;
+    try {
+      await send(babyBornBody(values as Required<BabyBornValues>, dateEstimate, now));
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  const close = () => {
+    onClose();
+    setValues({});
+    setErrors(NO_ERRORS);
+    setGenderOpen(false);
+  };
+
+  const genderName = OPTION_GENDER.find((o) => o.id === values.gender)?.name;
+
+  return (
+    <Modal visible={isVisible} transparent animationType="fade" onRequestClose={close}>
+      <View style={styles.backdrop}>
+        <View style={styles.box} testID="modal-welcome-baby">
+          <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+            <View style={styles.picture}>
+              <SvgIcons.BabyWasBorn />
+            </View>
+            <Text style={styles.title}>Chúc mừng bé yêu chào đời</Text>
+            <Text style={styles.lead}>
+              Hãy ghi lại các thông tin của con để<Text style={styles.bold}> Nurtelo </Text>
+            </Text>
+            <Text style={styles.lead}>đồng hành cùng mẹ nhé</Text>
+
+            <Text style={styles.label}>Tên bé</Text>
+            <CustomerTextInput
+              testID="baby-name-input"
+              placeholder="Nhập tên của bé"
+              returnKeyType="next"
+              value={values.babyName}
+              onChangeText={(babyName) => setValues((v) => ({ ...v, babyName }))}
+              errorText={errors.nameError}
+              inputContainerStyle={styles.inputBox}
+            />
+
+            <Text style={styles.label}>Ngày thực sinh</Text>
+            <TouchableOpacity style={styles.field} onPress={() => {
+                // The bounds follow the local date, which may have moved on since the form was opened.
+                setRange(birthdayRange(Date.now()));
+                setCalendarOpen(true);
+              }} accessibilityRole="button" testID="baby-birthday">
+              <Text style={values.birthday === undefined ? styles.placeholder : styles.value}>
+                {values.birthday === undefined ? 'Chọn 1 ngày' : formatCalendarDay(values.birthday)}
+              </Text>
+              <SvgIcons.Calendar />
+            </TouchableOpacity>
+            {errors.birthdayError ? <Text style={styles.error}>{errors.birthdayError}</Text> : null}
+
+            <Text style={styles.label}>Giới tính của bé</Text>
+            <TouchableOpacity style={styles.field} onPress={() => setGenderOpen((o) => !o)} accessibilityRole="button" testID="baby-gender">
+              <Text style={genderName ? styles.value : styles.placeholder}>{genderName ?? 'Chọn giới tính'}</Text>
+              <SvgIcons.ChevonDown />
+            </TouchableOpacity>
+            {genderOpen ? (
+              <View style={styles.options}>
+                {OPTION_GENDER.map((option) => (
+                  <TouchableOpacity
+                    key={option.id}
+                    style={styles.option}
+                    accessibilityRole="button"
+                    onPress={() => {
+                      setValues((v) => ({ ...v, gender: option.id }));
+                      setGenderOpen(false);
+                    }}
+                  >
+                    <Text style={[styles.value, option.id === values.gender ? styles.chosen : null]}>{option.name}</Text>
+                  </TouchableOpacity>
+                ))}
+              </View>
+            ) : null}
+            {errors.genderError ? <Text style={styles.error}>{errors.genderError}</Text> : null}
+
+            <TouchableOpacity style={styles.submit} onPress={onContinue} accessibilityRole="button" testID="baby-born-submit">
+              {loading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.submitText}>Tiếp tục</Text>}
+            </TouchableOpacity>
+          </ScrollView>
+          <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="baby-born-close">
+            <SvgIcons.Close />
+          </TouchableOpacity>
+        </View>
+      </View>
+      <CalendarModal
+        value={values.birthday}
+        setValue={(birthday) => setValues((v) => ({ ...v, birthday }))}
+        isShow={calendarOpen}
+        setShow={setCalendarOpen}
+        minDate={range.minDate}
+        maxDate={range.maxDate}
+      />
+    </Modal>
+  );
+}
+
+export default ModalWelcomBaby;
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', alignItems: 'center', padding: 16 },
+  box: { width: '100%', maxWidth: 420, maxHeight: '92%', backgroundColor: Colors.white, borderRadius: 16, overflow: 'hidden' },
+  content: { padding: 20 },
+  picture: { alignItems: 'center', marginBottom: 8 },
+  close: { position: 'absolute', top: 8, right: 8 },
+  title: { fontSize: 18, fontWeight: '700', color: Colors.neutral1, textAlign: 'center', marginBottom: 6 },
+  lead: { fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center' },
+  bold: { fontWeight: '700', color: Colors.neutral1 },
+  label: { marginTop: 14, marginBottom: 2, fontSize: Fonts.size.size13, fontWeight: '600', color: Colors.neutral1 },
+  inputBox: { borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 24 },
+  field: {
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    paddingHorizontal: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: 5,
+  },
+  placeholder: { fontSize: Fonts.size.size14, color: Colors.gray },
+  value: { fontSize: Fonts.size.size14, color: Colors.black },
+  chosen: { color: Colors.pink, fontWeight: '700' },
+  options: { borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 12, marginTop: 4, overflow: 'hidden' },
+  option: { paddingVertical: 12, paddingHorizontal: 20 },
+  error: { marginTop: 4, fontSize: Fonts.size.size12, color: Colors.pink },
+  submit: { marginTop: 24, height: 48, borderRadius: 24, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
+  submitText: { color: Colors.white, fontSize: Fonts.size.size16, fontWeight: '700' },
+});

@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { userRepository } from '../../../account/repositories/UserRepository';
+import { notificationRepository } from '../../../core/notifications/NotificationRepository';
+import { bannerRepository } from '../../repositories/BannerRepository';
+import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
+import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';
+import { profileOf, renderScreen } from '../../testUtils';
+import { NewHome } from '.';
+
+// The carousel's own animation is not under test here; its slides are drawn in a row.
+jest.mock('react-native-reanimated-carousel', () => ({
+  Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) =>
+    data.map((item, index) => renderItem({ item, index })),
+}));
+
+const BANNERS = [{ image: 'http://x/banner-1.svg', url: 'http://x/page' }];
+
+/** The list draws three slots first and the rest once it knows its size, as on a device. */
+function layOutList() {
+  const list = screen.getByTestId('home-list');
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 4000 } } });
+  fireEvent(list, 'contentSizeChange', 390, 4000);
+}
+
+function orderOf(ids: string[]): string[] {
+  const json = JSON.stringify(screen.toJSON());
+  return ids.filter((id) => json.includes(`"${id}"`)).sort((a, b) => json.indexOf(`"${a}"`) - json.indexOf(`"${b}"`));
+}
+
+beforeEach(() => {
+  jest.spyOn(bannerRepository, 'getListByScreen').mockResolvedValue(BANNERS);
+  jest.spyOn(notificationRepository, 'countUnreadNotification').mockResolvedValue({ status: 200, body: 0 });
+  jest.spyOn(weaningMethodRepository, 'checkMethod').mockResolvedValue(null);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const SUGGESTIONS = [{ code: 'baby_growth', title: 'Tăng trưởng của bé', screen: 'BabyStatsScreen', thumbnail: '' }];
+const HANDBOOKS = [{ postsId: 1, postsName: 'Tắm cho bé', postFormat: 1 }];
+
+describe('home slots', () => {
+  test.each([
+    [
+      'a pregnant detail',
+      profileOf('mangthai'),
+      { fetalInfo: '39 tuần 0 ngày', fetalWeek: 39, fetalDay: 0 },
+      ['home-pregnancy-card', 'home-utilities', 'home-banners', 'home-handbooks', 'home-sub-goals'],
+    ],
+    [
+      'an after-birth detail',
+      profileOf('sausinh'),
+      { babyAgeMonth: 4, babyAgeDay: 0, subGoals: [{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }] },
+      ['home-after-birth-card', 'home-utilities', 'home-sub-goals', 'home-handbooks', 'home-banners'],
+    ],
+    [
+      // The record still says pregnant: its card and programme list stay, while the detail moves the slots.
+      'an after-birth detail for a user still recorded as pregnant',
+      profileOf('mangthai'),
+      { babyAgeMonth: 0, babyAgeDay: 3 },
+      ['home-pregnancy-card', 'home-utilities', 'home-sub-goals', 'home-handbooks', 'home-banners'],
+    ],
+  ])('%s', async (_label, profile, detail, order) => {
+    jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: profile });
+    const getInfo = jest
+      .spyOn(homeRepositoryV2, 'getInfo')
+      .mockResolvedValue({ status: 200, body: { ...detail, suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS } });
+    renderScreen(NewHome, { auth: { profile } });
+    await waitFor(() => {
+      layOutList();
+      expect(orderOf(order)).toEqual(order);
+    });
+    expect(getInfo).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Tiện ích')).toBeTruthy();
+    expect(screen.getByText('Cẩm nang')).toBeTruthy();
+  });
+
+  test('a failed detail still shows the phase card, the banners and the early-education card', async () => {
+    const profile = profileOf('mangthai');
+    jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: profile });
+    jest.spyOn(homeRepositoryV2, 'getInfo').mockRejectedValue(new Error('Network Error'));
+    renderScreen(NewHome, { auth: { profile } });
+    await waitFor(() => {
+      layOutList();
+      expect(orderOf(['home-pregnancy-card', 'home-banners', 'home-sub-goals'])).toEqual(['home-pregnancy-card', 'home-banners', 'home-sub-goals']);
+    });
+    expect(screen.getByText('GIÁO DỤC SỚM NURTELO 0-1 TUỔI')).toBeTruthy();
+    expect(screen.queryByTestId('home-utilities')).toBeNull();
+    expect(screen.queryByTestId('home-handbooks')).toBeNull();
+    await act(async () => undefined);
+  });
+
+  test('the trying-to-conceive slot stays empty while the rest of the home shows', async () => {
+    const profile = profileOf('mongcon');
+    jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: profile });
+    jest.spyOn(homeRepositoryV2, 'getInfo').mockResolvedValue({
+      status: 200,
+      body: { menstrualPeriodTitle: 'Chu kỳ', mainInfo: 'x', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS },
+    });
+    renderScreen(NewHome, { auth: { profile } });
+    await waitFor(() => {
+      layOutList();
+      expect(screen.getByTestId('home-handbooks')).toBeTruthy();
+    });
+    expect(screen.queryByTestId('home-pregnancy-card')).toBeNull();
+    expect(screen.queryByTestId('home-after-birth-card')).toBeNull();
+    expect(screen.getByTestId('home-utilities')).toBeTruthy();
+  });
+});

@@ -1,0 +1,123 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
+
+import { userRepository } from '../../../account/repositories/UserRepository';
+import { Background } from '../../../components/Background';
+import { logEvent } from '../../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import { handleNoti } from '../../../core/notifications/useNotification';
+import { push, type RemoteMessage } from '../../../core/platform/push';
+import { Colors } from '../../../core/theme';
+import { ModalTermOfUse } from '../../components/ModalTermOfUse';
+import { homeServiceV2 } from '../../services/homeServiceV2';
+import { CourseInfor } from './CourseInfor';
+import { HeaderHome } from './HeaderHome';
+import { createLeadingDebounce, detailPhase, homeSlots, homeSubGoals, phaseCardRecord, type HomeSlot } from './homeLayout';
+import { InforByPhase } from './InforByPhase';
+import { SlideBanner } from './SlideBanner';
+import { SubGoal } from './SubGoal';
+import { Utility } from './Utility';
+
+const RELOAD_WINDOW_MS = 1000;
+
+/** Routes the notification carried by a push message; a missing or unreadable payload is ignored. */
+export function routePushMessage(message: RemoteMessage | null | undefined): void {
+  console.log('Notification opened the app', message);
+  const text = message?.data?.data;
+  if (!text) return;
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch {
+    return;
+  }
+  if (record && typeof record === 'object') void handleNoti(record as Record<string, unknown>);
+}
+
+/** The Home tab: a header and seven slots built for the user's phase. */
+export function NewHome() {
+  const { profile, signIn } = useAuth();
+  const codeFlow = profile?.profile?.codeFlow;
+  const firstDayOfPeriod = profile?.profile?.firstDayOfPeriod;
+  const [loading, detail, reload] = homeServiceV2.useInfo();
+
+  useEffect(() => {
+    void logEvent(FIREBASE_LOG_EVENT.home_screen_open);
+    const unsubscribe = push.onNotificationOpenedApp(routePushMessage);
+    push.getInitialNotification().then(
+      (message) => {
+        if (message) routePushMessage(message);
+      },
+      () => undefined,
+    );
+    return unsubscribe;
+  }, []);
+
+  useFocusEffect(
+    useCallback(() => {
+      userRepository.profile().then(
+        (reply) => {
+          if (reply?.body) signIn({ profile: reply.body });
+        },
+        () => undefined,
+      );
+    }, [signIn]),
+  );
+
+  const [passes] = useState(() => createLeadingDebounce(RELOAD_WINDOW_MS));
+  useEffect(() => {
+    if (passes()) void reload();
+  }, [codeFlow, firstDayOfPeriod, passes, reload]);
+
+  const phase = detailPhase(detail);
+  const slots = useMemo(() => homeSlots(phase), [phase]);
+  const babyInfor = useMemo(() => phaseCardRecord(detail), [detail]);
+  const subGoals = useMemo(() => homeSubGoals(codeFlow, detail), [codeFlow, detail]);
+
+  const renderSlot = ({ item }: { item: HomeSlot }) => {
+    switch (item) {
+      case 'phaseCard':
+        return <InforByPhase target={codeFlow} babyInfor={babyInfor} firstDayOfPeriod={firstDayOfPeriod} refresh={reload} />;
+      case 'utility':
+        return <Utility suggestions={detail?.suggestions ?? []} />;
+      case 'banner':
+        return <SlideBanner />;
+      case 'handbook':
+        return <CourseInfor motherHandbooks={detail?.motherHandbooks ?? []} />;
+      case 'subGoal':
+        return (
+          <View style={styles.fullWidth}>
+            <SubGoal dataSubGoals={subGoals} />
+          </View>
+        );
+      default:
+        // Slot 0 stays empty; the podcast slot is filled by the podcast area's widget.
+        return null;
+    }
+  };
+
+  return (
+    <Background isLoading={loading} backgroundColor={Colors.bgHome}>
+      <HeaderHome />
+      <FlatList
+        data={slots}
+        renderItem={renderSlot}
+        keyExtractor={(_, index) => `virtual-home${index}`}
+        initialNumToRender={3}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        testID="home-list"
+      />
+      {Platform.OS !== 'android' ? <ModalTermOfUse isFirstOpen /> : null}
+    </Background>
+  );
+}
+
+export default NewHome;
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 32 },
+  fullWidth: { width: '100%' },
+});

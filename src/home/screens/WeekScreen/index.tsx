@@ -1,0 +1,201 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
+import { CODE_FLOW } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { Colors, Fonts } from '../../../core/theme';
+import { removeTagHTML } from '../../../core/utils';
+import { useHomeNavigation } from '../../homeNavigation';
+import { homeService } from '../../services/homeService';
+import type { WeekPost, WeekPosts } from '../../types';
+import { chipsFor, firstSelection, requestNumber, type Chip } from './weekSelection';
+
+const CHIP_WIDTH = 75;
+const CHIP_GAP = 8;
+
+type CardLook = { icon: string; titleKey: string };
+
+/** Baby first, then the mother (advice after birth), then advice. */
+export function cardLooks(phase: string | null | undefined): CardLook[] {
+  const pregnant = phase === CODE_FLOW.MANG_THAI;
+  return [
+    { icon: 'week-baby', titleKey: 'week.baby' },
+    pregnant ? { icon: 'week-mom', titleKey: 'week.mom' } : { icon: 'week-advice', titleKey: 'week.advice' },
+    { icon: 'week-advice', titleKey: 'week.advice' },
+  ];
+}
+
+export function WeekScreen() {
+  const { t } = useTranslation();
+  const navigation = useHomeNavigation();
+  const route = useRoute<RouteProp<RootStackParamList, 'WeekScreen'>>();
+  const { profile } = useAuth();
+  const data = route.params?.data;
+  const currentWeek = route.params?.currentWeek;
+  const [phase] = useState(() => profile?.profile?.codeFlow);
+  const [chips] = useState(() => chipsFor(phase));
+  const [selected, setSelected] = useState(() => firstSelection(phase, data));
+  const [loading, weekData, error, load] = homeService.useWeekDetail();
+
+  useEffect(() => {
+    void load(requestNumber(phase, selected));
+    // The first selection is requested once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const select = useCallback(
+    (id: number) => {
+      setSelected(id);
+      void load(requestNumber(phase, id));
+    },
+    [load, phase],
+  );
+
+  const title = t(phase === CODE_FLOW.MANG_THAI ? 'week.title' : 'month.title');
+
+  const openPost = (icon: string, post: WeekPost, reply: WeekPosts) =>
+    navigation.navigate('WeekDetailScreen', 
+      {
+        icon,
+        data: post,
+        week: data,
+        targetId: phase,
+        weekNumber: selected,
+        month: reply.months ?? null,
+        urlImage: reply.urlImage ?? '',
+      });
+
+  const renderChip = ({ item }: { item: Chip }) => {
+    const isSelected = item.id === selected;
+    return (
+      <TouchableOpacity
+        style={[styles.chip, isSelected ? styles.chipSelected : null, { borderColor: item.id === currentWeek ? Colors.pink : Colors.white }]}
+        onPress={() => select(item.id)}
+        accessibilityRole="button"
+        accessibilityState={{ selected: isSelected }}
+        testID={`week-chip-${item.id}`}
+      >
+        <Text style={[styles.chipText, isSelected ? styles.chipTextSelected : null]}>{item.title}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  let content: React.ReactNode = null;
+  if (error) {
+    content = <NoData error={error} onRetry={() => void load(requestNumber(phase, selected))} />;
+  } else if (weekData) {
+    const posts = Array.isArray(weekData.posts) ? weekData.posts.slice(0, 3) : [];
+    const looks = cardLooks(phase);
+    content = (
+      <>
+        <View>
+          <FlatList
+            horizontal
+            data={chips}
+            renderItem={renderChip}
+            keyExtractor={(chip) => String(chip.id)}
+            showsHorizontalScrollIndicator={false}
+            initialScrollIndex={Math.max(0, selected - 1)}
+            getItemLayout={(_, index) => ({ length: CHIP_WIDTH + CHIP_GAP, offset: (CHIP_WIDTH + CHIP_GAP) * index, index })}
+            contentContainerStyle={styles.chips}
+            testID="week-chips"
+          />
+        </View>
+        <ScrollView contentContainerStyle={styles.scroll} testID="week-content">
+          <View style={styles.headerPicture}>
+            {weekData.urlImage ? (
+              <Image source={{ uri: weekData.urlImage }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
+            ) : null}
+          </View>
+          {posts.map((post, i) => (
+            <TouchableOpacity
+              key={i}
+              style={[styles.card, i > 0 ? styles.overlap : null, { zIndex: i + 1 }]}
+              onPress={() => openPost(looks[i].icon, post, weekData)}
+              accessibilityRole="button"
+              testID={`week-card-${i}`}
+            >
+              <View style={styles.cardHead}>
+                <View style={styles.iconCircle}>
+                  <FastImageCustomer name={looks[i].icon} style={styles.icon} />
+                </View>
+                <Text style={styles.cardTitle}>{t(looks[i].titleKey)}</Text>
+              </View>
+              <Text style={styles.preview} numberOfLines={3} ellipsizeMode="tail">
+                {removeTagHTML(post?.postsContent ?? '')}
+              </Text>
+            </TouchableOpacity>
+          ))}
+        </ScrollView>
+      </>
+    );
+  }
+
+  return (
+    <Background isLoading={loading}>
+      <Header isBack title={title} />
+      <View style={styles.fill}>{content}</View>
+    </Background>
+  );
+}
+
+export default WeekScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  chips: { paddingHorizontal: 12, paddingVertical: 12 },
+  chip: {
+    width: CHIP_WIDTH,
+    marginRight: CHIP_GAP,
+    height: 34,
+    borderRadius: 17,
+    borderWidth: 1,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+  },
+  chipSelected: { backgroundColor: Colors.pink },
+  chipText: { fontSize: Fonts.size.size13, fontWeight: '700', color: Colors.pink },
+  chipTextSelected: { color: Colors.white },
+  scroll: { paddingHorizontal: 16, paddingBottom: 32 },
+  headerPicture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.gray4 },
+  card: {
+    marginTop: 16,
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    padding: 16,
+    paddingBottom: 28,
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 3,
+  },
+  overlap: { marginTop: -14 },
+  cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  iconCircle: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.gray4,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: 10,
+  },
+  icon: { width: 26, height: 26 },
+  cardTitle: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.pink },
+  preview: { fontSize: Fonts.size.size14, lineHeight: 21, color: Colors.neutral1 },
+});

@@ -1,0 +1,49 @@
+import { PortalHost, PortalProvider } from '@gorhom/portal';
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { render } from '@testing-library/react-native';
+import React, { type ComponentType } from 'react';
+
+import type { UserProfile } from '../account/types';
+import { OVERLAY_HOST } from '../components/LoadingSpinner';
+import { AuthContext, createAuthActions, type AuthContextValue } from '../core/context/AuthContext';
+import { initialAuthState } from '../core/context/authReducer';
+import { initI18n } from '../core/i18n';
+
+initI18n();
+
+const Stack = createNativeStackNavigator();
+
+export function profileOf(codeFlow: 'mongcon' | 'mangthai' | 'sausinh', extra: Partial<UserProfile> = {}): UserProfile {
+  return {
+    userId: 7,
+    username: '0900000002',
+    displayName: 'Minh Thư',
+    avatar: '',
+    ...extra,
+    profile: { codeFlow, firstDayOfPeriod: null, dateOfBirth: null, dateOfBirthEstimateDoctor: null },
+  };
+}
+
+/**
+ * Renders a component as the only screen of a stack, inside the shared state, so focus effects and the
+ * navigation handle work as in the app.
+ */
+export function renderScreen(
+  Component: ComponentType,
+  { auth = {}, params }: { auth?: Partial<AuthContextValue>; params?: object } = {},
+) {
+  const value: AuthContextValue = { ...initialAuthState, ...createAuthActions(() => undefined), ...auth };
+  return render(
+    <PortalProvider>
+      <AuthContext.Provider value={value}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Under test" component={Component} initialParams={params} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </AuthContext.Provider>
+      <PortalHost name={OVERLAY_HOST} />
+    </PortalProvider>,
+  );
+}

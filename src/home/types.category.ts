@@ -1,0 +1,45 @@
+/* Records of the server's reference lists ("categories") and of the daily home popup, as the server sends them. */
+
+/** One guided programme (roadmap) of a phase. */
+export type SubGoalRecord = {
+  id?: number | string;
+  code: string;
+  name?: string;
+  summary?: string;
+  nonVipContent?: string;
+  optional?: boolean;
+  ready?: boolean;
+  visible?: boolean;
+  /** planned launch, epoch ms, while not `ready` */
+  launchDate?: number | null;
+  [key: string]: unknown;
+};
+
+/** A daily-plan task category: `code` matches a task's `taskCategory`. */
+export type SubGoalTaskCategory = { code: string; name: string; [key: string]: unknown };
+
+/** The day's home popup; a reply with an `id` marks the day as done. */
+export type HomePopup = { id?: number | string | null; image?: string; url?: string; [key: string]: unknown };
+
+export type NutritionMealFood = { name: string; dessert?: boolean };
+
+/** A suggested meal of a diet roadmap. */
+export type NutritionMeal = {
+  id: number | string;
+  meal: string;
+  calories: number;
+  foods: NutritionMealFood[];
+  [key: string]: unknown;
+};
+
+/** The body of a category page. */
+export type CategoryPage = {
+  subGoals?: SubGoalRecord[];
+  randomVideos?: Record<string, unknown>[];
+  categoryContent?: string;
+  topics?: Record<string, unknown>[];
+  [key: string]: unknown;
+};
+
+/** A pumping cycle offered by the server: `code` is what the settings store. */
+export type PumpingMilkCycle = { code: string; name: string; description?: string; [key: string]: unknown };

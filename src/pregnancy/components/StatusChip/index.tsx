@@ -1,0 +1,40 @@
+import React from 'react';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Colors, Fonts } from '../../../core/theme';
+import { STATUS_HIGH, STATUS_LOW, STATUS_NORMAL } from '../../utils/chartMath';
+
+const CHIP: Record<string, { view: ViewStyle; text: TextStyle }> = {
+  [STATUS_HIGH]: { view: { backgroundColor: '#FAD5D5' }, text: { color: '#F96060' } },
+  [STATUS_NORMAL]: { view: { backgroundColor: '#DCF3EA' }, text: { color: Colors.green } },
+  [STATUS_LOW]: { view: { backgroundColor: '#DCEBF3' }, text: { color: '#3594E4' } },
+};
+
+/** The chip's look for a status text; any other text gets none. */
+export function getStyleViewFromValue(status: unknown): ViewStyle | undefined {
+  return typeof status === 'string' ? CHIP[status]?.view : undefined;
+}
+
+/** The chip text's look for a status text; any other text keeps the default colour. */
+export function getStyleFromValue(status: unknown): TextStyle | undefined {
+  return typeof status === 'string' ? CHIP[status]?.text : undefined;
+}
+
+type Props = { status?: unknown; testID?: string };
+
+/** A server assessment on a small rounded label; nothing for no status text at all. */
+export function StatusChip({ status, testID }: Props) {
+  if (typeof status !== 'string' || status === '') return null;
+  return (
+    <View style={[styles.chip, getStyleViewFromValue(status)]} testID={testID}>
+      <Text style={[styles.text, getStyleFromValue(status)]}>{status}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
+  text: { fontSize: Fonts.size.size12, fontFamily: Fonts.type.medium, color: Colors.neutral1 },
+});
+
+export default StatusChip;

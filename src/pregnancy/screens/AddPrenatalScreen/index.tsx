@@ -1,0 +1,268 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { CalendarModal } from '../../../components/CalendarModal';
+import { CheckBox } from '../../../components/CheckBox';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
+import { fileRepository } from '../../../components/repositories/FileRepository';
+import { SvgIcons } from '../../../components/SvgIcons';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { HIT_SLOP } from '../../../core/constants';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { Colors } from '../../../core/theme';
+import { formatDate } from '../../../core/utils';
+import { PrenatalImageGrid } from '../../components/PrenatalImageGrid';
+import type { FetalInformation, MomInformation } from '../../prenatalNoteTypes';
+import { prenatalNoteService } from '../../services/prenatalNoteService';
+import { readBloodPressureText, readMeasureText } from '../../utils/numberInput';
+import { localMidnightOfPickedDay, todayText } from '../../utils/visitDate';
+import { buildBody, checkDisable, initialFetal, initialMom, togglePathology, type Step } from './formState';
+import { FieldLabel, MeasureField, PressureField } from './MeasureField';
+import { styles } from './styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'AddPrenatalScreen'>;
+
+const PHOTO_ONLY = { mediaType: 'photo' as const };
+
+type MomKey = 'momWeight' | 'glycemicIndex1' | 'glycemicIndex2' | 'glycemicIndex3';
+type FetalKey = 'fetalCrl' | 'fetalBpd' | 'fetalFl' | 'fetalHc' | 'fetalWeight';
+
+/** The two-step form that adds a visit, or changes the one the detail screen hands over. */
+export function AddPrenatalScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const { detail, name, callBack } = route.params ?? {};
+  const isEdit = detail !== undefined && detail !== null;
+
+  const [step, setStep] = useState<Step>(1);
+  const [visitDate, setVisitDate] = useState<number>(() =>
+    isEdit && typeof detail.antenatalCareDate === 'number' ? detail.antenatalCareDate : Date.now(),
+  );
+  const [mom, setMom] = useState<MomInformation>(() => initialMom(detail));
+  const [fetal, setFetal] = useState<FetalInformation>(() => initialFetal(detail));
+  const [showCalendar, setShowCalendar] = useState(false);
+  const [today] = useState(() => todayText(Date.now()));
+  const picker = useRef<ModalPickerImageHandle>(null);
+  // One press of "Lưu" sends one request; after a save the form is leaving, so it never sends again.
+  const submitting = useRef(false);
+
+  const [pathologicals] = prenatalNoteService.usePathologicals();
+  const [saving, setSaving, save] = prenatalNoteService.useAddHistory(
+    (isAdd) => {
+      ToastUtils.show(t(isAdd ? 'message.addPrenatalHistory' : 'message.updatePrenatalHistory'));
+      try {
+        callBack?.();
+      } catch (failure) {
+        console.warn('The caller of the check-up form failed after a save', failure);
+      }
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
+    },
+    (error) => {
+      submitting.current = false;
+      ErrorUtils.showError(error);
+    },
+  );
+
+  const blocked = checkDisable(step, mom, fetal);
+
+  const setMomText = (key: MomKey) => (text: string) => setMom((m) => ({ ...m, [key]: text }));
+  const endMom = (key: MomKey) => () =>
+    setMom((m) => (typeof m[key] === 'string' ? { ...m, [key]: readMeasureText(m[key] as string) } : m));
+  const setFetalText = (key: FetalKey) => (text: string) => setFetal((f) => ({ ...f, [key]: text }));
+  const endFetal = (key: FetalKey) => () =>
+    setFetal((f) => (typeof f[key] === 'string' ? { ...f, [key]: readMeasureText(f[key] as string) } : f));
+
+  const onBack = () => {
+    if (step === 2) setStep(1);
+    else navigation.goBack();
+  };
+
+  const nextStep = () => {
+    if (checkDisable(1, mom, fetal)) return;
+    setStep(2);
+  };
+
+  const onSubmit = () => {
+    if (blocked || submitting.current) return;
+    submitting.current = true;
+    void save(buildBody(visitDate, mom, fetal), isEdit ? (detail.prenatalNoteId ?? '') : '');
+  };
+
+  const handleUpload = async (picked: PickedImage | PickedImage[]) => {
+    const image = Array.isArray(picked) ? picked[0] : picked;
+    if (!image) return;
+    setSaving(true);
+    try {
+      const reply = await fileRepository.uploadFile(image.filename ?? '', image.path, image.mime);
+      const link = Array.isArray(reply?.linkUrl) ? reply.linkUrl[0] : undefined;
+      if (link) setFetal((f) => ({ ...f, images: [...(f.images ?? []), { id: reply.attachId, linkView: link }] }));
+    } catch (error) {
+      ErrorUtils.showError(error);
+    } finally {
+      setSaving(false);
+    }
+  };
+
+  const removeImage = (index: number) =>
+    setFetal((f) => ({ ...f, images: (f.images ?? []).filter((_, i) => i !== index) }));
+
+  const title = isEdit && name ? name : t('prenatalDetail.titleAdd');
+  const showSave = step === 2 || isEdit;
+  const codes = mom.pathologicals ?? [];
+
+  return (
+    <Background isLoading={saving} backgroundColor={Colors.white}>
+      <Header
+        isBack
+        onBack={onBack}
+        title={title}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() =>
+          showSave ? (
+            <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityState={{ disabled: blocked }} testID="prenatal-save" onPress={onSubmit}>
+              <Text style={[styles.save, { color: blocked ? Colors.gray : Colors.blue }]}>{t('prenatalDetail.btSave')}</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        {step === 1 ? (
+          <View testID="prenatal-step-1">
+            <FieldLabel label={t('prenatalDetail.antenatalCareDate')} />
+            <TouchableOpacity style={styles.dateButton} accessibilityRole="button" testID="prenatal-date" onPress={() => setShowCalendar(true)}>
+              <Text style={styles.dateText}>{formatDate(visitDate)}</Text>
+              <SvgIcons.Calendar />
+            </TouchableOpacity>
+
+            <Text style={styles.heading}>{t('prenatalDetail.momInfo')}</Text>
+            <MeasureField
+              label={t('prenatalDetail.momWeight')}
+              unit="kg"
+              required
+              value={mom.momWeight}
+              onChangeText={setMomText('momWeight')}
+              onEndEditing={endMom('momWeight')}
+              testID="prenatal-mom-weight"
+            />
+            <PressureField
+              label={t('prenatalDetail.momBloodPressure')}
+              high={mom.momBpHigh}
+              low={mom.momBpLow}
+              onChangeHigh={(text) => setMom((m) => ({ ...m, momBpHigh: readBloodPressureText(text) }))}
+              onChangeLow={(text) => setMom((m) => ({ ...m, momBpLow: readBloodPressureText(text) }))}
+            />
+
+            <Text style={styles.heading}>{t('prenatalDetail.glycemic')}</Text>
+            {(['glycemicIndex1', 'glycemicIndex2', 'glycemicIndex3'] as const).map((key, i) => (
+              <MeasureField
+                key={key}
+                label={t(`prenatalDetail.glycemic${i + 1}`)}
+                unit="mmol/L"
+                value={mom[key]}
+                onChangeText={setMomText(key)}
+                onEndEditing={endMom(key)}
+                testID={`prenatal-${key}`}
+              />
+            ))}
+
+            <Text style={styles.heading}>{t('prenatalDetail.pathologicals')}</Text>
+            <View style={styles.card}>
+              {pathologicals.map((entry) => {
+                const toggle = () => setMom((m) => ({ ...m, pathologicals: togglePathology(m.pathologicals ?? [], entry.code) }));
+                return (
+                  <TouchableOpacity key={entry.code} style={styles.pathologyRow} onPress={toggle} accessibilityRole="button">
+                    <CheckBox checked={codes.includes(entry.code)} onChange={toggle} testID={`pathology-${entry.code}`} />
+                    <Text style={styles.pathologyName}>{entry.name}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+
+            <Text style={styles.heading}>{t('prenatalDetail.antenatalCheckupResults')}</Text>
+            <TextInput
+              style={styles.multiline}
+              multiline
+              value={mom.antenatalCheckupResults ?? ''}
+              onChangeText={(text) => setMom((m) => ({ ...m, antenatalCheckupResults: text }))}
+              placeholder={t('prenatalDetail.resultPlaceholder')}
+              placeholderTextColor={Colors.gray}
+              testID="prenatal-results"
+            />
+
+            <TouchableOpacity
+              style={[styles.next, { backgroundColor: checkDisable(1, mom, fetal) ? Colors.gray : Colors.blue }]}
+              accessibilityRole="button"
+              testID="prenatal-next"
+              onPress={nextStep}
+            >
+              <Text style={styles.nextText}>{t('prenatalDetail.btNext')}</Text>
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <View testID="prenatal-step-2">
+            <Text style={styles.heading}>{t('prenatalDetail.babyInfo')}</Text>
+            {(
+              [
+                ['fetalCrl', 'prenatalDetail.fetalCrl', 'mm'],
+                ['fetalBpd', 'prenatalDetail.fetalBpd', 'mm'],
+                ['fetalFl', 'prenatalDetail.fetalFl', 'mm'],
+                ['fetalHc', 'prenatalDetail.fetalHc', 'mm'],
+                ['fetalWeight', 'prenatalDetail.fetalWeight', 'gram'],
+              ] as const
+            ).map(([key, label, unit]) => (
+              <MeasureField
+                key={key}
+                label={t(label)}
+                unit={unit}
+                required={key === 'fetalWeight'}
+                value={fetal[key]}
+                onChangeText={setFetalText(key)}
+                onEndEditing={endFetal(key)}
+                testID={`prenatal-${key}`}
+              />
+            ))}
+
+            <Text style={styles.heading}>{t('prenatalDetail.fetalNote')}</Text>
+            <TextInput
+              style={styles.multiline}
+              multiline
+              value={fetal.fetalNote ?? ''}
+              onChangeText={(text) => setFetal((f) => ({ ...f, fetalNote: text }))}
+              placeholder={t('prenatalDetail.fetalNotePlaceholder')}
+              placeholderTextColor={Colors.gray}
+              testID="prenatal-fetal-note"
+            />
+
+            <Text style={styles.heading}>{t('prenatalDetail.babyImages')}</Text>
+            <PrenatalImageGrid images={fetal.images ?? []} onDelete={removeImage} />
+            <TouchableOpacity style={styles.addImage} accessibilityRole="button" testID="prenatal-add-image" onPress={() => picker.current?.openModal()}>
+              <FastImageCustomer name="prenatal-camera" style={styles.addImageIcon} />
+              <Text style={styles.addImageText}>{t('prenatalDetail.btAddImage')}</Text>
+            </TouchableOpacity>
+          </View>
+        )}
+      </ScrollView>
+      <CalendarModal
+        isShow={showCalendar}
+        setShow={setShowCalendar}
+        setValue={(picked) => setVisitDate(localMidnightOfPickedDay(picked))}
+        maxDate={today}
+      />
+      <ModalPickerImage
+        ref={picker}
+        callbackFunc={(picked) => void handleUpload(picked)}
+        optionCameraPicker={PHOTO_ONLY}
+        optionGalleryPicker={PHOTO_ONLY}
+      />
+    </Background>
+  );
+}
+
+export default AddPrenatalScreen;

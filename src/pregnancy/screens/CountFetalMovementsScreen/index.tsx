@@ -1,0 +1,242 @@
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { logEvent } from '../../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import { Colors } from '../../../core/theme';
+import { fetalMovementsService } from '../../services/fetalMovementsService';
+import type { FetalMovementBody } from '../../types.fetalMovements';
+import { ProgressRing } from './ProgressRing';
+import { Sheet } from './Sheet';
+import { GRADIENT, styles, TILE_COLORS } from './styles';
+import { durationText, isStopped, progressPercent, remainingTimeText, startTimeText } from './timeTexts';
+
+const DESCRIPTION_END =
+  'Mẹ cảm nhận rõ nhất cử động thai nhi ở tuần thứ 28. Mỗi ngày mẹ hãy chọn cùng một thời điểm và vào lúc con thức để đếm số lần thai máy.';
+
+/** The one-hour kick count: start, add, stop, read the result and save it. The count itself lives in AuthContext. */
+export function CountFetalMovementsScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isFocused = useIsFocused();
+  const {
+    fetalMovements,
+    startCountFetalMovements,
+    increaseFetalMovements,
+    decreaseFetalMovements,
+    endCountFetalMovements,
+    countFetalMovementsSuccess,
+  } = useAuth();
+  const { count, startTime, endTime } = fetalMovements;
+  const stopped = isStopped(fetalMovements);
+
+  const [stopSheet, setStopSheet] = useState(false);
+  const [resultSheet, setResultSheet] = useState(false);
+  const [saving, setSaving] = useState(false);
+  // A ref as well as state: a second press can arrive before the re-render that disables the button.
+  const savingRef = useRef(false);
+
+  useEffect(() => {
+    logEvent(FIREBASE_LOG_EVENT.counting_of_fetal_movements_open).catch(() => undefined);
+  }, []);
+
+  // A count that ended elsewhere, or while this screen was open, presents its result at once.
+  const [seenEndTime, setSeenEndTime] = useState<number | null>(null);
+  if (seenEndTime !== endTime) {
+    setSeenEndTime(endTime);
+    if (endTime > 0) {
+      setStopSheet(false);
+      setResultSheet(true);
+    }
+  }
+
+  const successCount = (saved: FetalMovementBody) => {
+    // Only the count that was sent goes back to idle; a count started meanwhile keeps running.
+    if (fetalMovements.startTime === saved.startTime && fetalMovements.endTime === saved.endTime) {
+      countFetalMovementsSuccess();
+    }
+    setResultSheet(false);
+  };
+  const sent = useRef<FetalMovementBody | null>(null);
+  const [addFetalMovement] = fetalMovementsService.useAddFetalMovement(
+    () => {
+      if (sent.current) successCount(sent.current);
+    },
+    (error) => console.log('requestAddFetalMovement error', error),
+  );
+
+  const requestAddFetalMovement = async () => {
+    if (savingRef.current || endTime <= 0) return;
+    savingRef.current = true;
+    setSaving(true);
+    sent.current = { count, startTime, endTime };
+    try {
+      await addFetalMovement(sent.current);
+    } finally {
+      savingRef.current = false;
+      setSaving(false);
+    }
+  };
+
+  const handleAdd = () => {
+    if (fetalMovements.remainingTime === -1) startCountFetalMovements(Date.now());
+    else increaseFetalMovements();
+  };
+
+  const decreaseCount = () => {
+    if (count > 1) decreaseFetalMovements();
+  };
+
+  const stopAndSave = () => {
+    // The hour may have run out while the sheet was open: the count ends once, with its first end time.
+    if (!stopped) endCountFetalMovements(Date.now(), false);
+    setStopSheet(false);
+    setResultSheet(true);
+  };
+
+  const closeResult = useCallback(() => {
+    if (!savingRef.current) setResultSheet(false);
+  }, []);
+
+  const goToMovementStatistic = () => navigation.navigate('MovementStatisticScreen' as never);
+
+  const markColor = stopped ? Colors.white : Colors.pink;
+  const start = startTimeText(fetalMovements);
+  return (
+    <Background backgroundColor={Colors.white}>
+      <Header
+        isBack
+        noBorder
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        title={t('fetalMovements.title')}
+        rightComponent={() => (
+          <TouchableOpacity
+            onPress={goToMovementStatistic}
+            hitSlop={HIT_SLOP}
+            accessibilityRole="button"
+            accessibilityLabel={t('movementStatistic.title')}
+            testID="fetal-statistics"
+          >
+            <FastImageCustomer name="fetal-movements-chart" style={styles.chartIcon} />
+          </TouchableOpacity>
+        )}
+      />
+      <LinearGradient colors={GRADIENT} style={{ flex: 1 }}>
+        <ScrollView contentContainerStyle={styles.body}>
+          <ProgressRing percent={progressPercent(fetalMovements)} size={244} thickness={9}>
+            <View style={styles.timer}>
+              <Text style={styles.timerLabel}>{t('fetalMovements.remainingTime')}</Text>
+              <Text style={styles.timerValue} testID="fetal-remaining">
+                {remainingTimeText(fetalMovements)}
+              </Text>
+            </View>
+          </ProgressRing>
+
+          <View style={styles.values}>
+            <View style={styles.value}>
+              <Text style={styles.valueLabel}>{t('fetalMovements.startTime')}</Text>
+              <Text style={styles.valueText} testID="fetal-start">
+                {start}
+              </Text>
+            </View>
+            <View style={styles.value}>
+              <Text style={styles.valueLabel}>{t('fetalMovements.movements')}</Text>
+              <Text style={styles.valueText} testID="fetal-count">
+                {count}
+              </Text>
+            </View>
+          </View>
+
+          <View style={styles.controls}>
+            <TouchableOpacity
+              style={styles.disc}
+              onPress={decreaseCount}
+              disabled={stopped}
+              accessibilityRole="button"
+              accessibilityLabel="Bớt một cử động"
+              accessibilityState={{ disabled: stopped }}
+              testID="fetal-minus"
+            >
+              <View style={[styles.bar, { backgroundColor: markColor }]} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.add}
+              onPress={handleAdd}
+              accessibilityRole="button"
+              accessibilityLabel="Thêm một cử động"
+              testID="fetal-add"
+            >
+              <FastImageCustomer name="fetal-movements-add-circle" style={styles.addPicture} />
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.disc}
+              onPress={() => setStopSheet(true)}
+              disabled={stopped}
+              accessibilityRole="button"
+              accessibilityLabel="Dừng đếm"
+              accessibilityState={{ disabled: stopped }}
+              testID="fetal-stop"
+            >
+              <View style={[styles.square, { backgroundColor: markColor }]} />
+            </TouchableOpacity>
+          </View>
+
+          <Text style={styles.description}>
+            {t('fetalMovements.description')}
+            {'\n'}
+            {DESCRIPTION_END}
+          </Text>
+        </ScrollView>
+      </LinearGradient>
+
+      <Sheet visible={stopSheet && isFocused} onRequestClose={() => setStopSheet(false)} testID="fetal-stop-sheet">
+        <FastImageCustomer name="fetal-movements-warning-stop" style={styles.sheetPicture} />
+        <Text style={styles.sheetText}>{t('fetalMovements.warningStop')}</Text>
+        <TouchableOpacity style={styles.filled} onPress={() => setStopSheet(false)} accessibilityRole="button">
+          <Text style={styles.filledText}>{t('fetalMovements.continueCount')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={styles.outlined} onPress={stopAndSave} accessibilityRole="button">
+          <Text style={styles.outlinedText}>{t('fetalMovements.stopAndSave')}</Text>
+        </TouchableOpacity>
+      </Sheet>
+
+      <Sheet visible={resultSheet && isFocused && endTime > 0} onRequestClose={closeResult} testID="fetal-result-sheet">
+        <Text style={styles.sheetTitle}>{t('fetalMovements.resultCount')}</Text>
+        <View style={styles.tiles}>
+          {[
+            [t('fetalMovements.startTime'), start, 'fetal-result-start'],
+            [t('fetalMovements.time'), durationText(fetalMovements), 'fetal-result-duration'],
+            [t('fetalMovements.movements'), String(count), 'fetal-result-count'],
+          ].map(([label, value, id], i) => (
+            <View key={id} style={[styles.tile, { backgroundColor: TILE_COLORS[i] }]}>
+              <Text style={styles.tileLabel}>{label}</Text>
+              <Text style={styles.tileValue} testID={id}>
+                {value}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <Text style={styles.advice}>{t('fetalMovements.resultCountMessage')}</Text>
+        <TouchableOpacity
+          style={[styles.filled, saving && styles.busy]}
+          onPress={requestAddFetalMovement}
+          disabled={saving}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: saving, busy: saving }}
+        >
+          <Text style={styles.filledText}>{t('fetalMovements.success')}</Text>
+        </TouchableOpacity>
+      </Sheet>
+    </Background>
+  );
+}
+
+export default CountFetalMovementsScreen;

@@ -1,0 +1,48 @@
+import { act, renderHook } from '@testing-library/react-native';
+
+import { analytics } from '../../core/platform/analytics';
+import { fetalMovementsRepository } from '../repositories/FetalMovementsRepository';
+import { fetalMovementsService } from './fetalMovementsService';
+
+const BODY = { count: 5, startTime: 1000, endTime: 61_000 };
+const used = () => analytics.sentEvents().filter((e) => e.name === 'using_counting_of_fetal_movements');
+
+let add: jest.SpyInstance;
+beforeEach(() => {
+  analytics.reset();
+  add = jest.spyOn(fetalMovementsRepository, 'addFetalMovement');
+});
+afterEach(() => add.mockRestore());
+
+describe('useAddFetalMovement', () => {
+  test('a saved count logs its event, then hands the reply to the success callback', async () => {
+    add.mockResolvedValue({ id: 3 });
+    const onSuccess = jest.fn(() => expect(used()).toHaveLength(1));
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess));
+    await act(() => result.current[0](BODY));
+    expect(add).toHaveBeenCalledWith(BODY);
+    expect(onSuccess).toHaveBeenCalledWith({ id: 3 });
+  });
+
+  test.each([
+    ['a failed save', () => add.mockRejectedValue(new Error('Network Error')), jest.fn()],
+    ['a save without a success callback', () => add.mockResolvedValue({}), undefined],
+  ])('%s logs no event', async (_label, arrange, onSuccess) => {
+    arrange();
+    const onError = jest.fn();
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess, onError));
+    await act(() => result.current[0](BODY));
+    expect(used()).toHaveLength(0);
+    expect(onSuccess ?? jest.fn()).not.toHaveBeenCalled();
+  });
+
+  test('a failure reaches the error callback and nothing is thrown without one', async () => {
+    add.mockRejectedValue(new Error('boom'));
+    const onError = jest.fn();
+    const withError = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, onError));
+    await act(() => withError.result.current[0](BODY));
+    expect(onError).toHaveBeenCalledWith(new Error('boom'));
+    const bare = renderHook(() => fetalMovementsService.useAddFetalMovement());
+    await expect(act(() => bare.result.current[0](BODY))).resolves.toBeUndefined();
+  });
+});
