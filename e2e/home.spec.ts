@@ -27,6 +27,11 @@ function todayInZone(): number {
 
 test.describe.configure({ mode: 'serial' });
 
+const restoreAfter: (() => Promise<unknown>)[] = [];
+test.afterEach(async () => {
+  while (restoreAfter.length) await restoreAfter.pop()!();
+});
+
 test('the pregnant user at week 39: her home, the week articles and one article', async ({ page, request }) => {
   await disclaimerSeen(page);
   await storeSession(page, await tokenFor(request, DEMO.mangthai));
@@ -91,7 +96,12 @@ test('the pregnant user at week 39: her home, the week articles and one article'
 
 test('the baby-born form moves the pregnant user to the after-birth home', async ({ page, request }) => {
   await disclaimerSeen(page);
-  await storeSession(page, await tokenFor(request, DEMO.mangthai));
+  const token = await tokenFor(request, DEMO.mangthai);
+  // Later flows need the demo user pregnant again: put her phase back as it was.
+  const before = (await (await request.get('/api/user/information', { headers: { Authorization: `Bearer ${token}` } })).json()).body.profile;
+  test.info().attach('phase before', { body: JSON.stringify(before) });
+  restoreAfter.push(() => request.post('/api/profile', { data: before, headers: { Authorization: `Bearer ${token}` } }));
+  await storeSession(page, token);
   await page.goto('/');
   await page.getByText('Bé yêu đã chào đời?').click();
   const form = page.getByTestId('modal-welcome-baby');

@@ -171,6 +171,8 @@ test('a past day of the cycle becomes the first day of the period; the calendar 
   await expect(dialog.getByText(`${dayMonth(chosen)}/${iso(chosen).slice(0, 4)}`)).toBeVisible();
   await shot(page, 'period-confirm');
 
+  // Home drops a reload asked for within a second of the previous one; a user takes longer than that to get here.
+  await page.waitForTimeout(1200);
   const seen: string[] = [];
   page.on('request', (r) => seen.push(`${r.method()} ${new URL(r.url()).pathname}`));
   const sent = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/home/updateFirstDayPeriod'));
@@ -178,8 +180,13 @@ test('a past day of the cycle becomes the first day of the period; the calendar 
   await expect(sheet).toHaveCount(0);
   expect((await sent).postDataJSON()).toEqual({ firstDayOfPeriod: chosen });
 
+  // The server counts the cycle from its own today, so what the card must show now is read back from it.
+  await expect.poll(async () => (await api<{ profile: { firstDayOfPeriod: number } }>(request, token, 'user/information')).profile.firstDayOfPeriod).toBe(chosen);
+  const after = await api<Calendar>(request, token, 'new-home/v_2_1_5/home-information/calendar');
+  const info = await api<{ mainInfo: string }>(request, token, 'new-home/v_2_1_5/home-information');
+  expect(after.resultText).toMatch(/kinh nguyệt/);
   await expect(card.getByTestId('calendar-picture-pink_calendar')).toBeVisible();
-  await expect(card.getByTestId('estimate-bubble').getByText('Ngày thứ 3 của kỳ kinh nguyệt')).toBeVisible();
+  await expect(card.getByTestId('estimate-bubble').getByText(plain(info.mainInfo))).toBeVisible();
   expect(await colorsOf(card, chosen)).toContain(MENSTRUAL);
   await page.waitForTimeout(2500);
   const count = (path: string) => seen.filter((s) => s === `GET /api/${path}`).length;

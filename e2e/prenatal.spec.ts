@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
@@ -41,11 +43,23 @@ async function openBook(page: Page) {
   await expect(page.getByText('Lịch sử khám thai', { exact: true })).toBeVisible();
 }
 
+/** From the utilities menu, which a push message without a named utility opens. */
+async function openBookFromUtilitiesMenu(page: Page) {
+  await page.goto('/');
+  await expect(page.getByTestId('home-utilities')).toBeVisible();
+  const record = { title: 'Tiện ích', dataJson: JSON.stringify({ goto: 'app' }), openScreen: null };
+  await page.evaluate(
+    (data) => (window as unknown as { __nurtelo: { push: { emitOpened: (m: unknown) => void } } }).__nurtelo.push.emitOpened({ data }),
+    { data: JSON.stringify(record) },
+  );
+  await page.getByTestId('app-screen').getByTestId('app-utility-prenatal_book').click();
+  await expect(page.getByText('Lịch sử khám thai', { exact: true })).toBeVisible();
+}
+
 /** Screens under the top one stay in the page; only the shown one counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const back = (page: Page) => shown(page.getByTestId('header-back')).click();
 
-test.describe.configure({ mode: 'serial' });
 
 test('an empty book: a new visit with a weight of "65,5", a fetal weight and an ultrasound picture', async ({ page, request }) => {
   await signedIn(page, request, false);
@@ -110,6 +124,11 @@ test('an empty book: a new visit with a weight of "65,5", a fetal weight and an 
   expect(stored).toHaveLength(1);
   expect(stored[0].momInformation.momWeight).toBe(65.5);
   expect(stored[0].fetalInformation.fetalWeight).toBe(300);
+
+  await card.click();
+  await expect(page.getByText(`Ngày khám ${dayText(Date.now())}`)).toBeVisible();
+  await expect(page.getByTestId('prenatal-detail').getByTestId('prenatal-image')).toHaveCount(1);
+  await shot(page, 'prenatal-detail-picture');
 });
 
 test('a visit opens on its day; an edit saves and the detail shows the new value', async ({ page, request }) => {
@@ -150,14 +169,14 @@ test('a visit opens on its day; an edit saves and the detail shows the new value
 
 test('the mom chart selects the last visit; "In" opens its card with the blood pressure and its status', async ({ page, request }) => {
   await signedIn(page, request, true);
-  await openBook(page);
-  await page.getByText('Xem lịch khám chuẩn').click();
+  await openBookFromUtilitiesMenu(page);
+  await shown(page.getByText('Xem lịch khám chuẩn', { exact: true })).click();
   await expect(shown(page.getByText('Lịch khám định kỳ'))).toBeVisible();
   await expect(page.getByText('Tuần 11 - 13')).toBeVisible();
   await shot(page, 'prenatal-standards');
   await back(page);
 
-  await page.getByText('Biểu đồ thai nhi').click();
+  await shown(page.getByText('Biểu đồ thai nhi', { exact: true })).click();
   await expect(page.getByText('Cân nặng tiêu chuẩn')).toBeVisible();
   await expect(shown(page.getByTestId('chart-weight'))).toHaveText('1750 gram');
   await shot(page, 'prenatal-baby-chart');
@@ -167,7 +186,7 @@ test('the mom chart selects the last visit; "In" opens its card with the blood p
   await back(page);
   await back(page);
 
-  await page.getByText('Biểu đồ của mẹ').click();
+  await shown(page.getByText('Biểu đồ của mẹ', { exact: true })).click();
   await expect(page.getByTestId('mom-chart')).toBeVisible();
   await expect(page.getByTestId('mom-chart').getByTestId('chart-dot-3')).toHaveAttribute('aria-selected', 'true');
   await expect(shown(page.getByTestId('chart-weight'))).toHaveText('61 kg');
@@ -203,6 +222,10 @@ test('the mom chart selects the last visit; "In" opens its card with the blood p
       (window as unknown as { __nurtelo: { facebook: { shared: () => { photos: { imageUrl: string }[] }[] } } }).__nurtelo.facebook.shared(),
   );
   expect(shared[0].photos[0].imageUrl).toMatch(/^data:image\/jpeg;base64,/);
+  if (SHOTS) {
+    const jpeg = Buffer.from(shared[0].photos[0].imageUrl.split(',')[1], 'base64');
+    writeFileSync(`${SHOTS}/prenatal-captured-card.jpg`, jpeg);
+  }
 
   const download = page.waitForEvent('download');
   await page.getByTestId('print-save').click();

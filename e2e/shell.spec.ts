@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { DEMO, storeSession, tokenFor } from './support/app';
+import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
 
 const TAB_LABELS = ['Trang chủ', 'Cẩm nang', 'Podcast', 'Tài khoản'];
 
@@ -17,6 +17,7 @@ test('a fresh browser walks the intro to sign-in, and later starts skip it', asy
 });
 
 test('a stored session opens the four tabs, the current one highlighted', async ({ page, request }) => {
+  await skipFirstOpenDialogs(page);
   await storeSession(page, await tokenFor(request, DEMO.mangthai));
   await page.goto('/');
   for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();

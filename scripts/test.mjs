@@ -53,10 +53,10 @@ check('types', run('npx', ['tsc', '--noEmit']));
 run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
 countJest('test-results/jest.json', 'unit tests');
 // Calendar-day helpers must read the same day west of UTC too.
-run('npx', ['jest', '--ci', '--selectProjects', 'app', '--json', '--outputFile=test-results/jest-west.json', '--testPathPattern', 'calendarDay|dayMs'], {
-  TZ: 'America/Los_Angeles',
+run('npx', ['jest', '--ci', '--selectProjects', 'app', '--json', '--outputFile=test-results/jest-west.json', '--testPathPattern', 'calendarDay|dayMs|\\.west\\.'], {
+  TZ: 'America/New_York',
 });
-countJest('test-results/jest-west.json', 'unit tests (UTC-8)');
+countJest('test-results/jest-west.json', 'unit tests (New York time)');
 const web = check('web export', exportWeb());
 check('android export', exportAndroid());
 if (web) {

@@ -36,3 +36,13 @@ export async function storeSession(page: Page, token: string): Promise<void> {
     }
   }, token);
 }
+
+/** Marks the first-open disclaimer as seen and today's popup as shown, so nothing lies over the first screen. */
+export async function skipFirstOpenDialogs(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    window.localStorage.setItem('firstOpen', JSON.stringify('1'));
+    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
+  });
+}

@@ -101,13 +101,32 @@ describe('routes', () => {
     expect(await get(`/api/home/calendar/days?currentDate=${day('2025-05-19')}`)).toEqual({ codeFlow: 'mongcon', resultText: 'Ngày rụng trứng' });
   });
 
-  test('the month asked for as its local start plus a second gives that month, also for a January', async () => {
-    const may = await get(`/api/new-home/v_2_1_5/home-information/calendar/days-in-current-month?currentDate=${Date.parse('2025-05-01T00:00:01+07:00')}`);
+  const monthOf = async (currentDate: number) =>
+    (await get(`/api/new-home/v_2_1_5/home-information/calendar/days-in-current-month?currentDate=${currentDate}`)) as {
+      dayInMonth: number;
+      mainInfo: string;
+    }[];
+
+  test('the month asked for as its local start plus a second gives that month', async () => {
+    const may = await monthOf(Date.parse('2025-05-01T00:00:01+07:00'));
     expect(may).toHaveLength(31);
     expect(iso(may[0].dayInMonth)).toBe('2025-05-01');
     expect(may[4].mainInfo).toBe('Ngày thứ <b>1</b> của kỳ kinh nguyệt');
-    const jan = await get(`/api/new-home/v_2_1_5/home-information/calendar/days-in-current-month?currentDate=${Date.parse('2026-01-01T00:00:01+07:00')}`);
-    expect(iso(jan[0].dayInMonth)).toBe('2026-01-01');
+  });
+
+  test.each([
+    ['UTC+14', '2026-01-01T00:00:01+14:00', '2026-01-01'],
+    ['UTC+7', '2026-01-01T00:00:01+07:00', '2026-01-01'],
+    ['UTC', '2026-03-01T00:00:01Z', '2026-03-01'],
+    ['UTC-5', '2026-03-01T00:00:01-05:00', '2026-03-01'],
+    ['UTC-12', '2025-12-01T00:00:01-12:00', '2025-12-01'],
+  ])('a month start on a clock at %s is read as that month, whatever the server zone', async (_zone, start, first) => {
+    const days = await monthOf(Date.parse(start));
+    expect(iso(days[0].dayInMonth)).toBe(first);
+  });
+
+  test('a calendar day (midnight UTC) asks for its own month', async () => {
+    expect(iso((await monthOf(day('2025-06-30')))[0].dayInMonth)).toBe('2025-06-01');
   });
 
   test('a new first day is stored as its calendar day and the calendar follows it', async () => {

@@ -24,4 +24,5 @@ export type HomeParams = {
   WeekDetailScreen: WeekDetailParams | undefined;
   DetailSubGoalNonVIPScreen: SubGoalPageParams | undefined;
   WebviewScreen: undefined;
+  CalendarScreen: undefined;
 };

@@ -8,4 +8,5 @@ export const homeScreens: ScreenRegistry = {
   WeekDetailScreen: () => require('./screens/WeekDetailScreen').default,
   DetailSubGoalNonVIPScreen: () => require('./screens/DetailSubGoalNonVIPScreen').default,
   WebviewScreen: () => require('./screens/WebviewScreen').default,
+  CalendarScreen: () => require('./screens/CalendarScreen').default,
 };

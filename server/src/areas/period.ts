@@ -225,6 +225,24 @@ function readDayQuery(query: unknown, now: number): number | null {
   return ms % DAY_MS === 0 ? ms : calendarToday(ms);
 }
 
+const HOUR_MS = 3_600_000;
+
+/**
+ * The month of the day-texts query. The app sends the start of a month on the user's clock plus a second; the
+ * zones run from UTC-12 to UTC+14, so exactly one first-of-month midnight UTC lies that close to it, whichever
+ * zone the user is in. Any other value is read as a day.
+ */
+function readMonthQuery(query: unknown, now: number): number | null {
+  const day = readDayQuery(query, now);
+  const value = Number(asRecord(query).currentDate);
+  if (day === null || !Number.isFinite(value) || value % DAY_MS === 0) return day;
+  const earliest = calendarDay(value - 1000 - 12 * HOUR_MS);
+  for (let candidate = earliest; candidate <= value - 1000 + 14 * HOUR_MS; candidate += DAY_MS) {
+    if (candidate >= value - 1000 - 12 * HOUR_MS && new Date(candidate).getUTCDate() === 1) return candidate;
+  }
+  return day;
+}
+
 function routes(app: FastifyInstance, ctx: AreaContext): void {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
@@ -282,7 +300,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/new-home/v_2_1_5/home-information/calendar', authed, calendar);
   app.get('/new-home/v_2_1_5/home-information/calendar/days', authed, calendarDayRoute);
   app.get('/new-home/v_2_1_5/home-information/calendar/days-in-current-month', authed, async (request, reply) => {
-    const day = readDayQuery(request.query, now());
+    const day = readMonthQuery(request.query, now());
     if (day === null) return sendFieldError(reply, 'currentDate', invalidDay);
     const p = phase(auth.userId(request));
     return ok(p?.code_flow === 'mongcon' ? monthDayTexts(p.first_day_of_period, p.cycle_time, day) : []);

@@ -1,7 +1,6 @@
 import React, { useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { registerTestDriver } from '../../core/platform/testDriver';
 import { Colors } from '../../core/theme';
 import { formatCalendarDay } from '../../core/utils/calendarDay';
 import { CalendarModal } from '../CalendarModal';
@@ -51,17 +50,15 @@ function ComponentProbe({ maxDate }: { maxDate?: string }) {
 
 let mounted = false;
 
-registerTestDriver('componentProbe', {
-  mount: (props: { maxDate?: string } = {}) => {
-    if (mounted) return;
-    mounted = true;
-    const host = document.createElement('div');
-    host.setAttribute('style', 'position:fixed;left:0;right:0;bottom:0;top:0;z-index:50;background:#fff;display:flex');
-    document.body.appendChild(host);
-    AppRegistry.registerComponent('NurteloComponentProbe', () => ComponentProbe);
-    AppRegistry.runApplication('NurteloComponentProbe', { rootTag: host, initialProps: props });
-  },
-});
+export function mountProbe(props: { maxDate?: string } = {}): void {
+  if (mounted) return;
+  mounted = true;
+  const host = document.createElement('div');
+  host.setAttribute('style', 'position:fixed;left:0;right:0;bottom:0;top:0;z-index:50;background:#fff;display:flex');
+  document.body.appendChild(host);
+  AppRegistry.registerComponent('NurteloComponentProbe', () => ComponentProbe);
+  AppRegistry.runApplication('NurteloComponentProbe', { rootTag: host, initialProps: props });
+}
 
 const styles = StyleSheet.create({
   probe: { flex: 1, alignItems: 'center', paddingTop: 80, gap: 24, backgroundColor: Colors.white },

@@ -12,8 +12,12 @@ export const mediaLibrary = {
   async requestSavePermission(): Promise<boolean> {
     return (await requestPermissionsAsync(true, ['photo'])).granted;
   },
-  /** Adds the picture file at `uri` to the library. */
+  /** Adds the picture file at `uri` to the library; the system asks for the right to add pictures first if needed. */
   async savePicture(uri: string): Promise<void> {
+    if (!(await getPermissionsAsync(true, ['photo'])).granted) {
+      const asked = await requestPermissionsAsync(true, ['photo']);
+      if (!asked.granted) throw new Error('Adding pictures to the photo library was refused');
+    }
     await Asset.create(uri);
   },
 };

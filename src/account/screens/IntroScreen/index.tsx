@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   FlatList,
@@ -14,6 +14,7 @@ import {
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { FIRST_INSTALL, HIT_SLOP } from '../../../core/constants';
+import { markFirstScreen } from '../../../core/platform/firstScreenMark';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, SCREEN_WIDTH, scale } from '../../../core/theme';
 
@@ -31,6 +32,7 @@ export function IntroScreen() {
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(SCREEN_WIDTH);
+  useEffect(markFirstScreen, []);
   // The slide a button press is scrolling to: scroll events on the way there must not pull the index back.
   const pending = useRef<number | null>(null);
 

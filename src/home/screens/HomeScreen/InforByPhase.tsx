@@ -2,6 +2,7 @@ import isEqual from 'lodash/isEqual';
 import React, { memo } from 'react';
 
 import { CODE_FLOW } from '../../../core/constants';
+import { HopePregnant } from '../../components/TryingToConceiveCard';
 import type { BabyInfor } from '../../types';
 import { AfterBorn } from './AfterBorn';
 import { InPregnant } from './InPregnant';
@@ -13,9 +14,11 @@ type Props = {
   refresh: () => void;
 };
 
-/** The phase card chosen by the user's phase. The trying-to-conceive card comes with its calendar. */
-function InforByPhaseView({ target, babyInfor, refresh }: Props) {
+/** The phase card chosen by the user's phase. */
+function InforByPhaseView({ target, babyInfor, firstDayOfPeriod, refresh }: Props) {
   switch (target) {
+    case CODE_FLOW.MONG_CON:
+      return <HopePregnant babyInfor={babyInfor} firstDayOfPeriod={firstDayOfPeriod} />;
     case CODE_FLOW.MANG_THAI:
       return <InPregnant babyInfor={babyInfor} callBack={refresh} />;
     case CODE_FLOW.SAU_SINH:

@@ -2,7 +2,7 @@ import React, { useId } from 'react';
 import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { Colors } from '../../../core/theme';
+import { Colors, Fonts } from '../../../core/theme';
 import { bezierPath, chartGeometry } from '../../utils/chartMath';
 
 export type ChartDataset = {
@@ -70,6 +70,7 @@ export function PrenatalLineChart(props: Props) {
             x={left - 8}
             y={g.y(tick) + 4}
             fontSize={10}
+            fontFamily={Fonts.type.base}
             fill={Colors.gray}
             textAnchor="end"
           >
@@ -79,7 +80,7 @@ export function PrenatalLineChart(props: Props) {
         <Line x1={left} y1={g.y(max > 0 ? max : 1)} x2={left} y2={g.baseY} stroke={mainColor} strokeOpacity={0.3} strokeWidth={1} />
         <Line x1={left} y1={g.baseY} x2={right} y2={g.baseY} stroke={mainColor} strokeOpacity={0.3} strokeWidth={1} />
         {labels.map((label, i) => (
-          <SvgText key={`x-${i}`} x={g.x(i)} y={g.baseY + 20} fontSize={10} fill={Colors.gray} textAnchor="middle">
+          <SvgText key={`x-${i}`} x={g.x(i)} y={g.baseY + 20} fontSize={10} fontFamily={Fonts.type.base} fill={Colors.gray} textAnchor="middle">
             {label}
           </SvgText>
         ))}

@@ -127,7 +127,7 @@ export function MomChartScreen({ navigation }: Props) {
           <Text style={chartStyles.weight} testID="chart-weight">{`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}</Text>
         </View>
         {!loading && series.data.length > 0 ? (
-          <View style={[chartStyles.chartRow, { justifyContent: 'center' }]}>
+          <View style={[chartStyles.chartRow, chartWidth(series.data.length, SCREEN_WIDTH) <= SCREEN_WIDTH ? chartStyles.centred : null]}>
             <PrenatalLineChart
               labels={series.labels}
               datasets={[{ data: series.data }]}

@@ -6,8 +6,10 @@ import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { EARLY_EDUCTION_SUB_GOAL, FIREBASE_LOG_EVENT, SUB_GOALS_CODE } from '../../../../core/constants';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
+import { CalendarPicture } from '../../../components/TryingToConceiveCard/CalendarPicture';
 import { useHomeNavigation } from '../../../homeNavigation';
 import { weaningMethodService } from '../../../services/weaningMethodService';
+import { CALENDAR_IMAGES } from '../../../utils/periodMarks';
 import type { SubGoalRecord } from '../../../types';
 import { getPropsSubGoals, showsSmallCards, showsSubGoalCards } from './subGoalLook';
 
@@ -98,7 +100,9 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
                     <Text style={styles.pillText}>{SMALL_LINES[position].pill}</Text>
                   </View>
                 </TouchableOpacity>
-                <FastImageCustomer name="Icon_bonus" style={styles.badge} />
+                <View style={styles.badge}>
+                  <CalendarPicture name={CALENDAR_IMAGES.Icon_bonus} width={28} height={28} />
+                </View>
               </View>
             );
           })}
