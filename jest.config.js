@@ -1,10 +1,10 @@
 /** Two suites: the app under jest-expo, the stand-in server under plain Node. */
 module.exports = {
+  // Screen tests render whole navigators; on a loaded machine the first one also pays for module loading.
+  testTimeout: 30000,
   projects: [
     {
       displayName: 'app',
-      // Screen tests render whole navigators; on a loaded machine the first one also pays for module loading.
-      testTimeout: 30000,
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest/setup.ts'],
@@ -18,7 +18,6 @@ module.exports = {
     },
     {
       displayName: 'server',
-      testTimeout: 30000,
       testEnvironment: 'node',
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],

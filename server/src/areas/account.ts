@@ -81,7 +81,9 @@ type UserRow = {
   last_time_change_pass: number | null;
 };
 
-type PhaseRow = {
+/** A row of phase_profiles, the user's phase and its dates. */
+export type PhaseRow = {
+  user_id: number;
   code_flow: string;
   nickname: string | null;
   baby_name: string | null;
@@ -92,7 +94,12 @@ type PhaseRow = {
   gender: number | null;
   baby_weight: number | null;
   sub_goals: string;
+  updated_at: number;
 };
+
+export function readPhaseRow(db: Database.Database, userId: number): PhaseRow | undefined {
+  return db.prepare('SELECT * FROM phase_profiles WHERE user_id = ?').get(userId) as PhaseRow | undefined;
+}
 
 function schema(db: Database.Database): void {
   db.exec(`
@@ -152,7 +159,7 @@ function schema(db: Database.Database): void {
 function userProfile(db: Database.Database, userId: number) {
   const u = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
   if (!u) return null;
-  const p = db.prepare('SELECT * FROM phase_profiles WHERE user_id = ?').get(userId) as PhaseRow | undefined;
+  const p = readPhaseRow(db, userId);
   return {
     userId: u.id,
     username: u.username,

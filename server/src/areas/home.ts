@@ -4,6 +4,7 @@ import type { Area, AreaContext, SeedContext } from '../area';
 import { addDays, calendarDay, calendarToday } from '../dates';
 import { INVALID, queryText } from '../input';
 import { errorRecord, ok, sendFieldError } from '../reply';
+import { readPhaseRow, type PhaseRow } from './account';
 import { activitiesSchema, activityRoutes, seedActivities } from './home-activities';
 import { HANDBOOKS, monthPosts, weekPosts } from './home-content';
 import { BANNERS, absolute, imageAddress, mediaRoutes } from './home-media';
@@ -15,17 +16,6 @@ import { dayTexts, monthDayTexts } from './period';
  * their click log, the baby's picture, measures and day activities, and the pictures and pages these records
  * point to. The period and pregnancy calendars are the period area's.
  */
-
-type PhaseRow = {
-  user_id: number;
-  code_flow: string;
-  nickname: string | null;
-  baby_name: string | null;
-  date_of_birth: number | null;
-  date_of_birth_estimate_doctor: number | null;
-  first_day_of_period: number | null;
-  cycle_time: number | null;
-};
 
 const PHASES = ['mongcon', 'mangthai', 'sausinh'] as const;
 
@@ -228,7 +218,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
 
-  const phaseOf = (userId: number) => db.prepare('SELECT * FROM phase_profiles WHERE user_id = ?').get(userId) as PhaseRow | undefined;
+  const phaseOf = (userId: number) => readPhaseRow(db, userId);
 
   /** The day named by `currentDate`, today without one; a malformed value is refused. */
   function dayFrom(request: FastifyRequest, reply: FastifyReply): number | null {

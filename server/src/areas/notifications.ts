@@ -90,36 +90,48 @@ type SeedNotification = {
   openScreen: Record<string, unknown> | null;
 };
 
+/** A notification that opens a sub-goal of the home tab. */
+function homeTarget(title: string, content: string, hoursAgo: number, goal: { code: string; name: string }): SeedNotification {
+  return { title, content, hoursAgo, data: { goto: 'home', code: goal.code, name: goal.name }, openScreen: { subGoal: goal.code } };
+}
+
+/** A notification that opens one article, video or picture post. */
+function insightPost(title: string, content: string, hoursAgo: number, postFormat: number, id: number): SeedNotification {
+  return { title, content, hoursAgo, data: { goto: 'insights', postFormat, id }, openScreen: { post: id } };
+}
+
+/** A notification that opens one of the app's own news posts. */
+function newsPost(postId: number, title: string, content: string, hoursAgo: number, read?: boolean): SeedNotification {
+  return { title, content, hoursAgo, read, data: { goto: 'social', notificationPostId: postId, id: postId }, openScreen: null };
+}
+
 /** The home target that fits each phase, and a utility of that phase. */
 const PHASE_TARGETS: Record<string, { home: SeedNotification; utility: string }> = {
   mongcon: {
-    home: {
-      title: 'Chế độ ăn dặm khoa học',
-      content: 'Những điều mẹ cần biết trước khi bé bắt đầu ăn dặm.',
-      hoursAgo: 30,
-      data: { goto: 'home', code: 'weaning_in_scientific', name: 'Ăn dặm khoa học' },
-      openScreen: { subGoal: 'weaning_in_scientific' },
-    },
+    home: homeTarget(
+      'Chế độ ăn dặm khoa học',
+      'Những điều mẹ cần biết trước khi bé bắt đầu ăn dặm.',
+      30,
+      { code: 'weaning_in_scientific', name: 'Ăn dặm khoa học' },
+    ),
     utility: 'CalendarScreen',
   },
   mangthai: {
-    home: {
-      title: 'Nhiệm vụ hôm nay của mẹ đã sẵn sàng',
-      content: 'Dành 10 phút cùng bé nghe nhạc và đọc một câu chuyện nhỏ nhé.',
-      hoursAgo: 2,
-      data: { goto: 'home', code: 'pregnant_daily_plan', name: 'Kế hoạch thai kỳ mỗi ngày' },
-      openScreen: { subGoal: 'pregnant_daily_plan' },
-    },
+    home: homeTarget(
+      'Nhiệm vụ hôm nay của mẹ đã sẵn sàng',
+      'Dành 10 phút cùng bé nghe nhạc và đọc một câu chuyện nhỏ nhé.',
+      2,
+      { code: 'pregnant_daily_plan', name: 'Kế hoạch thai kỳ mỗi ngày' },
+    ),
     utility: 'CountFetalMovementsScreen',
   },
   sausinh: {
-    home: {
-      title: 'Bài học chăm sóc bé sơ sinh mới',
-      content: 'Cách tắm cho bé an toàn trong những tuần đầu sau sinh.',
-      hoursAgo: 2,
-      data: { goto: 'home', code: 'newborn_care', name: 'Chăm sóc trẻ sơ sinh' },
-      openScreen: { subGoal: 'newborn_care' },
-    },
+    home: homeTarget(
+      'Bài học chăm sóc bé sơ sinh mới',
+      'Cách tắm cho bé an toàn trong những tuần đầu sau sinh.',
+      2,
+      { code: 'newborn_care', name: 'Chăm sóc trẻ sơ sinh' },
+    ),
     utility: 'PumpingMilksScreen',
   },
 };
@@ -128,27 +140,9 @@ function seedNotifications(postIds: number[], phase: string | null): SeedNotific
   const phaseTargets = PHASE_TARGETS[phase ?? ''] ?? PHASE_TARGETS.mongcon;
   return [
     phaseTargets.home,
-    {
-      title: 'Bài viết mới: Mẹ bầu nên ăn gì mỗi ngày?',
-      content: 'Thực đơn gợi ý giúp mẹ đủ chất mà không lo tăng cân quá nhanh.',
-      hoursAgo: 5,
-      data: { goto: 'insights', postFormat: 1, id: 101 },
-      openScreen: { post: 101 },
-    },
-    {
-      title: 'Video: Bài tập thở giúp mẹ ngủ ngon',
-      content: 'Chỉ 5 phút trước khi ngủ, mẹ sẽ thấy thư thái hơn.',
-      hoursAgo: 9,
-      data: { goto: 'insights', postFormat: 2, id: 102 },
-      openScreen: { post: 102 },
-    },
-    {
-      title: 'Ảnh đồ họa: Các mốc khám thai quan trọng',
-      content: 'Lưu lại để không bỏ lỡ lần khám nào mẹ nhé.',
-      hoursAgo: 20,
-      data: { goto: 'insights', postFormat: 3, id: 103 },
-      openScreen: { post: 103 },
-    },
+    insightPost('Bài viết mới: Mẹ bầu nên ăn gì mỗi ngày?', 'Thực đơn gợi ý giúp mẹ đủ chất mà không lo tăng cân quá nhanh.', 5, 1, 101),
+    insightPost('Video: Bài tập thở giúp mẹ ngủ ngon', 'Chỉ 5 phút trước khi ngủ, mẹ sẽ thấy thư thái hơn.', 9, 2, 102),
+    insightPost('Ảnh đồ họa: Các mốc khám thai quan trọng', 'Lưu lại để không bỏ lỡ lần khám nào mẹ nhé.', 20, 3, 103),
     {
       title: 'Chủ đề được quan tâm: Giấc ngủ của bé',
       content: 'Tổng hợp bài viết giúp bé ngủ sâu giấc hơn.',
@@ -164,21 +158,8 @@ function seedNotifications(postIds: number[], phase: string | null): SeedNotific
       data: { goto: 'app' },
       openScreen: { utility: phaseTargets.utility },
     },
-    {
-      title: POSTS[1].title,
-      content: 'Đặt câu hỏi trước để được chuyên gia trả lời trong buổi trò chuyện.',
-      hoursAgo: 72,
-      data: { goto: 'social', notificationPostId: postIds[1], id: postIds[1] },
-      openScreen: null,
-    },
-    {
-      title: POSTS[0].title,
-      content: 'Cùng khám phá những gì Nurtelo chuẩn bị cho mẹ.',
-      hoursAgo: 240,
-      read: true,
-      data: { goto: 'social', notificationPostId: postIds[0], id: postIds[0] },
-      openScreen: null,
-    },
+    newsPost(postIds[1], POSTS[1].title, 'Đặt câu hỏi trước để được chuyên gia trả lời trong buổi trò chuyện.', 72),
+    newsPost(postIds[0], POSTS[0].title, 'Cùng khám phá những gì Nurtelo chuẩn bị cho mẹ.', 240, true),
   ];
 }
 

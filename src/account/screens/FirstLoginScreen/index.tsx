@@ -18,31 +18,16 @@ import { StorageSession } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
 import { BottomSheet } from '../../components/BottomSheet';
-import { CalendarSheet } from '../../components/CalendarSheet';
-import { DateField } from '../../components/DateField';
 import { FieldLabel } from '../../components/FieldLabel';
 import { SelectField } from '../../components/SelectField';
-import {
-  CYCLE_OPTIONS,
-  GENDER_OPTIONS,
-  answersForPhase,
-  applyDay,
-  babyAgeLine,
-  babyCalledBy,
-  calendarBounds,
-  questionnaireBody,
-  subGoalCodes,
-  validateAnswers,
-  type Answers,
-  type DateField as DateFieldName,
-  type DueMode,
-  type Estimate,
-  type FieldErrors,
-} from '../../phase/rules';
+import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
+import { babyAgeLine, babyCalledBy, questionnaireBody, subGoalCodes, validateAnswers } from '../../phase/rules';
+import { usePhaseForm } from '../../phase/usePhaseForm';
 import { useSubGoalsOfPhase } from '../../phase/useSubGoalsOfPhase';
 import { refusalRecord, refusalText, replyBody } from '../../refusal';
 import { userRepository } from '../../repositories/UserRepository';
 import { targetService } from '../../services/targetService';
+import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
 import { styles } from './styles';
 
@@ -55,28 +40,16 @@ export function FirstLoginScreen() {
   const socialLogin = route.params?.socialLogin === true;
   const { signIn } = useAuth();
   const referralRef = useRef<TextInput>(null);
-  const nicknameRef = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const [step, setStep] = useState<0 | 1>(socialLogin ? 0 : 1);
-  const [now] = useState(Date.now);
   const [phases, setPhases] = useState<TargetOption[]>([]);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [refCode, setRefCode] = useState(StorageSession.referralCode ?? '');
-  const [answers, replaceAnswers] = useState<Answers>({ subGoals: [] });
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [estimate, setEstimate] = useState<Estimate>('');
-  const [ageText, setAgeText] = useState('');
-  const [dueMode, setDueMode] = useState<DueMode>(0);
-  const [calendar, setCalendar] = useState<{ field: DateFieldName; minDate?: string; maxDate?: string } | null>(null);
-  const calendarField = calendar?.field ?? null;
+  const form = usePhaseForm({ subGoals: [] });
+  const { answers, errors, setAnswers, setErrors, estimate, setEstimate, ageText, setAgeText } = form;
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const [profileLoading, setProfileLoading] = useState(false);
-
-  const setAnswers = (next: Answers | ((a: Answers) => Answers)) => {
-    replaceAnswers(next);
-    setErrors({});
-  };
 
   const subGoals = useSubGoalsOfPhase((failure) => ErrorUtils.showError(failure));
 
@@ -94,18 +67,6 @@ export function FirstLoginScreen() {
       if (typeof field === 'string' && field) setErrors((e) => ({ ...e, [field]: refusalText(body) }));
       else ToastUtils.show(refusalText(body));
     },
-  );
-
-  const [weeksLoading, fetchWeeksOld] = targetService.useWeeksOld(
-    (reply) => setAgeText(reply?.body?.weeksOld ?? ''),
-    (failure) => console.log('Pregnancy age look-up failed', replyBody(failure)),
-  );
-  const [estimateLoading, fetchEstimate] = targetService.useBirthdayEstimate(
-    (reply) => {
-      setEstimate(reply?.body?.dayOfEstimate ?? '');
-      setAgeText(reply?.body?.weeksOld ?? '');
-    },
-    (failure) => console.log('Due date estimate failed', replyBody(failure)),
   );
 
   const getProfile = async () => {
@@ -140,26 +101,10 @@ export function FirstLoginScreen() {
   }, []);
 
   const codeFlow = answers.codeFlow;
-  const set = <K extends keyof Answers>(key: K, value: Answers[K]) => setAnswers((a) => ({ ...a, [key]: value }));
-  const trimName = (key: 'nickname' | 'babyName') => setAnswers((a) => ({ ...a, [key]: (a[key] ?? '').trim() }));
 
   const onChoosePhase = (next: string) => {
-    setAnswers(answersForPhase(next));
+    form.choosePhase(next);
     void subGoals.load(next);
-    setEstimate('');
-    setAgeText('');
-    setDueMode(0);
-  };
-
-  const onDayPress = (day: number) => {
-    if (!calendarField) return;
-    const outcome = applyDay(answers, calendarField, day);
-    if (outcome.fetch === 'weeksOld') void fetchWeeksOld(day);
-    if (outcome.fetch === 'birthdayEstimate') void fetchEstimate(day);
-    if (outcome.clearEstimate) setEstimate('');
-    if (outcome.dueMode !== undefined) setDueMode(outcome.dueMode);
-    setAnswers(outcome.answers);
-    setCalendar(null);
   };
 
   const onSubmit = () => {
@@ -174,11 +119,7 @@ export function FirstLoginScreen() {
   };
 
   const onStep1Submit = () => {
-    const found = validateAnswers(answers, dueMode);
-    if (Object.keys(found).length > 0) {
-      setErrors((e) => ({ ...e, ...found }));
-      return;
-    }
+    if (!form.acceptErrors(validateAnswers(answers, form.dueMode))) return;
     onSubmit();
     void logEvent(FIREBASE_LOG_EVENT.select_targets_btn_next_click);
   };
@@ -190,43 +131,13 @@ export function FirstLoginScreen() {
 
   const onCloseCalculator = () => {
     setCalculatorOpen(false);
-    if (!answers.firstDayOfPeriod && answers.dateOfBirthEstimateDoctor) void fetchWeeksOld(answers.dateOfBirthEstimateDoctor);
+    if (!answers.firstDayOfPeriod && answers.dateOfBirthEstimateDoctor) void form.fetchWeeksOld(answers.dateOfBirthEstimateDoctor);
   };
-
-  const openCalendar = (field: DateFieldName) =>
-    setCalendar({ field, ...calendarBounds(codeFlow, field, answers, Date.now()) });
-
-  const nicknameInput = (required: boolean) => (
-    <CustomerTextInput
-      ref={nicknameRef}
-      testID="first-login-nickname"
-      label={t('firstLogin.childrenNickName')}
-      labelStyle={styles.label}
-      required={required}
-      value={answers.nickname ?? ''}
-      placeholder="Nhập tên ở nhà của bé"
-      returnKeyType="done"
-      errorText={errors.nickname}
-      inputContainerStyle={styles.inputBox}
-      onChangeText={(text) => set('nickname', text)}
-      onEndEditing={() => trimName('nickname')}
-      onBlur={() => trimName('nickname')}
-      onSubmitEditing={() => trimName('nickname')}
-    />
-  );
 
   const pregnancyFields = (
     <>
-      {nicknameInput(false)}
-      <DateField
-        testID="first-login-due-date"
-        label={t('firstLogin.expectedBirth')}
-        required
-        value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)}
-        placeholder={t('firstLogin.choseDay')}
-        error={errors.dateOfBirthEstimateDoctor}
-        onPress={() => openCalendar('dateOfBirthEstimateDoctor')}
-      />
+      <NicknameInput form={form} testID="first-login-nickname" required={false} />
+      <DueDateField form={form} testID="first-login-due-date" value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)} />
       <TouchableOpacity
         style={styles.calculatorLink}
         onPress={() => {
@@ -241,78 +152,18 @@ export function FirstLoginScreen() {
     </>
   );
 
-  const afterBirthFields = (
-    <>
-      <CustomerTextInput
-        testID="first-login-baby-name"
-        label={t('firstLogin.childrenName')}
-        labelStyle={styles.label}
-        value={answers.babyName ?? ''}
-        placeholder="Nhập tên của bé"
-        returnKeyType="next"
-        errorText={errors.babyName}
-        inputContainerStyle={styles.inputBox}
-        onChangeText={(text) => set('babyName', text)}
-        onEndEditing={() => trimName('babyName')}
-        onBlur={() => trimName('babyName')}
-        onSubmitEditing={() => {
-          trimName('babyName');
-          nicknameRef.current?.focus();
-        }}
-      />
-      {nicknameInput(true)}
-      <DateField
-        testID="first-login-birth-date"
-        label="Ngày thực sinh"
-        required
-        value={answers.dateOfBirth}
-        placeholder={t('firstLogin.choseDay')}
-        error={errors.dateOfBirth}
-        onPress={() => openCalendar('dateOfBirth')}
-      />
-      <SelectField
-        testID="first-login-gender"
-        label={t('firstLogin.gender')}
-        required
-        options={GENDER_OPTIONS}
-        value={answers.gender}
-        placeholder={t('firstLogin.choseGender')}
-        error={errors.gender}
-        onChange={(value) => set('gender', value)}
-      />
-    </>
-  );
-
-  const tryingFields = (
-    <>
-      <DateField
-        testID="first-login-last-period"
-        label={t('firstLogin.lastMenstrualDay')}
-        required
-        value={answers.firstDayOfPeriod}
-        placeholder={t('firstLogin.choseDay')}
-        error={errors.firstDayOfPeriod}
-        onPress={() => openCalendar('firstDayOfPeriod')}
-      />
-      <SelectField
-        testID="first-login-cycle"
-        label={t('firstLogin.menstrualCycle')}
-        required
-        options={CYCLE_OPTIONS}
-        value={typeof answers.cycleTime === 'number' ? answers.cycleTime : null}
-        placeholder={t('firstLogin.choseMenstrualCycle')}
-        error={errors.cycleTime}
-        onChange={(value) => set('cycleTime', value)}
-      />
-    </>
-  );
-
   const phaseFields =
-    codeFlow === CODE_FLOW.SAU_SINH ? afterBirthFields : codeFlow === CODE_FLOW.MONG_CON ? tryingFields : pregnancyFields;
+    codeFlow === CODE_FLOW.SAU_SINH ? (
+      <AfterBirthFields form={form} idPrefix="first-login" />
+    ) : codeFlow === CODE_FLOW.MONG_CON ? (
+      <TryingFields form={form} idPrefix="first-login" />
+    ) : (
+      pregnancyFields
+    );
 
   return (
     <Background
-      isLoading={phasesLoading || posting || weeksLoading || estimateLoading || profileLoading}
+      isLoading={phasesLoading || posting || form.lookingUp || profileLoading}
       backgroundColor={Colors.white}
     >
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="first-login-screen">
@@ -323,13 +174,13 @@ export function FirstLoginScreen() {
             <CustomerTextInput
               testID="first-login-phone"
               label="Số điện thoại"
-              labelStyle={styles.label}
+              labelStyle={accountStyles.label}
               value={phoneNumber}
               placeholder="Nhập số điện thoại"
               keyboardType="numeric"
               returnKeyType="done"
               errorText={errors.phoneNumber}
-              inputContainerStyle={styles.inputBox}
+              inputContainerStyle={accountStyles.inputBox}
               onChangeText={setPhoneNumber}
               onSubmitEditing={() => referralRef.current?.focus()}
             />
@@ -337,10 +188,10 @@ export function FirstLoginScreen() {
               ref={referralRef}
               testID="first-login-ref-code"
               label="Mã giới thiệu (nếu có)"
-              labelStyle={styles.label}
+              labelStyle={accountStyles.label}
               value={refCode}
               placeholder="VD: 12ABC"
-              inputContainerStyle={styles.inputBox}
+              inputContainerStyle={accountStyles.inputBox}
               onChangeText={setRefCode}
             />
           </>
@@ -362,7 +213,7 @@ export function FirstLoginScreen() {
               <View style={styles.ageBox}>
                 <Text style={styles.ageLabel}>{`Số tuần tuổi của ${babyCalledBy(answers, t('firstLogin.child'))}`}</Text>
                 <Text style={styles.ageValue} testID="first-login-baby-age">
-                  {babyAgeLine(answers.dateOfBirth, now)}
+                  {babyAgeLine(answers.dateOfBirth, form.now)}
                 </Text>
               </View>
             ) : null}
@@ -406,14 +257,7 @@ export function FirstLoginScreen() {
           </Text>
         </View>
         <Text style={styles.sheetHeading}>Mẹ tự tính ngày dự sinh</Text>
-        <DateField
-          testID="calculator-last-period"
-          label={t('firstLogin.lastMenstrualDay')}
-          value={answers.firstDayOfPeriod}
-          placeholder={t('firstLogin.choseDay')}
-          error={errors.firstDayOfPeriod}
-          onPress={() => openCalendar('firstDayOfPeriod')}
-        />
+        <LastPeriodField form={form} testID="calculator-last-period" required={false} />
         {estimate ? (
           <View style={styles.resultRow}>
             <FieldLabel label={t('firstLogin.expectedBirth')} />
@@ -433,14 +277,7 @@ export function FirstLoginScreen() {
         </TouchableOpacity>
       </BottomSheet>
 
-      <CalendarSheet
-        visible={calendarField !== null}
-        value={calendarField ? (answers[calendarField] ?? null) : null}
-        minDate={calendar?.minDate}
-        maxDate={calendar?.maxDate}
-        onDayPress={onDayPress}
-        onClose={() => setCalendar(null)}
-      />
+      <PhaseCalendar form={form} />
     </Background>
   );
 }

@@ -6,8 +6,6 @@ export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: normalize(20), paddingTop: normalize(24), paddingBottom: normalize(32) },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size22, color: Colors.neutral1 },
   description: { fontSize: Fonts.size.size14, color: Colors.neutral3, marginTop: normalize(8), marginBottom: normalize(16), lineHeight: 21 },
-  label: { color: Colors.neutral1, fontSize: Fonts.size.size14, fontFamily: Fonts.type.medium },
-  inputBox: { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white },
   calculatorLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: normalize(6) },
   calculatorText: { color: Colors.blue, fontSize: Fonts.size.size13, marginLeft: 4 },
   ageBox: { marginTop: normalize(16), padding: normalize(14), borderRadius: 12, backgroundColor: Colors.bgHome },

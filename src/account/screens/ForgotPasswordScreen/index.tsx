@@ -14,15 +14,17 @@ import { TOKEN_KEY } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { getUniqueId } from '../../../core/platform/deviceId';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { ResendLink } from '../../components/ResendLink';
+import { enterMain } from '../../enterMain';
 import { checkPassword, checkPasswordConfirm, isPasswordAcceptable } from '../../formValidators';
 import { refusalText, replyBody } from '../../refusal';
-import { userRepository } from '../../repositories/UserRepository';
 import { accountService } from '../../services/accountService';
 import { userService } from '../../services/userService';
+import { accountStyles, blueButton, blueButtonStates } from '../../styles';
 import { useCountdown } from '../../useCountdown';
+import { useDeviceId } from '../../useDeviceId';
 import { TextInputAutoFillOTP } from './TextInputAutoFillOTP';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -34,7 +36,6 @@ export function ForgotPasswordScreen() {
   const { signIn } = useAuth();
   const scroll = useRef<ScrollView>(null);
   const confirmRef = useRef<TextInput>(null);
-  const deviceId = useRef('');
   const codeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [step, setStep] = useState<Step>(1);
   const [typedPhone, setTypedPhone] = useState('');
@@ -49,16 +50,7 @@ export function ForgotPasswordScreen() {
     async (reply) => {
       ToastUtils.show(t('message.changePassSuccess'), 2000);
       await saveStoreData(TOKEN_KEY, reply?.body?.access_token);
-      setProfileLoading(true);
-      try {
-        const record = (await userRepository.profile())?.body;
-        signIn({ profile: record });
-        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-      } catch (failure) {
-        ErrorUtils.showError(failure);
-      } finally {
-        setProfileLoading(false);
-      }
+      await enterMain(signIn, navigation, setProfileLoading);
     },
     (failure) => ErrorUtils.showError(refusalText(replyBody(failure))),
   );
@@ -69,12 +61,8 @@ export function ForgotPasswordScreen() {
   });
   const [resending, resendCode] = userService.useGetOTP(startCountdown, (failure) => ErrorUtils.showError(failure));
 
+  const deviceId = useDeviceId();
   useEffect(() => {
-    getUniqueId()
-      .then((id) => {
-        deviceId.current = id;
-      })
-      .catch(() => undefined);
     const shown = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd({ animated: true }));
     return () => {
       shown.remove();
@@ -185,14 +173,7 @@ export function ForgotPasswordScreen() {
               {codeReceived ? <ActivityIndicator style={styles.codeSpinner} color={Colors.blue} testID="forgot-code-spinner" /> : null}
             </View>
             <Text style={styles.text}>{t('forgotPassword.step2Text3')}</Text>
-            <Text
-              style={[styles.resend, countdown === 0 ? styles.resendReady : null]}
-              onPress={onResend}
-              accessibilityRole="button"
-              testID="forgot-resend"
-            >
-              {`${t('forgotPassword.step2Text4')} (${countdown})`}
-            </Text>
+            <ResendLink label={t('forgotPassword.step2Text4')} countdown={countdown} onPress={onResend} testID="forgot-resend" />
           </>
         ) : null}
 
@@ -248,26 +229,11 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size22, color: Colors.neutral1, textAlign: 'center', marginTop: normalize(16) },
   text: { fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center', marginTop: normalize(10), lineHeight: 21 },
   field: { marginTop: normalize(16) },
-  inputBox: { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white },
+  inputBox: accountStyles.inputBox,
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(24), marginBottom: normalize(8) },
   codeSpinner: { marginLeft: normalize(10) },
-  resend: { fontSize: Fonts.size.size14, color: Colors.gray, marginTop: normalize(8), fontFamily: Fonts.type.semibold },
-  resendReady: { color: Colors.blue },
-  button: {
-    alignSelf: 'stretch',
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.blue,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: normalize(20),
-  },
-  buttonReady: { backgroundColor: Colors.blue },
-  buttonIdle: { backgroundColor: Colors.white },
-  buttonText: { fontSize: Fonts.size.size16, fontFamily: Fonts.type.semibold },
-  buttonTextReady: { color: Colors.white },
-  buttonTextIdle: { color: Colors.blue },
+  button: { ...blueButton, alignSelf: 'stretch', marginTop: normalize(20) },
+  ...blueButtonStates,
 });
 
 export default ForgotPasswordScreen;

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import cloneDeep from 'lodash/cloneDeep';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
@@ -16,17 +16,10 @@ import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
-import { CalendarSheet } from '../../components/CalendarSheet';
-import { DateField } from '../../components/DateField';
-import { SelectField } from '../../components/SelectField';
+import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
 import {
-  CYCLE_OPTIONS,
-  GENDER_OPTIONS,
-  answersForPhase,
-  applyDay,
   babyAgeLine,
   babyCalledBy,
-  calendarBounds,
   goalBody,
   nextPeriodText,
   pregnancyAgeText,
@@ -34,14 +27,12 @@ import {
   validateAnswers,
   weightError,
   type Answers,
-  type DateField as DateFieldName,
-  type DueMode,
-  type Estimate,
-  type FieldErrors,
 } from '../../phase/rules';
+import { usePhaseForm } from '../../phase/usePhaseForm';
 import { refusalRecord, replyBody } from '../../refusal';
 import { userRepository } from '../../repositories/UserRepository';
 import { targetService } from '../../services/targetService';
+import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
 import { styles } from './styles';
 
@@ -62,39 +53,16 @@ export function GoalScreen() {
   const navigation = useNavigation<Nav>();
   const { profile, signIn } = useAuth();
   const { onReview } = useAppReview();
-  const nicknameRef = useRef<TextInput>(null);
 
   const [phases, setPhases] = useState<TargetOption[]>([]);
-  const [answers, replaceAnswers] = useState<Answers>({});
+  const form = usePhaseForm({});
+  const { answers, errors, replaceAnswers, setErrors, estimate, ageText, now, fetchWeeksOld, fetchEstimate } = form;
   const [loaded, setLoaded] = useState<Answers>({});
-  const [errors, setErrors] = useState<FieldErrors>({});
-  const [estimate, setEstimate] = useState<Estimate>('');
-  const [ageText, setAgeText] = useState('');
-  const [dueMode, setDueMode] = useState<DueMode>(0);
-  const [calendar, setCalendar] = useState<{ field: DateFieldName; minDate?: string; maxDate?: string } | null>(null);
-  const calendarField = calendar?.field ?? null;
-  const [now] = useState(Date.now);
   const [profileLoading, setProfileLoading] = useState(false);
-
-  const setAnswers = (next: Answers | ((a: Answers) => Answers)) => {
-    replaceAnswers(next);
-    setErrors({});
-  };
 
   const [phasesLoading, loadPhases] = targetService.useGetTargetAndSurvey(
     (reply) => setPhases(reply?.body ?? []),
     (failure) => ErrorUtils.showError(failure),
-  );
-  const [weeksLoading, fetchWeeksOld] = targetService.useWeeksOld(
-    (reply) => setAgeText(reply?.body?.weeksOld ?? ''),
-    (failure) => console.log('Pregnancy age look-up failed', replyBody(failure)),
-  );
-  const [estimateLoading, fetchEstimate] = targetService.useBirthdayEstimate(
-    (reply) => {
-      setEstimate(reply?.body?.dayOfEstimate ?? '');
-      setAgeText(reply?.body?.weeksOld ?? '');
-    },
-    (failure) => console.log('Due date estimate failed', replyBody(failure)),
   );
 
   const savedPhase = profile?.profile?.codeFlow;
@@ -144,7 +112,7 @@ export function GoalScreen() {
     replaceAnswers(pregnancyFormAnswers(copy));
     setErrors({});
     setLoaded(cloneDeep(copy));
-  }, [profile, fetchWeeksOld, fetchEstimate]);
+  }, [profile, fetchWeeksOld, fetchEstimate, replaceAnswers, setErrors]);
 
   // The signed-in record is the source of the form: each new record refills it and starts its look-ups.
   useEffect(() => {
@@ -160,88 +128,29 @@ export function GoalScreen() {
   const codeFlow = answers.codeFlow;
 
   const dirty = JSON.stringify(answers) !== JSON.stringify(loaded);
-  const set = <K extends keyof Answers>(key: K, value: Answers[K]) => setAnswers((a) => ({ ...a, [key]: value }));
-  const trimName = (key: 'nickname' | 'babyName') => setAnswers((a) => ({ ...a, [key]: (a[key] ?? '').trim() }));
 
   const onChip = (code: string) => {
     if (code === savedPhase) {
       loadData();
       return;
     }
-    setAnswers(answersForPhase(code));
-    setEstimate('');
-    setAgeText('');
-    setDueMode(0);
-  };
-
-  const onDayPress = (day: number) => {
-    if (!calendarField) return;
-    const outcome = applyDay(answers, calendarField, day);
-    if (outcome.fetch === 'weeksOld') void fetchWeeksOld(day);
-    if (outcome.fetch === 'birthdayEstimate') void fetchEstimate(day);
-    if (outcome.clearEstimate) setEstimate('');
-    if (outcome.dueMode !== undefined) setDueMode(outcome.dueMode);
-    setAnswers(outcome.answers);
-    setCalendar(null);
+    form.choosePhase(code);
   };
 
   const onStep1Submit = () => {
-    const found = validateAnswers(answers, dueMode);
+    const found = validateAnswers(answers, form.dueMode);
     if (found.codeFlow === undefined) {
       const weight = weightError(answers.babyWeight);
       if (weight) found.babyWeight = weight;
     }
-    if (Object.keys(found).length > 0) {
-      setErrors((e) => ({ ...e, ...found }));
-      return;
-    }
+    if (!form.acceptErrors(found)) return;
     void postAnswers(goalBody(answers, estimate));
   };
-
-  const openCalendar = (field: DateFieldName) =>
-    setCalendar({ field, ...calendarBounds(codeFlow, field, answers, Date.now()) });
-
-  const nicknameInput = (required: boolean) => (
-    <CustomerTextInput
-      ref={nicknameRef}
-      testID="goal-nickname"
-      label={t('firstLogin.childrenNickName')}
-      labelStyle={styles.label}
-      required={required}
-      value={answers.nickname ?? ''}
-      placeholder="Nhập tên ở nhà của bé"
-      returnKeyType="done"
-      errorText={errors.nickname}
-      inputContainerStyle={styles.inputBox}
-      onChangeText={(text) => set('nickname', text)}
-      onEndEditing={() => trimName('nickname')}
-      onBlur={() => trimName('nickname')}
-      onSubmitEditing={() => trimName('nickname')}
-    />
-  );
 
   const tryingForm = (
     <>
       <Text style={styles.heading}>Mẹ đã biết cách tính ngày rụng trứng?</Text>
-      <DateField
-        testID="goal-last-period"
-        label={t('firstLogin.lastMenstrualDay')}
-        required
-        value={answers.firstDayOfPeriod}
-        placeholder={t('firstLogin.choseDay')}
-        error={errors.firstDayOfPeriod}
-        onPress={() => openCalendar('firstDayOfPeriod')}
-      />
-      <SelectField
-        testID="goal-cycle"
-        label={t('firstLogin.menstrualCycle')}
-        required
-        options={CYCLE_OPTIONS}
-        value={typeof answers.cycleTime === 'number' ? answers.cycleTime : null}
-        placeholder={t('firstLogin.choseMenstrualCycle')}
-        error={errors.cycleTime}
-        onChange={(value) => set('cycleTime', value)}
-      />
+      <TryingFields form={form} idPrefix="goal" />
       {typeof answers.firstDayOfPeriod === 'number' ? (
         <Text style={styles.infoLine} testID="goal-next-period">
           {`Chu kỳ kinh tiếp theo: ${nextPeriodText(answers.firstDayOfPeriod, answers.cycleTime)}`}
@@ -253,32 +162,16 @@ export function GoalScreen() {
   const due = answers.dateOfBirthEstimateDoctor;
   const pregnancyForm = (
     <>
-      {nicknameInput(false)}
+      <NicknameInput form={form} testID="goal-nickname" required={false} />
       <Text style={styles.heading}>Mẹ đã biết ngày dự sinh?</Text>
-      <DateField
-        testID="goal-due-date"
-        label={t('firstLogin.expectedBirth')}
-        required
-        value={due}
-        placeholder={t('firstLogin.choseDay')}
-        error={errors.dateOfBirthEstimateDoctor}
-        onPress={() => openCalendar('dateOfBirthEstimateDoctor')}
-      />
+      <DueDateField form={form} testID="goal-due-date" value={due} />
       <View style={styles.orRow}>
         <View style={styles.orLine} />
         <Text style={styles.orText}>Hoặc</Text>
         <View style={styles.orLine} />
       </View>
       <Text style={styles.heading}>Mẹ tự tính ngày dự sinh</Text>
-      <DateField
-        testID="goal-last-period"
-        label={t('firstLogin.lastMenstrualDay')}
-        required
-        value={answers.firstDayOfPeriod}
-        placeholder={t('firstLogin.choseDay')}
-        error={errors.firstDayOfPeriod}
-        onPress={() => openCalendar('firstDayOfPeriod')}
-      />
+      <LastPeriodField form={form} testID="goal-last-period" />
       {typeof due === 'number' ? (
         <View style={styles.resultRow}>
           <Text style={styles.resultLabel}>Tuần thai của mẹ</Text>
@@ -307,54 +200,18 @@ export function GoalScreen() {
   const afterBirthForm = (
     <>
       <Text style={styles.heading}>Thông tin của con</Text>
-      <CustomerTextInput
-        testID="goal-baby-name"
-        label={t('firstLogin.childrenName')}
-        labelStyle={styles.label}
-        value={answers.babyName ?? ''}
-        placeholder="Nhập tên của bé"
-        returnKeyType="next"
-        errorText={errors.babyName}
-        inputContainerStyle={styles.inputBox}
-        onChangeText={(text) => set('babyName', text)}
-        onEndEditing={() => trimName('babyName')}
-        onBlur={() => trimName('babyName')}
-        onSubmitEditing={() => {
-          trimName('babyName');
-          nicknameRef.current?.focus();
-        }}
-      />
-      {nicknameInput(true)}
-      <DateField
-        testID="goal-birth-date"
-        label="Ngày thực sinh"
-        required
-        value={answers.dateOfBirth}
-        placeholder={t('firstLogin.choseDay')}
-        error={errors.dateOfBirth}
-        onPress={() => openCalendar('dateOfBirth')}
-      />
-      <SelectField
-        testID="goal-gender"
-        label={t('firstLogin.gender')}
-        required
-        options={GENDER_OPTIONS}
-        value={answers.gender}
-        placeholder={t('firstLogin.choseGender')}
-        error={errors.gender}
-        onChange={(value) => set('gender', value)}
-      />
+      <AfterBirthFields form={form} idPrefix="goal" />
       <CustomerTextInput
         testID="goal-weight"
         label="Cân nặng khi mới sinh (kg)"
-        labelStyle={styles.label}
+        labelStyle={accountStyles.label}
         value={answers.babyWeight ?? ''}
         placeholder="Nhập cân nặng khi mới sinh"
         keyboardType="numeric"
         returnKeyType="done"
         errorText={errors.babyWeight}
-        inputContainerStyle={styles.inputBox}
-        onChangeText={(text) => set('babyWeight', text)}
+        inputContainerStyle={accountStyles.inputBox}
+        onChangeText={(text) => form.set('babyWeight', text)}
       />
       {typeof answers.dateOfBirth === 'number' ? (
         <View style={styles.resultColumn}>
@@ -367,11 +224,11 @@ export function GoalScreen() {
     </>
   );
 
-  const form = codeFlow === CODE_FLOW.MANG_THAI ? pregnancyForm : codeFlow === CODE_FLOW.SAU_SINH ? afterBirthForm : tryingForm;
+  const phaseForm = codeFlow === CODE_FLOW.MANG_THAI ? pregnancyForm : codeFlow === CODE_FLOW.SAU_SINH ? afterBirthForm : tryingForm;
 
   return (
     <Background
-      isLoading={phasesLoading || posting || weeksLoading || estimateLoading || profileLoading}
+      isLoading={phasesLoading || posting || form.lookingUp || profileLoading}
       backgroundColor={Colors.white}
     >
       <Header
@@ -408,16 +265,9 @@ export function GoalScreen() {
         </View>
         {errors.codeFlow ? <Text style={styles.error}>{errors.codeFlow}</Text> : null}
         <View style={styles.divider} />
-        {form}
+        {phaseForm}
       </ScrollView>
-      <CalendarSheet
-        visible={calendarField !== null}
-        value={calendarField ? (answers[calendarField] ?? null) : null}
-        minDate={calendar?.minDate}
-        maxDate={calendar?.maxDate}
-        onDayPress={onDayPress}
-        onClose={() => setCalendar(null)}
-      />
+      <PhaseCalendar form={form} />
     </Background>
   );
 }

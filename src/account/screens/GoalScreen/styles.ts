@@ -5,8 +5,6 @@ import { Colors, Fonts, normalize } from '../../../core/theme';
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: normalize(20), paddingTop: normalize(16), paddingBottom: normalize(40) },
   heading: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15, color: Colors.neutral1, marginTop: normalize(12), marginBottom: 6 },
-  label: { color: Colors.neutral1, fontSize: Fonts.size.size14, fontFamily: Fonts.type.medium },
-  inputBox: { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 4 },
   chip: { paddingHorizontal: 16, height: 36, borderRadius: 18, borderWidth: 1, borderColor: Colors.pink, justifyContent: 'center' },
   chipActive: { backgroundColor: Colors.pink },

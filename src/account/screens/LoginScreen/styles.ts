@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, normalize, scale } from '../../../core/theme';
+import { accountStyles, blueButton, blueButtonStates, googleButton } from '../../styles';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
@@ -12,37 +13,14 @@ export const styles = StyleSheet.create({
   subtitle: { fontSize: Fonts.size.size13, color: Colors.neutral3, marginTop: normalize(8), lineHeight: scale(19) },
   mom: { width: scale(150), height: scale(150 * 0.75) },
   form: { marginTop: normalize(28) },
-  inputBox: { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white },
+  inputBox: accountStyles.inputBox,
   forgot: { alignSelf: 'flex-end', paddingVertical: normalize(8) },
   forgotText: { color: Colors.blue, fontSize: Fonts.size.size14, fontFamily: Fonts.type.medium },
-  button: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.blue,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: normalize(12),
-  },
-  buttonReady: { backgroundColor: Colors.blue },
-  buttonIdle: { backgroundColor: Colors.white },
-  buttonText: { fontSize: Fonts.size.size16, fontFamily: Fonts.type.semibold },
-  buttonTextReady: { color: Colors.white },
-  buttonTextIdle: { color: Colors.blue },
+  button: { ...blueButton, marginTop: normalize(12) },
+  ...blueButtonStates,
   social: { textAlign: 'center', color: Colors.neutral3, fontSize: Fonts.size.size13, marginTop: normalize(24) },
-  google: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: normalize(12),
-    backgroundColor: Colors.white,
-  },
-  googleIcon: { width: 24, height: 24, marginRight: normalize(10) },
-  googleText: { fontSize: Fonts.size.size15, color: Colors.neutral1, fontFamily: Fonts.type.medium },
+  ...googleButton,
+  google: { ...googleButton.google, marginTop: normalize(12) },
   consent: {
     textAlign: 'center',
     color: Colors.neutral3,

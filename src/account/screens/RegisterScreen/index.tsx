@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -12,12 +12,13 @@ import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { TOKEN_KEY } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { getUniqueId } from '../../../core/platform/deviceId';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { enterMain } from '../../enterMain';
 import { accountRepository } from '../../repositories/AccountRepository';
-import { userRepository } from '../../repositories/UserRepository';
 import { socialHelpers } from '../../socialHelpers';
+import { googleButton } from '../../styles';
+import { useDeviceId } from '../../useDeviceId';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
@@ -30,15 +31,7 @@ export function RegisterScreen() {
   const navigation = useNavigation<Nav>();
   const { signIn } = useAuth();
   const [loading, setLoading] = useState(false);
-  const deviceId = useRef('');
-
-  useEffect(() => {
-    getUniqueId()
-      .then((id) => {
-        deviceId.current = id;
-      })
-      .catch(() => undefined);
-  }, []);
+  const deviceId = useDeviceId();
 
   const onGoogle = async () => {
     let idToken: string | null | undefined;
@@ -64,16 +57,7 @@ export function RegisterScreen() {
       navigation.navigate('FirstLoginScreen', { socialLogin: body.socialLogin });
       return;
     }
-    setLoading(true);
-    try {
-      const record = (await userRepository.profile())?.body;
-      signIn({ profile: record });
-      navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-    } catch (failure) {
-      ErrorUtils.showError(failure);
-    } finally {
-      setLoading(false);
-    }
+    await enterMain(signIn, navigation, setLoading);
   };
 
   return (
@@ -115,18 +99,7 @@ const styles = StyleSheet.create({
   headerOver: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingHorizontal: normalize(20), paddingTop: normalize(24) },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size24, color: Colors.neutral1, marginBottom: normalize(24) },
-  google: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    flexDirection: 'row',
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-  },
-  googleIcon: { width: 24, height: 24, marginRight: normalize(10) },
-  googleText: { fontSize: Fonts.size.size15, color: Colors.neutral1, fontFamily: Fonts.type.medium },
+  ...googleButton,
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: normalize(24) },
   loginText: { color: Colors.neutral3, fontSize: Fonts.size.size14 },
   loginLink: { color: Colors.blue, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold },

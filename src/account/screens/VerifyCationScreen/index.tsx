@@ -1,6 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,13 +11,14 @@ import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { TOKEN_KEY } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { getUniqueId } from '../../../core/platform/deviceId';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, normalize } from '../../../core/theme';
-import { userRepository } from '../../repositories/UserRepository';
+import { ResendLink } from '../../components/ResendLink';
+import { enterMain } from '../../enterMain';
 import { accountService } from '../../services/accountService';
 import { userService } from '../../services/userService';
 import { useCountdown } from '../../useCountdown';
+import { useDeviceId } from '../../useDeviceId';
 import { OtpInputs } from './OtpInputs';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -28,17 +29,9 @@ export function VerifyCationScreen() {
   const route = useRoute<RouteProp<RootStackParamList, 'VerifyCationScreen'>>();
   const data = route.params?.data;
   const { signIn } = useAuth();
-  const deviceId = useRef('');
   const [profileLoading, setProfileLoading] = useState(false);
   const [countdown, restartCountdown] = useCountdown(30, true);
-
-  useEffect(() => {
-    getUniqueId()
-      .then((id) => {
-        deviceId.current = id;
-      })
-      .catch(() => undefined);
-  }, []);
+  const deviceId = useDeviceId();
 
   const [registering, , register] = accountService.useRegisterPhoneNumber(
     async (reply) => {
@@ -49,16 +42,7 @@ export function VerifyCationScreen() {
         navigation.navigate('FirstLoginScreen');
         return;
       }
-      setProfileLoading(true);
-      try {
-        const record = (await userRepository.profile())?.body;
-        signIn({ profile: record });
-        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-      } catch (failure) {
-        ErrorUtils.showError(failure);
-      } finally {
-        setProfileLoading(false);
-      }
+      await enterMain(signIn, navigation, setProfileLoading);
     },
     (failure) => ErrorUtils.showError(failure),
   );
@@ -90,14 +74,7 @@ export function VerifyCationScreen() {
           <OtpInputs numberOfInputs={6} getOtp={onCode} />
         </View>
         <Text style={styles.text}>{t('register.step2Text3')}</Text>
-        <Text
-          style={[styles.resend, countdown === 0 ? styles.resendReady : null]}
-          onPress={onResend}
-          accessibilityRole="button"
-          testID="verify-resend"
-        >
-          {`${t('register.step2Text4')} (${countdown})`}
-        </Text>
+        <ResendLink label={t('register.step2Text4')} countdown={countdown} onPress={onResend} testID="verify-resend" />
       </ScrollView>
     </Background>
   );
@@ -108,8 +85,6 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size22, color: Colors.neutral1, textAlign: 'center' },
   text: { fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center', marginTop: normalize(12), lineHeight: 21 },
   otp: { width: '100%', marginTop: normalize(28), marginBottom: normalize(12) },
-  resend: { fontSize: Fonts.size.size14, color: Colors.gray, marginTop: normalize(8), fontFamily: Fonts.type.semibold },
-  resendReady: { color: Colors.blue },
 });
 
 export default VerifyCationScreen;

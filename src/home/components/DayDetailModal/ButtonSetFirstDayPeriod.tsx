@@ -7,6 +7,15 @@ import { Colors, Fonts } from '../../../core/theme';
 
 export const SET_FIRST_DAY_TEXT = 'Đặt làm ngày đầu tiên của chu kỳ kinh nguyệt';
 
+/** The white tick inside a checked circle. */
+export function TickMark({ size, strokeWidth }: { size: number; strokeWidth: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 14 14">
+      <Path d="M2.5 7.5 L5.6 10.4 L11.5 3.8" stroke={Colors.white} strokeWidth={strokeWidth} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
 type Props = {
   onOpenModalConfirm: () => void;
   /** The shown day already is the first day of the period. */
@@ -29,9 +38,7 @@ export function ButtonSetFirstDayPeriod({ onOpenModalConfirm, isTodayFirstPreiod
       >
         {isTodayFirstPreiod ? (
           <View style={[styles.icon, styles.checked]} testID="set-first-day-checked">
-            <Svg width={14} height={14} viewBox="0 0 14 14">
-              <Path d="M2.5 7.5 L5.6 10.4 L11.5 3.8" stroke={Colors.white} strokeWidth={2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-            </Svg>
+            <TickMark size={14} strokeWidth={2} />
           </View>
         ) : (
           <View style={styles.icon} />

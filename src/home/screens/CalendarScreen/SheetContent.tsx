@@ -1,16 +1,14 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { CODE_FLOW } from '../../../core/constants';
 import { Colors, Fonts } from '../../../core/theme';
+import { SET_FIRST_DAY_TEXT, TickMark } from '../../components/DayDetailModal/ButtonSetFirstDayPeriod';
 import type { PeriodCalendar, WonderWeekSpan } from '../../types';
 import { calendarDayMs, daysBetween, formatDay, isDayValue, isSameDay } from '../../utils/periodDay';
 import { babyAgeText, getColor, getStrengthBadge, type ScreenSelection } from '../../utils/periodScreen';
 import { SELECTED_COLOR } from './DayCell';
-
-export const SET_FIRST_DAY_TEXT = 'Đặt làm ngày đầu tiên của chu kỳ kinh nguyệt';
 
 type Props = {
   dayData?: PeriodCalendar | null;
@@ -113,9 +111,7 @@ function TryingToConceive({ dayData, selection, day, now, firstDayOfPeriod, onSe
         >
           {isFirstDay ? (
             <View style={[styles.ring, styles.ringFilled]} testID="calendar-first-day-checked">
-              <Svg width={12} height={12} viewBox="0 0 14 14">
-                <Path d="M2.5 7.5 L5.6 10.4 L11.5 3.8" stroke={Colors.white} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
-              </Svg>
+              <TickMark size={12} strokeWidth={2.2} />
             </View>
           ) : (
             <View style={styles.ring} />

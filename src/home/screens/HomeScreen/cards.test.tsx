@@ -100,6 +100,15 @@ describe('baby-born form', () => {
     expect(post).not.toHaveBeenCalled();
   });
 
+  test('a press right after the checks failed, once corrected, still sends', async () => {
+    const post = jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });
+    open();
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    fill('Na');
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
+  });
+
   test('two quick presses send one post; success re-reads the record 500 ms later and signs it in', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0) });
     const post = jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });

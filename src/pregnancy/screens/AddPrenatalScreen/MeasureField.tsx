@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
 import { Colors } from '../../../core/theme';
 import { fieldText, holdsValue } from '../../utils/numberInput';
@@ -12,6 +12,25 @@ export function FieldLabel({ label, required }: { label: string; required?: bool
       {required ? <Text style={styles.required}> *</Text> : null}
     </Text>
   );
+}
+
+type NumberInputProps = {
+  style: StyleProp<TextStyle>;
+  value: unknown;
+  onChangeText: (text: string) => void;
+  onBlur?: () => void;
+  keyboardType: KeyboardTypeOptions;
+  accessibilityLabel: string;
+  testID?: string;
+};
+
+function NumberInput({ value, ...props }: NumberInputProps) {
+  return <TextInput {...props} value={fieldText(value)} placeholder="..." placeholderTextColor={Colors.gray} />;
+}
+
+/** A unit or a mark beside a number, grey until its field holds a value. */
+function Mark({ style, value, text }: { style: StyleProp<TextStyle>; value: unknown; text: string }) {
+  return <Text style={[style, holdsValue(value) ? styles.unitFilled : styles.unitEmpty]}>{text}</Text>;
 }
 
 type Props = {
@@ -30,18 +49,16 @@ export function MeasureField({ label, unit, value, required, onChangeText, onEnd
     <View>
       <FieldLabel label={label} required={required} />
       <View style={styles.box}>
-        <TextInput
+        <NumberInput
           style={styles.input}
-          value={fieldText(value)}
+          value={value}
           onChangeText={onChangeText}
           onBlur={onEndEditing}
           keyboardType="decimal-pad"
-          placeholder="..."
-          placeholderTextColor={Colors.gray}
           accessibilityLabel={label}
           testID={testID}
         />
-        <Text style={[styles.unit, holdsValue(value) ? styles.unitFilled : styles.unitEmpty]}>{unit}</Text>
+        <Mark style={styles.unit} value={value} text={unit} />
       </View>
     </View>
   );
@@ -61,28 +78,24 @@ export function PressureField({ label, high, low, onChangeHigh, onChangeLow }: P
     <View>
       <FieldLabel label={label} />
       <View style={styles.box}>
-        <TextInput
+        <NumberInput
           style={styles.inputRight}
-          value={fieldText(high)}
+          value={high}
           onChangeText={onChangeHigh}
           keyboardType="number-pad"
-          placeholder="..."
-          placeholderTextColor={Colors.gray}
           accessibilityLabel={`${label} tâm thu`}
           testID="prenatal-bp-high"
         />
-        <Text style={[styles.slash, holdsValue(high) ? styles.unitFilled : styles.unitEmpty]}>/</Text>
-        <TextInput
+        <Mark style={styles.slash} value={high} text="/" />
+        <NumberInput
           style={styles.inputLeft}
-          value={fieldText(low)}
+          value={low}
           onChangeText={onChangeLow}
           keyboardType="number-pad"
-          placeholder="..."
-          placeholderTextColor={Colors.gray}
           accessibilityLabel={`${label} tâm trương`}
           testID="prenatal-bp-low"
         />
-        <Text style={[styles.unit, holdsValue(low) ? styles.unitFilled : styles.unitEmpty]}>mmHg</Text>
+        <Mark style={styles.unit} value={low} text="mmHg" />
       </View>
     </View>
   );

@@ -1,6 +1,19 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '../../../core/theme';
+
+/** The rounded one-line box of the date button and the number fields. */
+const pillBox: ViewStyle = {
+  height: 48,
+  borderRadius: 24,
+  borderWidth: 1,
+  borderColor: Colors.border,
+  paddingHorizontal: 20,
+  flexDirection: 'row',
+  alignItems: 'center',
+};
+
+const numberInput: TextStyle = { flex: 1, height: '100%', fontSize: Fonts.size.size15, color: Colors.neutral1, padding: 0 };
 
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 40 },
@@ -8,29 +21,12 @@ export const styles = StyleSheet.create({
   label: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
   required: { color: Colors.red },
   heading: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 20 },
-  dateButton: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
+  dateButton: { ...pillBox, justifyContent: 'space-between' },
   dateText: { fontSize: Fonts.size.size15, color: Colors.neutral1 },
-  box: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  input: { flex: 1, height: '100%', textAlign: 'center', fontSize: Fonts.size.size15, color: Colors.neutral1, padding: 0 },
-  inputRight: { flex: 1, height: '100%', textAlign: 'right', fontSize: Fonts.size.size15, color: Colors.neutral1, padding: 0 },
-  inputLeft: { flex: 1, height: '100%', textAlign: 'left', fontSize: Fonts.size.size15, color: Colors.neutral1, padding: 0 },
+  box: pillBox,
+  input: { ...numberInput, textAlign: 'center' },
+  inputRight: { ...numberInput, textAlign: 'right' },
+  inputLeft: { ...numberInput, textAlign: 'left' },
   slash: { marginHorizontal: 6, fontSize: Fonts.size.size15 },
   unit: { marginLeft: 8, fontSize: Fonts.size.size14 },
   unitEmpty: { color: Colors.gray },

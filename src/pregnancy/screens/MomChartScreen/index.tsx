@@ -1,17 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { HIT_SLOP } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { BarDot, ChartScreenFrame, chartStyles } from '../../components/ChartScreenFrame';
 import { GradientBar } from '../../components/GradientBar';
-import { PrenatalLineChart } from '../../components/PrenatalLineChart';
 import { StatusChip } from '../../components/StatusChip';
 import type { ChartMomInformation } from '../../prenatalNoteTypes';
 import { prenatalNoteService } from '../../services/prenatalNoteService';
@@ -21,19 +17,15 @@ import {
   STATUS_LOW,
   STATUS_NORMAL,
   buildSeries,
-  chartWidth,
   getGlucosePosition,
   getPositionBPFromValue,
-  renderTitle,
   toNumber,
 } from '../../utils/chartMath';
+import { present } from '../../utils/present';
 import { useSelectedEntry } from '../../utils/useSelectedEntry';
-import { visitDateText } from '../../utils/visitDate';
-import { bpStyles, chartStyles, glucoseStyles } from './styles';
+import { bpStyles, glucoseStyles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MomChartScreen'>;
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 function BloodPressureBand({ mom }: { mom: ChartMomInformation }) {
   const status = mom.statusMomBP;
@@ -45,9 +37,7 @@ function BloodPressureBand({ mom }: { mom: ChartMomInformation }) {
         <Text style={[chartStyles.markText, bpStyles.text, { left: textLeft }]} testID="bp-mark-text">
           {`${mom.momBpHigh ?? ''}/${mom.momBpLow ?? ''}`}
         </Text>
-        <View style={[chartStyles.marker, bpStyles.marker, { left: markerLeft }]} testID="bp-marker">
-          <FastImageCustomer name="prenatal-bar-dot" style={{ width: 24, height: 24 }} />
-        </View>
+        <BarDot left={markerLeft} style={bpStyles.marker} testID="bp-marker" />
       </>
     ) : null;
   return (
@@ -83,11 +73,7 @@ function GlucoseRow({ label, value, status, limit }: { label: string; value: unk
         </View>
         <View>
           <GradientBar width={barWidth} markLeft={SCREEN_WIDTH / 4 - 2} />
-          {hasValue ? (
-            <View style={[chartStyles.marker, glucoseStyles.marker, { left: position }]} testID="glucose-marker">
-              <FastImageCustomer name="prenatal-bar-dot" style={{ width: 24, height: 24 }} />
-            </View>
-          ) : null}
+          {hasValue ? <BarDot left={position} style={glucoseStyles.marker} testID="glucose-marker" /> : null}
         </View>
         <Text style={[chartStyles.small, glucoseStyles.limit]}>{limit}</Text>
       </View>
@@ -103,63 +89,30 @@ export function MomChartScreen({ navigation }: Props) {
   const series = useMemo(() => buildSeries(entries, (e) => e.momInformation?.momWeight), [entries]);
   const mom: ChartMomInformation = entry?.momInformation ?? {};
 
-  const print = () => {
-    if (entry) navigation.navigate('PrintMomInformationScreen', { data: entry });
-  };
-
   return (
-    <Background isLoading={loading} backgroundColor={Colors.white}>
-      <Header
-        isBack
-        title={t('momChart.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" testID="chart-print" onPress={print}>
-            <Text style={chartStyles.print}>In</Text>
-          </TouchableOpacity>
-        )}
-      />
-      <ScrollView contentContainerStyle={chartStyles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={chartStyles.top}>
-          <Text style={chartStyles.date} testID="chart-date">{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
-          <Text style={chartStyles.weightLabel}>{t('prenatalDetail.momWeight')}</Text>
-          <Text style={chartStyles.weight} testID="chart-weight">{`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}</Text>
-        </View>
-        {!loading && series.data.length > 0 ? (
-          <View style={[chartStyles.chartRow, chartWidth(series.data.length, SCREEN_WIDTH) <= SCREEN_WIDTH ? chartStyles.centred : null]}>
-            <PrenatalLineChart
-              labels={series.labels}
-              datasets={[{ data: series.data }]}
-              width={chartWidth(series.data.length, SCREEN_WIDTH)}
-              height={220}
-              mainColor="#F37B76"
-              selectedIndex={selected}
-              hiddenPointsIndex={[0]}
-              onDataPointClick={select}
-              formatYLabel={(label) => renderTitle(label, 'kg')}
-              style={chartStyles.chartMargins}
-              testID="mom-chart"
-            />
-          </View>
-        ) : null}
-        <View style={chartStyles.page}>
-          <Text style={chartStyles.week}>{`${t('prenatalDetail.babyWeek')} : ${entry?.gestationalWeek ?? ''}`}</Text>
-          <View style={chartStyles.sectionRow}>
-            <Text style={chartStyles.sectionTitle}>{t('momChart.momBloodPressure')}</Text>
-            <StatusChip status={mom.statusMomBP} testID="bp-status" />
-          </View>
-          <BloodPressureBand mom={mom} />
-          <Text style={[chartStyles.sectionTitle, { marginTop: 20 }]}>{t('momChart.glucose')}</Text>
-          <View style={chartStyles.card}>
-            <GlucoseRow label={t('prenatalDetail.glycemic1')} value={mom.glycemicIndex1} status={mom.statusGi1} limit={GLUCOSE_LIMITS[0]} />
-            <GlucoseRow label={t('prenatalDetail.glycemic2')} value={mom.glycemicIndex2} status={mom.statusGi2} limit={GLUCOSE_LIMITS[1]} />
-            <GlucoseRow label={t('prenatalDetail.glycemic3')} value={mom.glycemicIndex3} status={mom.statusGi3} limit={GLUCOSE_LIMITS[2]} />
-          </View>
-          <Text style={chartStyles.note}>{t('momChart.note')}</Text>
-        </View>
-      </ScrollView>
-    </Background>
+    <ChartScreenFrame
+      title={t('momChart.title')}
+      loading={loading}
+      entry={entry}
+      selected={selected}
+      onSelect={select}
+      onPrint={(data) => navigation.navigate('PrintMomInformationScreen', { data })}
+      weightLabel={t('prenatalDetail.momWeight')}
+      weightText={`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}
+      chart={{ labels: series.labels, datasets: [{ data: series.data }], unit: 'kg', testID: 'mom-chart', centred: true }}
+    >
+      <View style={chartStyles.sectionRow}>
+        <Text style={chartStyles.sectionTitle}>{t('momChart.momBloodPressure')}</Text>
+        <StatusChip status={mom.statusMomBP} testID="bp-status" />
+      </View>
+      <BloodPressureBand mom={mom} />
+      <Text style={[chartStyles.sectionTitle, { marginTop: 20 }]}>{t('momChart.glucose')}</Text>
+      <View style={chartStyles.card}>
+        <GlucoseRow label={t('prenatalDetail.glycemic1')} value={mom.glycemicIndex1} status={mom.statusGi1} limit={GLUCOSE_LIMITS[0]} />
+        <GlucoseRow label={t('prenatalDetail.glycemic2')} value={mom.glycemicIndex2} status={mom.statusGi2} limit={GLUCOSE_LIMITS[1]} />
+        <GlucoseRow label={t('prenatalDetail.glycemic3')} value={mom.glycemicIndex3} status={mom.statusGi3} limit={GLUCOSE_LIMITS[2]} />
+      </View>
+    </ChartScreenFrame>
   );
 }
 

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors, LayoutStyle } from '../../../core/theme';
 import type { PrenatalNote } from '../../prenatalNoteTypes';
 import { prenatalNoteService } from '../../services/prenatalNoteService';
+import { orEmpty, present } from '../../utils/present';
 import { visitDateText } from '../../utils/visitDate';
 import { BLUE, PINK, styles } from './styles';
 
@@ -23,9 +24,6 @@ const MENU = [
   { icon: 'prenatal-chart-mom', caption: 'prenatalNote.chartMom', route: 'MomChartScreen' },
   { icon: 'prenatal-chart-baby', caption: 'prenatalNote.chartBaby', route: 'BabyChartScreen' },
 ] as const;
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const shown = (value: unknown) => (present(value) ? String(value) : '');
 
 function Cell({ label, value, color, right }: { label: string; value: string; color: string; right?: boolean }) {
   return (
@@ -42,9 +40,9 @@ function VisitCard({ item, onPress }: { item: PrenatalNote; onPress: () => void 
   const fetal = item.fetalInformation ?? {};
   return (
     <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="prenatal-visit-card">
-      <Text style={styles.cardName}>{shown(item.prenatalNoteName)}</Text>
+      <Text style={styles.cardName}>{orEmpty(item.prenatalNoteName)}</Text>
       <View style={styles.cardRow}>
-        <Cell label={t('prenatalDetail.babyWeek')} value={shown(item.gestationalWeek)} color={PINK} />
+        <Cell label={t('prenatalDetail.babyWeek')} value={orEmpty(item.gestationalWeek)} color={PINK} />
         <Cell
           label={t('prenatalDetail.babyLong')}
           value={present(fetal.fetalCrl) ? `${fetal.fetalCrl} mm` : '--'}
@@ -58,7 +56,7 @@ function VisitCard({ item, onPress }: { item: PrenatalNote; onPress: () => void 
           value={`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}
           color={PINK}
         />
-        <Cell label={t('prenatalDetail.babyWeight2')} value={`${shown(fetal.fetalWeightEstimated)} gr`} color={BLUE} right />
+        <Cell label={t('prenatalDetail.babyWeight2')} value={`${orEmpty(fetal.fetalWeightEstimated)} gr`} color={BLUE} right />
       </View>
       <View style={styles.divider} />
       <View style={styles.footer}>

@@ -1,9 +1,27 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, normalize } from '../../../core/theme';
 
 export const PINK = '#F37B76';
 export const BLUE = '#3594E4';
+
+/** The padded list and the shadowed card of the prenatal book's lists. */
+export const noteListStyles: { list: ViewStyle; card: ViewStyle } = {
+  list: { paddingHorizontal: 16, paddingBottom: 24 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    padding: 14,
+    marginTop: 12,
+    shadowColor: Colors.fullblack,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+};
 
 export const styles = StyleSheet.create({
   menu: { flexDirection: 'row', justifyContent: 'space-evenly', paddingVertical: 16 },
@@ -21,20 +39,7 @@ export const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
   addIcon: { width: 32, height: 32 },
-  list: { paddingHorizontal: 16, paddingBottom: 24 },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    padding: 14,
-    marginTop: 12,
-    shadowColor: Colors.fullblack,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    elevation: 1,
-  },
+  ...noteListStyles,
   cardName: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size15, color: Colors.neutral1, marginBottom: 8 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },
   cell: { flexShrink: 1, fontSize: Fonts.size.size13 },

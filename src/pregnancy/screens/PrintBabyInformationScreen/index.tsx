@@ -11,11 +11,10 @@ import { PrintCardFrame } from '../../components/PrintCardFrame';
 import { SQUARE_SIDE, cardStyles } from '../../components/PrintCardFrame/cardStyles';
 import { StatusChip } from '../../components/StatusChip';
 import type { ChartFetalInformation } from '../../prenatalNoteTypes';
+import { orEmpty, present } from '../../utils/present';
 import { visitDateText } from '../../utils/visitDate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrintBabyInformationScreen'>;
-
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 const TILES = [
   { background: 'rectangle-crl', icon: 'icon-crl', label: 'Chiều dài', value: 'fetalCrl', status: 'statusCrl' },
@@ -37,7 +36,7 @@ export function PrintBabyInformationScreen({ route }: Props) {
         <View style={styles.halves}>
           <View style={styles.half}>
             <Text style={cardStyles.label}>{t('prenatalDetail.babyWeek')}</Text>
-            <Text style={cardStyles.big}>{present(data.gestationalWeek) ? String(data.gestationalWeek) : ''}</Text>
+            <Text style={cardStyles.big}>{orEmpty(data.gestationalWeek)}</Text>
           </View>
           <View style={[styles.half, styles.centre]}>
             <Text style={cardStyles.label}>{t('prenatalDetail.momWeight')}</Text>

@@ -13,12 +13,11 @@ import { PrintCardFrame } from '../../components/PrintCardFrame';
 import { TILE_WIDTH, cardStyles } from '../../components/PrintCardFrame/cardStyles';
 import { StatusChip } from '../../components/StatusChip';
 import type { ChartMomInformation } from '../../prenatalNoteTypes';
+import { orEmpty, present } from '../../utils/present';
 import { visitDateText } from '../../utils/visitDate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrintMomInformationScreen'>;
 
-const present = (value: unknown) => value !== undefined && value !== null && value !== '';
-const orEmpty = (value: unknown) => (present(value) ? String(value) : '');
 
 /** The mother's values of one visit as a picture card to share or keep. */
 export function PrintMomInformationScreen({ route }: Props) {

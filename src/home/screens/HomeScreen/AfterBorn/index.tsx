@@ -2,14 +2,14 @@ import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../../components/ModalPickerImage';
 import { SvgIcons } from '../../../../components/SvgIcons';
-import { AFTER_SUBMIT, HIT_SLOP, TYPE_COMPONENT } from '../../../../core/constants';
+import { AFTER_SUBMIT, TYPE_COMPONENT } from '../../../../core/constants';
 import { Colors, Fonts } from '../../../../core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
 import { homeServiceV2 } from '../../../services/homeServiceV2';
 import type { BabyInfor } from '../../../types';
+import { EditPencil, Measure } from '../CardMeasures';
 import { measureText } from '../InPregnant/pregnancy';
 import { ColorByPredict, babyAgeText } from './afterBorn';
 
@@ -63,20 +63,9 @@ function AfterBornView({ babyInfor, callBack }: Props) {
             <Text style={styles.nameValue}>{nickName ?? ''}</Text>
           </Text>
           <View style={styles.measures}>
-            <FastImageCustomer name="home-fetalWeight" style={styles.measureIcon} />
-            <Text style={styles.measure}>{measureText(babyWeight, 'kg')}</Text>
-            <FastImageCustomer name="home-fetalCRL" style={[styles.measureIcon, styles.gap]} />
-            <Text style={styles.measure}>{measureText(babyHeight, 'cm')}</Text>
-            <TouchableOpacity
-              style={styles.pencil}
-              onPress={addMeasure}
-              hitSlop={HIT_SLOP}
-              accessibilityRole="button"
-              accessibilityLabel="Thêm số đo của bé"
-              testID="after-birth-edit"
-            >
-              <SvgIcons.PencilEdit />
-            </TouchableOpacity>
+            <Measure icon="home-fetalWeight" text={measureText(babyWeight, 'kg')} />
+            <Measure icon="home-fetalCRL" text={measureText(babyHeight, 'cm')} iconStyle={styles.gap} />
+            <EditPencil onPress={addMeasure} label="Thêm số đo của bé" testID="after-birth-edit" />
           </View>
         </View>
         <View style={styles.forecast}>
@@ -121,10 +110,7 @@ const styles = StyleSheet.create({
   name: { fontSize: Fonts.size.size15, color: Colors.neutral1 },
   nameValue: { fontWeight: '600' },
   measures: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  measureIcon: { width: 18, height: 18 },
   gap: { marginLeft: 10 },
-  measure: { fontSize: Fonts.size.size13, color: Colors.neutral1, marginLeft: 4, fontWeight: '600' },
-  pencil: { marginLeft: 'auto', padding: 2 },
   forecast: { padding: 10, backgroundColor: Colors.white },
   forecastLabel: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
   pill: { alignSelf: 'flex-start', marginTop: 6, paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12 },

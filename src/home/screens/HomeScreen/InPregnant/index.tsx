@@ -3,13 +3,12 @@ import React, { memo, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { SvgIcons } from '../../../../components/SvgIcons';
-import { HIT_SLOP } from '../../../../core/constants';
 import { Colors, Fonts } from '../../../../core/theme';
 import { formatCalendarDay } from '../../../../core/utils';
 import { useHomeNavigation } from '../../../homeNavigation';
 import type { BabyInfor } from '../../../types';
+import { EditPencil, Measure } from '../CardMeasures';
 import { ModalWelcomBaby } from '../ModalWelcomBaby';
 import { currentWeekOf, measureText, showsBabyBornButton, weekPicture } from './pregnancy';
 import { TimeBar } from './TimeBar';
@@ -53,21 +52,10 @@ function InPregnantView({ babyInfor, callBack }: Props) {
             </View>
           </View>
           <View style={styles.measures}>
-            <FastImageCustomer name="home-fetalWeight" style={styles.measureIcon} />
-            <Text style={styles.measure}>{measureText(fetalWeight, 'g')}</Text>
+            <Measure icon="home-fetalWeight" text={measureText(fetalWeight, 'g')} />
             <Text style={styles.separator}>|</Text>
-            <FastImageCustomer name="home-fetalCRL" style={styles.measureIcon} />
-            <Text style={styles.measure}>{measureText(fetalCRL, 'mm')}</Text>
-            <TouchableOpacity
-              style={styles.pencil}
-              hitSlop={HIT_SLOP}
-              onPress={openCheckUp}
-              accessibilityRole="button"
-              accessibilityLabel="Thêm lần khám thai"
-              testID="pregnancy-edit"
-            >
-              <SvgIcons.PencilEdit />
-            </TouchableOpacity>
+            <Measure icon="home-fetalCRL" text={measureText(fetalCRL, 'mm')} />
+            <EditPencil onPress={openCheckUp} label="Thêm lần khám thai" testID="pregnancy-edit" />
           </View>
         </View>
       </View>
@@ -100,10 +88,7 @@ const styles = StyleSheet.create({
   remaining: { flex: 1, fontSize: Fonts.size.size12, color: Colors.neutral1 },
   due: { fontSize: Fonts.size.size12, fontWeight: '700', color: Colors.neutral1, marginLeft: 6 },
   measures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: Colors.white },
-  measureIcon: { width: 18, height: 18 },
-  measure: { fontSize: Fonts.size.size13, color: Colors.neutral1, marginLeft: 4, fontWeight: '600' },
   separator: { marginHorizontal: 6, color: Colors.gray },
-  pencil: { marginLeft: 'auto', padding: 2 },
   bornButton: { marginTop: 12, height: 44, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },
   bornText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size15 },
 });

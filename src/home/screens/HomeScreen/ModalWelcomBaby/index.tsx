@@ -70,11 +70,13 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
 
   const onContinue = async () => {
     const now = Date.now();
+    // Only a press that sends is held against the next one: a press that only showed the checks must not swallow
+    // the press that follows the corrections.
     if (sending.current || now - lastTap.current < TAP_GUARD_MS) return;
-    lastTap.current = now;
     const found = checkBabyBorn(values);
     setErrors(found);
     if (hasError(found)) return;
+    lastTap.current = now;
     sending.current = true;
     try {
       await send(babyBornBody(values as Required<BabyBornValues>, dateEstimate, now));

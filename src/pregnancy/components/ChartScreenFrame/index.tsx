@@ -1,0 +1,125 @@
+import React, { type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { HIT_SLOP } from '../../../core/constants';
+import { Colors, SCREEN_WIDTH } from '../../../core/theme';
+import type { PrenatalChartEntry } from '../../prenatalNoteTypes';
+import { chartWidth, renderTitle } from '../../utils/chartMath';
+import { visitDateText } from '../../utils/visitDate';
+import { PrenatalLineChart, type ChartDataset } from '../PrenatalLineChart';
+import { chartStyles } from './chartStyles';
+
+export { chartStyles };
+
+/** The round dot that marks a value on a bar. */
+export function BarDot({ left, style, testID }: { left: ViewStyle['left']; style: StyleProp<ViewStyle>; testID: string }) {
+  return (
+    <View style={[chartStyles.marker, style, { left }]} testID={testID}>
+      <FastImageCustomer name="prenatal-bar-dot" style={{ width: 24, height: 24 }} />
+    </View>
+  );
+}
+
+type ChartProps = {
+  labels: string[];
+  datasets: ChartDataset[];
+  /** The y labels' unit. */
+  unit: string;
+  testID: string;
+  /** Centre the chart when it is no wider than the window. */
+  centred?: boolean;
+  /** Drawn above the chart, only while there is a chart. */
+  legend?: ReactNode;
+};
+
+type Props = {
+  title: string;
+  loading: boolean;
+  /** The selected visit, the one the page below the chart speaks of. */
+  entry: PrenatalChartEntry | undefined;
+  selected: number;
+  onSelect: (index: number) => void;
+  onPrint: (entry: PrenatalChartEntry) => void;
+  weightLabel: string;
+  weightText: string;
+  chart: ChartProps;
+  weekStyle?: StyleProp<TextStyle>;
+  children: ReactNode;
+};
+
+/**
+ * A chart screen of the prenatal book: a print button, the selected visit's day and weight, the chart of every
+ * visit, and under it the week and the values of the selected visit.
+ */
+export function ChartScreenFrame({
+  title,
+  loading,
+  entry,
+  selected,
+  onSelect,
+  onPrint,
+  weightLabel,
+  weightText,
+  chart,
+  weekStyle,
+  children,
+}: Props) {
+  const { t } = useTranslation();
+  const points = chart.datasets[0]?.data.length ?? 0;
+  const width = chartWidth(points, SCREEN_WIDTH);
+  const print = () => {
+    if (entry) onPrint(entry);
+  };
+
+  return (
+    <Background isLoading={loading} backgroundColor={Colors.white}>
+      <Header
+        isBack
+        title={title}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" testID="chart-print" onPress={print}>
+            <Text style={chartStyles.print}>In</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <ScrollView contentContainerStyle={chartStyles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={chartStyles.top}>
+          <Text style={chartStyles.date} testID="chart-date">{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
+          <Text style={chartStyles.weightLabel}>{weightLabel}</Text>
+          <Text style={chartStyles.weight} testID="chart-weight">{weightText}</Text>
+        </View>
+        {!loading && points > 0 ? (
+          <>
+            {chart.legend}
+            <View style={[chartStyles.chartRow, chart.centred && width <= SCREEN_WIDTH ? chartStyles.centred : null]}>
+              <PrenatalLineChart
+                labels={chart.labels}
+                datasets={chart.datasets}
+                width={width}
+                height={220}
+                mainColor="#F37B76"
+                selectedIndex={selected}
+                hiddenPointsIndex={[0]}
+                onDataPointClick={onSelect}
+                formatYLabel={(label) => renderTitle(label, chart.unit)}
+                style={chartStyles.chartMargins}
+                testID={chart.testID}
+              />
+            </View>
+          </>
+        ) : null}
+        <View style={chartStyles.page}>
+          <Text style={[chartStyles.week, weekStyle]}>{`${t('prenatalDetail.babyWeek')} : ${entry?.gestationalWeek ?? ''}`}</Text>
+          {children}
+          <Text style={chartStyles.note}>{t('momChart.note')}</Text>
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}
