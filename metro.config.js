@@ -4,13 +4,26 @@ const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+const baseResolve = config.resolver.resolveRequest;
+const resolveDefault = (context, moduleName, platform) =>
+  baseResolve ? baseResolve(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+
+// The calendar library requires moment only for its agenda lists, which the app does not use, inside a try; a module
+// that refuses to load keeps the whole date library out of the bundle.
+const momentOff = path.resolve(__dirname, 'src/core/platform/momentOff.js');
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'moment' && context.originModulePath.includes('react-native-calendars')) {
+    return { type: 'sourceFile', filePath: momentOff };
+  }
+  return resolveDefault(context, moduleName, platform);
+};
 
 if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
   const stub = path.resolve(__dirname, 'src/core/platform/crashReportingOff.ts');
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (moduleName === '@sentry/react-native') return { type: 'sourceFile', filePath: stub };
-    return resolveRequest ? resolveRequest(context, moduleName, platform) : context.resolveRequest(context, moduleName, platform);
+    return resolveRequest(context, moduleName, platform);
   };
 }
 
