@@ -11,6 +11,7 @@ import { audioPlayer } from '../podcasts/services/PlaybackService';
 import { SENTRY_DSN } from './constants';
 import { installCalendarLocale, installDateLocale, installNumberLocale } from './i18n/locales';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
+import { QueryProvider } from './query/QueryProvider';
 import { Fonts, fontAssets } from './theme';
 import { setDefaultFont } from './platform/defaultFont';
 import { GestureHandlerRootView } from './platform/gestureRoot';
@@ -38,6 +39,7 @@ export default function App() {
   }, []);
 
   return (
+    <QueryProvider>
     <SafeAreaProvider>
       <PortalProvider>
         <GestureHandlerRootView style={styles.fill}>
@@ -47,6 +49,7 @@ export default function App() {
         <Toast />
       </PortalProvider>
     </SafeAreaProvider>
+    </QueryProvider>
   );
 }
 

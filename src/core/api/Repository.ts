@@ -1,8 +1,17 @@
-import { create as createAxios, type AxiosError, type AxiosInstance, type InternalAxiosRequestConfig, type AxiosResponse } from 'axios';
+import {
+  create as createAxios,
+  type AxiosError,
+  type AxiosInstance,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+  type AxiosResponse,
+} from 'axios';
+import type * as v from 'valibot';
 
 import { API_BASE_URL, TOKEN_KEY } from '../constants';
 import { navigateAndSimpleReset } from '../navigation/navigationRef';
 import { readStoreData } from '../store/storage';
+import { checkReply, readHeaderPage, type HeaderPage } from './reply';
 
 export type HttpConfig = {
   baseURL: string;
@@ -80,7 +89,47 @@ export class Repository {
   getHttpInstance(): AxiosInstance {
     return this.http;
   }
+
+  /** One request whose reply body is checked against `schema`: the typed value, or a ReplyShapeError. */
+  protected async requestChecked<S extends AnySchema>(schema: S, config: AxiosRequestConfig): Promise<v.InferOutput<S>> {
+    const reply = await this.http.request(config);
+    return checkReply(schema, reply.data, `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
+  }
+
+  protected getJson<S extends AnySchema>(url: string, schema: S, config?: AxiosRequestConfig) {
+    return this.requestChecked(schema, { ...config, method: 'get', url });
+  }
+
+  protected postJson<S extends AnySchema>(url: string, body: unknown, schema: S, config?: AxiosRequestConfig) {
+    return this.requestChecked(schema, { ...config, method: 'post', url, data: body });
+  }
+
+  protected putJson<S extends AnySchema>(url: string, body: unknown, schema: S, config?: AxiosRequestConfig) {
+    return this.requestChecked(schema, { ...config, method: 'put', url, data: body });
+  }
+
+  protected patchJson<S extends AnySchema>(url: string, body: unknown, schema: S, config?: AxiosRequestConfig) {
+    return this.requestChecked(schema, { ...config, method: 'patch', url, data: body });
+  }
+
+  protected deleteJson<S extends AnySchema>(url: string, schema: S, config?: AxiosRequestConfig) {
+    return this.requestChecked(schema, { ...config, method: 'delete', url });
+  }
+
+  /** A header-paged list (`x-page-number`, `x-page-count`); `schema` checks the list in the body. */
+  protected async getHeaderPage<S extends v.GenericSchema<unknown, unknown[]>>(
+    url: string,
+    schema: S,
+    page: number,
+    config?: AxiosRequestConfig,
+  ): Promise<HeaderPage<v.InferOutput<S>[number]>> {
+    const reply = await this.http.request({ ...config, method: 'get', url });
+    const items = checkReply(schema, reply.data, `GET ${url}`) as v.InferOutput<S>[number][];
+    return readHeaderPage(items, reply.headers as Record<string, unknown>, page);
+  }
 }
+
+type AnySchema = v.GenericSchema<unknown, unknown>;
 
 /** The envelope most areas answer with. */
 export type ServerReply<T> = { status: number; body: T };

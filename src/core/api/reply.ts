@@ -1,0 +1,66 @@
+import * as v from 'valibot';
+
+/** A reply that reached us but is not the shape the screen needs (null, text, an HTML page, a record for a list). */
+export class ReplyShapeError extends Error {
+  readonly issues: readonly unknown[];
+
+  constructor(what: string, issues: readonly unknown[]) {
+    super(`Unexpected reply for ${what}`);
+    this.name = 'ReplyShapeError';
+    this.issues = issues;
+  }
+}
+
+export function isReplyShapeError(error: unknown): error is ReplyShapeError {
+  return error instanceof ReplyShapeError;
+}
+
+type AnySchema = v.GenericSchema<unknown, unknown>;
+
+/** Checks a reply against its schema; the typed value or a ReplyShapeError. */
+export function checkReply<S extends AnySchema>(schema: S, value: unknown, what = 'request'): v.InferOutput<S> {
+  const result = v.safeParse(schema, value);
+  if (!result.success) throw new ReplyShapeError(what, result.issues);
+  return result.output;
+}
+
+/** The `{ status, body }` envelope most areas answer with. */
+export const serverReply = <S extends AnySchema>(body: S) => v.object({ status: v.optional(v.number()), body });
+
+/** Spring-style page: `content` plus paging fields. */
+export const serverPage = <S extends AnySchema>(item: S) =>
+  v.object({
+    content: v.array(item),
+    first: v.optional(v.boolean()),
+    last: v.optional(v.boolean()),
+    totalPages: v.optional(v.number()),
+    totalElements: v.optional(v.number()),
+  });
+
+/** A list in which one bad item is dropped instead of failing the whole reply. */
+export const lenientArray = <S extends AnySchema>(item: S) =>
+  v.pipe(
+    v.array(v.unknown()),
+    v.transform((items) =>
+      items.flatMap((raw) => {
+        const r = v.safeParse(item, raw);
+        return r.success ? [r.output as v.InferOutput<S>] : [];
+      }),
+    ),
+  );
+
+/** Header paging: `x-page-number` (1-based) and `x-page-count`. A missing or non-numeric header ends paging. */
+export type HeaderPage<T> = { items: T[]; page: number; pageCount: number; hasMore: boolean };
+
+export function readHeaderPage<T>(items: T[], headers: Record<string, unknown> | undefined, requested: number): HeaderPage<T> {
+  const read = (name: string) => {
+    const raw = headers?.[name];
+    const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+    return Number.isFinite(n) ? n : NaN;
+  };
+  const page = read('x-page-number');
+  const pageCount = read('x-page-count');
+  const current = Number.isFinite(page) ? page : requested;
+  const hasMore = Number.isFinite(page) && Number.isFinite(pageCount) && page < pageCount;
+  return { items, page: current, pageCount: Number.isFinite(pageCount) ? pageCount : current, hasMore };
+}
