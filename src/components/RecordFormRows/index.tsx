@@ -154,8 +154,9 @@ export function UnitField({ value, onChangeText, unit, errorText, testID }: Unit
 }
 
 export const recordFormStyles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 15 },
-  label: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
+  // The label lines up with the control's 40-high box, also when a message stands above the box.
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginBottom: 15 },
+  label: { fontSize: Fonts.size.size12, color: Colors.neutral3, lineHeight: 40 },
   box: {
     width: 150,
     height: 40,
@@ -190,7 +191,7 @@ export const recordFormStyles = StyleSheet.create({
   },
   unitInputError: { borderColor: Colors.pink },
   unit: { fontSize: Fonts.size.size12, color: Colors.gray, marginTop: -8 },
-  error: { color: Colors.pink, fontSize: Fonts.size.size12, marginBottom: 4, textAlign: 'right' },
+  error: { width: 280, color: Colors.pink, fontSize: Fonts.size.size12, marginBottom: 4, textAlign: 'right' },
   boxText: { fontSize: Fonts.size.size12, color: Colors.black },
   boxPlaceholder: { fontSize: Fonts.size.size12, color: Colors.gray },
 });

@@ -26,7 +26,7 @@ function useGetList(onSuccess?: OnSuccess<BabyStat[]>, onError?: OnError, option
 function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<BabyStat>, onError?: OnError, options: ReadOptions = {}) {
   const op = useQueryOperation({
     key: BABY_STATS_KEYS.detail(id),
-    fetch: () => repository.getDetail(id as number | string),
+    fetch: () => (id === undefined || id === null || id === '' ? Promise.reject(new Error('No measurement')) : repository.getDetail(id)),
     enabled: id !== undefined && id !== null && id !== '',
     onSuccess,
     onError,

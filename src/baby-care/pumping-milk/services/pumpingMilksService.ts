@@ -83,7 +83,8 @@ function useGetPumpingMilksCycleSettingsTimeLine(
 ) {
   const op = useQueryOperation({
     key: PUMPING_KEYS.timeline(params),
-    fetch: () => repositorySetting.getPumpingMilksSettingsTimeLine(params as PumpingMilkTimelineQuery),
+    // A refresh of every timeline may reach the held-back one too: without a start and a cycle there are no times.
+    fetch: async () => (params ? repositorySetting.getPumpingMilksSettingsTimeLine(params) : []),
     enabled: params !== undefined,
     refetchOnFocus: options.refetchOnFocus,
     onSuccess,
