@@ -3,5 +3,5 @@ export { PrenatalLineChart, type ChartDataset } from './components/PrenatalLineC
 export { BarDot, chartStyles } from './components/ChartScreenFrame';
 export { GradientBar } from './components/GradientBar';
 export { StatusChip, getStyleFromValue, getStyleViewFromValue } from './components/StatusChip';
-export { useCardCapture, onCapture, savePicture } from './components/PrintCardFrame';
+export { useCardCapture, onCapture } from './components/PrintCardFrame';
 export { chartWidth } from './utils/chartMath';

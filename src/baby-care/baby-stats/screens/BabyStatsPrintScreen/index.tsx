@@ -8,8 +8,9 @@ import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
-import { StatusChip, onCapture, savePicture, useCardCapture } from '../../../../pregnancy';
+import { StatusChip, onCapture, useCardCapture } from '../../../../pregnancy';
 import { plain } from '../../growthMath';
+import { saveCardPicture } from '../../saveCard';
 import { useBabyName } from '../../useBabyName';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsPrintScreen'>;
@@ -72,7 +73,7 @@ export function BabyStatsPrintScreen({ navigation, route }: Props) {
           <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-share" onPress={() => onCapture(uri)}>
             <Text style={styles.buttonText}>Chia sẻ</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-save" onPress={() => void savePicture(uri)}>
+          <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-save" onPress={() => void saveCardPicture(uri)}>
             <Text style={styles.buttonText}>Lưu ảnh</Text>
           </TouchableOpacity>
         </View>
