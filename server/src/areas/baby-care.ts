@@ -172,12 +172,9 @@ function userIdByPhone(db: Database.Database, phone: string): number | undefined
   return row?.id;
 }
 
-/** The server's local time `daysAgo` days before `now`, at hour:minute. */
-function localTime(now: number, daysAgo: number, hour: number, minute: number): number {
-  const d = new Date(now);
-  d.setDate(d.getDate() - daysAgo);
-  d.setHours(hour, minute, 0, 0);
-  return d.getTime();
+/** Vietnam time (UTC+7 all year) `daysAgo` days before `now`, at hour:minute: the demo mother's day. */
+function vietnamTime(now: number, daysAgo: number, hour: number, minute: number): number {
+  return calendarToday(now, 'Asia/Ho_Chi_Minh') - daysAgo * DAY_MS + (hour - 7) * 3_600_000 + minute * 60_000;
 }
 
 const PUMPING_NOTES = ['', '', 'Sữa về nhiều sau khi ngủ đủ giấc', '', 'Hút cả hai bên', '', 'Mẹ uống thêm sữa ấm trước cữ', ''];
@@ -186,17 +183,20 @@ function insertDemoPumping(db: Database.Database, userId: number, now: number): 
   const insert = db.prepare('INSERT INTO pumping_milks (user_id, volumetric, timestamp, note) VALUES (?, ?, ?, ?)');
   const hours = [6, 9, 12, 15, 18, 21];
   let k = 0;
-  for (let day = 14; day >= 1; day -= 1) {
+  // Two weeks back, and today's pumpings that already took place.
+  for (let day = 14; day >= 0; day -= 1) {
     const times = hours.filter((_, i) => (day + i) % 5 !== 0);
     for (const hour of times) {
+      const at = vietnamTime(now, day, hour, (day * 7) % 30);
+      if (at > now) continue;
       const volume = 80 + ((day * 37 + hour * 11) % 9) * 10;
-      insert.run(userId, volume, localTime(now, day, hour, (day * 7) % 30), PUMPING_NOTES[k % PUMPING_NOTES.length]);
+      insert.run(userId, volume, at, PUMPING_NOTES[k % PUMPING_NOTES.length]);
       k += 1;
     }
   }
   db.prepare(
     `INSERT OR REPLACE INTO pumping_milk_cycle_settings (user_id, cycle, timestamp_from, notified) VALUES (?, 'cycle_3h', ?, 1)`,
-  ).run(userId, localTime(now, 14, 6, 0));
+  ).run(userId, vietnamTime(now, 14, 6, 0));
 }
 
 // [days after birth, weight, height, head, note]
