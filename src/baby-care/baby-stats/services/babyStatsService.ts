@@ -10,6 +10,9 @@ type OnSuccess<T> = ((data: T) => void) | undefined;
 type OnError = ((error: unknown) => void) | undefined;
 type ReadOptions = { refetchOnFocus?: boolean };
 
+/** Every read asks the server again when a screen opens on it: these records change from other devices too. */
+const FRESH = 0;
+
 export const BABY_STATS_KEYS = {
   all: ['babyStats'] as const,
   list: ['babyStats', 'list'] as const,
@@ -19,12 +22,13 @@ export const BABY_STATS_KEYS = {
 
 /** Reads give [loading, run, data]; the flag is up while any request of the read runs. */
 function useGetList(onSuccess?: OnSuccess<BabyStat[]>, onError?: OnError, options: ReadOptions = {}) {
-  const op = useQueryOperation({ key: BABY_STATS_KEYS.list, fetch: () => repository.getList(), onSuccess, onError, ...options });
+  const op = useQueryOperation({ staleTime: FRESH, key: BABY_STATS_KEYS.list, fetch: () => repository.getList(), onSuccess, onError, ...options });
   return [op.fetching, op.refetch, op.data] as const;
 }
 
 function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<BabyStat>, onError?: OnError, options: ReadOptions = {}) {
   const op = useQueryOperation({
+    staleTime: FRESH,
     key: BABY_STATS_KEYS.detail(id),
     fetch: () => (id === undefined || id === null || id === '' ? Promise.reject(new Error('No measurement')) : repository.getDetail(id)),
     enabled: id !== undefined && id !== null && id !== '',
@@ -58,7 +62,7 @@ function useUpdate(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
 
 function chartRead(q: string, fetch: () => Promise<BabyStatChartEntry[]>) {
   return function useChart(onSuccess?: OnSuccess<BabyStatChartEntry[]>, onError?: OnError) {
-    const op = useQueryOperation({ key: BABY_STATS_KEYS.chart(q), fetch, onSuccess, onError });
+    const op = useQueryOperation({ staleTime: FRESH, key: BABY_STATS_KEYS.chart(q), fetch, onSuccess, onError });
     return [op.fetching, op.refetch, op.data] as const;
   };
 }

@@ -16,6 +16,9 @@ type OnSuccess<T> = ((data: T) => void) | undefined;
 type OnError = ((error: unknown) => void) | undefined;
 type ReadOptions = { refetchOnFocus?: boolean };
 
+/** Every read asks the server again when a screen opens on it: these records change from other devices too. */
+const FRESH = 0;
+
 export const PUMPING_KEYS = {
   all: ['pumpingMilks'] as const,
   list: ['pumpingMilks', 'list'] as const,
@@ -29,6 +32,7 @@ export const PUMPING_KEYS = {
  */
 function useGetList(onSuccess?: OnSuccess<PumpingMilkEntry[]>, onError?: OnError, options: ReadOptions = {}) {
   const op = useQueryOperation({
+    staleTime: FRESH,
     key: PUMPING_KEYS.list,
     fetch: () => repository.getList(),
     refetchOnFocus: options.refetchOnFocus,
@@ -65,6 +69,7 @@ function useGetPumpingMilksCycleSettings(
   options: ReadOptions = {},
 ) {
   const op = useQueryOperation({
+    staleTime: FRESH,
     key: PUMPING_KEYS.settings,
     fetch: async () => (await repositorySetting.getPumpingMilksSettings()) ?? null,
     refetchOnFocus: options.refetchOnFocus,
@@ -82,6 +87,7 @@ function useGetPumpingMilksCycleSettingsTimeLine(
   options: ReadOptions = {},
 ) {
   const op = useQueryOperation({
+    staleTime: FRESH,
     key: PUMPING_KEYS.timeline(params),
     // A refresh of every timeline may reach the held-back one too: without a start and a cycle there are no times.
     fetch: async () => (params ? repositorySetting.getPumpingMilksSettingsTimeLine(params) : []),
