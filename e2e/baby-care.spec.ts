@@ -136,6 +136,8 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   // At 10:30 the next pumping is the one of 12:00.
   await expect(shown(page.getByTestId('pumping-reminder-next'))).toHaveText(hhmm(todayAt(12, 0)));
   await expect(shown(page.getByTestId('pumping-reminder-next'))).toHaveCount(1);
+  // No read along the way failed behind the user's back.
+  await expect(page.getByText(/Đã có lỗi xảy ra/)).toHaveCount(0);
   await shot(page, 'pumping-hub-reminders');
 });
 
