@@ -378,6 +378,14 @@ export const CATALOG: Entry[] = [
     ['week-advice', c('bulb', 'yellow', 160)],
   ]),
   ...group('welcome', [['welcome', sc('heart-hands', 'coral', 480, 440)]]),
+  // Baby care: the growth print card's header and its row and baby pictures.
+  ...group('baby-growth', [
+    ['baby-growth-print-header', bn('baby', 'coral', 750, 554)],
+    ['baby-growth-dai', b('ruler', 'lilac', 100)],
+    ['baby-growth-nang', b('scale', 'blue', 100)],
+    ['baby-growth-chuvi', b('head-circle', 'yellow', 100)],
+    ['baby-growth-embe', c('baby', 'peach', 184)],
+  ]),
 ];
 
 /** File name of an entry's picture inside its folder: the id in lower-case kebab form. */

@@ -1,3 +1,24 @@
 import type { ScreenRegistry } from '../core/navigation/registry';
 
-export const babyCareScreens: ScreenRegistry = {};
+export const babyCareScreens: ScreenRegistry = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PumpingMilksScreen: () => require('./pumping-milk/screens/PumpingMilksScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PumpingMilkAddScreen: () => require('./pumping-milk/screens/PumpingMilkAddScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PumpingMilkEditScreen: () => require('./pumping-milk/screens/PumpingMilkEditScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PumpingMilkSettingScreen: () => require('./pumping-milk/screens/PumpingMilkSettingScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BabyStatsScreen: () => require('./baby-stats/screens/BabyStatsScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BabyStatsAddScreen: () => require('./baby-stats/screens/BabyStatsAddScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BabyStatsEditScreen: () => require('./baby-stats/screens/BabyStatsEditScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BabyStatsDetailScreen: () => require('./baby-stats/screens/BabyStatsDetailScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BabyStatsChartScreen: () => require('./baby-stats/screens/BabyStatsChartScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BabyStatsPrintScreen: () => require('./baby-stats/screens/BabyStatsPrintScreen').default,
+};

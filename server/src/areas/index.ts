@@ -1,5 +1,6 @@
 import type { Area } from '../area';
 import { account } from './account';
+import { babyCare } from './baby-care';
 import { categories } from './categories';
 import { files } from './files';
 import { notifications } from './notifications';
@@ -9,4 +10,4 @@ import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare];

@@ -365,6 +365,11 @@ function buildTable(): readonly IconRow[] {
     { id: 'week-mom', source: require('../../resources/images/week/week-mom.png') },
     { id: 'week-advice', source: require('../../resources/images/week/week-advice.png') },
     { id: 'welcome', source: require('../../resources/images/welcome/welcome.png') },
+    { id: 'baby-growth-print-header', source: require('../../resources/images/baby-growth/baby-growth-print-header.png') },
+    { id: 'baby-growth-dai', source: require('../../resources/images/baby-growth/baby-growth-dai.png') },
+    { id: 'baby-growth-nang', source: require('../../resources/images/baby-growth/baby-growth-nang.png') },
+    { id: 'baby-growth-chuvi', source: require('../../resources/images/baby-growth/baby-growth-chuvi.png') },
+    { id: 'baby-growth-embe', source: require('../../resources/images/baby-growth/baby-growth-embe.png') },
   ];
 }
 

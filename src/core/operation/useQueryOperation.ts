@@ -66,7 +66,8 @@ export function useQueryOperation<T>(options: QueryOperationOptions<T>): QueryOp
     await refetchQuery();
   }, [refetchQuery]);
 
-  useRefetchOnFocus(options.refetchOnFocus ? refetch : undefined);
+  // A held-back read (no id yet) stays held back when its screen regains focus.
+  useRefetchOnFocus(options.refetchOnFocus && (options.enabled ?? true) ? refetch : undefined);
 
   return {
     loading: query.isPending && query.fetchStatus === 'fetching',

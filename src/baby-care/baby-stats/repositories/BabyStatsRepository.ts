@@ -1,0 +1,60 @@
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../../core/api/Repository';
+import { path, query } from '../../../core/api/url';
+import { API_BASE_URL, API_BABY_STATS } from '../../../core/constants';
+import { BabyStatChartEntrySchema, BabyStatSchema, type BabyStat, type BabyStatBody, type BabyStatChartEntry } from '../types';
+
+const chartList = v.array(BabyStatChartEntrySchema);
+const anyReply = v.unknown();
+
+/** The baby's growth measurements; replies are bare records and lists. */
+export class BabyStatsRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(API_BASE_URL);
+  }
+
+  getList(params: Record<string, unknown> = {}): Promise<BabyStat[]> {
+    const text = query(params);
+    return this.getJson(`${API_BABY_STATS}/findAll${text ? `?${text}` : ''}`, v.array(BabyStatSchema));
+  }
+
+  getDetail(id: number | string): Promise<BabyStat> {
+    return this.getJson(`${API_BABY_STATS}/${path`${id}`}`, BabyStatSchema);
+  }
+
+  create(body: BabyStatBody): Promise<BabyStat> {
+    return this.postJson(API_BABY_STATS, body, BabyStatSchema);
+  }
+
+  update(id: number | string, body: BabyStatBody): Promise<unknown> {
+    return this.putJson(`${API_BABY_STATS}/${path`${id}`}`, body, anyReply);
+  }
+
+  getChartWeight(): Promise<BabyStatChartEntry[]> {
+    return this.getJson(`${API_BABY_STATS}/chart-weight`, chartList);
+  }
+
+  getChartHeight(): Promise<BabyStatChartEntry[]> {
+    return this.getJson(`${API_BABY_STATS}/chart-height`, chartList);
+  }
+
+  getChartHeadPerimeter(): Promise<BabyStatChartEntry[]> {
+    return this.getJson(`${API_BABY_STATS}/chart-headPerimeter`, chartList);
+  }
+
+  getChartWeightLastTime(x: unknown): Promise<unknown> {
+    return this.getJson(`${API_BABY_STATS}/chart-weight/${path`${x}`}`, anyReply);
+  }
+
+  getChartHeightLastTime(x: unknown): Promise<unknown> {
+    return this.getJson(`${API_BABY_STATS}/chart-height/${path`${x}`}`, anyReply);
+  }
+
+  getChartHeadPerimeterLastTime(x: unknown): Promise<unknown> {
+    return this.getJson(`${API_BABY_STATS}/chart-headPerimeter/${path`${x}`}`, anyReply);
+  }
+}
+
+export const repository = new BabyStatsRepository();

@@ -1,0 +1,200 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { Header } from '../../../../components/Header';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { HIT_SLOP } from '../../../../core/constants';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
+import { formatDate, formatNumber } from '../../../../core/utils';
+import { BarDot, GradientBar, PrenatalLineChart, StatusChip, chartWidth } from '../../../../pregnancy';
+import { getPositionFromValue, growthSeries, mergeForPrint, plain } from '../../growthMath';
+import { babyStatsService } from '../../services/babyStatsService';
+import type { BabyStatChartEntry, GrowthProp } from '../../types';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsChartScreen'>;
+
+type Measure = { id: number; prop: GrowthProp; label: string; unit: string };
+const MEASURES: Measure[] = [
+  { id: 1, prop: 'weight', label: 'Cân nặng', unit: 'kg' },
+  { id: 2, prop: 'height', label: 'Chiều cao', unit: 'cm' },
+  { id: 3, prop: 'headPerimeter', label: 'Chu vi vòng đầu', unit: 'cm' },
+];
+const EMPTY: BabyStatChartEntry[] = [];
+
+type Chart = { labels: string[]; data: number[]; selected: number; entry?: BabyStatChartEntry; list: BabyStatChartEntry[] };
+const NO_CHART: Chart = { labels: [], data: [], selected: 1, list: EMPTY };
+
+/** The chart of a tab's list, its latest measurement selected; an empty list leaves the chart as it was. */
+function built(chart: Chart, list: BabyStatChartEntry[], prop: GrowthProp): Chart {
+  if (list.length === 0) return chart;
+  const series = growthSeries(list as Record<string, unknown>[], prop);
+  return { ...series, selected: list.length, entry: list[list.length - 1], list };
+}
+
+function MeasureCard({ measure, entry }: { measure: Measure; entry: Record<string, unknown> }) {
+  const [width, setWidth] = useState(0);
+  const value = entry[measure.prop];
+  const p = getPositionFromValue(value ?? 0, measure.prop, entry) * 100;
+  return (
+    <View style={styles.card} testID={`growth-card-${measure.prop}`}>
+      <View style={styles.cardRow}>
+        <Text style={styles.cardLabel}>{measure.label}</Text>
+        <StatusChip status={entry[`${measure.prop}Status`]} />
+      </View>
+      <View style={styles.barArea} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+        <Text style={[styles.valueText, { left: `${p}%` }]} testID={`growth-value-${measure.prop}`}>{`${plain(value)} ${measure.unit}`}</Text>
+        <GradientBar width={width} markLeft={width * 0.3} />
+        <View style={[styles.whiteDot, { left: width * 0.7 }]} />
+        <BarDot left={`${p}%`} style={styles.marker} testID={`growth-marker-${measure.prop}`} />
+        <Text style={[styles.bound, { left: '28%' }]}>{plain(entry[`${measure.prop}Low`])}</Text>
+        <Text style={[styles.bound, { left: '68%' }]}>{plain(entry[`${measure.prop}High`])}</Text>
+      </View>
+    </View>
+  );
+}
+
+/** The three growth charts, the selected measurement's values, and each value on its reference bar. */
+export function BabyStatsChartScreen({ navigation }: Props) {
+  const [loadingW, , weight] = babyStatsService.useGetChartWeight(undefined, ErrorUtils.showError);
+  const [loadingH, , height] = babyStatsService.useGetChartHeight(undefined, ErrorUtils.showError);
+  const [loadingC, , head] = babyStatsService.useGetChartHeadPerimeter(undefined, ErrorUtils.showError);
+  const lists: Record<GrowthProp, BabyStatChartEntry[]> = {
+    weight: weight ?? EMPTY,
+    height: height ?? EMPTY,
+    headPerimeter: head ?? EMPTY,
+  };
+  const [tab, setTab] = useState<Measure>(MEASURES[0]);
+  const [chart, setChart] = useState<Chart>(NO_CHART);
+
+  // Each weight list that arrives selects the weight tab with it.
+  const [seenWeight, setSeenWeight] = useState<BabyStatChartEntry[] | undefined>(undefined);
+  if (weight && weight !== seenWeight) {
+    setSeenWeight(weight);
+    setTab(MEASURES[0]);
+    setChart(built(chart, weight, 'weight'));
+  }
+
+  const selectTab = (measure: Measure) => {
+    setTab(measure);
+    setChart((c) => built(c, lists[measure.prop], measure.prop));
+  };
+  const selectPoint = (i: number) => {
+    if (i >= 1 && i <= chart.list.length) setChart((c) => ({ ...c, selected: i, entry: c.list[i - 1] }));
+  };
+
+  const entry = chart.entry;
+  const topValue = entry?.[tab.prop];
+  const print = () => {
+    if (!entry) return;
+    navigation.navigate('BabyStatsPrintScreen', { data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]) });
+  };
+
+  return (
+    <Background isLoading={loadingW || loadingH || loadingC}>
+      <Header
+        isBack
+        title="Biểu đồ tăng trưởng"
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" onPress={print} testID="growth-print">
+            <Text style={styles.print}>In</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        <View style={styles.top}>
+          <Text style={styles.date} testID="growth-chart-date">{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
+          <Text style={styles.age}>{entry?.babyAge ?? ''}</Text>
+          <Text style={styles.big} testID="growth-chart-value">{`${topValue === undefined || topValue === null || topValue === '' ? '--' : plain(topValue)} ${tab.unit}`}</Text>
+        </View>
+        {chart.data.length > 0 ? (
+          <View style={styles.chartRow}>
+            <PrenatalLineChart
+              labels={chart.labels}
+              datasets={[{ data: chart.data, color: '#F37B76' }]}
+              width={chartWidth(chart.data.length, SCREEN_WIDTH)}
+              height={220}
+              mainColor="#F37B76"
+              selectedIndex={chart.selected}
+              hiddenPointsIndex={[0]}
+              onDataPointClick={selectPoint}
+              formatYLabel={(label) => formatNumber(label)}
+              testID="growth-chart"
+            />
+          </View>
+        ) : null}
+        <View style={styles.page}>
+          <View style={styles.tabs}>
+            {MEASURES.map((m) => {
+              const on = m.id === tab.id;
+              return (
+                <TouchableOpacity
+                  key={m.id}
+                  style={[styles.tab, on ? styles.tabOn : null]}
+                  accessibilityRole="tab"
+                  aria-selected={on}
+                  onPress={() => selectTab(m)}
+                  testID={`growth-tab-${m.prop}`}
+                >
+                  <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{m.label}</Text>
+                </TouchableOpacity>
+              );
+            })}
+          </View>
+          {entry
+            ? MEASURES.map((m) => (
+                <MeasureCard key={m.id} measure={m} entry={(lists[m.prop].find((e) => e.id === entry.id) ?? {}) as Record<string, unknown>} />
+              ))
+            : null}
+          <Text style={styles.note}>
+            Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe và sự phát triển của bé thì các Chuyên gia cần dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực tiếp!
+          </Text>
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 30 },
+  print: { marginRight: 20, fontSize: Fonts.size.size17, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.blue2 },
+  top: { alignItems: 'center', marginTop: 16 },
+  date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
+  age: { marginTop: 4, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.neutral1 },
+  big: { fontSize: Fonts.size.size34, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
+  chartRow: { marginTop: normalize(27), flexDirection: 'row', overflow: 'hidden' },
+  page: { paddingHorizontal: 20 },
+  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 15, gap: 8 },
+  tab: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 15, backgroundColor: '#fff' },
+  tabOn: { backgroundColor: '#F37B76' },
+  tabText: { fontSize: Fonts.size.size12, color: Colors.gray },
+  tabTextOn: { color: Colors.white },
+  card: {
+    marginTop: 20,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: '#ECEBED',
+    borderRadius: 8,
+    padding: 15,
+    paddingBottom: 40,
+    shadowColor: '#000',
+    shadowOpacity: 0.06,
+    shadowRadius: 4,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  cardLabel: { fontSize: Fonts.size.size12, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
+  barArea: { marginTop: 40, height: 4 },
+  valueText: { position: 'absolute', top: -35, fontSize: Fonts.size.size12, color: Colors.neutral1 },
+  whiteDot: { position: 'absolute', top: 0, width: 4, height: 4, backgroundColor: Colors.white },
+  marker: { top: -10 },
+  bound: { position: 'absolute', top: 10, fontSize: Fonts.size.size11, color: Colors.gray },
+  note: { marginTop: 24, fontSize: Fonts.size.size12, color: '#727272', lineHeight: 18 },
+});
+
+export default BabyStatsChartScreen;

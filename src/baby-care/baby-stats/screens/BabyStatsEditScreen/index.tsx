@@ -1,0 +1,88 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useRef, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { Header } from '../../../../components/Header';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { HIT_SLOP } from '../../../../core/constants';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors } from '../../../../core/theme';
+import { formatDate } from '../../../../core/utils';
+import { checkGrowthForm, formDiffers, type GrowthErrors, type GrowthForm } from '../../growthMath';
+import { BABY_STATS_KEYS, babyStatsService } from '../../services/babyStatsService';
+import type { BabyStat } from '../../types';
+import { useBabyName } from '../../useBabyName';
+import { GrowthFields } from '../GrowthFields';
+import { growthStyles as styles } from '../styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsEditScreen'>;
+
+/** Changes a saved measurement; its date stays as it was measured. "Lưu" is live only once something changed. */
+export function BabyStatsEditScreen({ navigation, route }: Props) {
+  const id = route.params?.id;
+  const babyName = useBabyName();
+  const client = useQueryClient();
+  const [cached] = useState(() => client.getQueryData<BabyStat>(BABY_STATS_KEYS.detail(id)));
+  const [form, setForm] = useState<GrowthForm>(() => ({ ...(cached ?? {}) }));
+  const [loaded, setLoaded] = useState<GrowthForm>(() => ({ ...(cached ?? {}) }));
+  const [errors, setErrors] = useState<GrowthErrors>({});
+  const typed = useRef(false);
+
+  const [loading] = babyStatsService.useGetDetail(
+    id,
+    (stat) => {
+      // A reply that arrives after the user started typing does not wipe what was typed.
+      if (typed.current) return;
+      setForm({ ...stat });
+      setLoaded({ ...stat });
+    },
+    ErrorUtils.showError,
+  );
+  const [, update] = babyStatsService.useUpdate(() => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }), ErrorUtils.showError);
+
+  const changed = formDiffers(form, loaded);
+  const measured = typeof loaded.measurementDate === 'number' ? loaded.measurementDate : undefined;
+
+  const save = () => {
+    if (!changed) return;
+    const check = checkGrowthForm(form, measured, Date.now());
+    if (!check.ok) {
+      setErrors(check.errors);
+      return;
+    }
+    setErrors({});
+    if (form.id === undefined || form.id === null) return;
+    void update(form.id as number | string, check.body);
+  };
+
+  return (
+    <Background isLoading={loading && !cached}>
+      <Header
+        isBack
+        title={measured ? formatDate(measured) : 'Tăng trưởng của bé'}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" onPress={save} testID="growth-save" aria-disabled={!changed}>
+            <Text style={[styles.save, { color: changed ? Colors.blue : Colors.gray }]}>Lưu</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <Text style={styles.babyName}>{`Bé ${babyName}`}</Text>
+        <GrowthFields
+          form={form}
+          errors={errors}
+          onChange={(field, text) => {
+            typed.current = true;
+            setForm((f) => ({ ...f, [field]: text }));
+          }}
+        />
+      </ScrollView>
+    </Background>
+  );
+}
+
+export default BabyStatsEditScreen;

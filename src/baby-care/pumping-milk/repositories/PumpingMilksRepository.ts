@@ -1,0 +1,70 @@
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../../core/api/Repository';
+import { query } from '../../../core/api/url';
+import { API_BASE_URL, API_PUMPING_MILKS } from '../../../core/constants';
+import {
+  PumpingMilkCycleSettingsSchema,
+  PumpingMilkEntrySchema,
+  PumpingMilkTimelineSchema,
+  type PumpingMilkBatchItem,
+  type PumpingMilkCreateBody,
+  type PumpingMilkEntry,
+  type PumpingMilkSettingsBody,
+  type PumpingMilkTimelineQuery,
+} from '../types';
+
+/** "?a=1&b=2", or nothing at all for no parameters. */
+function withQuery(route: string, params: Record<string, unknown>): string {
+  const text = query(params);
+  return text ? `${route}?${text}` : route;
+}
+
+const anyReply = v.unknown();
+
+/** The pumping log: entries, their batch correction. */
+export class PumpingMilksRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(API_BASE_URL);
+  }
+
+  getList(params: Record<string, unknown> = {}): Promise<PumpingMilkEntry[]> {
+    return this.getJson(withQuery(API_PUMPING_MILKS, params), v.array(PumpingMilkEntrySchema));
+  }
+
+  createPumpingMilks(body: PumpingMilkCreateBody): Promise<unknown> {
+    return this.postJson(API_PUMPING_MILKS, body, anyReply);
+  }
+
+  updatePumpingMilks(list: PumpingMilkBatchItem[]): Promise<unknown> {
+    return this.postJson(`${API_PUMPING_MILKS}/batch-update`, list, anyReply);
+  }
+}
+
+/** The mother's pumping cycle and the times the server works out from it. */
+export class PumpingMilksSettingRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(API_BASE_URL);
+  }
+
+  getPumpingMilksSettings(params: Record<string, unknown> = {}) {
+    // A user who never set her cycle may get an empty body: it reads as no settings.
+    return this.getJson(withQuery('pumping-milk-cycle-settings', params), v.nullish(PumpingMilkCycleSettingsSchema));
+  }
+
+  getPumpingMilksSettingsTimeLine(params: PumpingMilkTimelineQuery): Promise<number[]> {
+    return this.getJson(
+      withQuery('pumping-milk-cycle-settings/timeline', { timestampFrom: params.timestampFrom, cycle: params.cycle }),
+      PumpingMilkTimelineSchema,
+    );
+  }
+
+  updatePumpingMilksSettings(body: PumpingMilkSettingsBody): Promise<unknown> {
+    return this.postJson('pumping-milk-cycle-settings', body, anyReply);
+  }
+}
+
+export const repository = new PumpingMilksRepository();
+export const repositorySetting = new PumpingMilksSettingRepository();

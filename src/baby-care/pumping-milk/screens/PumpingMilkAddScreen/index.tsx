@@ -1,0 +1,78 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, Text, TextInput, TouchableOpacity } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { Header } from '../../../../components/Header';
+import { DateBox, FormRow, TimeBox, UnitField } from '../../../../components/RecordFormRows';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors } from '../../../../core/theme';
+import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { VOLUME_MESSAGE, isValidVolume, startOnDay } from '../../pumpingMath';
+import { pumpingMilksService } from '../../services/pumpingMilksService';
+import { pumpingStyles as styles } from '../styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilkAddScreen'>;
+
+/** Records one pumping on the hub's selected day; a pumping cannot lie in the future. */
+export function PumpingMilkAddScreen({ navigation, route }: Props) {
+  const { t } = useTranslation();
+  const [time, setTime] = useState(() => startOnDay(route.params?.itemId, Date.now()));
+  const [today] = useState(() => sheetBound(Date.now()));
+  const [volumetric, setVolumetric] = useState('');
+  const [note, setNote] = useState('');
+  const [volumeMessage, setVolumeMessage] = useState('');
+  const [loading, create] = pumpingMilksService.useCreatePumpingMilks(
+    () => navigation.navigate('PumpingMilksScreen', undefined, { pop: true }),
+    ErrorUtils.showError,
+  );
+
+  const submit = () => {
+    if (!isValidVolume(volumetric)) {
+      setVolumeMessage(VOLUME_MESSAGE);
+      return;
+    }
+    void create({ volumetric, timestamp: time || Date.now(), note: note.trim() });
+  };
+
+  return (
+    <Background isLoading={loading}>
+      <Header isBack title="Thêm lịch sử hút sữa" backgroundColor={Colors.white} barStyle="dark-content" noBorder />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormRow label="Ngày hút">
+          <DateBox
+            value={time}
+            sheetValue={sheetValue(time)}
+            maxDate={today}
+            placeholder={t('userInfo.choseDay')}
+            onPick={(day) => setTime(pickedDay(day, Date.now()))}
+            testID="pumping-date"
+          />
+        </FormRow>
+        <FormRow label="Thời gian hút">
+          <TimeBox value={time} onPick={(picked) => setTime(withTimeOfDay(time, picked, Date.now()))} testID="pumping-time" />
+        </FormRow>
+        <FormRow label="Tổng lượng sữa">
+          <UnitField value={volumetric} onChangeText={setVolumetric} unit="ml" errorText={volumeMessage} testID="pumping-volume" />
+        </FormRow>
+        <Text style={styles.noteLabel}>Ghi chú</Text>
+        <TextInput
+          style={styles.note}
+          multiline
+          value={note}
+          onChangeText={setNote}
+          placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
+          placeholderTextColor={Colors.gray}
+          testID="pumping-note"
+        />
+        <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="pumping-submit">
+          <Text style={styles.submitText}>Thêm</Text>
+        </TouchableOpacity>
+      </ScrollView>
+    </Background>
+  );
+}
+
+export default PumpingMilkAddScreen;

@@ -1,0 +1,127 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useMemo, useState } from 'react';
+import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { Header } from '../../../../components/Header';
+import { FormRow, PickerBox, TimeBox, UnitField } from '../../../../components/RecordFormRows';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { HIT_SLOP } from '../../../../core/constants';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors } from '../../../../core/theme';
+import { formatDate } from '../../../../core/utils';
+import { withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { VOLUME_MESSAGE, batchBody, dayStart, groupByDay, isValidVolume, newestFirst, volumeOf } from '../../pumpingMath';
+import { pumpingMilksService } from '../../services/pumpingMilksService';
+import type { PumpingMilkEntry } from '../../types';
+import { pumpingStyles as styles } from '../styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilkEditScreen'>;
+
+const EMPTY: PumpingMilkEntry[] = [];
+
+const sameEntry = (a: PumpingMilkEntry | null, b: PumpingMilkEntry | null) =>
+  !!a && !!b && a.id === b.id && a.timestamp === b.timestamp && a.note === b.note && Object.is(a.volumetric, b.volumetric);
+
+/** Corrects one entry of a day at a time; "Lưu" sends every loaded entry back with the changed one last. */
+export function PumpingMilkEditScreen({ navigation, route }: Props) {
+  const day = route.params?.itemId ?? '';
+  const [loadingList, , list] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError);
+  const [saving, update] = pumpingMilksService.useUpdatePumpingMilks(
+    () => navigation.navigate('PumpingMilksScreen', undefined, { pop: true }),
+    ErrorUtils.showError,
+  );
+  const [open, setOpen] = useState<PumpingMilkEntry | null>(null);
+  const [openedAs, setOpenedAs] = useState<PumpingMilkEntry | null>(null);
+  const [volumeMessage, setVolumeMessage] = useState('');
+
+  const entries = list ?? EMPTY;
+  const dayEntries = useMemo(() => newestFirst(groupByDay(entries).get(day) ?? EMPTY), [entries, day]);
+  const changed = open !== null && !sameEntry(open, openedAs);
+
+  const toggle = (entry: PumpingMilkEntry) => {
+    const closing = open?.id === entry.id;
+    setOpen(closing ? null : entry);
+    setOpenedAs(closing ? null : entry);
+  };
+
+  const save = () => {
+    if (!changed || !open) return;
+    if (!isValidVolume(open.volumetric)) {
+      setVolumeMessage(VOLUME_MESSAGE);
+      return;
+    }
+    void update(batchBody(entries, open));
+  };
+
+  return (
+    <Background isLoading={loadingList || saving}>
+      <Header
+        isBack
+        title="Cập nhật lịch sử hút sữa"
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        noBorder
+        rightComponent={() => (
+          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" onPress={save} testID="pumping-save" aria-disabled={!changed}>
+            <Text style={[styles.save, { color: changed ? Colors.blue : Colors.gray }]}>Lưu</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+        <FormRow label="Ngày hút">
+          <PickerBox text={formatDate(dayStart(day) || undefined)} placeholder="" icon="calendar-o" testID="pumping-edit-day" />
+        </FormRow>
+        <View style={{ marginTop: 10 }}>
+          {dayEntries.map((entry) => {
+            const isOpen = open?.id === entry.id;
+            return (
+              <View key={String(entry.id)}>
+                <TouchableOpacity style={styles.card} accessibilityRole="button" onPress={() => toggle(entry)} testID="pumping-edit-card">
+                  <View style={styles.cardRow}>
+                    <Text style={styles.cardTime}>{formatDate(entry.timestamp, 'HH:mm')}</Text>
+                    <Text style={styles.cardValue}>{`${volumeOf(entry.volumetric)}ml`}</Text>
+                    <AntDesign name={isOpen ? 'up' : 'down'} size={14} color={Colors.neutral1} />
+                  </View>
+                </TouchableOpacity>
+                {isOpen && open ? (
+                  <View style={styles.card} testID="pumping-edit-panel">
+                    <FormRow label="Thời gian hút">
+                      <TimeBox
+                        value={open.timestamp}
+                        onPick={(picked) => setOpen({ ...open, timestamp: withTimeOfDay(open.timestamp, picked, Date.now()) })}
+                        testID="pumping-edit-time"
+                      />
+                    </FormRow>
+                    <FormRow label="Tổng lượng sữa">
+                      <UnitField
+                        value={open.volumetric === null || open.volumetric === undefined ? '' : String(open.volumetric)}
+                        onChangeText={(text) => setOpen({ ...open, volumetric: text })}
+                        unit="ml"
+                        errorText={volumeMessage}
+                        testID="pumping-edit-volume"
+                      />
+                    </FormRow>
+                    <Text style={styles.noteLabel}>Ghi chú</Text>
+                    <TextInput
+                      style={[styles.note, { shadowOpacity: 0, elevation: 0 }]}
+                      multiline
+                      value={open.note ?? ''}
+                      onChangeText={(text) => setOpen({ ...open, note: text })}
+                      placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
+                      placeholderTextColor={Colors.gray}
+                      testID="pumping-edit-note"
+                    />
+                  </View>
+                ) : null}
+              </View>
+            );
+          })}
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}
+
+export default PumpingMilkEditScreen;

@@ -1,0 +1,172 @@
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { useFocusEffect } from '@react-navigation/native';
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Header } from '../../../../components/Header';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { logEvent } from '../../../../core/analytics/logEvent';
+import { HIT_SLOP } from '../../../../core/constants';
+import { FIREBASE_LOG_EVENT } from '../../../../core/constants/analytics';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors } from '../../../../core/theme';
+import { formatDate } from '../../../../core/utils';
+import { CustomChart } from '../../components/CustomChart';
+import { chartColumns, dayFigures, dayKey, groupByDay, highlightedIndex, newestFirst, volumeOf } from '../../pumpingMath';
+import { pumpingMilksService } from '../../services/pumpingMilksService';
+import type { PumpingMilkCycleSettings, PumpingMilkEntry } from '../../types';
+import { useLastWith } from '../../useLastWith';
+import { ROW_COLOURS, pumpingStyles as styles } from '../styles';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilksScreen'>;
+
+const EMPTY: PumpingMilkEntry[] = [];
+const hasCycle = (s: PumpingMilkCycleSettings | null) => !!s?.cycle;
+
+const BOXES = [
+  { icon: 'pumping-milk-count', label: 'Số lần', background: '#E8F3DC', key: 'count', suffix: ' lần' },
+  { icon: 'pumping-milk-tong', label: 'Tổng lượng', background: '#D3EFFF', key: 'total', suffix: ' ml' },
+  { icon: 'pumping-milk-trungbinh', label: 'Trung bình', background: '#FFEADB', key: 'average', suffix: 'ml/L' },
+] as const;
+
+/** The pumping log: 30 days of totals, the figures and entries of the selected day, and the cycle's reminders. */
+export function PumpingMilksScreen({ navigation }: Props) {
+  const [selectedDay, setSelectedDay] = useState(() => dayKey(Date.now()));
+  const [loading, , list] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
+  const [, , settingsReply] = pumpingMilksService.useGetPumpingMilksCycleSettings(undefined, ErrorUtils.showError, {
+    refetchOnFocus: true,
+  });
+  const settings = useLastWith(settingsReply, hasCycle);
+  const timelineQuery =
+    settings?.cycle && typeof settings.timestampFrom === 'number'
+      ? { timestampFrom: settings.timestampFrom, cycle: settings.cycle }
+      : undefined;
+  // The day columns follow the clock each time the hub shows.
+  const [now, setNow] = useState(() => Date.now());
+  useFocusEffect(useCallback(() => setNow(Date.now()), []));
+  // The highlight is chosen when a timeline arrives and stays until the next one.
+  const [highlight, setHighlight] = useState<{ times?: number[]; on: number }>({ on: -1 });
+  const [, , timeline] = pumpingMilksService.useGetPumpingMilksCycleSettingsTimeLine(
+    timelineQuery,
+    (times) => setHighlight({ times, on: highlightedIndex(times, Date.now()) }),
+    ErrorUtils.showError,
+    { refetchOnFocus: true },
+  );
+
+  useEffect(() => {
+    void logEvent(FIREBASE_LOG_EVENT.suck_milk_screen_open);
+  }, []);
+
+  const entries = list ?? EMPTY;
+  const columns = useMemo(() => chartColumns(entries, now), [entries, now]);
+  const dayEntries = useMemo(() => groupByDay(entries).get(selectedDay) ?? EMPTY, [entries, selectedDay]);
+  const figures = dayFigures(dayEntries);
+  const times = timeline ?? [];
+  const on = highlight.times === timeline ? highlight.on : highlightedIndex(times, now);
+  const reminders = times.map((t, i) => ({ t, on: i === on }));
+
+  const openAdd = () => navigation.navigate('PumpingMilkAddScreen', { itemId: selectedDay });
+  const openSettings = () => navigation.navigate('PumpingMilkSettingScreen');
+
+  return (
+    <Background isLoading={loading}>
+      <Header
+        isBack
+        title="Hút sữa"
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() =>
+          entries.length > 0 ? (
+            <View style={styles.headerIcons}>
+              {dayEntries.length > 0 ? (
+                <TouchableOpacity
+                  hitSlop={HIT_SLOP}
+                  accessibilityRole="button"
+                  accessibilityLabel="Sửa"
+                  testID="pumping-edit"
+                  onPress={() => navigation.navigate('PumpingMilkEditScreen', { itemId: selectedDay })}
+                >
+                  <AntDesign name="edit" size={24} color="black" />
+                </TouchableOpacity>
+              ) : null}
+              <TouchableOpacity
+                hitSlop={HIT_SLOP}
+                style={styles.headerIcon}
+                accessibilityRole="button"
+                accessibilityLabel="Thiết lập"
+                testID="pumping-settings"
+                onPress={openSettings}
+              >
+                <AntDesign name="setting" size={24} color="black" />
+              </TouchableOpacity>
+            </View>
+          ) : null
+        }
+      />
+      {entries.length > 0 ? (
+        <ScrollView showsVerticalScrollIndicator={false}>
+          <CustomChart listItems={columns} currentItem={selectedDay} onValueChange={setSelectedDay} />
+          <View style={styles.body}>
+            <Text style={styles.day} testID="pumping-day">{`Ngày ${selectedDay}`}</Text>
+            <View style={styles.boxes}>
+              {BOXES.map((box) => (
+                <View key={box.key} style={[styles.box, { backgroundColor: box.background }]}>
+                  <FastImageCustomer name={box.icon} style={styles.boxIcon} />
+                  <Text style={styles.boxLabel}>{box.label}</Text>
+                  <Text style={styles.boxFigure} testID={`pumping-${box.key}`}>{`${figures[box.key]}${box.suffix}`}</Text>
+                </View>
+              ))}
+            </View>
+            {reminders.length > 0 ? (
+              <>
+                <Text style={[styles.heading, styles.reminderHeading]}>Nhắc mẹ lịch hút sữa</Text>
+                <View style={styles.chips} testID="pumping-reminders">
+                  {reminders.map(({ t, on }, i) => (
+                    <View key={`${t}-${i}`} style={[styles.chip, on && styles.chipOn]} testID={on ? 'pumping-reminder-next' : 'pumping-reminder'}>
+                      <Text style={[styles.chipText, on && styles.chipTextOn]}>{formatDate(t, 'HH:mm')}</Text>
+                    </View>
+                  ))}
+                </View>
+              </>
+            ) : null}
+            <View style={styles.historyHeader}>
+              <Text style={styles.heading}>Lịch sử hút sữa trong ngày</Text>
+              <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Thêm" testID="pumping-add" onPress={openAdd}>
+                <AntDesign name="plus-circle" size={32} color={Colors.blue} />
+              </TouchableOpacity>
+            </View>
+            {newestFirst(dayEntries).map((entry, i) => {
+              const colour = ROW_COLOURS[i % 3];
+              return (
+                <View key={String(entry.id)} style={styles.row} testID="pumping-row">
+                  <View style={[styles.timeChip, { backgroundColor: colour.background }]}>
+                    <Text style={[styles.timeChipText, { color: colour.text }]}>{formatDate(entry.timestamp, 'HH:mm')}</Text>
+                  </View>
+                  <View style={styles.dot} />
+                  <View style={styles.line} />
+                  <Text style={styles.rowValue}>{`${volumeOf(entry.volumetric)}ml`}</Text>
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
+      ) : loading ? null : (
+        <View style={styles.empty}>
+          <FastImageCustomer name="pumping-milk-empty" style={styles.emptyPicture} />
+          <Text style={styles.emptyText}>Mẹ chưa lưu lại lịch sử hút sữa nào</Text>
+          <TouchableOpacity style={styles.filled} accessibilityRole="button" onPress={openAdd}>
+            <Text style={styles.filledText}>Thêm</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.outlined} accessibilityRole="button" onPress={openSettings}>
+            <Text style={styles.outlinedText}>Thiết lập lịch hút sữa</Text>
+          </TouchableOpacity>
+        </View>
+      )}
+    </Background>
+  );
+}
+
+export default PumpingMilksScreen;

@@ -1,0 +1,65 @@
+import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import React, { useState } from 'react';
+import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Colors, Fonts } from '../../core/theme';
+import type { TimePickerProps } from './types';
+
+export type { TimePickerProps };
+
+/** The record forms' 24-hour time picker: the system dialog on Android, a spinner in a sheet on iOS. */
+export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerProps) {
+  const [spun, setSpun] = useState<Date | null>(null);
+  if (!visible) return null;
+  if (Platform.OS === 'android') {
+    return (
+      <DateTimePicker
+        mode="time"
+        is24Hour
+        locale="vi_VN"
+        value={new Date(value)}
+        onChange={(event: DateTimePickerEvent, date?: Date) => (event.type === 'set' && date ? onConfirm(date) : onCancel())}
+      />
+    );
+  }
+  const close = () => {
+    setSpun(null);
+    onCancel();
+  };
+  return (
+    <Modal transparent animationType="slide" onRequestClose={close}>
+      <Pressable style={styles.backdrop} onPress={close} />
+      <View style={styles.sheet}>
+        <TouchableOpacity
+          style={styles.done}
+          accessibilityRole="button"
+          onPress={() => {
+            const picked = spun ?? new Date(value);
+            setSpun(null);
+            onConfirm(picked);
+          }}
+        >
+          <Text style={styles.doneText}>Xong</Text>
+        </TouchableOpacity>
+        <DateTimePicker
+          mode="time"
+          display="spinner"
+          is24Hour
+          locale="vi_VN"
+          value={spun ?? new Date(value)}
+          onChange={(_event: DateTimePickerEvent, date?: Date) => date && setSpun(date)}
+        />
+      </View>
+    </Modal>
+  );
+}
+
+export const timePickerStyles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.transparent2 },
+  sheet: { backgroundColor: Colors.white, paddingBottom: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  done: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
+  doneText: { color: Colors.blue, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size16 },
+});
+const styles = timePickerStyles;
+
+export default TimePicker;

@@ -1,0 +1,3 @@
+/* What other areas may use of the home area. */
+export { categoryService } from './services/categoryService';
+export type { PumpingMilkCycle } from './types.category';
