@@ -60,22 +60,24 @@ function useUpdateSubGoalTask<D>(dependency: D, setLoading: (on: boolean) => voi
   useLayoutEffect(() => {
     latest.current = { onSuccess, onError, setLoading };
   });
-  const bound = useRef(latest.current);
+  const bound = useRef<typeof latest.current | null>(null);
   const mutation = useMutationOperation((taskId: number | string) => subGoalRepository.updateSubGoalTasks(taskId), {
     onSuccess: () => {
-      bound.current.onSuccess?.();
-      bound.current.setLoading(false);
+      const b = bound.current ?? latest.current;
+      b.onSuccess?.();
+      b.setLoading(false);
     },
     onError: (error) => {
-      bound.current.setLoading(false);
-      bound.current.onError?.(error);
+      const b = bound.current ?? latest.current;
+      b.setLoading(false);
+      b.onError?.(error);
     },
   });
   const { trigger } = mutation;
   const update = useCallback(
     async (taskId: number | string) => {
       bound.current = latest.current;
-      bound.current.setLoading(true);
+      latest.current.setLoading(true);
       await trigger(taskId);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
