@@ -162,11 +162,25 @@ export function SudokuGame({ onClose, handleFinish }: Props) {
   return (
     <Background backgroundColor={SudokuColors.mainBgColor}>
       <View style={styles.header}>
-        <Touchable disabled={disabled} onPress={onShowModal} accessibilityLabel="Menu" testID="sudoku-menu-button">
+        <Touchable
+          disabled={disabled}
+          onPress={onShowModal}
+          accessibilityRole="button"
+          accessibilityState={{ disabled }}
+          accessibilityLabel="Menu"
+          testID="sudoku-menu-button"
+        >
           <AntDesign name="menu-fold" size={34} color={BLUE} />
         </Touchable>
         <Timer ref={timer} />
-        <Touchable disabled={!live} onPress={() => setEditing((e) => !e)} accessibilityLabel="Gợi ý" testID="sudoku-hint-button">
+        <Touchable
+          disabled={!live}
+          onPress={() => setEditing((e) => !e)}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !live }}
+          accessibilityLabel="Gợi ý"
+          testID="sudoku-hint-button"
+        >
           <AntDesign name="edit" size={34} color={editing ? SudokuColors.hintOn : BLUE} />
         </Touchable>
       </View>
