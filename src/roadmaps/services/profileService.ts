@@ -29,7 +29,7 @@ function useGetSubGoals(autoLoad: boolean, onError?: OnError) {
     if (!asked) setAsked(true);
     else await refetch();
   }, [asked, refetch]);
-  return [op.loading || (asked && op.fetching), op.data ?? NO_SUB_GOALS, reload, op.isError] as const;
+  return [op.loading || (asked && op.fetching), op.data ?? NO_SUB_GOALS, reload, op.isError, op.error] as const;
 }
 
 function useGetSubGoalTaskStatistic(onError?: OnError) {

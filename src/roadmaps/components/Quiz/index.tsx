@@ -53,9 +53,16 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         <TouchableOpacity style={styles.blueButton} onPress={() => dispatch({ type: 'start' })} accessibilityRole="button">
           <Text style={styles.blueText}>Chơi ngay</Text>
         </TouchableOpacity>
+      ) : !loading && failed ? (
+        <NoData error={loadError} onRetry={() => void reload()} />
       ) : !loading ? (
         // Without questions there is nothing to play: say so rather than open an empty page.
-        <NoData error={failed ? loadError : new Error('Chưa có câu hỏi')} onRetry={() => void reload()} />
+        <View style={styles.empty} testID="quiz-empty">
+          <Text style={styles.paragraph}>Hôm nay chưa có câu hỏi nào, mẹ quay lại sau nhé!</Text>
+          <TouchableOpacity style={styles.whiteButton} onPress={() => void reload()} accessibilityRole="button">
+            <Text style={styles.whiteText}>Thử lại</Text>
+          </TouchableOpacity>
+        </View>
       ) : null}
     </View>
   );
@@ -158,6 +165,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
 
 const styles = StyleSheet.create({
   flex: { flex: 1 },
+  empty: { alignItems: 'center', marginTop: 12 },
   page: { padding: 20, flexGrow: 1 },
   introPicture: { width: '100%', height: 200, marginBottom: 16 },
   paragraph: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 12, lineHeight: 21 },

@@ -92,3 +92,14 @@ export class GameClock {
     return this.elapsed;
   }
 }
+
+/** Keeps a finished game's time among the best ones on the device, writing only when the list changes. */
+export function keepBestTime(
+  records: number[],
+  t: number,
+  write: (key: string, value: unknown) => void,
+): { records: number[]; isNew: boolean } {
+  const next = addRecord(records, t);
+  if (next.write) write(STORE_KEYS.records, next.records);
+  return { records: next.records, isNew: next.isNew };
+}

@@ -7,7 +7,7 @@ import { useSheetBack } from '../FullSheet';
 import { Board } from './Board';
 import { generate, type SudokuGrid } from './engine';
 import { GameAlert, type AlertRequest } from './GameAlert';
-import { addRecord, ERROR_LIMIT, formatTime, GAME_KEYS, leaveCounts, STORE_KEYS } from './gameLogic';
+import { ERROR_LIMIT, formatTime, GAME_KEYS, keepBestTime, leaveCounts, STORE_KEYS } from './gameLogic';
 import { BoardWidth, CellSize, SudokuColors } from './geometry';
 import { sudokuStore } from './sudokuStore';
 import { Timer, type TimerHandle } from './Timer';
@@ -133,9 +133,8 @@ export function SudokuGame({ onClose, handleFinish }: Props) {
         buttons: [{ text: 'Đã hiểu' }, { text: 'Game mới ', onPress: onCreate }],
       };
     } else {
-      const next = addRecord(g.records, t);
+      const next = keepBestTime(g.records, t, sudokuStore.write);
       g.records = next.records;
-      if (next.write) sudokuStore.write(STORE_KEYS.records, next.records);
       request = {
         title: 'Chúc mừng!!!',
         message: `${next.isNew ? 'Thành tích mới! ' : ''}Bạn đã hoàn thành game trong\n${formatTime(t)}`,

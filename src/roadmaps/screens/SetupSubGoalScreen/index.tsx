@@ -23,7 +23,7 @@ export function SetupSubGoalScreen() {
   const { t } = useTranslation();
   const { profile } = useAuth();
   const codeFlow = profile?.profile?.codeFlow ?? '';
-  const [loadingFollowed, followed, reloadFollowed, followedFailed] = profileService.useGetSubGoals(true);
+  const [loadingFollowed, followed, reloadFollowed, followedFailed, followedError] = profileService.useGetSubGoals(true);
   const [loadingOffered, offered, loadOffered] = categoryService.useGetSubGoal(showError);
   const [saving, save] = profileService.useUpdateSubGoal(() => void reloadFollowed(), showError);
 
@@ -91,7 +91,7 @@ export function SetupSubGoalScreen() {
       <Header title={t('subgoal.title')} isBack backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
         <Text style={styles.section}>Lộ trình của mẹ</Text>
-        {followedFailed ? <NoData error={new Error('followed')} onRetry={() => void reloadFollowed()} /> : followed.map((s) => renderCard(s, true))}
+        {followedFailed ? <NoData error={followedError} onRetry={() => void reloadFollowed()} /> : followed.map((s) => renderCard(s, true))}
         <Text style={styles.section}>Có thể mẹ quan tâm</Text>
         {others.map((s) => renderCard(s, false))}
       </ScrollView>
