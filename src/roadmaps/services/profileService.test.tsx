@@ -15,7 +15,9 @@ let clients: { clear(): void }[] = [];
 function wrapper() {
   const client = createQueryClient();
   clients.push(client);
-  return ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+  };
 }
 const paths = () => requests.map((r) => `${r.method} ${new URL(r.url).pathname}${new URL(r.url).search}`);
 const settle = () => act(async () => undefined);
