@@ -20,7 +20,8 @@ export function SubGoalDietForFetusOnlyScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubGoalDietForFetusOnlyScreen'>>();
   const [loading, entries] = prenatalNoteService.useChartBaby((error) => ErrorUtils.showError(error));
-  const [meals] = categoryService.useGetNutritionMeals(params?.code ?? '');
+  // Opened by a server-sent route name without parameters, the page is still this roadmap's.
+  const [meals] = categoryService.useGetNutritionMeals(params?.code || 'diet_for_fetus_only');
   const [selected, setSelected] = useState(0);
   const chart = useMemo(() => buildFetalChart(entries), [entries]);
 

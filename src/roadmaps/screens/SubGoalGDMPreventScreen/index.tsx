@@ -21,7 +21,8 @@ export function SubGoalGDMPreventScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubGoalGDMPreventScreen'>>();
   const [loading, entries] = prenatalNoteService.useChartMom((error) => ErrorUtils.showError(error));
-  const [meals] = categoryService.useGetNutritionMeals(params?.code ?? '', () => undefined);
+  // Opened by a server-sent route name without parameters, the page is still this roadmap's.
+  const [meals] = categoryService.useGetNutritionMeals(params?.code || 'gdm_prevent', () => undefined);
   const entry = entries.length > 0 ? entries[entries.length - 1] : undefined;
   const barWidth = normalize(BAR_WIDTH_BASE);
 
