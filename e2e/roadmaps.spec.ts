@@ -152,10 +152,17 @@ test('gestational diabetes: the latest check-up places its three glucose markers
     await expect(page.getByTestId(`gdm-marker-${field}`)).toBeVisible();
     await expect(page.getByTestId(`gdm-value-${field}`)).toHaveText(String(last[field]));
   }
-  // 5.3 against 5.1 lies just right of the limit's mark in the middle of the bar.
-  const bar = await page.getByTestId('gdm-row-glycemicIndex1').boundingBox();
-  const marker = await page.getByTestId('gdm-marker-glycemicIndex1').boundingBox();
-  expect(bar && marker).toBeTruthy();
+  // 5.3 against 5.1 lies just right of the middle of its bar; 9.4 against 10 just left of it.
+  const centre = async (testID: string) => {
+    const box = (await page.getByTestId(testID).boundingBox())!;
+    return box.x + box.width / 2;
+  };
+  const middle = (await page.getByTestId('gdm-row-glycemicIndex1').boundingBox())!;
+  // The bar ends the row on its right; it is 238 wide on a 375-wide window, scaled to this one.
+  const barWidth = Math.round((238 * (await page.evaluate(() => window.innerWidth))) / 375);
+  const barMiddle = middle.x + middle.width - barWidth / 2;
+  expect(await centre('gdm-marker-glycemicIndex1')).toBeGreaterThan(barMiddle);
+  expect(await centre('gdm-marker-glycemicIndex2')).toBeLessThan(barMiddle);
   await expect(page.getByTestId('menu-total')).toHaveText('1710 kCal');
   await expect(page.getByText('Cá hồi áp chảo')).toBeVisible();
   await shot(page, 'gdm');
