@@ -1,3 +1,3 @@
 /* What other areas may use of the home area. */
 export { categoryService } from './services/categoryService';
-export type { PumpingMilkCycle } from './types.category';
+export type { NutritionMeal, NutritionMealFood, PumpingMilkCycle, SubGoalTaskCategory } from './types.category';

@@ -1,7 +1,9 @@
-/* What other areas may use of the pregnancy area: the chart, bar and print-card pieces of the check-up book. */
+/* What other areas may use of the pregnancy area: the check-up service, and the chart, bar and print-card pieces. */
+export { prenatalNoteService } from './services/prenatalNoteService';
 export { PrenatalLineChart, type ChartDataset } from './components/PrenatalLineChart';
 export { BarDot, chartStyles } from './components/ChartScreenFrame';
 export { GradientBar } from './components/GradientBar';
 export { StatusChip, getStyleFromValue, getStyleViewFromValue } from './components/StatusChip';
 export { useCardCapture, onCapture } from './components/PrintCardFrame';
 export { chartWidth } from './utils/chartMath';
+export type { PrenatalChartEntry } from './prenatalNoteTypes';

@@ -25,7 +25,7 @@ type SubGoal = {
   launchInDays?: number;
 };
 
-const SUB_GOALS: SubGoal[] = [
+export const SUB_GOALS: SubGoal[] = [
   {
     id: 1,
     goal: 'mongcon',
@@ -239,7 +239,7 @@ function absolute(request: FastifyRequest, address: string): string {
   return address.startsWith('/') ? `${request.protocol}://${request.host}${address}` : address;
 }
 
-function subGoalRecord(s: SubGoal, seededAt: number) {
+export function subGoalRecord(s: SubGoal, seededAt: number) {
   const { launchInDays, ...rest } = s;
   return { ...rest, launchDate: launchInDays === undefined ? null : addDays(calendarToday(seededAt), launchInDays) };
 }

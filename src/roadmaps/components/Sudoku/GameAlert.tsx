@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+export type AlertButton = { text: string; onPress?: () => void };
+export type AlertRequest = { title: string; message: string; buttons: [AlertButton, AlertButton] };
+
+type Props = { request: AlertRequest | null; onDismiss: () => void };
+
+/** An in-app two-button dialog (the system alert does nothing on web): a button closes it, then acts. */
+export function GameAlert({ request, onDismiss }: Props) {
+  if (!request) return null;
+  return (
+    <View style={styles.veil} testID="sudoku-alert">
+      <View style={styles.card} accessibilityRole="alert">
+        <Text style={styles.title}>{request.title}</Text>
+        <Text style={styles.message}>{request.message}</Text>
+        <View style={styles.row}>
+          {request.buttons.map((b) => (
+            <TouchableOpacity
+              key={b.text}
+              style={styles.button}
+              accessibilityRole="button"
+              onPress={() => {
+                onDismiss();
+                b.onPress?.();
+              }}
+            >
+              <Text style={styles.buttonText}>{b.text}</Text>
+            </TouchableOpacity>
+          ))}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 200 },
+  card: { width: '82%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
+  title: { fontWeight: '700', fontSize: 17, textAlign: 'center', color: '#333', marginBottom: 8 },
+  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 16 },
+  row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
+  button: { paddingVertical: 8, paddingHorizontal: 8 },
+  buttonText: { color: '#3A85DC', fontWeight: '700', fontSize: 15 },
+});

@@ -1,0 +1,24 @@
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { lenientArray } from '../../core/api/reply';
+import { url } from '../../core/api/url';
+import { API_BASE_URL, API_QUIZ_ROUTE } from '../../core/constants';
+import { QuizQuestionSchema, type QuizAnswerEntry } from '../types';
+
+export class QuizRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(url(API_BASE_URL, API_QUIZ_ROUTE));
+  }
+
+  getQuestions() {
+    return this.getJson('list-questions', lenientArray(QuizQuestionSchema));
+  }
+
+  finish(answers: QuizAnswerEntry[]) {
+    return this.postJson('finish', answers, v.unknown());
+  }
+}
+
+export const quizRepository = new QuizRepository();
