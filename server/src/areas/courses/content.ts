@@ -391,11 +391,10 @@ export const escapeHtml = (text: string) =>
 export function postBody(topic: TopicSeed, name: string, index: number): { content: string; footer: string } {
   const tip = (k: number) => topic.tips[(index + k) % topic.tips.length];
   const content = [
-    `<p>${escapeHtml(name)} là câu hỏi nhiều mẹ gửi đến Nurtelo. Dưới đây là những điều mẹ cần nắm rõ.</p>`,
+    `<p>${escapeHtml(tip(0))} Nurtelo tổng hợp những điều mẹ cần nắm rõ.</p>`,
     `<h2>Mẹ cần biết</h2>`,
-    `<ul><li>${escapeHtml(tip(0))}</li><li>${escapeHtml(tip(1))}</li><li>${escapeHtml(tip(2))}</li></ul>`,
-    `<p>${escapeHtml(tip(3))}</p>`,
-    `<p>Mỗi cơ thể mỗi khác, mẹ hãy hỏi ý kiến bác sĩ khi có điều gì chưa chắc chắn nhé.</p>`,
+    `<ul><li>${escapeHtml(tip(1))}</li><li>${escapeHtml(tip(2))}</li><li>${escapeHtml(tip(3))}</li></ul>`,
+    `<p>${escapeHtml(name)}: mỗi cơ thể mỗi khác, mẹ hãy hỏi ý kiến bác sĩ khi có điều gì chưa chắc chắn nhé.</p>`,
   ].join('');
   const footer = `<p><em>${escapeHtml(topic.content)}</em></p>`;
   return { content, footer };
