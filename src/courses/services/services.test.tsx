@@ -73,7 +73,7 @@ describe('searching joins pages', () => {
   test.each([
     ['a first page stands alone, whatever was passed in', { content: [3], first: true, last: false }, [1, 2], [3]],
     ['a later page follows the rows shown', { content: [3, 4], first: false, last: true, pageable: { pageNumber: 1 } }, [1, 2], [1, 2, 3, 4]],
-    ['a later page with nothing shown yet', { content: [5], first: false }, undefined, [5]],
+    ['a later page with nothing shown yet', { content: [5], first: false, last: true }, undefined, [5]],
   ])('%s', (_label, reply, content, expected) => {
     const joined = joinSearchPage(reply, { keyword: 'x', content });
     expect(joined.content).toEqual(expected);
