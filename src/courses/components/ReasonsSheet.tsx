@@ -37,6 +37,7 @@ export function ReasonsSheet({ visible, onDismiss, reasons, onToggle, other, onC
             multiline
             textAlignVertical="top"
             placeholder={t('courseDetail.otherPlaceholder')}
+            placeholderTextColor={Colors.gray}
             value={other ?? ''}
             onChangeText={onChangeOther}
             testID="reason-other"

@@ -78,10 +78,10 @@ function useSavePostHistory() {
 }
 
 /** The post search; a later page comes back joined to the rows already shown. */
-function useSearch(onSuccess?: (page: SearchPage<Post>) => void, onError?: (error: unknown) => void) {
+function useSearch(onSuccess?: (page: SearchPage<Post>, request: SearchRequest<Post>) => void, onError?: (error: unknown) => void) {
   return useRun(
     async (request: SearchRequest<Post>) => joinSearchPage((await postRepository.search(request)).body as SearchPage<Post>, request),
-    onSuccess ? (page) => onSuccess(page) : undefined,
+    onSuccess ? (page, request) => onSuccess(page, request) : undefined,
     onError,
     true,
   );

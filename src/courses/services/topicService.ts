@@ -66,11 +66,11 @@ function useSave(setLoading?: SetLoading, onSuccess?: (isSaved: 0 | 1) => void, 
 }
 
 /** The topic search; a later page comes back joined to the topics already shown. */
-function useSearch(onSuccess?: (page: SearchPage<CourseTopic>) => void, onError?: (error: unknown) => void) {
+function useSearch(onSuccess?: (page: SearchPage<CourseTopic>, request: SearchRequest<CourseTopic>) => void, onError?: (error: unknown) => void) {
   return useRun(
     async (request: SearchRequest<CourseTopic>) =>
       joinSearchPage((await topicRepository.search(request)).body as SearchPage<CourseTopic>, request),
-    onSuccess ? (page) => onSuccess(page) : undefined,
+    onSuccess ? (page, request) => onSuccess(page, request) : undefined,
     onError,
     true,
   );

@@ -54,7 +54,7 @@ export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) =
       if (!topic) return send(reply, null);
       if (kind === 'topic-icon') return send(reply, picture(270, 160, topic.colors, '', '★'));
       if (kind === 'topic-thumb') return send(reply, picture(270, 340, topic.colors, topic.name, '★'));
-      return send(reply, picture(750, 600, topic.colors, topic.name, '★'));
+      return send(reply, picture(750, 600, topic.colors, '', '★'));
     }
     if (kind === 'category') {
       const category = CATEGORIES.find((c) => c.id === n);

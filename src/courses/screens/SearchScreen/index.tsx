@@ -57,7 +57,9 @@ export function SearchScreen() {
   const [, loadSuggestions] = searchService.useGetSuggestSearch((reply) => setSuggestions(reply.body.content ?? []), logFailure('suggestions'));
   const [, deleteHistory] = searchService.useDeleteHistorySearch(() => void loadHistory(), logFailure('delete'));
   const [postLoading, searchPosts] = postService.useSearch(
-    (page) => {
+    (page, request) => {
+      // A reply for a search the user has cleared or replaced never shows.
+      if (request.keyword !== searched.current) return;
       setSuggestions([]);
       setPostResult(page);
       setPosts(page.content);
@@ -65,7 +67,8 @@ export function SearchScreen() {
     },
     (e) => ErrorUtils.showError(e),
   );
-  const [topicLoading, searchTopics] = topicService.useSearch((page) => {
+  const [topicLoading, searchTopics] = topicService.useSearch((page, request) => {
+    if (request.keyword !== searched.current) return;
     setTopicResult(page);
     setTopics(page.content);
   }, logFailure('topics'));
