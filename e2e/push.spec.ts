@@ -101,7 +101,9 @@ test('push messages show as notifications and a tap opens what they name', async
     JSON.parse(post.dataJson).postFormat as 1 | 2 | 3
   ];
   await expect.poll(() => currentRoute(page)).toEqual({ name: screenOf, params: { data: { postsId: postId }, key: postId } });
-  await expect(page.getByText(screenOf!, { exact: true }).first()).toBeVisible();
+  // Articles open the built article screen; the other formats still show their placeholder.
+  if (screenOf === 'CourseDetailPostScreen') await expect(page.getByTestId('post-title')).toBeVisible();
+  else await expect(page.getByText(screenOf!, { exact: true }).first()).toBeVisible();
 
   const utility = byTarget('app', 'utility');
   await emit(page, 'emitForeground', messageOf(utility));

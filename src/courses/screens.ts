@@ -1,3 +1,12 @@
 import type { ScreenRegistry } from '../core/navigation/registry';
 
-export const courseScreens: ScreenRegistry = {};
+export const courseScreens: ScreenRegistry = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  CourseScreen: () => require('./screens/CourseScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  CourseDetailScreen: () => require('./screens/CourseDetailScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  CourseDetailPostScreen: () => require('./screens/CourseDetailPostScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  SearchScreen: () => require('./screens/SearchScreen').default,
+};

@@ -1,3 +1,4 @@
 /* What other areas may use of the home area. */
 export { categoryService } from './services/categoryService';
 export type { NutritionMeal, NutritionMealFood, PumpingMilkCycle, SubGoalTaskCategory } from './types.category';
+export { ModalTermOfUse, type ModalTermOfUseHandle } from './components/ModalTermOfUse';

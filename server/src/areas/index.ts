@@ -2,6 +2,7 @@ import type { Area } from '../area';
 import { account } from './account';
 import { babyCare } from './baby-care';
 import { categories } from './categories';
+import { courses } from './courses';
 import { files } from './files';
 import { notifications } from './notifications';
 import { fetalMovements } from './fetal-movements';
@@ -11,4 +12,4 @@ import { prenatalNotes } from './prenatal-notes';
 import { roadmaps } from './roadmaps';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses];

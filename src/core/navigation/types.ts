@@ -2,6 +2,7 @@ import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountParams } from '../../account/navigation';
 import type { BabyCareParams } from '../../baby-care/navigation';
+import type { CourseParams } from '../../courses/navigation';
 import type { HomeParams } from '../../home/navigation';
 import type { PregnancyParams } from '../../pregnancy/navigation';
 import type { RoadmapParams } from '../../roadmaps/navigation';
@@ -12,7 +13,7 @@ type DefaultParams = { [K in StackRouteName]: Record<string, unknown> | undefine
 export type MainTabParamList = { [K in BottomTabRouteName]: undefined };
 
 /** Areas narrow the parameters of their own routes; every other route takes an optional record. */
-type AreaParams = AccountParams & HomeParams & PregnancyParams & BabyCareParams & RoadmapParams;
+type AreaParams = AccountParams & HomeParams & PregnancyParams & BabyCareParams & RoadmapParams & CourseParams;
 
 export type RootStackParamList = Omit<DefaultParams, keyof AreaParams | 'Main' | 'MainNavigator'> &
   AreaParams & {

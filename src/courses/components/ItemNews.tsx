@@ -1,0 +1,80 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { logEvent } from '../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '../../core/constants';
+import { Colors, normalize, scale } from '../../core/theme';
+import { isNullOrEmpty, removeTagHTML, showTitle } from '../../core/utils';
+import { openPost, postFormatOf, postRouteFor, replacePost } from '../posts/openPost';
+import type { Post, PostTask } from '../types';
+
+export type ItemNewsProps = {
+  item: Post;
+  isReplace?: boolean;
+  isNextPost?: boolean;
+  listTasks?: PostTask[];
+  nextPostIndex?: number;
+  isTakingCareWidget?: boolean;
+  index?: number;
+};
+
+/** The first non-empty of the icon, the header picture and the thumbnail. */
+export function postPicture(item: Pick<Post, 'postsIcon' | 'postsAvatar' | 'postsThumbnail'>): string | undefined {
+  for (const uri of [item.postsIcon, item.postsAvatar, item.postsThumbnail]) if (!isNullOrEmpty(uri)) return uri as string;
+  return undefined;
+}
+
+/** One post row of the course lists; it opens the screen that fits the post's format. */
+function ItemNewsView({ item, isReplace, isNextPost, listTasks, nextPostIndex, isTakingCareWidget }: ItemNewsProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = () => {
+    const name = postRouteFor(postFormatOf(item));
+    if (isReplace) replacePost(navigation, name, { data: item, listTasks, nextPostIndex, isTakingCareWidget });
+    else openPost(navigation, name, { data: item, isTakingCareWidget });
+    if (isNextPost) void logEvent(FIREBASE_LOG_EVENT.next_post_click);
+  };
+  return (
+    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" testID={`item-news-${item.postsId}`}>
+      <View style={styles.box}>
+        <FastImageAuthentication uri={postPicture(item)} style={styles.picture} resizeMode="cover" />
+        {item.postFormat === 2 ? (
+          <View style={styles.badge} pointerEvents="none">
+            <FastImageCustomer name="icon-video" style={styles.badgeIcon} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2}>
+          {showTitle(item.postsName)}
+        </Text>
+        <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
+          {removeTagHTML(item.postsContent ?? '')}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export const ItemNews = memo(ItemNewsView);
+export default ItemNews;
+
+const BOX = normalize(56);
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 6,
+    marginBottom: normalize(16),
+  },
+  box: { width: BOX, height: BOX, borderRadius: normalize(12), overflow: 'hidden' },
+  picture: { width: BOX, height: BOX },
+  badge: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  badgeIcon: { width: normalize(35), height: normalize(35) },
+  texts: { flex: 1, marginLeft: 10 },
+  title: { fontSize: scale(14), fontWeight: '600', color: Colors.neutral1, marginBottom: 5 },
+  summary: { fontSize: scale(12), fontWeight: '400', color: Colors.neutral3 },
+});

@@ -1,0 +1,70 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { SvgIcons } from '../../components/SvgIcons';
+import { logEvent } from '../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '../../core/constants';
+import { Colors, Fonts, SCREEN_WIDTH, scale } from '../../core/theme';
+
+export type QuestionProps = { onOpen?: () => void; onOk?: () => void; id?: number | string };
+
+/** "Was this useful?" under a post: "Có" answers at once, "Không" opens the caller's reasons sheet. */
+export function Question({ onOpen, onOk, id }: QuestionProps) {
+  const { t } = useTranslation();
+  const eventId = id === undefined || id === null ? '' : String(id);
+  const yes = () => {
+    void logEvent(FIREBASE_LOG_EVENT.handle_click_useful, { id: eventId });
+    onOk?.();
+  };
+  const no = () => {
+    void logEvent(FIREBASE_LOG_EVENT.handle_click_un_useful, { id: eventId });
+    onOpen?.();
+  };
+  const Like = SvgIcons.IconLike;
+  return (
+    <LinearGradient colors={['#FF8D8D', '#FFC5C5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="question-card">
+      <View style={styles.like} pointerEvents="none">
+        <Like width={scale(80)} height={scale(80)} />
+      </View>
+      <Text style={styles.question}>{t('courseDetail.question1')}</Text>
+      <View style={styles.buttons}>
+        <TouchableOpacity style={styles.button} onPress={yes} accessibilityRole="button" testID="question-yes">
+          <Text style={styles.buttonText}>{t('courseDetail.yes')}</Text>
+        </TouchableOpacity>
+        <TouchableOpacity style={[styles.button, { marginLeft: scale(10) }]} onPress={no} accessibilityRole="button" testID="question-no">
+          <Text style={styles.buttonText}>{t('courseDetail.no')}</Text>
+        </TouchableOpacity>
+      </View>
+    </LinearGradient>
+  );
+}
+
+export default Question;
+
+const styles = StyleSheet.create({
+  card: {
+    width: SCREEN_WIDTH * 0.8,
+    alignSelf: 'center',
+    marginVertical: scale(20),
+    borderRadius: 15,
+    paddingVertical: 20,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    overflow: 'hidden',
+  },
+  like: { position: 'absolute', top: -scale(10), left: -scale(10), opacity: 0.9, transform: [{ rotate: '20deg' }] },
+  question: {
+    color: Colors.white,
+    fontWeight: '700',
+    fontSize: Fonts.size.size14,
+    textAlign: 'center',
+    textShadowColor: 'rgba(0,0,0,0.2)',
+    textShadowOffset: { width: 0, height: 1 },
+    textShadowRadius: 2,
+  },
+  buttons: { flexDirection: 'row', marginTop: 14 },
+  button: { backgroundColor: Colors.white, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28 },
+  buttonText: { color: Colors.pink, fontWeight: '700', fontSize: Fonts.size.size14 },
+});

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React, { type ReactNode } from 'react';
+import { StatusBar, StyleSheet, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
+
+import { headerStyles } from '../../components/Header';
+import { SvgIcons } from '../../components/SvgIcons';
+import { HIT_SLOP } from '../../core/constants';
+import { Colors } from '../../core/theme';
+
+export type SearchHeaderProps = {
+  value?: string;
+  onChangeText?: (text: string) => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onClear?: () => void;
+  isClose?: boolean;
+  isBack?: boolean;
+  onBack?: () => void;
+  leftComponent?: () => ReactNode;
+  backgroundColor?: string;
+  noBorder?: boolean;
+  titleColor?: string;
+  barStyle?: StatusBarStyle;
+};
+
+export const SEARCH_PLACEHOLDER = 'Chủ đề, bài viết, video,...';
+
+/** The search bar of the course and podcast searches: a left button and a focused one-line field. */
+export function SearchHeader(props: SearchHeaderProps) {
+  const { value, onChangeText, onSubmitEditing, returnKeyType, onClear, isClose, isBack = false, onBack, leftComponent } = props;
+  const { backgroundColor, noBorder, titleColor = Colors.fullblack, barStyle = 'default' } = props;
+  const navigation = useNavigation();
+  const back = () => {
+    if (onBack) onBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+  const Left = SvgIcons.LeftArrow;
+  return (
+    <View style={[styles.bar, noBorder ? null : styles.border, backgroundColor ? { backgroundColor } : null]}>
+      <StatusBar animated backgroundColor={backgroundColor || Colors.gray4} barStyle={barStyle} />
+      <View style={headerStyles.minWidth40}>
+        {isBack || isClose ? (
+          <TouchableOpacity onPress={back} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đóng" testID="search-header-back">
+            {isClose ? <Ionicons name="close" size={24} color={titleColor} /> : <Left color={titleColor} />}
+          </TouchableOpacity>
+        ) : (
+          leftComponent?.()
+        )}
+      </View>
+      <View style={headerStyles.searchInputContainer}>
+        <TextInput
+          style={[headerStyles.input, styles.input]}
+          autoFocus
+          autoCapitalize="none"
+          numberOfLines={1}
+          selectionColor={Colors.primary}
+          cursorColor={Colors.primary}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={Colors.gray}
+          value={value ?? ''}
+          onChangeText={onChangeText}
+          onSubmitEditing={onSubmitEditing}
+          returnKeyType={returnKeyType}
+          testID="search-input"
+        />
+        {value ? (
+          <TouchableOpacity style={headerStyles.searchBtnClear} onPress={onClear} accessibilityRole="button" accessibilityLabel="Xóa" testID="search-clear">
+            <Ionicons name="close-circle" size={14} color={titleColor} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+export default SearchHeader;
+
+const styles = StyleSheet.create({
+  bar: { ...StyleSheet.flatten(headerStyles.containerNoBorder), marginHorizontal: 20 },
+  border: { borderBottomWidth: 1, borderBottomColor: Colors.gray4 },
+  input: { color: Colors.neutral1 },
+});

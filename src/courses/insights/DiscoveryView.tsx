@@ -1,0 +1,154 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { memo } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { logEvent } from '../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT, POST_SOURCE } from '../../core/constants';
+import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
+import { removeTagHTML, showTitle } from '../../core/utils';
+import { postPicture } from '../components/ItemNews';
+import { openPost } from '../posts/openPost';
+import { courseService } from '../services/courseService';
+import type { DiscoveryCategory, Post } from '../types';
+
+const CATEGORY_WIDTH = (SCREEN_WIDTH - 40) / 4;
+
+function ItemCategoryView({ item }: { item: DiscoveryCategory }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = () => {
+    void logEvent(FIREBASE_LOG_EVENT.category_click, { id: String(item.id), name: String(item.name) });
+    navigation.navigate('CategoryDetailScreen', { data: item });
+  };
+  return (
+    <TouchableOpacity style={styles.category} onPress={onPress} accessibilityRole="button" testID={`category-${item.id}`}>
+      <FastImageAuthentication uri={item.image} style={styles.categoryImage} resizeMode="cover" />
+      <Text style={styles.categoryName} numberOfLines={2}>
+        {item.name ?? ''}
+      </Text>
+    </TouchableOpacity>
+  );
+}
+const ItemCategory = memo(ItemCategoryView);
+
+type PostKind = 'POST' | 'VIDEO';
+
+function ItemPostView({ item, type, source }: { item: Post; type: PostKind; source: string }) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const onPress = () => openPost(navigation, type === 'POST' ? 'CourseDetailPostScreen' : 'CourseDetailVideoScreen', { data: item, source });
+  return (
+    <TouchableOpacity style={styles.post} onPress={onPress} accessibilityRole="button" testID={`item-post-${item.postsId}`}>
+      <View style={styles.postBox}>
+        <FastImageAuthentication uri={postPicture(item)} style={styles.postPicture} resizeMode="cover" />
+        {item.postFormat === 2 ? (
+          <View style={styles.badge} pointerEvents="none">
+            <FastImageCustomer name="icon-video" style={styles.badgeIcon} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.postTexts}>
+        <Text style={styles.postTitle}>{showTitle(item.postsName)}</Text>
+        <Text style={styles.postSummary} numberOfLines={1} ellipsizeMode="tail">
+          {removeTagHTML(item.postsContent ?? '')}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+export const ItemPost = memo(ItemPostView);
+
+function Categories() {
+  const { state } = courseService.useCourseCategory();
+  if (state.loading) {
+    return (
+      <View style={styles.categoriesLoading}>
+        <ActivityIndicator size="large" />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid} testID="discovery-categories">
+      {state.category.map((c) => (
+        <ItemCategory key={String(c.id)} item={c} />
+      ))}
+    </View>
+  );
+}
+
+function PostSection({ title, loading, posts, type, source, testID }: { title: string; loading: boolean; posts: Post[]; type: PostKind; source: string; testID: string }) {
+  return (
+    <View testID={testID}>
+      <Text style={styles.heading}>{title}</Text>
+      {loading ? (
+        <View style={styles.postsLoading}>
+          <ActivityIndicator size="large" />
+        </View>
+      ) : (
+        <FlatList
+          data={posts}
+          scrollEnabled={false}
+          keyExtractor={(p) => String(p.postsId)}
+          initialNumToRender={7}
+          maxToRenderPerBatch={20}
+          renderItem={({ item }) => <ItemPost item={item} type={type} source={source} />}
+        />
+      )}
+    </View>
+  );
+}
+
+function OutstandingCourse() {
+  const { state } = courseService.useOutstandingPost();
+  return <PostSection title="Bài viết nổi bật" loading={state.loading} posts={state.post} type="POST" source={POST_SOURCE.outstandingPosts} testID="discovery-posts" />;
+}
+
+function InWeekVideo() {
+  const { state } = courseService.useInWeekVideo();
+  return <PostSection title="Video tuần này" loading={state.loading} posts={state.post} type="VIDEO" source={POST_SOURCE.inWeekVideos} testID="discovery-videos" />;
+}
+
+const ROWS = [
+  { key: 'categories', Row: Categories },
+  { key: 'outstanding', Row: OutstandingCourse },
+  { key: 'videos', Row: InWeekVideo },
+];
+
+/** Discovery: the category grid, the featured posts and the videos of the week, each loaded once. */
+export function DiscoveryView() {
+  return (
+    <FlatList
+      data={ROWS}
+      keyExtractor={(r) => r.key}
+      renderItem={({ item: { Row } }) => <Row />}
+      contentContainerStyle={styles.list}
+      initialNumToRender={5}
+      maxToRenderPerBatch={5}
+      updateCellsBatchingPeriod={5}
+      removeClippedSubviews
+      ListFooterComponent={<View style={{ height: 50 }} />}
+      testID="discovery-view"
+    />
+  );
+}
+
+export default DiscoveryView;
+
+const styles = StyleSheet.create({
+  list: { paddingHorizontal: 20, paddingTop: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
+  categoriesLoading: { height: 80, justifyContent: 'center' },
+  category: { width: CATEGORY_WIDTH, alignItems: 'center' },
+  categoryImage: { width: 45, height: 45, borderRadius: 22.5 },
+  categoryName: { marginTop: 6, fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', paddingHorizontal: 2 },
+  heading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 20, marginBottom: 12 },
+  postsLoading: { height: 370, justifyContent: 'center' },
+  post: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginBottom: 14 },
+  postBox: { width: 56, height: 56, borderRadius: 12, overflow: 'hidden' },
+  postPicture: { width: 56, height: 56 },
+  badge: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
+  badgeIcon: { width: 35, height: 35 },
+  postTexts: { flex: 1, marginLeft: 10 },
+  postTitle: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1, marginBottom: 4 },
+  postSummary: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
+});

@@ -1,0 +1,204 @@
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { TabView } from 'react-native-tab-view';
+
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoData } from '../../components/NoData';
+import { Colors, Fonts } from '../../core/theme';
+import { ItemNews } from '../components/ItemNews';
+import { ItemTopic, TOPIC_TILE_WIDTH } from '../components/ItemTopic';
+import { postFeedBackService } from '../services/postFeedBackService';
+import { topicService } from '../services/topicService';
+import { useMyTabContext } from './MyTabContext';
+
+const NETWORK_FAILURE = Object.assign(new Error('Network Error'), { message: 'Network Error' });
+
+function DiscoverLink() {
+  const { setCurrentTab } = useMyTabContext();
+  return (
+    <Text style={styles.link}>
+      Cùng Nurtelo
+      <Text style={styles.linkPress} onPress={() => setCurrentTab(0)} testID="library-discover-link">
+        {' khám phá ngay '}
+      </Text>
+      mẹ nhé
+    </Text>
+  );
+}
+
+function EmptyState({ text }: { text: string }) {
+  return (
+    <View style={styles.empty}>
+      <FastImageCustomer name="course-empty" style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{text}</Text>
+      <DiscoverLink />
+    </View>
+  );
+}
+
+function RecentView() {
+  const { t } = useTranslation();
+  const { currentTab } = useMyTabContext();
+  const [loading, list, error, load] = postFeedBackService.useListRecent();
+  if (error) return <NoData error={error} onRetry={() => load(true)} loading={loading} />;
+  return (
+    <View style={styles.fill} testID="library-recent">
+      {currentTab === 2 ? <LoadingSpinner visible={loading} /> : null}
+      {list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={(p) => String(p.postsId)}
+          ListHeaderComponent={<Text style={styles.heading}>{t('course.recentNews')}</Text>}
+          renderItem={({ item, index }) => <ItemNews item={item} index={index} />}
+          ListFooterComponent={<View style={{ height: 50 }} />}
+          onEndReachedThreshold={0.4}
+          onEndReached={() => {
+            if (!loading) load();
+          }}
+          contentContainerStyle={styles.side}
+        />
+      ) : (
+        <EmptyState text="Gần đây mẹ chưa đọc bài viết nào." />
+      )}
+    </View>
+  );
+}
+
+function SavedTopic() {
+  const { t } = useTranslation();
+  const [loading, list, , load] = topicService.useListSave();
+  return (
+    <View testID="library-saved-topics">
+      <Text style={[styles.heading, styles.side]}>{t('course.savedSubject')}</Text>
+      {loading ? (
+        <ActivityIndicator size="large" style={styles.topicSpinner} />
+      ) : list.length > 0 ? (
+        <FlatList
+          horizontal
+          data={list}
+          showsHorizontalScrollIndicator={false}
+          keyExtractor={(tp, i) => String(tp.topicId ?? tp.id ?? i)}
+          renderItem={({ item, index }) => <ItemTopic data={{ item, index }} isHorizontal styleItem={index === 0 ? { marginLeft: 20 } : null} />}
+          initialNumToRender={7}
+          maxToRenderPerBatch={20}
+          getItemLayout={(_d, index) => ({ length: TOPIC_TILE_WIDTH, offset: TOPIC_TILE_WIDTH * index, index })}
+          onEndReachedThreshold={0.4}
+          onEndReached={() => {
+            if (!loading) load();
+          }}
+        />
+      ) : (
+        <Text style={[styles.side, styles.noTopic]}>Mẹ chưa lưu chủ đề nào.</Text>
+      )}
+    </View>
+  );
+}
+
+function SavedPost() {
+  const { t } = useTranslation();
+  const [loading, list, error, load] = postFeedBackService.useListSave();
+  const heading = <Text style={[styles.heading, styles.side]}>{t('course.savedNews')}</Text>;
+  if (error) {
+    // Whatever went wrong, the section reads as offline; the next focus of the tab tries again.
+    return (
+      <View style={styles.fill}>
+        {heading}
+        <NoData error={NETWORK_FAILURE} />
+      </View>
+    );
+  }
+  if (loading) {
+    return (
+      <View style={styles.fill}>
+        {heading}
+        <ActivityIndicator size="large" style={styles.topicSpinner} />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.fill} testID="library-saved-posts">
+      {heading}
+      {list.length > 0 ? (
+        <FlatList
+          data={list}
+          keyExtractor={(p) => String(p.postsId)}
+          renderItem={({ item, index }) => <ItemNews item={item} index={index} />}
+          onEndReachedThreshold={0.4}
+          onEndReached={() => {
+            if (!loading) load();
+          }}
+          contentContainerStyle={styles.side}
+        />
+      ) : (
+        <EmptyState text="Mẹ chưa lưu bài viết nào." />
+      )}
+    </View>
+  );
+}
+
+function SavedView() {
+  return (
+    <View style={styles.fill}>
+      <SavedTopic />
+      <SavedPost />
+    </View>
+  );
+}
+
+const ROUTES = [
+  { key: 'first', title: 'Đã xem gần đây' },
+  { key: 'second', title: 'Đã lưu' },
+];
+
+/** The reader's library: recently read posts, and her saved topics and posts. */
+export function LibraryView() {
+  const { width } = useWindowDimensions();
+  const [index, setIndex] = useState(0);
+  return (
+    <View style={styles.fill} testID="library-view">
+      <View style={styles.tabBar}>
+        {ROUTES.map((r, i) => (
+          <TouchableOpacity
+            key={r.key}
+            style={[styles.tabLabel, { flex: i === 0 ? 1.5 : 1 }, i === index ? styles.tabCurrent : null]}
+            onPress={() => setIndex(i)}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: i === index }}
+            testID={`library-tab-${r.key}`}
+          >
+            <Text style={[styles.tabText, i === index ? styles.tabTextCurrent : null]}>{r.title}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <TabView
+        navigationState={{ index, routes: ROUTES }}
+        onIndexChange={setIndex}
+        initialLayout={{ width }}
+        renderTabBar={() => null}
+        renderScene={({ route }) => (route.key === 'first' ? <RecentView /> : <SavedView />)}
+      />
+    </View>
+  );
+}
+
+export default LibraryView;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  side: { paddingHorizontal: 20 },
+  tabBar: { flexDirection: 'row', marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: Colors.gray },
+  tabLabel: { padding: 16, alignItems: 'center' },
+  tabCurrent: { borderBottomWidth: 3, borderBottomColor: Colors.pink },
+  tabText: { fontWeight: '500', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  tabTextCurrent: { fontWeight: '700' },
+  heading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 12 },
+  topicSpinner: { marginVertical: 30 },
+  noTopic: { color: Colors.neutral3, fontSize: Fonts.size.size14, marginBottom: 8 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
+  emptyPicture: { width: 200, height: 246 },
+  emptyText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral1, textAlign: 'center' },
+  link: { marginTop: 6, fontSize: Fonts.size.size14, color: Colors.neutral1, textAlign: 'center' },
+  linkPress: { color: Colors.blue, fontWeight: '700' },
+});

@@ -1,0 +1,33 @@
+import { Repository } from '../../core/api/Repository';
+import { lenientArray, serverReply } from '../../core/api/reply';
+import { API_BASE_URL } from '../../core/constants';
+import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema } from '../types';
+import * as v from 'valibot';
+
+const listReply = <S extends v.GenericSchema>(item: S) => serverReply(v.optional(v.nullable(lenientArray(item)), []));
+
+/** The discovery lists of the Insights tab and the video topics. */
+export class CourseRepository extends Repository {
+  constructor() {
+    super();
+    this.setBaseURL(API_BASE_URL);
+  }
+
+  category() {
+    return this.getJson('discoveries/categories', listReply(DiscoveryCategorySchema));
+  }
+
+  outstandingPost() {
+    return this.getJson('discoveries/posts', listReply(PostSchema));
+  }
+
+  inWeekVideo() {
+    return this.getJson('discoveries/videos', listReply(PostSchema));
+  }
+
+  videos() {
+    return this.getJson('topic/v2/get-list-by-target', listReply(CourseTopicSchema));
+  }
+}
+
+export const courseRepository = new CourseRepository();

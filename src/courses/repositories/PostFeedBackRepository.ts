@@ -1,0 +1,36 @@
+import * as v from 'valibot';
+
+import { Repository } from '../../core/api/Repository';
+import { serverReply } from '../../core/api/reply';
+import { query, url } from '../../core/api/url';
+import { API_BASE_URL, API_POSTS_FEED_BACK_ROUTE } from '../../core/constants';
+import { PostSchema, listPage, type UsefulReviewBody } from '../types';
+
+const PostPageReply = serverReply(listPage(PostSchema));
+const AnyReply = v.unknown();
+
+/** The reader's own side of posts: saved and recently read lists, saving, and the usefulness answer. */
+export class PostFeedBackRepository extends Repository {
+  constructor() {
+    super();
+    this.setBaseURL(url(API_BASE_URL, API_POSTS_FEED_BACK_ROUTE));
+  }
+
+  listSave(page: number) {
+    return this.getJson(`list-user-save?${query({ page, size: 25 })}`, PostPageReply);
+  }
+
+  listRecent(page: number) {
+    return this.getJson(`list-new-read?${query({ page })}`, PostPageReply);
+  }
+
+  save(postsId: number | string, isSave: 0 | 1) {
+    return this.postJson('user-save-posts', { postsId, isSave }, AnyReply);
+  }
+
+  reviewPost(body: UsefulReviewBody) {
+    return this.putJson('useful-review', body, AnyReply);
+  }
+}
+
+export const postFeedBackRepository = new PostFeedBackRepository();

@@ -1,0 +1,47 @@
+import * as v from 'valibot';
+
+import { Repository } from '../../core/api/Repository';
+import { lenientArray, serverReply } from '../../core/api/reply';
+import { path, query, url } from '../../core/api/url';
+import { API_BASE_URL, API_POSTS_ROUTE } from '../../core/constants';
+import { NextPostSchema, PostSchema, listPage, searchPage } from '../types';
+
+export const PostListReply = serverReply(listPage(PostSchema));
+export const PostSearchReply = serverReply(searchPage(PostSchema));
+const PostReply = serverReply(PostSchema);
+const NextReply = serverReply(NextPostSchema);
+const AnyReply = v.unknown();
+
+/** The posts area: topic lists, one post, the suggested next post, the opening record and the search. */
+export class PostRepository extends Repository {
+  constructor() {
+    super();
+    this.setBaseURL(url(API_BASE_URL, API_POSTS_ROUTE));
+  }
+
+  listByTopic(topicId: number | string, page: number, onlyVideo = false) {
+    const base = onlyVideo ? path`topic-post/${topicId}/videos` : path`topic-post/${topicId}`;
+    return this.getJson(`${base}?${query({ page, size: 20 })}`, PostListReply);
+  }
+
+  getDetail(postsId: number | string) {
+    return this.getJson(path`${postsId}`, PostReply);
+  }
+
+  nextPost(postsId: number | string) {
+    return this.getJson(path`next-post/${postsId}`, NextReply);
+  }
+
+  savePostHistory(postsId: number | string) {
+    return this.putJson(path`${postsId}/save-posts-history`, undefined, AnyReply);
+  }
+
+  search({ keyword, page }: { keyword: string; page?: number }) {
+    return this.getJson(`search?${query({ keyword, page: page ?? 0 })}`, PostSearchReply);
+  }
+}
+
+export const postRepository = new PostRepository();
+
+// Lists keep a row that is readable and drop one that is not, so one odd record never empties a page.
+export const postList = lenientArray(PostSchema);

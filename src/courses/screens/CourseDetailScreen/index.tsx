@@ -1,0 +1,121 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Background } from '../../../components/Background';
+import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { NoData } from '../../../components/NoData';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { ItemNews } from '../../components/ItemNews';
+import { postService } from '../../services/postService';
+import type { Post } from '../../types';
+import { topicService } from '../../services/topicService';
+import { PARALLAX_HEADER_HEIGHT, STRIP_HEIGHT, styles } from './styles';
+
+/** Near enough to the end of the page to ask for the next page of posts. */
+export function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
+  return contentOffset.y > contentSize.height - layoutMeasurement.height - 50;
+}
+
+/** One course topic: its picture, name and description, and its posts page by page. */
+export function CourseDetailScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetailScreen'>>();
+  const data = params?.data ?? {};
+  const topicId = data.topicId ?? undefined;
+  const [loading, setLoading, topic, error, reload] = topicService.useDetail(topicId);
+  const [listLoading, posts, loadMore] = postService.useListByTopic(topicId, params?.onlyVideo ?? false);
+  const save = topicService.useSave(
+    setLoading,
+    (isSaved) => ToastUtils.show(t(isSaved === 1 ? 'message.saveTopic' : 'message.removeTopic'), 3000),
+    (e) => ErrorUtils.showError(e),
+  );
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [stripShown, setStripShown] = useState(false);
+
+  if (error) {
+    return (
+      <Background>
+        <Header isBack noBorder />
+        <NoData
+          error={error}
+          loading={loading}
+          onRetry={() => {
+            void reload();
+            loadMore();
+          }}
+        />
+      </Background>
+    );
+  }
+
+  const rightHeader = () =>
+    topic ? (
+      <TouchableOpacity
+        style={styles.saveButton}
+        onPress={() => topicId !== undefined && void save(topicId, topic.save ? 0 : 1)}
+        accessibilityRole="button"
+        accessibilityLabel={topic.save ? 'Bỏ lưu chủ đề' : 'Lưu chủ đề'}
+        testID="topic-save"
+      >
+        <FastImageCustomer name={topic.save ? 'header-course-remove' : 'header-course-add'} style={styles.saveIcon} />
+      </TouchableOpacity>
+    ) : null;
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setStripShown(e.nativeEvent.contentOffset.y > PARALLAX_HEADER_HEIGHT - STRIP_HEIGHT);
+    if (!listLoading && nearEnd(e.nativeEvent)) loadMore();
+  };
+
+  return (
+    <View style={styles.screen}>
+      <LoadingSpinner visible={loading} />
+      {topic ? (
+        <Animated.FlatList
+          data={posts}
+          keyExtractor={(p: Post) => String(p.postsId)}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false, listener: onScroll })}
+          ListHeaderComponent={
+            <>
+              <View style={styles.headerArea}>
+                <FastImageAuthentication uri={data.topicAvatar} style={styles.headerPicture} resizeMode="cover" />
+              </View>
+              <View style={styles.intro}>
+                <Text style={styles.title} testID="topic-title">
+                  {topic.topicName ?? ''}
+                </Text>
+                <Text style={styles.content}>{topic.topicContent ?? ''}</Text>
+              </View>
+            </>
+          }
+          renderItem={({ item, index }: { item: Post; index: number }) => (
+            <View style={styles.row}>
+              <ItemNews item={item} index={index} isTakingCareWidget={params?.isTakingCareWidget} />
+            </View>
+          )}
+          ListFooterComponent={<View style={styles.footer} />}
+          testID="topic-scroll"
+        />
+      ) : null}
+      {topic && stripShown ? (
+        <View style={styles.strip} pointerEvents="none">
+          <FastImageAuthentication uri={data.topicAvatar} style={styles.stripPicture} resizeMode="cover" />
+        </View>
+      ) : null}
+      <SafeAreaView edges={['top']} style={styles.fixedHeader} pointerEvents="box-none">
+        <Header isBack noBorder rightComponent={rightHeader} />
+      </SafeAreaView>
+    </View>
+  );
+}
+
+export default CourseDetailScreen;

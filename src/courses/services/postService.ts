@@ -1,0 +1,90 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useState } from 'react';
+
+import { ToastUtils } from '../../components/utils/ToastUtils';
+import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { usePagedOperation } from '../../core/operation/usePagedOperation';
+import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { postRepository } from '../repositories/PostRepository';
+import type { Post, SearchPage } from '../types';
+import { bodyPage } from './pagedList';
+import { joinSearchPage, type SearchRequest } from './searchJoin';
+import { useRun } from './useRun';
+
+export const SOMETHING_WRONG = 'Có lỗi xảy ra';
+
+export const postKeys = {
+  detail: (postsId: unknown) => ['post', String(postsId)] as const,
+  next: (postsId: unknown) => ['post', String(postsId), 'next'] as const,
+  topic: (topicId: unknown, onlyVideo: boolean) => ['posts', 'topic', String(topicId), onlyVideo] as const,
+};
+
+/** A topic's posts, 20 a page from page 0, appended as the reader scrolls. */
+function useListByTopic(topicId: number | string | undefined, onlyVideo = false) {
+  const list = usePagedOperation<Post>({
+    key: postKeys.topic(topicId, onlyVideo),
+    firstPage: 0,
+    enabled: topicId !== undefined && topicId !== null,
+    fetchPage: async (page) => bodyPage(page, (await postRepository.listByTopic(topicId as number, page, onlyVideo)).body),
+  });
+  const loading = list.loading || list.loadingMore;
+  return [loading, list.items, list.loadMore] as const;
+}
+
+/**
+ * One post. The loading setter is handed to the save and review operations so one flag (and one overlay) covers
+ * loading, saving and answering. Every opening asks the server again.
+ */
+function useDetail(postsId: number | string | undefined) {
+  const [busy, setLoading] = useState(false);
+  const query = useQueryOperation<Post>({
+    key: postKeys.detail(postsId),
+    enabled: postsId !== undefined && postsId !== null,
+    staleTime: 0,
+    fetch: async () => (await postRepository.getDetail(postsId as number)).body,
+  });
+  const loading = busy || query.fetching;
+  return [loading, setLoading, query.data, query.isError ? query.error : null, query.refetch] as const;
+}
+
+/** The post the server suggests next: an empty list or one post. A failure keeps what was there. */
+function useNextPost(postsId: number | string | undefined) {
+  const query = useQueryOperation<Post[]>({
+    key: postKeys.next(postsId),
+    enabled: postsId !== undefined && postsId !== null,
+    staleTime: 0,
+    fetch: async () => {
+      const body = (await postRepository.nextPost(postsId as number)).body;
+      return body && body.postsId !== undefined && body.postsId !== null ? [body as Post] : [];
+    },
+    onError: () => ToastUtils.show(SOMETHING_WRONG),
+  });
+  return [query.data ?? [], query.refetch] as const;
+}
+
+/** Records that the reader opened a post; the recently read list changes with it. */
+function useSavePostHistory() {
+  const client = useQueryClient();
+  const op = useMutationOperation((postsId: number | string) => postRepository.savePostHistory(postsId), {
+    onError: () => ToastUtils.show(SOMETHING_WRONG),
+  });
+  const { trigger } = op;
+  return useCallback(
+    (postsId: number | string) => {
+      void trigger(postsId).then(() => client.invalidateQueries({ queryKey: ['posts', 'recent'] }).catch(() => undefined));
+    },
+    [trigger, client],
+  );
+}
+
+/** The post search; a later page comes back joined to the rows already shown. */
+function useSearch(onSuccess?: (page: SearchPage<Post>, request: SearchRequest<Post>) => void, onError?: (error: unknown) => void) {
+  return useRun(
+    async (request: SearchRequest<Post>) => joinSearchPage((await postRepository.search(request)).body as SearchPage<Post>, request),
+    onSuccess ? (page, request) => onSuccess(page, request) : undefined,
+    onError,
+    true,
+  );
+}
+
+export const postService = { useListByTopic, useDetail, useNextPost, useSavePostHistory, useSearch };
