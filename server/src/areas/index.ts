@@ -3,10 +3,11 @@ import { account } from './account';
 import { categories } from './categories';
 import { files } from './files';
 import { notifications } from './notifications';
+import { podcasts } from './podcasts';
 import { fetalMovements } from './fetal-movements';
 import { home } from './home';
 import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, podcasts];
