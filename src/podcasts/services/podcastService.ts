@@ -67,17 +67,17 @@ function useDetailAuthor(id: Id) {
   return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
 }
 
-function useLatest<T>(value: T) {
-  const ref = useRef(value);
+/** Keeps the latest callbacks in a ref, so operations made once call what the screen last gave them. */
+function useLatestInto<T>(ref: { current: T }, value: T) {
   useLayoutEffect(() => {
     ref.current = value;
   });
-  return ref;
 }
 
 /** Topic and author saves report success whatever the reply's status. */
 function useSaveFollow(kind: 'topic' | 'author', setLoading?: Setter, onSuccess?: (saved: 0 | 1) => void, onError?: (e: unknown) => void) {
-  const callbacks = useLatest({ setLoading, onSuccess, onError });
+  const callbacks = useRef({ setLoading, onSuccess, onError });
+  useLatestInto(callbacks, { setLoading, onSuccess, onError });
   const client = useQueryClient();
   return useCallback(
     async (id: Id, saved: 0 | 1) => {
@@ -93,7 +93,7 @@ function useSaveFollow(kind: 'topic' | 'author', setLoading?: Setter, onSuccess?
       callbacks.current.onSuccess?.(saved);
       callbacks.current.setLoading?.(false);
     },
-    [kind, client, callbacks],
+    [kind, client],
   );
 }
 
@@ -101,6 +101,8 @@ const useSaveTopic = (setLoading?: Setter, onSuccess?: (saved: 0 | 1) => void, o
   useSaveFollow('topic', setLoading, onSuccess, onError);
 const useSaveAuthor = (setLoading?: Setter, onSuccess?: (saved: 0 | 1) => void, onError?: (e: unknown) => void) =>
   useSaveFollow('author', setLoading, onSuccess, onError);
+
+type MarkTrigger = (id: Id, value: 0 | 1) => Promise<PodcastSaveReply | undefined>;
 
 /** Resolves true once the server accepted the mark, false when it refused, failed or a request was still running. */
 export type MarkAction = (id: Id, value: 0 | 1) => Promise<boolean>;
@@ -110,7 +112,8 @@ export type MarkAction = (id: Id, value: 0 | 1) => Promise<boolean>;
  * its body as the message ("Thất bại" when it has none), and so does a failed request.
  */
 function useSavePodcast(setLoading?: Setter, onSuccess?: (value: 0 | 1) => void, onError?: (message: string) => void): [MarkAction, MarkAction] {
-  const callbacks = useLatest({ setLoading, onSuccess, onError });
+  const callbacks = useRef({ setLoading, onSuccess, onError });
+  useLatestInto(callbacks, { setLoading, onSuccess, onError });
   const failures = useRef<{ save?: unknown; like?: unknown }>({});
   const saveOp = useMutationOperation(
     async (id: Id, saved: 0 | 1) => {
@@ -131,7 +134,7 @@ function useSavePodcast(setLoading?: Setter, onSuccess?: (value: 0 | 1) => void,
   );
 
   const run = useCallback(
-    async (kind: 'save' | 'like', trigger: typeof saveOp.trigger, id: Id, value: 0 | 1): Promise<boolean> => {
+    async (kind: 'save' | 'like', trigger: MarkTrigger, id: Id, value: 0 | 1): Promise<boolean> => {
       failures.current[kind] = undefined;
       callbacks.current.setLoading?.(true);
       const result = await trigger(id, value);
@@ -146,7 +149,7 @@ function useSavePodcast(setLoading?: Setter, onSuccess?: (value: 0 | 1) => void,
       if (failure !== undefined) callbacks.current.onError?.(saveFailureText(failure));
       return false;
     },
-    [callbacks],
+    [],
   );
 
   const { trigger: saveTrigger } = saveOp;
@@ -164,7 +167,8 @@ function useFeedBackPodcast(
 ): [boolean, number, (size: number) => Promise<void>, (text: string) => Promise<void>] {
   const [loading, setLoading] = useState(false);
   const [total, setTotal] = useState(0);
-  const callbacks = useLatest({ onList, onError });
+  const callbacks = useRef({ onList, onError });
+  useLatestInto(callbacks, { onList, onError });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -187,7 +191,7 @@ function useFeedBackPodcast(
         if (mounted.current) setLoading(false);
       }
     },
-    [id, callbacks],
+    [id],
   );
 
   const create = useCallback(
@@ -201,13 +205,13 @@ function useFeedBackPodcast(
         if (mounted.current) setLoading(false);
       }
     },
-    [id, callbacks],
+    [id],
   );
 
+  const firstSizeRef = useRef(firstSize);
   useEffect(() => {
-    void load(firstSize);
-    // The first size is fixed when the operation is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // The operation loads its first page when it is made.
+    void load(firstSizeRef.current);
   }, [load]);
 
   return [loading, total, load, create];
@@ -223,7 +227,8 @@ type SearchState<T> = { loading: boolean; list: T[]; error: unknown };
 function usePagedSearch<T>(fetchPage: (text: string, page: number) => Promise<PodcastHeaderPage<T>>) {
   const [state, setState] = useState<SearchState<T>>({ loading: false, list: [], error: undefined });
   const paging = useRef({ nextPage: 0, last: false, loading: false });
-  const fetchRef = useLatest(fetchPage);
+  const fetchRef = useRef(fetchPage);
+  useLatestInto(fetchRef, fetchPage);
 
   const fetch = useCallback(
     async (text: string, refresh = false) => {
@@ -239,7 +244,7 @@ function usePagedSearch<T>(fetchPage: (text: string, page: number) => Promise<Po
         setState((s) => ({ ...s, loading: false, error: failure }));
       }
     },
-    [fetchRef],
+    [],
   );
   const clear = useCallback(() => setState((s) => ({ ...s, list: [] })), []);
   return [state.loading, state.list, state.error, fetch, clear] as const;
@@ -251,7 +256,8 @@ const useAuthorSearch = () => usePagedSearch<PodcastSearchEntry>((text, page) =>
 
 function useGetSuggestSearch(onList: (texts: string[]) => void, onError?: (failure: unknown) => void) {
   const [loading, setLoading] = useState(false);
-  const callbacks = useLatest({ onList, onError });
+  const callbacks = useRef({ onList, onError });
+  useLatestInto(callbacks, { onList, onError });
   const fetch = useCallback(
     async (text: string) => {
       setLoading(true);
@@ -263,7 +269,7 @@ function useGetSuggestSearch(onList: (texts: string[]) => void, onError?: (failu
         setLoading(false);
       }
     },
-    [callbacks],
+    [],
   );
   return [loading, fetch] as const;
 }
