@@ -30,16 +30,14 @@ export function coverSvg(id: number): string | null {
   const topic = episode && TOPICS.find((t) => t.id === episode.topic);
   if (!episode || !topic) return null;
   const [from, to] = topic.colors;
-  const title = lines(episode.name, 22)
-    .map((l, i) => `<text x="36" y="${250 + i * 44}" font-family="sans-serif" font-size="36" font-weight="700" fill="#ffffff">${escapeXml(l)}</text>`)
-    .join('');
   return svg(
     560,
     420,
     `${gradient(from, to)}<rect width="560" height="420" fill="url(#g)"/>` +
       `<circle cx="440" cy="110" r="80" fill="#ffffff" opacity="0.35"/><rect x="420" y="70" width="40" height="64" rx="20" fill="#ffffff"/>` +
       `<path d="M404 118 a36 36 0 0 0 72 0" stroke="#ffffff" stroke-width="8" fill="none"/><rect x="436" y="152" width="8" height="22" fill="#ffffff"/>` +
-      `<text x="36" y="80" font-family="sans-serif" font-size="24" fill="#ffffff">${escapeXml(topic.name)}</text>${title}`,
+      `<circle cx="90" cy="360" r="140" fill="#ffffff" opacity="0.18"/>` +
+      `<text x="36" y="392" font-family="sans-serif" font-size="22" fill="#ffffff">${escapeXml(`${topic.name} · Tập ${episode.id}`)}</text>`,
   );
 }
 
