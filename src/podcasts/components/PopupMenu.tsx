@@ -14,9 +14,9 @@ export function PopupMenu({ trigger, options, testID, width = 200 }: Props) {
   const window = useWindowDimensions();
 
   const open = () => {
-    const node = anchor.current;
-    if (!node) return;
-    node.measureInWindow((x, y, w, h) => {
+    // Shown at once; placed under the trigger as soon as the trigger has been measured.
+    setPlace({ x: Math.max(8, window.width - width - 8), y: 0 });
+    anchor.current?.measureInWindow((x, y, w, h) => {
       setPlace({ x: Math.max(8, Math.min(x + w - width, window.width - width - 8)), y: y + h });
     });
   };

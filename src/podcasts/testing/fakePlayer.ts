@@ -73,6 +73,7 @@ export function installFakePlayer({ setUp = true } = {}): FakePlayer {
     },
     async seekTo(seconds) {
       fake.calls.push(['seekTo', seconds]);
+      fake.emit({ type: 'progress', position: seconds, duration: progress.duration });
     },
     async seekBy(offset) {
       fake.calls.push(['seekBy', offset]);
