@@ -5,7 +5,7 @@ import { answer, renderInStack, withHeaders, type Recorded } from '../../../core
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { installFakePlayer, type FakePlayer } from '../../testing/fakePlayer';
 import { createSendDebounce } from './feedback';
-import PodcastDetailScreen from './index';
+import { PodcastDetailScreen } from './index';
 import { COMMENT_MAX_LENGTH } from './InputFeedBack';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

@@ -5,7 +5,7 @@ import { answer, renderInStack } from '../../../core/testing/renderInStack';
 import { PodcastRecommend } from '../../components/PodcastRecommend';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { installFakePlayer } from '../../testing/fakePlayer';
-import PodcastScreen from './index';
+import { PodcastScreen } from './index';
 
 beforeEach(() => installFakePlayer());
 
