@@ -1,4 +1,4 @@
-import { createAudioPlayer, setAudioModeAsync, type AudioPlayer, type AudioStatus } from 'expo-audio';
+import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { PlayerNotSetUpError, type PlaybackState, type PlayerEvent, type PlayerPort, type PodcastTrack } from './types';
 
@@ -75,6 +75,9 @@ export function createExpoAudioPlayer(): PlayerPort {
     async setupPlayer() {
       if (player) return;
       settingUp ??= (async () => {
+        // Loaded when the player is first set up, after the first frame, not while the app starts.
+        // eslint-disable-next-line @typescript-eslint/no-require-imports
+        const { createAudioPlayer, setAudioModeAsync } = require('expo-audio') as typeof import('expo-audio');
         try {
           await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
         } catch (error) {
