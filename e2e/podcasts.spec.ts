@@ -112,4 +112,15 @@ test('the podcast tab, an episode that plays by itself, save, like and a comment
   await firstCard.getByTestId('podcast-card-pause').click();
   await expect(firstCard.getByTestId('podcast-card-play')).toBeVisible();
   await expect.poll(async () => (await playingAudio(page))?.paused).toBe(true);
+
+  // The card's menu saves its episode; the toast follows the server's answer.
+  const cardId = Number((await firstCard.getAttribute('data-testid'))!.replace('podcast-card-', ''));
+  await firstCard.getByTestId('podcast-card-menu').click();
+  await page.getByText('Lưu lại Podcast').click();
+  await expect(page.getByText('Đã lưu thành công')).toBeVisible();
+  await firstCard.getByTestId('podcast-card-menu').click();
+  await expect(page.getByTestId('popup-menu').getByText('Đã lưu', { exact: true })).toBeVisible();
+  await page.getByTestId('popup-menu-backdrop').click();
+  const after = await (await request.get('/api/__test/podcasts?phone=0900000001')).json();
+  expect(after.marks).toContainEqual(expect.objectContaining({ podcastId: cardId, saved: 1 }));
 });
