@@ -9,6 +9,8 @@ import { OVERLAY_HOST } from '../components/LoadingSpinner';
 import { AuthContext, createAuthActions, type AuthContextValue } from '../core/context/AuthContext';
 import { initialAuthState } from '../core/context/authReducer';
 import { initI18n } from '../core/i18n';
+import { createQueryClient } from '../core/query/queryClient';
+import { QueryProvider } from '../core/query/QueryProvider';
 
 initI18n();
 
@@ -35,6 +37,7 @@ export function renderScreen(
 ) {
   const value: AuthContextValue = { ...initialAuthState, ...createAuthActions(() => undefined), ...auth };
   return render(
+    <QueryProvider client={createQueryClient()}>
     <PortalProvider>
       <AuthContext.Provider value={value}>
         <NavigationContainer>
@@ -44,6 +47,7 @@ export function renderScreen(
         </NavigationContainer>
       </AuthContext.Provider>
       <PortalHost name={OVERLAY_HOST} />
-    </PortalProvider>,
+    </PortalProvider>
+    </QueryProvider>,
   );
 }

@@ -1,3 +1,8 @@
 import type { ScreenRegistry } from '../core/navigation/registry';
 
-export const podcastScreens: ScreenRegistry = {};
+export const podcastScreens: ScreenRegistry = {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastScreen: () => require('./screens/PodcastScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastDetailScreen: () => require('./screens/PodcastDetailScreen').default,
+};

@@ -5,6 +5,7 @@ import { categories } from './categories';
 import { courses } from './courses';
 import { files } from './files';
 import { notifications } from './notifications';
+import { podcasts } from './podcasts';
 import { fetalMovements } from './fetal-movements';
 import { home } from './home';
 import { period } from './period';
@@ -12,4 +13,4 @@ import { prenatalNotes } from './prenatal-notes';
 import { roadmaps } from './roadmaps';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts];

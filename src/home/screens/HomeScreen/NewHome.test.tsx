@@ -5,6 +5,7 @@ import { notificationRepository } from '../../../core/notifications/Notification
 import { bannerRepository } from '../../repositories/BannerRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';
+import { podCastRepository } from '../../../podcasts';
 import { profileOf, renderScreen } from '../../testUtils';
 import { NewHome } from '.';
 
@@ -32,6 +33,7 @@ beforeEach(() => {
   jest.spyOn(bannerRepository, 'getListByScreen').mockResolvedValue(BANNERS);
   jest.spyOn(notificationRepository, 'countUnreadNotification').mockResolvedValue({ status: 200, body: 0 });
   jest.spyOn(weaningMethodRepository, 'checkMethod').mockResolvedValue(null);
+  jest.spyOn(podCastRepository, 'listHome').mockResolvedValue({ status: 200, body: { newestPodcasts: [] } });
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -10,6 +10,7 @@ import { useAuth } from '../../../core/context/AuthContext';
 import { handleNoti } from '../../../core/notifications/useNotification';
 import { push, type RemoteMessage } from '../../../core/platform/push';
 import { Colors } from '../../../core/theme';
+import { PodcastRecommend } from '../../../podcasts';
 import { ModalTermOfUse } from '../../components/ModalTermOfUse';
 import { homeServiceV2 } from '../../services/homeServiceV2';
 import { CourseInfor } from './CourseInfor';
@@ -92,8 +93,10 @@ export function NewHome() {
             <SubGoal dataSubGoals={subGoals} />
           </View>
         );
+      case 'podcast':
+        return <PodcastRecommend codeFlow={codeFlow} />;
       default:
-        // Slot 0 stays empty; the podcast slot is filled by the podcast area's widget.
+        // Slot 0 stays empty.
         return null;
     }
   };

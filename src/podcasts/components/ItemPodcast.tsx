@@ -1,0 +1,192 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import Slider from '@react-native-community/slider';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Colors, Fonts, scale } from '../../core/theme';
+import { getAudioTimeString } from '../../core/utils';
+import { getPlayer } from '../player';
+import { useOnTogglePlayback, usePauseTrack, usePlaybackState, usePlayerEvents, useProgress } from '../player/hooks';
+import { isMarkSet, type PodcastItem } from '../types';
+import { cardControl, progressStep, type PlayStatus } from './cardState';
+import { PopupMenu } from './PopupMenu';
+
+export type ItemPodcastProps = {
+  item: PodcastItem;
+  isActivePodCast: boolean;
+  onPlay: () => void;
+  /** Save and like choices; the strip sends the mark, keeps the item's marks and shows the outcome. */
+  onSave: (item: PodcastItem) => void;
+  onFavorite: (item: PodcastItem) => void;
+};
+
+const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
+
+/** A picture card that plays its podcast in place, with a seek slider, its length and a save and like menu. */
+export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite }: ItemPodcastProps) {
+  const navigation = useNavigation();
+  const [playStatus, setPlayStatus] = useState<PlayStatus>('paused');
+  const [current, setCurrent] = useState(false);
+  const [keptPosition, setKeptPosition] = useState(0);
+  const state = usePlaybackState();
+  const progress = useProgress();
+  const pauseTrack = usePauseTrack();
+  const toggle = useOnTogglePlayback(item);
+  const playerPlaying = state === 'playing';
+
+  const stop = useCallback(() => {
+    pauseTrack();
+    setPlayStatus('paused');
+  }, [pauseTrack]);
+  const latestStop = useRef(stop);
+  useLayoutEffect(() => {
+    latestStop.current = stop;
+  });
+
+  // Only the screen in front plays.
+  useFocusEffect(
+    useCallback(() => {
+      return () => latestStop.current();
+    }, []),
+  );
+
+  useEffect(() => {
+    if (!isActivePodCast) latestStop.current();
+  }, [isActivePodCast]);
+
+  usePlayerEvents(['activeTrackChanged'], (event) => {
+    if (event.type !== 'activeTrackChanged' || !event.track) return;
+    if (sameId(event.track.id, item.id)) setCurrent(true);
+    else {
+      setCurrent(false);
+      setPlayStatus('paused');
+    }
+  });
+
+  const onProgress = (position: number, duration: number) => {
+    const step = progressStep(playStatus, current, position, duration);
+    if (step.kind === 'keep') setKeptPosition(step.position);
+    if (step.kind === 'finished') {
+      const player = getPlayer();
+      if (playerPlaying) void player.pause().catch(() => undefined);
+      setPlayStatus('paused');
+      setKeptPosition(0);
+      void player.seekTo(0).catch(() => undefined);
+    }
+  };
+  usePlayerEvents(['progress'], (event) => {
+    if (event.type === 'progress') onProgress(event.position, event.duration);
+  });
+
+  useEffect(
+    () => () => {
+      latestStop.current();
+      void getPlayer()
+        .reset()
+        .catch(() => undefined);
+    },
+    [],
+  );
+
+  const onPressPlay = () => {
+    if (playStatus === 'playing') setPlayStatus('paused');
+    else {
+      setPlayStatus('playing');
+      onPlay();
+    }
+    void toggle(keptPosition).catch(() => undefined);
+  };
+
+  const onSlidingComplete = (value: number) => {
+    if (current) void getPlayer().seekTo(value).catch(() => undefined);
+    else setKeptPosition(value);
+  };
+
+  const control = cardControl({ playStatus, current, keptPosition, playerPlaying });
+  const duration = item.duration ?? 0;
+  const saved = isMarkSet(item.saved);
+  const liked = isMarkSet(item.favorite);
+
+  return (
+    <View style={styles.card} testID={`podcast-card-${item.id}`}>
+      <Image source={item.image ? { uri: item.image } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <View style={styles.dim} />
+      <TouchableOpacity style={styles.upper} onPress={() => navigation.navigate('PodcastDetailScreen', { data: item })}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name ?? ''}
+        </Text>
+        <Text style={styles.description} numberOfLines={3}>
+          {item.description ?? ''}
+        </Text>
+      </TouchableOpacity>
+      <View style={styles.bar}>
+        <View style={styles.control}>
+          {control === 'spinner' ? (
+            <ActivityIndicator size={20} color={Colors.white} testID="podcast-card-loading" />
+          ) : (
+            <Pressable onPress={onPressPlay} testID={control === 'pause' ? 'podcast-card-pause' : 'podcast-card-play'} accessibilityRole="button">
+              <FastImageCustomer name={control === 'pause' ? 'pause-circle' : 'play-circle'} style={styles.playIcon} />
+            </Pressable>
+          )}
+        </View>
+        <Slider
+          style={styles.slider}
+          minimumValue={0}
+          maximumValue={duration > 0 ? duration : 1}
+          value={current ? progress.position : keptPosition}
+          minimumTrackTintColor={Colors.tomato}
+          maximumTrackTintColor="#FFFFFF"
+          thumbTintColor="#FFFFFF"
+          onSlidingComplete={onSlidingComplete}
+          testID="podcast-card-slider"
+        />
+        <Text style={styles.length}>{duration ? getAudioTimeString(duration) : ''}</Text>
+        <PopupMenu
+          testID="podcast-card-menu"
+          trigger={<Ionicons name="ellipsis-horizontal" size={25} color={Colors.white} />}
+          options={[
+            {
+              key: 'save',
+              onSelect: () => onSave(item),
+              render: () => (
+                <View style={styles.option}>
+                  <FastImageCustomer name={saved ? 'star' : 'star-circle'} style={styles.optionIcon} />
+                  <Text style={styles.optionText}>{saved ? 'Đã lưu' : 'Lưu lại Podcast'}</Text>
+                </View>
+              ),
+            },
+            {
+              key: 'like',
+              onSelect: () => onFavorite(item),
+              render: () => (
+                <View style={styles.option}>
+                  <FastImageCustomer name={liked ? 'heart' : 'heart-circle'} style={styles.optionIcon} />
+                  <Text style={styles.optionText}>{liked ? 'Bỏ yêu thích' : 'Yêu thích'}</Text>
+                </View>
+              ),
+            },
+          ]}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: scale(280), height: scale(157), marginRight: scale(8), borderRadius: 10, overflow: 'hidden', justifyContent: 'space-between' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
+  upper: { paddingHorizontal: 12, paddingTop: 12, flex: 1 },
+  name: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14 },
+  description: { color: Colors.white, fontSize: Fonts.size.size12, marginTop: 4 },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.3)', paddingHorizontal: 8, height: scale(44) },
+  control: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 30, height: 30 },
+  slider: { width: scale(125), height: 30, marginHorizontal: 4 },
+  length: { color: Colors.white, fontSize: Fonts.size.size12, flex: 1 },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionIcon: { width: 20, height: 20, marginRight: 8 },
+  optionText: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
+});

@@ -1,0 +1,60 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
+import { Colors } from '../../../core/theme';
+import type { PodcastParams } from '../../navigation';
+import { podcastService } from '../../services/podcastService';
+import { ActionInfor } from './ActionInfor';
+import { AudioPodCast } from './AudioPodCast';
+import { NextPodCast } from './NextPodCast';
+
+/** One episode: the player header, its likes, comments and listens, and the episode offered next. */
+export function PodcastDetailScreen() {
+  const route = useRoute<RouteProp<PodcastParams, 'PodcastDetailScreen'>>();
+  const id = route.params?.data?.id ?? '';
+  const [loading, , detail, error, refetch] = podcastService.useDetailPodcast(id);
+  const recordHistory = podcastService.useSavePodcastHistory();
+
+  const recorded = useRef(false);
+  useEffect(() => {
+    if (recorded.current || id === '') return;
+    recorded.current = true;
+    void Promise.resolve(recordHistory(id)).catch(() => undefined);
+  }, [id, recordHistory]);
+
+  if (error && !detail) {
+    return (
+      <Background>
+        <Header isBack noBorder />
+        <NoData error={error} onRetry={() => void refetch()} loading={loading} />
+      </Background>
+    );
+  }
+
+  return (
+    <Background isLoading={loading}>
+      {detail ? <AudioPodCast key={String(detail.id)} detail={detail} /> : null}
+      <ScrollView keyboardShouldPersistTaps="handled" keyboardDismissMode="on-drag" style={styles.scroll}>
+        {detail ? (
+          <View style={styles.content}>
+            <ActionInfor detail={detail} />
+            <View style={styles.divider} />
+            <NextPodCast next={detail.nextPodcast} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </Background>
+  );
+}
+
+export default PodcastDetailScreen;
+
+const styles = StyleSheet.create({
+  scroll: { flex: 1 },
+  content: { paddingBottom: 50 },
+  divider: { height: 8, backgroundColor: Colors.gray4, marginTop: 8 },
+});
