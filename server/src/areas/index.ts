@@ -7,6 +7,7 @@ import { fetalMovements } from './fetal-movements';
 import { home } from './home';
 import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
+import { settings } from './settings';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, settings];
