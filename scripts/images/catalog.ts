@@ -378,6 +378,11 @@ export const CATALOG: Entry[] = [
     ['week-advice', c('bulb', 'yellow', 160)],
   ]),
   ...group('welcome', [['welcome', sc('heart-hands', 'coral', 480, 440)]]),
+  // Account settings: the invitation pages' pictures.
+  ...group('account', [
+    ['qr-code', b('grid', 'blue', 280)],
+    ['invite', bn('users', 'coral', 750, 340)],
+  ]),
 ];
 
 /** File name of an entry's picture inside its folder: the id in lower-case kebab form. */

@@ -365,6 +365,8 @@ function buildTable(): readonly IconRow[] {
     { id: 'week-mom', source: require('../../resources/images/week/week-mom.png') },
     { id: 'week-advice', source: require('../../resources/images/week/week-advice.png') },
     { id: 'welcome', source: require('../../resources/images/welcome/welcome.png') },
+    { id: 'qr-code', source: require('../../resources/images/account/qr-code.png') },
+    { id: 'invite', source: require('../../resources/images/account/invite.png') },
   ];
 }
 

@@ -1,0 +1,2 @@
+/** What other areas may use of the home area. */
+export { ContentPhysicalHarm } from './components/ContentPhysicalHarm';
