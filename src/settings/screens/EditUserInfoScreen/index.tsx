@@ -64,7 +64,7 @@ export function EditUserInfoScreen() {
     (reply) => {
       if (reply?.body) signIn({ profile: reply.body });
       void queryClient.invalidateQueries({ queryKey: ['user'] });
-      navigation.navigate('UserInfoScreen');
+      navigation.popTo('UserInfoScreen');
     },
     (failure) => {
       const record = refusalRecord(replyBody(failure));

@@ -10,9 +10,10 @@ import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { MyAlert } from '../../../components/MyAlert';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { IS_DEV } from '../../../core/constants';
+import { FCM_TOKEN, IS_DEV, USERNAME } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts } from '../../../core/theme';
 import { formatDateTime } from '../../../core/utils/format';
 import { usePodcastContext } from '../../../podcasts/PodcastContext';
@@ -48,11 +49,15 @@ export function SettingsScreen() {
   );
   const [deleting, deleteAccount] = userService.useDeleteAccount(
     () => {
-      leave('delete');
+      void saveStoreData(USERNAME, null);
+      void saveStoreData(FCM_TOKEN, null);
       setPopupShown(false);
       setSuccessShown(true);
+      // The shared record goes only now: while it is held the other tabs keep quiet instead of asking the
+      // server for an account that no longer exists (a refusal would cut the success card short).
       setTimeout(() => {
         setSuccessShown(false);
+        leave('delete');
         toLogin();
       }, 3000);
     },
