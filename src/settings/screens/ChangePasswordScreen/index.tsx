@@ -80,7 +80,7 @@ export function ChangePasswordScreen() {
   };
 
   return (
-    <Background isLoading={loading} backgroundColor={Colors.white}>
+    <Background isLoading={loading}>
       <Header
         isBack
         title={t('changePass.title')}
@@ -150,7 +150,7 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  save: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
+  save: { marginRight: 16, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   meter: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden' },

@@ -113,7 +113,7 @@ export function EditUserInfoScreen() {
   });
 
   return (
-    <Background isLoading={provincesLoading || districtsLoading || wardsLoading || saving} backgroundColor={Colors.white}>
+    <Background isLoading={provincesLoading || districtsLoading || wardsLoading || saving}>
       <Header
         isBack
         title="Thông tin cá nhân"
@@ -226,12 +226,12 @@ export function EditUserInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  save: { color: Colors.blue, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
+  save: { marginRight: 16, color: Colors.blue, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   locked: { color: Colors.gray },
   dateField: { paddingVertical: 5 },
   label: { color: Colors.gray, fontSize: Fonts.size.size13, marginBottom: 6 },
-  box: { height: 48, borderRadius: 8, backgroundColor: Colors.gray3, borderWidth: 1, borderColor: Colors.neutral7, paddingHorizontal: 15, justifyContent: 'center' },
+  box: { height: 48, borderRadius: 24, backgroundColor: Colors.white, paddingHorizontal: 20, justifyContent: 'center' },
   value: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
   placeholder: { fontSize: Fonts.size.size14, color: Colors.gray },
 });

@@ -66,7 +66,7 @@ export function HelpCenterRequestScreen() {
   ];
 
   return (
-    <Background isLoading={sending} backgroundColor={Colors.white}>
+    <Background isLoading={sending}>
       <Header isClose title={t('helpCenter.title')} backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{t('helpCenter.info1')}</Text>

@@ -6,7 +6,7 @@ import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { push } from '../../../core/platform/push';
 import { Reply, answer, renderInStack } from '../../../core/testing/renderInStack';
 import { signedIn, withShared } from '../../testing/withShared';
-import SettingsScreen from '.';
+import { SettingsScreen } from '.';
 
 let showError: jest.SpyInstance;
 beforeEach(async () => {
