@@ -1,4 +1,5 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import sharp from 'sharp';
 
 /*
  * The account tab and the pages behind it. Every flow that changes an account works on an account of its own,
@@ -82,6 +83,14 @@ async function openServerNamed(page: Page, screen: string) {
   await page.getByTestId('notification-banner').click();
 }
 
+/** Picks a small generated picture from the gallery tile of the open picture sheet. */
+async function pickFromGallery(page: Page, name: string) {
+  const png = await sharp({ create: { width: 96, height: 96, channels: 3, background: '#3A85DC' } }).png().toBuffer();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Thư viện ảnh').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+}
+
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
 
@@ -99,6 +108,16 @@ test('the account tab, then the name edited with an address: the new name shows 
   await expect(page.getByText('Mong con', { exact: true })).toBeVisible();
   await expect(page.getByTestId('account-avatar')).toBeVisible();
   await shot(page, 'account-tab');
+
+  // A new avatar: the picture is uploaded, then its address becomes the record's avatar.
+  await page.getByTestId('account-avatar').click();
+  const avatarPut = page.waitForRequest(isCall('PUT', '/api/user/update-user-info'));
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/files/uploadFile'));
+  await pickFromGallery(page, 'avatar.png');
+  const link = (await (await uploaded).json()).linkUrl[0] as string;
+  expect((await avatarPut).postDataJSON()).toEqual({ avatar: link });
+  const avatar = page.getByTestId('account-avatar').locator('img[src^="blob:"]');
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
 
   await page.getByTestId('account-name').click();
   await expect(page.getByText('Thông tin cá nhân')).toBeVisible();
@@ -163,6 +182,11 @@ test('sign-out asks, calls the server about half a second later and leaves nothi
   await expect.poll(() => stored(page, 'TOKEN_KEY')).toBe('null');
   await expect.poll(() => stored(page, 'PROFILE')).toBe('null');
   await expect.poll(() => stored(page, 'PODCAST_LISTENED')).toBe('[]');
+  // The terms page opens from the sign-in screen without a session.
+  await page.getByText('Điều khoản sử dụng', { exact: true }).click();
+  await expect(page.getByText('CHÍNH SÁCH QUYỀN RIÊNG TƯ', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Điều khoản sử dụng', { exact: true }).last()).toBeVisible();
+  await shot(page, 'privacy');
   // The session is over on the server too.
   expect((await request.get('/api/user/information', { headers: { Authorization: `Bearer ${account.token}` } })).status()).toBe(401);
 });
@@ -260,6 +284,11 @@ test('help centre: the FAQ groups and answers, and a support request that reache
   await expect(page.getByText(faqs[0].answers[0].questionContent, { exact: true })).toBeVisible();
   await page.getByText('Liên hệ', { exact: true }).last().click();
 
+  await page.getByText('Thêm ảnh', { exact: true }).click();
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/files/uploadFile'));
+  await pickFromGallery(page, 'loi.png');
+  const attachId = (await (await uploaded).json()).attachId as number;
+  await expect(page.getByRole('button', { name: 'Xóa ảnh' })).toBeVisible();
   await page.getByTestId('support-email').fill('me.thu@example.com');
   await page.getByTestId('support-title').fill('Không xem được video');
   const sent: Request[] = [];
@@ -272,7 +301,12 @@ test('help centre: the FAQ groups and answers, and a support request that reache
   await page.getByTestId('support-description').fill('Video bài học tuần 12 không phát được.');
   const post = page.waitForRequest(isCall('POST', '/api/account-managers/assistance'));
   await page.getByTestId('support-submit').click();
-  expect((await post).postDataJSON()).toEqual({ email: 'me.thu@example.com', title: 'Không xem được video', description: 'Video bài học tuần 12 không phát được.' });
+  expect((await post).postDataJSON()).toEqual({
+    email: 'me.thu@example.com',
+    title: 'Không xem được video',
+    description: 'Video bài học tuần 12 không phát được.',
+    image: String(attachId),
+  });
   await expect(page.getByText('Tạo yêu cầu hỗ trợ thành công')).toBeVisible();
 });
 
