@@ -72,3 +72,28 @@ describe('account changes the pages rely on', () => {
     expect((await server.signIn(DEMO.mongcon.phone, 'moi123')).statusCode).toBe(200);
   });
 });
+
+describe('the address a profile edit sets', () => {
+  const put = (payload: object) => server.call({ method: 'PUT', url: '/api/user/update-user-info', token, payload });
+
+  test.each([
+    [{ provinceId: 1, districtId: 760, wardId: 1 }, 'district'],
+    [{ provinceId: 1, districtId: 2, wardId: 1 }, 'ward'],
+    [{ provinceId: 999 }, 'province'],
+    [{ provinceId: 'Hà Nội' }, 'province'],
+  ])('%p is refused at %p', async (body, field) => {
+    const reply = await put(body);
+    expect(reply.statusCode).toBe(400);
+    expect(reply.json().error.field).toBe(field);
+  });
+
+  test('a consistent address is kept, and a later ward alone is checked against the stored district', async () => {
+    const ok = await put({ provinceId: 1, provinceName: 'Thành phố Hà Nội', districtId: 2, districtName: 'Quận Hoàn Kiếm', wardId: 70, wardName: 'Phường Hàng Trống' });
+    expect(ok.statusCode).toBe(200);
+    expect(ok.json().body).toMatchObject({ provinceId: 1, districtId: 2, wardId: 70 });
+    expect((await put({ wardId: 64, wardName: 'Phường Hàng Gai' })).statusCode).toBe(200);
+    expect((await put({ wardId: 1 })).statusCode).toBe(400);
+    // Other fields pass untouched.
+    expect((await put({ displayName: 'Minh Thư' })).statusCode).toBe(200);
+  });
+});

@@ -15,8 +15,52 @@ function readQueryId(request: FastifyRequest, name: string): number | null {
   return /^\d{1,9}$/.test(text) ? Number(text) : null;
 }
 
+const asId = (value: unknown): number | null | undefined => {
+  if (value === undefined) return undefined;
+  if (value === null || value === '') return null;
+  const n = Number(value);
+  return Number.isInteger(n) ? n : NaN;
+};
+
+/**
+ * The address a profile edit would leave: province, district and ward must exist and belong to each other.
+ * Fields the body leaves out keep their stored values. Gives the refused field and its message, or null.
+ */
+export function addressRefusal(
+  body: Record<string, unknown>,
+  stored: { province_id: unknown; district_id: unknown; ward_id: unknown },
+): { field: string; message: string } | null {
+  const pick = (key: string, column: unknown) => (key in body ? asId(body[key]) : asId(column ?? null));
+  const province = pick('provinceId', stored.province_id);
+  const district = pick('districtId', stored.district_id);
+  const ward = pick('wardId', stored.ward_id);
+  if (!('provinceId' in body) && !('districtId' in body) && !('wardId' in body)) return null;
+  if (province == null) return district == null && ward == null ? null : { field: 'province', message: 'Mẹ vui lòng chọn Tỉnh/Thành' };
+  const districtList = districts(province);
+  if (!districtList) return { field: 'province', message: 'Tỉnh/Thành không hợp lệ' };
+  if (district == null) return ward == null ? null : { field: 'district', message: 'Mẹ vui lòng chọn Quận/Huyện' };
+  if (!districtList.some((d) => d.id === district)) return { field: 'district', message: 'Quận/Huyện không thuộc Tỉnh/Thành đã chọn' };
+  if (ward == null) return null;
+  if (!(wards(province, district) ?? []).some((w) => w.id === ward)) return { field: 'ward', message: 'Phường/Xã không thuộc Quận/Huyện đã chọn' };
+  return null;
+}
+
 function routes(app: FastifyInstance, ctx: AreaContext): void {
   const authed = { preHandler: ctx.auth.required };
+  const storedAddress = ctx.db.prepare('SELECT province_id, district_id, ward_id FROM users WHERE id = ?');
+
+  // A profile edit is answered by the account routes; the address it sets is checked against the lists here.
+  app.addHook('preHandler', async (request, reply) => {
+    if (request.method !== 'PUT' || request.routeOptions.url !== '/api/user/update-user-info') return;
+    // Runs before the route's own token check: an unknown token is left to it (401).
+    const session = ctx.auth.sessionOf(request);
+    if (!session) return;
+    const body = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
+    const row = storedAddress.get(session.userId) as { province_id: unknown; district_id: unknown; ward_id: unknown } | undefined;
+    if (!row) return;
+    const refusal = addressRefusal(body, row);
+    if (refusal) return reply.code(400).send(errorRecord('INVALID_FIELD', refusal.message, refusal.field));
+  });
 
   app.get('/address-manage/province', authed, async () => ok(provinces()));
 

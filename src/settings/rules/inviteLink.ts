@@ -24,5 +24,5 @@ export function reusableLink(stored: unknown, code: string): string | null {
 }
 
 export function invitationMessage(displayName: string | undefined, link: string): string {
-  return `${displayName || 'Bạn của bạn'} đã mời bạn sử dụng ứng dụng Nurtelo. Tải app tại ${link}`;
+  return `${displayName || 'Một người bạn'} đã mời bạn sử dụng ứng dụng Nurtelo. Tải app tại ${link}`;
 }
