@@ -73,6 +73,8 @@ const styles = StyleSheet.create({
   box: {
     height: 48,
     borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
     backgroundColor: Colors.white,
     paddingHorizontal: 20,
     flexDirection: 'row',

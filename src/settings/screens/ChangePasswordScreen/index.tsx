@@ -17,6 +17,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts } from '../../../core/theme';
 import { STRENGTH_LOOK, passwordStrength, readyToSave } from '../../rules/passwordStrength';
+import { formStyles } from '../../formStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Field = keyof PasswordChange;
@@ -92,7 +93,7 @@ export function ChangePasswordScreen() {
         )}
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           label={t('changePass.passwordCurrent')}
           placeholder="Nhập mật khẩu cũ"
           required
@@ -106,7 +107,7 @@ export function ChangePasswordScreen() {
           onSubmitEditing={() => newRef.current?.focus()}
           testID="password-current"
         />
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           ref={newRef}
           label={t('changePass.password')}
           placeholder="Nhập mật khẩu mới"
@@ -129,7 +130,7 @@ export function ChangePasswordScreen() {
             <Text style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
           </View>
         ) : null}
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           ref={confirmRef}
           label={t('changePass.confirmPassword')}
           placeholder="Nhập lại mật khẩu mới"

@@ -29,6 +29,7 @@ import {
   type FieldErrors,
 } from '../../rules/userInfo';
 import { addressManageService } from '../../services/addressManageService';
+import { formStyles } from '../../formStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type TextField = 'username' | 'fullname' | 'displayName' | 'phoneNumber' | 'address';
@@ -127,7 +128,7 @@ export function EditUserInfoScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           {...common('username')}
           label={t('userInfo.username')}
           placeholder="Nhập Username"
@@ -140,7 +141,7 @@ export function EditUserInfoScreen() {
             fullnameRef.current?.focus();
           }}
         />
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           ref={fullnameRef}
           {...common('fullname')}
           label={t('userInfo.fullName')}
@@ -151,7 +152,7 @@ export function EditUserInfoScreen() {
             displayNameRef.current?.focus();
           }}
         />
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           ref={displayNameRef}
           {...common('displayName')}
           label={t('userInfo.displayName')}
@@ -163,7 +164,7 @@ export function EditUserInfoScreen() {
             phoneRef.current?.focus();
           }}
         />
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           ref={phoneRef}
           {...common('phoneNumber')}
           label={t('userInfo.phone')}
@@ -182,7 +183,7 @@ export function EditUserInfoScreen() {
             </Text>
           </TouchableOpacity>
         </View>
-        <CustomerTextInput label="Email" placeholder="Email" value={edited.email ?? ''} editable={false} style={styles.locked} errorText={errors.email} errorTop />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox} label="Email" placeholder="Email" value={edited.email ?? ''} editable={false} style={styles.locked} errorText={errors.email} errorTop />
         <AddressPicker
           label="Tỉnh/Thành"
           placeholder="Chọn tỉnh/thành phố"
@@ -212,7 +213,7 @@ export function EditUserInfoScreen() {
           onChoose={(u) => change(chooseUnit(edited, 'ward', u))}
           testID="edit-ward"
         />
-        <CustomerTextInput {...common('address')} label="Địa chỉ" placeholder="Nhập địa chỉ" returnKeyType="done" onSubmitEditing={() => trim('address')} />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox} {...common('address')} label="Địa chỉ" placeholder="Nhập địa chỉ" returnKeyType="done" onSubmitEditing={() => trim('address')} />
       </ScrollView>
       <CalendarModal
         value={chosenDay ?? dayjs(maxDay).subtract(10, 'year').valueOf()}
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   locked: { color: Colors.gray },
   dateField: { paddingVertical: 5 },
   label: { color: Colors.gray, fontSize: Fonts.size.size13, marginBottom: 6 },
-  box: { height: 48, borderRadius: 24, backgroundColor: Colors.white, paddingHorizontal: 20, justifyContent: 'center' },
+  box: { height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white, paddingHorizontal: 20, justifyContent: 'center' },
   value: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
   placeholder: { fontSize: Fonts.size.size14, color: Colors.gray },
 });

@@ -14,6 +14,7 @@ import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors, Fonts, normalize } from '../../../core/theme';
+import { formStyles } from '../../formStyles';
 import { fileService } from '../../services/fileService';
 
 const NO_CROP = { cropping: false, mediaType: 'photo' as const };
@@ -80,7 +81,7 @@ export function HelpCenterRequestScreen() {
           </View>
         ))}
         <Text style={styles.heading}>{t('helpCenter.createRequest')}</Text>
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           label={t('helpCenter.email')}
           required
           value={email}
@@ -91,7 +92,7 @@ export function HelpCenterRequestScreen() {
           description={t('helpCenter.note1')}
           testID="support-email"
         />
-        <CustomerTextInput
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
           ref={titleRef}
           label={t('helpCenter.titleEmail')}
           required
@@ -107,7 +108,7 @@ export function HelpCenterRequestScreen() {
           required
           multiline
           numberOfLines={4}
-          inputContainerStyle={styles.multiline}
+          inputContainerStyle={[formStyles.inputBox, styles.multiline]}
           style={styles.multilineInput}
           value={description}
           onChangeText={setDescription}
