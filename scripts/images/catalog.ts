@@ -386,6 +386,11 @@ export const CATALOG: Entry[] = [
     ['baby-growth-chuvi', b('head-circle', 'yellow', 100)],
     ['baby-growth-embe', c('baby', 'peach', 184)],
   ]),
+  // Account settings: the invitation pages' pictures.
+  ...group('account', [
+    ['qr-code', b('grid', 'blue', 280)],
+    ['invite', bn('users', 'coral', 750, 340)],
+  ]),
 ];
 
 /** File name of an entry's picture inside its folder: the id in lower-case kebab form. */

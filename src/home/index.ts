@@ -2,3 +2,4 @@
 export { categoryService } from './services/categoryService';
 export type { NutritionMeal, NutritionMealFood, PumpingMilkCycle, SubGoalTaskCategory } from './types.category';
 export { ModalTermOfUse, type ModalTermOfUseHandle } from './components/ModalTermOfUse';
+export { ContentPhysicalHarm } from './components/ContentPhysicalHarm';

@@ -370,6 +370,8 @@ function buildTable(): readonly IconRow[] {
     { id: 'baby-growth-nang', source: require('../../resources/images/baby-growth/baby-growth-nang.png') },
     { id: 'baby-growth-chuvi', source: require('../../resources/images/baby-growth/baby-growth-chuvi.png') },
     { id: 'baby-growth-embe', source: require('../../resources/images/baby-growth/baby-growth-embe.png') },
+    { id: 'qr-code', source: require('../../resources/images/account/qr-code.png') },
+    { id: 'invite', source: require('../../resources/images/account/invite.png') },
   ];
 }
 

@@ -1,0 +1,339 @@
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import sharp from 'sharp';
+
+/*
+ * The account tab and the pages behind it. Every flow that changes an account works on an account of its own,
+ * registered through the API with a phase, so the seeded demo accounts other suites rely on stay as seeded.
+ */
+type Account = { phone: string; password: string; token: string };
+
+const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/settings-shots';
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+let serial = 0;
+function freshPhone(): string {
+  serial += 1;
+  return `07${String((Date.now() * 10 + serial) % 1e8).padStart(8, '0')}`;
+}
+
+async function otpFor(request: APIRequestContext, phone: string): Promise<string> {
+  let code = '';
+  await expect
+    .poll(async () => {
+      const reply = await request.get(`/api/__test/otp?phone=${phone}`);
+      if (reply.ok()) code = (await reply.json()).otp;
+      return code;
+    })
+    .not.toBe('');
+  return code;
+}
+
+/** A confirmed account in the trying phase, signed in on a setup device whose token the browser takes over. */
+async function freshAccount(request: APIRequestContext): Promise<Account> {
+  const phone = freshPhone();
+  const password = 'matkhau1';
+  expect((await request.post(`/api/user/resend-otp?phoneNumber=${phone}`)).ok()).toBeTruthy();
+  const created = await request.post('/api/user/create-by-phone-number-new-otp', {
+    data: { phoneNumber: phone, password, fullname: 'Mẹ Thử', refCode: '' },
+    headers: { deviceId: `e2e-settings-${phone}`, otp: await otpFor(request, phone) },
+  });
+  expect(created.ok()).toBeTruthy();
+  const token = (await created.json()).body.access_token as string;
+  const now = new Date();
+  const phase = await request.post('/api/profile', {
+    data: { codeFlow: 'mongcon', firstDayOfPeriod: Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - 10 * 86_400_000, cycleTime: 28 },
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(phase.ok()).toBeTruthy();
+  return { phone, password, token };
+}
+
+/** A returning browser: signed in, the first-open notice and today's popup already seen. */
+async function startSignedIn(page: Page, token: string) {
+  await page.addInitScript((t) => {
+    if (window.sessionStorage.getItem('__seeded')) return;
+    const d = new Date();
+    const pad = (n: number) => String(n).padStart(2, '0');
+    window.localStorage.setItem('FIRST_INSTALL', 'true');
+    window.localStorage.setItem('firstOpen', JSON.stringify('1'));
+    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
+    window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
+    window.localStorage.setItem('PODCAST_LISTENED', JSON.stringify([{ id: 1, position: 30 }]));
+    window.sessionStorage.setItem('__seeded', '1');
+  }, token);
+  await page.goto('/');
+  await expect(page.getByTestId('header-home')).toBeVisible();
+}
+
+async function openAccountTab(page: Page) {
+  await page.getByText('Tài khoản', { exact: true }).last().click();
+  await expect(page.getByText('Cài đặt trạng thái')).toBeVisible();
+}
+
+/** A screen only the server names, opened as a tapped notification for that utility opens it. */
+async function openServerNamed(page: Page, screen: string) {
+  await page.evaluate((name) => {
+    const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
+    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
+    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
+  }, screen);
+  await page.getByTestId('notification-banner').click();
+}
+
+/** Picks a small generated picture from the gallery tile of the open picture sheet. */
+async function pickFromGallery(page: Page, name: string) {
+  const png = await sharp({ create: { width: 96, height: 96, channels: 3, background: '#3A85DC' } }).png().toBuffer();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Thư viện ảnh').click();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+}
+
+const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
+const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
+
+test('the account tab, then the name edited with an address: the new name shows on the information page and at home', async ({
+  page,
+  request,
+}) => {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  for (const entry of ['Cài đặt', 'Trung tâm trợ giúp', 'Về Nurtelo', 'Tính an toàn', 'Đánh giá ứng dụng']) {
+    await expect(page.getByText(entry, { exact: true })).toBeVisible();
+  }
+  // The phase option's name beside the phase entry, and the banner with the avatar.
+  await expect(page.getByText('Mong con', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('account-avatar')).toBeVisible();
+  await shot(page, 'account-tab');
+
+  // A new avatar: the picture is uploaded, then its address becomes the record's avatar.
+  await page.getByTestId('account-avatar').click();
+  const avatarPut = page.waitForRequest(isCall('PUT', '/api/user/update-user-info'));
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/files/uploadFile'));
+  await pickFromGallery(page, 'avatar.png');
+  const link = (await (await uploaded).json()).linkUrl[0] as string;
+  expect((await avatarPut).postDataJSON()).toEqual({ avatar: link });
+  const avatar = page.getByTestId('account-avatar').locator('img[src^="blob:"]');
+  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
+
+  await page.getByTestId('account-name').click();
+  await expect(page.getByText('Thông tin cá nhân')).toBeVisible();
+  await expect(page.getByTestId('user-info-Số điện thoại')).toHaveText(account.phone);
+  await page.getByTestId('user-info-edit').click();
+  await expect(page.getByTestId('edit-save')).toHaveCount(0);
+
+  await page.getByTestId('edit-displayName').fill('Mẹ Bin');
+  await expect(page.getByTestId('edit-save')).toBeVisible();
+  // The address cascade: a province, then its district and ward.
+  await page.getByTestId('edit-province').click();
+  await page.getByTestId('edit-province-sheet').getByText('Hà Nội', { exact: true }).click();
+  await page.getByTestId('edit-district').click();
+  await page.getByTestId('edit-district-sheet').getByText('Quận Hoàn Kiếm', { exact: true }).click();
+  await page.getByTestId('edit-ward').click();
+  await page.getByTestId('edit-ward-sheet').getByText('Phường Hàng Trống', { exact: true }).click();
+  await page.getByTestId('edit-address').fill('12 Hàng Bông');
+  await shot(page, 'edit-user-info');
+
+  const put = page.waitForRequest(isCall('PUT', '/api/user/update-user-info'));
+  await page.getByTestId('edit-save').click();
+  const body = (await put).postDataJSON();
+  expect(body).toEqual({
+    displayName: 'Mẹ Bin',
+    provinceId: 1,
+    provinceName: 'Thành phố Hà Nội',
+    districtId: 2,
+    districtName: 'Quận Hoàn Kiếm',
+    wardId: 70,
+    wardName: 'Phường Hàng Trống',
+    address: '12 Hàng Bông',
+  });
+  await expect(page.getByTestId('user-info-Tên hiển thị')).toHaveText('Mẹ Bin');
+  await expect(page.getByTestId('edit-save')).toHaveCount(0);
+  await expect(page.getByTestId('user-info-Địa chỉ')).toHaveText('12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Thành phố Hà Nội');
+  await shot(page, 'user-info');
+
+  await page.getByTestId('header-back').click();
+  await page.getByText('Trang chủ', { exact: true }).last().click();
+  await expect(page.getByTestId('header-home')).toContainText('Mẹ Bin');
+});
+
+test('sign-out asks, calls the server about half a second later and leaves nothing of the session on the device', async ({
+  page,
+  request,
+}) => {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  await page.getByText('Cài đặt', { exact: true }).click();
+  await expect(page.getByText(/^Phiên bản hiện tại 2\.2\.7/)).toBeVisible();
+  await shot(page, 'settings');
+
+  await page.getByText('Đăng xuất', { exact: true }).click();
+  await expect(page.getByText('Mẹ có chắc muốn đăng xuất khỏi ứng dụng?')).toBeVisible();
+  const pressedAt = Date.now();
+  const logout = page.waitForRequest(isCall('GET', '/api/user/logout'));
+  await page.getByText('Đồng ý', { exact: true }).click();
+  await logout;
+  expect(Date.now() - pressedAt).toBeGreaterThanOrEqual(450);
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect.poll(() => stored(page, 'TOKEN_KEY')).toBe('null');
+  await expect.poll(() => stored(page, 'PROFILE')).toBe('null');
+  await expect.poll(() => stored(page, 'PODCAST_LISTENED')).toBe('[]');
+  // The terms page opens from the sign-in screen without a session.
+  await page.getByText('Điều khoản sử dụng', { exact: true }).click();
+  await expect(page.getByText('CHÍNH SÁCH QUYỀN RIÊNG TƯ', { exact: true }).first()).toBeVisible();
+  await expect(page.getByText('Điều khoản sử dụng', { exact: true }).last()).toBeVisible();
+  await shot(page, 'privacy');
+  // The session is over on the server too.
+  expect((await request.get('/api/user/information', { headers: { Authorization: `Bearer ${account.token}` } })).status()).toBe(401);
+});
+
+test('change password: a wrong current one shows the server message, the right one returns to sign-in for the new one', async ({
+  page,
+  request,
+}) => {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  await page.getByText('Cài đặt', { exact: true }).click();
+  await page.getByRole('button', { name: /^Đổi mật khẩu/ }).click();
+
+  await page.getByTestId('password-current').fill('saimatkhau');
+  await page.getByTestId('password-new').fill('MoiMoi1!');
+  await expect(page.getByTestId('password-strength')).toContainText('Mạnh');
+  await page.getByTestId('password-confirm').fill('MoiMoi1!');
+  await shot(page, 'change-password');
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByText('Mật khẩu cũ không chính xác')).toBeVisible();
+  // What was typed stays.
+  await expect(page.getByTestId('password-new')).toHaveValue('MoiMoi1!');
+
+  await page.getByTestId('password-current').fill(account.password);
+  await page.getByTestId('change-password-save').click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByText('Mật khẩu đã được cập nhật.')).toBeVisible();
+
+  await page.getByTestId('login-phone').fill(account.phone);
+  await page.getByTestId('login-password').fill('MoiMoi1!');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByTestId('header-home')).toBeVisible();
+});
+
+test('account deletion: the working popup, the success card, then sign-in, where the account no longer exists', async ({ page, request }) => {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  await page.getByText('Cài đặt', { exact: true }).click();
+  await page.getByText('Xóa tài khoản', { exact: true }).click();
+  await expect(page.getByText('Bạn có chắc muốn xóa tài khoản?')).toBeVisible();
+  await shot(page, 'delete-confirm');
+  const deleted = page.waitForRequest(isCall('DELETE', '/api/user/delete-login-user'));
+  await page.getByText('Vẫn muốn xóa', { exact: true }).click();
+  await deleted;
+  await expect(page.getByText('Đang xóa dữ liệu...')).toBeVisible();
+  await expect(page.getByText('Hoàn tất quá trình xóa dữ liệu!')).toBeVisible();
+  await shot(page, 'delete-success');
+  await expect(page.getByTestId('login-screen')).toBeVisible({ timeout: 8000 });
+
+  const again = await request.post('/api/user/login-by-phone-number', {
+    data: { uname: account.phone, checkoutAllDevice: true },
+    headers: { pwd: Buffer.from(account.password, 'utf8').toString('base64'), deviceId: 'e2e-after-delete', registryId: '' },
+  });
+  expect(again.ok()).toBe(false);
+});
+
+test('invitations: the referral code, copying it and sharing the invitation with its link', async ({ page, request, context }) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  const account = await freshAccount(request);
+  const code = (await (await request.get('/api/profile/generate-ref-code', { headers: { Authorization: `Bearer ${account.token}` } })).json())
+    .body as string;
+  await startSignedIn(page, account.token);
+  // No screen of the app opens the invitation page: a server-sent utility does.
+  await openServerNamed(page, 'InvitePromotionScreen');
+  await expect(page.getByTestId('invite-code')).toHaveText(code);
+  await shot(page, 'invite-promotion');
+
+  await page.getByRole('button', { name: 'Sao chép' }).click();
+  await expect(page.getByText('Sao chép thành công')).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
+
+  await page.getByTestId('invite-share').click();
+  const shared = await page.evaluate(() =>
+    (window as unknown as { __nurtelo: { share: { messages: () => string[] } } }).__nurtelo.share.messages(),
+  );
+  expect(shared.at(-1)).toMatch(new RegExp(`^Mẹ Thử đã mời bạn sử dụng ứng dụng Nurtelo\\. Tải app tại https://\\S+/download\\?refCode=${code}$`));
+  const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('LINK_INVITE'))) ?? 'null');
+  expect(stored).toEqual({ code, link: expect.stringContaining(`refCode=${code}`) });
+});
+
+test('help centre: the FAQ groups and answers, and a support request that reaches the server', async ({ page, request }) => {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  await page.getByText('Trung tâm trợ giúp', { exact: true }).click();
+  const faqs = (await (await request.get('/api/account-managers/faqs', { headers: { Authorization: `Bearer ${account.token}` } })).json()) as {
+    groupContent: string;
+    answers: { questionContent: string }[];
+  }[];
+  await expect(page.getByText(faqs[0].groupContent, { exact: true })).toBeVisible();
+  await shot(page, 'help-centre');
+  await page.getByText(faqs[0].groupContent, { exact: true }).click();
+  await expect(page.getByText(faqs[0].answers[0].questionContent, { exact: true })).toBeVisible();
+  await page.getByText('Liên hệ', { exact: true }).last().click();
+
+  await page.getByText('Thêm ảnh', { exact: true }).click();
+  const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/files/uploadFile'));
+  await pickFromGallery(page, 'loi.png');
+  const attachId = (await (await uploaded).json()).attachId as number;
+  await expect(page.getByRole('button', { name: 'Xóa ảnh' })).toBeVisible();
+  await page.getByTestId('support-email').fill('me.thu@example.com');
+  await page.getByTestId('support-title').fill('Không xem được video');
+  const sent: Request[] = [];
+  page.on('request', (r) => {
+    if (isCall('POST', '/api/account-managers/assistance')(r)) sent.push(r);
+  });
+  await page.getByTestId('support-submit').click();
+  await page.waitForTimeout(300);
+  expect(sent).toHaveLength(0);
+  await page.getByTestId('support-description').fill('Video bài học tuần 12 không phát được.');
+  const post = page.waitForRequest(isCall('POST', '/api/account-managers/assistance'));
+  await page.getByTestId('support-submit').click();
+  expect((await post).postDataJSON()).toEqual({
+    email: 'me.thu@example.com',
+    title: 'Không xem được video',
+    description: 'Video bài học tuần 12 không phát được.',
+    image: String(attachId),
+  });
+  await expect(page.getByText('Tạo yêu cầu hỗ trợ thành công')).toBeVisible();
+});
+
+test('about pages, the experts team and the terms page show their fixed texts', async ({ page, request }) => {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  await page.getByText('Về Nurtelo', { exact: true }).click();
+  await expect(page.getByText('Sứ Mệnh & Giá Trị', { exact: true })).toBeVisible();
+  await shot(page, 'about');
+  await page.getByText('Chính Sách & Bảo Mật', { exact: true }).click();
+  await expect(page.getByText('Tuyên bố về quyền riêng tư của ứng dụng Nurtelo')).toBeVisible();
+  await shot(page, 'about-privacy');
+  await page.getByTestId('about-back').click();
+  await page.getByTestId('header-back').click();
+
+  await page.getByText('Tính an toàn', { exact: true }).click();
+  await expect(page.getByText('Miễn trừ trách nhiệm', { exact: true })).toBeVisible();
+  await page.getByTestId('header-back').click();
+
+  await openServerNamed(page, 'DoiNguChuyenGiaScreen');
+  await expect(page.getByText('Đội Ngũ Chuyên Gia', { exact: true })).toBeVisible();
+  await expect(page.getByText('Sản phụ khoa', { exact: true })).toBeVisible();
+  // A department without experts has no band.
+  await expect(page.getByText('Tâm lý', { exact: true })).toHaveCount(0);
+  await shot(page, 'experts');
+  await page.getByText('ThS. BS Nguyễn Thị Thu Hà', { exact: true }).click();
+  await expect(page.getByText(/hơn 15năm khám/)).toBeVisible();
+  await shot(page, 'expert-detail');
+});

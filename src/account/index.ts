@@ -1,0 +1,9 @@
+/** What other areas may use of the account area. */
+export { userService } from './services/userService';
+export { accountService } from './services/accountService';
+export { targetService } from './services/targetService';
+export { checkPassword, checkPasswordConfirm } from './formValidators';
+export { refusalRecord, refusalText, replyBody } from './refusal';
+export type { FaqGroup, SupportRequest } from './repositories/AccountManagerRepository';
+export type { PasswordChange } from './repositories/UserRepository';
+export type { CodeFlow, PhaseProfile, TargetOption, UserProfile } from './types';

@@ -1,0 +1,60 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { Colors } from '../../../core/theme';
+import { aboutPageStyles } from '../../components/AboutParallaxPage';
+
+const CARDS = [
+  {
+    id: 1,
+    title: 'Sứ Mệnh & Giá Trị',
+    line: 'Trở thành Người đồng hành đáng tin cậy của mẹ trong quá trình mang thai và chăm sóc con nhỏ',
+    picture: 'about-it-image-1',
+    colour: Colors.jadeGreen,
+  },
+  {
+    id: 2,
+    title: 'Chính Sách & Bảo Mật',
+    line: 'Các điều khoản về chính sách quyền riêng tư và bảo mật thông tin',
+    picture: 'about-it-image-3',
+    colour: Colors.bluish,
+  },
+];
+
+export function AboutItScreen() {
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  return (
+    <Background backgroundColor={Colors.white}>
+      <Header isBack title="Về Nurtelo" backgroundColor={Colors.white} noBorder barStyle="dark-content" />
+      <ScrollView contentContainerStyle={styles.content}>
+        {CARDS.map((card) => (
+          <TouchableOpacity
+            key={card.id}
+            style={[aboutPageStyles.card, { backgroundColor: card.colour }]}
+            onPress={() => navigation.navigate('AboutItDetailScreen', { id: card.id })}
+            accessibilityRole="button"
+          >
+            <FastImageCustomer name={card.picture} style={aboutPageStyles.cardPicture} />
+            <Text style={aboutPageStyles.cardTitle}>{card.title}</Text>
+            <Text style={aboutPageStyles.cardLine}>{card.line}</Text>
+            <View style={aboutPageStyles.cardMore}>
+              <Text style={aboutPageStyles.cardMoreText}>Xem thêm</Text>
+              <Ionicons name="arrow-forward-circle-outline" size={14} color={Colors.white} />
+            </View>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ content: { padding: 16 } });
+
+export default AboutItScreen;

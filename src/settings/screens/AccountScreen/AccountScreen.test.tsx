@@ -1,0 +1,77 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+
+import { targetRepository } from '../../../account/repositories/TargetRepository';
+import { userRepository } from '../../../account/repositories/UserRepository';
+import { fileRepository } from '../../../components/repositories/FileRepository';
+import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { signedIn, withShared } from '../../testing/withShared';
+import { AccountScreen } from '.';
+
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+  getMediaLibraryPermissionsAsync: jest.fn(),
+  requestMediaLibraryPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
+const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
+const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 300, height: 400 };
+
+let client: { clear: () => void } | undefined;
+beforeEach(() => {
+  picker.getCameraPermissionsAsync.mockResolvedValue(granted);
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted);
+  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset] } as never);
+  answer(targetRepository, () => ({
+    status: 200,
+    body: [
+      { codeFlow: 'mongcon', target: 'Mong con' },
+      { codeFlow: 'mangthai', target: 'Mang thai' },
+    ],
+  }));
+});
+afterEach(() => {
+  client?.clear();
+  jest.restoreAllMocks();
+});
+
+async function open(profile = signedIn()) {
+  const shared = withShared(AccountScreen, profile);
+  const utils = await renderInStack('AccountScreen', shared.Wrapped, undefined, ['UserInfoScreen', 'GoalScreen', 'SettingsScreen']);
+  client = utils.client;
+  await act(async () => undefined);
+  return { ...utils, ...shared };
+}
+
+test.each([
+  [signedIn(), 'Minh Thư', 'Mang thai'],
+  [signedIn({ displayName: '' }), '0900000002', 'Mang thai'],
+  [signedIn({ profile: null }), 'Minh Thư', null],
+])('header name and phase sub-text of %#', async (profile, name, phase) => {
+  await open(profile);
+  expect(screen.getByText(name)).toBeTruthy();
+  expect(!!screen.queryByText('Mang thai')).toBe(!!phase);
+  expect(screen.getByText('Đổi mật khẩu')).toBeTruthy();
+});
+
+test.each([
+  ['a link', ['https://cdn/a.jpg'], true],
+  ['no link', [], false],
+])('an uploaded avatar with %s', async (_, linkUrl, updates) => {
+  const uploads = answer(fileRepository, () => ({ attachId: 5, linkUrl }));
+  const next = signedIn({ avatar: 'https://cdn/a.jpg' });
+  const puts = answer(userRepository, () => ({ status: 200, body: next }));
+  const { auth } = await open();
+  fireEvent.press(screen.getByTestId('account-avatar'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText('Thư viện ảnh'));
+  await act(async () => undefined);
+  await act(async () => undefined);
+  expect(uploads).toHaveLength(1);
+  expect(puts.map((r) => r.body)).toEqual(updates ? [{ avatar: 'https://cdn/a.jpg' }] : []);
+  expect(auth.signIn).toHaveBeenCalledTimes(updates ? 1 : 0);
+});

@@ -1,0 +1,140 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
+import { FlatList, Linking, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { targetService, userService, type TargetOption } from '../../../account';
+import { Background } from '../../../components/Background';
+import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { APP_STORE_LINK, HIT_SLOP, PLAY_STORE_LINK } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import { Screens } from '../../../core/navigation/routeNames';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { SettingItem } from '../../components/SettingItem';
+import { fileService } from '../../services/fileService';
+import { styles } from './styles';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type Entry = { id: number; name: string; img: string; target?: keyof typeof Screens; divider?: boolean };
+
+const ENTRIES: Entry[] = [
+  { id: 1, name: 'Cài đặt trạng thái', img: 'account-ic-setting', target: 'GoalScreen', divider: true },
+  { id: 4, name: 'Cài đặt', img: 'account-ic-settings2', target: 'SettingsScreen' },
+  { id: 5, name: 'Trung tâm trợ giúp', img: 'account-ic-message-question', target: 'HelpCenterScreen' },
+  { id: 7, name: 'Về Nurtelo', img: 'account-ic-info', target: 'AboutItScreen' },
+  { id: 9, name: 'Tính an toàn', img: 'security-ic-setting', target: 'PhysicalHarmScreen' },
+  { id: 8, name: 'Đánh giá ứng dụng', img: 'account-icon-rate' },
+];
+
+export function AccountScreen() {
+  const navigation = useNavigation<Nav>();
+  const queryClient = useQueryClient();
+  const { profile, signIn } = useAuth();
+  const picker = useRef<ModalPickerImageHandle>(null);
+  const [phases, setPhases] = useState<TargetOption[]>([]);
+  const [codeFlow, setCodeFlow] = useState('');
+
+  const [, loadPhases] = targetService.useGetTargetAndSurvey(
+    (reply) => setPhases(Array.isArray(reply?.body) ? reply.body : []),
+    (error) => console.log('Loading the phases failed', error),
+  );
+  useEffect(() => {
+    void loadPhases();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the phase follows the shared record
+    setCodeFlow(profile?.profile?.codeFlow ?? '');
+  }, [profile]);
+
+  const [, updateProfile] = userService.useUpdateProfile(
+    (reply) => {
+      if (reply?.body) signIn({ profile: reply.body });
+      void queryClient.invalidateQueries({ queryKey: ['user'] });
+    },
+    (error) => ErrorUtils.showError(error),
+  );
+  const [, upload] = fileService.useUploadFile(
+    (reply) => {
+      const link = reply?.linkUrl?.[0];
+      if (link) void updateProfile('avatar', link);
+    },
+    (error) => ErrorUtils.showError(error),
+  );
+
+  const onPicked = (picked: PickedImage | PickedImage[]) => {
+    const image = Array.isArray(picked) ? picked[0] : picked;
+    if (!image) return;
+    picker.current?.closeModal();
+    void upload(image.filename, image.path, image.mime);
+  };
+
+  const phaseName = phases.find((p) => p.codeFlow === codeFlow)?.target ?? '';
+  const name = profile?.displayName || profile?.username || '';
+
+  const open = (entry: Entry) => {
+    if (entry.target) {
+      navigation.navigate(Screens[entry.target] as never);
+      return;
+    }
+    void Linking.openURL(Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK).catch((e) => console.log('Opening the store failed', e));
+  };
+
+  return (
+    <Background backgroundColor="#fff">
+      <ScrollView>
+        <View style={styles.banner}>
+          <FastImageCustomer name="about-it-image-12" style={styles.bannerPicture} resizeMode="cover" />
+          <View style={styles.bannerRow}>
+            <TouchableOpacity style={styles.person} onPress={() => navigation.navigate('UserInfoScreen')} testID="account-name">
+              <TouchableOpacity
+                onPress={() => picker.current?.openModal()}
+                accessibilityRole="button"
+                accessibilityLabel="Đổi ảnh đại diện"
+                testID="account-avatar"
+              >
+                <FastImageAuthentication uri={profile?.avatar} style={styles.avatar} resizeMode="cover" nameDefault="avatar-default" />
+                <View style={styles.pencilBadge}>
+                  <Text style={styles.pencilText}>✎</Text>
+                </View>
+              </TouchableOpacity>
+              <Text style={styles.name} numberOfLines={1}>
+                {name}
+              </Text>
+            </TouchableOpacity>
+            <TouchableOpacity
+              hitSlop={HIT_SLOP}
+              onPress={() => navigation.navigate('UserInfoScreen')}
+              accessibilityRole="button"
+              accessibilityLabel="Sửa thông tin"
+            >
+              <Text style={styles.editIcon}>✎</Text>
+            </TouchableOpacity>
+          </View>
+        </View>
+        <FlatList
+          data={ENTRIES}
+          scrollEnabled={false}
+          keyExtractor={(item, index) => `${item.id}-${index}-option`}
+          renderItem={({ item }) => (
+            <SettingItem
+              name={item.name}
+              img={item.img}
+              sub={item.id === 1 ? phaseName : item.id === 4 ? 'Đổi mật khẩu' : ''}
+              showDivider={!!item.divider}
+              onPress={() => open(item)}
+            />
+          )}
+        />
+      </ScrollView>
+      <ModalPickerImage ref={picker} callbackFunc={onPicked} />
+    </Background>
+  );
+}
+
+export default AccountScreen;

@@ -1,0 +1,31 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, Fonts } from '../../../core/theme';
+
+export const styles = StyleSheet.create({
+  banner: { width: '100%', height: 180, justifyContent: 'flex-end', backgroundColor: Colors.gray4 },
+  bannerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+  bannerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    backgroundColor: 'rgba(255,255,255,0.85)',
+  },
+  person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
+  pencilBadge: {
+    position: 'absolute',
+    right: -2,
+    bottom: -2,
+    width: 20,
+    height: 20,
+    borderRadius: 10,
+    backgroundColor: Colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pencilText: { color: Colors.white, fontSize: 11 },
+  name: { marginLeft: 12, flexShrink: 1, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
+  editIcon: { fontSize: 20, color: Colors.neutral1 },
+});

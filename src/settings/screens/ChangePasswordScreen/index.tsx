@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { checkPassword, checkPasswordConfirm, refusalText, replyBody, userService, type PasswordChange } from '../../../account';
+import { Background } from '../../../components/Background';
+import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { Header } from '../../../components/Header';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { FCM_TOKEN, HIT_SLOP } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { saveStoreData } from '../../../core/store';
+import { Colors, Fonts } from '../../../core/theme';
+import { STRENGTH_LOOK, passwordStrength, readyToSave } from '../../rules/passwordStrength';
+import { formStyles } from '../../formStyles';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type Field = keyof PasswordChange;
+type Errors = Partial<Record<Field, string>>;
+
+export function ChangePasswordScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const queryClient = useQueryClient();
+  const { signOut } = useAuth();
+  const scroll = useRef<ScrollView>(null);
+  const newRef = useRef<TextInput>(null);
+  const confirmRef = useRef<TextInput>(null);
+  const [errors, setErrors] = useState<Errors>({});
+
+  const [form, setField, loading, , submit] = userService.useForceChangePassword(
+    () => {
+      ToastUtils.show(t('message.changePassSuccess'), 2000);
+      void saveStoreData(FCM_TOKEN, null);
+      // Every session of the account ended on the server; the sign-in screen clears the stored sign-in.
+      signOut();
+      navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
+      queryClient.clear();
+    },
+    // The reply's message (e.g. a wrong current password); the typed passwords are never logged.
+    (failure) => ErrorUtils.showError(refusalText(replyBody(failure))),
+  );
+
+  useEffect(() => {
+    const sub = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd());
+    return () => sub.remove();
+  }, []);
+
+  const change = (key: Field, text: string) => {
+    setField(text, key);
+    // A field that holds something loses its message.
+    setErrors((e) => {
+      const next = { ...e };
+      const values = { ...form, [key]: text };
+      (Object.keys(next) as Field[]).forEach((k) => {
+        if (values[k]) delete next[k];
+      });
+      return next;
+    });
+  };
+  const setError = (key: Field) => (text: string) => setErrors((e) => ({ ...e, [key]: text }));
+
+  const level = passwordStrength(form.passwordAccuracy);
+  const look = level ? STRENGTH_LOOK[level] : null;
+  const ready = readyToSave(form.passwordAccuracy, form.passwordNew);
+
+  const onSave = () => {
+    const found: Errors = {};
+    checkPassword(t, form.passwordAccuracy, (text) => (found.passwordAccuracy = text));
+    checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, (text) => (found.passwordNew = text));
+    if (found.passwordAccuracy || found.passwordNew) {
+      setErrors((e) => ({ ...e, ...found }));
+      return;
+    }
+    void submit();
+  };
+
+  return (
+    <Background isLoading={loading}>
+      <Header
+        isBack
+        title={t('changePass.title')}
+        backgroundColor={Colors.white}
+        rightComponent={() => (
+          <TouchableOpacity hitSlop={HIT_SLOP} onPress={onSave} accessibilityRole="button" testID="change-password-save">
+            <Text style={[styles.save, { color: ready ? Colors.blue : Colors.gray }]}>Lưu</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          label={t('changePass.passwordCurrent')}
+          placeholder="Nhập mật khẩu cũ"
+          required
+          secureTextEntry
+          errorTop
+          errorText={errors.passwordCurrent}
+          value={form.passwordCurrent}
+          onChangeText={(text) => change('passwordCurrent', text)}
+          onBlur={() => checkPassword(t, form.passwordCurrent, setError('passwordCurrent'))}
+          returnKeyType="next"
+          onSubmitEditing={() => newRef.current?.focus()}
+          testID="password-current"
+        />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          ref={newRef}
+          label={t('changePass.password')}
+          placeholder="Nhập mật khẩu mới"
+          required
+          secureTextEntry
+          errorTop
+          errorText={errors.passwordAccuracy}
+          value={form.passwordAccuracy}
+          onChangeText={(text) => change('passwordAccuracy', text)}
+          onBlur={() => checkPassword(t, form.passwordAccuracy, setError('passwordAccuracy'))}
+          returnKeyType="next"
+          onSubmitEditing={() => confirmRef.current?.focus()}
+          testID="password-new"
+        />
+        {look ? (
+          <View style={styles.meter} testID="password-strength">
+            <View style={[styles.track, { backgroundColor: look.track }]}>
+              <View style={[styles.bar, { backgroundColor: look.color, width: `${level * 100}%` }]} />
+            </View>
+            <Text style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
+          </View>
+        ) : null}
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          ref={confirmRef}
+          label={t('changePass.confirmPassword')}
+          placeholder="Nhập lại mật khẩu mới"
+          required
+          secureTextEntry
+          errorTop
+          errorText={errors.passwordNew}
+          value={form.passwordNew}
+          onChangeText={(text) => change('passwordNew', text)}
+          onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setError('passwordNew'))}
+          returnKeyType="done"
+          onSubmitEditing={onSave}
+          testID="password-confirm"
+        />
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { marginRight: 16, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  meter: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
+  track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden' },
+  bar: { height: 6, borderRadius: 3 },
+  meterLabel: { marginLeft: 10, fontSize: Fonts.size.size12, minWidth: 70 },
+});
+
+export default ChangePasswordScreen;

@@ -1,0 +1,240 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import dayjs from 'dayjs';
+import cloneDeep from 'lodash/cloneDeep';
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { refusalRecord, replyBody, userService } from '../../../account';
+import { Background } from '../../../components/Background';
+import { CalendarModal } from '../../../components/CalendarModal';
+import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { Header } from '../../../components/Header';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { HIT_SLOP } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { Colors, Fonts } from '../../../core/theme';
+import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { AddressPicker } from '../../components/AddressPicker';
+import {
+  chooseUnit,
+  latestBirthDate,
+  provinceRowName,
+  userInfoChanges,
+  validateUserInfo,
+  type EditedRecord,
+  type FieldErrors,
+} from '../../rules/userInfo';
+import { addressManageService } from '../../services/addressManageService';
+import { formStyles } from '../../formStyles';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+type TextField = 'username' | 'fullname' | 'displayName' | 'phoneNumber' | 'address';
+
+const FIELD_NAMES = ['username', 'fullname', 'displayName', 'phoneNumber', 'email', 'address', 'district', 'ward'];
+
+function dayValue(value: unknown): number | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value) {
+    const parsed = dayjs(value);
+    return parsed.isValid() ? parsed.valueOf() : undefined;
+  }
+  return undefined;
+}
+
+export function EditUserInfoScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<Nav>();
+  const queryClient = useQueryClient();
+  const { profile, signIn } = useAuth();
+  const [edited, setEdited] = useState<EditedRecord>(() => cloneDeep((profile ?? {}) as EditedRecord));
+  const [errors, setErrors] = useState<FieldErrors>({});
+  const [calendarShown, setCalendarShown] = useState(false);
+  const fullnameRef = useRef<TextInput>(null);
+  const displayNameRef = useRef<TextInput>(null);
+  const phoneRef = useRef<TextInput>(null);
+
+  const [provincesLoading, provinces] = addressManageService.useGetProvince();
+  const [districtsLoading, districts] = addressManageService.useGetDistrict(edited.provinceId);
+  const [wardsLoading, wards] = addressManageService.useGetWard(edited.provinceId, edited.districtId);
+
+  const [saving, save] = userService.useUpdateProfileObj(
+    (reply) => {
+      if (reply?.body) signIn({ profile: reply.body });
+      void queryClient.invalidateQueries({ queryKey: ['user'] });
+      navigation.popTo('UserInfoScreen');
+    },
+    (failure) => {
+      const record = refusalRecord(replyBody(failure));
+      const field = typeof record?.field === 'string' ? record.field : '';
+      if (field && FIELD_NAMES.includes(field) && typeof record?.message === 'string') {
+        setErrors((e) => ({ ...e, [field]: record.message as string }));
+      } else {
+        ErrorUtils.showError(failure);
+      }
+    },
+  );
+
+  const change = (next: EditedRecord) => {
+    setEdited(next);
+    setErrors({});
+  };
+  const setText = (key: TextField, text: string) => change({ ...edited, [key]: text });
+  const trim = (key: TextField) => {
+    const value = edited[key];
+    if (typeof value === 'string' && value !== value.trim()) change({ ...edited, [key]: value.trim() });
+  };
+
+  const hasPhone = !!profile?.phoneNumber;
+  const changed = JSON.stringify(edited) !== JSON.stringify(profile ?? {});
+  const maxDay = latestBirthDate();
+  const chosenDay = dayValue(edited.dateOfBirth);
+
+  const onSave = () => {
+    const found = validateUserInfo(edited, profile);
+    if (Object.keys(found).length > 0) {
+      setErrors((e) => ({ ...e, ...found }));
+      return;
+    }
+    const body = userInfoChanges(cloneDeep(edited), (profile ?? null) as Record<string, unknown> | null);
+    void save(body as Record<string, unknown>);
+  };
+
+  const common = (key: TextField) => ({
+    value: (edited[key] as string | undefined) ?? '',
+    errorText: errors[key],
+    errorTop: true,
+    onChangeText: (text: string) => setText(key, text),
+    onEndEditing: () => trim(key),
+    onBlur: () => trim(key),
+    testID: `edit-${key}`,
+  });
+
+  return (
+    <Background isLoading={provincesLoading || districtsLoading || wardsLoading || saving}>
+      <Header
+        isBack
+        title="Thông tin cá nhân"
+        backgroundColor={Colors.white}
+        rightComponent={() =>
+          changed ? (
+            <TouchableOpacity hitSlop={HIT_SLOP} onPress={onSave} accessibilityRole="button" testID="edit-save">
+              <Text style={styles.save}>Lưu</Text>
+            </TouchableOpacity>
+          ) : null
+        }
+      />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          {...common('username')}
+          label={t('userInfo.username')}
+          placeholder="Nhập Username"
+          required
+          editable={!hasPhone}
+          style={hasPhone ? styles.locked : undefined}
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            trim('username');
+            fullnameRef.current?.focus();
+          }}
+        />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          ref={fullnameRef}
+          {...common('fullname')}
+          label={t('userInfo.fullName')}
+          placeholder="Nhập họ tên"
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            trim('fullname');
+            displayNameRef.current?.focus();
+          }}
+        />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          ref={displayNameRef}
+          {...common('displayName')}
+          label={t('userInfo.displayName')}
+          placeholder="Nhập tên hiển thị"
+          required
+          returnKeyType="next"
+          onSubmitEditing={() => {
+            trim('displayName');
+            phoneRef.current?.focus();
+          }}
+        />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          ref={phoneRef}
+          {...common('phoneNumber')}
+          label={t('userInfo.phone')}
+          placeholder="Nhập số điện thoại"
+          keyboardType="number-pad"
+          editable={!hasPhone}
+          style={hasPhone ? styles.locked : undefined}
+          returnKeyType="done"
+          onSubmitEditing={() => trim('phoneNumber')}
+        />
+        <View style={styles.dateField}>
+          <Text style={styles.label}>{t('userInfo.dob')}</Text>
+          <TouchableOpacity style={styles.box} onPress={() => setCalendarShown(true)} accessibilityRole="button" testID="edit-dateOfBirth">
+            <Text style={chosenDay === undefined ? styles.placeholder : styles.value}>
+              {chosenDay === undefined ? t('userInfo.choseDay') : formatCalendarDay(chosenDay)}
+            </Text>
+          </TouchableOpacity>
+        </View>
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox} label="Email" placeholder="Email" value={edited.email ?? ''} editable={false} style={styles.locked} errorText={errors.email} errorTop />
+        <AddressPicker
+          label="Tỉnh/Thành"
+          placeholder="Chọn tỉnh/thành phố"
+          units={provinces}
+          value={edited.provinceId}
+          rowName={(u) => provinceRowName(u.name)}
+          onChoose={(u) => change(chooseUnit(edited, 'province', u))}
+          testID="edit-province"
+        />
+        <AddressPicker
+          label="Quận/Huyện"
+          placeholder="Chọn quận/huyện"
+          units={districts}
+          value={edited.districtId}
+          disabled={!edited.provinceId}
+          error={errors.district}
+          onChoose={(u) => change(chooseUnit(edited, 'district', u))}
+          testID="edit-district"
+        />
+        <AddressPicker
+          label="Phường/Xã"
+          placeholder="Chọn phường/xã"
+          units={wards}
+          value={edited.wardId}
+          disabled={!edited.provinceId || !edited.districtId}
+          error={errors.ward}
+          onChoose={(u) => change(chooseUnit(edited, 'ward', u))}
+          testID="edit-ward"
+        />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox} {...common('address')} label="Địa chỉ" placeholder="Nhập địa chỉ" returnKeyType="done" onSubmitEditing={() => trim('address')} />
+      </ScrollView>
+      <CalendarModal
+        value={chosenDay ?? dayjs(maxDay).subtract(10, 'year').valueOf()}
+        setValue={(day) => change({ ...edited, dateOfBirth: Math.min(day, maxDay) } as EditedRecord)}
+        isShow={calendarShown}
+        setShow={setCalendarShown}
+        maxDate={formatCalendarDay(maxDay, 'YYYY-MM-DD')}
+      />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  save: { marginRight: 16, color: Colors.blue, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
+  content: { paddingHorizontal: 16, paddingBottom: 40 },
+  locked: { color: Colors.gray },
+  dateField: { paddingVertical: 5 },
+  label: { color: Colors.gray, fontSize: Fonts.size.size13, marginBottom: 6 },
+  box: { height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white, paddingHorizontal: 20, justifyContent: 'center' },
+  value: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  placeholder: { fontSize: Fonts.size.size14, color: Colors.gray },
+});
+
+export default EditUserInfoScreen;

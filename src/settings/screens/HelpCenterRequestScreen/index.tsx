@@ -1,0 +1,161 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { accountService, type SupportRequest } from '../../../account';
+import { Background } from '../../../components/Background';
+import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { HIT_SLOP } from '../../../core/constants';
+import { Colors, Fonts, normalize } from '../../../core/theme';
+import { formStyles } from '../../formStyles';
+import { fileService } from '../../services/fileService';
+
+const NO_CROP = { cropping: false, mediaType: 'photo' as const };
+
+export function HelpCenterRequestScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const picker = useRef<ModalPickerImageHandle>(null);
+  const titleRef = useRef<TextInput>(null);
+  const descriptionRef = useRef<TextInput>(null);
+  const [email, setEmail] = useState('');
+  const [title, setTitle] = useState('');
+  const [description, setDescription] = useState('');
+  const [picture, setPicture] = useState<{ attachId: number | string; link: string } | null>(null);
+
+  const [, upload] = fileService.useUploadFile(
+    (reply) => {
+      const link = reply?.linkUrl?.[0];
+      if (link) setPicture({ attachId: reply.attachId, link });
+    },
+    (error) => ErrorUtils.showError(error),
+  );
+  const [sending, , create] = accountService.useCreateRequestSupport(
+    () => {
+      ToastUtils.show(t('message.createRequestSupportSuccess'), 2000);
+      navigation.goBack();
+    },
+    (error) => ErrorUtils.showError(error),
+  );
+
+  const onPicked = (picked: PickedImage | PickedImage[]) => {
+    const image = Array.isArray(picked) ? picked[0] : picked;
+    if (!image) return;
+    picker.current?.closeModal();
+    void upload(image.filename, image.path, image.mime);
+  };
+
+  const onSend = () => {
+    if (!email || !title || !description) return;
+    const request: SupportRequest = { email, title, description };
+    if (picture) request.image = String(picture.attachId);
+    void create(request);
+  };
+
+  const contact: [string, string][] = [
+    ['📍', t('helpCenter.companyAdd')],
+    ['✉️', t('helpCenter.companyEmail')],
+    ['📞', t('helpCenter.companyPhone')],
+    ['🌐', t('helpCenter.companyWeb')],
+  ];
+
+  return (
+    <Background isLoading={sending}>
+      <Header isClose title={t('helpCenter.title')} backgroundColor={Colors.white} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <Text style={styles.text}>{t('helpCenter.info1')}</Text>
+        <Text style={styles.company}>{t('helpCenter.companyName')}</Text>
+        {contact.map(([icon, text]) => (
+          <View key={icon} style={styles.contactRow}>
+            <View style={styles.contactIcon}>
+              <Text style={styles.contactGlyph}>{icon}</Text>
+            </View>
+            <Text style={styles.text}>{text}</Text>
+          </View>
+        ))}
+        <Text style={styles.heading}>{t('helpCenter.createRequest')}</Text>
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          label={t('helpCenter.email')}
+          required
+          value={email}
+          onChangeText={setEmail}
+          keyboardType="email-address"
+          returnKeyType="next"
+          onSubmitEditing={() => titleRef.current?.focus()}
+          description={t('helpCenter.note1')}
+          testID="support-email"
+        />
+        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+          ref={titleRef}
+          label={t('helpCenter.titleEmail')}
+          required
+          value={title}
+          onChangeText={setTitle}
+          returnKeyType="next"
+          onSubmitEditing={() => descriptionRef.current?.focus()}
+          testID="support-title"
+        />
+        <CustomerTextInput
+          ref={descriptionRef}
+          label={t('helpCenter.content')}
+          required
+          multiline
+          numberOfLines={4}
+          inputContainerStyle={[formStyles.inputBox, styles.multiline]}
+          style={styles.multilineInput}
+          value={description}
+          onChangeText={setDescription}
+          description={t('helpCenter.note2')}
+          testID="support-description"
+        />
+        <Text style={styles.heading}>{t('helpCenter.addImage')}</Text>
+        {picture ? (
+          <View>
+            <FastImageAuthentication uri={picture.link} style={styles.picture} resizeMode="cover" />
+            <TouchableOpacity style={styles.remove} hitSlop={HIT_SLOP} onPress={() => setPicture(null)} accessibilityRole="button" accessibilityLabel="Xóa ảnh">
+              <FastImageCustomer name="prenatal-delete-img" style={styles.removeIcon} />
+            </TouchableOpacity>
+          </View>
+        ) : (
+          <TouchableOpacity style={styles.add} onPress={() => picker.current?.openModal()} accessibilityRole="button">
+            <FastImageCustomer name="prenatal-camera" style={styles.addIcon} />
+            <Text style={styles.addText}>{t('prenatalDetail.btAddImage')}</Text>
+          </TouchableOpacity>
+        )}
+        <TouchableOpacity style={styles.submit} onPress={onSend} accessibilityRole="button" testID="support-submit">
+          <Text style={styles.submitText}>{t('helpCenter.btSubmit')}</Text>
+        </TouchableOpacity>
+      </ScrollView>
+      <ModalPickerImage ref={picker} callbackFunc={onPicked} optionCameraPicker={NO_CROP} optionGalleryPicker={NO_CROP} />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16, paddingBottom: 40 },
+  text: { fontSize: Fonts.size.size14, color: Colors.neutral1, flexShrink: 1 },
+  company: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginVertical: 8 },
+  contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  contactIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.gray4, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  contactGlyph: { fontSize: 13 },
+  heading: { fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
+  multiline: { height: 90 },
+  multilineInput: { height: 90, textAlignVertical: 'top', paddingTop: 12 },
+  picture: { width: '100%', height: normalize(230), borderRadius: 8 },
+  remove: { position: 'absolute', top: 8, right: 8 },
+  removeIcon: { width: 32, height: 32 },
+  add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
+  addIcon: { width: 24, height: 24 },
+  addText: { fontSize: Fonts.size.size14, color: Colors.blue },
+  submit: { marginTop: 24, height: 48, borderRadius: 24, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
+  submitText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size16 },
+});
+
+export default HelpCenterRequestScreen;

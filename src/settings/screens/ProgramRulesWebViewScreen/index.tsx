@@ -1,0 +1,35 @@
+import { useRoute } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { Header } from '../../../components/Header';
+import { WebPage } from '../../../components/WebPage';
+import { Colors } from '../../../core/theme';
+import { PROGRAM_RULES_URL } from '../../inviteSettings';
+import { inviteStyles } from '../InvitePromotionScreen';
+
+export function ProgramRulesWebViewScreen() {
+  const onShare = (useRoute().params as { onShare?: unknown } | undefined)?.onShare;
+  return (
+    <Background backgroundColor={Colors.white}>
+      <Header isBack title="Thể lệ chương trình" backgroundColor={Colors.white} noBorder />
+      <View style={styles.fill}>
+        <WebPage url={PROGRAM_RULES_URL} testID="program-rules-page" />
+        {/* Opened by a server-sent screen name there is no invitation to share: the button is left out. */}
+        {typeof onShare === 'function' ? (
+          <TouchableOpacity style={[inviteStyles.shareButton, styles.floating]} onPress={() => onShare()} accessibilityRole="button">
+            <Text style={inviteStyles.shareText}>Chia sẻ ngay</Text>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  floating: { position: 'absolute', bottom: 20, alignSelf: 'center' },
+});
+
+export default ProgramRulesWebViewScreen;

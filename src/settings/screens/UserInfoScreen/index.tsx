@@ -1,0 +1,69 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { Header } from '../../../components/Header';
+import { HIT_SLOP } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { Colors, Fonts } from '../../../core/theme';
+import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { addressLine } from '../../rules/userInfo';
+
+type Nav = NativeStackNavigationProp<RootStackParamList>;
+
+export function UserInfoScreen() {
+  const navigation = useNavigation<Nav>();
+  const { profile } = useAuth();
+  const rows: [string, string][] = [
+    ['Username', profile?.username ?? ''],
+    ['Họ tên', profile?.fullname ?? ''],
+    ['Tên hiển thị', profile?.displayName ?? ''],
+    ['Số điện thoại', profile?.phoneNumber ?? ''],
+    ['Ngày sinh', formatCalendarDay(profile?.dateOfBirth)],
+    ['Email', profile?.email ?? ''],
+    ['Địa chỉ', addressLine(profile)],
+  ];
+  return (
+    <Background backgroundColor={Colors.white}>
+      <Header
+        isBack
+        title="Thông tin cá nhân"
+        backgroundColor={Colors.white}
+        rightComponent={() => (
+          <TouchableOpacity
+            hitSlop={HIT_SLOP}
+            onPress={() => navigation.navigate('EditUserInfoScreen')}
+            accessibilityRole="button"
+            accessibilityLabel="Sửa thông tin"
+            testID="user-info-edit"
+          >
+            <Text style={styles.pencil}>✎</Text>
+          </TouchableOpacity>
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.content}>
+        {rows.map(([label, value]) => (
+          <View key={label} style={styles.row}>
+            <Text style={styles.label}>{label}</Text>
+            <Text style={styles.value} testID={`user-info-${label}`}>
+              {value}
+            </Text>
+          </View>
+        ))}
+      </ScrollView>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  pencil: { fontSize: 20, color: Colors.neutral1 },
+  content: { paddingHorizontal: 16, paddingBottom: 24 },
+  row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral5 },
+  label: { fontSize: Fonts.size.size12, color: Colors.gray2 },
+  value: { marginTop: 4, minHeight: 20, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+});
+
+export default UserInfoScreen;
