@@ -11,6 +11,7 @@ import { home } from './home';
 import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
 import { roadmaps } from './roadmaps';
+import { settings } from './settings';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
 export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings];
