@@ -9,6 +9,12 @@ jest.mock('react-native-keyboard-controller', () => require('react-native-keyboa
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 jest.mock('@gorhom/bottom-sheet', () => ({ __esModule: true, ...require('@gorhom/bottom-sheet/mock') }));
 jest.mock('expo-audio', () => require('./expoAudio'));
+// The library's root import throws outside a device; screens that keep a picture reach it through the platform layer.
+jest.mock('expo-media-library', () => ({
+  Asset: { create: jest.fn(async (uri: string) => ({ uri })) },
+  getPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
 
 jest.mock('expo-secure-store', () => {
   const store = new Map<string, string>();

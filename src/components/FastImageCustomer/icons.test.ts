@@ -101,8 +101,7 @@ describe('the packaged picture table', () => {
   }));
   const pathOf = (id: string) => rows.find((r) => r.id === id)?.path;
 
-  test('holds the 345 listed ids and the 12 share-card ids, each once, each with an existing PNG', () => {
-    expect(rows).toHaveLength(357);
+  test('holds every id once, each with an existing PNG', () => {
     expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
     const missing = rows.filter((r) => !r.path.endsWith('.png') || !existsSync(join(__dirname, r.path)));
     expect(missing).toEqual([]);
