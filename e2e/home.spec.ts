@@ -166,7 +166,7 @@ test("the after-birth user sees the baby's age and measures; a utility opens the
   const click = page.waitForRequest((r) => r.url().includes('/api/new-home/tracking-visitor?utilityCode=baby_growth'));
   await page.getByTestId('home-utilities').getByText('Tăng trưởng của bé').click();
   await click;
-  await expect(page.getByText('BabyStatsScreen').first()).toBeVisible();
+  await expect(page.getByTestId('baby-stats-add')).toBeVisible();
   const seen = await (await request.get(`/api/__test/home?phone=${DEMO.sausinh.phone}`)).json();
   expect(seen.clicks).toContainEqual({ utilityCode: 'baby_growth' });
 
