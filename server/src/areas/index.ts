@@ -1,6 +1,8 @@
 import type { Area } from '../area';
 import { account } from './account';
 import { categories } from './categories';
+import { earlyEducation } from './early-education';
+import { newbornCare } from './early-education-newborn';
 import { files } from './files';
 import { notifications } from './notifications';
 import { fetalMovements } from './fetal-movements';
@@ -9,4 +11,4 @@ import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, earlyEducation, newbornCare];
