@@ -146,3 +146,6 @@ export function reasonsText(reasons: readonly { title: string; checked: boolean 
   if (other && other.length > 0) parts.push(other);
   return parts.join(', ');
 }
+
+/** The present time, for handlers that act on a press. */
+export const currentTime = () => Date.now();

@@ -1,0 +1,32 @@
+import React from 'react';
+import { Linking, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { safeWebUrl } from '../../../components/WebPage/safeUrl';
+import type { NurseryTeachingAid } from '../../types';
+import { hostOf } from '../../utils/programme';
+import { styles } from './styles';
+
+/** Opens the aid's first address in the phone's browser; only web addresses are opened. */
+export function openFirstAddress(aid: NurseryTeachingAid) {
+  const url = safeWebUrl(aid.urls?.[0]);
+  if (!url) return;
+  Linking.openURL(url).catch((error) => console.log('Opening a teaching aid address failed', error));
+}
+
+export function TeachingAidCard({ aid }: { aid: NurseryTeachingAid }) {
+  return (
+    <TouchableOpacity style={styles.aidCard} onPress={() => openFirstAddress(aid)} accessibilityRole="button" testID="teaching-aid-card">
+      <FastImageAuthentication uri={aid.image} style={styles.aidImage} resizeMode="cover" />
+      <View style={styles.aidTexts}>
+        <Text style={styles.aidName}>{aid.teachingName}</Text>
+        {(aid.urls ?? []).map((u, i) => (
+          <Text key={`${i}-${u}`} style={styles.aidHost} numberOfLines={1}>
+            {hostOf(u)}
+          </Text>
+        ))}
+        <Text style={styles.aidDescription}>{aid.description}</Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
