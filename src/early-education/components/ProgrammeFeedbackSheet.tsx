@@ -27,7 +27,7 @@ export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, 
       <View style={styles.body}>
         <Text style={styles.question}>{t('courseDetail.question2')}</Text>
         {reasons.map((r, i) => (
-          <TouchableOpacity key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" accessibilityState={{ checked: r.checked }}>
+          <TouchableOpacity key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
             <CheckBox checked={r.checked} onChange={() => onToggle(i)} />
             <Text style={styles.reasonText}>{r.title}</Text>
           </TouchableOpacity>

@@ -23,8 +23,8 @@ export function StarBadge({ type, achieved, onPress, testID }: Props) {
     <TouchableOpacity
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
-      accessibilityState={{ checked: achieved }}
+      accessibilityRole="checkbox"
+      aria-checked={achieved}
       accessibilityLabel={achieved ? 'Bỏ đánh dấu thành tích' : 'Đánh dấu thành tích'}
       testID={testID}
     >

@@ -134,7 +134,7 @@ export function NewbornCareDetailVideoScreen() {
                     style={[styles.row, isCurrent ? styles.rowCurrent : null]}
                     onPress={() => playLater(v)}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: isCurrent }}
+                    aria-selected={isCurrent}
                     testID={`playlist-${v.videoId}`}
                   >
                     <Text style={styles.duration}>{durationText(v.watchingTime)}</Text>

@@ -60,7 +60,7 @@ export function NewbornCareScreen() {
                       if (!on) setPeriod(p);
                     }}
                     accessibilityRole="button"
-                    accessibilityState={{ selected: on }}
+                    aria-selected={on}
                     testID={`newborn-period-${p.id}`}
                   >
                     <Text style={styles.chipText}>{p.name}</Text>

@@ -122,7 +122,7 @@ export function NurseryEducationDetailVideoScreen() {
                   style={styles.tab}
                   onPress={() => changeTab(i)}
                   accessibilityRole="tab"
-                  accessibilityState={{ selected: tab === i }}
+                  aria-selected={tab === i}
                 >
                   <Text style={[styles.tabText, tab === i ? styles.tabTextOn : null]}>{tb.title}</Text>
                   {tab === i ? <View style={styles.tabBar} /> : null}
@@ -149,7 +149,7 @@ export function NurseryEducationDetailVideoScreen() {
                               if (!on && id !== undefined) void vote(id, { optionalLevel: text });
                             }}
                             accessibilityRole="radio"
-                            accessibilityState={{ checked: on }}
+                            aria-checked={on}
                           >
                             <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>
                             <Text style={styles.levelText}>{text}</Text>

@@ -46,7 +46,7 @@ export function NurseryEducationDevelopmentTypeListScreen() {
               style={[styles.chip, on ? styles.chipSelected : null]}
               onPress={() => setType(item)}
               accessibilityRole="button"
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               testID={`type-chip-${item.code}`}
             >
               <Text style={[styles.chipText, on ? styles.chipTextSelected : null]}>{item.name}</Text>

@@ -108,7 +108,7 @@ export function NurseryEducationMilestoneScreen() {
               style={[styles.chip, item.id === selected ? styles.chipSelected : null]}
               onPress={() => setSelected(item.id)}
               accessibilityRole="button"
-              accessibilityState={{ selected: item.id === selected }}
+              aria-selected={item.id === selected}
               testID={`milestone-month-${item.id}`}
             >
               <Text style={[styles.chipText, item.id === selected ? styles.chipTextSelected : null]}>{item.name}</Text>

@@ -96,7 +96,7 @@ export function NurseryEducationScreen() {
                     if (!isSameDay(d, selected)) setSelected(d);
                   }}
                   accessibilityRole="button"
-                  accessibilityState={{ selected: isSelected }}
+                  aria-selected={isSelected}
                   testID={`nursery-day-${weekdayLabel(d)}`}
                 >
                   <Text style={[styles.dayText, isSelected ? styles.dayTextSelected : null]}>{weekdayLabel(d)}</Text>
@@ -128,7 +128,8 @@ export function NurseryEducationScreen() {
                   disabled={!mayCheck}
                   hitSlop={HIT_SLOP}
                   accessibilityRole="checkbox"
-                  accessibilityState={{ checked: e.achieved === true, disabled: !mayCheck }}
+                  aria-checked={e.achieved === true}
+                  aria-disabled={!mayCheck}
                   accessibilityLabel={e.postName ?? ''}
                   testID={`nursery-exercise-check-${e.postId}`}
                 >
