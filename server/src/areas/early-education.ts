@@ -150,7 +150,7 @@ export function programmeSvg(kind: string, n: number, label: string): string {
     kind === 'expert'
       ? `<circle cx="48" cy="38" r="18" fill="#ffffff"/><rect x="18" y="62" width="60" height="34" rx="17" fill="#ffffff"/>`
       : `<circle cx="230" cy="70" r="60" fill="#ffffff" opacity="0.3"/><circle cx="70" cy="240" r="40" fill="#ffffff" opacity="0.25"/>` +
-        `<text x="150" y="165" font-family="sans-serif" font-size="34" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text>`;
+        (label ? `<text x="150" y="165" font-family="sans-serif" font-size="34" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text>` : '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" fill="${colour}"/>${inner}</svg>`;
 }
 
@@ -160,7 +160,8 @@ export function earlyMediaRoutes(app: FastifyInstance): void {
     const match = /^(aid|topic|lesson|expert)-?(\d{0,6})\.svg$/.exec(param(request, 'name'));
     if (!match) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
     const n = Number(match[2] || 0);
-    const label = { aid: 'Giáo cụ', topic: 'Chủ đề', lesson: 'Bài học', expert: '' }[match[1] as 'aid'];
+    // Topic tiles and lesson thumbnails carry the app's own texts over them; only the aids show a word.
+    const label = match[1] === 'aid' ? 'Giáo cụ' : '';
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(programmeSvg(match[1], n, label));
   });
 }
