@@ -8,11 +8,12 @@ import { nurseryEducationRepository } from '../repositories/NurseryEducationRepo
 import { WATCHED_VIDEO_KEY } from '../services/watchedList';
 import { MockVideoPlayer } from '../testing/expoVideoMock';
 import { motherOf, renderProgramme } from '../testing/renderProgramme';
-import NewbornCareDetailVideoScreen from './NewbornCareDetailVideoScreen';
-import NurseryEducationDetailPostScreen from './NurseryEducationDetailPostScreen';
-import NurseryEducationMilestoneScreen from './NurseryEducationMilestoneScreen';
-import NurseryEducationScreen from './NurseryEducationScreen';
+import { NewbornCareDetailVideoScreen } from './NewbornCareDetailVideoScreen';
+import { NurseryEducationDetailPostScreen } from './NurseryEducationDetailPostScreen';
+import { NurseryEducationMilestoneScreen } from './NurseryEducationMilestoneScreen';
+import { NurseryEducationScreen } from './NurseryEducationScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../testing/expoVideoMock'));
 
 const DAY = 86_400_000;
