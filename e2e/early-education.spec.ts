@@ -56,6 +56,26 @@ test('"Thực hành ngay" opens the programme; ticking an exercise is sent and m
   await expect(hub.locator('[aria-checked="true"][role="checkbox"]')).toHaveCount(2);
   await expect(hub.getByText('Hoàn thiện toàn bộ bài tập để con được giáo dục trọn vẹn ngày hôm nay!')).toBeVisible();
 
+  // An exercise opens on its video, with its tabs and the difficulty vote.
+  await hub.getByText('Kéo ngồi nhẹ nhàng').click();
+  const exercise = shown(page.getByTestId('nursery-video-screen'));
+  await expect(exercise.getByText('Kéo ngồi nhẹ nhàng')).toBeVisible();
+  await expect(exercise.getByText('Vận động thô', { exact: true })).toBeVisible();
+  await expect(exercise.getByTestId('nursery-video').locator('video')).toBeVisible();
+  await expect(exercise.getByText('Bài tập này có phù hợp với bé')).toBeVisible();
+  const voted = page.waitForRequest((r) => r.method() === 'POST' && /\/exercise-levels\/\d+$/.test(r.url()));
+  await exercise.getByRole('radio', { name: 'Khó' }).click();
+  expect((await voted).postDataJSON()).toEqual({ optionalLevel: 'Khó' });
+  await expect(page.getByText('Cảm ơn mẹ đã gửi phản hồi')).toBeVisible();
+  await expect(exercise.getByRole('radio', { name: 'Khó' })).toHaveAttribute('aria-checked', 'true');
+  const related = page.waitForRequest((r) => r.url().includes('/nursery-educations/posts?topicName=') && r.url().includes('&month=5&'));
+  await exercise.getByRole('tab', { name: 'Bài viết liên quan' }).click();
+  await related;
+  await expect(exercise.getByText('Vì sao bé cần nằm sấp mỗi ngày?')).toBeVisible();
+  await shot(page, 'early-exercise');
+  await shown(page.getByTestId('programme-close')).click();
+  await expect(shown(page.getByText('Giáo dục sớm', { exact: true }))).toBeVisible();
+
   // Tomorrow's exercises can be seen but not ticked.
   const labels = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
   const tomorrow = labels[(new Date(new Date().toLocaleString('en-US', { timeZone: ZONE })).getDay() + 1) % 7];
