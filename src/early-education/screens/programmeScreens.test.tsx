@@ -62,6 +62,27 @@ describe('early-education hub', () => {
     expect(calls.filter((c) => c.url.includes('exercise-daily?'))).toHaveLength(2);
   });
 
+  test('aids are listed under their group; only those with an address are suggested, by host', async () => {
+    answer(nurseryEducationRepository, (req) =>
+      req.url.includes('teaching-aids')
+        ? [
+            { teachingName: 'Thẻ hình', teachingGroup: 'Đồ chơi', urls: [] },
+            { teachingName: 'Gương', teachingGroup: 'Khác lạ', urls: ['https://shop.example.vn/guong'], description: 'Gương an toàn' },
+          ]
+        : req.url.includes('statistics')
+          ? {}
+          : [],
+    );
+    await renderProgramme('NurseryEducationScreen', NurseryEducationScreen, motherOf(Date.now() - 40 * DAY));
+    expect(await screen.findByText('Danh sách giáo cụ tháng này')).toBeTruthy();
+    expect(screen.getByText('\u2022 Thẻ hình')).toBeTruthy();
+    expect(screen.queryByText('Giáo cụ khác')).toBeNull();
+    expect(screen.queryByText('\u2022 Gương')).toBeNull();
+    expect(screen.getByText('Gợi ý')).toBeTruthy();
+    expect(screen.getAllByTestId('teaching-aid-card')).toHaveLength(1);
+    expect(screen.getByText('shop.example.vn')).toBeTruthy();
+  });
+
   test('a failed load leaves every percentage at 0% and no exercises', async () => {
     answer(nurseryEducationRepository, () => new Reply({}, {}, 500));
     await renderProgramme('NurseryEducationScreen', NurseryEducationScreen, motherOf(Date.now() - 40 * DAY));

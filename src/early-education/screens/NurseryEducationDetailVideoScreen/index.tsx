@@ -21,7 +21,7 @@ import { useAccessToken } from '../../components/useAccessToken';
 import { nurseryEducationService } from '../../services/nurseryEducationService';
 import { EXERCISE_LEVELS } from '../../types';
 import { babyMonth } from '../../utils/programme';
-import { TeachingAidCard } from '../NurseryEducationScreen/TeachingAidCard';
+import { TeachingAidCard } from '../../components/TeachingAidCard';
 import { styles } from './styles';
 
 type Route = RouteProp<RootStackParamList, 'NurseryEducationDetailVideoScreen'>;

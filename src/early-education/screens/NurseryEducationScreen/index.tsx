@@ -26,7 +26,7 @@ import {
   sortExercises,
   weekdayLabel,
 } from '../../utils/programme';
-import { TeachingAidCard } from './TeachingAidCard';
+import { TeachingAidCard } from '../../components/TeachingAidCard';
 import { styles } from './styles';
 
 /** The early-education programme's home: the month's progress, this week's exercises, handbook, milestones, aids. */

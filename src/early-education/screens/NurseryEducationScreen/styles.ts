@@ -61,10 +61,4 @@ export const styles = StyleSheet.create({
   groupIcon: { width: 24, height: 24 },
   groupName: { marginLeft: 8, fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.neutral1 },
   aidLine: { marginLeft: 32, marginTop: 4, fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  aidCard: { flexDirection: 'row', borderWidth: 1, borderColor: '#ECEBED', borderRadius: 8, padding: 10, marginTop: 10 },
-  aidImage: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
-  aidTexts: { flex: 1, marginLeft: 10 },
-  aidName: { fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  aidHost: { color: Colors.pink, fontSize: Fonts.size.size12, marginTop: 2 },
-  aidDescription: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4 },
 });

@@ -1,11 +1,11 @@
 import React from 'react';
-import { Linking, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { safeWebUrl } from '../../../components/WebPage/safeUrl';
-import type { NurseryTeachingAid } from '../../types';
-import { hostOf } from '../../utils/programme';
-import { styles } from './styles';
+import { FastImageAuthentication } from '../../components/FastImageAuthentication';
+import { safeWebUrl } from '../../components/WebPage/safeUrl';
+import { Colors, Fonts } from '../../core/theme';
+import type { NurseryTeachingAid } from '../types';
+import { hostOf } from '../utils/programme';
 
 /** Opens the aid's first address in the phone's browser; only web addresses are opened. */
 export function openFirstAddress(aid: NurseryTeachingAid) {
@@ -30,3 +30,12 @@ export function TeachingAidCard({ aid }: { aid: NurseryTeachingAid }) {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({
+  aidCard: { flexDirection: 'row', borderWidth: 1, borderColor: '#ECEBED', borderRadius: 8, padding: 10, marginTop: 10 },
+  aidImage: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
+  aidTexts: { flex: 1, marginLeft: 10 },
+  aidName: { fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  aidHost: { color: Colors.pink, fontSize: Fonts.size.size12, marginTop: 2 },
+  aidDescription: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4 },
+});
