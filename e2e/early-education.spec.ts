@@ -86,6 +86,24 @@ test('"Thực hành ngay" opens the programme; ticking an exercise is sent and m
   }
 });
 
+test('on a Wednesday the strip runs Monday to Sunday; tomorrow can be seen, not ticked; Monday can', async ({ page, request }) => {
+  // Only the browser's clock is moved; the server answers any day asked for.
+  await page.clock.setFixedTime(new Date('2026-12-23T10:00:00+07:00'));
+  await signedIn(page, request);
+  await page.getByTestId('sub-goal-large').click();
+  const hub = page.getByTestId('nursery-hub');
+  await expect(hub.getByText('Bài tập hôm nay của con')).toBeVisible();
+  await expect(hub.getByTestId('nursery-day-T4')).toHaveAttribute('aria-selected', 'true');
+  await hub.getByTestId('nursery-day-T5').click();
+  await expect(hub.getByText('Bài tập ngày mai của con')).toBeVisible();
+  await expect(hub.getByRole('checkbox').first()).toBeDisabled();
+  await hub.getByTestId('nursery-day-T6').click();
+  await expect(hub.getByText('Bài tập ngày 25/12/2026')).toBeVisible();
+  await hub.getByTestId('nursery-day-T2').click();
+  await expect(hub.getByText('Bài tập ngày 21/12/2026')).toBeVisible();
+  await expect(hub.getByRole('checkbox').first()).toBeEnabled();
+});
+
 test('a milestone starred and dated through the month sheet shows its star and its date', async ({ page, request }) => {
   await signedIn(page, request);
   await page.getByTestId('sub-goal-large').click();
