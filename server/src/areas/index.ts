@@ -3,6 +3,8 @@ import { account } from './account';
 import { babyCare } from './baby-care';
 import { categories } from './categories';
 import { courses } from './courses';
+import { earlyEducation } from './early-education';
+import { newbornCare } from './early-education-newborn';
 import { files } from './files';
 import { notifications } from './notifications';
 import { podcasts } from './podcasts';
@@ -14,4 +16,4 @@ import { roadmaps } from './roadmaps';
 import { settings } from './settings';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare];

@@ -1,0 +1,32 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { HIT_SLOP } from '../../core/constants/content';
+import { normalize } from '../../core/theme';
+
+/** Back one screen, or to the app's home when the post was opened with nothing under it. */
+export function CloseButton() {
+  const navigation = useNavigation();
+  const close = () => {
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.reset({ index: 0, routes: [{ name: 'Main' as never }] });
+  };
+  return (
+    <TouchableOpacity style={styles.button} onPress={close} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đóng" testID="programme-close">
+      <Ionicons name="close" size={21} color="#000" />
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    width: normalize(32),
+    height: normalize(32),
+    borderRadius: normalize(16),
+    backgroundColor: '#fff',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
+});

@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Colors, Fonts } from '../../core/theme';
+
+type Props = {
+  image?: string | null;
+  title?: string | null;
+  summary?: string | null;
+  /** 1 some videos watched (pause mark), 2 every video watched ("Đã xem") */
+  postStatus?: number | null;
+  /** a video lesson carries a play or pause mark on its picture */
+  isVideo?: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** The card both programmes list their posts with. */
+export function PostRow({ image, title, summary, postStatus, isVideo, onPress, testID }: Props) {
+  return (
+    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={styles.pictureBox}>
+        <FastImageAuthentication uri={image} style={styles.picture} resizeMode="cover" />
+        {isVideo ? (
+          <FastImageCustomer
+            name={postStatus === 1 ? 'newborn-care-pause-icon' : 'newborn-care-play-icon'}
+            style={styles.mark}
+          />
+        ) : null}
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <Text style={styles.summary} numberOfLines={2}>
+          {summary}
+        </Text>
+        {postStatus === 2 ? (
+          <View style={styles.watched}>
+            <Ionicons name="checkmark-done" size={16} color={Colors.green} />
+            <Text style={styles.watchedText}>Đã xem</Text>
+          </View>
+        ) : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderColor: '#ECEBED',
+    borderWidth: 1.5,
+    borderRadius: 10,
+    padding: 16,
+    marginBottom: 12,
+  },
+  pictureBox: { width: 64, height: 64, justifyContent: 'center', alignItems: 'center' },
+  picture: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
+  mark: { position: 'absolute', width: 32, height: 32 },
+  texts: { flex: 1, marginLeft: 12 },
+  title: { fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.neutral1 },
+  summary: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4, lineHeight: 18 },
+  watched: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', marginTop: 4 },
+  watchedText: { color: Colors.green, fontSize: Fonts.size.size12, marginLeft: 4, fontWeight: '600' },
+});

@@ -1,0 +1,71 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { CheckBox } from '../../components/CheckBox';
+import { BottomSheet } from '../../components/ModalPickerImage/BottomSheet';
+import { Colors, Fonts } from '../../core/theme';
+
+export type Reason = { key: string; title: string; checked: boolean };
+
+type Props = {
+  visible: boolean;
+  onDismiss: () => void;
+  reasons: readonly Reason[];
+  onToggle: (index: number) => void;
+  other: string;
+  onChangeOther: (text: string) => void;
+  onSubmit: () => void;
+};
+
+/** The "Không" sheet: four reasons, a free text while "Khác" is ticked, and "Đánh giá". */
+export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, other, onChangeOther, onSubmit }: Props) {
+  const { t } = useTranslation();
+  const otherTicked = reasons[3]?.checked === true;
+  return (
+    <BottomSheet visible={visible} onDismiss={onDismiss} testID="programme-feedback-sheet">
+      <View style={styles.body}>
+        <Text style={styles.question}>{t('courseDetail.question2')}</Text>
+        {reasons.map((r, i) => (
+          <TouchableOpacity key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
+            <CheckBox checked={r.checked} onChange={() => onToggle(i)} />
+            <Text style={styles.reasonText}>{r.title}</Text>
+          </TouchableOpacity>
+        ))}
+        {otherTicked ? (
+          <TextInput
+            style={styles.input}
+            multiline
+            value={other}
+            onChangeText={onChangeOther}
+            placeholder={t('courseDetail.otherPlaceholder')}
+            placeholderTextColor={Colors.neutral3}
+            testID="programme-feedback-other"
+          />
+        ) : null}
+        <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button">
+          <Text style={styles.submitText}>Đánh giá</Text>
+        </TouchableOpacity>
+      </View>
+    </BottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  question: { fontSize: Fonts.size.size16, color: Colors.neutral1, fontWeight: '600', marginBottom: 12 },
+  reason: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  reasonText: { fontSize: Fonts.size.size16, color: Colors.neutral1, marginLeft: 12, flex: 1 },
+  input: {
+    height: 100,
+    borderRadius: 8,
+    borderWidth: 1,
+    borderColor: Colors.neutral5,
+    padding: 10,
+    textAlignVertical: 'top',
+    marginTop: 8,
+    fontSize: Fonts.size.size14,
+  },
+  submit: { marginTop: 20, height: 48, borderRadius: 24, backgroundColor: Colors.primary, justifyContent: 'center', alignItems: 'center' },
+  submitText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
+});

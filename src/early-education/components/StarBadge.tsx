@@ -1,0 +1,39 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { HIT_SLOP } from '../../core/constants/content';
+import type { ProgrammeType } from '../developmentTypes';
+
+type Props = { type?: ProgrammeType; achieved: boolean; onPress?: () => void; testID?: string };
+
+/** A milestone's star in its type's colours: outline and inner circle, filled once achieved. */
+export function StarBadge({ type, achieved, onPress, testID }: Props) {
+  const border = type?.borderColor ?? '#DDDDDD';
+  const second = type?.borderColorSecond ?? '#B6B6B6';
+  const badge = (
+    <View style={[styles.badge, { borderColor: border, backgroundColor: achieved ? (type?.backgroundColor ?? '#fff') : '#fff' }]}>
+      <View style={[styles.inner, { borderColor: second, backgroundColor: achieved ? second : '#fff' }]}>
+        <Ionicons name={achieved ? 'star' : 'star-outline'} size={16} color={achieved ? '#fff' : second} />
+      </View>
+    </View>
+  );
+  if (!onPress) return badge;
+  return (
+    <TouchableOpacity
+      onPress={onPress}
+      hitSlop={HIT_SLOP}
+      accessibilityRole="checkbox"
+      aria-checked={achieved}
+      accessibilityLabel={achieved ? 'Bỏ đánh dấu thành tích' : 'Đánh dấu thành tích'}
+      testID={testID}
+    >
+      {badge}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: { width: 44, height: 44, borderRadius: 22, borderWidth: 3, justifyContent: 'center', alignItems: 'center' },
+  inner: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, justifyContent: 'center', alignItems: 'center' },
+});

@@ -1,0 +1,108 @@
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { lenientArray } from '../../core/api/reply';
+import { path, query } from '../../core/api/url';
+import { API_BASE_URL } from '../../core/constants';
+import {
+  nurseryAchievement,
+  nurseryAchievementStatistics,
+  nurseryDailyExercise,
+  nurseryExerciseLevel,
+  nurseryPostDetail,
+  nurseryPostItem,
+  nurseryTeachingAid,
+  postFeedback,
+  type NurseryAchievementUpdate,
+  type NurseryDailyExerciseUpdate,
+  type NurseryExerciseLevel,
+  type NurseryPostFeedback,
+} from '../types';
+
+type Id = string | number;
+
+/** An empty or unreadable reply where a record may be missing ("no next post", "not answered yet"). */
+export const orNothing = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
+  v.union([schema, v.pipe(v.unknown(), v.transform(() => null))]);
+
+const accepted = v.unknown();
+
+export type NurseryPostsQuery = {
+  topicName?: string | null;
+  page?: number;
+  size?: number;
+  postFormat?: string;
+  month?: number;
+  sort?: string;
+};
+
+const withQuery = (base: string, params: Record<string, unknown>) => {
+  const q = query(params);
+  return q ? `${base}?${q}` : base;
+};
+
+/** The early-education programme: bare records and lists under "roadmap/nursery-educations/". */
+export class NurseryEducationRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(API_BASE_URL);
+  }
+
+  getAchievementsStatistics(month: number) {
+    return this.getJson(withQuery('roadmap/nursery-educations/achievements/statistics', { month }), nurseryAchievementStatistics);
+  }
+
+  getAchievements(params: { month: number; size?: number; sort?: string }) {
+    return this.getJson(withQuery('roadmap/nursery-educations/achievements', params), lenientArray(nurseryAchievement));
+  }
+
+  updateAchievement(milestoneId: Id, body: NurseryAchievementUpdate) {
+    return this.patchJson(path`roadmap/nursery-educations/achievements/${milestoneId}`, body, accepted);
+  }
+
+  getTeachingAids(month: number) {
+    return this.getJson(withQuery('roadmap/nursery-educations/teaching-aids', { month }), lenientArray(nurseryTeachingAid));
+  }
+
+  getExerciseLevels(postId: Id) {
+    return this.getJson(path`roadmap/nursery-educations/exercise-levels/${postId}`, orNothing(nurseryExerciseLevel));
+  }
+
+  updateExerciseLevels(postId: Id, body: NurseryExerciseLevel) {
+    return this.postJson(path`roadmap/nursery-educations/exercise-levels/${postId}`, body, accepted);
+  }
+
+  postFeedback(postId: Id, body: NurseryPostFeedback) {
+    return this.postJson(path`roadmap/nursery-educations/posts/${postId}/feedbacks`, body, accepted);
+  }
+
+  getPostFeedback(postId: Id) {
+    return this.getJson(path`roadmap/nursery-educations/posts/${postId}/feedbacks`, orNothing(postFeedback));
+  }
+
+  getNextPosts(postId: Id) {
+    return this.getJson(path`roadmap/nursery-educations/posts/${postId}/next`, orNothing(nurseryPostItem));
+  }
+
+  getPostTeachingAids(postId: Id) {
+    return this.getJson(path`roadmap/nursery-educations/posts/${postId}/teaching-aids`, lenientArray(nurseryTeachingAid));
+  }
+
+  getPosts(params: NurseryPostsQuery = {}) {
+    return this.getJson(withQuery('roadmap/nursery-educations/posts', params), lenientArray(nurseryPostItem));
+  }
+
+  getPostDetail(postId: Id) {
+    return this.getJson(path`roadmap/nursery-educations/posts/${postId}`, nurseryPostDetail);
+  }
+
+  getExerciseDailies(timestamp: number) {
+    return this.getJson(withQuery('roadmap/nursery-educations/exercise-daily', { timestamp }), lenientArray(nurseryDailyExercise));
+  }
+
+  updateExerciseDailies(dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) {
+    return this.patchJson(path`roadmap/nursery-educations/exercise-daily/${dailyId}/posts/${postId}`, body, accepted);
+  }
+}
+
+export const nurseryEducationRepository = new NurseryEducationRepository();

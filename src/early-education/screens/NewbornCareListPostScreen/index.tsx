@@ -1,0 +1,60 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React from 'react';
+import { FlatList, Text, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { Header } from '../../../components/Header';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
+import { newbornCareService } from '../../services/newbornCareService';
+import { styles } from './styles';
+
+type Route = RouteProp<RootStackParamList, 'NewbornCareListPostScreen'>;
+
+const BOXES = [
+  { key: 'totalVideo', word: ' video', color: '#CB5656', background: '#FFDBDB' },
+  { key: 'totalArticle', word: ' bài học', color: '#6A8F5E', background: '#E7F3DC' },
+  { key: 'totalTime', word: ' phút', color: '#2A79A5', background: '#D3EFFF' },
+] as const;
+
+/** The posts of one topic in one age period, ten at a time, under the topic's totals. */
+export function NewbornCareListPostScreen() {
+  const { period, topic } = useRoute<Route>().params ?? {};
+  const topicName = topic?.name ?? '';
+  const periodId = period?.id ?? 1;
+  const posts = newbornCareService.useGetPosts(topicName, periodId);
+  const [, totals] = newbornCareService.usePostStatistics(topicName, periodId);
+
+  return (
+    <Background isLoading={posts.loading || posts.loadingMore}>
+      <Header title={period?.name || 'Chăm sóc trẻ sơ sinh'} isBack />
+      <FlatList
+        data={posts.items}
+        keyExtractor={(p, i) => `${p.id}-${i}`}
+        contentContainerStyle={styles.list}
+        testID="newborn-topic-list"
+        onEndReached={posts.loadMore}
+        onEndReachedThreshold={0.2}
+        ListHeaderComponent={
+          <View>
+            <Text style={styles.topic}>{topicName}</Text>
+            <View style={styles.totals}>
+              {BOXES.map((b) => {
+                const value = totals?.[b.key];
+                return (
+                  <View key={b.key} style={[styles.box, { backgroundColor: b.background }]}>
+                    <Text style={[styles.boxText, { color: b.color }]}>{`${value ?? ''}${value === undefined || value === null ? b.word.trim() : b.word}`}</Text>
+                  </View>
+                );
+              })}
+            </View>
+          </View>
+        }
+        renderItem={({ item, index }) => <NewbornCareItemListPost data={item} index={index} />}
+        ListFooterComponent={<View style={styles.foot} />}
+      />
+    </Background>
+  );
+}
+
+export default NewbornCareListPostScreen;

@@ -1,0 +1,143 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { HeaderPage } from '../../core/api/reply';
+import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { usePagedOperation } from '../../core/operation/usePagedOperation';
+import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { newbornCareRepository as repository } from '../repositories/NewbornCareRepository';
+import type { NewbornCarePost, NewbornCarePostFeedback } from '../types';
+import { withPostStatus } from '../utils/programme';
+import { newbornKeys } from './keys';
+import { logFailure } from './nurseryEducationService';
+import { loadWatchedList } from './watchedList';
+
+type Id = string | number;
+type Callbacks<T = unknown> = { onSuccess?: (data: T) => void; onError?: (error: unknown) => void };
+
+export const TOPIC_PAGE_SIZE = 10;
+
+/** Posts as they arrive, each given its watched status from the device's list at that moment. */
+async function withStatuses(posts: NewbornCarePost[]): Promise<NewbornCarePost[]> {
+  const watched = await loadWatchedList();
+  return posts.map((p) => withPostStatus(p, watched));
+}
+
+function useGetTopics(period: number | undefined) {
+  const op = useQueryOperation({
+    key: newbornKeys.topics(period ?? 0),
+    fetch: () => repository.getTopics(period ?? 0),
+    enabled: period !== undefined,
+    onError: logFailure('Loading the topics'),
+  });
+  return [op.loading, op.data ?? []] as const;
+}
+
+function useGetListPrefer(period: number | undefined) {
+  const op = useQueryOperation({
+    key: newbornKeys.prefer(period ?? 0),
+    fetch: async () => withStatuses(await repository.getListPrefer(period ?? 0)),
+    enabled: period !== undefined,
+    onError: logFailure('Loading the preferred posts'),
+  });
+  return [op.loading, op.data ?? []] as const;
+}
+
+/** A topic's posts in a period, ten a page from page 0; a page of fewer than ten ends the list. */
+function useGetPosts(topicName: string, period: number) {
+  const fetchPage = useCallback(
+    async (page: number): Promise<HeaderPage<NewbornCarePost>> => {
+      const items = await withStatuses(
+        await repository.getPosts({ topicName, periodDevelopment: period, page, size: TOPIC_PAGE_SIZE }),
+      );
+      return { items, page, pageCount: page + 1, hasMore: items.length >= TOPIC_PAGE_SIZE };
+    },
+    [topicName, period],
+  );
+  return usePagedOperation({ key: newbornKeys.posts(topicName, period), fetchPage, firstPage: 0, enabled: !!topicName });
+}
+
+function usePostStatistics(topicName: string, period: number) {
+  const op = useQueryOperation({
+    key: newbornKeys.statistics(topicName, period),
+    fetch: () => repository.getPostStatistics(topicName, period),
+    enabled: !!topicName,
+    onError: logFailure('Loading the topic totals'),
+  });
+  return [op.loading, op.data] as const;
+}
+
+function useGetPostDetail(postId: Id | undefined) {
+  const op = useQueryOperation({
+    key: newbornKeys.post(postId),
+    fetch: () => repository.getPostDetail(postId ?? ''),
+    enabled: postId !== undefined && postId !== '',
+  });
+  return [op.loading, op.data, op.error, op.refetch, op.fetching] as const;
+}
+
+function useGetPostFeedback(postId: Id | undefined) {
+  const op = useQueryOperation({
+    key: newbornKeys.feedback(postId),
+    fetch: () => repository.getPostFeedback(postId ?? ''),
+    enabled: postId !== undefined && postId !== '',
+    onError: logFailure('Loading the answer'),
+  });
+  return [op.loading, op.data, op.refetch] as const;
+}
+
+function usePostFeedback(postId: Id | undefined, callbacks: Callbacks = {}) {
+  const op = useMutationOperation((id: Id, body: NewbornCarePostFeedback) => repository.postFeedback(id, body), {
+    invalidates: [newbornKeys.feedback(postId)],
+    onSuccess: callbacks.onSuccess,
+    onError: callbacks.onError ?? logFailure('Sending the answer'),
+  });
+  return [op.loading, op.trigger] as const;
+}
+
+function useGetNextPosts(postId: Id | undefined) {
+  const op = useQueryOperation({
+    key: newbornKeys.next(postId),
+    fetch: async () => {
+      const next = await repository.getNextPosts(postId ?? '');
+      return next ? (await withStatuses([next]))[0] : null;
+    },
+    enabled: postId !== undefined && postId !== '',
+    onError: logFailure('Loading the next post'),
+  });
+  return [op.loading, op.data ?? null] as const;
+}
+
+/** Counts one viewing of a lesson; the reply is not read. */
+function useSetPostView() {
+  const run = useCallback((postId: Id) => {
+    repository.setPostView(postId).catch(logFailure('Counting the view'));
+  }, []);
+  return [false, run] as const;
+}
+
+/**
+ * After a video is recorded as watched, the lists that show statuses are marked out of date without being
+ * fetched now: the screens under the lesson keep what they show, and the next list opened is fresh.
+ */
+function useMarkListsStale() {
+  const client = useQueryClient();
+  return useCallback(() => {
+    for (const key of [['newborn', 'prefer'], ['newborn', 'posts'], ['newborn', 'post']]) {
+      void client.invalidateQueries({ queryKey: key, refetchType: 'none' });
+    }
+  }, [client]);
+}
+
+export const newbornCareService = {
+  useGetTopics,
+  useGetListPrefer,
+  useGetPosts,
+  usePostStatistics,
+  useGetPostDetail,
+  useGetPostFeedback,
+  usePostFeedback,
+  useGetNextPosts,
+  useSetPostView,
+  useMarkListsStale,
+};
