@@ -4,6 +4,6 @@ const expoConfig = require('eslint-config-expo/flat');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-android/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'bench/.out/*', 'server/data/*'],
+    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'bench/.out/*', 'server/data/*'],
   },
 ]);

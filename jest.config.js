@@ -14,6 +14,9 @@ module.exports = {
       ],
       moduleNameMapper: {
         '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileMock.js',
+        // Screens and services are tested against the platform stand-ins, as the browser suite runs them; the phone
+        // bindings (*.native.ts) have tests of their own that import them by name.
+        '^(.*/platform)/(push|localNotifications|dynamicLinks|googleSignIn|facebookShare|deviceId)$': '<rootDir>/src/core/platform/$2.ts',
       },
     },
     {

@@ -8,10 +8,16 @@ export function run(command, args, env = {}) {
 
 export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+/** The web build `npm start` serves: no test driver in it. */
 export function exportWeb() {
   return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], EXPO_ENV);
 }
 
+/** The web build the browser suite runs: the same app with the test driver on `window.__nurtelo`. */
+export function exportWebForBrowserSuite() {
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { ...EXPO_ENV, EXPO_PUBLIC_E2E: '1' });
+}
+
 export function exportAndroid() {
-  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android'], EXPO_ENV);
+  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'], EXPO_ENV);
 }

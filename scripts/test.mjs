@@ -2,7 +2,7 @@
 // Ends with one line "N passed, N failed" adding up every suite (each lint/type/export step counts as one check).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { EXPO_ENV, exportAndroid, exportWeb, run } from './run-step.mjs';
+import { EXPO_ENV, exportAndroid, exportWeb, exportWebForBrowserSuite, run } from './run-step.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -58,9 +58,11 @@ run('npx', ['jest', '--ci', '--selectProjects', 'app', '--json', '--outputFile=t
 });
 countJest('test-results/jest-west.json', 'unit tests (New York time)');
 const web = check('web export', exportWeb());
-check('android export', exportAndroid());
-if (web) {
-  run('npx', ['playwright', 'test'], { ...EXPO_ENV });
+const webForSuite = check('web export for the browser suite', exportWebForBrowserSuite());
+const android = check('android export', exportAndroid());
+if (web && webForSuite && android) check('platform bindings in the bundles', run(process.execPath, ['scripts/check-bundles.mjs']));
+if (webForSuite) {
+  run('npx', ['playwright', 'test'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-e2e' });
   countPlaywright('test-results/e2e.json');
 } else {
   check('browser flows (no web export)', false);

@@ -16,7 +16,8 @@ export default async function globalSetup() {
       HOST: '127.0.0.1',
       DATA_FILE: dataFile,
       STANDIN_TEST_HOOKS: '1',
-      ...(process.env.E2E_WEB_DIR ? { WEB_DIR: process.env.E2E_WEB_DIR } : {}),
+      // The browser suite's build has the test driver (npm run export:web:e2e).
+      WEB_DIR: path.resolve(root, process.env.E2E_WEB_DIR ?? 'dist-e2e'),
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });

@@ -23,3 +23,11 @@ export const WEB_SITE_URL = withoutTrailingSlash(text(process.env.EXPO_PUBLIC_WE
 export const APP_STORE_LINK = text(process.env.EXPO_PUBLIC_APP_STORE_LINK) ?? 'https://apps.apple.com/app/id0000000000';
 
 export const PLAY_STORE_LINK = text(process.env.EXPO_PUBLIC_PLAY_STORE_LINK) ?? 'market://details?id=vn.nurtelo.app';
+
+/** The app's own link scheme (app.json "scheme"). */
+export const APP_SCHEME = 'nurtelo';
+
+/** OAuth client ids of the app's Google project, per platform (not secrets). Without one the test account signs in. */
+export const GOOGLE_ANDROID_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_ANDROID_CLIENT_ID) ?? '';
+export const GOOGLE_IOS_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID) ?? '';
+export const GOOGLE_WEB_CLIENT_ID = text(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID) ?? '';

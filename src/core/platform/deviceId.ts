@@ -1,21 +1,12 @@
-import * as Application from 'expo-application';
-import { Platform } from 'react-native';
-
 import { readStoreData, saveStoreData } from '../store/storage';
 
 const DEVICE_ID_KEY = 'DEVICE_ID';
 
-/** A stable id of this installation, sent with sign-in and registration. */
+/**
+ * A stable id of this installation, sent with sign-in and registration. The browser has no device id: a random one
+ * is kept for this browser. Phone builds use deviceId.native.ts.
+ */
 export async function getUniqueId(): Promise<string> {
-  if (Platform.OS === 'android') {
-    const id = Application.getAndroidId();
-    if (id) return id;
-  }
-  if (Platform.OS === 'ios') {
-    const id = await Application.getIosIdForVendorAsync();
-    if (id) return id;
-  }
-  // Web has no device id: keep a random one for this browser.
   const stored = await readStoreData<string>(DEVICE_ID_KEY);
   if (stored) return stored;
   const id = `web-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 10)}`;

@@ -1,6 +1,11 @@
 import { Platform } from 'react-native';
 
+import { APP_SCHEME, WEB_SITE_URL } from '../constants/settings';
+import type { DynamicLinks } from './dynamicLinks.types';
+import { acceptStartLink } from './startLink';
 import { registerTestDriver } from './testDriver';
+
+export type { DynamicLinks } from './dynamicLinks.types';
 
 /**
  * The link that opened the app. A device build reads it from the dynamic-links service; on web it is the page's
@@ -17,16 +22,16 @@ function linkFromPage(): string | null {
   }
 }
 
-export const dynamicLinks = {
-  async getInitialLink(): Promise<{ url: string } | null> {
-    const url = initialLink ?? linkFromPage();
+export const dynamicLinks: DynamicLinks = {
+  async getInitialLink() {
+    const url = acceptStartLink(initialLink ?? linkFromPage(), WEB_SITE_URL, APP_SCHEME);
     return url ? { url } : null;
   },
   /** Builds a short link from a long one; without the service the long link is the short one. */
-  async buildShortLink(longLink: string): Promise<string> {
+  async buildShortLink(longLink) {
     return longLink;
   },
-  setInitialLink(url: string | null): void {
+  setInitialLink(url) {
     initialLink = url;
   },
 };

@@ -1,37 +1,34 @@
+import type { Facebook, SharePhotoContent } from './facebookShare.types';
 import { registerTestDriver } from './testDriver';
 
-export type SharePhoto = { imageUrl: string; userGenerated?: boolean; caption?: string };
-export type SharePhotoContent = { contentType: 'photo'; photos: SharePhoto[] };
-export type FacebookAccessToken = { accessToken: string; userID: string; permissions: string[] };
-export type FacebookProfile = { userID: string; name: string } | null;
-export type ShareOutcome = { isCancelled?: boolean; postId?: string };
+export type * from './facebookShare.types';
 
 /**
- * The Facebook SDK: its login and its share dialog. A device build binds this interface to the SDK. This
- * build has no Facebook app to talk to: the login reports a cancellation and the share dialog keeps what it
- * was given in memory, so the browser suite can see that a picture was offered for sharing.
+ * The Facebook login and share dialog in the browser and the test suites. There is no Facebook app to talk to: the
+ * login reports a cancellation and the share dialog keeps what it was given in memory, so the browser suite can see
+ * that a picture was offered for sharing. Phone builds use facebookShare.native.ts.
  */
 const shared: SharePhotoContent[] = [];
-let token: FacebookAccessToken | null = null;
+let token: Awaited<ReturnType<Facebook['getCurrentAccessToken']>> = null;
 
-export const facebook = {
-  logOut(): void {
+export const facebook: Facebook = {
+  logOut() {
     token = null;
   },
-  async logInWithPermissions(permissions: string[]): Promise<{ isCancelled: boolean; grantedPermissions?: string[] }> {
+  async logInWithPermissions(permissions) {
     void permissions;
     return { isCancelled: true };
   },
-  async getCurrentAccessToken(): Promise<FacebookAccessToken | null> {
+  async getCurrentAccessToken() {
     return token;
   },
-  async getCurrentProfile(): Promise<FacebookProfile> {
+  async getCurrentProfile() {
     return null;
   },
-  async canShow(content: SharePhotoContent): Promise<boolean> {
+  async canShow(content) {
     return content.photos.length > 0 && content.photos.every((p) => !!p.imageUrl);
   },
-  async show(content: SharePhotoContent): Promise<ShareOutcome> {
+  async show(content) {
     shared.push(content);
     return { postId: `web-share-${shared.length}` };
   },

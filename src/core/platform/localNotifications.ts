@@ -1,26 +1,21 @@
-export type LocalNotification = {
-  id?: string;
-  title?: string;
-  body?: string;
-  data?: Record<string, string>;
-  android?: { channelId?: string; importance?: 'default' | 'high'; pressAction?: { id: string } };
-};
-export type ForegroundEvent = { type: 'press' | 'dismissed' | 'delivered'; notification?: LocalNotification };
+import type { ForegroundEvent, LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+
+export type { ForegroundEvent, LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+
 type Listener = (event: ForegroundEvent) => void;
-export type NotificationChannel = { id: string; name: string };
 
 /**
- * Local notifications: permission, channels, display and press events. A device build binds a notification
- * library here. This build has none that can show a notification (the browser's notification API is not
- * driven by expo-notifications on web), so it keeps the shown notifications in memory and the app draws them
- * in-page through `onDisplayed`; a press on the drawn banner comes back as a press event.
+ * Local notifications in the browser and the test suites: permission, channels, display and press events. The
+ * browser's notification API is not driven by expo-notifications on web, so the shown notifications are kept in
+ * memory and the app draws them in-page through `onDisplayed`; a press on the drawn banner comes back as a press
+ * event. Phone builds use localNotifications.native.ts.
  */
 const listeners = new Set<Listener>();
 const shown: LocalNotification[] = [];
 const displayListeners = new Set<(n: LocalNotification) => void>();
 const channels = new Map<string, NotificationChannel>();
 
-export const localNotifications = {
+export const localNotifications: LocalNotifications = {
   /** The in-page display needs no permission from the browser. */
   async requestPermission(): Promise<'authorized' | 'denied'> {
     return 'authorized';

@@ -1,18 +1,14 @@
 import { registerTestDriver } from './testDriver';
 
-/** A push message as the messaging service hands it over: its `data` map holds the notification record as text. */
-export type RemoteMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-};
+import type { PushMessaging, RemoteMessage } from './push.types';
+
+export type { AuthorizationStatus, PushMessaging, RemoteMessage } from './push.types';
 
 type Listener = (message: RemoteMessage) => void;
-export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied';
 
 /**
- * Push messaging. A device build binds this interface to the messaging SDK; here the device token and the
- * listeners live in memory and the browser suite drives them through the test driver.
+ * Push messaging as the browser and the test suites have it: the device token and the listeners live in memory and
+ * the browser suite drives them through the test driver. Phone builds use push.native.ts.
  */
 let token = '';
 const foreground = new Set<Listener>();
@@ -24,31 +20,31 @@ function newToken(): string {
   return `web-${Math.random().toString(36).slice(2)}${Date.now().toString(36)}`;
 }
 
-export const push = {
-  async requestPermission(): Promise<AuthorizationStatus> {
+export const push: PushMessaging = {
+  async requestPermission() {
     return 'authorized';
   },
-  async getToken(): Promise<string> {
+  async getToken() {
     if (!token) token = newToken();
     return token;
   },
-  async deleteToken(): Promise<void> {
+  async deleteToken() {
     token = '';
   },
-  onMessage(listener: Listener): () => void {
+  onMessage(listener: Listener) {
     foreground.add(listener);
     return () => foreground.delete(listener);
   },
-  onNotificationOpenedApp(listener: Listener): () => void {
+  onNotificationOpenedApp(listener: Listener) {
     opened.add(listener);
     return () => opened.delete(listener);
   },
-  async getInitialNotification(): Promise<RemoteMessage | null> {
+  async getInitialNotification() {
     const message = initialNotification;
     initialNotification = null;
     return message;
   },
-  setBackgroundMessageHandler(handler: (m: RemoteMessage) => Promise<void> | void): void {
+  setBackgroundMessageHandler(handler) {
     backgroundHandler = handler;
   },
 };
