@@ -4,11 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import type { UserProfile } from '../account/types';
+import type { UserProfile } from '../core/session/types';
 import { OVERLAY_HOST } from '../components/LoadingSpinner';
 import { AuthContext, createAuthActions, type AuthContextValue } from '../core/context/AuthContext';
 import { initialAuthState } from '../core/context/authReducer';
 import { initI18n } from '../core/i18n';
+import { createQueryClient } from '../core/query/queryClient';
+import { QueryProvider } from '../core/query/QueryProvider';
 
 initI18n();
 
@@ -33,8 +35,10 @@ export function renderScreen(
   Component: ComponentType,
   { auth = {}, params }: { auth?: Partial<AuthContextValue>; params?: object } = {},
 ) {
-  const value: AuthContextValue = { ...initialAuthState, ...createAuthActions(() => undefined), ...auth };
-  return render(
+  const value: AuthContextValue = { ...initialAuthState, profile: null, ...createAuthActions(() => undefined), ...auth };
+  const client = createQueryClient();
+  const view = render(
+    <QueryProvider client={client}>
     <PortalProvider>
       <AuthContext.Provider value={value}>
         <NavigationContainer>
@@ -44,6 +48,8 @@ export function renderScreen(
         </NavigationContainer>
       </AuthContext.Provider>
       <PortalHost name={OVERLAY_HOST} />
-    </PortalProvider>,
+    </PortalProvider>
+    </QueryProvider>,
   );
+  return { ...view, client };
 }

@@ -1,7 +1,10 @@
-import { Repository, httpConfig, type ServerReply } from '../../core/api/Repository';
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { serverReply } from '../../core/api/reply';
 import { url } from '../../core/api/url';
 import { API_BASE_URL, API_TARGET_ROUTE } from '../../core/constants';
-import type { TargetOption } from '../types';
+import { TargetOptionSchema } from '../types';
 
 export class TargetRepository extends Repository {
   constructor() {
@@ -9,8 +12,8 @@ export class TargetRepository extends Repository {
     this.setBaseURL(url(API_BASE_URL, API_TARGET_ROUTE));
   }
 
-  async targetAndSurvey(): Promise<ServerReply<TargetOption[]>> {
-    return (await this.http.get('targetAndSurvey')).data;
+  targetAndSurvey() {
+    return this.getJson('targetAndSurvey', serverReply(v.array(TargetOptionSchema)));
   }
 }
 

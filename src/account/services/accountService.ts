@@ -7,7 +7,8 @@ import {
   type FaqGroup,
   type SupportRequest,
 } from '../repositories/AccountManagerRepository';
-import { accountRepository, type PasswordResetForm, type SignInReply } from '../repositories/AccountRepository';
+import { accountRepository, type PasswordResetForm } from '../repositories/AccountRepository';
+import type { SignInReply } from '../types';
 
 type OnError = (error: unknown) => void;
 
@@ -54,6 +55,14 @@ function useLogin(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError
   return [phoneNumber, setPhoneNumber, password, setPassword, op.loading, op.setLoading, op.trigger] as const;
 }
 
+/** Google's token for the app's: the screen runs the Google dialog first and then this, inside its own sequence. */
+function useLoginGoogle() {
+  return useCallback(
+    (idToken: string, deviceId: string, registryId: string) => accountRepository.loginGoogle(idToken, deviceId, registryId),
+    [],
+  );
+}
+
 function useForceChangePassword(onSuccess?: (reply: ServerReply<{ access_token: string }>) => void, onError?: OnError) {
   const [form, setForm] = useForm<PasswordResetForm>({ phoneNumber: '', otp: '', passwordAccuracy: '', passwordNew: '' });
   const op = useOperation((deviceId: string) => accountRepository.forceChangePassword(form, deviceId), { onSuccess, onError });
@@ -96,6 +105,7 @@ function useCreateRequestSupport(onSuccess?: () => void, onError?: OnError) {
 
 export const accountService = {
   useLogin,
+  useLoginGoogle,
   useForceChangePassword,
   useRegisterPhoneNumber,
   useFAQs,

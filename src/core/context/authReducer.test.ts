@@ -61,7 +61,7 @@ describe('kick-count actions', () => {
   test('the other fields of the shared state are left alone', () => {
     const state = { ...running(), totalUnread: 7, vaccinationBookWelcomeAccepted: true };
     const next = apply(state, { type: 'INCREASE_FETAL_MOVEMENT' }, { type: 'COUNTDOWN_FETAL_MOVEMENT' });
-    expect(next).toMatchObject({ totalUnread: 7, vaccinationBookWelcomeAccepted: true, profile: null });
+    expect(next).toMatchObject({ totalUnread: 7, vaccinationBookWelcomeAccepted: true, signedIn: false });
   });
 });
 

@@ -1,5 +1,3 @@
-import type { UserProfile } from '../../account/types';
-
 export type FetalMovements = {
   startTime: number;
   count: number;
@@ -10,7 +8,8 @@ export type FetalMovements = {
 };
 
 export type AuthState = {
-  profile: UserProfile | null;
+  /** A session is open: the user record is read from the query cache under `['user']`. */
+  signedIn: boolean;
   totalUnread?: number;
   fetalMovements: FetalMovements;
   vaccinationBookWelcomeAccepted?: boolean;
@@ -20,13 +19,13 @@ export const COUNT_DURATION_SECONDS = 3600;
 
 /** Nobody signed in, no count running; unread count and consent flag absent until known. */
 export const initialAuthState: AuthState = {
-  profile: null,
+  signedIn: false,
   fetalMovements: { startTime: 0, count: 0, remainingTime: -1, endTime: 0, isShowModalSuccess: false },
 };
 
 export type AuthAction =
   | { type: 'SET_TOTAL_UNREAD'; total: number }
-  | { type: 'SIGN_IN'; profile: UserProfile }
+  | { type: 'SIGN_IN' }
   | { type: 'SIGN_OUT' }
   | { type: 'ACCEPT_VACCINATION_BOOK_WELCOME' }
   | { type: 'START_COUNT_FETAL_MOVEMENT'; startTime: number }
@@ -50,9 +49,9 @@ export function authReducer(state: AuthState, action: AuthAction): AuthState {
     case 'SET_TOTAL_UNREAD':
       return { ...state, totalUnread: action.total };
     case 'SIGN_IN':
-      return { ...state, profile: action.profile };
+      return state.signedIn ? state : { ...state, signedIn: true };
     case 'SIGN_OUT':
-      return { ...state, profile: null, vaccinationBookWelcomeAccepted: false };
+      return { ...state, signedIn: false, vaccinationBookWelcomeAccepted: false };
     case 'ACCEPT_VACCINATION_BOOK_WELCOME':
       return { ...state, vaccinationBookWelcomeAccepted: true };
     case 'START_COUNT_FETAL_MOVEMENT':

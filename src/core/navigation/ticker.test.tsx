@@ -32,7 +32,7 @@ function Provider() {
       }),
     [],
   );
-  const value = useMemo(() => ({ ...state, ...actions }), [state, actions]);
+  const value = useMemo(() => ({ ...state, profile: null, ...actions }), [state, actions]);
   useEffect(() => {
     auth = value;
   });

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { UserProfile } from '../../account/types';
+import type { UserProfile } from '../../core/session/types';
 import { CODE_FLOW } from '../../core/constants';
+import { useMutationOperation } from '../../core/operation/useMutationOperation';
 import { useOperation } from '../../core/operation/useOperation';
+import { USER_KEY } from '../../core/session/userQuery';
 import { homeRepository } from '../repositories/HomeRepository';
 import type { CalendarQuery, PeriodCalendar, WeekPosts } from '../types';
 import type { ServerReply } from '../../core/api/Repository';
@@ -72,8 +74,13 @@ function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar>) => v
   return [op.loading, op.trigger] as const;
 }
 
-function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void, onError?: OnError) {
-  const op = useOperation((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), { onSuccess, onError });
+/** The first day of the period is part of the user record: `['user']` is reloaded before the success callback. */
+function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void | Promise<void>, onError?: OnError) {
+  const op = useMutationOperation((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), {
+    invalidates: [USER_KEY],
+    onSuccess: (reply) => void onSuccess?.(reply),
+    onError,
+  });
   return [op.loading, op.trigger] as const;
 }
 

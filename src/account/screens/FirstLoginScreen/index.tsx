@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
@@ -11,7 +10,6 @@ import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { CODE_FLOW, FIREBASE_LOG_EVENT } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { analytics } from '../../../core/platform/analytics';
 import { StorageSession } from '../../../core/store';
@@ -25,20 +23,18 @@ import { babyAgeLine, babyCalledBy, questionnaireBody, subGoalCodes, validateAns
 import { usePhaseForm } from '../../phase/usePhaseForm';
 import { useSubGoalsOfPhase } from '../../phase/useSubGoalsOfPhase';
 import { refusalRecord, refusalText, replyBody } from '../../refusal';
-import { userRepository } from '../../repositories/UserRepository';
+import { useEnterMain } from '../../enterMain';
 import { targetService } from '../../services/targetService';
 import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
 import { styles } from './styles';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 export function FirstLoginScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'FirstLoginScreen'>>();
   const socialLogin = route.params?.socialLogin === true;
-  const { signIn } = useAuth();
+  const enterMain = useEnterMain();
   const referralRef = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -69,19 +65,7 @@ export function FirstLoginScreen() {
     },
   );
 
-  const getProfile = async () => {
-    setProfileLoading(true);
-    try {
-      const record = (await userRepository.profile())?.body;
-      if (!record) throw new Error('No user record in the reply');
-      signIn({ profile: record });
-      setProfileLoading(false);
-      timers.current.push(setTimeout(() => navigation.navigate('Main'), 500));
-    } catch (failure) {
-      setProfileLoading(false);
-      ErrorUtils.showError(failure);
-    }
-  };
+  const getProfile = () => enterMain(null, { setLoading: setProfileLoading, delayMs: 500 });
 
   const [posting, postAnswers] = targetService.usePostTargetAndSurvey(
     () => {

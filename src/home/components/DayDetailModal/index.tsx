@@ -1,6 +1,5 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { useAuth } from '../../../core/context/AuthContext';
 import { homeService } from '../../services/homeService';
@@ -20,23 +19,12 @@ export type DetailDayModalHandle = { openModal: () => void };
 /** The confirmed first day goes out this long after the sheet closed. */
 const SEND_DELAY = 500;
 
-/** Reads the user record again after a change on the server, so everything keyed on it reloads. */
-export async function refreshProfile(signIn: ReturnType<typeof useAuth>['signIn']): Promise<void> {
-  try {
-    const body = (await userRepository.profile())?.body;
-    if (!body) throw new Error('The user record came back empty');
-    signIn({ profile: body });
-  } catch (error) {
-    ErrorUtils.showError(error);
-  }
-}
-
 /**
  * The sheet of a day of the trying-to-conceive calendar. It loads the day texts a month at a time: again when
  * another month is chosen or the first day of the period changes, never for another day of the loaded month.
  */
 export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: number }>(function DetailDayModal({ selectedDate }, ref) {
-  const { profile, signIn } = useAuth();
+  const { profile } = useAuth();
   const firstDayOfPeriod = profile?.profile?.firstDayOfPeriod ?? null;
   const [visible, setVisible] = useState(false);
   const [days, setDays] = useState<MonthDayDetail[] | undefined>(undefined);
@@ -63,7 +51,6 @@ export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: n
   const [, updateFirstDayPeriod] = homeService.useUpdateFirstDayPeriod(
     () => {
       sending.current = false;
-      void refreshProfile(signIn);
     },
     (error) => {
       sending.current = false;

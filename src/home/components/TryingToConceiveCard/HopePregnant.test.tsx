@@ -4,7 +4,8 @@ import React, { useEffect } from 'react';
 import type { UserProfile } from '../../../account/types';
 import { userRepository } from '../../../account/repositories/UserRepository';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { AuthProvider, useAuth, type AuthActions } from '../../../core/context/AuthContext';
+import { useAuth, type AuthActions } from '../../../core/context/AuthContext';
+import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { installCalendarLocale, installDateLocale } from '../../../core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
@@ -57,9 +58,9 @@ function Card({ info = INFO }: { info?: BabyInfor }) {
 
 function renderCard(profile: UserProfile = record(day('2025-05-14'))) {
   const view = render(
-    <AuthProvider onActions={(a) => a.signIn({ profile })}>
+    <SessionProvider profile={profile} fetchUser={async () => (await userRepository.profile()).body}>
       <Card />
-    </AuthProvider>,
+    </SessionProvider>,
   );
   return view;
 }
@@ -109,9 +110,9 @@ describe('the card', () => {
     const view = renderCard();
     await flush();
     view.rerender(
-      <AuthProvider>
+      <SessionProvider>
         <Card info={{ ...INFO }} />
-      </AuthProvider>,
+      </SessionProvider>,
     );
     await flush();
     expect(getCalendar).toHaveBeenCalledTimes(1);

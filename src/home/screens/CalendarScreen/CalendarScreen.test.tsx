@@ -8,7 +8,7 @@ import type { UserProfile } from '../../../account/types';
 import { userRepository } from '../../../account/repositories/UserRepository';
 import { OVERLAY_HOST } from '../../../components/LoadingSpinner';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { AuthProvider } from '../../../core/context/AuthContext';
+import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { installCalendarLocale, installDateLocale } from '../../../core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
 import type { PeriodCalendar } from '../../types';
@@ -38,13 +38,13 @@ const TRYING: PeriodCalendar = {
 function renderScreen(profile: UserProfile = MONG_CON) {
   return render(
     <PortalProvider>
-      <AuthProvider onActions={(a) => a.signIn({ profile })}>
+      <SessionProvider profile={profile} fetchUser={async () => (await userRepository.profile()).body}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="CalendarScreen" component={CalendarScreen} />
           </Stack.Navigator>
         </NavigationContainer>
-      </AuthProvider>
+      </SessionProvider>
       <PortalHost name={OVERLAY_HOST} />
     </PortalProvider>,
   );

@@ -9,7 +9,7 @@ import { CheckBox } from '../../../components/CheckBox';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
-import { fileRepository } from '../../../components/repositories/FileRepository';
+import { fileService } from '../../../components/services/fileService';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
@@ -52,7 +52,7 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
   const submitting = useRef(false);
 
   const [pathologicals] = prenatalNoteService.usePathologicals();
-  const [saving, setSaving, save] = prenatalNoteService.useAddHistory(
+  const [saving, , save] = prenatalNoteService.useAddHistory(
     (isAdd) => {
       ToastUtils.show(t(isAdd ? 'message.addPrenatalHistory' : 'message.updatePrenatalHistory'));
       try {
@@ -94,19 +94,15 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
     void save(buildBody(visitDate, mom, fetal), isEdit ? (detail.prenatalNoteId ?? '') : '');
   };
 
-  const handleUpload = async (picked: PickedImage | PickedImage[]) => {
+  const [uploading, upload] = fileService.useUploadFile((reply) => {
+    const link = reply.linkUrl?.[0];
+    if (link) setFetal((f) => ({ ...f, images: [...(f.images ?? []), { id: reply.attachId, linkView: link }] }));
+  }, ErrorUtils.showError);
+
+  const handleUpload = (picked: PickedImage | PickedImage[]) => {
     const image = Array.isArray(picked) ? picked[0] : picked;
     if (!image) return;
-    setSaving(true);
-    try {
-      const reply = await fileRepository.uploadFile(image.filename ?? '', image.path, image.mime);
-      const link = Array.isArray(reply?.linkUrl) ? reply.linkUrl[0] : undefined;
-      if (link) setFetal((f) => ({ ...f, images: [...(f.images ?? []), { id: reply.attachId, linkView: link }] }));
-    } catch (error) {
-      ErrorUtils.showError(error);
-    } finally {
-      setSaving(false);
-    }
+    void upload(image.filename ?? '', image.path, image.mime);
   };
 
   const removeImage = (index: number) =>
@@ -117,7 +113,7 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
   const codes = mom.pathologicals ?? [];
 
   return (
-    <Background isLoading={saving} backgroundColor={Colors.white}>
+    <Background isLoading={saving || uploading} backgroundColor={Colors.white}>
       <Header
         isBack
         onBack={onBack}

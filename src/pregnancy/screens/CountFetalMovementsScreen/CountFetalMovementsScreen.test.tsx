@@ -6,7 +6,8 @@ import React, { useEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { analytics } from '../../../core/platform/analytics';
-import { AuthProvider, useAuth, type AuthContextValue } from '../../../core/context/AuthContext';
+import { useAuth, type AuthContextValue } from '../../../core/context/AuthContext';
+import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { initI18n } from '../../../core/i18n';
 import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
 import { useFetalMovementTicker } from '../../../core/navigation/StackNavigator';
@@ -50,7 +51,7 @@ function Statistics() {
 
 function renderApp(initialRouteName = 'CountFetalMovementsScreen') {
   return render(
-    <AuthProvider>
+    <SessionProvider>
       <NavigationContainer ref={navigationRef}>
         <Ticker />
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -60,7 +61,7 @@ function renderApp(initialRouteName = 'CountFetalMovementsScreen') {
         </Stack.Navigator>
         <ModalSuccess />
       </NavigationContainer>
-    </AuthProvider>,
+    </SessionProvider>,
   );
 }
 
