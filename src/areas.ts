@@ -14,6 +14,7 @@ import { PodcastProvider } from './podcasts/PodcastProvider';
 import { podcastScreens } from './podcasts/screens';
 import { audioPlayer } from './podcasts/services/PlaybackService';
 import { ModalSuccess } from './pregnancy/components/ModalSuccess';
+import { FetalMovementsProvider } from './pregnancy/fetalMovements/FetalMovementsContext';
 import { pregnancyScreens } from './pregnancy/screens';
 import { roadmapScreens } from './roadmaps/screens';
 import { settingsScreens } from './settings/screens';
@@ -22,7 +23,7 @@ export const appAreas: AppArea[] = [
   { screens: componentScreens },
   { screens: accountScreens, fetchUser: fetchUserRecord },
   { screens: homeScreens, overlays: [PopupAds] },
-  { screens: pregnancyScreens, overlays: [ModalSuccess] },
+  { screens: pregnancyScreens, providers: [FetalMovementsProvider], overlays: [ModalSuccess] },
   { screens: babyCareScreens },
   { screens: roadmapScreens },
   { screens: handbookScreens },

@@ -18,14 +18,6 @@ export type AuthActions = {
   signIn: (data?: { profile?: UserProfile | null }) => void;
   signOut: () => void;
   acceptVaccinationBookWelcome: () => void;
-  startCountFetalMovements: (startTime: number) => void;
-  endCountFetalMovements: (endTime: number, showModal: boolean) => void;
-  hideModalCountMovementSuccess: () => void;
-  countFetalMovementsSuccess: () => void;
-  increaseFetalMovements: () => void;
-  decreaseFetalMovements: () => void;
-  countDownFetalMovements: () => void;
-  setBackgroundModeCountFetalMovements: (isBackground: boolean) => void;
 };
 
 export type AuthContextValue = AuthState & AuthActions & { profile: UserProfile | null };
@@ -36,14 +28,6 @@ const noopActions: AuthActions = {
   signIn: noop,
   signOut: noop,
   acceptVaccinationBookWelcome: noop,
-  startCountFetalMovements: noop,
-  endCountFetalMovements: noop,
-  hideModalCountMovementSuccess: noop,
-  countFetalMovementsSuccess: noop,
-  increaseFetalMovements: noop,
-  decreaseFetalMovements: noop,
-  countDownFetalMovements: noop,
-  setBackgroundModeCountFetalMovements: noop,
 };
 
 export const AuthContext = createContext<AuthContextValue>({ ...initialAuthState, profile: null, ...noopActions });
@@ -77,16 +61,6 @@ export function createAuthActions(dispatch: (action: AuthAction) => void, client
       saveStoreData(VACCINATION_BOOK_WELCOME_ACCEPTED, true);
       dispatch({ type: 'ACCEPT_VACCINATION_BOOK_WELCOME' });
     },
-    startCountFetalMovements: (startTime) => dispatch({ type: 'START_COUNT_FETAL_MOVEMENT', startTime }),
-    endCountFetalMovements: (endTime, showModal) =>
-      dispatch({ type: 'END_COUNT_FETAL_MOVEMENT', payload: { endTime, showModal } }),
-    hideModalCountMovementSuccess: () => dispatch({ type: 'HIDE_MODAL_COUNT_FETAL_MOVEMENT_SUCCESS' }),
-    countFetalMovementsSuccess: () => dispatch({ type: 'COUNT_FETAL_MOVEMENT_SUCCESS' }),
-    increaseFetalMovements: () => dispatch({ type: 'INCREASE_FETAL_MOVEMENT' }),
-    decreaseFetalMovements: () => dispatch({ type: 'DECREASE_FETAL_MOVEMENT' }),
-    countDownFetalMovements: () => dispatch({ type: 'COUNTDOWN_FETAL_MOVEMENT' }),
-    setBackgroundModeCountFetalMovements: (isBackground) =>
-      dispatch({ type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground, now: Date.now() }),
   };
 }
 

@@ -9,7 +9,7 @@ import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
+import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
 import { Colors } from '../../../core/theme';
 import { fetalMovementsService } from '../../services/fetalMovementsService';
 import type { FetalMovementBody } from '../../types.fetalMovements';
@@ -21,7 +21,7 @@ import { durationText, isStopped, progressPercent, remainingTimeText, startTimeT
 const DESCRIPTION_END =
   'Mẹ cảm nhận rõ nhất cử động thai nhi ở tuần thứ 28. Mỗi ngày mẹ hãy chọn cùng một thời điểm và vào lúc con thức để đếm số lần thai máy.';
 
-/** The one-hour kick count: start, add, stop, read the result and save it. The count itself lives in AuthContext. */
+/** The one-hour kick count: start, add, stop, read the result and save it. The count itself lives in the counter's provider. */
 export function CountFetalMovementsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
@@ -33,7 +33,7 @@ export function CountFetalMovementsScreen() {
     decreaseFetalMovements,
     endCountFetalMovements,
     countFetalMovementsSuccess,
-  } = useAuth();
+  } = useFetalMovements();
   const { count, startTime, endTime } = fetalMovements;
   const stopped = isStopped(fetalMovements);
 

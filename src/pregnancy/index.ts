@@ -1,0 +1,3 @@
+// What other areas may use of the pregnancy area.
+export { FetalMovementsProvider, useFetalMovements } from './fetalMovements/FetalMovementsContext';
+export { ModalSuccess } from './components/ModalSuccess';
