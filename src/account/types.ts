@@ -30,6 +30,26 @@ export type SignInReply = v.InferOutput<typeof SignInReplySchema>;
 
 export const AccessTokenSchema = v.looseObject({ access_token: v.string() });
 
+/** A programme of a phase, as the questionnaire offers it. */
+export const SubGoalOptionSchema = v.looseObject({
+  code: v.string(),
+  name: v.optional(v.string()),
+  optional: v.optional(v.boolean()),
+  ready: v.optional(v.boolean()),
+  visible: v.optional(v.boolean()),
+});
+export type SubGoalOption = v.InferOutput<typeof SubGoalOptionSchema>;
+
+/** The registration record the code screen holds. */
+export type RegistrationData = {
+  phoneNumber?: string;
+  password?: string;
+  displayName?: string;
+  refCode?: string | null;
+  otp?: string;
+  deviceId?: string;
+};
+
 export const FaqGroupSchema = v.looseObject({ id: v.optional(v.union([v.number(), v.string()])), name: v.optional(v.string()) });
 export type FaqGroup = v.InferOutput<typeof FaqGroupSchema>;
 

@@ -2,9 +2,9 @@ import * as v from 'valibot';
 
 import { Repository, httpConfig } from '../../core/api/Repository';
 import { serverReply } from '../../core/api/reply';
-import { url } from '../../core/api/url';
+import { path, url } from '../../core/api/url';
 import { API_BASE_URL, API_TARGET_ROUTE } from '../../core/constants';
-import { TargetOptionSchema } from '../types';
+import { SubGoalOptionSchema, TargetOptionSchema } from '../types';
 
 export class TargetRepository extends Repository {
   constructor() {
@@ -14,6 +14,11 @@ export class TargetRepository extends Repository {
 
   targetAndSurvey() {
     return this.getJson('targetAndSurvey', serverReply(v.array(TargetOptionSchema)));
+  }
+
+  /** The programmes of a phase, a bare list; the route hangs directly under the server's base URL. */
+  subGoalsOfPhase(goal: string) {
+    return this.getJson(url(API_BASE_URL, path`categories/sub_goal?goal=${goal}`), v.array(SubGoalOptionSchema));
   }
 }
 

@@ -8,19 +8,11 @@ import {
   type SupportRequest,
 } from '../repositories/AccountManagerRepository';
 import { accountRepository, type PasswordResetForm } from '../repositories/AccountRepository';
-import type { SignInReply } from '../types';
+import type { RegistrationData, SignInReply } from '../types';
 
 type OnError = (error: unknown) => void;
 
-/** The registration record the code screen holds. */
-export type RegistrationData = {
-  phoneNumber?: string;
-  password?: string;
-  displayName?: string;
-  refCode?: string | null;
-  otp?: string;
-  deviceId?: string;
-};
+export type { RegistrationData } from '../types';
 
 /** A form held by an operation; the setter takes (value, key) and replaces the form with a copy. */
 export function useForm<F extends Record<string, unknown>>(initial: F) {

@@ -3,7 +3,7 @@ import { useOperation } from '../../core/operation/useOperation';
 import { usePostPhaseRecord } from '../../core/session/phaseRecord';
 import { profileRepository } from '../../core/session/ProfileRepository';
 import { targetRepository } from '../repositories/TargetRepository';
-import type { BirthdayEstimate, TargetOption, WeeksOld } from '../types';
+import type { BirthdayEstimate, SubGoalOption, TargetOption, WeeksOld } from '../types';
 
 type OnError = (error: unknown) => void;
 
@@ -25,7 +25,14 @@ function useWeeksOld(onSuccess?: (reply: ServerReply<WeeksOld>) => void, onError
   return [op.loading, op.trigger] as const;
 }
 
+/** The programmes of a phase; the list of the last reply is held, a failure keeps it. */
+function useGetSubGoal(onError?: OnError) {
+  const op = useOperation((goal: string) => targetRepository.subGoalsOfPhase(goal), { onError }, { initialData: [] as SubGoalOption[] });
+  return [op.loading, op.data, op.trigger] as const;
+}
+
 export const targetService = {
+  useGetSubGoal,
   useGetTargetAndSurvey,
   usePostTargetAndSurvey,
   useBirthdayEstimate,

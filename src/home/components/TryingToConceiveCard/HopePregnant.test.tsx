@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import type { UserProfile } from '../../../account/types';
-import { userRepository } from '../../../account/repositories/UserRepository';
+import type { UserProfile } from '../../../core/session/types';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { useAuth, type AuthActions } from '../../../core/context/AuthContext';
 import { SessionProvider } from '../../../core/testing/SessionProvider';
@@ -14,6 +13,9 @@ import { HopePregnant } from '.';
 
 installDateLocale();
 installCalendarLocale();
+
+/** Answers each reload of the user record; a test sets what it answers. */
+const fetchUser = jest.fn<Promise<UserProfile>, []>();
 
 const DAY = 86_400_000;
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
@@ -58,7 +60,7 @@ function Card({ info = INFO }: { info?: BabyInfor }) {
 
 function renderCard(profile: UserProfile = record(day('2025-05-14'))) {
   const view = render(
-    <SessionProvider profile={profile} fetchUser={async () => (await userRepository.profile()).body}>
+    <SessionProvider profile={profile} fetchUser={fetchUser}>
       <Card />
     </SessionProvider>,
   );
@@ -85,6 +87,7 @@ beforeEach(() => {
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  fetchUser.mockReset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -209,7 +212,7 @@ describe('the day sheet', () => {
 describe('setting the first day of the period', () => {
   test('"Huỷ" sends nothing; " Có " closes the sheet, sends the day 500 ms later and reloads what depends on it', async () => {
     const update = jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockResolvedValue({ status: 200, body: null });
-    const profile = jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: record(day('2025-05-10')) });
+    const profile = fetchUser.mockResolvedValue(record(day('2025-05-10')));
     renderCard();
     await flush();
     await pressDay('2025-05-10');
@@ -240,7 +243,7 @@ describe('setting the first day of the period', () => {
     const update = jest
       .spyOn(homeRepository, 'updateFirstDayPeriod')
       .mockRejectedValue({ response: { status: 400, data: { error: { message: 'Ngày đầu tiên của chu kỳ không thể sau hôm nay' } } } });
-    const profile = jest.spyOn(userRepository, 'profile');
+    const profile = fetchUser;
     renderCard();
     await flush();
     await pressDay('2025-05-12');
