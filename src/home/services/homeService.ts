@@ -56,7 +56,7 @@ function useHomeInformation(profile?: UserProfile | null) {
       return;
     }
     const body = (await homeRepository.homeInformation())?.body;
-    const items = Array.isArray(body) ? [...(body as WithOrder[])] : [];
+    const items: WithOrder[] = [...(body ?? [])];
     const key: keyof WithOrder = profile?.profile?.codeFlow === CODE_FLOW.MANG_THAI ? 'weeks' : 'months';
     items.sort((a, b) => (a[key] ?? 0) - (b[key] ?? 0));
     setList(items);
@@ -64,12 +64,12 @@ function useHomeInformation(profile?: UserProfile | null) {
   return [op.loading, list, setList, op.trigger] as const;
 }
 
-function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar>) => void, onError?: OnError) {
+function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
   const op = useOperation((query: CalendarQuery) => homeRepository.getCalendar(query), { onSuccess, onError });
   return [op.loading, op.trigger] as const;
 }
 
-function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar>) => void, onError?: OnError) {
+function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
   const op = useOperation((query: CalendarQuery) => homeRepository.getCalendarDay(query), { onSuccess, onError });
   return [op.loading, op.trigger] as const;
 }
@@ -88,7 +88,7 @@ function useActionDays() {
   const op = useOperation<[], unknown[], unknown[]>(
     async () => {
       const body = (await homeRepository.actionDay())?.body;
-      return Array.isArray(body) ? body : [];
+      return body ?? [];
     },
     {},
     { initialData: [] },

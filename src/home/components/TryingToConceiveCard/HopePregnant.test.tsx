@@ -83,7 +83,7 @@ beforeEach(() => {
   getCalendar = jest.spyOn(homeRepositoryV2, 'getInforCalendar').mockResolvedValue({ status: 200, body: CALENDAR });
   getMonth = jest
     .spyOn(homeRepositoryV2, 'getInforMonthDetail')
-    .mockResolvedValue({ data: { status: 200, body: month('2025-05-01', 31) } } as never);
+    .mockResolvedValue({ status: 200, body: month('2025-05-01', 31) } as never);
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -160,7 +160,7 @@ describe('the day sheet', () => {
     await pressDay('2025-04-28');
     expect(getMonth).toHaveBeenLastCalledWith({ currentDate: Date.parse('2025-04-01T00:00:01+07:00') });
     expect(screen.getByText('Không có dữ liệu cho ngày này')).toBeTruthy();
-    await act(async () => answer({ data: { status: 200, body: month('2025-04-01', 30) } }));
+    await act(async () => answer({ status: 200, body: month('2025-04-01', 30) }));
     expect(screen.getByText('Dòng phụ 28')).toBeTruthy();
   });
 
@@ -180,7 +180,7 @@ describe('the day sheet', () => {
   test('an empty month reply keeps the days held before', async () => {
     renderCard();
     await flush();
-    getMonth.mockResolvedValueOnce({ data: { status: 200, body: [] } });
+    getMonth.mockResolvedValueOnce({ status: 200, body: [] });
     await act(async () => actions.signIn({ profile: record(day('2025-05-13')) }));
     await pressDay('2025-05-03');
     expect(screen.getByText('Dòng phụ 3')).toBeTruthy();
