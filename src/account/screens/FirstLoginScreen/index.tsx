@@ -15,7 +15,7 @@ import { analytics } from '../../../core/platform/analytics';
 import { StorageSession } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet, SHEET_PADDING } from '../../../components/BottomSheet';
 import { FieldLabel } from '../../components/FieldLabel';
 import { SelectField } from '../../components/SelectField';
 import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
@@ -231,7 +231,7 @@ export function FirstLoginScreen() {
         </TouchableOpacity>
       </View>
 
-      <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} testID="due-date-calculator">
+      <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} style={SHEET_PADDING} animation="fade" testID="due-date-calculator">
         <View style={styles.dashedBox}>
           <Text style={styles.sheetHeading}>Mẹ đã biết về ngày dự sinh?</Text>
           <Text style={styles.sheetText}>
