@@ -42,7 +42,24 @@ export function FirstLoginScreen() {
   const [phases, setPhases] = useState<TargetOption[]>([]);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [refCode, setRefCode] = useState(StorageSession.referralCode ?? '');
-  const form = usePhaseForm({ subGoals: [] });
+  const form = usePhaseForm(
+    { subGoals: [] },
+    {
+      validate: (answers, { dueMode }) => validateAnswers(answers, dueMode),
+      send: async (answers, { estimate }) => {
+        void logEvent(FIREBASE_LOG_EVENT.select_targets_btn_next_click);
+        await postAnswers(
+          questionnaireBody(answers, {
+            estimate,
+            subGoalCodes: subGoalCodes(subGoals.list, subGoals.owner, answers.codeFlow),
+            refCode,
+            socialLogin,
+            phoneNumber,
+          }),
+        );
+      },
+    },
+  );
   const { answers, errors, setAnswers, setErrors, estimate, setEstimate, ageText, setAgeText } = form;
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const [profileLoading, setProfileLoading] = useState(false);
@@ -91,22 +108,7 @@ export function FirstLoginScreen() {
     void subGoals.load(next);
   };
 
-  const onSubmit = () => {
-    const body = questionnaireBody(answers, {
-      estimate,
-      subGoalCodes: subGoalCodes(subGoals.list, subGoals.owner, codeFlow),
-      refCode,
-      socialLogin,
-      phoneNumber,
-    });
-    void postAnswers(body);
-  };
-
-  const onStep1Submit = () => {
-    if (!form.acceptErrors(validateAnswers(answers, form.dueMode))) return;
-    onSubmit();
-    void logEvent(FIREBASE_LOG_EVENT.select_targets_btn_next_click);
-  };
+  const onStep1Submit = () => void form.submit();
 
   const onStep0Submit = () => {
     setStep(1);

@@ -51,7 +51,20 @@ export function GoalScreen() {
   const { onReview } = useAppReview();
 
   const [phases, setPhases] = useState<TargetOption[]>([]);
-  const form = usePhaseForm({});
+  const form = usePhaseForm(
+    {},
+    {
+      validate: (answers, { dueMode }) => {
+        const found = validateAnswers(answers, dueMode);
+        if (found.codeFlow === undefined) {
+          const weight = weightError(answers.babyWeight);
+          if (weight) found.babyWeight = weight;
+        }
+        return found;
+      },
+      send: (answers, { estimate }) => postAnswers(goalBody(answers, estimate)),
+    },
+  );
   const { answers, errors, replaceAnswers, setErrors, estimate, ageText, now, fetchWeeksOld, fetchEstimate } = form;
   const [loaded, setLoaded] = useState<Answers>({});
   const [profileLoading, setProfileLoading] = useState(false);
@@ -97,7 +110,7 @@ export function GoalScreen() {
     replaceAnswers(pregnancyFormAnswers(copy));
     setErrors({});
     setLoaded(cloneDeep(copy));
-  }, [profile, fetchWeeksOld, fetchEstimate, replaceAnswers, setErrors]);
+  }, [profile, fetchWeeksOld, fetchEstimate, replaceAnswers, setErrors, setLoaded]);
 
   // The signed-in record is the source of the form: each new record refills it and starts its look-ups.
   useEffect(() => {
@@ -122,15 +135,7 @@ export function GoalScreen() {
     form.choosePhase(code);
   };
 
-  const onStep1Submit = () => {
-    const found = validateAnswers(answers, form.dueMode);
-    if (found.codeFlow === undefined) {
-      const weight = weightError(answers.babyWeight);
-      if (weight) found.babyWeight = weight;
-    }
-    if (!form.acceptErrors(found)) return;
-    void postAnswers(goalBody(answers, estimate));
-  };
+  const onStep1Submit = () => void form.submit();
 
   const tryingForm = (
     <>

@@ -12,6 +12,7 @@ import { MyAlert } from '../../../components/MyAlert';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '../../../core/constants';
+import { useForm } from '../../../core/form/useForm';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { getUniqueId } from '../../../core/platform/deviceId';
 import { push } from '../../../core/platform/push';
@@ -98,19 +99,35 @@ export function LoginScreen() {
 
   const formPasses = loginFormPasses(phoneNumber, password);
 
-  const onLogin = async () => {
+  // The phone and password live in the sign-in operation; the form checks them and sends once per press.
+  const form = useForm<Record<string, never>, { phone?: string; password?: string; form?: string }>({
+    initial: {},
+    validate: () => {
+      const found: { phone?: string; password?: string; form?: string } = {};
+      checkPhone(t, phoneNumber, (message) => (found.phone = message));
+      checkPassword(t, password, (message) => (found.password = message));
+      if (!found.phone && !found.password && !formPasses) found.form = 'incomplete';
+      return found;
+    },
+    send: () => signInWithPassword(),
+  });
+
+  const onLogin = () => {
     if (loading) return;
     Keyboard.dismiss();
-    checkPhone(t, phoneNumber, setPhoneError);
-    checkPassword(t, password, setPasswordError);
-    if (!formPasses) return;
+    setPhoneError('');
+    setPasswordError('');
+    return form.submit();
+  };
+
+  const signInWithPassword = async () => {
     const minutes = lockMinutesLeft(await readStoreData<string>(BLOCK_5_MINUTE + phoneNumber), Date.now());
     if (minutes !== null) {
       ToastUtils.show(t('message.tryAfter5Minute', { minutes }));
       return;
     }
     await saveStoreData(USERNAME, phoneNumber);
-    void login(deviceId.current, await pushToken(), false);
+    await login(deviceId.current, await pushToken(), false);
   };
 
   const onAgreeDevices = async () => {
@@ -159,10 +176,11 @@ export function LoginScreen() {
               placeholder={t('login.phoneNumber')}
               keyboardType="phone-pad"
               returnKeyType="next"
-              errorText={phoneError}
+              errorText={phoneError || form.errors.phone}
               inputContainerStyle={styles.inputBox}
               onChangeText={(text) => {
                 setPhoneError('');
+                form.setErrors((e) => ({ ...e, phone: undefined }));
                 setPhoneNumber(text);
               }}
               onBlur={() => checkPhone(t, phoneNumber, setPhoneError)}
@@ -175,10 +193,11 @@ export function LoginScreen() {
               placeholder={t('login.password')}
               secureTextEntry
               returnKeyType="done"
-              errorText={passwordError}
+              errorText={passwordError || form.errors.password}
               inputContainerStyle={styles.inputBox}
               onChangeText={(text) => {
                 setPasswordError('');
+                form.setErrors((e) => ({ ...e, password: undefined }));
                 setPassword(text);
               }}
               onBlur={() => checkPassword(t, password, setPasswordError)}
