@@ -18,8 +18,10 @@ export const PhaseProfileSchema = v.object({
 });
 export type PhaseProfile = v.InferOutput<typeof PhaseProfileSchema>;
 
-const optionalText = v.optional(v.string());
-const nullableNumber = v.nullish(v.number());
+// Tolerant where the server may leave a field empty (null) or send an id as text: only `userId` and the phase
+// are needed by the screens.
+const optionalText = v.nullish(v.string());
+const optionalId = v.nullish(v.union([v.number(), v.string()]));
 
 /** The body of GET user/information, kept as the server sent it (unknown fields pass through). */
 export const UserProfileSchema = v.looseObject({
@@ -29,15 +31,15 @@ export const UserProfileSchema = v.looseObject({
   fullname: optionalText,
   email: optionalText,
   phoneNumber: optionalText,
-  avatar: v.nullish(v.string()),
+  avatar: optionalText,
   dateOfBirth: v.nullish(v.union([v.number(), v.string()])),
-  address: v.nullish(v.string()),
-  provinceId: nullableNumber,
-  provinceName: v.nullish(v.string()),
-  districtId: nullableNumber,
-  districtName: v.nullish(v.string()),
-  wardId: nullableNumber,
-  wardName: v.nullish(v.string()),
+  address: optionalText,
+  provinceId: optionalId,
+  provinceName: optionalText,
+  districtId: optionalId,
+  districtName: optionalText,
+  wardId: optionalId,
+  wardName: optionalText,
   lasttimeChangePass: v.nullish(v.union([v.number(), v.string()])),
   profile: v.nullable(PhaseProfileSchema),
 });

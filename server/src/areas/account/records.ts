@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { hashPasswordSync } from '../../auth';
+import type { PhaseProfile, UserProfile } from '../../../../src/core/session/types';
 
 /** Accounts: the tables, their rows and the helpers every account route shares. */
 
@@ -121,7 +122,7 @@ export function schema(db: Database.Database): void {
 // ---------------------------------------------------------------------------
 // Records as the app reads them
 
-export function userProfile(db: Database.Database, userId: number) {
+export function userProfile(db: Database.Database, userId: number): UserProfile | null {
   const u = db.prepare('SELECT * FROM users WHERE id = ?').get(userId) as UserRow | undefined;
   if (!u) return null;
   const p = readPhaseRow(db, userId);
@@ -146,9 +147,10 @@ export function userProfile(db: Database.Database, userId: number) {
   };
 }
 
-export function phaseProfile(p: PhaseRow) {
+export function phaseProfile(p: PhaseRow): PhaseProfile {
   return {
-    codeFlow: p.code_flow,
+    // Only the three phase codes are ever stored.
+    codeFlow: p.code_flow as CodeFlow,
     nickname: p.nickname,
     babyName: p.baby_name,
     dateOfBirth: p.date_of_birth,
