@@ -1,3 +1,4 @@
 import { setUpTests } from 'react-native-reanimated';
 
 setUpTests();
+

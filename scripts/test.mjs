@@ -48,7 +48,8 @@ function countPlaywright(file) {
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-results/e2e.json']) rmSync(f, { force: true });
 
-check('lint', run('npx', ['eslint', '.', '--max-warnings=0']));
+// The import directions (.dependency-cruiser.cjs) are part of the lint step.
+check('lint', run('npx', ['eslint', '.', '--max-warnings=0']) && run('node', ['scripts/check-imports.mjs']));
 check('types', run('npx', ['tsc', '--noEmit']));
 run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
 countJest('test-results/jest.json', 'unit tests');

@@ -1,4 +1,4 @@
-import type { RegistrationData } from './services/accountService';
+import type { RegistrationData } from './types';
 
 export type AccountParams = {
   SplashScreen: undefined;

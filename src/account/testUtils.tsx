@@ -5,6 +5,8 @@ import React, { type ReactElement } from 'react';
 import { AuthContext, type AuthContextValue } from '../core/context/AuthContext';
 import { initialAuthState } from '../core/context/authReducer';
 import { initI18n } from '../core/i18n';
+import { createQueryClient } from '../core/query/queryClient';
+import { QueryProvider } from '../core/query/QueryProvider';
 
 initI18n();
 
@@ -22,11 +24,14 @@ export function fakeNavigation(): FakeNavigation {
 
 /** Renders a screen inside the app's overlay host and a shared state whose actions are spies. */
 export function renderScreen(element: ReactElement, auth: Partial<AuthContextValue> = {}) {
-  const value = { ...initialAuthState, signIn: jest.fn(), signOut: jest.fn(), ...auth } as AuthContextValue;
+  const value = { ...initialAuthState, profile: null, signIn: jest.fn(), signOut: jest.fn(), ...auth } as AuthContextValue;
+  const client = createQueryClient();
   const utils = render(
-    <PortalProvider>
-      <AuthContext.Provider value={value}>{element}</AuthContext.Provider>
-    </PortalProvider>,
+    <QueryProvider client={client}>
+      <PortalProvider>
+        <AuthContext.Provider value={value}>{element}</AuthContext.Provider>
+      </PortalProvider>
+    </QueryProvider>,
   );
-  return { ...utils, auth: value };
+  return { ...utils, auth: value, client };
 }

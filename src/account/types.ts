@@ -1,37 +1,57 @@
-export type CodeFlow = 'mongcon' | 'mangthai' | 'sausinh';
+import * as v from 'valibot';
 
-/** The user's current phase and its dates; days are midnight UTC in epoch ms. */
-export type PhaseProfile = {
-  codeFlow: CodeFlow;
-  nickname?: string | null;
-  babyName?: string | null;
-  dateOfBirth?: number | null;
-  dateOfBirthEstimateDoctor?: number | null;
-  firstDayOfPeriod?: number | null;
-  cycleTime?: number | null;
-  gender?: number | null;
-  babyWeight?: number | null;
-};
+import { CodeFlowSchema } from '../core/session/types';
 
-/** The body of GET user/information, kept as the server sent it. */
-export type UserProfile = {
-  userId: number | string;
-  username?: string;
-  displayName?: string;
-  fullname?: string;
-  email?: string;
+// The user record is read by the app shell too, so its declaration lives with the session.
+export {
+  CodeFlowSchema,
+  PhaseProfileSchema,
+  UserProfileSchema,
+  type CodeFlow,
+  type PhaseProfile,
+  type UserProfile,
+  BirthdayEstimateSchema,
+  WeeksOldSchema,
+  type BirthdayEstimate,
+  type TargetAndSurveyBody,
+  type WeeksOld,
+} from '../core/session/types';
+
+export const TargetOptionSchema = v.object({ codeFlow: CodeFlowSchema, target: v.string() });
+export type TargetOption = v.InferOutput<typeof TargetOptionSchema>;
+
+/** The reply of every way in: the token, and whether the questionnaire is still owed. */
+export const SignInReplySchema = v.looseObject({
+  access_token: v.string(),
+  requireUpdateProfile: v.optional(v.boolean(), false),
+  socialLogin: v.optional(v.boolean()),
+});
+export type SignInReply = v.InferOutput<typeof SignInReplySchema>;
+
+export const AccessTokenSchema = v.looseObject({ access_token: v.string() });
+
+/** A programme of a phase, as the questionnaire offers it. */
+export const SubGoalOptionSchema = v.looseObject({
+  code: v.string(),
+  name: v.optional(v.string()),
+  optional: v.optional(v.boolean()),
+  ready: v.optional(v.boolean()),
+  visible: v.optional(v.boolean()),
+});
+export type SubGoalOption = v.InferOutput<typeof SubGoalOptionSchema>;
+
+/** The registration record the code screen holds. */
+export type RegistrationData = {
   phoneNumber?: string;
-  avatar?: string;
-  dateOfBirth?: number | string | null;
-  address?: string;
-  provinceId?: number | null;
-  provinceName?: string | null;
-  districtId?: number | null;
-  districtName?: string | null;
-  wardId?: number | null;
-  wardName?: string | null;
-  lasttimeChangePass?: number | string | null;
-  profile: PhaseProfile | null;
+  password?: string;
+  displayName?: string;
+  refCode?: string | null;
+  otp?: string;
+  deviceId?: string;
 };
 
-export type TargetOption = { codeFlow: CodeFlow; target: string };
+export const FaqGroupSchema = v.looseObject({ id: v.optional(v.union([v.number(), v.string()])), name: v.optional(v.string()) });
+export type FaqGroup = v.InferOutput<typeof FaqGroupSchema>;
+
+/** A reply whose body the app does not read: anything but a missing reply passes. */
+export const AnyBodySchema = v.unknown();

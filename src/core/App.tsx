@@ -7,7 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { OVERLAY_HOST } from '../components/LoadingSpinner';
-import { audioPlayer } from '../podcasts/services/PlaybackService';
+import { installedAreas } from './areas';
 import { SENTRY_DSN } from './constants';
 import { installCalendarLocale, installDateLocale, installNumberLocale } from './i18n/locales';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
@@ -26,13 +26,7 @@ installCalendarLocale();
 
 export default function App() {
   useEffect(() => {
-    (async () => {
-      try {
-        if (!audioPlayer.isSetup) await audioPlayer.setupPlayer();
-      } catch {
-        // The player is optional at start; it sets itself up again when a podcast plays.
-      }
-    })();
+    installedAreas().forEach((area) => area.onStart?.());
     installNumberLocale();
     // Fonts load beside the first frame instead of holding it back; text redraws in the family once it is there.
     Font.loadAsync(fontAssets).catch((error) => console.log('Fonts failed to load', error));
@@ -40,15 +34,15 @@ export default function App() {
 
   return (
     <QueryProvider>
-    <SafeAreaProvider>
-      <PortalProvider>
-        <GestureHandlerRootView style={styles.fill}>
-          <ApplicationNavigator />
-          <PortalHost name={OVERLAY_HOST} />
-        </GestureHandlerRootView>
-        <Toast />
-      </PortalProvider>
-    </SafeAreaProvider>
+      <SafeAreaProvider>
+        <PortalProvider>
+          <GestureHandlerRootView style={styles.fill}>
+            <ApplicationNavigator areas={installedAreas()} />
+            <PortalHost name={OVERLAY_HOST} />
+          </GestureHandlerRootView>
+          <Toast />
+        </PortalProvider>
+      </SafeAreaProvider>
     </QueryProvider>
   );
 }

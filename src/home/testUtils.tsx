@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import type { UserProfile } from '../account/types';
+import type { UserProfile } from '../core/session/types';
 import { OVERLAY_HOST } from '../components/LoadingSpinner';
 import { AuthContext, createAuthActions, type AuthContextValue } from '../core/context/AuthContext';
 import { initialAuthState } from '../core/context/authReducer';
@@ -35,9 +35,10 @@ export function renderScreen(
   Component: ComponentType,
   { auth = {}, params }: { auth?: Partial<AuthContextValue>; params?: object } = {},
 ) {
-  const value: AuthContextValue = { ...initialAuthState, ...createAuthActions(() => undefined), ...auth };
-  return render(
-    <QueryProvider client={createQueryClient()}>
+  const value: AuthContextValue = { ...initialAuthState, profile: null, ...createAuthActions(() => undefined), ...auth };
+  const client = createQueryClient();
+  const view = render(
+    <QueryProvider client={client}>
     <PortalProvider>
       <AuthContext.Provider value={value}>
         <NavigationContainer>
@@ -50,4 +51,5 @@ export function renderScreen(
     </PortalProvider>
     </QueryProvider>,
   );
+  return { ...view, client };
 }

@@ -1,5 +1,9 @@
 /* Records of the server's reference lists ("categories") and of the daily home popup, as the server sends them. */
 
+import * as v from 'valibot';
+
+import { optionalRecordOf, recordOf } from '../core/api/reply';
+
 /** One guided programme (roadmap) of a phase. */
 export type SubGoalRecord = {
   id?: number | string;
@@ -43,3 +47,11 @@ export type CategoryPage = {
 
 /** A pumping cycle offered by the server: `code` is what the settings store. */
 export type PumpingMilkCycle = { code: string; name: string; description?: string; [key: string]: unknown };
+
+export const SubGoalRecordsSchema = v.array(recordOf<SubGoalRecord>());
+export const SubGoalTaskCategoriesSchema = v.array(recordOf<SubGoalTaskCategory>());
+export const NutritionMealsSchema = v.array(recordOf<NutritionMeal>());
+export const PumpingMilkCyclesSchema = v.array(recordOf<PumpingMilkCycle>());
+export const CategoryPageSchema = optionalRecordOf<CategoryPage>();
+/** The bare popup record; nothing (or an empty value) when there is no popup today. */
+export const HomePopupSchema = v.nullish(v.union([recordOf<HomePopup>(), v.literal('')]));

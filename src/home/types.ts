@@ -1,5 +1,8 @@
 /* Records of the home area, with the server's field names. Every field may be missing in a reply. */
 
+import * as v from 'valibot';
+
+import { optionalRecordOf, optionalRecordsOf, recordOf } from '../core/api/reply';
 import type { SubGoalRecord as CategorySubGoalRecord } from './types.category';
 
 /** A handbook post of the course server, as the home list reads it. */
@@ -158,3 +161,21 @@ export type WeekPosts = {
 };
 
 export type Banner = { image?: string | null; url?: string | null };
+
+// Reply checks. The records above are read field by field as optional by the screens, so a reply passes when it
+// is a record (or a list of records) at all; null, text or an HTML page is a failure the screen shows.
+export const HomeInformationSchema = optionalRecordOf<HomeInformation>();
+export const PeriodCalendarSchema = optionalRecordOf<PeriodCalendar>();
+export const MonthDayDetailsSchema = optionalRecordsOf<MonthDayDetail>();
+export const UtilityGroupsSchema = optionalRecordsOf<UtilityGroup>();
+export const WeekPostsSchema = optionalRecordOf<WeekPosts>();
+export const BabyActivitySummarySchema = optionalRecordOf<BabyActivitySummary>();
+export const BabyActivitiesSchema = optionalRecordOf<{ activities?: BabyActivity[] | null }>();
+export const BannersSchema = v.array(recordOf<Banner>());
+/** The bare weaning-method code, or nothing while none is chosen; an HTML page is not a code. */
+export const WeaningMethodSchema = v.nullish(
+  v.pipe(
+    v.string(),
+    v.check((text) => !text.trimStart().startsWith('<'), 'expected a method code'),
+  ),
+);

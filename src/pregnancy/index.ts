@@ -7,3 +7,6 @@ export { StatusChip, getStyleFromValue, getStyleViewFromValue } from './componen
 export { useCardCapture, onCapture } from './components/PrintCardFrame';
 export { chartWidth } from './utils/chartMath';
 export type { PrenatalChartEntry } from './prenatalNoteTypes';
+export { FetalMovementsProvider, useFetalMovements } from './fetalMovements/FetalMovementsContext';
+export { ModalSuccess } from './components/ModalSuccess';
+export { CountFetalMovements } from './components/CountFetalMovements';

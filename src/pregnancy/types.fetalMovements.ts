@@ -1,3 +1,5 @@
+import * as v from 'valibot';
+
 /** What the counter sends when it saves a finished count, keys in this order. */
 export type FetalMovementBody = {
   count: number;
@@ -7,8 +9,11 @@ export type FetalMovementBody = {
   endTime: number;
 };
 
-/** One saved kick-count session as the server lists it. */
-export type FetalMovementSession = FetalMovementBody & {
-  /** the session's length in seconds, as the server works it out */
-  periodTime: number;
-};
+/** One saved kick-count session as the server lists it; `periodTime` is its length in seconds. */
+export const FetalMovementSessionSchema = v.looseObject({
+  count: v.number(),
+  startTime: v.number(),
+  endTime: v.number(),
+  periodTime: v.number(),
+});
+export type FetalMovementSession = v.InferOutput<typeof FetalMovementSessionSchema>;

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../area';
 import { INVALID, asRecord, queryText, readInteger, readTime, type Read } from '../input';
 import { sendError, sendFieldError } from '../reply';
+import type { FetalMovementSession } from '../../../src/pregnancy/types.fetalMovements';
 
 /**
  * Saved one-hour kick counts ("fetal_movements"). The app sends a finished
@@ -20,14 +21,8 @@ const MAX_COUNT = 10_000;
 
 type SessionRow = { id: number; user_id: number; count: number; start_time: number; end_time: number; created_at: number };
 
-export type FetalMovementRecord = {
-  id: number;
-  count: number;
-  startTime: number;
-  endTime: number;
-  periodTime: number;
-  createdDate: number;
-};
+/** The session as the app reads it (declared once, with its reply check), plus the server's own fields. */
+export type FetalMovementRecord = FetalMovementSession & { id: number; createdDate: number };
 
 export function toRecord(row: SessionRow): FetalMovementRecord {
   return {

@@ -5,7 +5,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 import { Colors } from '../../core/theme';
 import { toCalendarDayMs } from '../../core/utils/calendarDay';
 import { dayString } from '../phase/rules';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, SHEET_PADDING } from '../../components/BottomSheet';
 
 type Props = {
   visible: boolean;
@@ -20,7 +20,7 @@ type Props = {
 export function CalendarSheet({ visible, value, minDate, maxDate, onDayPress, onClose }: Props) {
   const selected = typeof value === 'number' ? dayString(value) : undefined;
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={400} testID="calendar-sheet">
+    <BottomSheet visible={visible} onClose={onClose} height={400} style={SHEET_PADDING} animation="fade" testID="calendar-sheet">
       <Calendar
         testID="calendar"
         current={selected}

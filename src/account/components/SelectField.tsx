@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet, SHEET_PADDING } from '../../components/BottomSheet';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
 
 export type SelectOption<V> = { value: V; label: string };
@@ -37,7 +37,7 @@ export function SelectField<V extends string | number>({ label, required, option
         <Ionicons name="chevron-down" size={18} color={Colors.neutral3} />
       </TouchableOpacity>
       <FieldError text={error} />
-      <BottomSheet visible={open} onClose={() => setOpen(false)} style={styles.sheet} testID={testID ? `${testID}-list` : undefined}>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} style={[SHEET_PADDING, styles.sheet]} animation="fade" testID={testID ? `${testID}-list` : undefined}>
         <Text style={styles.title}>{label}</Text>
         <FlatList
           data={options}

@@ -1,6 +1,6 @@
 import { CODE_FLOW } from '../../core/constants/codeFlow';
 import { formatCalendarDay, toCalendarDayMs } from '../../core/utils/calendarDay';
-import type { TargetAndSurveyBody } from '../../roadmaps/repositories/ProfileRepository';
+import type { TargetAndSurveyBody } from '../types';
 
 /*
  * The phase answers shared by the first-login questionnaire and the goal screen. Every date here is a

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
+import { useForm } from '../../core/form/useForm';
+
 import { replyBody } from '../refusal';
 import { targetService } from '../services/targetService';
 import {
@@ -19,14 +21,24 @@ import {
  * server works out, and the calendar open on one of the date fields. Every change of the answers clears the
  * errors shown.
  */
-export function usePhaseForm(initial: Answers) {
+/** What the owner checks and sends; both see the estimate and due-date mode of the form as it is then. */
+export type PhaseFormSubmit = {
+  validate?: (answers: Answers, context: { dueMode: DueMode; estimate: Estimate }) => FieldErrors;
+  send?: (answers: Answers, context: { dueMode: DueMode; estimate: Estimate }) => Promise<unknown> | unknown;
+};
+
+export function usePhaseForm(initial: Answers, submitting: PhaseFormSubmit = {}) {
   const nicknameField = useRef<TextInput>(null);
   const [now] = useState(Date.now);
-  const [answers, replaceAnswers] = useState<Answers>(initial);
-  const [errors, setErrors] = useState<FieldErrors>({});
   const [estimate, setEstimate] = useState<Estimate>('');
-  const [ageText, setAgeText] = useState('');
   const [dueMode, setDueMode] = useState<DueMode>(0);
+  const form = useForm<Answers, FieldErrors>({
+    initial,
+    validate: submitting.validate ? (answers) => submitting.validate!(answers, { dueMode, estimate }) : undefined,
+    send: (answers) => submitting.send?.(answers, { dueMode, estimate }),
+  });
+  const { values: answers, setValues: replaceAnswers, errors, setErrors } = form;
+  const [ageText, setAgeText] = useState('');
   const [calendar, setCalendar] = useState<{ field: DateField; minDate?: string; maxDate?: string } | null>(null);
   const calendarField = calendar?.field ?? null;
 
@@ -104,6 +116,9 @@ export function usePhaseForm(initial: Answers) {
     closeCalendar: () => setCalendar(null),
     onDayPress,
     lookingUp: weeksLoading || estimateLoading,
+    /** Checks the answers and sends them once per press. */
+    submit: form.submit,
+    isSubmitting: form.isSubmitting,
     fetchWeeksOld,
     fetchEstimate,
   };

@@ -5,8 +5,8 @@ import { useSubGoalsOfPhase } from './useSubGoalsOfPhase';
 type Reply = { resolve: (list: { code: string }[]) => void; reject: (e: unknown) => void; goal: string };
 const mockReplies: Reply[] = [];
 
-jest.mock('../../home/services/categoryService', () => ({
-  categoryService: {
+jest.mock('../services/targetService', () => ({
+  targetService: {
     useGetSubGoal: (onError: (e: unknown) => void) => {
       const { useOperation } = jest.requireActual('../../core/operation/useOperation');
       const op = useOperation(

@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { categoryService } from '../../home/services/categoryService';
+import { targetService } from '../services/targetService';
 
 /**
  * The sub-goal list of the last phase loaded, with the phase it belongs to. Replies may arrive out of
@@ -13,7 +13,7 @@ export function useSubGoalsOfPhase(onError: (error: unknown) => void) {
   const newestHeld = useRef(0);
   const latestPhase = useRef<string | null>(null);
   const [owner, setOwner] = useState<string | null>(null);
-  const [, list, fetch] = categoryService.useGetSubGoal((error: unknown) => {
+  const [, list, fetch] = targetService.useGetSubGoal((error: unknown) => {
     failures.current += 1;
     onError(error);
   });

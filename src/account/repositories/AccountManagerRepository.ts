@@ -1,8 +1,11 @@
+import * as v from 'valibot';
+
 import { Repository, httpConfig } from '../../core/api/Repository';
 import { url } from '../../core/api/url';
 import { API_ACCOUNT_ROUTE, API_BASE_URL } from '../../core/constants';
+import { FaqGroupSchema } from '../types';
 
-export type FaqGroup = { id?: number | string; name?: string; [key: string]: unknown };
+export type { FaqGroup } from '../types';
 export type SupportRequest = { email: string; title: string; description: string; image?: string };
 
 export class AccountManagerRepository extends Repository {
@@ -12,12 +15,12 @@ export class AccountManagerRepository extends Repository {
   }
 
   /** A bare list, without the envelope. */
-  async getFAQs(): Promise<FaqGroup[]> {
-    return (await this.http.get('faqs')).data;
+  getFAQs() {
+    return this.getJson('faqs', v.array(FaqGroupSchema));
   }
 
-  async createRequestSupport(request: SupportRequest): Promise<unknown> {
-    return (await this.http.post('assistance', request)).data;
+  createRequestSupport(request: SupportRequest) {
+    return this.postJson('assistance', request, v.unknown());
   }
 }
 

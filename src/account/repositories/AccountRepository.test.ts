@@ -3,7 +3,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import { accountRepository } from './AccountRepository';
 
 /** Records each request at the adapter and answers with `data`. */
-function record(data: unknown = { status: 200, body: {} }) {
+function record(data: unknown = { status: 200, body: { access_token: 't' } }) {
   const sent: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);

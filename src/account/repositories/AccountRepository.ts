@@ -1,9 +1,11 @@
-import { Repository, httpConfig, type ServerReply } from '../../core/api/Repository';
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { serverReply } from '../../core/api/reply';
 import { path, url } from '../../core/api/url';
 import { API_BASE_URL, API_USER_ROUTE } from '../../core/constants';
 import { base64Utf8 } from '../../core/platform/textEncoding';
+import { AccessTokenSchema, SignInReplySchema } from '../types';
 
-export type SignInReply = { access_token: string; requireUpdateProfile: boolean; socialLogin?: boolean };
+export type { SignInReply } from '../types';
 export type PasswordResetForm = { phoneNumber: string; otp: string; passwordAccuracy: string; passwordNew: string };
 
 export class AccountRepository extends Repository {
@@ -19,17 +21,17 @@ export class AccountRepository extends Repository {
     deviceId: string,
     registryId: string,
     checkoutAllDevice = false,
-  ): Promise<ServerReply<SignInReply>> {
-    const reply = await this.http.post(
-      'login-by-phone-number',
-      { uname, checkoutAllDevice },
-      { headers: { pwd: base64Utf8(password), deviceId, registryId } },
-    );
-    return reply.data;
+  ) {
+    return this.postJson('login-by-phone-number', { uname, checkoutAllDevice }, serverReply(SignInReplySchema), {
+      headers: { pwd: base64Utf8(password), deviceId, registryId },
+    });
   }
 
-  async loginGoogle(idToken: string, deviceId: string, registryId: string): Promise<ServerReply<SignInReply>> {
-    return (await this.http.get(path`login-google?id_token=${idToken}&deviceId=${deviceId}&registryId=${registryId}`)).data;
+  loginGoogle(idToken: string, deviceId: string, registryId: string) {
+    return this.getJson(
+      path`login-google?id_token=${idToken}&deviceId=${deviceId}&registryId=${registryId}`,
+      serverReply(SignInReplySchema),
+    );
   }
 
   async registerByPhoneNumber(
@@ -39,18 +41,18 @@ export class AccountRepository extends Repository {
     otp: string,
     deviceId: string,
     refCode?: string | null,
-  ): Promise<ServerReply<SignInReply>> {
-    const reply = await this.http.post(
+  ) {
+    return this.postJson(
       'create-by-phone-number-new-otp',
       { phoneNumber, password, fullname, refCode: refCode ?? '' },
+      serverReply(SignInReplySchema),
       { headers: { deviceId, otp } },
     );
-    return reply.data;
   }
 
-  async forceChangePassword(form: PasswordResetForm, deviceId: string): Promise<ServerReply<{ access_token: string }>> {
+  forceChangePassword(form: PasswordResetForm, deviceId: string) {
     const { otp, ...body } = form;
-    return (await this.http.post('reset-password-by-phone-number', body, { headers: { otp, deviceId } })).data;
+    return this.postJson('reset-password-by-phone-number', body, serverReply(AccessTokenSchema), { headers: { otp, deviceId } });
   }
 }
 

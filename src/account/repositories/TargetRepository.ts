@@ -1,7 +1,10 @@
-import { Repository, httpConfig, type ServerReply } from '../../core/api/Repository';
-import { url } from '../../core/api/url';
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { serverReply } from '../../core/api/reply';
+import { path, url } from '../../core/api/url';
 import { API_BASE_URL, API_TARGET_ROUTE } from '../../core/constants';
-import type { TargetOption } from '../types';
+import { SubGoalOptionSchema, TargetOptionSchema } from '../types';
 
 export class TargetRepository extends Repository {
   constructor() {
@@ -9,8 +12,13 @@ export class TargetRepository extends Repository {
     this.setBaseURL(url(API_BASE_URL, API_TARGET_ROUTE));
   }
 
-  async targetAndSurvey(): Promise<ServerReply<TargetOption[]>> {
-    return (await this.http.get('targetAndSurvey')).data;
+  targetAndSurvey() {
+    return this.getJson('targetAndSurvey', serverReply(v.array(TargetOptionSchema)));
+  }
+
+  /** The programmes of a phase, a bare list; the route hangs directly under the server's base URL. */
+  subGoalsOfPhase(goal: string) {
+    return this.getJson(url(API_BASE_URL, path`categories/sub_goal?goal=${goal}`), v.array(SubGoalOptionSchema));
   }
 }
 

@@ -1,9 +1,14 @@
-import { Repository, httpConfig, type ServerReply } from '../../core/api/Repository';
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { serverReply } from '../../core/api/reply';
 import { path, url } from '../../core/api/url';
 import { API_BASE_URL, API_USER_ROUTE } from '../../core/constants';
-import type { UserProfile } from '../types';
+import { UserProfileSchema } from '../types';
 
 export type PasswordChange = { passwordCurrent: string; passwordAccuracy: string; passwordNew: string };
+
+const anyReply = v.unknown();
 
 export class UserRepository extends Repository {
   constructor() {
@@ -11,33 +16,38 @@ export class UserRepository extends Repository {
     this.setBaseURL(url(API_BASE_URL, API_USER_ROUTE));
   }
 
-  async profile(): Promise<ServerReply<UserProfile>> {
-    return (await this.http.get('information')).data;
+  profile() {
+    return this.getJson('information', serverReply(UserProfileSchema));
   }
 
-  async logout(): Promise<unknown> {
-    return (await this.http.get('logout')).data;
+  logout() {
+    return this.getJson('logout', anyReply);
   }
 
-  async deleteAccount(): Promise<unknown> {
-    return (await this.http.delete('delete-login-user')).data;
+  deleteAccount() {
+    return this.deleteJson('delete-login-user', anyReply);
   }
 
-  async updateProfile(changes: Record<string, unknown>): Promise<ServerReply<UserProfile>> {
-    return (await this.http.put('update-user-info', changes)).data;
+  updateProfile(changes: Record<string, unknown>) {
+    return this.putJson('update-user-info', changes, serverReply(UserProfileSchema));
   }
 
-  async forceChangePassword(form: PasswordChange): Promise<unknown> {
-    return (await this.http.put('change-password-by-phone-number', form)).data;
+  forceChangePassword(form: PasswordChange) {
+    return this.putJson('change-password-by-phone-number', form, anyReply);
   }
 
-  async getOTP(phoneNumber: string): Promise<unknown> {
-    return (await this.http.post(path`resend-otp?phoneNumber=${phoneNumber}`)).data;
+  getOTP(phoneNumber: string) {
+    return this.postJson(path`resend-otp?phoneNumber=${phoneNumber}`, undefined, anyReply);
   }
 
-  async getOTPForgotPass(phoneNumber: string): Promise<unknown> {
-    return (await this.http.post(path`send-otp-forgot-password?phoneNumber=${phoneNumber}`)).data;
+  getOTPForgotPass(phoneNumber: string) {
+    return this.postJson(path`send-otp-forgot-password?phoneNumber=${phoneNumber}`, undefined, anyReply);
   }
 }
 
 export const userRepository = new UserRepository();
+
+/** The signed-in user's record: the one request that reads it. */
+export async function fetchUserRecord() {
+  return (await userRepository.profile()).body;
+}

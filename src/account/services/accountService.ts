@@ -7,19 +7,12 @@ import {
   type FaqGroup,
   type SupportRequest,
 } from '../repositories/AccountManagerRepository';
-import { accountRepository, type PasswordResetForm, type SignInReply } from '../repositories/AccountRepository';
+import { accountRepository, type PasswordResetForm } from '../repositories/AccountRepository';
+import type { RegistrationData, SignInReply } from '../types';
 
 type OnError = (error: unknown) => void;
 
-/** The registration record the code screen holds. */
-export type RegistrationData = {
-  phoneNumber?: string;
-  password?: string;
-  displayName?: string;
-  refCode?: string | null;
-  otp?: string;
-  deviceId?: string;
-};
+export type { RegistrationData } from '../types';
 
 /** A form held by an operation; the setter takes (value, key) and replaces the form with a copy. */
 export function useForm<F extends Record<string, unknown>>(initial: F) {
@@ -52,6 +45,14 @@ function useLogin(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError
   const setPhoneNumber = useCallback((text: string) => setPhone(text.trim()), []);
   const setPassword = useCallback((text: string) => setPass(text.trim()), []);
   return [phoneNumber, setPhoneNumber, password, setPassword, op.loading, op.setLoading, op.trigger] as const;
+}
+
+/** Google's token for the app's: the screen runs the Google dialog first and then this, inside its own sequence. */
+function useLoginGoogle() {
+  return useCallback(
+    (idToken: string, deviceId: string, registryId: string) => accountRepository.loginGoogle(idToken, deviceId, registryId),
+    [],
+  );
 }
 
 function useForceChangePassword(onSuccess?: (reply: ServerReply<{ access_token: string }>) => void, onError?: OnError) {
@@ -96,6 +97,7 @@ function useCreateRequestSupport(onSuccess?: () => void, onError?: OnError) {
 
 export const accountService = {
   useLogin,
+  useLoginGoogle,
   useForceChangePassword,
   useRegisterPhoneNumber,
   useFAQs,

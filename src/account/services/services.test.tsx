@@ -2,7 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { push } from '../../core/platform/push';
 import { StorageSession } from '../../core/store/StorageSession';
-import { profileRepository } from '../../roadmaps/repositories/ProfileRepository';
+import { withQueryCache } from '../../core/testing/queryWrapper';
+import { profileRepository } from '../../core/session/ProfileRepository';
 import { accountRepository } from '../repositories/AccountRepository';
 import { userRepository } from '../repositories/UserRepository';
 import { accountService } from './accountService';
@@ -18,7 +19,7 @@ describe('accountService.useLogin', () => {
   test('sends the trimmed phone and password and keeps its flag raised until the screen lowers it', async () => {
     const login = jest.spyOn(accountRepository, 'loginByPhoneNumber').mockResolvedValue({ status: 200, body: { access_token: 'a', requireUpdateProfile: false } });
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => accountService.useLogin(onSuccess));
+    const { result } = renderHook(() => accountService.useLogin(onSuccess), { wrapper: withQueryCache() });
     act(() => {
       result.current[1]('  0900000001 ');
       result.current[3](' mongcon  ');
@@ -36,7 +37,7 @@ describe('accountService.useLogin', () => {
     const failure = { response: { data: 'LOGIN_2_DEVICES_SAME_TIME_ERROR' } };
     jest.spyOn(accountRepository, 'loginByPhoneNumber').mockRejectedValue(failure);
     const onError = jest.fn();
-    const { result } = renderHook(() => accountService.useLogin(undefined, onError));
+    const { result } = renderHook(() => accountService.useLogin(undefined, onError), { wrapper: withQueryCache() });
     await act(() => result.current[6]('device', '', true));
     expect(onError).toHaveBeenCalledWith(failure);
     expect(result.current[4]).toBe(true);
@@ -50,7 +51,7 @@ describe('sign-out and account deletion', () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => userService.useLogout(onSuccess, onError));
+    const { result } = renderHook(() => userService.useLogout(onSuccess, onError), { wrapper: withQueryCache() });
     await act(() => result.current[1]());
     expect(onSuccess).toHaveBeenCalledWith({ status: 200, body: null });
     expect(onError).not.toHaveBeenCalled();
@@ -60,7 +61,7 @@ describe('sign-out and account deletion', () => {
     jest.spyOn(userRepository, 'logout').mockRejectedValue(new Error('Network Error'));
     const deleteToken = jest.spyOn(push, 'deleteToken');
     const onError = jest.fn();
-    const { result } = renderHook(() => userService.useLogout(jest.fn(), onError));
+    const { result } = renderHook(() => userService.useLogout(jest.fn(), onError), { wrapper: withQueryCache() });
     await act(() => result.current[1]());
     expect(onError).toHaveBeenCalled();
     expect(deleteToken).not.toHaveBeenCalled();
@@ -72,7 +73,7 @@ describe('sign-out and account deletion', () => {
     jest.spyOn(push, 'deleteToken').mockRejectedValue(new Error('messaging unavailable'));
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => userService.useDeleteAccount(onSuccess));
+    const { result } = renderHook(() => userService.useDeleteAccount(onSuccess), { wrapper: withQueryCache() });
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
       done = result.current[1]();
@@ -100,7 +101,7 @@ describe('targetService.usePostTargetAndSurvey', () => {
   test('a post with a success callback notes the phase change', async () => {
     jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => targetService.usePostTargetAndSurvey(onSuccess));
+    const { result } = renderHook(() => targetService.usePostTargetAndSurvey(onSuccess), { wrapper: withQueryCache() });
     await act(() => result.current[1]({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1 }));
     expect(onSuccess).toHaveBeenCalled();
     expect(StorageSession.isChangeCodeFlow).toBe(true);
@@ -108,7 +109,7 @@ describe('targetService.usePostTargetAndSurvey', () => {
 
   test('without a success callback the session is left as it was', async () => {
     jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });
-    const { result } = renderHook(() => targetService.usePostTargetAndSurvey());
+    const { result } = renderHook(() => targetService.usePostTargetAndSurvey(), { wrapper: withQueryCache() });
     await act(() => result.current[1]({ codeFlow: 'mongcon' }));
     expect(StorageSession.isChangeCodeFlow).toBe(false);
   });

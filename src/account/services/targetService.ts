@@ -1,14 +1,9 @@
 import type { ServerReply } from '../../core/api/Repository';
 import { useOperation } from '../../core/operation/useOperation';
-import { StorageSession } from '../../core/store/StorageSession';
-import {
-  profileRepository,
-  type BirthdayEstimate,
-  type TargetAndSurveyBody,
-  type WeeksOld,
-} from '../../roadmaps/repositories/ProfileRepository';
+import { usePostPhaseRecord } from '../../core/session/phaseRecord';
+import { profileRepository } from '../../core/session/ProfileRepository';
 import { targetRepository } from '../repositories/TargetRepository';
-import type { TargetOption } from '../types';
+import type { BirthdayEstimate, SubGoalOption, TargetOption, WeeksOld } from '../types';
 
 type OnError = (error: unknown) => void;
 
@@ -17,19 +12,8 @@ function useGetTargetAndSurvey(onSuccess?: (reply: ServerReply<TargetOption[]>) 
   return [op.loading, op.trigger] as const;
 }
 
-/** After a post that has a success callback, the session notes that the phase may have changed. */
-function usePostTargetAndSurvey(onSuccess?: (reply: ServerReply<unknown>) => void, onError?: OnError) {
-  const op = useOperation((body: TargetAndSurveyBody) => profileRepository.postTargetAndSurvey(body), {
-    onSuccess: onSuccess
-      ? (reply) => {
-          onSuccess(reply);
-          StorageSession.isChangeCodeFlow = true;
-        }
-      : undefined,
-    onError,
-  });
-  return [op.loading, op.trigger] as const;
-}
+/** The phase record's post (held by the session: it changes the user record). */
+const usePostTargetAndSurvey = usePostPhaseRecord;
 
 function useBirthdayEstimate(onSuccess?: (reply: ServerReply<BirthdayEstimate>) => void, onError?: OnError) {
   const op = useOperation((time: number) => profileRepository.birthdayEstimate(time), { onSuccess, onError });
@@ -41,7 +25,14 @@ function useWeeksOld(onSuccess?: (reply: ServerReply<WeeksOld>) => void, onError
   return [op.loading, op.trigger] as const;
 }
 
+/** The programmes of a phase; the list of the last reply is held, a failure keeps it. */
+function useGetSubGoal(onError?: OnError) {
+  const op = useOperation((goal: string) => targetRepository.subGoalsOfPhase(goal), { onError }, { initialData: [] as SubGoalOption[] });
+  return [op.loading, op.data, op.trigger] as const;
+}
+
 export const targetService = {
+  useGetSubGoal,
   useGetTargetAndSurvey,
   usePostTargetAndSurvey,
   useBirthdayEstimate,

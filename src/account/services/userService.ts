@@ -1,7 +1,12 @@
+import type { QueryClient } from '@tanstack/react-query';
+
 import type { ServerReply } from '../../core/api/Repository';
+import { useMutationOperation } from '../../core/operation/useMutationOperation';
 import { useOperation } from '../../core/operation/useOperation';
+import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { push } from '../../core/platform/push';
-import { userRepository, type PasswordChange } from '../repositories/UserRepository';
+import { USER_KEY } from '../../core/session/userQuery';
+import { fetchUserRecord, userRepository, type PasswordChange } from '../repositories/UserRepository';
 import type { UserProfile } from '../types';
 import { useForm } from './accountService';
 
@@ -21,31 +26,52 @@ async function deletePushToken(): Promise<void> {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The fresh record from the server, through the cache so every reader of `['user']` sees it. */
+export function loadSignedInUser(client: QueryClient): Promise<UserProfile> {
+  return client.fetchQuery({ queryKey: USER_KEY, queryFn: fetchUserRecord, staleTime: 0 });
+}
+
+/**
+ * The signed-in user's record: the one query of it. Screens usually read it from the session (`useAuth().profile`);
+ * holding this keeps it fresh (on focus for the hubs that ask for it) and gives its loading and error state.
+ */
+function useUser(options: { refetchOnFocus?: boolean; enabled?: boolean } = {}) {
+  return useQueryOperation({ key: USER_KEY, fetch: fetchUserRecord, ...options });
+}
+
 function useUpdateProfile(onSuccess?: (reply: ServerReply<UserProfile>) => void, onError?: OnError) {
-  const op = useOperation((key: string, value: unknown) => userRepository.updateProfile({ [key]: value }), { onSuccess, onError });
+  const op = useMutationOperation((key: string, value: unknown) => userRepository.updateProfile({ [key]: value }), {
+    invalidates: [USER_KEY],
+    onSuccess: (reply) => onSuccess?.(reply),
+    onError,
+  });
   return [op.loading, op.trigger] as const;
 }
 
 function useUpdateProfileObj(onSuccess?: (reply: ServerReply<UserProfile>) => void, onError?: OnError) {
-  const op = useOperation((changes: Record<string, unknown>) => userRepository.updateProfile(changes), { onSuccess, onError });
+  const op = useMutationOperation((changes: Record<string, unknown>) => userRepository.updateProfile(changes), {
+    invalidates: [USER_KEY],
+    onSuccess: (reply) => onSuccess?.(reply),
+    onError,
+  });
   return [op.loading, op.trigger] as const;
 }
 
 function useLogout(onSuccess?: (reply: unknown) => void, onError?: OnError) {
-  const op = useOperation(
+  const op = useMutationOperation(
     async () => {
       const reply = await userRepository.logout();
       if (onSuccess) await deletePushToken();
       return reply;
     },
-    { onSuccess, onError },
+    { onSuccess: (reply) => onSuccess?.(reply), onError },
   );
   return [op.loading, op.trigger] as const;
 }
 
 /** The flag stays raised through the 2000 ms pause before the success callback. */
 function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
-  const op = useOperation(
+  const op = useMutationOperation(
     async () => {
       await userRepository.deleteAccount();
       if (onSuccess) {
@@ -65,12 +91,12 @@ function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: 
 }
 
 function useGetOTP(onSuccess?: () => void, onError?: OnError) {
-  const op = useOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
+  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
   return [op.loading, op.trigger] as const;
 }
 
 function useGetOTPForgotPass(onSuccess?: () => void, onError?: OnError) {
-  const op = useOperation((phoneNumber: string) => userRepository.getOTPForgotPass(phoneNumber), {
+  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTPForgotPass(phoneNumber), {
     onSuccess: () => onSuccess?.(),
     onError,
   });
@@ -78,6 +104,7 @@ function useGetOTPForgotPass(onSuccess?: () => void, onError?: OnError) {
 }
 
 export const userService = {
+  useUser,
   useUpdateProfile,
   useUpdateProfileObj,
   useLogout,

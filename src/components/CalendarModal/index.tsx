@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors, Fonts } from '../../core/theme';
-import { BottomSheet } from '../ModalPickerImage/BottomSheet';
+import { BottomSheet } from '../BottomSheet';
 import { baseDay, dateText, withMonth, withYear, yearList } from './calendarMath';
 
 export type CalendarModalProps = {
@@ -70,7 +70,7 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
   };
 
   return (
-    <BottomSheet visible={visible} onDismiss={close} testID="calendar-modal">
+    <BottomSheet visible={visible} onClose={close} testID="calendar-modal">
       {chooser ? (
         <View style={styles.chooser}>
           <View style={styles.lists}>

@@ -81,3 +81,14 @@ test('removed while loading, it leaves no timer behind', async () => {
   view.unmount();
   expect(jest.getTimerCount()).toBe(before - 1);
 });
+
+test('a failed picture does not hold the placeholder over the next address', async () => {
+  const view = render(<FastImageAuthentication uri={SERVER_PICTURE} style={style} />);
+  await settle();
+  act(() => picture()?.props.onError());
+  expect(placeholders()).toHaveLength(1);
+  view.rerender(<FastImageAuthentication uri="https://cdn.example/other.png" style={style} />);
+  await settle();
+  expect(placeholders()).toHaveLength(0);
+  expect(picture()?.props.source).toEqual({ uri: 'https://cdn.example/other.png', headers: undefined });
+});

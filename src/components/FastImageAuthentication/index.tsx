@@ -29,6 +29,12 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
   const [loadingToken, setLoadingToken] = useState(true);
   const [loading, setLoading] = useState(false);
   const [loadFailed, setLoadFailed] = useState(false);
+  // Another address starts afresh: a failure of the previous picture says nothing about this one.
+  const [shownUri, setShownUri] = useState(uri);
+  if (shownUri !== uri) {
+    setShownUri(uri);
+    setLoadFailed(false);
+  }
   const mounted = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -83,7 +89,10 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
   );
 }
 
-/** A server picture fetched with the stored bearer token, over a packaged placeholder. */
+/**
+ * The app's one remote picture: over a packaged placeholder (while loading, without an address, after a failure),
+ * fetched with the stored bearer token when it lies on the API's own origin and without it anywhere else.
+ */
 export const FastImageAuthentication = memo(FastImageAuthenticationView);
 
 export default FastImageAuthentication;

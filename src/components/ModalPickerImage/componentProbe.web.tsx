@@ -1,11 +1,12 @@
 import React, { useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { QueryProvider } from '../../core/query/QueryProvider';
 import { Colors } from '../../core/theme';
 import { formatCalendarDay } from '../../core/utils/calendarDay';
 import { CalendarModal } from '../CalendarModal';
 import { FastImageAuthentication } from '../FastImageAuthentication';
-import { fileRepository } from '../repositories/FileRepository';
+import { fileService } from '../services/fileService';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '.';
 
 /**
@@ -20,14 +21,14 @@ function ComponentProbe({ maxDate }: { maxDate?: string }) {
   const [day, setDay] = useState<number | undefined>(undefined);
   const [showCalendar, setShowCalendar] = useState(false);
 
-  const onPicked = async (picked: PickedImage | PickedImage[]) => {
+  const [, upload] = fileService.useUploadFile(
+    (reply) => setLink(reply.linkUrl?.[0] ?? null),
+    (error) => setFailure((error as Error).message),
+  );
+
+  const onPicked = (picked: PickedImage | PickedImage[]) => {
     const file = Array.isArray(picked) ? picked[0] : picked;
-    try {
-      const reply = await fileRepository.uploadFile(file.filename, file.path, file.mime);
-      setLink(reply.linkUrl?.[0] ?? null);
-    } catch (error) {
-      setFailure((error as Error).message);
-    }
+    void upload(file.filename, file.path, file.mime);
   };
 
   return (
@@ -48,6 +49,14 @@ function ComponentProbe({ maxDate }: { maxDate?: string }) {
   );
 }
 
+function ProbeRoot(props: { maxDate?: string }) {
+  return (
+    <QueryProvider>
+      <ComponentProbe {...props} />
+    </QueryProvider>
+  );
+}
+
 let mounted = false;
 
 export function mountProbe(props: { maxDate?: string } = {}): void {
@@ -56,7 +65,7 @@ export function mountProbe(props: { maxDate?: string } = {}): void {
   const host = document.createElement('div');
   host.setAttribute('style', 'position:fixed;left:0;right:0;bottom:0;top:0;z-index:50;background:#fff;display:flex');
   document.body.appendChild(host);
-  AppRegistry.registerComponent('NurteloComponentProbe', () => ComponentProbe);
+  AppRegistry.registerComponent('NurteloComponentProbe', () => ProbeRoot);
   AppRegistry.runApplication('NurteloComponentProbe', { rootTag: host, initialProps: props });
 }
 

@@ -5,7 +5,7 @@ import { Alert, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-
 
 import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
 import { PERMISSIONS, PermissionUtils, RESULTS, type Permission } from '../utils/PermissionUtils';
-import { BottomSheet } from './BottomSheet';
+import { BottomSheet } from '../BottomSheet';
 import {
   DEFAULT_CAMERA_OPTIONS,
   DEFAULT_GALLERY_OPTIONS,
@@ -71,7 +71,7 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
   };
 
   return (
-    <BottomSheet visible={visible} onDismiss={() => setVisible(false)} height={165} testID="modal-picker-image">
+    <BottomSheet visible={visible} onClose={() => setVisible(false)} height={165} testID="modal-picker-image">
       <View style={styles.row}>
         <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
           <Ionicons name="images" size={24} color={Colors.neutral1} />

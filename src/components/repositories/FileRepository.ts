@@ -4,8 +4,9 @@ import { Repository, httpConfig } from '../../core/api/Repository';
 import { url } from '../../core/api/url';
 import { API_BASE_URL, API_FILES_ROUTE } from '../../core/constants';
 
-/** The server's record of a stored file; callers use the first address of `linkUrl`. */
-export type UploadedFile = { attachId: number | string; linkUrl?: string[] };
+import { UploadedFileSchema } from './types';
+
+export type { UploadedFile } from './types';
 
 /** Every upload is sent under this file name, whatever the picked file was called. */
 export const UPLOAD_FILE_NAME = 'ce7';
@@ -33,13 +34,12 @@ export class FileRepository extends Repository {
   }
 
   /** Sends one picked file as the multipart part "file"; `fileName` is not sent (see UPLOAD_FILE_NAME). */
-  async uploadFile(fileName: string, filePath: string, mime: string): Promise<UploadedFile> {
+  async uploadFile(fileName: string, filePath: string, mime: string) {
     void fileName;
     const form = new FormData();
     await appendFile(form, filePath, mime);
     // A JSON content type would make the client serialise the form; the multipart boundary is added on the way out.
-    const reply = await this.http.post('uploadFile', form, { headers: { 'Content-Type': 'multipart/form-data' } });
-    return reply.data;
+    return this.postJson('uploadFile', form, UploadedFileSchema, { headers: { 'Content-Type': 'multipart/form-data' } });
   }
 }
 

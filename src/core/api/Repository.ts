@@ -132,5 +132,5 @@ export class Repository {
 type AnySchema = v.GenericSchema<unknown, unknown>;
 
 /** The envelope most areas answer with. */
-export type ServerReply<T> = { status: number; body: T };
+export type ServerReply<T> = { status?: number; body: T };
 export type ServerPage<T> = { content: T[]; first?: boolean; last: boolean; totalPages: number; totalElements: number };

@@ -64,3 +64,35 @@ export function readHeaderPage<T>(items: T[], headers: Record<string, unknown> |
   const hasMore = Number.isFinite(page) && Number.isFinite(pageCount) && page < pageCount;
   return { items, page: current, pageCount: Number.isFinite(pageCount) ? pageCount : current, hasMore };
 }
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * A JSON record (not null, not a list, not text) read as `T`. For records whose fields the screens already read
+ * one by one as optional: the check is that a record came back at all.
+ */
+export const recordOf = <T>() => v.custom<T>(isRecord, 'expected a record');
+
+/** A list of records read as `T[]`. */
+export const recordsOf = <T>() => v.array(recordOf<T>());
+
+/** A reply body the app does not read (writes): any JSON but text, so an HTML error page is still a failure. */
+export const acknowledged = v.custom<unknown>((value) => typeof value !== 'string', 'expected a JSON reply');
+
+/** A record or nothing (null or absent, read as undefined): for bodies the server leaves empty when it has none. */
+export const optionalRecordOf = <T>() =>
+  v.pipe(
+    v.custom<T | null | undefined>((value) => value === null || value === undefined || isRecord(value), 'expected a record'),
+    v.transform((value): T | undefined => value ?? undefined),
+  );
+
+/** A list of records or nothing (read as undefined). */
+export const optionalRecordsOf = <T>() =>
+  v.pipe(
+    v.custom<T[] | null | undefined>(
+      (value) => value === null || value === undefined || (Array.isArray(value) && value.every(isRecord)),
+      'expected a list of records',
+    ),
+    v.transform((value): T[] | undefined => value ?? undefined),
+  );

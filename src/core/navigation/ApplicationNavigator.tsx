@@ -1,20 +1,18 @@
 import { PortalHost } from '@gorhom/portal';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import type { UserProfile } from '../../account/types';
-import { ModalSuccess } from '../../pregnancy/components/ModalSuccess';
-import { PodcastContext, type PodcastResumeEntry } from '../../podcasts/PodcastContext';
-import { FCM_TOKEN, PODCAST_LISTENED, PROFILE_KEY, VACCINATION_BOOK_WELCOME_ACCEPTED } from '../constants';
+import type { AppArea } from '../areas';
+import { FCM_TOKEN, PROFILE_KEY, VACCINATION_BOOK_WELCOME_ACCEPTED } from '../constants';
 import { AuthProvider, type AuthActions } from '../context/AuthContext';
-import { PopupAds } from '../notifications/PopupAds';
+import { NotificationBanner } from '../notifications/NotificationBanner';
 import { handleNoti, onDisplayNotification, pushTokenToServer } from '../notifications/useNotification';
 import { localNotifications } from '../platform/localNotifications';
 import { lockPortrait } from '../platform/orientation';
 import { push } from '../platform/push';
+import type { UserProfile } from '../session/types';
 import { readStoreData, saveStoreData } from '../store/storage';
-import { useAsyncStorage } from '../store/useAsyncStorage';
 import { Colors, PreferencesContext } from '../theme';
 import { isNullOrEmpty } from '../utils';
 import { navigationRef } from './navigationRef';
@@ -58,14 +56,17 @@ function parsePressedData(data: unknown) {
   }
 }
 
-export function ApplicationNavigator() {
+/** The areas' providers around `children`, the first of the list outermost. */
+function AreaProviders({ areas, children }: { areas: readonly AppArea[]; children: ReactNode }) {
+  const providers = areas.flatMap((a) => a.providers ?? []);
+  return providers.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+}
+
+export function ApplicationNavigator({ areas = [] }: { areas?: readonly AppArea[] }) {
   const [isThemeDark, setThemeDark] = useState(false);
   const preferences = useMemo(() => ({ isThemeDark, toggleTheme: () => setThemeDark((v) => !v) }), [isThemeDark]);
-  const [listPodcastResume, setListPodcastResume] = useAsyncStorage<PodcastResumeEntry[]>(PODCAST_LISTENED, []);
-  const podcast = useMemo(
-    () => ({ listPodcastResume, setListPodcastResume: (next: Parameters<typeof setListPodcastResume>[0]) => void setListPodcastResume(next) }),
-    [listPodcastResume, setListPodcastResume],
-  );
+  const fetchUser = areas.find((a) => a.fetchUser)?.fetchUser;
+  const overlays = areas.flatMap((a) => a.overlays ?? []);
 
   const onActions = useCallback((actions: AuthActions) => {
     lockPortrait();
@@ -93,8 +94,8 @@ export function ApplicationNavigator() {
 
   return (
     <PreferencesContext.Provider value={preferences}>
-      <AuthProvider onActions={onActions}>
-        <PodcastContext.Provider value={podcast}>
+      <AuthProvider onActions={onActions} fetchUser={fetchUser}>
+        <AreaProviders areas={areas}>
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
@@ -104,11 +105,15 @@ export function ApplicationNavigator() {
             <Outer.Navigator screenOptions={{ headerShown: false, gestureEnabled: false }}>
               <Outer.Screen name="Root" component={StackNavigator} />
             </Outer.Navigator>
-            <ModalSuccess />
-            <PopupAds />
+            {overlays.map((Overlay, i) => (
+              <Fragment key={Overlay.displayName ?? Overlay.name ?? i}>
+                <Overlay />
+              </Fragment>
+            ))}
+            <NotificationBanner />
           </NavigationContainer>
           <PortalHost name="bottom-sheet" />
-        </PodcastContext.Provider>
+        </AreaProviders>
       </AuthProvider>
     </PreferencesContext.Provider>
   );

@@ -1,10 +1,19 @@
-import { Repository, httpConfig, type ServerPage, type ServerReply } from '../api/Repository';
+import * as v from 'valibot';
+
+import { Repository, httpConfig, type ServerReply } from '../api/Repository';
+import { recordOf, serverReply } from '../api/reply';
 import { path, url } from '../api/url';
 import { API_BASE_URL, API_NOTIFICATION_ROUTE } from '../constants';
 import type { NotificationPayload } from './types';
 
 export type NotificationListPage = { data: NotificationPayload[]; hasMore: boolean };
 export type NotificationPost = { id?: number | string; title?: string; content?: string; [key: string]: unknown };
+
+/** A page of the list; a page without `content` holds no rows. */
+const NotificationListSchema = v.object({
+  status: v.literal(200),
+  body: v.object({ content: v.optional(v.array(recordOf<NotificationPayload>()), []), totalPages: v.optional(v.number()) }),
+});
 
 function logFailure(what: string, error: unknown): undefined {
   console.log(`${what} failed`, (error as Error)?.message);
@@ -22,14 +31,9 @@ export class NotificationRepository extends Repository {
   async getList(userId?: number | string, page = 0, size = 10): Promise<NotificationListPage | false> {
     void userId;
     try {
-      const reply = await this.http.get<ServerReply<ServerPage<NotificationPayload>>>(
-        path`notifications?sort=createdDate:desc&page=${page}&size=${size}`,
-      );
-      if (reply.data?.status !== 200) return false;
-      const body = reply.data.body;
-      const content = Array.isArray(body?.content) ? body.content : [];
-      const totalPages = Number(body?.totalPages ?? 0);
-      return { data: content, hasMore: totalPages - 1 > page };
+      const { body } = await this.getJson(path`notifications?sort=createdDate:desc&page=${page}&size=${size}`, NotificationListSchema);
+      const totalPages = Number(body.totalPages ?? 0);
+      return { data: body.content, hasMore: totalPages - 1 > page };
     } catch (error) {
       logFailure('Loading notifications', error);
       return false;
@@ -38,7 +42,7 @@ export class NotificationRepository extends Repository {
 
   async countUnreadNotification(userId: number | string): Promise<ServerReply<number> | undefined> {
     try {
-      return (await this.http.get(url(API_NOTIFICATION_ROUTE, path`countNotifiNotRead?userId=${userId}`))).data;
+      return await this.getJson(url(API_NOTIFICATION_ROUTE, path`countNotifiNotRead?userId=${userId}`), serverReply(v.number()));
     } catch (error) {
       return logFailure('Counting unread notifications', error);
     }
@@ -46,7 +50,7 @@ export class NotificationRepository extends Repository {
 
   async readNotificationById(notificationDetailId: number | string | undefined): Promise<ServerReply<unknown> | undefined> {
     try {
-      return (await this.http.post(url(API_NOTIFICATION_ROUTE, 'readNotifiById'), { notificationDetailId })).data;
+      return await this.postJson(url(API_NOTIFICATION_ROUTE, 'readNotifiById'), { notificationDetailId }, serverReply(v.unknown()));
     } catch (error) {
       return logFailure('Marking a notification read', error);
     }
@@ -54,15 +58,15 @@ export class NotificationRepository extends Repository {
 
   async readAll(): Promise<ServerReply<unknown> | undefined> {
     try {
-      return (await this.http.post('notifications/read-all')).data;
+      return await this.postJson('notifications/read-all', undefined, serverReply(v.unknown()));
     } catch (error) {
       return logFailure('Marking all notifications read', error);
     }
   }
 
-  /** The whole reply; its data is the post. Rejects on failure. */
+  /** The post behind a "social" notification (a bare record). Rejects on failure. */
   getNotificationInfo(id: number | string) {
-    return this.http.get<NotificationPost>(path`customer-notification-posts/${id}`);
+    return this.getJson(path`customer-notification-posts/${id}`, recordOf<NotificationPost>());
   }
 }
 

@@ -1,4 +1,7 @@
+import * as v from 'valibot';
+
 import { Repository, httpConfig, type ServerReply } from '../api/Repository';
+import { serverReply } from '../api/reply';
 import { url } from '../api/url';
 import { API_BASE_URL, API_USER_ROUTE } from '../constants';
 
@@ -11,17 +14,15 @@ export class UserCustomerRepository extends Repository {
   /** Never rejects: a failed upload is logged and yields nothing. */
   async pushDeviceToken({ userId, token }: { userId: number | string; token: string }): Promise<ServerReply<unknown> | undefined> {
     try {
-      const reply = await this.http.post('save-firebase-token', { userId, firebaseToken: token });
-      return reply.data;
+      return await this.postJson('save-firebase-token', { userId, firebaseToken: token }, serverReply(v.unknown()));
     } catch (error) {
       console.log('Saving the push token failed', (error as Error)?.message);
       return undefined;
     }
   }
 
-  async removeDeviceToken(userId: number | string): Promise<ServerReply<unknown>> {
-    const reply = await this.http.post('delete-firebase-token', { userId });
-    return reply.data;
+  removeDeviceToken(userId: number | string) {
+    return this.postJson('delete-firebase-token', { userId }, serverReply(v.unknown()));
   }
 }
 

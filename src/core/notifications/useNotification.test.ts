@@ -1,9 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { userRepository } from '../../account/repositories/UserRepository';
 import { FCM_CHANNEL_ID, PROFILE_KEY } from '../constants';
 import { navigate } from '../navigation/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
+import { queryClient } from '../query/queryClient';
+import { installUserQuery } from '../session/userQuery';
 import { handleNoti, onDisplayNotification } from './useNotification';
 
 jest.mock('../navigation/navigationRef', () => ({
@@ -145,18 +146,19 @@ describe('unreadable notifications open nothing', () => {
 
 describe('the user record', () => {
   test('without a cached record the routing fetches it and uses its phase', async () => {
-    const profile = jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: userIn('sausinh') } as never);
+    const profile = jest.fn().mockResolvedValue(userIn('sausinh'));
+    installUserQuery(queryClient, profile);
     await handleNoti({ dataJson: JSON.stringify({ goto: 'home' }), openScreen: JSON.stringify({ subGoal: 'weaning_in_scientific' }) });
     expect(profile).toHaveBeenCalledTimes(1);
     expect(navigateMock).toHaveBeenCalledWith('SubGoalWeaningScreen', undefined);
-    profile.mockRestore();
+    queryClient.clear();
   });
 
   test('when the record can be neither read nor fetched, nothing opens and nothing is thrown', async () => {
-    const profile = jest.spyOn(userRepository, 'profile').mockRejectedValue(new Error('Network Error'));
+    installUserQuery(queryClient, jest.fn().mockRejectedValue(new Error('Network Error')));
     await expect(handleNoti({ dataJson: JSON.stringify({ goto: 'social' }) })).resolves.toBeUndefined();
     expect(navigateMock).not.toHaveBeenCalled();
-    profile.mockRestore();
+    queryClient.clear();
   });
 });
 

@@ -1,9 +1,10 @@
-import type { UserProfile } from '../../account/types';
-import { userRepository } from '../../account/repositories/UserRepository';
 import { CODE_FLOW, FCM_CHANNEL_ID, PROFILE_KEY, SUB_GOALS_CODE } from '../constants';
 import { navigate, navigationRef } from '../navigation/navigationRef';
 import { localNotifications } from '../platform/localNotifications';
 import type { RemoteMessage } from '../platform/push';
+import { queryClient } from '../query/queryClient';
+import type { UserProfile } from '../session/types';
+import { USER_KEY } from '../session/userQuery';
 import { registerTestDriver } from '../platform/testDriver';
 import { readStoreData } from '../store/storage';
 import { isNullOrEmpty } from '../utils';
@@ -99,7 +100,8 @@ async function currentUser(): Promise<UserProfile | null> {
   const cached = await readStoreData<UserProfile>(PROFILE_KEY);
   if (cached) return cached;
   try {
-    return (await userRepository.profile())?.body ?? null;
+    // Through the cache: the one request that reads the record is the default of its key.
+    return await queryClient.fetchQuery<UserProfile>({ queryKey: USER_KEY });
   } catch {
     return null;
   }

@@ -35,7 +35,8 @@ export function useQueryOperation<T>(options: QueryOperationOptions<T>): QueryOp
     queryKey: options.key,
     queryFn: options.fetch,
     enabled: options.enabled ?? true,
-    staleTime: options.staleTime,
+    // Left out when not given: an explicit undefined would replace the cache's default freshness with none.
+    ...(options.staleTime === undefined ? {} : { staleTime: options.staleTime }),
   });
 
   const callbacks = useRef(options);

@@ -1,4 +1,10 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, notifyManager } from '@tanstack/react-query';
+
+// Replies reach the screens on the next microtask rather than on a zero-delay timer, so a clock that is held
+// still (the browser suite's, a test's fake timers) does not hold back what the server already answered.
+notifyManager.setScheduler((run) => {
+  void Promise.resolve().then(run);
+});
 
 /**
  * The one owner of server data. Reads are cached per key; a screen opening on data already held shows it at once

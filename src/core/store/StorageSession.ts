@@ -1,4 +1,4 @@
-import type { UserProfile } from '../../account/types';
+import type { UserProfile } from '../session/types';
 
 /** Values shared between screens for one run of the app; never persisted. */
 export const StorageSession: {

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
-import { BottomSheet } from '../../components/ModalPickerImage/BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { Colors, Fonts } from '../../core/theme';
 import type { FeedbackReason } from '../services/feedbackText';
 
@@ -22,7 +22,7 @@ export function ReasonsSheet({ visible, onDismiss, reasons, onToggle, other, onC
   const { t } = useTranslation();
   const otherTicked = reasons.some((r) => r.id === 3 && r.isSelected);
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} testID="reasons-sheet">
+    <BottomSheet visible={visible} onClose={onDismiss} testID="reasons-sheet">
       <View style={styles.inner}>
         <Text style={styles.heading}>{t('courseDetail.question2')}</Text>
         {reasons.map((r) => (

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
-import { BottomSheet } from '../../components/ModalPickerImage/BottomSheet';
+import { BottomSheet } from '../../components/BottomSheet';
 import { Colors, Fonts } from '../../core/theme';
 
 export type Reason = { key: string; title: string; checked: boolean };
@@ -23,7 +23,7 @@ export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, 
   const { t } = useTranslation();
   const otherTicked = reasons[3]?.checked === true;
   return (
-    <BottomSheet visible={visible} onDismiss={onDismiss} testID="programme-feedback-sheet">
+    <BottomSheet visible={visible} onClose={onDismiss} testID="programme-feedback-sheet">
       <View style={styles.body}>
         <Text style={styles.question}>{t('courseDetail.question2')}</Text>
         {reasons.map((r, i) => (

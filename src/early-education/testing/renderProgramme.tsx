@@ -1,6 +1,6 @@
 import React, { type ComponentType } from 'react';
 
-import type { UserProfile } from '../../account/types';
+import type { UserProfile } from '../../account';
 import { AuthContext, createAuthActions, type AuthContextValue } from '../../core/context/AuthContext';
 import { initialAuthState } from '../../core/context/authReducer';
 import { initI18n } from '../../core/i18n';

@@ -1,7 +1,7 @@
 import { Repository, httpConfig } from '../../core/api/Repository';
 import { path, url } from '../../core/api/url';
 import { API_BASE_URL, API_BANNER_ROUTE } from '../../core/constants';
-import type { Banner } from '../types';
+import { BannersSchema } from '../types';
 
 export class BannerRepository extends Repository {
   constructor() {
@@ -10,8 +10,8 @@ export class BannerRepository extends Repository {
   }
 
   /** GET banners/?screen=…; the reply is a bare list. */
-  async getListByScreen(screen: string): Promise<Banner[]> {
-    return (await this.http.get(path`?screen=${screen}`)).data;
+  getListByScreen(screen: string) {
+    return this.getJson(path`?screen=${screen}`, BannersSchema);
   }
 }
 

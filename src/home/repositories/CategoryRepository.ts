@@ -1,13 +1,14 @@
-import { Repository, httpConfig, type ServerReply } from '../../core/api/Repository';
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { serverReply } from '../../core/api/reply';
 import { path } from '../../core/api/url';
 import { API_BASE_URL, SUB_GOALS_CODE } from '../../core/constants';
-import type {
-  CategoryPage,
-  HomePopup,
-  NutritionMeal,
-  PumpingMilkCycle,
-  SubGoalRecord,
-  SubGoalTaskCategory,
+import {
+  CategoryPageSchema,
+  HomePopupSchema,
+  NutritionMealsSchema,
+  PumpingMilkCyclesSchema,
+  SubGoalRecordsSchema,
+  SubGoalTaskCategoriesSchema,
 } from '../types.category';
 
 /** Reference lists and the daily popup; the routes hang directly under the server's base URL. */
@@ -17,29 +18,30 @@ export class CategoryRepository extends Repository {
     this.setBaseURL(API_BASE_URL);
   }
 
-  async getSubGoalByGoal(goal: string): Promise<SubGoalRecord[]> {
-    return (await this.http.get(path`categories/sub_goal?goal=${goal}`)).data;
+  getSubGoalByGoal(goal: string) {
+    return this.getJson(path`categories/sub_goal?goal=${goal}`, SubGoalRecordsSchema);
   }
 
   /** The bare popup record, or nothing when there is no popup today. */
-  async getPopup(screen: string): Promise<HomePopup | null> {
-    return (await this.http.get(path`popups?screen=${screen}`)).data;
+  async getPopup(screen: string) {
+    const popup = await this.getJson(path`popups?screen=${screen}`, HomePopupSchema);
+    return popup || null;
   }
 
-  async getSubGoalTaskCategory(): Promise<SubGoalTaskCategory[]> {
-    return (await this.http.get(path`categories/sub_goal_task_category?subGoal=${SUB_GOALS_CODE.PREGNANT_DAILY_PLAN}`)).data;
+  getSubGoalTaskCategory() {
+    return this.getJson(path`categories/sub_goal_task_category?subGoal=${SUB_GOALS_CODE.PREGNANT_DAILY_PLAN}`, SubGoalTaskCategoriesSchema);
   }
 
-  async getNutritionMeals(subGoal: string): Promise<NutritionMeal[]> {
-    return (await this.http.get(path`categories/nutrition_meals?subGoal=${subGoal}`)).data;
+  getNutritionMeals(subGoal: string) {
+    return this.getJson(path`categories/nutrition_meals?subGoal=${subGoal}`, NutritionMealsSchema);
   }
 
-  async getPumpingMilkCycles(): Promise<PumpingMilkCycle[]> {
-    return (await this.http.get('categories/pumping_milk_cycles')).data;
+  getPumpingMilkCycles() {
+    return this.getJson('categories/pumping_milk_cycles', PumpingMilkCyclesSchema);
   }
 
-  async getCategoryById(id: number | string): Promise<ServerReply<CategoryPage>> {
-    return (await this.http.get(path`category/${id}`)).data;
+  getCategoryById(id: number | string) {
+    return this.getJson(path`category/${id}`, serverReply(CategoryPageSchema));
   }
 }
 

@@ -1,7 +1,10 @@
-import { Repository, httpConfig, type ServerReply } from '../../core/api/Repository';
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { optionalRecordsOf, serverReply } from '../../core/api/reply';
 import { path, url } from '../../core/api/url';
 import { API_BASE_URL, API_HOME_ROUTE } from '../../core/constants';
-import type { CalendarQuery, PeriodCalendar, WeekPosts } from '../types';
+import { PeriodCalendarSchema, WeekPostsSchema, type CalendarQuery } from '../types';
 import { withCurrentDate } from './calendarQuery';
 
 /** The "home" routes: week and month articles, the calendar screen and the first day of the period. */
@@ -12,32 +15,32 @@ export class HomeRepository extends Repository {
   }
 
   /** `n` is the pregnancy week, or the baby's month times 4. */
-  async weekDetail(n: number): Promise<ServerReply<WeekPosts>> {
-    return (await this.http.get(path`week-posts/${n}`)).data;
+  weekDetail(n: number) {
+    return this.getJson(path`week-posts/${n}`, serverReply(WeekPostsSchema));
   }
 
-  async getCalendar(query?: CalendarQuery | null): Promise<ServerReply<PeriodCalendar>> {
-    return (await this.http.get(withCurrentDate('calendar', query))).data;
+  getCalendar(query?: CalendarQuery | null) {
+    return this.getJson(withCurrentDate('calendar', query), serverReply(PeriodCalendarSchema));
   }
 
-  async getCalendarDay(query?: CalendarQuery | null): Promise<ServerReply<PeriodCalendar>> {
-    return (await this.http.get(withCurrentDate('calendar/days', query))).data;
+  getCalendarDay(query?: CalendarQuery | null) {
+    return this.getJson(withCurrentDate('calendar/days', query), serverReply(PeriodCalendarSchema));
   }
 
-  async updateFirstDayPeriod(body: { firstDayOfPeriod: number }): Promise<ServerReply<unknown>> {
-    return (await this.http.post('updateFirstDayPeriod', body)).data;
+  updateFirstDayPeriod(body: { firstDayOfPeriod: number }) {
+    return this.postJson('updateFirstDayPeriod', body, serverReply(v.unknown()));
   }
 
-  async weekMonth(value: number | string): Promise<ServerReply<unknown>> {
-    return (await this.http.get(path`weekMonth?currentDate=${value}`)).data;
+  weekMonth(value: number | string) {
+    return this.getJson(path`weekMonth?currentDate=${value}`, serverReply(v.unknown()));
   }
 
-  async homeInformation(): Promise<ServerReply<unknown>> {
-    return (await this.http.get('home-information')).data;
+  homeInformation() {
+    return this.getJson('home-information', serverReply(optionalRecordsOf<{ weeks?: number; months?: number }>()));
   }
 
-  async actionDay(): Promise<ServerReply<unknown>> {
-    return (await this.http.get('days')).data;
+  actionDay() {
+    return this.getJson('days', serverReply(optionalRecordsOf<Record<string, unknown>>()));
   }
 }
 

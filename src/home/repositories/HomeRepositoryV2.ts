@@ -1,21 +1,23 @@
-import type { AxiosResponse } from 'axios';
+import * as v from 'valibot';
 
-import { Repository, httpConfig, type ServerReply } from '../../core/api/Repository';
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { serverReply } from '../../core/api/reply';
 import { path, query, url } from '../../core/api/url';
 import { API_BASE_URL, API_HOME_V2_ROUTE } from '../../core/constants';
-import type {
-  BabyActivity,
-  BabyActivityBody,
-  BabyActivitySummary,
-  CalendarQuery,
-  HomeInformation,
-  MonthDayDetail,
-  PeriodCalendar,
-  UtilityGroup,
+import {
+  BabyActivitiesSchema,
+  BabyActivitySummarySchema,
+  HomeInformationSchema,
+  MonthDayDetailsSchema,
+  PeriodCalendarSchema,
+  UtilityGroupsSchema,
+  type BabyActivityBody,
+  type CalendarQuery,
 } from '../types';
 import { withCurrentDate } from './calendarQuery';
 
 const INFO = 'v_2_1_5/home-information';
+const anyBody = serverReply(v.unknown());
 
 /** The "new-home" routes: home detail, period calendar, utilities, the baby's picture and day activities. */
 export class HomeRepositoryV2 extends Repository {
@@ -24,68 +26,70 @@ export class HomeRepositoryV2 extends Repository {
     this.setBaseURL(url(API_BASE_URL, API_HOME_V2_ROUTE));
   }
 
-  async getInfo(): Promise<ServerReply<HomeInformation>> {
-    return (await this.http.get(INFO)).data;
+  getInfo() {
+    return this.getJson(INFO, serverReply(HomeInformationSchema));
   }
 
-  async getInforCalendar(params?: CalendarQuery | null): Promise<ServerReply<PeriodCalendar>> {
-    return (await this.http.get(withCurrentDate(`${INFO}/calendar`, params))).data;
+  getInforCalendar(params?: CalendarQuery | null) {
+    return this.getJson(withCurrentDate(`${INFO}/calendar`, params), serverReply(PeriodCalendarSchema));
   }
 
-  getInforCalendarDetail(params?: CalendarQuery | null): Promise<AxiosResponse<ServerReply<unknown>>> {
-    return this.http.get(withCurrentDate(`${INFO}/calendar/days`, params));
+  /** The envelope of the day texts (its body is read by the caller). */
+  getInforCalendarDetail(params?: CalendarQuery | null) {
+    return this.getJson(withCurrentDate(`${INFO}/calendar/days`, params), anyBody);
   }
 
-  getInforMonthDetail(params?: CalendarQuery | null): Promise<AxiosResponse<ServerReply<MonthDayDetail[]>>> {
-    return this.http.get(withCurrentDate(`${INFO}/calendar/days-in-current-month`, params));
+  /** The envelope of the day texts of a whole month. */
+  getInforMonthDetail(params?: CalendarQuery | null) {
+    return this.getJson(withCurrentDate(`${INFO}/calendar/days-in-current-month`, params), serverReply(MonthDayDetailsSchema));
   }
 
-  updateBabyAvatar(link: string): Promise<AxiosResponse<unknown>> {
-    return this.http.post(`${INFO}/upload-baby-avatar?${query({ attachmentId: link })}`, {});
+  updateBabyAvatar(link: string) {
+    return this.postJson(`${INFO}/upload-baby-avatar?${query({ attachmentId: link })}`, {}, v.unknown());
   }
 
-  async updateClick(utilityCode: string | null | undefined): Promise<ServerReply<unknown>> {
-    return (await this.http.post(path`tracking-visitor?utilityCode=${utilityCode ?? ''}`)).data;
+  updateClick(utilityCode: string | null | undefined) {
+    return this.postJson(path`tracking-visitor?utilityCode=${utilityCode ?? ''}`, undefined, anyBody);
   }
 
-  async getUtilities(): Promise<ServerReply<UtilityGroup[]>> {
-    return (await this.http.get('utility-group')).data;
+  getUtilities() {
+    return this.getJson('utility-group', serverReply(UtilityGroupsSchema));
   }
 
-  async getActivitiesSummary(): Promise<ServerReply<BabyActivitySummary>> {
-    return (await this.http.get('baby-activities-summary')).data;
+  getActivitiesSummary() {
+    return this.getJson('baby-activities-summary', serverReply(BabyActivitySummarySchema));
   }
 
-  async getEmotion(): Promise<ServerReply<unknown>> {
-    return (await this.http.get('baby-emotion')).data;
+  getEmotion() {
+    return this.getJson('baby-emotion', anyBody);
   }
 
-  async getBabyActivities(): Promise<ServerReply<{ activities?: BabyActivity[] | null }>> {
-    return (await this.http.get('baby-activities-detail')).data;
+  getBabyActivities() {
+    return this.getJson('baby-activities-detail', serverReply(BabyActivitiesSchema));
   }
 
-  async saveEmotion(emotionCode: string): Promise<ServerReply<unknown>> {
-    return (await this.http.post(path`baby-emotion?emotionCode=${emotionCode}`)).data;
+  saveEmotion(emotionCode: string) {
+    return this.postJson(path`baby-emotion?emotionCode=${emotionCode}`, undefined, anyBody);
   }
 
-  async saveBabyEaten(body: BabyActivityBody): Promise<ServerReply<unknown>> {
-    return (await this.http.post('baby-eaten', body)).data;
+  saveBabyEaten(body: BabyActivityBody) {
+    return this.postJson('baby-eaten', body, anyBody);
   }
 
-  async saveBabySleep(body: BabyActivityBody): Promise<ServerReply<unknown>> {
-    return (await this.http.post('baby-bedtime', body)).data;
+  saveBabySleep(body: BabyActivityBody) {
+    return this.postJson('baby-bedtime', body, anyBody);
   }
 
-  async saveBabyChangingDiaper(body: BabyActivityBody): Promise<ServerReply<unknown>> {
-    return (await this.http.post('baby-changing-diaper', body)).data;
+  saveBabyChangingDiaper(body: BabyActivityBody) {
+    return this.postJson('baby-changing-diaper', body, anyBody);
   }
 
-  async updateActivity(activityId: number | string, activityType: string, body: BabyActivityBody): Promise<ServerReply<unknown>> {
-    return (await this.http.put(path`baby-activities-detail/${activityId}?activityType=${activityType}`, body)).data;
+  updateActivity(activityId: number | string, activityType: string, body: BabyActivityBody) {
+    return this.putJson(path`baby-activities-detail/${activityId}?activityType=${activityType}`, body, anyBody);
   }
 
-  async deleteActivity(activityId: number | string, activityType: string): Promise<ServerReply<unknown>> {
-    return (await this.http.delete(path`baby-activities-detail/${activityId}?activityType=${activityType}`)).data;
+  deleteActivity(activityId: number | string, activityType: string) {
+    return this.deleteJson(path`baby-activities-detail/${activityId}?activityType=${activityType}`, anyBody);
   }
 }
 

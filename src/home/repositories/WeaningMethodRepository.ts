@@ -1,5 +1,6 @@
 import { Repository, httpConfig } from '../../core/api/Repository';
 import { API_BASE_URL } from '../../core/constants';
+import { WeaningMethodSchema } from '../types';
 
 /** The user's chosen weaning method, which decides where the weaning card of the home screen leads. */
 export class WeaningMethodRepository extends Repository {
@@ -9,8 +10,8 @@ export class WeaningMethodRepository extends Repository {
   }
 
   /** The bare method code, or an empty value while none is chosen. */
-  async checkMethod(): Promise<string | null> {
-    return (await this.http.get('weaning-road-map/check-method')).data;
+  async checkMethod() {
+    return (await this.getJson('weaning-road-map/check-method', WeaningMethodSchema)) ?? null;
   }
 }
 

@@ -16,7 +16,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
     authorization: config.headers.get('Authorization'),
   });
-  return { data: { status: 200, body: 'reply' }, status: 200, statusText: 'OK', headers: {}, config };
+  // Banners are a bare list; every other route answers with the envelope.
+  const data = config.baseURL?.includes('banner') ? [] : { status: 200, body: null };
+  return { data, status: 200, statusText: 'OK', headers: {}, config };
 };
 
 beforeAll(async () => {
@@ -74,11 +76,8 @@ describe('new-home requests', () => {
     expect(recorded).toEqual([{ method, url, body, authorization: 'Bearer secret-token' }]);
   });
 
-  test('calendar detail and month texts hand on the whole reply, the others the envelope', async () => {
-    expect(await homeRepositoryV2.getInfo()).toEqual({ status: 200, body: 'reply' });
-    const whole = await homeRepositoryV2.getInforCalendarDetail();
-    expect(whole.data).toEqual({ status: 200, body: 'reply' });
-    expect(whole.status).toBe(200);
+  test('the day texts hand on the envelope', async () => {
+    expect(await homeRepositoryV2.getInforCalendarDetail()).toEqual({ status: 200, body: null });
   });
 });
 

@@ -23,7 +23,8 @@ beforeAll(() => {
 beforeEach(async () => {
   requests.length = 0;
   failing = false;
-  answer = () => null;
+  // A bare list, or the envelope of the one route that has it.
+  answer = (config) => (String(config.url).startsWith('category/') ? { status: 200, body: null } : String(config.url).startsWith('popups') ? null : []);
   await AsyncStorage.clear();
   await saveStoreData(TOKEN_KEY, 'tok');
 });

@@ -1,8 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { UserProfile } from '../../account/types';
+import type { UserProfile } from '../../core/session/types';
 import { CODE_FLOW } from '../../core/constants';
+import { useMutationOperation } from '../../core/operation/useMutationOperation';
 import { useOperation } from '../../core/operation/useOperation';
+import { USER_KEY } from '../../core/session/userQuery';
 import { homeRepository } from '../repositories/HomeRepository';
 import type { CalendarQuery, PeriodCalendar, WeekPosts } from '../types';
 import type { ServerReply } from '../../core/api/Repository';
@@ -54,7 +56,7 @@ function useHomeInformation(profile?: UserProfile | null) {
       return;
     }
     const body = (await homeRepository.homeInformation())?.body;
-    const items = Array.isArray(body) ? [...(body as WithOrder[])] : [];
+    const items: WithOrder[] = [...(body ?? [])];
     const key: keyof WithOrder = profile?.profile?.codeFlow === CODE_FLOW.MANG_THAI ? 'weeks' : 'months';
     items.sort((a, b) => (a[key] ?? 0) - (b[key] ?? 0));
     setList(items);
@@ -62,18 +64,23 @@ function useHomeInformation(profile?: UserProfile | null) {
   return [op.loading, list, setList, op.trigger] as const;
 }
 
-function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar>) => void, onError?: OnError) {
+function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
   const op = useOperation((query: CalendarQuery) => homeRepository.getCalendar(query), { onSuccess, onError });
   return [op.loading, op.trigger] as const;
 }
 
-function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar>) => void, onError?: OnError) {
+function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
   const op = useOperation((query: CalendarQuery) => homeRepository.getCalendarDay(query), { onSuccess, onError });
   return [op.loading, op.trigger] as const;
 }
 
-function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void, onError?: OnError) {
-  const op = useOperation((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), { onSuccess, onError });
+/** The first day of the period is part of the user record: `['user']` is reloaded before the success callback. */
+function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void | Promise<void>, onError?: OnError) {
+  const op = useMutationOperation((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), {
+    invalidates: [USER_KEY],
+    onSuccess: (reply) => void onSuccess?.(reply),
+    onError,
+  });
   return [op.loading, op.trigger] as const;
 }
 
@@ -81,7 +88,7 @@ function useActionDays() {
   const op = useOperation<[], unknown[], unknown[]>(
     async () => {
       const body = (await homeRepository.actionDay())?.body;
-      return Array.isArray(body) ? body : [];
+      return body ?? [];
     },
     {},
     { initialData: [] },

@@ -43,7 +43,7 @@ function useInfo(loadOnMount = false) {
   const navigation = useNavigation();
   const { totalUnread, profile } = useAuth();
   const [currentTab, onChangeTab] = useState(0);
-  const op = useOperation<[], HomeInformation | undefined>(async () => (await homeRepositoryV2.getInfo())?.body, {
+  const op = useOperation<[], HomeInformation | undefined>(async () => (await homeRepositoryV2.getInfo()).body ?? undefined, {
     onError: () => op.setData(undefined),
   });
   const reload = useSingleFlight(op.trigger);
@@ -75,7 +75,7 @@ function useGetUtilities() {
   return [op.loading, op.data, op.trigger] as const;
 }
 
-function useGetCalendarInfor(onData?: (calendar: PeriodCalendar) => void, onError?: OnError) {
+function useGetCalendarInfor(onData?: (calendar: PeriodCalendar | undefined) => void, onError?: OnError) {
   const op = useOperation(async (params?: CalendarQuery | null) => (await homeRepositoryV2.getInforCalendar(params))?.body, {
     onSuccess: (body) => onData?.(body),
     onError,
@@ -84,7 +84,7 @@ function useGetCalendarInfor(onData?: (calendar: PeriodCalendar) => void, onErro
 }
 
 function useDetailAllMonth(onData?: (envelope: unknown) => void, onError?: OnError) {
-  const op = useOperation(async (params?: CalendarQuery | null) => (await homeRepositoryV2.getInforMonthDetail(params)).data, {
+  const op = useOperation(async (params?: CalendarQuery | null) => await homeRepositoryV2.getInforMonthDetail(params), {
     onSuccess: (envelope) => onData?.(envelope),
     onError,
   });
@@ -92,7 +92,7 @@ function useDetailAllMonth(onData?: (envelope: unknown) => void, onError?: OnErr
 }
 
 function useGetCalendarDetailDay(onData?: (envelope: unknown) => void, onError?: OnError) {
-  const op = useOperation(async (params?: CalendarQuery | null) => (await homeRepositoryV2.getInforCalendarDetail(params)).data, {
+  const op = useOperation(async (params?: CalendarQuery | null) => await homeRepositoryV2.getInforCalendarDetail(params), {
     onSuccess: (envelope) => onData?.(envelope),
     onError,
   });

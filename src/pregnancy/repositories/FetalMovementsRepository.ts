@@ -1,7 +1,10 @@
+import * as v from 'valibot';
+
 import { Repository, httpConfig } from '../../core/api/Repository';
+import { lenientArray } from '../../core/api/reply';
 import { path, url } from '../../core/api/url';
 import { API_BASE_URL, API_FETAL_MOVEMENTS_ROUTE } from '../../core/constants';
-import type { FetalMovementBody, FetalMovementSession } from '../types.fetalMovements';
+import { FetalMovementSessionSchema, type FetalMovementBody } from '../types.fetalMovements';
 
 /** Saved kick-count sessions: the "fetal_movements" collection, answered with bare lists and records. */
 export class FetalMovementsRepository extends Repository {
@@ -10,17 +13,17 @@ export class FetalMovementsRepository extends Repository {
     this.setBaseURL(url(API_BASE_URL, API_FETAL_MOVEMENTS_ROUTE));
   }
 
-  /** Sessions in a window of start times (ms since the epoch). */
-  async getFetalMovements(startTimeFrom: number, startTimeTo: number): Promise<FetalMovementSession[]> {
-    return (await this.http.get(path`?startTimeFrom=${startTimeFrom}&startTimeTo=${startTimeTo}`)).data;
+  /** Sessions in a window of start times (ms since the epoch); one unreadable session is left out. */
+  getFetalMovements(startTimeFrom: number, startTimeTo: number) {
+    return this.getJson(path`?startTimeFrom=${startTimeFrom}&startTimeTo=${startTimeTo}`, lenientArray(FetalMovementSessionSchema));
   }
 
-  async addFetalMovement(body: FetalMovementBody): Promise<unknown> {
-    return (await this.http.post('', body)).data;
+  addFetalMovement(body: FetalMovementBody) {
+    return this.postJson('', body, v.unknown());
   }
 
-  async updateFetalMovement(id: number | string, body: Partial<FetalMovementBody>): Promise<unknown> {
-    return (await this.http.post(path`${id}`, body)).data;
+  updateFetalMovement(id: number | string, body: Partial<FetalMovementBody>) {
+    return this.postJson(path`${id}`, body, v.unknown());
   }
 }
 

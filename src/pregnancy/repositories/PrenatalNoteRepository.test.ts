@@ -14,7 +14,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
     authorization: config.headers.get('Authorization'),
   });
-  return { data: [{ bare: true }], status: 200, statusText: 'OK', headers: {}, config };
+  // Bare lists, and a bare record for one visit.
+  const one = config.method === 'get' && /^prenatal-notes\/(?!search|chart)[^/]+$/.test(String(config.url));
+  return { data: one ? { bare: true } : [{ bare: true }], status: 200, statusText: 'OK', headers: {}, config };
 };
 
 beforeAll(async () => {
@@ -40,6 +42,6 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['fetal chart', () => prenatalNoteRepository.getChartBaby(false), 'GET', 'prenatal-notes/chart-baby', undefined],
   ['fetal chart, latest', () => prenatalNoteRepository.getChartBaby(1), 'GET', 'prenatal-notes/chart-baby/lastest', undefined],
 ])('%s', async (_label, call, method, path, body) => {
-  await expect(call()).resolves.toEqual([{ bare: true }]);
+  await expect(call()).resolves.toEqual(_label === 'one visit' ? { bare: true } : [{ bare: true }]);
   expect(recorded).toEqual([{ method, url: `${API_BASE_URL}/${path}`, body, authorization: 'Bearer secret-token' }]);
 });

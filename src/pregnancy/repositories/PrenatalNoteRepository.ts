@@ -1,13 +1,15 @@
 import { Repository, httpConfig } from '../../core/api/Repository';
+import { acknowledged } from '../../core/api/reply';
 import { path } from '../../core/api/url';
 import { API_BASE_URL } from '../../core/constants';
-import type {
-  Pathological,
-  PrenatalChartEntry,
-  PrenatalNote,
-  PrenatalNoteBody,
-  PrenatalNoteStandard,
-} from '../prenatalNoteTypes';
+import {
+  PathologicalsSchema,
+  PrenatalChartSchema,
+  PrenatalNoteSchema,
+  PrenatalNoteStandardsSchema,
+  PrenatalNotesSchema,
+  type PrenatalNoteBody,
+} from '../types';
 
 /** The check-up book's routes sit right under the server's base; replies are bare lists and records. */
 export class PrenatalNoteRepository extends Repository {
@@ -16,36 +18,36 @@ export class PrenatalNoteRepository extends Repository {
     this.setBaseURL(API_BASE_URL);
   }
 
-  async listStandards(): Promise<PrenatalNoteStandard[]> {
-    return (await this.http.get(path`prenatalNoteStandards/searchAll?size=${0}`)).data;
+  listStandards() {
+    return this.getJson(path`prenatalNoteStandards/searchAll?size=${0}`, PrenatalNoteStandardsSchema);
   }
 
-  async getHistories(): Promise<PrenatalNote[]> {
-    return (await this.http.get('prenatal-notes/search')).data;
+  getHistories() {
+    return this.getJson('prenatal-notes/search', PrenatalNotesSchema);
   }
 
-  async getPathologicals(): Promise<Pathological[]> {
-    return (await this.http.get('categories/pathologicals')).data;
+  getPathologicals() {
+    return this.getJson('categories/pathologicals', PathologicalsSchema);
   }
 
-  async addHistory(body: PrenatalNoteBody): Promise<unknown> {
-    return (await this.http.post('prenatal-notes/add', body)).data;
+  addHistory(body: PrenatalNoteBody) {
+    return this.postJson('prenatal-notes/add', body, acknowledged);
   }
 
-  async updateHistory(id: string | number, body: PrenatalNoteBody): Promise<unknown> {
-    return (await this.http.put(path`prenatal-notes/update/${id}`, body)).data;
+  updateHistory(id: string | number, body: PrenatalNoteBody) {
+    return this.putJson(path`prenatal-notes/update/${id}`, body, acknowledged);
   }
 
-  async getHistory(id: string | number): Promise<PrenatalNote> {
-    return (await this.http.get(path`prenatal-notes/${id}`)).data;
+  getHistory(id: string | number) {
+    return this.getJson(path`prenatal-notes/${id}`, PrenatalNoteSchema);
   }
 
-  async getChartMom(latest?: unknown): Promise<PrenatalChartEntry[]> {
-    return (await this.http.get(latest ? 'prenatal-notes/chart-mom/lastest' : 'prenatal-notes/chart-mom')).data;
+  getChartMom(latest?: unknown) {
+    return this.getJson(latest ? 'prenatal-notes/chart-mom/lastest' : 'prenatal-notes/chart-mom', PrenatalChartSchema);
   }
 
-  async getChartBaby(latest?: unknown): Promise<PrenatalChartEntry[]> {
-    return (await this.http.get(latest ? 'prenatal-notes/chart-baby/lastest' : 'prenatal-notes/chart-baby')).data;
+  getChartBaby(latest?: unknown) {
+    return this.getJson(latest ? 'prenatal-notes/chart-baby/lastest' : 'prenatal-notes/chart-baby', PrenatalChartSchema);
   }
 }
 

@@ -1,6 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { analytics } from '../../core/platform/analytics';
+import { withQueryCache } from '../../core/testing/queryWrapper';
 import { fetalMovementsRepository } from '../repositories/FetalMovementsRepository';
 import { fetalMovementsService } from './fetalMovementsService';
 
@@ -18,7 +19,7 @@ describe('useAddFetalMovement', () => {
   test('a saved count logs its event, then hands the reply to the success callback', async () => {
     add.mockResolvedValue({ id: 3 });
     const onSuccess = jest.fn(() => expect(used()).toHaveLength(1));
-    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess));
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess), { wrapper: withQueryCache() });
     await act(() => result.current[0](BODY));
     expect(add).toHaveBeenCalledWith(BODY);
     expect(onSuccess).toHaveBeenCalledWith({ id: 3 });
@@ -30,7 +31,7 @@ describe('useAddFetalMovement', () => {
   ])('%s logs no event', async (_label, arrange, onSuccess) => {
     arrange();
     const onError = jest.fn();
-    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess, onError));
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess, onError), { wrapper: withQueryCache() });
     await act(() => result.current[0](BODY));
     expect(used()).toHaveLength(0);
     expect(onSuccess ?? jest.fn()).not.toHaveBeenCalled();
@@ -39,10 +40,10 @@ describe('useAddFetalMovement', () => {
   test('a failure reaches the error callback and nothing is thrown without one', async () => {
     add.mockRejectedValue(new Error('boom'));
     const onError = jest.fn();
-    const withError = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, onError));
+    const withError = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, onError), { wrapper: withQueryCache() });
     await act(() => withError.result.current[0](BODY));
     expect(onError).toHaveBeenCalledWith(new Error('boom'));
-    const bare = renderHook(() => fetalMovementsService.useAddFetalMovement());
+    const bare = renderHook(() => fetalMovementsService.useAddFetalMovement(), { wrapper: withQueryCache() });
     await expect(act(() => bare.result.current[0](BODY))).resolves.toBeUndefined();
   });
 });

@@ -12,7 +12,6 @@ type OnError = (error: unknown) => void;
 const FAILED_TOAST = 'Có lỗi xảy ra';
 
 /** A reply that is not a list is read as an empty one, so no screen maps over a record or a text. */
-const asList = <T,>(reply: unknown): T[] => (Array.isArray(reply) ? (reply as T[]) : []);
 
 /** Runs `load` once, right after the holder's first draw. */
 function useFirstLoad(load: () => unknown) {
@@ -23,7 +22,7 @@ function useFirstLoad(load: () => unknown) {
 }
 
 function useListStandards(onError?: OnError) {
-  const op = useOperation(async () => asList<PrenatalNoteStandard>(await prenatalNoteRepository.listStandards()), { onError }, {
+  const op = useOperation(async () => await prenatalNoteRepository.listStandards(), { onError }, {
     initialData: [] as PrenatalNoteStandard[],
   });
   useFirstLoad(op.trigger);
@@ -31,7 +30,7 @@ function useListStandards(onError?: OnError) {
 }
 
 function usePathologicals() {
-  const op = useOperation(async () => asList<Pathological>(await prenatalNoteRepository.getPathologicals()), {
+  const op = useOperation(async () => await prenatalNoteRepository.getPathologicals(), {
     onError: () => ToastUtils.show(FAILED_TOAST),
   }, { initialData: [] as Pathological[] });
   useFirstLoad(op.trigger);
@@ -70,7 +69,7 @@ function useAddHistory(onSuccess?: (isAdd: boolean) => void, onError?: OnError) 
 }
 
 function useHistories(onError?: OnError) {
-  const op = useOperation(async () => asList<PrenatalNote>(await prenatalNoteRepository.getHistories()), { onError }, {
+  const op = useOperation(async () => await prenatalNoteRepository.getHistories(), { onError }, {
     initialData: [] as PrenatalNote[],
   });
   return [op.loading, op.data, op.trigger] as const;
@@ -83,7 +82,7 @@ function useHistoryDetail(id: string | number | undefined, onError?: OnError) {
 
 function useChartMom(onError?: OnError) {
   const op = useOperation(
-    async (latest?: boolean) => asList<PrenatalChartEntry>(await prenatalNoteRepository.getChartMom(latest)),
+    async (latest?: boolean) => await prenatalNoteRepository.getChartMom(latest),
     { onError },
     { initialData: [] as PrenatalChartEntry[] },
   );
@@ -93,7 +92,7 @@ function useChartMom(onError?: OnError) {
 
 function useChartBaby(onError?: OnError) {
   const op = useOperation(
-    async (latest?: boolean) => asList<PrenatalChartEntry>(await prenatalNoteRepository.getChartBaby(latest)),
+    async (latest?: boolean) => await prenatalNoteRepository.getChartBaby(latest),
     { onError },
     { initialData: [] as PrenatalChartEntry[] },
   );
@@ -103,7 +102,7 @@ function useChartBaby(onError?: OnError) {
 
 /** The newest chart entry; an empty reply keeps the entry held. Loads when its load function is called. */
 function useLatestEntry(fetch: (latest: boolean) => Promise<PrenatalChartEntry[]>) {
-  const op = useOperation(async () => asList<PrenatalChartEntry>(await fetch(true)), {
+  const op = useOperation(async () => await fetch(true), {
     onError: () => ToastUtils.show(FAILED_TOAST),
   }, { initialData: [] as PrenatalChartEntry[], keepData: (list) => list.length > 0 });
   const entry: PrenatalChartEntry = op.data[0] ?? {};

@@ -4,7 +4,7 @@ import type { UserProfile } from '../../account';
 import { AuthContext, type AuthContextValue } from '../../core/context/AuthContext';
 import { initialAuthState } from '../../core/context/authReducer';
 import { initI18n } from '../../core/i18n';
-import { PodcastContext, type PodcastContextValue } from '../../podcasts/PodcastContext';
+import { PodcastContext, type PodcastContextValue } from '../../podcasts';
 
 initI18n();
 

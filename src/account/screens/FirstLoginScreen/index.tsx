@@ -1,6 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
@@ -11,13 +10,12 @@ import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { CODE_FLOW, FIREBASE_LOG_EVENT } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { analytics } from '../../../core/platform/analytics';
 import { StorageSession } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
-import { BottomSheet } from '../../components/BottomSheet';
+import { BottomSheet, SHEET_PADDING } from '../../../components/BottomSheet';
 import { FieldLabel } from '../../components/FieldLabel';
 import { SelectField } from '../../components/SelectField';
 import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
@@ -25,20 +23,18 @@ import { babyAgeLine, babyCalledBy, questionnaireBody, subGoalCodes, validateAns
 import { usePhaseForm } from '../../phase/usePhaseForm';
 import { useSubGoalsOfPhase } from '../../phase/useSubGoalsOfPhase';
 import { refusalRecord, refusalText, replyBody } from '../../refusal';
-import { userRepository } from '../../repositories/UserRepository';
+import { useEnterMain } from '../../enterMain';
 import { targetService } from '../../services/targetService';
 import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
 import { styles } from './styles';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 export function FirstLoginScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'FirstLoginScreen'>>();
   const socialLogin = route.params?.socialLogin === true;
-  const { signIn } = useAuth();
+  const enterMain = useEnterMain();
   const referralRef = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -46,7 +42,24 @@ export function FirstLoginScreen() {
   const [phases, setPhases] = useState<TargetOption[]>([]);
   const [phoneNumber, setPhoneNumber] = useState('');
   const [refCode, setRefCode] = useState(StorageSession.referralCode ?? '');
-  const form = usePhaseForm({ subGoals: [] });
+  const form = usePhaseForm(
+    { subGoals: [] },
+    {
+      validate: (answers, { dueMode }) => validateAnswers(answers, dueMode),
+      send: async (answers, { estimate }) => {
+        void logEvent(FIREBASE_LOG_EVENT.select_targets_btn_next_click);
+        await postAnswers(
+          questionnaireBody(answers, {
+            estimate,
+            subGoalCodes: subGoalCodes(subGoals.list, subGoals.owner, answers.codeFlow),
+            refCode,
+            socialLogin,
+            phoneNumber,
+          }),
+        );
+      },
+    },
+  );
   const { answers, errors, setAnswers, setErrors, estimate, setEstimate, ageText, setAgeText } = form;
   const [calculatorOpen, setCalculatorOpen] = useState(false);
   const [profileLoading, setProfileLoading] = useState(false);
@@ -69,19 +82,7 @@ export function FirstLoginScreen() {
     },
   );
 
-  const getProfile = async () => {
-    setProfileLoading(true);
-    try {
-      const record = (await userRepository.profile())?.body;
-      if (!record) throw new Error('No user record in the reply');
-      signIn({ profile: record });
-      setProfileLoading(false);
-      timers.current.push(setTimeout(() => navigation.navigate('Main'), 500));
-    } catch (failure) {
-      setProfileLoading(false);
-      ErrorUtils.showError(failure);
-    }
-  };
+  const getProfile = () => enterMain(null, { setLoading: setProfileLoading, delayMs: 500 });
 
   const [posting, postAnswers] = targetService.usePostTargetAndSurvey(
     () => {
@@ -107,22 +108,7 @@ export function FirstLoginScreen() {
     void subGoals.load(next);
   };
 
-  const onSubmit = () => {
-    const body = questionnaireBody(answers, {
-      estimate,
-      subGoalCodes: subGoalCodes(subGoals.list, subGoals.owner, codeFlow),
-      refCode,
-      socialLogin,
-      phoneNumber,
-    });
-    void postAnswers(body);
-  };
-
-  const onStep1Submit = () => {
-    if (!form.acceptErrors(validateAnswers(answers, form.dueMode))) return;
-    onSubmit();
-    void logEvent(FIREBASE_LOG_EVENT.select_targets_btn_next_click);
-  };
+  const onStep1Submit = () => void form.submit();
 
   const onStep0Submit = () => {
     setStep(1);
@@ -247,7 +233,7 @@ export function FirstLoginScreen() {
         </TouchableOpacity>
       </View>
 
-      <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} testID="due-date-calculator">
+      <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} style={SHEET_PADDING} animation="fade" testID="due-date-calculator">
         <View style={styles.dashedBox}>
           <Text style={styles.sheetHeading}>Mẹ đã biết về ngày dự sinh?</Text>
           <Text style={styles.sheetText}>

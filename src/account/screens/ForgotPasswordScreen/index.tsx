@@ -10,14 +10,11 @@ import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { TOKEN_KEY } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
 import { navigate } from '../../../core/navigation/navigationRef';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
 import { ResendLink } from '../../components/ResendLink';
-import { enterMain } from '../../enterMain';
+import { useEnterMain } from '../../enterMain';
 import { checkPassword, checkPasswordConfirm, isPasswordAcceptable } from '../../formValidators';
 import { refusalText, replyBody } from '../../refusal';
 import { accountService } from '../../services/accountService';
@@ -33,7 +30,7 @@ type Step = 1 | 2 | 3;
 export function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const { signIn } = useAuth();
+  const enterMain = useEnterMain();
   const scroll = useRef<ScrollView>(null);
   const confirmRef = useRef<TextInput>(null);
   const codeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -49,8 +46,7 @@ export function ForgotPasswordScreen() {
   const [form, setForm, resetting, resetPassword] = accountService.useForceChangePassword(
     async (reply) => {
       ToastUtils.show(t('message.changePassSuccess'), 2000);
-      await saveStoreData(TOKEN_KEY, reply?.body?.access_token);
-      await enterMain(signIn, navigation, setProfileLoading);
+      await enterMain(reply?.body, { setLoading: setProfileLoading });
     },
     (failure) => ErrorUtils.showError(refusalText(replyBody(failure))),
   );

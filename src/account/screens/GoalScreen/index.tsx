@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import cloneDeep from 'lodash/cloneDeep';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,7 +11,6 @@ import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { useAppReview } from '../../../core/analytics/useAppReview';
 import { CODE_FLOW } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
-import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
 import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
@@ -30,13 +27,12 @@ import {
 } from '../../phase/rules';
 import { usePhaseForm } from '../../phase/usePhaseForm';
 import { refusalRecord, replyBody } from '../../refusal';
-import { userRepository } from '../../repositories/UserRepository';
+import { useEnterMain } from '../../enterMain';
 import { targetService } from '../../services/targetService';
 import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
 import { styles } from './styles';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 const held = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -50,12 +46,25 @@ function isForwardMove(before: string | undefined, after: string | undefined): b
 
 export function GoalScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
-  const { profile, signIn } = useAuth();
+  const { profile } = useAuth();
+  const enterMain = useEnterMain();
   const { onReview } = useAppReview();
 
   const [phases, setPhases] = useState<TargetOption[]>([]);
-  const form = usePhaseForm({});
+  const form = usePhaseForm(
+    {},
+    {
+      validate: (answers, { dueMode }) => {
+        const found = validateAnswers(answers, dueMode);
+        if (found.codeFlow === undefined) {
+          const weight = weightError(answers.babyWeight);
+          if (weight) found.babyWeight = weight;
+        }
+        return found;
+      },
+      send: (answers, { estimate }) => postAnswers(goalBody(answers, estimate)),
+    },
+  );
   const { answers, errors, replaceAnswers, setErrors, estimate, ageText, now, fetchWeeksOld, fetchEstimate } = form;
   const [loaded, setLoaded] = useState<Answers>({});
   const [profileLoading, setProfileLoading] = useState(false);
@@ -67,28 +76,17 @@ export function GoalScreen() {
 
   const savedPhase = profile?.profile?.codeFlow;
 
-  const getProfile = async (phaseBefore: string | undefined) => {
-    setProfileLoading(true);
-    try {
-      const record = (await userRepository.profile())?.body;
-      if (!record) throw new Error('No user record in the reply');
-      if (isForwardMove(phaseBefore, record.profile?.codeFlow)) void onReview();
-      signIn({ profile: record });
-    } catch (failure) {
-      ErrorUtils.showError(failure);
-    } finally {
-      setProfileLoading(false);
-    }
-  };
-
   const [posting, postAnswers] = targetService.usePostTargetAndSurvey(
     () => {
       const phaseBefore = savedPhase;
       ToastUtils.show('Cảm ơn mẹ đã chia sẻ và giúp Nurtelo có thể hỗ trợ mẹ nhiều hơn!', 1000);
-      setTimeout(() => {
-        void getProfile(phaseBefore);
-        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
-      }, 1000);
+      void enterMain(null, {
+        setLoading: setProfileLoading,
+        delayMs: 1000,
+        onRecord: (record) => {
+          if (isForwardMove(phaseBefore, record.profile?.codeFlow)) void onReview();
+        },
+      });
     },
     (failure) => {
       const body = replyBody(failure);
@@ -112,7 +110,7 @@ export function GoalScreen() {
     replaceAnswers(pregnancyFormAnswers(copy));
     setErrors({});
     setLoaded(cloneDeep(copy));
-  }, [profile, fetchWeeksOld, fetchEstimate, replaceAnswers, setErrors]);
+  }, [profile, fetchWeeksOld, fetchEstimate, replaceAnswers, setErrors, setLoaded]);
 
   // The signed-in record is the source of the form: each new record refills it and starts its look-ups.
   useEffect(() => {
@@ -137,15 +135,7 @@ export function GoalScreen() {
     form.choosePhase(code);
   };
 
-  const onStep1Submit = () => {
-    const found = validateAnswers(answers, form.dueMode);
-    if (found.codeFlow === undefined) {
-      const weight = weightError(answers.babyWeight);
-      if (weight) found.babyWeight = weight;
-    }
-    if (!form.acceptErrors(found)) return;
-    void postAnswers(goalBody(answers, estimate));
-  };
+  const onStep1Submit = () => void form.submit();
 
   const tryingForm = (
     <>

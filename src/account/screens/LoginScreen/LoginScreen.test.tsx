@@ -107,9 +107,10 @@ describe('LoginScreen', () => {
     jest.spyOn(accountRepository, 'loginByPhoneNumber').mockResolvedValue({ status: 200, body: { access_token: 'tok', requireUpdateProfile: false } });
     const record = { userId: 2, phoneNumber: '0900000002', profile: { codeFlow: 'mangthai' as const } };
     jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: record });
-    const { auth } = renderScreen(<LoginScreen />);
+    const { auth, client } = renderScreen(<LoginScreen />);
     await fillAndPress('0900000002', 'mangthai');
     await waitFor(() => expect(mockNav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] }));
-    expect(auth.signIn).toHaveBeenCalledWith({ profile: record });
+    expect(auth.signIn).toHaveBeenCalled();
+    expect(client.getQueryData(['user'])).toEqual(record);
   });
 });

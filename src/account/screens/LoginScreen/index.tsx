@@ -9,21 +9,18 @@ import { Background } from '../../../components/Background';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { MyAlert } from '../../../components/MyAlert';
-import { ErrorUtils, GENERIC_ERROR } from '../../../components/utils/ErrorUtils';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import type { ServerReply } from '../../../core/api/Repository';
 import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
+import { useForm } from '../../../core/form/useForm';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { pushTokenToServer } from '../../../core/notifications/useNotification';
 import { getUniqueId } from '../../../core/platform/deviceId';
 import { push } from '../../../core/platform/push';
-import { StorageSession, readStoreData, saveStoreData } from '../../../core/store';
+import { readStoreData, saveStoreData } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { checkPassword, checkPhone } from '../../formValidators';
 import { replyBody } from '../../refusal';
-import { accountRepository, type SignInReply } from '../../repositories/AccountRepository';
-import { userRepository } from '../../repositories/UserRepository';
+import { useEnterMain, type EntryReply } from '../../enterMain';
 import { accountService } from '../../services/accountService';
 import { socialHelpers } from '../../socialHelpers';
 import { classifyLoginRefusal, lockMinutesLeft, loginFormPasses } from './loginRules';
@@ -43,7 +40,7 @@ async function pushToken(): Promise<string> {
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const { signIn } = useAuth();
+  const enterMain = useEnterMain();
   const passwordRef = useRef<TextInput>(null);
   const deviceId = useRef('');
   const [phoneError, setPhoneError] = useState('');
@@ -55,6 +52,7 @@ export function LoginScreen() {
     timers.current.push(setTimeout(run, ms));
   };
 
+  const loginGoogle = accountService.useLoginGoogle();
   const [phoneNumber, setPhoneNumber, password, setPassword, loading, setLoading, login] = accountService.useLogin(
     (reply) => {
       onSignedIn(reply).catch(() => setLoading(false));
@@ -62,33 +60,9 @@ export function LoginScreen() {
     (failure) => onRefused(failure),
   );
 
-  async function onSignedIn(reply: ServerReply<SignInReply>) {
-    const body = reply?.body;
-    await saveStoreData(TOKEN_KEY, body?.access_token);
-    if (body?.requireUpdateProfile) {
-      setLoading(false);
-      later(500, () => navigation.navigate('FirstLoginScreen', { socialLogin: body.socialLogin }));
-      return;
-    }
-    try {
-      const token = await pushToken();
-      const record = (await userRepository.profile())?.body;
-      StorageSession.userInfo = record ?? null;
-      if (!record?.userId) {
-        setLoading(false);
-        ToastUtils.show(GENERIC_ERROR);
-        return;
-      }
-      if (token) {
-        pushTokenToServer({ userId: record.userId, token }).catch((error) => console.log('Sending the push token failed', error));
-      }
-      signIn({ profile: record });
-      setLoading(false);
-      later(500, () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
-    } catch {
-      setLoading(false);
-      ToastUtils.show(GENERIC_ERROR);
-    }
+  async function onSignedIn(reply: { body?: EntryReply } | null | undefined) {
+    if (reply?.body?.requireUpdateProfile) setLoading(false);
+    await enterMain(reply?.body, { setLoading, delayMs: 500 });
   }
 
   function onRefused(failure: unknown) {
@@ -125,19 +99,35 @@ export function LoginScreen() {
 
   const formPasses = loginFormPasses(phoneNumber, password);
 
-  const onLogin = async () => {
+  // The phone and password live in the sign-in operation; the form checks them and sends once per press.
+  const form = useForm<Record<string, never>, { phone?: string; password?: string; form?: string }>({
+    initial: {},
+    validate: () => {
+      const found: { phone?: string; password?: string; form?: string } = {};
+      checkPhone(t, phoneNumber, (message) => (found.phone = message));
+      checkPassword(t, password, (message) => (found.password = message));
+      if (!found.phone && !found.password && !formPasses) found.form = 'incomplete';
+      return found;
+    },
+    send: () => signInWithPassword(),
+  });
+
+  const onLogin = () => {
     if (loading) return;
     Keyboard.dismiss();
-    checkPhone(t, phoneNumber, setPhoneError);
-    checkPassword(t, password, setPasswordError);
-    if (!formPasses) return;
+    setPhoneError('');
+    setPasswordError('');
+    return form.submit();
+  };
+
+  const signInWithPassword = async () => {
     const minutes = lockMinutesLeft(await readStoreData<string>(BLOCK_5_MINUTE + phoneNumber), Date.now());
     if (minutes !== null) {
       ToastUtils.show(t('message.tryAfter5Minute', { minutes }));
       return;
     }
     await saveStoreData(USERNAME, phoneNumber);
-    void login(deviceId.current, await pushToken(), false);
+    await login(deviceId.current, await pushToken(), false);
   };
 
   const onAgreeDevices = async () => {
@@ -152,8 +142,7 @@ export function LoginScreen() {
       const result = await socialHelpers.signinGoogle();
       if (!result?.idToken) return;
       setLoading(true);
-      const reply = await accountRepository.loginGoogle(result.idToken, deviceId.current, token);
-      await onSignedIn(reply);
+      await onSignedIn(await loginGoogle(result.idToken, deviceId.current, token));
     } catch (failure) {
       setLoading(false);
       ErrorUtils.showError(failure);
@@ -187,10 +176,11 @@ export function LoginScreen() {
               placeholder={t('login.phoneNumber')}
               keyboardType="phone-pad"
               returnKeyType="next"
-              errorText={phoneError}
+              errorText={phoneError || form.errors.phone}
               inputContainerStyle={styles.inputBox}
               onChangeText={(text) => {
                 setPhoneError('');
+                form.setErrors((e) => ({ ...e, phone: undefined }));
                 setPhoneNumber(text);
               }}
               onBlur={() => checkPhone(t, phoneNumber, setPhoneError)}
@@ -203,10 +193,11 @@ export function LoginScreen() {
               placeholder={t('login.password')}
               secureTextEntry
               returnKeyType="done"
-              errorText={passwordError}
+              errorText={passwordError || form.errors.password}
               inputContainerStyle={styles.inputBox}
               onChangeText={(text) => {
                 setPasswordError('');
+                form.setErrors((e) => ({ ...e, password: undefined }));
                 setPassword(text);
               }}
               onBlur={() => checkPassword(t, password, setPasswordError)}

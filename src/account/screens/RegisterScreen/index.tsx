@@ -6,16 +6,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { accountService } from '../../services/accountService';
 import { Header } from '../../../components/Header';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { TOKEN_KEY } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
-import { enterMain } from '../../enterMain';
-import { accountRepository } from '../../repositories/AccountRepository';
+import { useEnterMain } from '../../enterMain';
 import { socialHelpers } from '../../socialHelpers';
 import { googleButton } from '../../styles';
 import { useDeviceId } from '../../useDeviceId';
@@ -29,7 +26,8 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 export function RegisterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const { signIn } = useAuth();
+  const enterMain = useEnterMain();
+  const loginGoogle = accountService.useLoginGoogle();
   const [loading, setLoading] = useState(false);
   const deviceId = useDeviceId();
 
@@ -44,20 +42,15 @@ export function RegisterScreen() {
     setLoading(true);
     let body;
     try {
-      body = (await accountRepository.loginGoogle(idToken, deviceId.current, ''))?.body;
+      body = (await loginGoogle(idToken, deviceId.current, ''))?.body;
     } catch (failure) {
       setLoading(false);
       ErrorUtils.showError(failure);
       return;
     }
     setLoading(false);
-    await saveStoreData(TOKEN_KEY, body?.access_token);
     ToastUtils.show(t('login.success'), 3000);
-    if (body?.requireUpdateProfile) {
-      navigation.navigate('FirstLoginScreen', { socialLogin: body.socialLogin });
-      return;
-    }
-    await enterMain(signIn, navigation, setLoading);
+    await enterMain(body, { setLoading });
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +13,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { dynamicLinks } from '../../../core/platform/dynamicLinks';
 import { StorageSession, readStoreData, saveStoreData } from '../../../core/store';
 import { Colors } from '../../../core/theme';
-import { userRepository } from '../../repositories/UserRepository';
+import { loadSignedInUser } from '../../services/userService';
 import type { UserProfile } from '../../types';
 import { decideSignedIn, decideSignedOut, type SplashStep } from './decision';
 
@@ -25,6 +26,7 @@ function isNetworkFailure(error: unknown): boolean {
 export function SplashScreen() {
   const navigation = useNavigation<Nav>();
   const { signIn } = useAuth();
+  const client = useQueryClient();
   const [offline, setOffline] = useState(false);
   const link = useRef<string | null>(null);
 
@@ -41,17 +43,15 @@ export function SplashScreen() {
 
   const signedIn = useCallback(async () => {
     try {
-      const reply = await userRepository.profile();
-      const record = reply?.body;
-      if (!record) throw new Error('No user record in the reply');
-      signIn({ profile: record });
+      const record = await loadSignedInUser(client);
+      signIn();
       go(decideSignedIn(record, link.current, WEB_SITE_URL));
     } catch (error) {
       if (!isNetworkFailure(error)) {
         go({ action: 'reset', name: 'LoginScreen' });
         return;
       }
-      // Offline is not a sign-out: keep the token and carry on with the record cached at the last sign-in.
+      // Offline is not a sign-out: keep the token and carry on with the record kept at the last sign-in.
       const cached = await readStoreData<UserProfile>(PROFILE_KEY);
       if (cached) {
         signIn({ profile: cached });
@@ -60,7 +60,7 @@ export function SplashScreen() {
         setOffline(true);
       }
     }
-  }, [go, signIn]);
+  }, [client, go, signIn]);
 
   useEffect(() => {
     (async () => {

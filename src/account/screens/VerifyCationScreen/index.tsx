@@ -1,5 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -8,41 +7,30 @@ import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
 import { ErrorUtils, GENERIC_ERROR } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { TOKEN_KEY } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 import { ResendLink } from '../../components/ResendLink';
-import { enterMain } from '../../enterMain';
+import { useEnterMain } from '../../enterMain';
 import { accountService } from '../../services/accountService';
 import { userService } from '../../services/userService';
 import { useCountdown } from '../../useCountdown';
 import { useDeviceId } from '../../useDeviceId';
 import { OtpInputs } from './OtpInputs';
 
-type Nav = NativeStackNavigationProp<RootStackParamList>;
 
 export function VerifyCationScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation<Nav>();
   const route = useRoute<RouteProp<RootStackParamList, 'VerifyCationScreen'>>();
   const data = route.params?.data;
-  const { signIn } = useAuth();
+  const enterMain = useEnterMain();
   const [profileLoading, setProfileLoading] = useState(false);
   const [countdown, restartCountdown] = useCountdown(30, true);
   const deviceId = useDeviceId();
 
   const [registering, , register] = accountService.useRegisterPhoneNumber(
     async (reply) => {
-      const body = reply?.body;
-      await saveStoreData(TOKEN_KEY, body?.access_token);
       ToastUtils.show('Xác nhận tài khoản thành công, mẹ đã có thể tham gia Nurtelo', 3000);
-      if (body?.requireUpdateProfile) {
-        navigation.navigate('FirstLoginScreen');
-        return;
-      }
-      await enterMain(signIn, navigation, setProfileLoading);
+      await enterMain(reply?.body, { setLoading: setProfileLoading });
     },
     (failure) => ErrorUtils.showError(failure),
   );

@@ -1,6 +1,6 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { useAuth } from '../../../core/context/AuthContext';
 import { homeService } from '../../services/homeService';
@@ -8,35 +8,34 @@ import { homeServiceV2 } from '../../services/homeServiceV2';
 import type { MonthDayDetail } from '../../types';
 import { calendarDayMs, isDayValue, isSameDay, isSameMonth, monthQueryDate } from '../../utils/periodDay';
 import { DayDetailInfor } from './DayDetailInfor';
-import { DraggableSheet } from './DraggableSheet';
 
-export { DraggableSheet, CLOSE_DRAG } from './DraggableSheet';
+export { CLOSE_DRAG } from '../../../components/BottomSheet';
 export { DayDetailInfor, NO_DAY_DATA, canSetFirstDay } from './DayDetailInfor';
 export { ButtonSetFirstDayPeriod, SET_FIRST_DAY_TEXT } from './ButtonSetFirstDayPeriod';
 export { ModalSetPeriodDay, ACTION_TYPE } from './ModalSetPeriodDay';
 
 export type DetailDayModalHandle = { openModal: () => void };
 
+/** The day sheets of the calendars: room below the texts and a shadow over the screen. */
+export const DRAG_SHEET = {
+  paddingBottom: 24,
+  shadowColor: '#000',
+  shadowOpacity: 0.12,
+  shadowRadius: 12,
+  shadowOffset: { width: 0, height: -2 },
+  elevation: 12,
+  overflow: 'visible' as const,
+};
+
 /** The confirmed first day goes out this long after the sheet closed. */
 const SEND_DELAY = 500;
-
-/** Reads the user record again after a change on the server, so everything keyed on it reloads. */
-export async function refreshProfile(signIn: ReturnType<typeof useAuth>['signIn']): Promise<void> {
-  try {
-    const body = (await userRepository.profile())?.body;
-    if (!body) throw new Error('The user record came back empty');
-    signIn({ profile: body });
-  } catch (error) {
-    ErrorUtils.showError(error);
-  }
-}
 
 /**
  * The sheet of a day of the trying-to-conceive calendar. It loads the day texts a month at a time: again when
  * another month is chosen or the first day of the period changes, never for another day of the loaded month.
  */
 export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: number }>(function DetailDayModal({ selectedDate }, ref) {
-  const { profile, signIn } = useAuth();
+  const { profile } = useAuth();
   const firstDayOfPeriod = profile?.profile?.firstDayOfPeriod ?? null;
   const [visible, setVisible] = useState(false);
   const [days, setDays] = useState<MonthDayDetail[] | undefined>(undefined);
@@ -63,7 +62,6 @@ export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: n
   const [, updateFirstDayPeriod] = homeService.useUpdateFirstDayPeriod(
     () => {
       sending.current = false;
-      void refreshProfile(signIn);
     },
     (error) => {
       sending.current = false;
@@ -85,9 +83,9 @@ export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: n
   const detail = days?.find((d) => isDayValue(d?.dayInMonth) && isSameDay(d.dayInMonth, selectedDate));
 
   return (
-    <DraggableSheet visible={visible} onClose={closeModal} overlay testID="day-sheet">
+    <BottomSheet visible={visible} onClose={closeModal} draggable handle animation="fade" style={DRAG_SHEET} testID="day-sheet">
       <DayDetailInfor detailInfor={detail} selectedDay={selectedDate} closeModal={closeModal} onSetFirstDay={onSetFirstDay} />
-    </DraggableSheet>
+    </BottomSheet>
   );
 });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import type { UserProfile } from '../../../account/types';
-import { userRepository } from '../../../account/repositories/UserRepository';
+import type { UserProfile } from '../../../core/session/types';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { AuthProvider, useAuth, type AuthActions } from '../../../core/context/AuthContext';
+import { useAuth, type AuthActions } from '../../../core/context/AuthContext';
+import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { installCalendarLocale, installDateLocale } from '../../../core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
@@ -13,6 +13,9 @@ import { HopePregnant } from '.';
 
 installDateLocale();
 installCalendarLocale();
+
+/** Answers each reload of the user record; a test sets what it answers. */
+const fetchUser = jest.fn<Promise<UserProfile>, []>();
 
 const DAY = 86_400_000;
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
@@ -57,9 +60,9 @@ function Card({ info = INFO }: { info?: BabyInfor }) {
 
 function renderCard(profile: UserProfile = record(day('2025-05-14'))) {
   const view = render(
-    <AuthProvider onActions={(a) => a.signIn({ profile })}>
+    <SessionProvider profile={profile} fetchUser={fetchUser}>
       <Card />
-    </AuthProvider>,
+    </SessionProvider>,
   );
   return view;
 }
@@ -80,10 +83,11 @@ beforeEach(() => {
   getCalendar = jest.spyOn(homeRepositoryV2, 'getInforCalendar').mockResolvedValue({ status: 200, body: CALENDAR });
   getMonth = jest
     .spyOn(homeRepositoryV2, 'getInforMonthDetail')
-    .mockResolvedValue({ data: { status: 200, body: month('2025-05-01', 31) } } as never);
+    .mockResolvedValue({ status: 200, body: month('2025-05-01', 31) } as never);
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  fetchUser.mockReset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -109,9 +113,9 @@ describe('the card', () => {
     const view = renderCard();
     await flush();
     view.rerender(
-      <AuthProvider>
+      <SessionProvider>
         <Card info={{ ...INFO }} />
-      </AuthProvider>,
+      </SessionProvider>,
     );
     await flush();
     expect(getCalendar).toHaveBeenCalledTimes(1);
@@ -156,7 +160,7 @@ describe('the day sheet', () => {
     await pressDay('2025-04-28');
     expect(getMonth).toHaveBeenLastCalledWith({ currentDate: Date.parse('2025-04-01T00:00:01+07:00') });
     expect(screen.getByText('Không có dữ liệu cho ngày này')).toBeTruthy();
-    await act(async () => answer({ data: { status: 200, body: month('2025-04-01', 30) } }));
+    await act(async () => answer({ status: 200, body: month('2025-04-01', 30) }));
     expect(screen.getByText('Dòng phụ 28')).toBeTruthy();
   });
 
@@ -176,7 +180,7 @@ describe('the day sheet', () => {
   test('an empty month reply keeps the days held before', async () => {
     renderCard();
     await flush();
-    getMonth.mockResolvedValueOnce({ data: { status: 200, body: [] } });
+    getMonth.mockResolvedValueOnce({ status: 200, body: [] });
     await act(async () => actions.signIn({ profile: record(day('2025-05-13')) }));
     await pressDay('2025-05-03');
     expect(screen.getByText('Dòng phụ 3')).toBeTruthy();
@@ -208,7 +212,7 @@ describe('the day sheet', () => {
 describe('setting the first day of the period', () => {
   test('"Huỷ" sends nothing; " Có " closes the sheet, sends the day 500 ms later and reloads what depends on it', async () => {
     const update = jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockResolvedValue({ status: 200, body: null });
-    const profile = jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: record(day('2025-05-10')) });
+    const profile = fetchUser.mockResolvedValue(record(day('2025-05-10')));
     renderCard();
     await flush();
     await pressDay('2025-05-10');
@@ -239,7 +243,7 @@ describe('setting the first day of the period', () => {
     const update = jest
       .spyOn(homeRepository, 'updateFirstDayPeriod')
       .mockRejectedValue({ response: { status: 400, data: { error: { message: 'Ngày đầu tiên của chu kỳ không thể sau hôm nay' } } } });
-    const profile = jest.spyOn(userRepository, 'profile');
+    const profile = fetchUser;
     renderCard();
     await flush();
     await pressDay('2025-05-12');

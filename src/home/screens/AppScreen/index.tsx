@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
 import { Colors, Fonts, LayoutStyle } from '../../../core/theme';
-import { CountFetalMovements } from '../../../pregnancy/components/CountFetalMovements';
+import { CountFetalMovements } from '../../../pregnancy';
 import { openNamedRoute, useHomeNavigation } from '../../homeNavigation';
 import { homeServiceV2 } from '../../services/homeServiceV2';
 import type { UtilityGroup } from '../../types';

@@ -4,11 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import type { UserProfile } from '../../../account/types';
-import { userRepository } from '../../../account/repositories/UserRepository';
+import type { UserProfile } from '../../../core/session/types';
 import { OVERLAY_HOST } from '../../../components/LoadingSpinner';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { AuthProvider } from '../../../core/context/AuthContext';
+import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { installCalendarLocale, installDateLocale } from '../../../core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
 import type { PeriodCalendar } from '../../types';
@@ -16,6 +15,9 @@ import CalendarScreen from '.';
 
 installDateLocale();
 installCalendarLocale();
+
+/** Answers each reload of the user record; a test sets what it answers. */
+const fetchUser = jest.fn<Promise<UserProfile>, []>();
 
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
 // Noon in Ho Chi Minh City on 15 May 2025.
@@ -38,13 +40,13 @@ const TRYING: PeriodCalendar = {
 function renderScreen(profile: UserProfile = MONG_CON) {
   return render(
     <PortalProvider>
-      <AuthProvider onActions={(a) => a.signIn({ profile })}>
+      <SessionProvider profile={profile} fetchUser={fetchUser}>
         <NavigationContainer>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="CalendarScreen" component={CalendarScreen} />
           </Stack.Navigator>
         </NavigationContainer>
-      </AuthProvider>
+      </SessionProvider>
       <PortalHost name={OVERLAY_HOST} />
     </PortalProvider>,
   );
@@ -65,6 +67,7 @@ beforeEach(() => {
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
+  fetchUser.mockReset();
   jest.useRealTimers();
   jest.restoreAllMocks();
 });
@@ -139,9 +142,7 @@ describe('trying to conceive', () => {
   test('setting today sends it once, re-reads the record and reloads the calendar, and the sheet rises again', async () => {
     let answer!: (v: unknown) => void;
     const update = jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-    const profile = jest
-      .spyOn(userRepository, 'profile')
-      .mockResolvedValue({ status: 200, body: user({ codeFlow: 'mongcon', firstDayOfPeriod: day('2025-05-15'), cycleTime: 28 }) });
+    const profile = fetchUser.mockResolvedValue(user({ codeFlow: 'mongcon', firstDayOfPeriod: day('2025-05-15'), cycleTime: 28 }));
     await opened();
 
     // Two presses land before the spinner replaces the card.
@@ -164,7 +165,7 @@ describe('trying to conceive', () => {
 
   test('a refused update shows the error and reloads nothing', async () => {
     jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockRejectedValue({ response: { status: 400, data: { error: { message: 'Không hợp lệ' } } } });
-    const profile = jest.spyOn(userRepository, 'profile');
+    const profile = fetchUser;
     await opened();
     fireEvent.press(screen.getByTestId('calendar-set-first-day'));
     await flush();

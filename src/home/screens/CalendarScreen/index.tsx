@@ -7,7 +7,8 @@ import { Header } from '../../../components/Header';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { useAuth } from '../../../core/context/AuthContext';
 import { Colors, Fonts } from '../../../core/theme';
-import { DraggableSheet, refreshProfile } from '../../components/DayDetailModal';
+import { BottomSheet } from '../../../components/BottomSheet';
+import { DRAG_SHEET } from '../../components/DayDetailModal';
 import { homeService } from '../../services/homeService';
 import type { PeriodCalendar } from '../../types';
 import { calendarDayMs, getDateStr, isSameDay, pressedDayMs } from '../../utils/periodDay';
@@ -33,7 +34,7 @@ const THEME = {
  * sheet about the selected day, from which a trying-to-conceive user sets the first day of her period.
  */
 export default function CalendarScreen() {
-  const { profile, signIn } = useAuth();
+  const { profile } = useAuth();
   const phase = profile?.profile;
   const [calendar, setCalendar] = useState<PeriodCalendar | undefined>(undefined);
   const [dayData, setDayData] = useState<PeriodCalendar | undefined>(undefined);
@@ -68,8 +69,7 @@ export default function CalendarScreen() {
   }, ErrorUtils.showError);
 
   const [updatingFirstDay, updateFirstDayPeriod] = homeService.useUpdateFirstDayPeriod(
-    async () => {
-      await refreshProfile(signIn);
+    () => {
       updating.current = false;
       void getCalendar({});
     },
@@ -135,7 +135,7 @@ export default function CalendarScreen() {
             theme={THEME}
             contentContainerStyle={styles.listEnd}
           />
-          <DraggableSheet visible={sheetOpen} onClose={closeSheet} style={styles.sheet} testID="calendar-sheet">
+          <BottomSheet visible={sheetOpen} onClose={closeSheet} draggable handle overlay={false} style={[DRAG_SHEET, styles.sheet]} testID="calendar-sheet">
             <SheetContent
               dayData={dayData}
               selection={selection}
@@ -144,7 +144,7 @@ export default function CalendarScreen() {
               now={now}
               onSetFirstDay={onUpdateFirstDayPeriod}
             />
-          </DraggableSheet>
+          </BottomSheet>
         </View>
       ) : null}
     </Background>

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
 import { notificationRepository } from '../../../core/notifications/NotificationRepository';
 import { bannerRepository } from '../../repositories/BannerRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
@@ -62,7 +61,6 @@ describe('home slots', () => {
       ['home-pregnancy-card', 'home-utilities', 'home-sub-goals', 'home-handbooks', 'home-banners'],
     ],
   ])('%s', async (_label, profile, detail, order) => {
-    jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: profile });
     const getInfo = jest
       .spyOn(homeRepositoryV2, 'getInfo')
       .mockResolvedValue({ status: 200, body: { ...detail, suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS } });
@@ -78,7 +76,6 @@ describe('home slots', () => {
 
   test('a failed detail still shows the phase card, the banners and the early-education card', async () => {
     const profile = profileOf('mangthai');
-    jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: profile });
     jest.spyOn(homeRepositoryV2, 'getInfo').mockRejectedValue(new Error('Network Error'));
     renderScreen(NewHome, { auth: { profile } });
     await waitFor(() => {
@@ -93,7 +90,6 @@ describe('home slots', () => {
 
   test('the trying-to-conceive slot stays empty while the rest of the home shows', async () => {
     const profile = profileOf('mongcon');
-    jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: profile });
     jest.spyOn(homeRepositoryV2, 'getInfo').mockResolvedValue({
       status: 200,
       body: { menstrualPeriodTitle: 'Chu kỳ', mainInfo: 'x', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS },

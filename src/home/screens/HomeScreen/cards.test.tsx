@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
-import { profileRepository } from '../../../roadmaps/repositories/ProfileRepository';
+import { profileRepository } from '../../../core/session/ProfileRepository';
 import { analytics } from '../../../core/platform/analytics';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';
@@ -109,15 +108,13 @@ describe('baby-born form', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
   });
 
-  test('two quick presses send one post; success re-reads the record 500 ms later and signs it in', async () => {
+  test('two quick presses send one post; success reloads the user record', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0) });
     const post = jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });
     const record = { userId: 7, profile: { codeFlow: 'sausinh' as const } };
-    const reread = jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: record });
-    const signIn = jest.fn();
-    renderScreen(() => <InPregnant babyInfor={{ fetalWeek: 39, dateOfBirthEstimateDoctor: 1798848000000 }} callBack={jest.fn()} />, {
-      auth: { signIn },
-    });
+    const { client } = renderScreen(() => <InPregnant babyInfor={{ fetalWeek: 39, dateOfBirthEstimateDoctor: 1798848000000 }} callBack={jest.fn()} />);
+    client.setQueryData(['user'], record);
+    const reload = jest.spyOn(client, 'invalidateQueries');
     fireEvent.press(screen.getByText('Bé yêu đã chào đời?'));
     fill('  Na ');
     expect(screen.getByText('20/12/2026')).toBeTruthy();
@@ -132,12 +129,8 @@ describe('baby-born form', () => {
       gender: 1,
       dateOfBirthEstimateDoctor: 1798848000000,
     });
-    expect(reread).not.toHaveBeenCalled();
-    await act(async () => {
-      jest.advanceTimersByTime(500);
-    });
-    expect(reread).toHaveBeenCalledTimes(1);
-    expect(signIn).toHaveBeenCalledWith({ profile: record });
+    expect(reload).toHaveBeenCalledTimes(1);
+    expect(reload).toHaveBeenCalledWith({ queryKey: ['user'] });
   });
 
   test('the date sheet offers the 100 days up to today', () => {

@@ -2,13 +2,13 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
 import { Background } from '../../../components/Background';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { handleNoti } from '../../../core/notifications/useNotification';
 import { push, type RemoteMessage } from '../../../core/platform/push';
+import { useRefreshUser } from '../../../core/session/userQuery';
 import { Colors } from '../../../core/theme';
 import { PodcastRecommend } from '../../../podcasts';
 import { ModalTermOfUse } from '../../components/ModalTermOfUse';
@@ -39,7 +39,8 @@ export function routePushMessage(message: RemoteMessage | null | undefined): voi
 
 /** The Home tab: a header and seven slots built for the user's phase. */
 export function NewHome() {
-  const { profile, signIn } = useAuth();
+  const { profile } = useAuth();
+  const refreshUser = useRefreshUser();
   const codeFlow = profile?.profile?.codeFlow;
   const firstDayOfPeriod = profile?.profile?.firstDayOfPeriod;
   const [loading, detail, reload] = homeServiceV2.useInfo();
@@ -58,13 +59,8 @@ export function NewHome() {
 
   useFocusEffect(
     useCallback(() => {
-      userRepository.profile().then(
-        (reply) => {
-          if (reply?.body) signIn({ profile: reply.body });
-        },
-        () => undefined,
-      );
-    }, [signIn]),
+      refreshUser().catch(() => undefined);
+    }, [refreshUser]),
   );
 
   const [passes] = useState(() => createLeadingDebounce(RELOAD_WINDOW_MS));

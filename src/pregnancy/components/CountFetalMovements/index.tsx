@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { HIT_SLOP } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
+import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { Colors, Fonts } from '../../../core/theme';
 
@@ -15,7 +15,7 @@ export function cardRemainingText(remainingTime: number): string {
 
 /** Floats over the bottom of the utilities screen while a kick count runs. */
 export function CountFetalMovements() {
-  const { fetalMovements, increaseFetalMovements } = useAuth();
+  const { fetalMovements, increaseFetalMovements } = useFetalMovements();
   if (fetalMovements.remainingTime === -1) return null;
   return (
     <TouchableOpacity

@@ -5,14 +5,14 @@ import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { HIT_SLOP } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
+import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { Colors, Fonts } from '../../../core/theme';
 
 /** Announces, over whatever screen is shown, that the hour of a kick count ran out. */
 export function ModalSuccess() {
   const { t } = useTranslation();
-  const { fetalMovements, hideModalCountMovementSuccess } = useAuth();
+  const { fetalMovements, hideModalCountMovementSuccess } = useFetalMovements();
   const seeDetail = () => {
     hideModalCountMovementSuccess();
     navigate('CountFetalMovementsScreen', {});

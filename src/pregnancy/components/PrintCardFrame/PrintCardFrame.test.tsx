@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { socialHelpers } from '../../../account/socialHelpers';
-import { hasAndroidPermission } from '../../../baby-care/utils/hasAndroidPermission';
+import { socialHelpers } from '../../../account';
+import { hasAndroidPermission } from '../../../components/utils/hasAndroidPermission';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { initI18n } from '../../../core/i18n';
 import { mediaLibrary } from '../../../core/platform/mediaLibrary';
@@ -15,8 +15,8 @@ jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
 jest.mock('../../../core/platform/mediaLibrary', () => ({
   mediaLibrary: { hasSavePermission: jest.fn(), requestSavePermission: jest.fn(), savePicture: jest.fn() },
 }));
-jest.mock('../../../baby-care/utils/hasAndroidPermission', () => ({
-  ...jest.requireActual('../../../baby-care/utils/hasAndroidPermission'),
+jest.mock('../../../components/utils/hasAndroidPermission', () => ({
+  ...jest.requireActual('../../../components/utils/hasAndroidPermission'),
   hasAndroidPermission: jest.fn(),
 }));
 jest.mock('../../../account/socialHelpers', () => ({ socialHelpers: { sharePhotoWithShareDialog: jest.fn() } }));

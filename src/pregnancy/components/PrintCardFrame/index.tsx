@@ -2,8 +2,8 @@ import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { socialHelpers } from '../../../account/socialHelpers';
-import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '../../../baby-care/utils/hasAndroidPermission';
+import { socialHelpers } from '../../../account';
+import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '../../../components/utils/hasAndroidPermission';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { ToastUtils } from '../../../components/utils/ToastUtils';

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useRef, useState } from 'react';
+import React, { useRef, useState, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -9,12 +9,13 @@ import { CheckBox } from '../../../components/CheckBox';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
-import { fileRepository } from '../../../components/repositories/FileRepository';
+import { fileService } from '../../../components/services/fileService';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { HIT_SLOP } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
+import { useForm } from '../../../core/form/useForm';
 import { Colors } from '../../../core/theme';
 import { formatDate } from '../../../core/utils';
 import { PrenatalImageGrid } from '../../components/PrenatalImageGrid';
@@ -40,20 +41,33 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
   const isEdit = detail !== undefined && detail !== null;
 
   const [step, setStep] = useState<Step>(1);
-  const [visitDate, setVisitDate] = useState<number>(() =>
-    isEdit && typeof detail.antenatalCareDate === 'number' ? detail.antenatalCareDate : Date.now(),
-  );
-  const [mom, setMom] = useState<MomInformation>(() => initialMom(detail));
-  const [fetal, setFetal] = useState<FetalInformation>(() => initialFetal(detail));
+  const [initial] = useState(() => ({
+    visitDate: isEdit && typeof detail.antenatalCareDate === 'number' ? detail.antenatalCareDate : Date.now(),
+    mom: initialMom(detail),
+    fetal: initialFetal(detail),
+  }));
+  // After a save the form is leaving, so it never sends again.
+  const saved = useRef(false);
+  const form = useForm<typeof initial, { form?: string }>({
+    initial,
+    validate: (v) => (checkDisable(step, v.mom, v.fetal) ? { form: 'incomplete' } : {}),
+    send: (v) =>
+      saved.current ? undefined : save(buildBody(v.visitDate, v.mom, v.fetal), isEdit ? (detail.prenatalNoteId ?? '') : ''),
+  });
+  const { visitDate, mom, fetal } = form.values;
+  const setVisitDate = (day: number) => form.setField('visitDate', day);
+  const setMom = (next: SetStateAction<MomInformation>) =>
+    form.setValues((v) => ({ ...v, mom: typeof next === 'function' ? next(v.mom) : next }));
+  const setFetal = (next: SetStateAction<FetalInformation>) =>
+    form.setValues((v) => ({ ...v, fetal: typeof next === 'function' ? next(v.fetal) : next }));
   const [showCalendar, setShowCalendar] = useState(false);
   const [today] = useState(() => todayText(Date.now()));
   const picker = useRef<ModalPickerImageHandle>(null);
-  // One press of "Lưu" sends one request; after a save the form is leaving, so it never sends again.
-  const submitting = useRef(false);
 
   const [pathologicals] = prenatalNoteService.usePathologicals();
-  const [saving, setSaving, save] = prenatalNoteService.useAddHistory(
+  const [saving, , save] = prenatalNoteService.useAddHistory(
     (isAdd) => {
+      saved.current = true;
       ToastUtils.show(t(isAdd ? 'message.addPrenatalHistory' : 'message.updatePrenatalHistory'));
       try {
         callBack?.();
@@ -63,10 +77,7 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
       if (navigation.canGoBack()) navigation.goBack();
       else navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
     },
-    (error) => {
-      submitting.current = false;
-      ErrorUtils.showError(error);
-    },
+    (error) => ErrorUtils.showError(error),
   );
 
   const blocked = checkDisable(step, mom, fetal);
@@ -88,25 +99,18 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
     setStep(2);
   };
 
-  const onSubmit = () => {
-    if (blocked || submitting.current) return;
-    submitting.current = true;
-    void save(buildBody(visitDate, mom, fetal), isEdit ? (detail.prenatalNoteId ?? '') : '');
-  };
+  // One press of "Lưu" sends one request.
+  const onSubmit = () => void form.submit();
 
-  const handleUpload = async (picked: PickedImage | PickedImage[]) => {
+  const [uploading, upload] = fileService.useUploadFile((reply) => {
+    const link = reply.linkUrl?.[0];
+    if (link) setFetal((f) => ({ ...f, images: [...(f.images ?? []), { id: reply.attachId, linkView: link }] }));
+  }, ErrorUtils.showError);
+
+  const handleUpload = (picked: PickedImage | PickedImage[]) => {
     const image = Array.isArray(picked) ? picked[0] : picked;
     if (!image) return;
-    setSaving(true);
-    try {
-      const reply = await fileRepository.uploadFile(image.filename ?? '', image.path, image.mime);
-      const link = Array.isArray(reply?.linkUrl) ? reply.linkUrl[0] : undefined;
-      if (link) setFetal((f) => ({ ...f, images: [...(f.images ?? []), { id: reply.attachId, linkView: link }] }));
-    } catch (error) {
-      ErrorUtils.showError(error);
-    } finally {
-      setSaving(false);
-    }
+    void upload(image.filename ?? '', image.path, image.mime);
   };
 
   const removeImage = (index: number) =>
@@ -117,7 +121,7 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
   const codes = mom.pathologicals ?? [];
 
   return (
-    <Background isLoading={saving} backgroundColor={Colors.white}>
+    <Background isLoading={saving || uploading} backgroundColor={Colors.white}>
       <Header
         isBack
         onBack={onBack}

@@ -6,12 +6,12 @@ import React, { useEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { analytics } from '../../../core/platform/analytics';
-import { AuthProvider, useAuth, type AuthContextValue } from '../../../core/context/AuthContext';
+import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { initI18n } from '../../../core/i18n';
 import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
-import { useFetalMovementTicker } from '../../../core/navigation/StackNavigator';
 import { CountFetalMovements, cardRemainingText } from '../../components/CountFetalMovements';
 import { ModalSuccess } from '../../components/ModalSuccess';
+import { FetalMovementsProvider, useFetalMovements, type FetalMovementsContextValue } from '../../fetalMovements/FetalMovementsContext';
 import { fetalMovementsRepository } from '../../repositories/FetalMovementsRepository';
 import { CountFetalMovementsScreen } from '.';
 
@@ -22,11 +22,10 @@ const Stack = createNativeStackNavigator();
 
 type Pending = { body: unknown; resolve: () => void; reject: () => void };
 let posts: Pending[];
-let auth: AuthContextValue;
+let auth: FetalMovementsContextValue;
 
 function Ticker() {
-  useFetalMovementTicker();
-  const value = useAuth();
+  const value = useFetalMovements();
   useEffect(() => {
     auth = value;
   });
@@ -50,7 +49,8 @@ function Statistics() {
 
 function renderApp(initialRouteName = 'CountFetalMovementsScreen') {
   return render(
-    <AuthProvider>
+    <SessionProvider>
+      <FetalMovementsProvider>
       <NavigationContainer ref={navigationRef}>
         <Ticker />
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -60,7 +60,8 @@ function renderApp(initialRouteName = 'CountFetalMovementsScreen') {
         </Stack.Navigator>
         <ModalSuccess />
       </NavigationContainer>
-    </AuthProvider>,
+      </FetalMovementsProvider>
+    </SessionProvider>,
   );
 }
 

@@ -3,29 +3,33 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { BottomSheet, SHEET_PADDING } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
+import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
 import { Colors } from '../../../core/theme';
 import { fetalMovementsService } from '../../services/fetalMovementsService';
 import type { FetalMovementBody } from '../../types.fetalMovements';
 import { ProgressRing } from './ProgressRing';
-import { Sheet } from './Sheet';
 import { GRADIENT, styles, TILE_COLORS } from './styles';
 import { durationText, isStopped, progressPercent, remainingTimeText, startTimeText } from './timeTexts';
 
 const DESCRIPTION_END =
   'Mẹ cảm nhận rõ nhất cử động thai nhi ở tuần thứ 28. Mỗi ngày mẹ hãy chọn cùng một thời điểm và vào lúc con thức để đếm số lần thai máy.';
 
-/** The one-hour kick count: start, add, stop, read the result and save it. The count itself lives in AuthContext. */
+/** The one-hour kick count: start, add, stop, read the result and save it. The count itself lives in the counter's provider. */
 export function CountFetalMovementsScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
+  const insets = useSafeAreaInsets();
+  // A tap outside a sheet of the counter does not close it: the choice is made in the sheet.
+  const sheetStyle = [SHEET_PADDING, { paddingTop: 0, paddingBottom: 24 + insets.bottom }];
   const {
     fetalMovements,
     startCountFetalMovements,
@@ -33,7 +37,7 @@ export function CountFetalMovementsScreen() {
     decreaseFetalMovements,
     endCountFetalMovements,
     countFetalMovementsSuccess,
-  } = useAuth();
+  } = useFetalMovements();
   const { count, startTime, endTime } = fetalMovements;
   const stopped = isStopped(fetalMovements);
 
@@ -197,7 +201,7 @@ export function CountFetalMovementsScreen() {
         </ScrollView>
       </LinearGradient>
 
-      <Sheet visible={stopSheet && isFocused} onRequestClose={() => setStopSheet(false)} testID="fetal-stop-sheet">
+      <BottomSheet visible={stopSheet && isFocused} onClose={() => setStopSheet(false)} closeOnBackdrop={false} handle style={sheetStyle} testID="fetal-stop-sheet">
         <FastImageCustomer name="fetal-movements-warning-stop" style={styles.sheetPicture} />
         <Text style={styles.sheetText}>{t('fetalMovements.warningStop')}</Text>
         <TouchableOpacity style={styles.filled} onPress={() => setStopSheet(false)} accessibilityRole="button">
@@ -206,9 +210,9 @@ export function CountFetalMovementsScreen() {
         <TouchableOpacity style={styles.outlined} onPress={stopAndSave} accessibilityRole="button">
           <Text style={styles.outlinedText}>{t('fetalMovements.stopAndSave')}</Text>
         </TouchableOpacity>
-      </Sheet>
+      </BottomSheet>
 
-      <Sheet visible={resultSheet && isFocused && endTime > 0} onRequestClose={closeResult} testID="fetal-result-sheet">
+      <BottomSheet visible={resultSheet && isFocused && endTime > 0} onClose={closeResult} closeOnBackdrop={false} handle style={sheetStyle} testID="fetal-result-sheet">
         <Text style={styles.sheetTitle}>{t('fetalMovements.resultCount')}</Text>
         <View style={styles.tiles}>
           {[
@@ -234,7 +238,7 @@ export function CountFetalMovementsScreen() {
         >
           <Text style={styles.filledText}>{t('fetalMovements.success')}</Text>
         </TouchableOpacity>
-      </Sheet>
+      </BottomSheet>
     </Background>
   );
 }

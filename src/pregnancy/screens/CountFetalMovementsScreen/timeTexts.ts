@@ -1,5 +1,5 @@
-import type { FetalMovements } from '../../../core/context/authReducer';
-import { COUNT_DURATION_SECONDS } from '../../../core/context/authReducer';
+import type { FetalMovements } from '../../fetalMovements/countReducer';
+import { COUNT_DURATION_SECONDS } from '../../fetalMovements/countReducer';
 
 type Count = Pick<FetalMovements, 'startTime' | 'remainingTime' | 'endTime'>;
 

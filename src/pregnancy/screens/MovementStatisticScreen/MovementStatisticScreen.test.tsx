@@ -4,6 +4,8 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
 import { initI18n } from '../../../core/i18n';
+import { createQueryClient } from '../../../core/query/queryClient';
+import { QueryProvider } from '../../../core/query/QueryProvider';
 import { fetalMovementsRepository } from '../../repositories/FetalMovementsRepository';
 import type { FetalMovementSession } from '../../types.fetalMovements';
 import { MovementStatisticScreen } from '.';
@@ -39,9 +41,11 @@ afterEach(() => jest.useRealTimers());
 
 async function open() {
   render(
-    <NavigationContainer>
-      <MovementStatisticScreen />
-    </NavigationContainer>,
+    <QueryProvider client={createQueryClient()}>
+      <NavigationContainer>
+        <MovementStatisticScreen />
+      </NavigationContainer>
+    </QueryProvider>,
   );
   await act(async () => undefined);
 }
@@ -121,7 +125,7 @@ describe('MovementStatisticScreen', () => {
     expect(screen.getByTestId('day-chip-26-12')).toBeSelected();
   });
 
-  test('a failed load keeps what is shown, and a reply for a tab already left is dropped', async () => {
+  test('a failed load shows the error view with retry; a tab already loaded shows at once', async () => {
     await open();
     await requests[0].reply(TODAY_SESSIONS);
     await pressTab('Thống kê theo ngày');
@@ -129,12 +133,22 @@ describe('MovementStatisticScreen', () => {
     await requests[1].fail();
     expect(log).toHaveBeenCalledWith('getFetalMovements error', expect.any(Error));
     log.mockRestore();
-    expect(rows()).toHaveLength(1);
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('nodata-retry')).toBeOnTheScreen();
 
     await pressTab('Thống kê theo giờ');
+    expect(rows()).toHaveLength(2);
+    expect(requests).toHaveLength(2);
     await pressTab('Thống kê theo ngày');
-    await requests[2].reply([EARLIER]);
-    await requests[3].reply(TODAY_SESSIONS);
+    await requests[2].reply(TODAY_SESSIONS);
+    expect(screen.getByText('26 T12')).toBeOnTheScreen();
+  });
+
+  test('a reply for a tab already left is dropped', async () => {
+    await open();
+    await pressTab('Thống kê theo ngày');
+    await requests[0].reply([EARLIER]);
+    await requests[1].reply(TODAY_SESSIONS);
     expect(screen.getByText('26 T12')).toBeOnTheScreen();
     expect(screen.queryByText('20 T12')).toBeNull();
   });

@@ -1,14 +1,14 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { Colors } from '../../../core/theme';
-import { fetalMovementsRepository } from '../../repositories/FetalMovementsRepository';
-import type { FetalMovementSession } from '../../types.fetalMovements';
+import { fetalMovementsService } from '../../services/fetalMovementsService';
 import { ListMovement } from './ListMovement';
-import { asSessions, recentDays, statisticWindow, type StatisticGroup } from './statistics';
+import { recentDays, statisticWindow, type StatisticGroup } from './statistics';
 import { styles } from './styles';
 
 const TABS: { key: StatisticGroup; label: string }[] = [
@@ -20,26 +20,13 @@ const TABS: { key: StatisticGroup; label: string }[] = [
 export function MovementStatisticScreen() {
   const { t } = useTranslation();
   const [group, setGroup] = useState<StatisticGroup>('hour');
-  const [sessions, setSessions] = useState<FetalMovementSession[]>([]);
   // A new day list (tab change, every reply) brings the day selection back to today.
   const [mockDays, setMockDays] = useState(() => recentDays('hour'));
-
-  useEffect(() => {
-    let current = true;
-    const { from, to } = statisticWindow(group, Date.now());
-    fetalMovementsRepository.getFetalMovements(from, to).then(
-      (reply) => {
-        // A reply for a tab the user has already left would show the wrong window.
-        if (!current) return;
-        setSessions(asSessions(reply));
-        setMockDays(recentDays(group));
-      },
-      (error) => console.log('getFetalMovements error', error),
-    );
-    return () => {
-      current = false;
-    };
-  }, [group]);
+  const [window] = useState(() => ({ hour: statisticWindow('hour', Date.now()), day: statisticWindow('day', Date.now()) }));
+  // Each tab has its own key, so a reply for a tab the user has already left never shows.
+  const { from, to } = window[group];
+  const movements = fetalMovementsService.useGetFetalMovements(from, to, (error) => console.log('getFetalMovements error', error));
+  const sessions = movements.data ?? [];
 
   const selectTab = (key: StatisticGroup) => {
     if (key === group) return;
@@ -68,7 +55,11 @@ export function MovementStatisticScreen() {
           );
         })}
       </View>
-      <ListMovement data={sessions} group={group} mockDays={mockDays} />
+      {movements.isError && !movements.data ? (
+        <NoData error={movements.error} onRetry={() => void movements.refetch()} loading={movements.fetching} />
+      ) : (
+        <ListMovement data={sessions} group={group} mockDays={mockDays} />
+      )}
     </Background>
   );
 }

@@ -2,7 +2,6 @@ import dayjs from 'dayjs';
 
 import type { FetalMovementSession } from '../../types.fetalMovements';
 import {
-  asSessions,
   daysBack,
   getDayColumns,
   getDayOfWeek,
@@ -87,13 +86,9 @@ describe('grouping by day', () => {
 
   test('an empty reply gives no groups, no rows and empty columns', () => {
     const days = daysBack(90, at(3, 5, 10));
-    expect(getMovementsGroupByDay(asSessions([]))).toEqual([]);
+    expect(getMovementsGroupByDay([])).toEqual([]);
     expect(getDayColumns([], days)).toHaveLength(90);
     expect(getMovementsChart(getDayColumns([], days)).every((h) => h === 0)).toBe(true);
-  });
-
-  test.each([[null], [{ content: [] }], ['']])('a reply that is not a list (%p) is no sessions', (reply) => {
-    expect(asSessions(reply)).toEqual([]);
   });
 
   test('day columns take the total of the day, 0 for a day without sessions', () => {

@@ -112,8 +112,3 @@ export function getPeriodTimeString(seconds: number): string {
 export function totalPeriodTime(sessions: readonly FetalMovementSession[]): number {
   return sessions.reduce((sum, s) => sum + (Number.isFinite(s.periodTime) ? s.periodTime : 0), 0);
 }
-
-/** A reply that is not a list is no sessions. */
-export function asSessions(reply: unknown): FetalMovementSession[] {
-  return Array.isArray(reply) ? (reply as FetalMovementSession[]) : [];
-}

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheet } from '../../../components/ModalPickerImage/BottomSheet';
+import { BottomSheet } from '../../../components/BottomSheet';
 import { Colors, Fonts, SCREEN_HEIGHT } from '../../../core/theme';
 import type { AdminUnit } from '../../types';
 
@@ -44,7 +44,7 @@ export function AddressPicker({ label, placeholder, units, value, rowName, disab
         </Text>
         <Text style={styles.angle}>⌄</Text>
       </TouchableOpacity>
-      <BottomSheet visible={open} onDismiss={() => setOpen(false)} height={SCREEN_HEIGHT * 0.9} testID={testID ? `${testID}-sheet` : undefined}>
+      <BottomSheet visible={open} onClose={() => setOpen(false)} height={SCREEN_HEIGHT * 0.9} testID={testID ? `${testID}-sheet` : undefined}>
         <FlatList
           data={units}
           keyExtractor={(u) => String(u.id)}

@@ -34,7 +34,7 @@ export function InvitePromotionScreen() {
   // Until the link is ready there is nothing worth sharing: the button waits for it.
   const onShare = useCallback(() => {
     if (!link) return;
-    void share.message(invitationMessage(profile?.displayName, link));
+    void share.message(invitationMessage(profile?.displayName ?? undefined, link));
   }, [link, profile?.displayName]);
 
   const onCopy = async () => {

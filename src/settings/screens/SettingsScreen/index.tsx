@@ -16,7 +16,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts } from '../../../core/theme';
 import { formatDateTime } from '../../../core/utils/format';
-import { usePodcastContext } from '../../../podcasts/PodcastContext';
+import { usePodcastContext } from '../../../podcasts';
 import { APP_VERSION } from '../../appVersion';
 import { settingRowStyles } from '../../components/SettingItem';
 import { DeleteAccountPopup, DeleteAccountSuccessModal } from '../../components/DeleteAccountPopup';

@@ -6,7 +6,7 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import { Colors, Fonts } from '../../../../core/theme';
 import { openNamedRoute, useHomeNavigation } from '../../../homeNavigation';
 import type { Post } from '../../../types';
-import { FastImageCasual } from './FastImageCasual';
+import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 
 const POST_SCREEN: Record<number, string> = {
   1: 'CourseDetailPostScreen',
@@ -24,7 +24,7 @@ export function CourseItem({ data }: { data: Post }) {
   };
   return (
     <TouchableOpacity style={styles.row} activeOpacity={0.85} onPress={onPress} accessibilityRole="button">
-      <FastImageCasual style={styles.thumb} uri={data.postsThumbnail ?? ''} resizeMode="cover" />
+      <FastImageAuthentication style={styles.thumb} uri={data.postsThumbnail ?? ''} resizeMode="cover" />
       <Text style={styles.title} numberOfLines={3}>
         {data.postsName ?? ''}
       </Text>

@@ -1,13 +1,13 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo, useEffect } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { SvgIcons } from '../../../../components/SvgIcons';
 import { HIT_SLOP } from '../../../../core/constants';
 import { useAuth } from '../../../../core/context/AuthContext';
-import { notificationRepository } from '../../../../core/notifications/NotificationRepository';
+import { notificationService } from '../../../../core/notifications/notificationService';
 import { Colors, Fonts } from '../../../../core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
 
@@ -18,15 +18,9 @@ export const showsUnreadDot = (totalUnread: number | null | undefined) => typeof
 
 function HeaderHomeView() {
   const navigation = useHomeNavigation();
-  const { profile, totalUnread, setTotalUnread } = useAuth();
-
-  useEffect(() => {
-    notificationRepository.countUnreadNotification(String(profile?.userId ?? '')).then((reply) => {
-      if (reply && typeof reply.body === 'number') setTotalUnread(reply.body);
-    });
-    // The count is asked for once; later changes arrive through the shared state.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { profile, totalUnread } = useAuth();
+  // Later changes of the count arrive through the shared state.
+  notificationService.useCountUnread(profile?.userId);
 
   const name = profile?.displayName || profile?.username || '';
   return (

@@ -1,15 +1,13 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { userRepository } from '../../../../account/repositories/UserRepository';
-import { targetService } from '../../../../account/services/targetService';
 import { CalendarModal } from '../../../../components/CalendarModal';
 import { CustomerTextInput } from '../../../../components/CustomerTextInput';
 import { SvgIcons } from '../../../../components/SvgIcons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import { OPTION_GENDER } from '../../../../core/constants';
-import { useAuth } from '../../../../core/context/AuthContext';
+import { usePostPhaseRecord } from '../../../../core/session/phaseRecord';
 import { Colors, Fonts } from '../../../../core/theme';
 import { formatCalendarDay } from '../../../../core/utils';
 import {
@@ -27,11 +25,9 @@ type Props = { isVisible: boolean; onClose: () => void; dateEstimate?: number | 
 
 const THANKS = 'Cảm ơn mẹ đã chia sẻ và giúp Nurtelo có thể hỗ trợ mẹ nhiều hơn!';
 const TAP_GUARD_MS = 1000;
-const REREAD_DELAY_MS = 500;
 
 /** The dialog in which a pregnant user reports the birth; it moves her to the after-birth phase. */
 export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
-  const { signIn } = useAuth();
   const [values, setValues] = useState<BabyBornValues>({});
   const [errors, setErrors] = useState<BabyBornErrors>(NO_ERRORS);
   const [calendarOpen, setCalendarOpen] = useState(false);
@@ -39,27 +35,10 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
   const [genderOpen, setGenderOpen] = useState(false);
   const lastTap = useRef(0);
   const sending = useRef(false);
-  const reread = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(
-    () => () => {
-      if (reread.current) clearTimeout(reread.current);
-    },
-    [],
-  );
-
-  const [loading, send] = targetService.usePostTargetAndSurvey(
+  // The post reloads the user record, which moves the home tab to the after-birth phase.
+  const [loading, send] = usePostPhaseRecord(
     () => {
       ToastUtils.show(THANKS, 1000);
-      reread.current = setTimeout(() => {
-        reread.current = null;
-        userRepository.profile().then(
-          (reply) => {
-            if (reply?.body) signIn({ profile: reply.body });
-          },
-          (error) => ErrorUtils.showError(error),
-        );
-      }, REREAD_DELAY_MS);
     },
     (failure) => {
       const fieldError = fieldErrorOf(failure);

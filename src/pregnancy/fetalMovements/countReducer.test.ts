@@ -1,16 +1,16 @@
-import { authReducer, initialAuthState, remainingFromClock, type AuthAction, type AuthState, type FetalMovements } from './authReducer';
+import { countReducer, initialCountState, remainingFromClock, type CountAction, type CountState, type FetalMovements } from './countReducer';
 
 const START = Date.UTC(2026, 11, 26, 2, 0, 0);
 
-const withCount = (fm: Partial<FetalMovements>): AuthState => ({
-  ...initialAuthState,
-  fetalMovements: { ...initialAuthState.fetalMovements, ...fm },
+const withCount = (fm: Partial<FetalMovements>): CountState => ({
+  ...initialCountState,
+  fetalMovements: { ...initialCountState.fetalMovements, ...fm },
 });
 const running = (fm: Partial<FetalMovements> = {}) => withCount({ startTime: START, remainingTime: 1800, count: 3, ...fm });
-const apply = (state: AuthState, ...actions: AuthAction[]) => actions.reduce(authReducer, state);
+const apply = (state: CountState, ...actions: CountAction[]) => actions.reduce(countReducer, state);
 
 describe('kick-count actions', () => {
-  test.each<[string, AuthState, AuthAction, Partial<FetalMovements>]>([
+  test.each<[string, CountState, CountAction, Partial<FetalMovements>]>([
     [
       'start replaces an ended, unsaved count and keeps the background flag',
       withCount({ startTime: 1, count: 9, endTime: 5, isShowModalSuccess: true, isBackground: true }),
@@ -33,12 +33,12 @@ describe('kick-count actions', () => {
       { startTime: START, count: 4, endTime: START + 1, isShowModalSuccess: false },
     ],
   ])('%s', (_label, state, action, expected) => {
-    expect(authReducer(state, action).fetalMovements).toEqual({ ...state.fetalMovements, ...expected });
+    expect(countReducer(state, action).fetalMovements).toEqual({ ...state.fetalMovements, ...expected });
   });
 
   test('a saved count returns to idle and drops the background flag', () => {
     const state = withCount({ startTime: START, count: 4, endTime: START + 1, isBackground: false });
-    expect(authReducer(state, { type: 'COUNT_FETAL_MOVEMENT_SUCCESS' }).fetalMovements).toStrictEqual({
+    expect(countReducer(state, { type: 'COUNT_FETAL_MOVEMENT_SUCCESS' }).fetalMovements).toStrictEqual({
       endTime: 0,
       remainingTime: -1,
       startTime: 0,
@@ -47,7 +47,7 @@ describe('kick-count actions', () => {
     });
   });
 
-  test.each<[string, Partial<FetalMovements>, AuthAction]>([
+  test.each<[string, Partial<FetalMovements>, CountAction]>([
     ['countdown at 0', { remainingTime: 0, startTime: START }, { type: 'COUNTDOWN_FETAL_MOVEMENT' }],
     ['countdown while idle', {}, { type: 'COUNTDOWN_FETAL_MOVEMENT' }],
     ['background while idle', {}, { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: true }],
@@ -55,14 +55,9 @@ describe('kick-count actions', () => {
     ['foreground at 0', { remainingTime: 0, startTime: START }, { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START + 7_200_000 }],
   ])('%s changes nothing', (_label, fm, action) => {
     const state = withCount(fm);
-    expect(authReducer(state, action)).toBe(state);
+    expect(countReducer(state, action)).toBe(state);
   });
 
-  test('the other fields of the shared state are left alone', () => {
-    const state = { ...running(), totalUnread: 7, vaccinationBookWelcomeAccepted: true };
-    const next = apply(state, { type: 'INCREASE_FETAL_MOVEMENT' }, { type: 'COUNTDOWN_FETAL_MOVEMENT' });
-    expect(next).toMatchObject({ totalUnread: 7, vaccinationBookWelcomeAccepted: true, profile: null });
-  });
 });
 
 describe('return from the background', () => {
@@ -84,7 +79,7 @@ describe('return from the background', () => {
   });
 
   test('going to the background only marks a running count', () => {
-    const next = authReducer(running(), { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: true });
+    const next = countReducer(running(), { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: true });
     expect(next.fetalMovements).toEqual({ ...running().fetalMovements, isBackground: true });
   });
 });

@@ -3,15 +3,13 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { categoryService } from '../../home/services/categoryService';
-import type { HomePopup } from '../../home/types.category';
-import { usePodcastContext } from '../../podcasts/PodcastContext';
-import { TOKEN_KEY } from '../constants';
-import { useAuth } from '../context/AuthContext';
-import { navigate } from '../navigation/navigationRef';
-import { readStoreData } from '../store/storage';
-import { Colors, normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '../theme';
-import { NotificationBanner } from './NotificationBanner';
+import { TOKEN_KEY } from '../../../core/constants';
+import { useAuth } from '../../../core/context/AuthContext';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { readStoreData } from '../../../core/store/storage';
+import { Colors, normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from '../../../core/theme';
+import { categoryService } from '../../services/categoryService';
+import type { HomePopup } from '../../types.category';
 import { createCallGuard } from './popupGuard';
 
 /** Wait after each draw before the guarded popup check. */
@@ -19,14 +17,12 @@ export const POPUP_CHECK_DELAY_MS = 1000;
 const HIDE_DELAY_MS = 100;
 
 /**
- * The once-a-day popup overlay drawn above every screen. It redraws with the shared state, and each draw asks
+ * The once-a-day popup overlay drawn above every screen. It redraws with the user session, and each draw asks
  * for a check a second later; the guard keeps the server asked at most once per five minutes.
- * It also hosts the in-page notification banner, the other layer that lies above every screen.
  */
 export function PopupAds() {
-  // Read so that every change of the shared state redraws the overlay, and each redraw schedules a check.
+  // Read so that every change of the session redraws the overlay, and each redraw schedules a check.
   useAuth();
-  usePodcastContext();
 
   const [popup, setPopup] = useState<HomePopup | null>(null);
   // A record is shown whatever fields it has; a null, empty or non-record reply shows nothing.
@@ -82,7 +78,6 @@ export function PopupAds() {
           </View>
         </View>
       ) : null}
-      <NotificationBanner />
     </>
   );
 }

@@ -2,14 +2,14 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { categoryRepository } from '../../home/repositories/CategoryRepository';
-import { POPUP_DATA, TOKEN_KEY } from '../constants';
-import { navigate } from '../navigation/navigationRef';
-import { saveStoreData } from '../store/storage';
-import { formatDate } from '../utils';
-import { PopupAds } from './PopupAds';
+import { POPUP_DATA, TOKEN_KEY } from '../../../core/constants';
+import { navigate } from '../../../core/navigation/navigationRef';
+import { saveStoreData } from '../../../core/store/storage';
+import { formatDate } from '../../../core/utils';
+import { categoryRepository } from '../../repositories/CategoryRepository';
+import { PopupAds } from '.';
 
-jest.mock('../navigation/navigationRef', () => ({
+jest.mock('../../../core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
   navigationRef: { isReady: () => false },

@@ -1,13 +1,13 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL } from '../../core/constants';
+import { API_BASE_URL } from '../constants';
 import { profileRepository } from './ProfileRepository';
 
 function record() {
   const sent: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
-    return { data: { status: 200, body: { weeksOld: '12 tuần' } }, status: 200, statusText: 'OK', headers: {}, config };
+    return { data: { status: 200, body: { weeksOld: '12 tuần', dayOfEstimate: 1738281600000 } }, status: 200, statusText: 'OK', headers: {}, config };
   };
   profileRepository.getHttpInstance().defaults.adapter = adapter;
   return sent;
@@ -34,7 +34,7 @@ describe('ProfileRepository', () => {
   ] as const)('%s puts the day into the path', async (method, time, address) => {
     const sent = record();
     const reply = await profileRepository[method](time);
-    expect(reply.body).toEqual({ weeksOld: '12 tuần' });
+    expect(reply.body).toMatchObject({ weeksOld: '12 tuần' });
     expect(fullUrl(sent[0])).toBe(address);
   });
 });

@@ -1,45 +1,37 @@
 import { act, render } from '@testing-library/react-native';
-import React, { useEffect, useMemo, useReducer } from 'react';
+import React, { useEffect } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { AuthContext, createAuthActions, type AuthContextValue } from '../context/AuthContext';
-import { authReducer, initialAuthState, type AuthAction } from '../context/authReducer';
-import { getCurrentRoute } from './navigationRef';
-import { useFetalMovementTicker } from './StackNavigator';
+import { getCurrentRoute } from '../../core/navigation/navigationRef';
+import type { CountAction } from './countReducer';
+import { FetalMovementsProvider, useFetalMovements, type FetalMovementsContextValue } from './FetalMovementsContext';
 
-jest.mock('./navigationRef', () => ({ ...jest.requireActual('./navigationRef'), getCurrentRoute: jest.fn() }));
+jest.mock('../../core/navigation/navigationRef', () => ({
+  ...jest.requireActual('../../core/navigation/navigationRef'),
+  getCurrentRoute: jest.fn(),
+}));
 const currentRoute = getCurrentRoute as jest.Mock;
 
 const T = new Date('2026-12-26T09:00:00+07:00').getTime();
 const HOUR = 3_600_000;
 
 let appStateListeners: ((s: AppStateStatus) => void)[] = [];
-let auth: AuthContextValue;
-let dispatched: AuthAction[];
+let auth: FetalMovementsContextValue;
+let dispatched: CountAction[];
 
 function Probe() {
-  useFetalMovementTicker();
+  const value = useFetalMovements();
+  useEffect(() => {
+    auth = value;
+  });
   return null;
 }
 
 function Provider() {
-  const [state, dispatch] = useReducer(authReducer, initialAuthState);
-  const actions = useMemo(
-    () =>
-      createAuthActions((action) => {
-        dispatched.push(action);
-        dispatch(action);
-      }),
-    [],
-  );
-  const value = useMemo(() => ({ ...state, ...actions }), [state, actions]);
-  useEffect(() => {
-    auth = value;
-  });
   return (
-    <AuthContext.Provider value={value}>
+    <FetalMovementsProvider dispatchSpy={(action) => dispatched.push(action)}>
       <Probe />
-    </AuthContext.Provider>
+    </FetalMovementsProvider>
   );
 }
 

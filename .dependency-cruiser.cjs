@@ -1,0 +1,65 @@
+/**
+ * Import directions of the app:  src/<area>/  →  src/components/  →  src/core/
+ * An area reaches another area only through that area's index.ts; account and home not at all; no cycles.
+ * `src/areas.ts` (the list of areas the entry hands the shell) is the one place that knows every area.
+ * Run by the lint step of `npm test`: `npm run lint:imports`.
+ */
+// Every folder of src/ but the shell, the UI kit and the packaged pictures is a feature area.
+const AREA = '^src/(?!core/|components/|resources/)[^/]+/';
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'core-imports-no-area',
+      comment:
+        'The shell knows no feature area: areas hand it their screens, providers and overlays through src/areas.ts. ' +
+        'The route parameter table (navigation/types.ts) is where areas declare the parameters of their routes.',
+      severity: 'error',
+      from: { path: '^src/core/', pathNot: '^src/core/navigation/types\\.ts$' },
+      to: { path: AREA },
+    },
+    {
+      name: 'components-import-no-area',
+      comment: 'The UI kit is shared by every area and depends on none.',
+      severity: 'error',
+      from: { path: '^src/components/' },
+      to: { path: AREA },
+    },
+    {
+      name: 'area-through-index',
+      comment:
+        "Another area's code only through its index.ts. Tests may reach another area's repository, to answer its " +
+        'requests at the HTTP adapter.',
+      severity: 'error',
+      from: { path: '^src/([^/]+)/', pathNot: ['^src/(core|components|resources)/', '\\.test\\.tsx?$'] },
+      to: {
+        path: AREA,
+        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$'],
+      },
+    },
+    {
+      name: 'account-and-home-apart',
+      comment: 'The account and home areas do not import each other.',
+      severity: 'error',
+      from: { path: '^src/(account|home)/' },
+      to: { path: '^src/(account|home)/', pathNot: '^src/$1/' },
+    },
+    {
+      name: 'no-circular',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { circular: true },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '(^|/)node_modules/' },
+    // Type-only imports count: a type of an area in the shell is an import of that area.
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+      conditionNames: ['import', 'require', 'node', 'default'],
+    },
+  },
+};

@@ -1,0 +1,70 @@
+import type Database from 'better-sqlite3';
+import { activitiesSchema } from '../home-activities';
+
+export const PHASES = ['mongcon', 'mangthai', 'sausinh'] as const;
+
+export function schema(db: Database.Database): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS home_week_posts (
+      kind TEXT NOT NULL,
+      number INTEGER NOT NULL,
+      position INTEGER NOT NULL,
+      name TEXT NOT NULL,
+      content TEXT NOT NULL,
+      PRIMARY KEY (kind, number, position)
+    );
+    CREATE TABLE IF NOT EXISTS home_banners (
+      id INTEGER PRIMARY KEY,
+      screen TEXT NOT NULL,
+      image TEXT NOT NULL,
+      url TEXT,
+      sort INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS home_utilities (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      code_flow TEXT NOT NULL,
+      code TEXT NOT NULL,
+      title TEXT NOT NULL,
+      thumbnail TEXT,
+      screen TEXT NOT NULL,
+      params TEXT,
+      suggested INTEGER NOT NULL DEFAULT 0,
+      sort INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS home_utility_clicks (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      utility_code TEXT NOT NULL,
+      clicked_at INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS home_sub_goals (
+      code_flow TEXT NOT NULL,
+      position INTEGER NOT NULL,
+      code TEXT NOT NULL,
+      name TEXT NOT NULL,
+      summary TEXT,
+      non_vip_content TEXT,
+      PRIMARY KEY (code_flow, position)
+    );
+    CREATE TABLE IF NOT EXISTS home_handbooks (
+      id INTEGER PRIMARY KEY,
+      code_flow TEXT NOT NULL,
+      name TEXT NOT NULL,
+      format INTEGER NOT NULL,
+      sort INTEGER NOT NULL
+    );
+    CREATE TABLE IF NOT EXISTS baby_measures (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      measured_on INTEGER NOT NULL,
+      weight_kg REAL,
+      height_cm REAL
+    );
+    CREATE TABLE IF NOT EXISTS home_baby_avatars (
+      user_id INTEGER PRIMARY KEY REFERENCES users(id) ON DELETE CASCADE,
+      link TEXT NOT NULL,
+      updated_at INTEGER NOT NULL
+    );
+  `);
+  activitiesSchema(db);
+}

@@ -1,0 +1,31 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import type { ScreenRegistry } from './navigation/registry';
+import type { FetchUser } from './session/userQuery';
+
+/**
+ * What a feature area hands the app shell. The shell imports no area: the entry assembles these lists
+ * (src/areas.ts) and installs them before the first frame.
+ */
+export type AppArea = {
+  /** The area's screens, as lazy loaders (its `screens.ts`). */
+  screens?: ScreenRegistry;
+  /** State of the area that lives as long as the app; wrapped around the navigator, in list order. */
+  providers?: ComponentType<{ children: ReactNode }>[];
+  /** Layers drawn above every screen, inside the navigation container (dialogs that may open anywhere). */
+  overlays?: ComponentType[];
+  /** The one request that reads the signed-in user's record. */
+  fetchUser?: FetchUser;
+  /** Runs once when the app first draws (setting up a player, for instance). */
+  onStart?: () => void;
+};
+
+let installed: readonly AppArea[] = [];
+
+export function installAreas(areas: readonly AppArea[]): void {
+  installed = areas;
+}
+
+export function installedAreas(): readonly AppArea[] {
+  return installed;
+}

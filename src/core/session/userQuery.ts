@@ -1,0 +1,32 @@
+import { useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import type { UserProfile } from './types';
+
+/** The one cache key of the signed-in user's record. */
+export const USER_KEY = ['user'] as const;
+
+export type FetchUser = () => Promise<UserProfile>;
+
+/**
+ * Makes the user record's fetch the default of its key, so `invalidateQueries` / `fetchQuery` on `USER_KEY`
+ * anywhere (a push handler, a write elsewhere) reloads it through the one request that reads it.
+ */
+export function installUserQuery(client: QueryClient, fetchUser: FetchUser): void {
+  client.setQueryDefaults(USER_KEY, { queryFn: fetchUser });
+}
+
+/** The fresh record from the server (through the cache, so every reader sees it). */
+export function loadUser(client: QueryClient): Promise<UserProfile> {
+  return client.fetchQuery<UserProfile>({ queryKey: USER_KEY, staleTime: 0 });
+}
+
+export function invalidateUser(client: QueryClient): Promise<void> {
+  return client.invalidateQueries({ queryKey: USER_KEY });
+}
+
+/** Reloads the user record for every reader (a hub coming back into focus, a write another area made). */
+export function useRefreshUser(): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(() => invalidateUser(client), [client]);
+}

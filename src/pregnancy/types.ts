@@ -1,0 +1,16 @@
+// The pregnancy area's records and their reply checks.
+import * as v from 'valibot';
+
+import { recordOf } from '../core/api/reply';
+import type { Pathological, PrenatalChartEntry, PrenatalNote, PrenatalNoteStandard } from './prenatalNoteTypes';
+
+export * from './prenatalNoteTypes';
+export * from './types.fetalMovements';
+
+// The check-up records are read field by field as optional by the screens: a reply passes when it is a record
+// (or a list of records); null, text, an HTML page or a record where a list belongs is a failure the screen shows.
+export const PrenatalNotesSchema = v.array(recordOf<PrenatalNote>());
+export const PrenatalNoteSchema = recordOf<PrenatalNote>();
+export const PrenatalNoteStandardsSchema = v.array(recordOf<PrenatalNoteStandard>());
+export const PathologicalsSchema = v.array(recordOf<Pathological>());
+export const PrenatalChartSchema = v.array(recordOf<PrenatalChartEntry>());
