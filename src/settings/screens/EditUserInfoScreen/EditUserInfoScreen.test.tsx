@@ -58,7 +58,8 @@ test('another province empties district and ward; saving then reports both missi
   await open();
   fireEvent.press(screen.getByTestId('edit-province'));
   // Province rows drop "Thành phố ".
-  fireEvent.press(within(screen.getByTestId('edit-province-sheet')).getByText('Hồ Chí Minh'));
+  // The province list arrives through the query cache: wait for it rather than for a fixed tick.
+  fireEvent.press(await within(screen.getByTestId('edit-province-sheet')).findByText('Hồ Chí Minh'));
   await act(async () => undefined);
   expect(screen.getByTestId('edit-district')).toHaveTextContent('Chọn quận/huyện', { exact: false });
   expect(screen.getByTestId('edit-ward')).toHaveTextContent('Chọn phường/xã', { exact: false });
