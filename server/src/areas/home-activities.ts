@@ -183,7 +183,7 @@ export function seedActivities(db: Database.Database, userId: number, now: numbe
   );
   const hour = 3_600_000;
   const rows = [
-    parseEaten({ type: 'mother_feeding', motherFeedingStartTime: start + 6 * hour, motherFeedingEndTime: start + 6.3 * hour, motherFeedingType: 'both', motherFeedingNote: 'Bé bú ngoan' }),
+    parseEaten({ type: 'mother_feeding', motherFeedingStartTime: start + 6 * hour, motherFeedingEndTime: start + 6.3 * hour, motherFeedingQuantitative: 100, motherFeedingType: 'both', motherFeedingNote: 'Bé bú ngoan' }),
     parseSleep({ bedtimeStartTime: start + 7 * hour, bedtimeEndTime: start + 8.5 * hour, note: 'Ngủ sau khi bú' }),
     parseDiaper({ changingDiaperTime: start + 9 * hour, changingDiaperStatus: 'pee', note: '' }),
     parseEaten({ type: 'bottle_feeding', bottleFeedingStartTime: start + 10 * hour, bottleFeedingQuantitative: 90, bottleFeedingType: 'mother_milk', bottleFeedingNote: 'Sữa mẹ vắt' }),

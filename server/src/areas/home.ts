@@ -5,6 +5,7 @@ import { addDays, calendarDay, calendarToday } from '../dates';
 import { INVALID, queryText } from '../input';
 import { errorRecord, ok, sendFieldError } from '../reply';
 import { readPhaseRow, type PhaseRow } from './account';
+import { ageParts } from './baby-care';
 import { activitiesSchema, activityRoutes, seedActivities } from './home-activities';
 import { HANDBOOKS, monthPosts, weekPosts } from './home-content';
 import { BANNERS, absolute, imageAddress, mediaRoutes } from './home-media';
@@ -108,6 +109,7 @@ const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
     { code: 'pumping_milk', title: 'Nhật ký hút sữa', thumbnail: 'pumping-milk/pumping-milk-count.png', screen: 'PumpingMilksScreen', suggested: true },
     { code: 'vaccination_book', title: 'Sổ tiêm chủng', thumbnail: 'vaccination-book/vaccination-book-check.png', screen: 'VaccinationBookWelcomeScreen', suggested: true },
     { code: 'baby_activities', title: 'Hoạt động của bé', thumbnail: 'activities-in-day/add-blue.png', screen: 'ActivitiesScreen', suggested: true },
+    { code: 'baby_day', title: 'Ngày của bé', thumbnail: 'activities-in-day/add-pink.png', screen: 'BabyActivitiesInDayScreen', suggested: false },
     { code: 'wonder_weeks', title: 'Tuần khủng hoảng', thumbnail: 'calendar/calendar-khoc.png', screen: 'CalendarScreen', suggested: true },
     { code: 'weaning_book', title: 'Sổ tay ăn dặm', thumbnail: 'app/app-nutrition.png', screen: 'WeaningFoodScreen', suggested: true },
     { code: 'partner_early_education', title: 'Giáo dục sớm Tessaly', thumbnail: 'app/app-healthy.png', screen: 'WebviewScreen', suggested: true },
@@ -361,9 +363,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const day = dayFrom(request, reply);
     if (day === null) return reply;
     const phase = phaseOf(auth.userId(request));
-    if (!phase || phase.first_day_of_period === null) return ok(null);
+    // After birth the reply also carries the baby's age in whole months (the vaccination book opens on it).
+    const baby = phase?.code_flow === 'sausinh' && phase.date_of_birth !== null ? { months: ageParts(calendarDay(phase.date_of_birth), day).months } : {};
+    if (!phase || phase.first_day_of_period === null) return ok('months' in baby ? { currentDate: day, ...baby } : null);
     const { resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo } = dayTexts(phase.first_day_of_period, phase.cycle_time, day);
-    return ok({ currentDate: day, resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo });
+    return ok({ currentDate: day, resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo, ...baby });
   });
 
   app.get('/home/home-information', authed, async (request) => {

@@ -1,6 +1,7 @@
 import type { Area } from '../area';
 import { account } from './account';
 import { babyCare } from './baby-care';
+import { babyCareVaccination } from './baby-care-vaccination';
 import { categories } from './categories';
 import { files } from './files';
 import { notifications } from './notifications';
@@ -10,4 +11,4 @@ import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, babyCareVaccination];
