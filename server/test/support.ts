@@ -14,7 +14,7 @@ export const DEMO = {
 } as const;
 
 export type CallOptions = {
-  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  method: 'GET' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
   url: string;
   headers?: Record<string, string>;
   payload?: unknown;

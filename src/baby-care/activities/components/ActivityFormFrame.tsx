@@ -144,6 +144,7 @@ export function Radio({ label, selected, onPress, testID }: { label: string; sel
       style={styles.radio}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={onPress}
       testID={testID}
     >

@@ -47,6 +47,7 @@ export function HomeBabyDiaperScreen({ route }: Props) {
               style={[styles.tile, selected ? styles.tileOn : null]}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+      aria-selected={selected}
               onPress={() => setState(s.code)}
               testID={`diaper-state-${s.code}`}
             >

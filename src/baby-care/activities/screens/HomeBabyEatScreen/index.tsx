@@ -64,6 +64,7 @@ export function HomeBabyEatScreen({ route }: Props) {
               style={[styles.tile, selected ? styles.tileOn : null]}
               accessibilityRole="button"
               accessibilityState={{ selected }}
+      aria-selected={selected}
               // When editing, the feed keeps its kind.
               disabled={!!record && !selected}
               onPress={() => set({ kind: kind.code })}

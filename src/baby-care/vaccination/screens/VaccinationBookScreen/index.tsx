@@ -52,6 +52,7 @@ const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress
             style={[styles.chip, b.id === 1 ? styles.chipWide : null, b.isSelected ? styles.chipOn : null]}
             accessibilityRole="tab"
             accessibilityState={{ selected: b.isSelected }}
+            aria-selected={b.isSelected}
             onPress={() => onPress(b)}
             testID={`vaccination-chip-${b.id}`}
           >
