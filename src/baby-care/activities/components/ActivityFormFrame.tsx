@@ -25,11 +25,18 @@ export function useSuccessSequence() {
   const [done, setDone] = useState(false);
   const mounted = useRef(true);
   const closed = useRef(false);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
     mounted.current = true;
+    const pending = timers.current;
     return () => {
       mounted.current = false;
+      // A form already gone has nothing left to hide or close.
+      pending.forEach(clearTimeout);
     };
+  }, []);
+  const later = useCallback((run: () => void, ms: number) => {
+    timers.current.push(setTimeout(run, ms));
   }, []);
   const close = useCallback(() => {
     if (closed.current || !mounted.current) return;
@@ -39,13 +46,13 @@ export function useSuccessSequence() {
   const hideThenClose = useCallback(() => {
     if (!mounted.current) return;
     setVisible(false);
-    setTimeout(close, CLOSE_AFTER_MS);
-  }, [close]);
+    later(close, CLOSE_AFTER_MS);
+  }, [close, later]);
   const show = useCallback(() => {
     setDone(true);
     setVisible(true);
-    setTimeout(hideThenClose, DIALOG_MS);
-  }, [hideThenClose]);
+    later(hideThenClose, DIALOG_MS);
+  }, [hideThenClose, later]);
   return { visible, done, show, onCancel: hideThenClose };
 }
 

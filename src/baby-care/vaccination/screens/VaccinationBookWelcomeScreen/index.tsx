@@ -29,8 +29,9 @@ export function VaccinationBookWelcomeScreen({ navigation, route }: Props) {
       <Header isBack title={t('vaccinationBook.title')} backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         <FastImageCustomer name="vaccination-book-welcome" style={styles.picture} />
-        <Text style={styles.paragraph}>{t('vaccinationBook.description.header')}</Text>
-        <Text style={styles.paragraph}>{t('vaccinationBook.description')}</Text>
+        {/* The two texts that end in a line break are followed by an empty line, on every platform alike. */}
+        <Text style={[styles.paragraph, styles.spaced]}>{t('vaccinationBook.description.header').trimEnd()}</Text>
+        <Text style={[styles.paragraph, styles.spaced]}>{t('vaccinationBook.description').trimEnd()}</Text>
         <Text style={styles.paragraph}>
           <Text style={styles.bold}>{t('vaccinationBook.description.footer.highlight')}</Text>
           {t('vaccinationBook.description.footer')}
@@ -65,6 +66,7 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: 24, paddingTop: 16, paddingBottom: 90 },
   picture: { width: normalize(335), height: normalize(151), alignSelf: 'center', marginBottom: 16 },
   paragraph: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 21 },
+  spaced: { marginBottom: 21 },
   bold: { fontWeight: '700' },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
   box: {
