@@ -26,7 +26,9 @@ function RegimenItem({ group, own }: { group: Group; own: boolean }) {
   return (
     <View style={styles.card} testID="regimen-card">
       <View style={styles.cardHead}>
-        <Text style={styles.age}>{group.age}</Text>
+        <Text style={styles.age} testID="regimen-age">
+          {group.age}
+        </Text>
       </View>
       {group.data.map((dose, i) => {
         const record = dose as VaccinationRecord;
