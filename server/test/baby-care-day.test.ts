@@ -74,3 +74,11 @@ describe("the baby's day", () => {
     expect((await call('GET', mom, 'new-home/baby-activities-summary')).json().body.numberOfChangingDiaper).toBe(0);
   });
 });
+
+test('a night sleep entered on one date, its wake-up before its start, is kept as sent', async () => {
+  const start = Date.now() - 3_600_000;
+  const saved = await call('POST', mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
+  expect(saved.statusCode).toBe(200);
+  const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
+  expect(activities).toContainEqual(expect.objectContaining({ activityId: saved.json().body.activityId, bedtimeEndTime: start - 9 * 3_600_000 }));
+});

@@ -116,8 +116,9 @@ function parseEaten(body: Record<string, unknown>): Parsed {
 function parseSleep(body: Record<string, unknown>): Parsed {
   const start = readTime(body.bedtimeStartTime);
   if (start === null || start === INVALID) return { field: 'bedtimeStartTime', message: 'Mẹ vui lòng chọn thời gian' };
+  // The form puts both times on one date, so a night's sleep past midnight arrives with its wake-up before its start.
   const end = readTime(body.bedtimeEndTime);
-  if (end === INVALID || (end !== null && end < start)) return { field: 'bedtimeEndTime', message: 'Thời gian kết thúc không hợp lệ' };
+  if (end === INVALID) return { field: 'bedtimeEndTime', message: 'Thời gian kết thúc không hợp lệ' };
   const note = readText(body.note, 500);
   if (note === INVALID) return { field: 'note', message: 'Ghi chú quá dài' };
   return {
