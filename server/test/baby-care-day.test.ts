@@ -76,7 +76,8 @@ describe("the baby's day", () => {
 });
 
 test('a night sleep entered on one date, its wake-up before its start, is kept as sent', async () => {
-  const start = Date.now() - 3_600_000;
+  // Now: the list holds the server's today, and the start is what places the sleep on a day.
+  const start = Date.now();
   const saved = await call('POST', mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
   expect(saved.statusCode).toBe(200);
   const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
