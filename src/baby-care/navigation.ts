@@ -1,3 +1,4 @@
+import type { BabyActivityFormParams } from './activities/types';
 import type { BabyStat } from './baby-stats/types';
 
 /** The day a pumping screen works on, "DD/MM/YYYY". */
@@ -11,6 +12,9 @@ export type BabyStatsIdParams = { id: number | string };
 /** A measurement with the status and range fields of all three quantities. */
 export type BabyStatsPrintParams = { data?: Record<string, unknown> };
 
+/** `status`: a phase code handed on from the consent page to the book, and from the book to the regimen. */
+export type VaccinationParams = { status?: string };
+
 /** The hubs may be opened by a server-sent name, without parameters. */
 export type BabyCareParams = {
   PumpingMilksScreen: undefined;
@@ -23,4 +27,12 @@ export type BabyCareParams = {
   BabyStatsDetailScreen: BabyStatsIdParams;
   BabyStatsChartScreen: undefined;
   BabyStatsPrintScreen: BabyStatsPrintParams | undefined;
+  VaccinationBookWelcomeScreen: VaccinationParams | undefined;
+  VaccinationBookScreen: VaccinationParams | undefined;
+  VaccinationRegimenScreen: VaccinationParams | undefined;
+  HomeBabyEatScreen: BabyActivityFormParams | undefined;
+  HomeBabySleepScreen: BabyActivityFormParams | undefined;
+  HomeBabyDiaperScreen: BabyActivityFormParams | undefined;
+  ActivitiesScreen: undefined;
+  BabyActivitiesInDayScreen: undefined;
 };

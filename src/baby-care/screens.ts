@@ -21,4 +21,20 @@ export const babyCareScreens: ScreenRegistry = {
   BabyStatsChartScreen: () => require('./baby-stats/screens/BabyStatsChartScreen').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   BabyStatsPrintScreen: () => require('./baby-stats/screens/BabyStatsPrintScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  VaccinationBookWelcomeScreen: () => require('./vaccination/screens/VaccinationBookWelcomeScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  VaccinationBookScreen: () => require('./vaccination/screens/VaccinationBookScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  VaccinationRegimenScreen: () => require('./vaccination/screens/VaccinationRegimenScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  HomeBabyEatScreen: () => require('./activities/screens/HomeBabyEatScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  HomeBabySleepScreen: () => require('./activities/screens/HomeBabySleepScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  HomeBabyDiaperScreen: () => require('./activities/screens/HomeBabyDiaperScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ActivitiesScreen: () => require('./activities/screens/ActivitiesScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  BabyActivitiesInDayScreen: () => require('./activities/screens/BabyActivitiesInDayScreen').default,
 };

@@ -3,3 +3,4 @@ export { categoryService } from './services/categoryService';
 export type { NutritionMeal, NutritionMealFood, PumpingMilkCycle, SubGoalTaskCategory } from './types.category';
 export { ModalTermOfUse, type ModalTermOfUseHandle } from './components/ModalTermOfUse';
 export { ContentPhysicalHarm } from './components/ContentPhysicalHarm';
+export { homeServiceV2 } from './services/homeServiceV2';

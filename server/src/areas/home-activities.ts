@@ -116,8 +116,9 @@ function parseEaten(body: Record<string, unknown>): Parsed {
 function parseSleep(body: Record<string, unknown>): Parsed {
   const start = readTime(body.bedtimeStartTime);
   if (start === null || start === INVALID) return { field: 'bedtimeStartTime', message: 'Mẹ vui lòng chọn thời gian' };
+  // The form puts both times on one date, so a night's sleep past midnight arrives with its wake-up before its start.
   const end = readTime(body.bedtimeEndTime);
-  if (end === INVALID || (end !== null && end < start)) return { field: 'bedtimeEndTime', message: 'Thời gian kết thúc không hợp lệ' };
+  if (end === INVALID) return { field: 'bedtimeEndTime', message: 'Thời gian kết thúc không hợp lệ' };
   const note = readText(body.note, 500);
   if (note === INVALID) return { field: 'note', message: 'Ghi chú quá dài' };
   return {
@@ -183,7 +184,7 @@ export function seedActivities(db: Database.Database, userId: number, now: numbe
   );
   const hour = 3_600_000;
   const rows = [
-    parseEaten({ type: 'mother_feeding', motherFeedingStartTime: start + 6 * hour, motherFeedingEndTime: start + 6.3 * hour, motherFeedingType: 'both', motherFeedingNote: 'Bé bú ngoan' }),
+    parseEaten({ type: 'mother_feeding', motherFeedingStartTime: start + 6 * hour, motherFeedingEndTime: start + 6.3 * hour, motherFeedingQuantitative: 100, motherFeedingType: 'both', motherFeedingNote: 'Bé bú ngoan' }),
     parseSleep({ bedtimeStartTime: start + 7 * hour, bedtimeEndTime: start + 8.5 * hour, note: 'Ngủ sau khi bú' }),
     parseDiaper({ changingDiaperTime: start + 9 * hour, changingDiaperStatus: 'pee', note: '' }),
     parseEaten({ type: 'bottle_feeding', bottleFeedingStartTime: start + 10 * hour, bottleFeedingQuantitative: 90, bottleFeedingType: 'mother_milk', bottleFeedingNote: 'Sữa mẹ vắt' }),

@@ -1,6 +1,7 @@
 import type { Area } from '../area';
 import { account } from './account';
 import { babyCare } from './baby-care';
+import { babyCareVaccination } from './baby-care-vaccination';
 import { categories } from './categories';
 import { courses } from './courses';
 import { earlyEducation } from './early-education';
@@ -16,4 +17,4 @@ import { roadmaps } from './roadmaps';
 import { settings } from './settings';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare, babyCareVaccination];

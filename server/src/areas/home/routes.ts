@@ -4,6 +4,7 @@ import { calendarDay, calendarToday } from '../../dates';
 import { INVALID, queryText } from '../../input';
 import { errorRecord, ok, sendFieldError } from '../../reply';
 import { readPhaseRow, type PhaseRow } from '../account';
+import { ageParts } from '../baby-care';
 import { activityRoutes } from '../home-activities';
 import { absolute, imageAddress, mediaRoutes } from '../home-media';
 import { babyAge, nextWeekForecast, pregnancyInfo } from '../home-phase';
@@ -165,9 +166,11 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     const day = dayFrom(request, reply);
     if (day === null) return reply;
     const phase = phaseOf(auth.userId(request));
-    if (!phase || phase.first_day_of_period === null) return ok(null);
+    // After birth the reply also carries the baby's age in whole months (the vaccination book opens on it).
+    const baby = phase?.code_flow === 'sausinh' && phase.date_of_birth !== null ? { months: ageParts(calendarDay(phase.date_of_birth), day).months } : {};
+    if (!phase || phase.first_day_of_period === null) return ok('months' in baby ? { currentDate: day, ...baby } : null);
     const { resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo } = dayTexts(phase.first_day_of_period, phase.cycle_time, day);
-    return ok({ currentDate: day, resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo });
+    return ok({ currentDate: day, resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo, ...baby });
   });
 
   app.get('/home/home-information', authed, async (request) => {

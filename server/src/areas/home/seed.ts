@@ -30,6 +30,7 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
     { code: 'pumping_milk', title: 'Nhật ký hút sữa', thumbnail: 'pumping-milk/pumping-milk-count.png', screen: 'PumpingMilksScreen', suggested: true },
     { code: 'vaccination_book', title: 'Sổ tiêm chủng', thumbnail: 'vaccination-book/vaccination-book-check.png', screen: 'VaccinationBookWelcomeScreen', suggested: true },
     { code: 'baby_activities', title: 'Hoạt động của bé', thumbnail: 'activities-in-day/add-blue.png', screen: 'ActivitiesScreen', suggested: true },
+    { code: 'baby_day', title: 'Ngày của bé', thumbnail: 'activities-in-day/add-pink.png', screen: 'BabyActivitiesInDayScreen', suggested: false },
     { code: 'wonder_weeks', title: 'Tuần khủng hoảng', thumbnail: 'calendar/calendar-khoc.png', screen: 'CalendarScreen', suggested: true },
     { code: 'weaning_book', title: 'Sổ tay ăn dặm', thumbnail: 'app/app-nutrition.png', screen: 'WeaningFoodScreen', suggested: true },
     { code: 'partner_early_education', title: 'Giáo dục sớm Tessaly', thumbnail: 'app/app-healthy.png', screen: 'WebviewScreen', suggested: true },

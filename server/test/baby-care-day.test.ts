@@ -1,0 +1,85 @@
+import { DEMO, startServer, type TestServer } from './support';
+import { monthsAfter } from '../src/areas/baby-care-vaccination';
+
+let server: TestServer;
+let mom: string;
+let other: string;
+
+beforeEach(async () => {
+  server = await startServer();
+  mom = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
+  other = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password, 'device-b');
+});
+afterEach(async () => {
+  await server.close();
+});
+
+const call = (method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE', token: string, url: string, payload?: unknown) =>
+  server.call({ method, url: `/api/${url}`, token, payload });
+
+type Dose = { id: number; status: string; age: string; actualTime: number | null; injectedPlace: string; customerNote: string };
+
+describe('vaccination book', () => {
+  test("the after-birth baby's age, and doses given, skipped and due in its book", async () => {
+    const age = (await call('GET', mom, 'home/weekMonth')).json().body;
+    expect(age.months).toBeGreaterThanOrEqual(3);
+    const all = (await call('GET', mom, 'vaccination-records?size=100')).json() as Dose[];
+    const statuses = new Set(all.map((d) => d.status));
+    expect(statuses).toEqual(new Set(['INJECTED', 'SKIPPED', 'NEW']));
+    const newborn = (await call('GET', mom, 'vaccination-records?size=100&monthFrom=0&monthTo=1')).json() as Dose[];
+    expect(newborn.map((d) => d.age)).toEqual(['Sơ sinh', 'Sơ sinh']);
+    expect((await call('GET', mom, 'vaccination-records?size=2')).json()).toHaveLength(2);
+    expect((await call('GET', mom, 'vaccination-records?monthFrom=x')).statusCode).toBe(400);
+    expect((await call('GET', other, 'vaccination-records?size=100')).json()).toEqual([]);
+    const schedule = (await call('GET', other, 'vaccination-schedules')).json();
+    expect(schedule[0]).toEqual({ id: 1, age: 'Sơ sinh', name: 'Viêm gan B sơ sinh', ordinalNumber: 1 });
+  });
+
+  test('an update keeps only what its status carries; a clear puts the dose back; another user gets 404', async () => {
+    const [dose] = (await call('GET', mom, 'vaccination-records?size=100&monthFrom=4&monthTo=4')).json() as Dose[];
+    const day = Date.now() - 86_400_000;
+    const injected = await call('PATCH', mom, `vaccination-records/${dose.id}`, { status: 'INJECTED', actualTime: day, injectedPlace: 'Trạm y tế', customerNote: 'Ổn' });
+    expect(injected.json()).toMatchObject({ id: dose.id, status: 'INJECTED', actualTime: day, injectedPlace: 'Trạm y tế' });
+    const skipped = await call('PATCH', mom, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: 'Hoãn' });
+    expect(skipped.json()).toMatchObject({ status: 'SKIPPED', actualTime: null, injectedPlace: '', customerNote: 'Hoãn' });
+    for (const body of [{ status: 'NEW', customerNote: '' }, { status: 'INJECTED', customerNote: '' }, { status: 'INJECTED', actualTime: Date.now() + 5 * 86_400_000 }]) {
+      expect((await call('PATCH', mom, `vaccination-records/${dose.id}`, body)).statusCode).toBe(400);
+    }
+    expect((await call('PATCH', other, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: '' })).statusCode).toBe(404);
+    expect((await call('POST', other, `vaccination-records/${dose.id}/clear`)).statusCode).toBe(404);
+    expect((await call('POST', mom, `vaccination-records/${dose.id}/clear`)).json()).toMatchObject({ status: 'NEW', customerNote: '' });
+  });
+
+  test.each([
+    [Date.UTC(2026, 0, 31), 1, Date.UTC(2026, 1, 28)],
+    [Date.UTC(2026, 7, 15), 4, Date.UTC(2026, 11, 15)],
+    [Date.UTC(2026, 10, 30), 3, Date.UTC(2027, 1, 28)],
+  ])('a dose planned %p + %p months falls on %p', (birth, months, expected) => {
+    expect(monthsAfter(birth, months)).toBe(expected);
+  });
+});
+
+describe("the baby's day", () => {
+  test("today's activities are counted; an edit and a delete go only to the owner's, with the type of the record", async () => {
+    const summary = (await call('GET', mom, 'new-home/baby-activities-summary')).json().body;
+    expect(summary).toEqual({ numberOfEaten: 2, numberOfBedtime: 1, numberOfChangingDiaper: 1 });
+    const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
+    const diaper = activities.find((a: { activityType: string }) => a.activityType === 'changing_diaper');
+    const body = { changingDiaperTime: Date.now() - 60_000, changingDiaperStatus: 'pee_poo', note: '' };
+    expect((await call('PUT', other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode).toBe(404);
+    expect((await call('PUT', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=eaten`, body)).statusCode).toBe(404);
+    expect((await call('PUT', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode).toBe(200);
+    expect((await call('DELETE', other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(404);
+    expect((await call('DELETE', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(200);
+    expect((await call('GET', mom, 'new-home/baby-activities-summary')).json().body.numberOfChangingDiaper).toBe(0);
+  });
+});
+
+test('a night sleep entered on one date, its wake-up before its start, is kept as sent', async () => {
+  // Now: the list holds the server's today, and the start is what places the sleep on a day.
+  const start = Date.now();
+  const saved = await call('POST', mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
+  expect(saved.statusCode).toBe(200);
+  const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
+  expect(activities).toContainEqual(expect.objectContaining({ activityId: saved.json().body.activityId, bedtimeEndTime: start - 9 * 3_600_000 }));
+});

@@ -1,0 +1,59 @@
+import { useFocusEffect } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { homeServiceV2 } from '../../../home';
+import type { BabyActivity } from '../types';
+import { ItemActivity } from './ItemActivity';
+
+export const DELETED_TEXT = 'Xóa hoạt động thành công';
+
+/**
+ * The day's activities with their delete: [loading, list element, refetch]. The list loads each time the
+ * screen gains focus (after `beforeList`, not waited for); a delete that went through reloads it and calls `afterDelete`.
+ */
+export function useDayActivities(beforeList?: () => void, afterDelete?: () => void) {
+  const [loading, setLoading, activities, fetchActivities] = homeServiceV2.useGetActivities();
+  const [remove] = homeServiceV2.useDeleteBabyActivity(
+    setLoading,
+    () => {
+      ToastUtils.show(DELETED_TEXT);
+      afterDelete?.();
+      void fetchActivities();
+    },
+    () => undefined,
+  );
+  useFocusEffect(
+    useCallback(() => {
+      beforeList?.();
+      void fetchActivities();
+      // The fetches are stable; focus alone decides when they run.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
+    }, []),
+  );
+  const onDelete = useCallback((item: BabyActivity) => void remove(item.activityId, item.activityType), [remove]);
+  return { loading, activities: (activities ?? []) as BabyActivity[], onDelete };
+}
+
+type ListProps = {
+  activities: BabyActivity[];
+  onDelete: (item: BabyActivity) => void;
+  header?: React.ReactElement;
+  contentStyle?: StyleProp<ViewStyle>;
+};
+
+/** The rows in the order of the reply, keyed by position (the server may repeat ids across kinds). */
+export function ActivityList({ activities, onDelete, header, contentStyle }: ListProps) {
+  return (
+    <FlatList
+      data={activities}
+      keyExtractor={(_, index) => String(index)}
+      renderItem={({ item }) => <ItemActivity item={item} onDelete={onDelete} />}
+      ListHeaderComponent={header}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={contentStyle}
+      testID="activity-list"
+    />
+  );
+}

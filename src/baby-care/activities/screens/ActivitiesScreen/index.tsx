@@ -1,0 +1,23 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { Header } from '../../../../components/Header';
+import { ActivityList, useDayActivities } from '../../components/ActivityList';
+
+export const DAY_TITLE = 'Hoạt động trong ngày của bé';
+
+/** The day's activities alone, covered while they load or one is deleted. */
+export function ActivitiesScreen() {
+  const { loading, activities, onDelete } = useDayActivities();
+  return (
+    <Background isLoading={loading}>
+      <Header isBack title={DAY_TITLE} barStyle="dark-content" />
+      <ActivityList activities={activities} onDelete={onDelete} contentStyle={styles.list} />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({ list: { paddingHorizontal: 20 } });
+
+export default ActivitiesScreen;

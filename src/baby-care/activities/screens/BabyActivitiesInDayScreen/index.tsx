@@ -1,0 +1,67 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Header } from '../../../../components/Header';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { homeServiceV2 } from '../../../../home';
+import { ActivityList, useDayActivities } from '../../components/ActivityList';
+import { DAY_TITLE } from '../ActivitiesScreen';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'BabyActivitiesInDayScreen'>;
+
+const CARDS = [
+  { key: 'eaten', color: '#FFB8D2', picture: 'add-pink', label: 'Bé ăn', field: 'numberOfEaten', route: 'HomeBabyEatScreen' },
+  { key: 'bedtime', color: '#93D5FA', picture: 'add-blue', label: 'Bé ngủ', field: 'numberOfBedtime', route: 'HomeBabySleepScreen' },
+  { key: 'diaper', color: '#FDCFAD', picture: 'add-gold', label: 'Thay tã', field: 'numberOfChangingDiaper', route: 'HomeBabyDiaperScreen' },
+] as const;
+
+/** The day's counts, which also open the three add forms, above the day's activities. */
+export function BabyActivitiesInDayScreen({ navigation }: Props) {
+  const { height } = useWindowDimensions();
+  const [summary, fetchSummary] = homeServiceV2.useGetActivitiesSummary();
+  const { activities, onDelete } = useDayActivities(() => void fetchSummary(), () => void fetchSummary());
+
+  return (
+    <Background>
+      <Header isBack title={DAY_TITLE} noBorder barStyle="dark-content" />
+      <View style={styles.cards}>
+        {CARDS.map((card) => (
+          <TouchableOpacity
+            key={card.key}
+            style={[styles.card, { backgroundColor: card.color }]}
+            accessibilityRole="button"
+            onPress={() => navigation.navigate(card.route, { data: null })}
+            testID={`day-card-${card.key}`}
+          >
+            <FastImageCustomer name={card.picture} />
+            <Text style={styles.label}>{card.label}</Text>
+            <Text style={styles.count} testID={`day-count-${card.key}`}>
+              {`${summary?.[card.field] ?? 0} lần`}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+      <ActivityList activities={activities} onDelete={onDelete} contentStyle={[styles.list, { paddingBottom: height * 0.4 }]} />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 24, marginBottom: 8 },
+  card: {
+    width: normalize(105),
+    height: normalize(113),
+    borderRadius: normalize(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  label: { marginTop: 6, fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
+  count: { marginTop: 6, fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.neutral1 },
+  list: { paddingHorizontal: 24 },
+});
+
+export default BabyActivitiesInDayScreen;

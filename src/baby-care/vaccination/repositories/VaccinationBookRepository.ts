@@ -1,0 +1,47 @@
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../../core/api/Repository';
+import { path, query } from '../../../core/api/url';
+import { API_BASE_URL } from '../../../core/constants';
+import { serverReply } from '../../../core/api/reply';
+import {
+  VaccinationRecordSchema,
+  VaccinationScheduleEntrySchema,
+  WeekMonthSchema,
+  type VaccinationRecord,
+  type VaccinationRecordUpdate,
+} from '../types';
+
+const given = (x: unknown) => x !== undefined && x !== null;
+
+/** The vaccination book: the baby's age, the standard schedule and the baby's own doses. */
+export class VaccinationBookRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(API_BASE_URL);
+  }
+
+  getWeekMonth() {
+    return this.getJson('home/weekMonth', serverReply(v.nullish(WeekMonthSchema)));
+  }
+
+  getVaccinactionSchedules() {
+    return this.getJson('vaccination-schedules', v.array(VaccinationScheduleEntrySchema));
+  }
+
+  /** Every list asks for up to 100 doses; the month filter goes only when both ends are given. */
+  getVaccinactionRecords(monthFrom?: number | null, monthTo?: number | null): Promise<VaccinationRecord[]> {
+    const filter = given(monthFrom) && given(monthTo) ? { monthFrom, monthTo } : {};
+    return this.getJson(`vaccination-records?${query({ size: 100, ...filter })}`, v.array(VaccinationRecordSchema));
+  }
+
+  updateVaccinactionRecord(id: number | string, body: VaccinationRecordUpdate): Promise<VaccinationRecord> {
+    return this.patchJson(path`vaccination-records/${id}`, body, VaccinationRecordSchema);
+  }
+
+  clearVaccinactionRecord(id: number | string): Promise<VaccinationRecord> {
+    return this.postJson(path`vaccination-records/${id}/clear`, undefined, VaccinationRecordSchema);
+  }
+}
+
+export const vaccinationBookRepository = new VaccinationBookRepository();

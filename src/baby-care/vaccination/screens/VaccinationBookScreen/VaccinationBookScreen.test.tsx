@@ -1,0 +1,79 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { ToastUtils } from '../../../../components/utils/ToastUtils';
+import { initI18n } from '../../../../core/i18n';
+import { Reply, answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { vaccinationBookRepository } from '../../repositories/VaccinationBookRepository';
+import { VaccinationBookScreen } from '.';
+
+jest.mock('../../../../core/context/AuthContext', () => ({
+  useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
+}));
+
+const day = Date.UTC(2026, 11, 20);
+const DOSES = [
+  { id: 11, name: 'Bạch hầu - Ho gà', ordinalNumber: 3, status: 'INJECTED', expectedTime: day, actualTime: day, injectedPlace: 'Trạm y tế', customerNote: '' },
+  { id: 12, name: 'Bại liệt uống', ordinalNumber: 3, status: 'INJECTED', expectedTime: day, actualTime: day, injectedPlace: 'Trạm y tế', customerNote: '' },
+];
+
+let requests: Recorded[];
+let toast: jest.SpyInstance;
+let clear: (() => void) | undefined;
+beforeAll(() => initI18n());
+beforeEach(() => {
+  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clear?.();
+  toast.mockRestore();
+});
+
+const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
+const lists = () => requests.filter((r) => r.method === 'GET' && path(r).startsWith('vaccination-records')).map(path);
+
+/** The book at 4 months with both doses' forms open and the first one's place changed. */
+async function openBothForms(failId?: number) {
+  requests = answer(vaccinationBookRepository, (r) => {
+    if (path(r) === 'home/weekMonth') return { status: 200, body: { months: 4 } };
+    if (r.method === 'GET') return path(r).includes('monthFrom=4') ? DOSES : [];
+    const id = Number(path(r).split('/')[1]);
+    return id === failId ? new Reply({ error: { message: 'Máy chủ đang bận' } }, {}, 500) : { ...DOSES[0], id };
+  });
+  const rendered = await renderInStack('VaccinationBookScreen', VaccinationBookScreen as never, { status: '' });
+  clear = () => rendered.client.clear();
+  await screen.findByText('Bại liệt uống');
+  for (const row of screen.getAllByTestId('vaccination-row')) {
+    fireEvent.press(within(row).getByTestId('vaccination-title'));
+    fireEvent.press(within(row).getByTestId('vaccination-edit'));
+  }
+  await waitFor(() => expect(screen.getAllByTestId('vaccination-form')).toHaveLength(2));
+  fireEvent.changeText(screen.getAllByTestId('vaccination-place')[0], 'Bệnh viện Nhi');
+  fireEvent.press(screen.getByTestId('vaccination-chip-5'));
+  expect(screen.getByText('Mẹ chưa lưu lại dữ liệu tiêm chủng của con. Mẹ có muốn lưu lại?')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('vaccination-dialog-right'));
+}
+
+const patches = () => requests.filter((r) => r.method === 'PATCH');
+
+test('saving both open forms sends both updates, one toast, then switches to the tapped bucket', async () => {
+  await openBothForms();
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Lưu thành công', 3000));
+  expect(patches().map((r) => [path(r), r.body])).toEqual([
+    ['vaccination-records/11', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Bệnh viện Nhi' }],
+    ['vaccination-records/12', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Trạm y tế' }],
+  ]);
+  await waitFor(() => expect(lists()).toContain('vaccination-records?size=100&monthFrom=5&monthTo=5'));
+});
+
+test('a failed update of the save keeps the bucket, its open forms and the edits in them', async () => {
+  await openBothForms(12);
+  await waitFor(() => expect(toast).toHaveBeenCalledWith('Máy chủ đang bận'));
+  expect(patches()).toHaveLength(2);
+  expect(screen.queryByText('Mẹ chưa lưu lại dữ liệu tiêm chủng của con. Mẹ có muốn lưu lại?')).toBeNull();
+  // Longer than the switch delay: no switch comes.
+  await act(() => new Promise((r) => setTimeout(r, 700)));
+  expect(lists()).toEqual(['vaccination-records?size=100&monthFrom=4&monthTo=4']);
+  expect(screen.getAllByTestId('vaccination-form')).toHaveLength(2);
+  expect(screen.getAllByTestId('vaccination-place')[0].props.value).toBe('Bệnh viện Nhi');
+  expect(screen.getByTestId('vaccination-chip-4').props.accessibilityState).toMatchObject({ selected: true });
+});

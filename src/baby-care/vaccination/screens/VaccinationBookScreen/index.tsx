@@ -1,0 +1,355 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { CalendarModal } from '../../../../components/CalendarModal';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Header } from '../../../../components/Header';
+import { pickedDay, sheetBound, sheetValue } from '../../../../components/RecordFormRows/pickMath';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../../components/utils/ToastUtils';
+import { logEvent } from '../../../../core/analytics/logEvent';
+import { CODE_FLOW, FIREBASE_LOG_EVENT } from '../../../../core/constants';
+import { useAuth } from '../../../../core/context/AuthContext';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { VaccinationItem, type FieldPair } from '../../components/VaccinationItem';
+import { vaccinationBookService } from '../../services/vaccinationBookService';
+import type { VaccinationRecordUpdate } from '../../types';
+import {
+  bucketsForAge,
+  chipScrollX,
+  saveAllOpen,
+  selectBucket,
+  toEntries,
+  weekMonths,
+  withFields,
+  type AgeBucket,
+  type VaccinationEntry,
+} from '../../vaccinationBook';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'VaccinationBookScreen'>;
+type Id = VaccinationEntry['id'];
+type Dialog = '' | 'clear' | 'save';
+
+const SAVED_MS = 3000;
+const SWITCH_AFTER_MS = 500;
+const PINK = '#F37B76';
+
+/** The horizontal band of the 24 age chips. */
+const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress: (b: AgeBucket) => void }>(function SelectMonth(
+  { buckets, onPress },
+  ref,
+) {
+  return (
+    <View style={styles.band}>
+      <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false}>
+        {buckets.map((b) => (
+          <TouchableOpacity
+            key={b.id}
+            style={[styles.chip, b.id === 1 ? styles.chipWide : null, b.isSelected ? styles.chipOn : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: b.isSelected }}
+            aria-selected={b.isSelected}
+            onPress={() => onPress(b)}
+            testID={`vaccination-chip-${b.id}`}
+          >
+            <Text style={styles.chipText}>{b.name}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
+
+function EmptyData({ children }: { children: React.ReactNode }) {
+  return (
+    <View style={styles.empty}>
+      <FastImageCustomer name="vaccination-book-empty-data" style={styles.emptyPicture} />
+      {children}
+    </View>
+  );
+}
+
+/** The baby's vaccination book: doses by age bucket, each recorded as given or skipped, changed or cleared. */
+export function VaccinationBookScreen({ navigation }: Props) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const { profile } = useAuth();
+  const phase = profile?.profile?.codeFlow ?? '';
+  const birth = profile?.profile?.dateOfBirth;
+  const afterBirth = phase === CODE_FLOW.SAU_SINH;
+
+  const [buckets, setBuckets] = useState<AgeBucket[]>(() => weekMonths.map((b) => ({ ...b })));
+  const [doses, setDoses] = useState<VaccinationEntry[]>([]);
+  const [target, setTarget] = useState<Id | 0>(0);
+  const [pending, setPending] = useState<AgeBucket | null>(null);
+  const [dialog, setDialog] = useState<Dialog>('');
+  const [busy, setBusy] = useState(false);
+  const [calendar, setCalendar] = useState(false);
+  const [today] = useState(() => sheetBound(Date.now()));
+  const band = useRef<ScrollView>(null);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const [recordsLoading, fetchRecords] = vaccinationBookService.useVaccinationRecords((list) => setDoses(toEntries(list)));
+  const [fetchAge] = vaccinationBookService.useWeekMonth((body) => {
+    if (!afterBirth) return;
+    const months = body?.months;
+    const x = typeof months === 'number' ? chipScrollX(months, width) : null;
+    if (x !== null) band.current?.scrollTo({ x, animated: true });
+    setBuckets(bucketsForAge(months));
+  });
+
+  useEffect(() => {
+    void logEvent(FIREBASE_LOG_EVENT.vaccination_book_open);
+    void fetchAge();
+    // Once, when the book opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const selected = buckets.find((b) => b.isSelected);
+  // Every new bucket list (also the same bucket chosen again) loads the selected bucket.
+  useEffect(() => {
+    if (selected) void fetchRecords(selected.monthFrom, selected.monthTo);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [buckets]);
+  const reload = () => setBuckets((list) => [...list]);
+  const switchLater = (bucket: AgeBucket | null) => {
+    if (!bucket) return;
+    setTimeout(() => {
+      if (mounted.current) setBuckets(selectBucket(bucket.id));
+    }, SWITCH_AFTER_MS);
+  };
+
+  const updateVaccinationItem = useCallback((id: Id, pairs: FieldPair[]) => setDoses((list) => withFields(list, id, pairs)), []);
+  const hideEdit = (id: Id) => updateVaccinationItem(id, [{ field: 'isEditing', value: false }]);
+
+  const handleUpdate = async (id: Id, body: VaccinationRecordUpdate) => {
+    setBusy(true);
+    try {
+      const saved = await vaccinationBookService.updateVaccinactionRecord(id, body);
+      void logEvent(FIREBASE_LOG_EVENT.using_vaccination_book_open);
+      if (saved?.id !== undefined && saved?.id !== null) {
+        ToastUtils.show(t('vaccinationBook.save.success'), SAVED_MS);
+        reload();
+        hideEdit(saved.id);
+      }
+    } catch (error) {
+      ErrorUtils.showError(error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const handleClear = async (id: Id) => {
+    setBusy(true);
+    try {
+      const cleared = await vaccinationBookService.clearVaccinactionRecord(id);
+      if (cleared?.id !== undefined && cleared?.id !== null) {
+        ToastUtils.show(t('vaccinationBook.clear.success'), SAVED_MS);
+        reload();
+        hideEdit(cleared.id);
+      }
+    } catch (error) {
+      ErrorUtils.showError(error);
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const onChip = (bucket: AgeBucket) => {
+    if (doses.some((d) => d.isEditing)) {
+      setPending(bucket);
+      setDialog('save');
+      return;
+    }
+    setBuckets(selectBucket(bucket.id));
+  };
+
+  /** Every dialog button first closes the dialog and forgets its target and pending bucket. */
+  const closeDialog = () => {
+    const was = { target, pending };
+    setDialog('');
+    setTarget(0);
+    setPending(null);
+    return was;
+  };
+
+  const saveAll = async () => {
+    setBusy(true);
+    const outcome = await saveAllOpen(doses, (id, body) => vaccinationBookService.updateVaccinactionRecord(id, body));
+    if (!mounted.current) return;
+    const { pending: next } = closeDialog();
+    setBusy(false);
+    if (outcome.kind === 'missingDay') {
+      ErrorUtils.showError(t('vaccinationBook.modal.warning.selectTime'));
+    } else if (outcome.kind === 'failed') {
+      // The bucket stays, with its forms open and the edits in them.
+      ErrorUtils.showError(outcome.error);
+    } else {
+      ToastUtils.show(t('vaccinationBook.save.success'), SAVED_MS);
+      switchLater(next);
+    }
+  };
+
+  const targetEntry = doses.find((d) => d.id === target);
+  const targetDay = targetEntry?.actualTimeEditing ? Number(targetEntry.actualTimeEditing) : 0;
+
+  const header = <SelectMonth ref={band} buckets={buckets} onPress={onChip} />;
+
+  return (
+    <Background>
+      <Header
+        isBack
+        title={t('vaccinationBook.title')}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('vaccinationRegimen.title')}
+            onPress={() => navigation.navigate('VaccinationRegimenScreen', { status: phase })}
+            style={styles.headerButton}
+            testID="vaccination-regimen"
+          >
+            <FastImageCustomer name="vaccination-book-note" style={styles.headerIcon} />
+          </TouchableOpacity>
+        )}
+      />
+      {afterBirth ? (
+        <FlatList
+          data={doses}
+          keyExtractor={(d) => String(d.id)}
+          ListHeaderComponent={header}
+          stickyHeaderIndices={[0]}
+          ListEmptyComponent={
+            <EmptyData>
+              <Text style={styles.emptyText}>{t('vaccinationBook.emptyData')}</Text>
+            </EmptyData>
+          }
+          renderItem={({ item, index }) => (
+            <VaccinationItem
+              item={item}
+              isLast={index + 1 === doses.length}
+              updateVaccinationItem={updateVaccinationItem}
+              handleUpdate={(id, body) => void handleUpdate(id, body)}
+              openCalendar={(id) => {
+                setTarget(id);
+                setCalendar(true);
+              }}
+              askClear={(id) => {
+                setTarget(id);
+                setDialog('clear');
+              }}
+            />
+          )}
+        />
+      ) : (
+        <EmptyData>
+          <Text style={styles.emptyBlock}>
+            {t('vaccinationBook.emptyMonth.header')}
+            <Text style={styles.emptyHighlight}>{t('vaccinationBook.emptyMonth.highlight')}</Text>
+            {t('vaccinationBook.emptyMonth.footer')}
+          </Text>
+        </EmptyData>
+      )}
+
+      <CalendarModal
+        value={targetDay ? sheetValue(targetDay) : undefined}
+        isShow={calendar}
+        setShow={setCalendar}
+        minDate={birth ? sheetBound(Number(birth)) : undefined}
+        maxDate={today}
+        setValue={(day) => {
+          // The picked date at local midnight, so that it reads as the same date wherever it is shown.
+          if (target) updateVaccinationItem(target, [{ field: 'actualTimeEditing', value: pickedDay(day) }]);
+          setTarget(0);
+          setCalendar(false);
+        }}
+      />
+
+      {busy || recordsLoading ? (
+        <View style={styles.dim} testID="vaccination-busy">
+          <ActivityIndicator size="large" color={Colors.white} />
+        </View>
+      ) : null}
+
+      <Modal visible={dialog !== ''} transparent animationType="fade" onRequestClose={() => !busy && closeDialog()}>
+        <View style={styles.backdrop}>
+          <View style={[styles.dialog, { width: width - 40 }]} accessibilityRole="alert">
+            <Text style={styles.dialogText}>
+              {dialog === 'clear' ? t('vaccinationBook.modal.confirm.clear') : t('vaccinationBook.modal.warning.save')}
+            </Text>
+            <View style={styles.dialogButtons}>
+              <TouchableOpacity
+                style={[styles.dialogButton, styles.outlined]}
+                accessibilityRole="button"
+                disabled={busy}
+                onPress={() => {
+                  const was = closeDialog();
+                  if (dialog === 'clear') void handleClear(was.target);
+                  else {
+                    setDoses((list) => list.map((d) => ({ ...d, isEditing: false })));
+                    switchLater(was.pending);
+                  }
+                }}
+                testID="vaccination-dialog-left"
+              >
+                <Text style={styles.outlinedText}>
+                  {dialog === 'clear' ? t('vaccinationBook.confirm.clear') : t('vaccinationBook.unconfirm.clear')}
+                </Text>
+              </TouchableOpacity>
+              <TouchableOpacity
+                style={[styles.dialogButton, styles.filled]}
+                accessibilityRole="button"
+                disabled={busy}
+                onPress={() => {
+                  if (dialog === 'clear') closeDialog();
+                  else void saveAll();
+                }}
+                testID="vaccination-dialog-right"
+              >
+                <Text style={styles.filledText}>{dialog === 'clear' ? t('vaccinationBook.unconfirm.clear') : t('vaccinationBook.edit.save')}</Text>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </Modal>
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  headerButton: { marginRight: 16 },
+  headerIcon: { width: 24, height: 24 },
+  band: { backgroundColor: Colors.white, paddingVertical: 20 },
+  chip: { width: 80, height: 40, marginHorizontal: 8, borderRadius: 20, backgroundColor: Colors.gray, alignItems: 'center', justifyContent: 'center' },
+  chipWide: { width: 160 },
+  chipOn: { backgroundColor: PINK },
+  chipText: { fontWeight: '500', fontSize: Fonts.size.size13, color: '#FAFAFA' },
+  empty: { alignItems: 'center', paddingVertical: 100, paddingHorizontal: 24 },
+  emptyPicture: { width: normalize(212), height: normalize(175), marginBottom: 24 },
+  emptyText: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
+  emptyBlock: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
+  emptyHighlight: { color: '#676767' },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: '#00000050', alignItems: 'center', justifyContent: 'center' },
+  dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
+  dialogText: { textAlign: 'center', fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 20 },
+  dialogButtons: { flexDirection: 'row', gap: 12 },
+  dialogButton: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
+  outlined: { borderWidth: 1, borderColor: Colors.blue, backgroundColor: Colors.white },
+  outlinedText: { color: Colors.blue, fontWeight: '600', fontSize: Fonts.size.size13 },
+  filled: { backgroundColor: Colors.blue },
+  filledText: { color: Colors.white, fontWeight: '600', fontSize: Fonts.size.size13 },
+});
+
+export default VaccinationBookScreen;

@@ -1,0 +1,51 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initI18n } from '../../../core/i18n';
+import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { vaccinationBookRepository } from '../repositories/VaccinationBookRepository';
+import { VaccinationBookWelcomeScreen } from './VaccinationBookWelcomeScreen';
+import { VaccinationRegimenScreen } from './VaccinationRegimenScreen';
+
+const mockAccept = jest.fn();
+jest.mock('../../../core/context/AuthContext', () => ({
+  useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh' } }, acceptVaccinationBookWelcome: mockAccept }),
+}));
+
+beforeAll(() => initI18n());
+let clear: (() => void) | undefined;
+afterEach(() => clear?.());
+
+test('the consent page: only the box ticks, a second tap unticks; the book replaces it with an empty status', async () => {
+  const rendered = await renderInStack('VaccinationBookWelcomeScreen', VaccinationBookWelcomeScreen as never, undefined, ['VaccinationBookScreen']);
+  clear = () => rendered.client.clear();
+  const access = screen.getByTestId('vaccination-access');
+  fireEvent.press(screen.getByText('Tôi đã hiểu và đồng ý'));
+  fireEvent.press(screen.getByTestId('vaccination-consent'));
+  fireEvent.press(screen.getByTestId('vaccination-consent'));
+  expect(access).toBeDisabled();
+  fireEvent.press(screen.getByTestId('vaccination-consent'));
+  fireEvent.press(access);
+  await waitFor(() => expect(rendered.visits).toContainEqual({ name: 'VaccinationBookScreen', params: { status: '' } }));
+  expect(mockAccept).toHaveBeenCalledTimes(1);
+});
+
+const day = new Date(2026, 9, 28).getTime();
+test.each([
+  [{ status: 'sausinh' }, 'vaccination-records?size=100', true],
+  [undefined, 'vaccination-schedules', false],
+  [{ status: 'mangthai' }, 'vaccination-schedules', false],
+])('the regimen opened with %p asks %s, grouped by age', async (params, url, own) => {
+  const list = [
+    { id: 3, age: 2, name: 'Phế cầu', ordinalNumber: 1, status: 'SKIPPED', expectedTime: day },
+    { id: 1, age: 0, name: 'Viêm gan B', ordinalNumber: 1, status: 'INJECTED', expectedTime: day, actualTime: day },
+    { id: 2, age: 2, name: 'Rota', ordinalNumber: 1, status: 'NEW', expectedTime: day },
+  ];
+  const requests: Recorded[] = answer(vaccinationBookRepository, () => list);
+  const rendered = await renderInStack('VaccinationRegimenScreen', VaccinationRegimenScreen as never, params);
+  clear = () => rendered.client.clear();
+  await screen.findByText('Rota');
+  expect(requests.map((r) => r.url.replace(/^.*\/api\//, ''))).toEqual([url]);
+  expect(screen.getAllByTestId('regimen-age').map((t) => t.props.children)).toEqual(['0', '2']);
+  expect(screen.queryAllByText('NDK: 28/10/2026')).toHaveLength(own ? 2 : 0);
+  expect(screen.queryAllByText('28/10/2026')).toHaveLength(own ? 1 : 0);
+});
