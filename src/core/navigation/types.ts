@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { AccountParams } from '../../account/navigation';
+import type { HandbookParams } from '../../handbooks/navigation';
 import type { HomeParams } from '../../home/navigation';
 import type { PregnancyParams } from '../../pregnancy/navigation';
 import type { BottomTabRouteName, StackRouteName, TabScreenRouteName } from './routeNames';
@@ -10,7 +11,7 @@ type DefaultParams = { [K in StackRouteName]: Record<string, unknown> | undefine
 export type MainTabParamList = { [K in BottomTabRouteName]: undefined };
 
 /** Areas narrow the parameters of their own routes; every other route takes an optional record. */
-type AreaParams = AccountParams & HomeParams & PregnancyParams;
+type AreaParams = AccountParams & HomeParams & PregnancyParams & HandbookParams;
 
 export type RootStackParamList = Omit<DefaultParams, keyof AreaParams | 'Main' | 'MainNavigator'> &
   AreaParams & {
