@@ -30,10 +30,10 @@ export type DishRow = {
 };
 
 export const FOOD_GROUPS: FoodGroupRow[] = [
-  { code: 'vegetable', name: 'Rau củ', description: 'Rau xanh và củ quả cung cấp chất xơ, vitamin và khoáng chất giúp mẹ tiêu hóa tốt, giảm táo bón trong thai kỳ.' },
   { code: 'fruit', name: 'Trái cây', description: 'Trái cây tươi giàu vitamin C và chất chống oxy hóa; mẹ nên ăn 2-3 phần mỗi ngày, rửa sạch trước khi ăn.' },
-  { code: 'meat', name: 'Thịt', description: 'Thịt nạc cung cấp đạm và sắt giúp mẹ phòng thiếu máu; luôn nấu chín kỹ.' },
   { code: 'seafood', name: 'Hải sản', description: 'Cá và hải sản giàu omega-3 cho não bộ của bé; chọn loại ít thủy ngân.' },
+  { code: 'vegetable', name: 'Rau củ', description: 'Rau xanh và củ quả cung cấp chất xơ, vitamin và khoáng chất giúp mẹ tiêu hóa tốt, giảm táo bón trong thai kỳ.' },
+  { code: 'meat', name: 'Thịt', description: 'Thịt nạc cung cấp đạm và sắt giúp mẹ phòng thiếu máu; luôn nấu chín kỹ.' },
   { code: 'cereal', name: 'Ngũ cốc', description: 'Gạo, yến mạch, khoai và các loại hạt cho mẹ năng lượng bền và vitamin nhóm B.' },
   { code: 'dairy', name: 'Sữa và chế phẩm', description: 'Sữa, sữa chua và phô mai cung cấp canxi cho xương của mẹ và bé.' },
   { code: 'drink', name: 'Đồ uống', description: 'Nước lọc, nước ép và các loại trà thảo mộc; hạn chế cà phê và nước ngọt có ga.' },

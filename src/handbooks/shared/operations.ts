@@ -43,24 +43,21 @@ export function useHeaderSearch<P extends object, T>(
     enabled: params !== null,
   });
   useErrorCallback(op.error, onError);
-  const current = useRef(params);
+  // fetch keeps one identity for the screen's life, so a screen may call it from an effect.
+  const current = useRef({ params, loadMore: op.loadMore, refetch: op.refetch });
   useLayoutEffect(() => {
-    current.current = params;
+    current.current = { params, loadMore: op.loadMore, refetch: op.refetch };
   });
-  const { loadMore, refetch } = op;
-  const fetch = useCallback(
-    (next: P, more = false) => {
-      // Every page of one search goes with the keys of its first page.
-      if (more) {
-        if (current.current !== null) loadMore();
-        return;
-      }
-      const same = current.current !== null && JSON.stringify(current.current) === JSON.stringify(next);
-      if (same) void refetch();
-      else setParams(next);
-    },
-    [loadMore, refetch],
-  );
+  const fetch = useCallback((next: P, more = false) => {
+    const held = current.current;
+    // Every page of one search goes with the keys of its first page.
+    if (more) {
+      if (held.params !== null) held.loadMore();
+      return;
+    }
+    if (held.params !== null && JSON.stringify(held.params) === JSON.stringify(next)) void held.refetch();
+    else setParams(next);
+  }, []);
   const clear = useCallback(() => setParams(null), []);
   const loading = params !== null && (op.loading || op.loadingMore || op.refreshing);
   const results = params === null ? undefined : op.items;
@@ -74,18 +71,16 @@ export function useHeaderSearch<P extends object, T>(
 export function useListPaging<T>(key: QueryKey, fetchPage: (page: number) => Promise<HeaderPage<T>>) {
   const [started, setStarted] = useState(false);
   const op = usePagedOperation<T>({ key, fetchPage, firstPage: 0, enabled: started });
-  const { loadMore, refetch } = op;
-  const fetch = useCallback(
-    (reset?: boolean) => {
-      if (!reset) {
-        loadMore();
-        return;
-      }
-      if (!started) setStarted(true);
-      else void refetch();
-    },
-    [started, loadMore, refetch],
-  );
+  const current = useRef({ started, loadMore: op.loadMore, refetch: op.refetch });
+  useLayoutEffect(() => {
+    current.current = { started, loadMore: op.loadMore, refetch: op.refetch };
+  });
+  const fetch = useCallback((reset?: boolean) => {
+    const held = current.current;
+    if (!reset) held.loadMore();
+    else if (!held.started) setStarted(true);
+    else void held.refetch();
+  }, []);
   const loading = op.loading || op.loadingMore || op.refreshing;
   return [loading, op.items, op.isError ? op.error : undefined, fetch] as const;
 }

@@ -31,7 +31,11 @@ function Player({ uri, token }: { uri: string; token: string }) {
   useEffect(() => {
     const status = player.addListener('statusChange', ({ status, error }) => {
       if (error) console.log('Dish video failed', error);
-      else if (status === 'readyToPlay') console.log('Dish video ready');
+      else if (status === 'readyToPlay') {
+        console.log('Dish video ready');
+        // Nothing on the page pauses the clip: it plays as soon as it can.
+        if (!player.playing) player.play();
+      }
     });
     return () => status.remove();
   }, [player]);

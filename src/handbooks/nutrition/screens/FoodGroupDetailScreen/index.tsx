@@ -47,13 +47,14 @@ export function FoodGroupDetailScreen() {
         )}
       />
       <FlatList
+        testID="group-foods"
         data={foods ?? []}
         keyExtractor={(f) => String(f.foodId)}
         initialNumToRender={7}
         maxToRenderPerBatch={20}
         onEndReachedThreshold={0.5}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0 && !loading && code) search({ groupCode: code }, true);
+        onEndReached={() => {
+          if (!loading && code) search({ groupCode: code }, true);
         }}
         ListHeaderComponent={
           <View>

@@ -57,8 +57,8 @@ export function FoodSavedScreen() {
           data={dishes}
           keyExtractor={(d) => String(d.dishId)}
           onEndReachedThreshold={0.5}
-          onEndReached={({ distanceFromEnd }) => {
-            if (distanceFromEnd > 0 && !dishesLoading) fetchDishes();
+          onEndReached={() => {
+            if (!dishesLoading) fetchDishes();
           }}
           ListHeaderComponent={
             <View>
@@ -72,8 +72,8 @@ export function FoodSavedScreen() {
                 maxToRenderPerBatch={20}
                 contentContainerStyle={styles.strip}
                 onEndReachedThreshold={0.5}
-                onEndReached={({ distanceFromEnd }) => {
-                  if (distanceFromEnd > 0 && !foodsLoading) fetchFoods();
+                onEndReached={() => {
+                  if (!foodsLoading) fetchFoods();
                 }}
                 renderItem={({ item }) => (
                   <FoodTile name={item.foodName} image={item.image} testID={`saved-food-${item.foodId}`} onPress={() => navigation.navigate('FoodDetailScreen', { data: item })} />

@@ -68,8 +68,8 @@ export function FoodSearchScreen() {
         initialNumToRender={7}
         maxToRenderPerBatch={20}
         onEndReachedThreshold={0.5}
-        onEndReached={({ distanceFromEnd }) => {
-          if (distanceFromEnd > 0 && !loading) search({}, true);
+        onEndReached={() => {
+          if (!loading) search({}, true);
         }}
         contentContainerStyle={styles.list}
         keyboardShouldPersistTaps="handled"
