@@ -1,4 +1,4 @@
-import dayjs, { type Dayjs } from 'dayjs';
+import type { Dayjs } from 'dayjs';
 
 import { formatDate } from '../../core/utils';
 import type { TimeFrame, WeaningWeekMenu } from './types';

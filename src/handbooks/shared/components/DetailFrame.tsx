@@ -1,5 +1,5 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
@@ -22,6 +22,8 @@ type Props = {
   onToggleFavorite: () => void;
   /** The weaning pages draw their own favourite mark. */
   favoriteIcons?: { on: string; off: string };
+  /** Called as the page's end comes within half a screen (lists inside the page that page further). */
+  onNearEnd?: () => void;
   children: ReactNode;
 };
 
@@ -31,7 +33,7 @@ type Props = {
  * loading overlay lives in the root layer, never in the captured picture. A failed load shows only a back
  * bar over the error view.
  */
-export function DetailFrame({ image, isFavorite, loading, error, onRetry, onToggleFavorite, favoriteIcons, children }: Props) {
+export function DetailFrame({ image, isFavorite, loading, error, onRetry, onToggleFavorite, favoriteIcons, onNearEnd, children }: Props) {
   const page = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -59,7 +61,16 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
           style={styles.fill}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: true })}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: true,
+            listener: onNearEnd
+              ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+                  const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+                  if (left < layoutMeasurement.height / 2) onNearEnd();
+                }
+              : undefined,
+          })}
         >
           <View style={styles.parallax}>
             <Animated.View style={[styles.parallaxPicture, { transform: [{ translateY }] }]}>
