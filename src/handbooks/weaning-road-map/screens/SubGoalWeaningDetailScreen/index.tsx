@@ -138,7 +138,7 @@ export function SubGoalWeaningDetailScreen() {
               testID={`week-day-${i + 1}`}
               onPress={() => setSelected(i + 1)}
             >
-              <View style={[styles.pill, on && styles.pillOn]}>
+              <View style={[styles.pill, on && styles.pillOn]} testID={on ? 'week-day-selected' : undefined}>
                 <Text style={[styles.weekday, on && styles.textOn]}>{day.locale('vi').format('dd')}</Text>
                 <Text style={[styles.dayNumber, on && styles.textOn]}>{day.date()}</Text>
               </View>
