@@ -21,6 +21,12 @@ describe('per-page sort by name', () => {
     expect(sortPageByName(names, (n) => n)).toEqual(['bí đỏ', 'Xoài', 'Đậu phụ', 'Ổi']);
   });
 
+  it('sorts a decomposed Vietnamese name with its composed twin', () => {
+    const decomposed = 'Ô\u0309i';
+    expect(sortPageByName(['Xoài', decomposed, 'Đậu'], (n) => n)).toEqual(['Xoài', 'Đậu', decomposed]);
+    expect(sortPageByName([decomposed, 'Ổi'], (n) => n)).toEqual([decomposed, 'Ổi']);
+  });
+
   it('keeps equal names in the order received and reads a missing name as empty', () => {
     const items = [{ n: 'cá', i: 1 }, { n: null, i: 2 }, { n: 'CÁ', i: 3 }];
     expect(sortPageByName(items, (x) => x.n).map((x) => x.i)).toEqual([2, 1, 3]);

@@ -21,12 +21,13 @@ export function handbookPage<T>(items: T[], headers: Record<string, unknown> | u
 }
 
 /**
- * Sorts one page by name: upper-cased without a locale and compared code unit by code unit, so "Đ" and
+ * Sorts one page by name: composed (NFC), upper-cased without a locale and compared code unit by code unit, so "Đ" and
  * accented capitals come after Z; equal names keep the server's order.
  */
 export function sortPageByName<T>(items: readonly T[], name: (item: T) => string | null | undefined): T[] {
   return items
-    .map((item, index) => ({ item, index, key: (name(item) ?? '').toUpperCase() }))
+    // Composed first, so a name typed with combining marks sorts with its composed twin.
+    .map((item, index) => ({ item, index, key: (name(item) ?? '').normalize('NFC').toUpperCase() }))
     .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
     .map((e) => e.item);
 }
