@@ -10,6 +10,8 @@ import { files } from './files';
 import { notifications } from './notifications';
 import { podcasts } from './podcasts';
 import { fetalMovements } from './fetal-movements';
+import { handbooksNutrition } from './handbooks-nutrition';
+import { handbooksWeaning } from './handbooks-weaning';
 import { home } from './home';
 import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
@@ -17,4 +19,4 @@ import { roadmaps } from './roadmaps';
 import { settings } from './settings';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare, babyCareVaccination];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare, babyCareVaccination, handbooksNutrition, handbooksWeaning];

@@ -4,6 +4,7 @@ import type { AccountParams } from '../../account/navigation';
 import type { BabyCareParams } from '../../baby-care/navigation';
 import type { CourseParams } from '../../courses/navigation';
 import type { EarlyEducationParams } from '../../early-education/navigation';
+import type { HandbookParams } from '../../handbooks/navigation';
 import type { HomeParams } from '../../home/navigation';
 import type { PodcastParams } from '../../podcasts/navigation';
 import type { PregnancyParams } from '../../pregnancy/navigation';
@@ -15,7 +16,7 @@ type DefaultParams = { [K in StackRouteName]: Record<string, unknown> | undefine
 export type MainTabParamList = { [K in BottomTabRouteName]: undefined };
 
 /** Areas narrow the parameters of their own routes; every other route takes an optional record. */
-type AreaParams = AccountParams & HomeParams & PregnancyParams & BabyCareParams & RoadmapParams & CourseParams & PodcastParams & EarlyEducationParams;
+type AreaParams = AccountParams & HomeParams & PregnancyParams & BabyCareParams & RoadmapParams & CourseParams & PodcastParams & EarlyEducationParams & HandbookParams;
 
 export type RootStackParamList = Omit<DefaultParams, keyof AreaParams | 'Main' | 'MainNavigator'> &
   AreaParams & {

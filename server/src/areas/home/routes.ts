@@ -185,7 +185,7 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     return ok(monthDayTexts(phase.first_day_of_period, phase.cycle_time, calendarToday(now())));
   });
 
-  // --- banners, weaning method, media ----------------------------------------
+  // --- banners, media ----------------------------------------
 
   app.get('/banners', authed, async (request) => {
     const rows = db.prepare('SELECT id, image, url FROM home_banners WHERE screen = ? ORDER BY sort').all(queryText(request, 'screen')) as {
@@ -195,9 +195,6 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     }[];
     return rows.map((r) => ({ id: r.id, image: absolute(request, r.image), url: r.url ? absolute(request, r.url) : '' }));
   });
-
-  // No weaning method is chosen in the seeds; the answer is the bare code or null.
-  app.get('/weaning-road-map/check-method', authed, async (_request, reply) => reply.type('application/json; charset=utf-8').send('null'));
 
   mediaRoutes(app);
 

@@ -20,6 +20,7 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
     { code: 'prenatal_book', title: 'Sổ khám thai', thumbnail: 'prenatal-note/prenatal-calendar.png', screen: 'PrenatalNoteScreen', suggested: true },
     { code: 'fetal_movements', title: 'Đếm cử động thai', thumbnail: 'fetal-movements/fetal-movements-foot.png', screen: 'CountFetalMovementsScreen', suggested: true },
     { code: 'pregnancy_book', title: 'Dinh dưỡng thai kỳ', thumbnail: 'app/app-nutrition.png', screen: 'PregnancyBookScreen', suggested: true },
+    { code: 'nutrition_book', title: 'Sổ tay dinh dưỡng', thumbnail: 'app/app-nutrition.png', screen: 'NutritionBookScreen', suggested: true },
     { code: 'pregnancy_calendar', title: 'Lịch biểu', thumbnail: 'prenatal-note/prenatal-calendar-2.png', screen: 'CalendarScreen', params: { from: 'utilities' }, suggested: true },
     { code: 'partner_prenatal', title: 'Thai giáo Tessaly', thumbnail: 'app/app-healthy.png', screen: 'WebviewScreen', suggested: true },
     { code: 'prenatal_chart', title: 'Biểu đồ của mẹ', thumbnail: 'prenatal-note/prenatal-chart-mom.png', screen: 'MomChartScreen', suggested: false },

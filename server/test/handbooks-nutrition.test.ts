@@ -1,0 +1,71 @@
+import { DEMO, startServer, type TestServer } from './support';
+
+let server: TestServer;
+let mom: string;
+let baby: string;
+
+beforeAll(async () => {
+  server = await startServer();
+  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
+  baby = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
+});
+afterAll(() => server.close());
+
+const get = (url: string, token = mom) => server.call({ method: 'GET', url, token });
+
+describe('nutrition handbook', () => {
+  it('pages a group by the headers, zero-based, with the paging headers exposed', async () => {
+    const pages = await Promise.all([0, 1, 2].map((p) => get(`/api/foods/search?groupCode=vegetable&page=${p}&size=20`)));
+    expect(pages.map((r) => r.json().length)).toEqual([20, 20, 7]);
+    expect(pages.map((r) => r.headers.get('x-page-number'))).toEqual(['0', '1', '2']);
+    expect(pages[0].headers.get('x-page-count')).toBe('3');
+    expect(pages[0].headers.get('access-control-expose-headers')).toContain('x-page-count');
+    expect(pages[0].json()[0]).toEqual(expect.objectContaining({ foodId: expect.any(Number), pregnant: expect.any(String), micronutrient: expect.any(String) }));
+  });
+
+  it('searches a percent-encoded Vietnamese text and narrows by stage and advice', async () => {
+    const text = await get(`/api/foods/search?query=${encodeURIComponent('cá hồi')}&page=0&size=20`);
+    expect(text.json().map((f: { foodName: string }) => f.foodName)).toContain('Cá hồi');
+    const filtered = await get('/api/foods/search?query=&stage=pregnant&suggestion=disadvise&page=0&size=20');
+    const names = filtered.json().map((f: { foodName: string; pregnant: string }) => f.pregnant);
+    expect(names.length).toBeGreaterThan(0);
+    expect(new Set(names)).toEqual(new Set(['disadvise']));
+    expect((await get('/api/foods/search?stage=nope&suggestion=recommend')).statusCode).toBe(400);
+  });
+
+  it('answers suggestions as plain texts, at most the size asked for', async () => {
+    const first = await get('/api/foods/suggestion-foods?page=0&size=5');
+    expect(first.json()).toHaveLength(5);
+    const typed = await get(`/api/foods/suggestion-foods?query=${encodeURIComponent('cá')}&page=0&size=5`);
+    expect(typed.json().every((s: unknown) => typeof s === 'string' && (s as string).toLowerCase().includes('cá'))).toBe(true);
+  });
+
+  it('keeps favourites per user, newest first, and refuses a bad flag or an unknown food', async () => {
+    const before = (await get('/api/foods/favorite-foods?page=0&size=20&sort=createdDate:desc', baby)).json();
+    const put = (url: string, token = mom) => server.call({ method: 'PUT', url, token, payload: {} });
+    expect((await put('/api/foods/5/favorite?favorite=true')).statusCode).toBe(200);
+    const mine = (await get('/api/foods/favorite-foods?page=0&size=20&sort=createdDate:desc')).json();
+    expect(mine[0].foodId).toBe(5);
+    expect((await get('/api/foods/5')).json().isFavorite).toBe(true);
+    expect((await get('/api/foods/favorite-foods?page=0&size=20', baby)).json()).toEqual(before);
+    expect((await put('/api/foods/5/favorite?favorite=maybe')).statusCode).toBe(400);
+    expect((await put('/api/foods/99999/favorite?favorite=true')).statusCode).toBe(404);
+    expect((await put('/api/foods/5/favorite?favorite=false')).statusCode).toBe(200);
+    expect((await get('/api/foods/5')).json().isFavorite).toBe(false);
+  });
+
+  it('gives a dish its HTML recipe and a clip as the last link of its first attachment', async () => {
+    const dish = (await get('/api/dishes/1')).json();
+    expect(dish.ingredients).toContain('<li>');
+    const links = dish.attachments[0].linkUrl;
+    const clip = await server.call({ method: 'GET', url: new URL(links[links.length - 1]).pathname });
+    expect(clip.statusCode).toBe(200);
+    expect(clip.headers.get('content-type')).toContain('video/webm');
+    expect((await get('/api/dishes/abc')).statusCode).toBe(404);
+    expect((await get('/api/food-groups/unknown')).statusCode).toBe(404);
+  });
+
+  it('needs a signed-in user', async () => {
+    expect((await server.call({ method: 'GET', url: '/api/food-groups/findAll' })).statusCode).toBe(401);
+  });
+});

@@ -1,0 +1,116 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { ToastUtils } from '../../../../components/utils/ToastUtils';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { showTitle } from '../../../../core/utils';
+import { DetailFrame } from '../../../shared/components/DetailFrame';
+import { DishVideo, useStoredToken } from '../../../shared/components/DishVideo';
+import { HtmlBody } from '../../../shared/components/HtmlBody';
+import { TabPills } from '../../../shared/components/TabPills';
+import { dishVideo, hashtagChips } from '../../../shared/hashtags';
+import { nutritionService } from '../../services/nutritionService';
+
+type Tab = 'ingredients' | 'instructions' | 'video';
+
+/** The tags of a dish as chips, in one row. */
+export function HashtagChips({ text }: { text?: string | null }) {
+  return (
+    <View style={styles.chips}>
+      {hashtagChips(text).map((chip, i) => (
+        <View key={`${i}-${chip}`} style={styles.chip}>
+          <Text style={styles.chipText}>{chip}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** Cooking time and servings under the dish's name. */
+export function DishFacts({ cookingTime, intendedFor }: { cookingTime?: number | string | null; intendedFor?: string | null }) {
+  return (
+    <View style={styles.facts}>
+      <Ionicons name="time-outline" size={20} color={Colors.gray} />
+      <Text style={styles.fact} testID="dish-time">{`${cookingTime ?? '--'} phút`}</Text>
+      <Ionicons name="people-outline" size={20} color={Colors.gray} style={styles.people} />
+      <Text style={styles.fact} testID="dish-for">{intendedFor || '--'}</Text>
+    </View>
+  );
+}
+
+/** One dish: its picture, tags, time and servings, and the ingredients, recipe and video tabs. */
+export function DishDetailScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'DishDetailScreen'>>();
+  const dishId = params?.data?.dishId ?? '';
+  const [loading, setLoading, dish, error, reload] = nutritionService.useDishDetail(dishId);
+  const token = useStoredToken();
+  const [tab, setTab] = useState<Tab>('ingredients');
+  const [save] = nutritionService.useSaveDish(
+    setLoading,
+    (favorite) => ToastUtils.show(t(favorite ? 'message.saved' : 'message.unSaved'), 3000),
+    ErrorUtils.showError,
+  );
+
+  return (
+    <DetailFrame
+      image={dish.image}
+      isFavorite={dish.isFavorite}
+      loading={loading}
+      error={error}
+      onRetry={() => void reload()}
+      onToggleFavorite={() => void save(dishId, !dish.isFavorite)}
+    >
+      <View style={styles.top}>
+        <Text style={styles.title}>{showTitle(dish.dishName)}</Text>
+        <HashtagChips text={dish.dishHashtag} />
+        <DishFacts cookingTime={dish.cookingTime} intendedFor={dish.intendedFor} />
+      </View>
+      <View style={styles.band} />
+      <TabPills<Tab>
+        light
+        selected={tab}
+        onSelect={setTab}
+        tabs={[
+          { key: 'ingredients', label: t('dishDetail.ingredients') },
+          { key: 'instructions', label: t('dishDetail.instructions') },
+          { key: 'video', label: t('dishDetail.video') },
+        ]}
+      />
+      <View style={styles.content}>
+        {tab === 'ingredients' ? <HtmlBody html={dish.ingredients} /> : null}
+        {tab === 'instructions' ? <HtmlBody html={dish.instructions} /> : null}
+        {tab === 'video' ? <DishVideo uri={dishVideo(dish.attachments)} token={token} /> : null}
+      </View>
+    </DetailFrame>
+  );
+}
+
+export default DishDetailScreen;
+
+const styles = StyleSheet.create({
+  top: { paddingHorizontal: 15, marginBottom: 16 },
+  title: { fontSize: Fonts.size.size20, fontWeight: '700', color: Colors.neutral1, marginTop: 16 },
+  chips: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'nowrap' },
+  chip: {
+    borderWidth: 1,
+    borderColor: Colors.red,
+    backgroundColor: '#FFF6F6',
+    borderRadius: 20,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginVertical: normalize(16),
+    marginRight: normalize(8),
+  },
+  chipText: { color: Colors.pink, fontSize: Fonts.size.size12 },
+  facts: { flexDirection: 'row', alignItems: 'center' },
+  fact: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginLeft: 6 },
+  people: { marginLeft: 30 },
+  band: { height: 8, backgroundColor: Colors.border },
+  content: { paddingHorizontal: 15, marginTop: normalize(16), paddingBottom: 40 },
+});

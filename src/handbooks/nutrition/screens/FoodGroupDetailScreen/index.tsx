@@ -1,0 +1,85 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Header, headerStyles } from '../../../../components/Header';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts } from '../../../../core/theme';
+import { GroupStrip } from '../../../shared/components/GroupStrip';
+import { FoodCard, NotFound } from '../../components';
+import { nutritionService } from '../../services/nutritionService';
+
+const ignore = () => undefined;
+
+/** The foods of one group, with a strip of every group to move between them. */
+export function FoodGroupDetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'FoodGroupDetailScreen'>>();
+  const foodGroups = params?.foodGroups ?? [];
+  const [selected, setSelected] = useState(params?.group);
+  nutritionService.useGroupDetail(params?.group?.code ?? '', ErrorUtils.showError);
+  const [loading, foods, search] = nutritionService.useSearch(ignore);
+  const code = selected?.code ?? '';
+
+  useEffect(() => {
+    if (code) search({ groupCode: code });
+  }, [code, search]);
+
+  const description = selected && 'foodGroupDescription' in selected ? (selected.foodGroupDescription ?? '') : '--';
+
+  return (
+    <Background isLoading={loading} backgroundColor={Colors.gray4}>
+      <Header
+        isBack
+        title={t('nutrition.title')}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.rowRight20} onPress={() => navigation.navigate('FoodSearchScreen')}>
+            <FastImageCustomer name="header-search" style={headerStyles.icon} />
+          </TouchableOpacity>
+        )}
+      />
+      <FlatList
+        testID="group-foods"
+        data={foods ?? []}
+        keyExtractor={(f) => String(f.foodId)}
+        initialNumToRender={7}
+        maxToRenderPerBatch={20}
+        onEndReachedThreshold={0.5}
+        onEndReached={() => {
+          if (!loading && code) search({ groupCode: code }, true);
+        }}
+        ListHeaderComponent={
+          <View>
+            <GroupStrip
+              items={foodGroups.map((g) => ({ code: g.code, name: g.foodGroupName, picture: g.code }))}
+              selected={code}
+              position={params?.position ?? 0}
+              onSelect={(index) => setSelected(foodGroups[index])}
+            />
+            <Text style={styles.description} testID="group-description">
+              {description}
+            </Text>
+          </View>
+        }
+        ListEmptyComponent={!loading && (!foods || foods.length === 0) ? <NotFound text={t('errors.foodEmpty')} /> : null}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
+      />
+    </Background>
+  );
+}
+
+export default FoodGroupDetailScreen;
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 32 },
+  description: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingBottom: 16, fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
+});

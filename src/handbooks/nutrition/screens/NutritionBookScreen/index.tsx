@@ -1,0 +1,99 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Header, headerStyles } from '../../../../components/Header';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { logEvent } from '../../../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
+import { FoodTile } from '../../components';
+import { nutritionService } from '../../services/nutritionService';
+
+const ignore = () => undefined;
+
+/** The first page of the mother's nutrition handbook: the foods that suit her and the food groups. */
+export function NutritionBookScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [, groups] = nutritionService.useFoodGroups(ErrorUtils.showError);
+  const [, foods] = nutritionService.useSuitableFoods(ignore);
+
+  useEffect(() => {
+    void logEvent(FIREBASE_LOG_EVENT.nutrition_handbook_open).catch(() => undefined);
+  }, []);
+
+  return (
+    <Background backgroundColor={Colors.gray4}>
+      <Header
+        isBack
+        title={t('nutrition.title')}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <View style={headerStyles.rowRight20}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={() => navigation.navigate('FoodSearchScreen')}>
+              <FastImageCustomer name="header-search" style={headerStyles.icon} />
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đã lưu" testID="open-saved" onPress={() => navigation.navigate('FoodSavedScreen')}>
+              <FastImageCustomer name="food-saved" style={headerStyles.icon} />
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {foods.length > 0 ? (
+          <View style={styles.panel}>
+            <Text style={styles.title}>{t('nutrition.suitable')}</Text>
+            <FlatList
+              horizontal
+              data={foods}
+              keyExtractor={(f) => String(f.foodId)}
+              showsHorizontalScrollIndicator={false}
+              initialNumToRender={7}
+              maxToRenderPerBatch={20}
+              renderItem={({ item }) => (
+                <FoodTile name={item.foodName} image={item.image} testID={`suitable-${item.foodId}`} onPress={() => navigation.navigate('FoodDetailScreen', { data: item })} />
+              )}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.panel, styles.groups]}>
+          <Text style={styles.title}>{t('nutrition.groupFood')}</Text>
+          <View style={styles.grid}>
+            {groups.map((group, position) => (
+              <TouchableOpacity
+                key={group.code}
+                style={styles.cell}
+                accessibilityRole="button"
+                testID={`group-${group.code}`}
+                onPress={() => navigation.navigate('FoodGroupDetailScreen', { foodGroups: groups, group, position })}
+              >
+                <FastImageCustomer name={group.code} style={styles.groupPicture} />
+                <Text style={styles.groupName}>{group.foodGroupName ?? ''}</Text>
+              </TouchableOpacity>
+            ))}
+          </View>
+        </View>
+      </ScrollView>
+    </Background>
+  );
+}
+
+export default NutritionBookScreen;
+
+const styles = StyleSheet.create({
+  scroll: { flexGrow: 1 },
+  panel: { backgroundColor: Colors.white, marginTop: 1, paddingVertical: 16, paddingHorizontal: 12 },
+  groups: { flexGrow: 1, marginTop: 8, paddingHorizontal: 0 },
+  title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 12 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: SCREEN_WIDTH / 4, alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
+  groupPicture: { width: 48, height: 48 },
+  groupName: { fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', marginTop: 6 },
+});

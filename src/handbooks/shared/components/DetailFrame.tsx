@@ -1,0 +1,137 @@
+import React, { useRef, useState, type ReactNode } from 'react';
+import { Animated, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
+import { Colors, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { sharePage } from '../share';
+
+export const PARALLAX_HEADER_HEIGHT = normalize(300);
+/** The header picture moves at a tenth of the scroll: a slow parallax behind the page. */
+const BACKGROUND_SPEED = 10;
+
+type Props = {
+  image?: string | null;
+  isFavorite?: boolean | null;
+  loading: boolean;
+  error?: unknown;
+  onRetry: () => void;
+  onToggleFavorite: () => void;
+  /** The weaning pages draw their own favourite mark. */
+  favoriteIcons?: { on: string; off: string };
+  /** Called as the page's end comes within half a screen (lists inside the page that page further). */
+  onNearEnd?: () => void;
+  children: ReactNode;
+};
+
+/**
+ * The frame of a food or dish page: the whole page is the picture that the share button captures, with the
+ * server picture in a parallax header and the favourite and share buttons in a fixed bar over it. The
+ * loading overlay lives in the root layer, never in the captured picture. A failed load shows only a back
+ * bar over the error view.
+ */
+export function DetailFrame({ image, isFavorite, loading, error, onRetry, onToggleFavorite, favoriteIcons, onNearEnd, children }: Props) {
+  const page = useRef<View>(null);
+  const [scrollY] = useState(() => new Animated.Value(0));
+
+  if (error) {
+    return (
+      <Background isLoading={false} backgroundColor={Colors.white}>
+        <Header isBack noBorder backgroundColor={Colors.white} />
+        <NoData error={error} onRetry={onRetry} loading={loading} />
+      </Background>
+    );
+  }
+
+  const icons = favoriteIcons ?? { on: 'header-course-remove', off: 'header-course-add' };
+  const translateY = scrollY.interpolate({
+    inputRange: [-1, 0, PARALLAX_HEADER_HEIGHT],
+    outputRange: [-1, 0, PARALLAX_HEADER_HEIGHT - PARALLAX_HEADER_HEIGHT / BACKGROUND_SPEED],
+    extrapolateLeft: 'extend',
+    extrapolateRight: 'clamp',
+  });
+
+  return (
+    <View ref={page} collapsable={false} style={styles.fill} testID="detail-page">
+      <Background isLoading={loading} backgroundColor={Colors.white}>
+        <Animated.ScrollView
+          style={styles.fill}
+          showsVerticalScrollIndicator={false}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: true,
+            listener: onNearEnd
+              ? (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+                  const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
+                  const left = contentSize.height - layoutMeasurement.height - contentOffset.y;
+                  if (left < layoutMeasurement.height / 2) onNearEnd();
+                }
+              : undefined,
+          })}
+        >
+          <View style={styles.parallax}>
+            <Animated.View style={[styles.parallaxPicture, { transform: [{ translateY }] }]}>
+              <FastImageAuthentication uri={image} style={styles.picture} resizeMode="cover" />
+            </Animated.View>
+          </View>
+          {children}
+        </Animated.ScrollView>
+        <View style={styles.bar} pointerEvents="box-none">
+          <Header
+            isBack
+            noBorder
+            backgroundColor="transparent"
+            noBgBtnBack={false}
+            rightComponent={() => (
+              <View style={styles.buttons}>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel={isFavorite ? 'Bỏ lưu' : 'Lưu'}
+                  testID="detail-favorite"
+                  style={styles.round}
+                  onPress={onToggleFavorite}
+                >
+                  <FastImageCustomer name={isFavorite ? icons.on : icons.off} style={styles.icon} />
+                </TouchableOpacity>
+                <TouchableOpacity
+                  accessibilityRole="button"
+                  accessibilityLabel="Chia sẻ"
+                  testID="detail-share"
+                  style={[styles.round, styles.last]}
+                  onPress={() => sharePage(page)}
+                >
+                  <FastImageCustomer name="share" style={styles.icon} />
+                </TouchableOpacity>
+              </View>
+            )}
+          />
+        </View>
+      </Background>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  parallax: { height: PARALLAX_HEADER_HEIGHT, backgroundColor: '#333', overflow: 'hidden' },
+  parallaxPicture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
+  picture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  buttons: { flexDirection: 'row', alignItems: 'center' },
+  round: {
+    width: normalize(32),
+    height: normalize(32),
+    borderRadius: 16,
+    backgroundColor: Colors.white,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: 10,
+  },
+  last: { marginRight: 20 },
+  icon: { width: normalize(21), height: normalize(21) },
+});
+
+export default DetailFrame;

@@ -1,0 +1,53 @@
+import { VideoView, useVideoPlayer } from 'expo-video';
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { pictureHeaders } from '../../../components/FastImageAuthentication';
+import { TOKEN_KEY } from '../../../core/constants';
+import { readStoreData } from '../../../core/store/storage';
+
+/** The bearer token read once on first show, for the video request of a dish page. */
+export function useStoredToken(): string {
+  const [token, setToken] = useState('');
+  useEffect(() => {
+    let alive = true;
+    void readStoreData<string>(TOKEN_KEY).then((stored) => {
+      if (alive && stored) setToken(stored);
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return token;
+}
+
+function Player({ uri, token }: { uri: string; token: string }) {
+  const player = useVideoPlayer({ uri, headers: token ? pictureHeaders(uri, token) : undefined }, (p) => {
+    p.volume = 1;
+    p.playbackRate = 1;
+    p.audioMixingMode = 'doNotMix';
+    p.play();
+  });
+  useEffect(() => {
+    const status = player.addListener('statusChange', ({ status, error }) => {
+      if (error) console.log('Dish video failed', error);
+      else if (status === 'readyToPlay') {
+        console.log('Dish video ready');
+        // Nothing on the page pauses the clip: it plays as soon as it can.
+        if (!player.playing) player.play();
+      }
+    });
+    return () => status.remove();
+  }, [player]);
+  return <VideoView testID="dish-video" player={player} style={styles.video} contentFit="contain" nativeControls fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: true }} />;
+}
+
+/** The recipe video, playing as soon as it is ready; the token goes only to the API's own origin. */
+export function DishVideo({ uri, token }: { uri?: string; token: string }) {
+  if (!uri) return <View style={styles.video} testID="dish-video-empty" />;
+  return <Player key={uri} uri={uri} token={token} />;
+}
+
+const styles = StyleSheet.create({
+  video: { width: '100%', height: 200, backgroundColor: '#000' },
+});

@@ -1,0 +1,109 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import React, { useRef, type ReactNode } from 'react';
+import { StatusBar, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
+
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { headerStyles } from '../../../components/Header';
+import { HIT_SLOP } from '../../../core/constants';
+import { Colors } from '../../../core/theme';
+
+export const SEARCH_PLACEHOLDER = 'Tên thực phẩm, thành phần dinh dưỡng';
+
+export type FoodSearchHeaderProps = {
+  isBack?: boolean;
+  isClose?: boolean;
+  onBack?: () => void;
+  leftComponent?: () => ReactNode;
+  backgroundColor?: string;
+  noBorder?: boolean;
+  titleColor?: string;
+  barStyle?: StatusBarStyle;
+  value?: unknown;
+  onChangeText?: (text: string) => void;
+  onFocus?: () => void;
+  onSubmitEditing?: () => void;
+  returnKeyType?: ReturnKeyTypeOptions;
+  onClear?: () => void;
+  onFilter?: () => void;
+  listSearch?: readonly unknown[] | null;
+  listSearchDish?: readonly unknown[] | null;
+};
+
+const hasEntry = (list?: readonly unknown[] | null) => Array.isArray(list) && list.length > 0;
+
+/** The bar of both handbook searches; it keeps no search state: the screen owns the text and the lists. */
+export function FoodSearchHeader(props: FoodSearchHeaderProps) {
+  const navigation = useNavigation();
+  const input = useRef<TextInput>(null);
+  const { isBack, isClose, onBack, leftComponent, backgroundColor, noBorder, barStyle, value } = props;
+  const color = props.titleColor ?? Colors.black;
+  const text = value === undefined || value === null ? '' : String(value);
+
+  const goBack = () => {
+    if (onBack) onBack();
+    else if (navigation.canGoBack()) navigation.goBack();
+  };
+
+  return (
+    <View
+      style={[
+        noBorder ? headerStyles.containerNoBorder : headerStyles.container,
+        headerStyles.paddingHorizontal20,
+        backgroundColor ? { backgroundColor } : null,
+      ]}
+    >
+      <StatusBar animated backgroundColor={backgroundColor ?? Colors.neutral7} barStyle={barStyle} />
+      <View style={headerStyles.minWidth40}>
+        {isBack || isClose ? (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" testID="search-close" hitSlop={HIT_SLOP} onPress={goBack}>
+            <Ionicons name={isClose ? 'close' : 'arrow-back'} size={24} color={color} />
+          </TouchableOpacity>
+        ) : (
+          leftComponent?.()
+        )}
+      </View>
+      <View style={headerStyles.searchInputContainer}>
+        <View style={{ width: 30, alignItems: 'center' }}>
+          <Ionicons name="search" size={18} color={color} />
+        </View>
+        <TextInput
+          ref={input}
+          testID="search-input"
+          style={headerStyles.input}
+          value={text}
+          placeholder={SEARCH_PLACEHOLDER}
+          placeholderTextColor={Colors.gray}
+          selectionColor={Colors.primary}
+          autoCapitalize="none"
+          returnKeyType={props.returnKeyType}
+          onChangeText={props.onChangeText}
+          onFocus={props.onFocus}
+          onSubmitEditing={() => props.onSubmitEditing?.()}
+        />
+        {text ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Xóa"
+            testID="search-clear"
+            style={headerStyles.searchBtnClear}
+            onPress={() => {
+              input.current?.focus();
+              props.onFocus?.();
+              props.onClear?.();
+            }}
+          >
+            <Ionicons name="close-circle" size={14} color={color} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {text && (hasEntry(props.listSearch) || hasEntry(props.listSearchDish)) ? (
+        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Lọc" testID="search-filter" style={headerStyles.searchBtn} onPress={props.onFilter}>
+          <FastImageCustomer name="food-filter" style={headerStyles.iconFilter} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export default FoodSearchHeader;

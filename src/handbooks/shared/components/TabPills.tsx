@@ -1,0 +1,59 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Colors, Fonts, normalize } from '../../../core/theme';
+
+export type TabPill<K extends string> = { key: K; label: string; icon?: { active: string; inactive: string } };
+
+/** The pill-shaped tab buttons of the detail pages; the selected one is pink. */
+export function TabPills<K extends string>({
+  tabs,
+  selected,
+  onSelect,
+  light,
+}: {
+  tabs: TabPill<K>[];
+  selected: K;
+  onSelect: (key: K) => void;
+  /** White unselected pills with grey labels (the dish pages), else grey pills with white labels. */
+  light?: boolean;
+}) {
+  return (
+    <View style={styles.row}>
+      {tabs.map((tab) => {
+        const on = tab.key === selected;
+        return (
+          <TouchableOpacity
+            key={tab.key}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: on }}
+            testID={`tab-${tab.key}`}
+            onPress={() => onSelect(tab.key)}
+            style={[styles.pill, light && styles.wide, { backgroundColor: on ? Colors.pink : light ? Colors.white : Colors.gray }]}
+          >
+            {tab.icon ? <FastImageCustomer name={on ? tab.icon.active : tab.icon.inactive} style={styles.icon} /> : null}
+            <Text style={[styles.label, { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white }]}>
+              {tab.label}
+            </Text>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'center', gap: 16, paddingVertical: 16, paddingHorizontal: 15 },
+  pill: {
+    height: normalize(40),
+    borderRadius: normalize(20),
+    paddingHorizontal: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  wide: { width: '30%', paddingHorizontal: 4 },
+  icon: { width: 18, height: 18, marginRight: 6 },
+  label: { fontWeight: '700', fontSize: Fonts.size.size13 },
+});

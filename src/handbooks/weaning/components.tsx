@@ -1,0 +1,98 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Colors, Fonts, normalize } from '../../core/theme';
+import { removeTagHTML } from '../../core/utils';
+import type { WeaningDish, WeaningFood } from './types';
+
+/** The like mark of a dish row: only when the record carries the answer's key at all. */
+export function likeIcon(dish: WeaningDish): string | null {
+  if (!('favorite' in dish)) return null;
+  return dish.favorite === true ? 'weaning-favorited' : 'weaning-un-favorite';
+}
+
+/** The texts a food or dish suits, as pink chips in wrapping rows. */
+export function SuitableChips({ items, skipEmpty }: { items?: readonly (string | null | undefined)[] | null; skipEmpty?: boolean }) {
+  const list = (items ?? []).map((x) => x ?? '').filter((x) => !skipEmpty || x !== '');
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.chips}>
+      {list.map((item, i) => (
+        <View key={`${i}-${item}`} style={styles.chip}>
+          <Text style={styles.chipText} numberOfLines={2}>
+            {item}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** One dish of a weaning list: picture, name, description without tags, and its like mark. */
+function DishRowView({ dish, onPress }: { dish: WeaningDish; onPress: (dish: WeaningDish) => void }) {
+  const icon = likeIcon(dish);
+  return (
+    <TouchableOpacity style={styles.card} accessibilityRole="button" testID={`weaning-dish-${dish.id}`} onPress={() => onPress(dish)}>
+      <FastImageAuthentication uri={dish.image} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{dish.name ?? ''}</Text>
+        <Text style={styles.sub} numberOfLines={2} ellipsizeMode="tail">
+          {removeTagHTML(dish.weaningDishDescription ?? '')}
+        </Text>
+      </View>
+      <View style={styles.mark}>{icon ? <FastImageCustomer name={icon} style={styles.markIcon} /> : null}</View>
+    </TouchableOpacity>
+  );
+}
+export const DishRow = memo(DishRowView);
+
+/** One food of a weaning list: picture, name and what it suits. */
+function FoodRowView({ food, onPress }: { food: WeaningFood; onPress: (food: WeaningFood) => void }) {
+  return (
+    <TouchableOpacity style={styles.card} accessibilityRole="button" testID={`weaning-food-${food.id}`} onPress={() => onPress(food)}>
+      <FastImageAuthentication uri={food.image} style={styles.picture} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text style={styles.name}>{food.name ?? ''}</Text>
+        <View style={styles.suits}>
+          <Text style={styles.sub}>Phù hợp với: </Text>
+          {(food.suitableFor ?? []).map((s, i) => (
+            <View key={`${i}-${s}`} style={styles.blueChip}>
+              <Text style={styles.blueChipText}>{s ?? ''}</Text>
+            </View>
+          ))}
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+export const FoodRow = memo(FoodRowView);
+
+const styles = StyleSheet.create({
+  chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginBottom: 16 },
+  chip: { borderWidth: 1, borderColor: Colors.pink, backgroundColor: '#FFF6F6', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8, marginRight: normalize(8) },
+  chipText: { color: Colors.pink, fontSize: Fonts.size.size12, fontWeight: '700' },
+  card: {
+    flexDirection: 'row',
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 16,
+    marginBottom: 16,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    elevation: 1,
+  },
+  picture: { width: normalize(64), height: normalize(64), borderRadius: normalize(6) },
+  texts: { flex: 1, marginLeft: 12 },
+  name: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
+  sub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4 },
+  mark: { width: normalize(20), alignItems: 'flex-end' },
+  markIcon: { width: normalize(16), height: normalize(16) },
+  suits: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
+  blueChip: { backgroundColor: '#D5E9FA', borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4, marginRight: 4 },
+  blueChipText: { fontSize: Fonts.size.size12, color: Colors.blue },
+});

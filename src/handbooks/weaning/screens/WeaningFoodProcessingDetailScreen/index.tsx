@@ -1,0 +1,80 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Header, headerStyles } from '../../../../components/Header';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts } from '../../../../core/theme';
+import { GroupStrip } from '../../../shared/components/GroupStrip';
+import { MethodDishList } from '../../../shared/components/MethodDishLists';
+import { TabPills } from '../../../shared/components/TabPills';
+import { weaningFoodService } from '../../services/weaningFoodService';
+import { METHOD_TABS, type WeaningMethodCode } from '../../types';
+
+/** The dishes of one way of preparing food, one paged list per weaning method. */
+export function WeaningFoodProcessingDetailScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodProcessingDetailScreen'>>();
+  const all = params?.foodGroups ?? [];
+  const [selected, setSelected] = useState(params?.group);
+  const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
+  const code = selected?.code ?? '';
+  const [loading] = weaningFoodService.useProcessingDetail(params?.group?.code ?? '', ErrorUtils.showError);
+  // One keyed list per processing code and method: a page for a method the parent has left never shows.
+  const lists = {
+    japanese_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'japanese_weaning'),
+    blw_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'blw_weaning'),
+    traditional_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'traditional_weaning'),
+  };
+  const starts = [lists.japanese_weaning[3], lists.blw_weaning[3], lists.traditional_weaning[3]] as const;
+  // The three lists start once; another processing method's lists load as soon as its keys are selected.
+  useEffect(() => {
+    if (code) for (const start of starts) start(true);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <Background isLoading={loading} backgroundColor={Colors.white}>
+      <Header
+        isBack
+        title={t('weaningProcessing.title')}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" style={headerStyles.rowRight20} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
+            <FastImageCustomer name="header-search" style={headerStyles.icon} />
+          </TouchableOpacity>
+        )}
+      />
+      <GroupStrip
+        items={all.map((p) => ({ code: p.code, name: p.name, picture: `weaning-process-${p.code}` }))}
+        selected={code}
+        position={params?.position ?? 0}
+        onSelect={(index) => setSelected(all[index])}
+      />
+      <View style={styles.text}>
+        <Text style={styles.name}>{selected?.name ?? ''}</Text>
+        <Text style={styles.description}>{selected?.description ?? '--'}</Text>
+      </View>
+      <TabPills<WeaningMethodCode> light selected={tab} onSelect={setTab} tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))} />
+      <View style={styles.fill}>
+        <MethodDishList lists={lists} tab={tab} emptyText={t('errors.dishEmpty')} onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
+      </View>
+    </Background>
+  );
+}
+
+export default WeaningFoodProcessingDetailScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  text: { paddingHorizontal: 20 },
+  name: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
+  description: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 4, lineHeight: 20 },
+});

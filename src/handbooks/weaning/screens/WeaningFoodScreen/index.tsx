@@ -1,0 +1,219 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Header, headerStyles } from '../../../../components/Header';
+import { LoadingSpinner } from '../../../../components/LoadingSpinner';
+import { MyAlert } from '../../../../components/MyAlert';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { logEvent } from '../../../../core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
+import type { CategoryOption } from '../../../nutrition/types';
+import { FoodTile } from '../../../nutrition/components';
+import { weaningFoodService } from '../../services/weaningFoodService';
+
+const METHOD_COLOURS: Record<string, { bg: string; fg: string }> = {
+  traditional_weaning: { bg: '#EDE0F9', fg: '#9A4FDF' },
+  japanese_weaning: { bg: '#D3EFFF', fg: '#2A79A5' },
+};
+const OTHER_COLOURS = { bg: '#FFEADB', fg: '#AD622B' };
+
+/** A method's name on two lines: "Ăn dặm" over the rest. */
+export const methodLabel = (name?: string | null) => (name ?? '').replace('Ăn dặm ', 'Ăn dặm\n');
+
+const CONFIRM_DELAY_MS = 1000;
+const openEvent = () => void logEvent(FIREBASE_LOG_EVENT.weaning_handbook_open).catch(() => undefined);
+
+function ChangeMethod() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [, code, reloadMethod] = weaningFoodService.useWeaningMethodOfUser(ErrorUtils.showError);
+  const [methods] = weaningFoodService.useCategoryWeaningMethods();
+  const [suitableLoading, dishes, loadSuitable] = weaningFoodService.useSuitableFoods();
+  const [changing, setChanging] = useState(false);
+  const [picked, setPicked] = useState<CategoryOption | null>(null);
+  const [dialog, setDialog] = useState(false);
+  const [updating, update] = weaningFoodService.useUpdateMethod((sent) => {
+    void reloadMethod();
+    loadSuitable(sent);
+    setChanging(false);
+  }, ErrorUtils.showError);
+
+  useEffect(openEvent, []);
+  useEffect(() => {
+    if (code) loadSuitable(code);
+  }, [code, loadSuitable]);
+
+  let content: React.ReactNode;
+  if (suitableLoading) content = null;
+  else if (code && !changing) {
+    content =
+      dishes.length > 0 ? (
+        <View>
+          <Text style={styles.title}>{t('weaningFood.suitable')}</Text>
+          <FlatList
+            horizontal
+            data={dishes}
+            keyExtractor={(d) => String(d.id)}
+            showsHorizontalScrollIndicator={false}
+            initialNumToRender={7}
+            maxToRenderPerBatch={20}
+            renderItem={({ item }) => (
+              <FoodTile name={item.name} image={item.image} testID={`suitable-dish-${item.id}`} onPress={() => navigation.navigate('WeaningDishDetailScreen', { data: item })} />
+            )}
+          />
+          <Text style={styles.change} onPress={() => setChanging(true)} accessibilityRole="link" testID="change-weaning-method">
+            {t('weaningFood.changeMethod')}
+          </Text>
+        </View>
+      ) : null;
+  } else {
+    content = (
+      <View>
+        <Text style={styles.prompt}>{t('weaningFood.selectMethod')}</Text>
+        <View style={styles.methods}>
+          {methods.map((m) => {
+            const colour = METHOD_COLOURS[m.code] ?? OTHER_COLOURS;
+            return (
+              <TouchableOpacity
+                key={m.code}
+                style={[styles.method, { backgroundColor: colour.bg }]}
+                accessibilityRole="button"
+                testID={`handbook-method-${m.code}`}
+                onPress={() => {
+                  setPicked(m);
+                  setDialog(true);
+                }}
+              >
+                <Text style={[styles.methodText, { color: colour.fg }]}>{methodLabel(m.name)}</Text>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.panel}>
+      <LoadingSpinner visible={suitableLoading || updating} />
+      {content}
+      <MyAlert
+        modalVisible={dialog}
+        onCancel={() => setDialog(false)}
+        onSubmit={() => {
+          setDialog(false);
+          const code = picked?.code;
+          // A confirmed choice is sent even when the screen closes within the second.
+          if (code) setTimeout(() => void update(code), CONFIRM_DELAY_MS);
+        }}
+        content={`Mẹ đã lựa chọn phương pháp ${picked?.name ?? ''}. Nurtelo sẽ đưa ra gợi ý các món ăn theo phương pháp này.`}
+      />
+    </View>
+  );
+}
+
+function Grid<T extends { code: string; name?: string | null }>({ title, items, picture, onPress, testPrefix }: { title: string; items: T[]; picture: (item: T) => string; onPress: (item: T, index: number) => void; testPrefix: string }) {
+  return (
+    <View style={styles.panel}>
+      <Text style={styles.title}>{title}</Text>
+      <View style={styles.grid}>
+        {items.map((item, index) => (
+          <TouchableOpacity key={item.code} style={styles.cell} accessibilityRole="button" testID={`${testPrefix}-${item.code}`} onPress={() => onPress(item, index)}>
+            <FastImageCustomer name={picture(item)} style={styles.cellPicture} />
+            <Text style={styles.cellName}>{item.name ?? ''}</Text>
+          </TouchableOpacity>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+function FoodGroups() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [loading, groups] = weaningFoodService.useFoodGroups(ErrorUtils.showError);
+  return (
+    <>
+      <LoadingSpinner visible={loading} />
+      <Grid
+        title={t('weaningFood.groupFood')}
+        items={groups}
+        testPrefix="weaning-group"
+        picture={(g) => `weaning-group-${g.code}`}
+        onPress={(group, position) => navigation.navigate('WeaningFoodGroupDetailScreen', { foodGroups: groups, group, position })}
+      />
+    </>
+  );
+}
+
+function FoodProcessing() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [processing] = weaningFoodService.useCategoryWeaningProcess();
+  useEffect(openEvent, []);
+  return (
+    <Grid
+      title={t('weaningFood.processing')}
+      items={processing}
+      testPrefix="weaning-processing"
+      picture={(p) => `weaning-process-${p.code}`}
+      onPress={(group, position) => navigation.navigate('WeaningFoodProcessingDetailScreen', { foodGroups: processing, group, position })}
+    />
+  );
+}
+
+/** The weaning handbook's first page: the method's dishes or its chooser, the food groups and the ways of preparing food. */
+export function WeaningFoodScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  useEffect(openEvent, []);
+  return (
+    <Background backgroundColor={Colors.white}>
+      <Header
+        isBack
+        title={t('weaningFood.title')}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        rightComponent={() => (
+          <View style={headerStyles.rowRight20}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
+              <FastImageCustomer name="header-search" style={headerStyles.icon} />
+            </TouchableOpacity>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đã lưu" testID="open-saved" onPress={() => navigation.navigate('WeaningFoodSavedScreen')}>
+              <FastImageCustomer name="food-saved" style={headerStyles.icon} />
+            </TouchableOpacity>
+          </View>
+        )}
+      />
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <ChangeMethod />
+        <FoodGroups />
+        <FoodProcessing />
+      </ScrollView>
+    </Background>
+  );
+}
+
+export default WeaningFoodScreen;
+
+const styles = StyleSheet.create({
+  scroll: { paddingBottom: 32 },
+  panel: { paddingVertical: 12, paddingHorizontal: 12 },
+  title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 4 },
+  change: { alignSelf: 'flex-end', color: Colors.blue, fontWeight: '600', fontSize: Fonts.size.size13, marginTop: 8 },
+  prompt: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
+  methods: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
+  method: { flex: 1, marginHorizontal: 4, borderRadius: 10, paddingVertical: 12, alignItems: 'center' },
+  methodText: { fontWeight: '700', fontSize: Fonts.size.size13, textAlign: 'center' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -12 },
+  cell: { width: SCREEN_WIDTH / 4, alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
+  cellPicture: { width: 48, height: 48 },
+  cellName: { fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', marginTop: 6 },
+});

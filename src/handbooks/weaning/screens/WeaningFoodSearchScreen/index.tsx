@@ -1,0 +1,167 @@
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import React, { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../../components/Background';
+import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import type { RootStackParamList } from '../../../../core/navigation/types';
+import { Colors, Fonts } from '../../../../core/theme';
+import { NotFound } from '../../../nutrition/components';
+import { FilterPanel } from '../../../shared/components/FilterPanel';
+import { FoodSearchHeader } from '../../../shared/components/FoodSearchHeader';
+import { SuggestionRows } from '../../../shared/components/SuggestionRows';
+import { submittedText } from '../../../shared/searchRules';
+import { useSuggestionTimer } from '../../../shared/useSuggestionTimer';
+import { DishRow, FoodRow } from '../../components';
+import { weaningFoodService } from '../../services/weaningFoodService';
+import type { WeaningFilters } from '../../types';
+
+/** Filter names of the methods in this search ("Bé chỉ huy" for BLW). */
+const METHOD_FILTER_NAMES: Record<string, string> = { japanese_weaning: 'Kiểu Nhật', blw_weaning: 'Bé chỉ huy', traditional_weaning: 'Truyền thống' };
+const ignore = () => undefined;
+
+/**
+ * The weaning search: one text searches foods and dishes at once, each in its own tab and paged on its own.
+ * A submitted text searches alone; Apply adds the filters; later pages repeat their first page's keys.
+ */
+export function WeaningFoodSearchScreen() {
+  const { t } = useTranslation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const [text, setText] = useState('');
+  const [panelOpen, setPanelOpen] = useState(false);
+  const [filters, setFilters] = useState<WeaningFilters>({});
+  const [tab, setTab] = useState(0);
+  const [, suggestions, askSuggestions, clearSuggestions] = weaningFoodService.useSuggestionsSearch();
+  const [foodsLoading, foods, searchFoods, clearFoods] = weaningFoodService.useSearchFoods(ErrorUtils.showError);
+  const [dishesLoading, dishes, searchDishes, clearDishes] = weaningFoodService.useSearchDishes(ignore);
+  const [, groups] = weaningFoodService.useFoodGroups();
+  const [methods] = weaningFoodService.useCategoryWeaningMethods();
+  const [stages] = weaningFoodService.useCategoryStages();
+  const [processing] = weaningFoodService.useCategoryWeaningProcess();
+  const timer = useSuggestionTimer(askSuggestions);
+
+  const search = (query: string, withFilters: WeaningFilters = {}) => {
+    searchFoods({ ...withFilters, query, type: 'weaning_food' });
+    searchDishes({ ...withFilters, query, type: 'weaning_dish' });
+  };
+  const searchText = (value: string) => {
+    timer.cancel();
+    clearSuggestions();
+    setText(value);
+    search(value);
+  };
+
+  const lists = [
+    { title: 'Thực phẩm', items: foods, loading: foodsLoading, empty: t('errors.weaningFoodEmpty') },
+    { title: 'Món ăn', items: dishes, loading: dishesLoading, empty: t('errors.weaningDishEmpty') },
+  ];
+  const current = lists[tab];
+
+  let content: React.ReactNode = null;
+  if (suggestions.length > 0 && text) content = <SuggestionRows suggestions={suggestions} text={text} onPick={searchText} />;
+  else if (foods || dishes) {
+    content = (
+      <View style={styles.fill}>
+        <View style={styles.tabBar}>
+          {lists.map((l, i) => (
+            <TouchableOpacity key={l.title} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} testID={`search-tab-${i}`} onPress={() => setTab(i)}>
+              <Text style={[styles.tabText, i === tab && styles.tabOn]}>{l.title}</Text>
+              {i === tab ? <View style={styles.underline} /> : null}
+            </TouchableOpacity>
+          ))}
+        </View>
+        {current.items && current.items.length > 0 ? (
+          <FlatList
+            data={current.items as never[]}
+            keyExtractor={(item: { id: number | string }) => `${tab}-${item.id}`}
+            initialNumToRender={7}
+            maxToRenderPerBatch={20}
+            contentContainerStyle={styles.list}
+            onEndReachedThreshold={0.5}
+            onEndReached={() => {
+              if (current.loading) return;
+              if (tab === 0) searchFoods({ type: 'weaning_food' }, true);
+              else searchDishes({ type: 'weaning_dish' }, true);
+            }}
+            renderItem={({ item }) =>
+              tab === 0 ? (
+                <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />
+              ) : (
+                <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
+              )
+            }
+          />
+        ) : text && !current.loading ? (
+          <NotFound text={current.empty} />
+        ) : null}
+      </View>
+    );
+  }
+
+  return (
+    <Background isLoading={foodsLoading} backgroundColor={Colors.background}>
+      <FoodSearchHeader
+        isClose
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+        value={text}
+        listSearch={foods}
+        listSearchDish={dishes}
+        onChangeText={(value) => {
+          setText(value);
+          timer.restart(value);
+        }}
+        onSubmitEditing={() => {
+          const value = submittedText(text);
+          if (value !== null) searchText(value);
+        }}
+        onClear={() => {
+          setText('');
+          timer.cancel();
+          clearSuggestions();
+          clearFoods();
+          clearDishes();
+          setFilters({});
+        }}
+        onFocus={() => setPanelOpen(false)}
+        onFilter={() => {
+          Keyboard.dismiss();
+          setPanelOpen((open) => !open);
+        }}
+      />
+      <View style={styles.column}>
+        {panelOpen ? (
+          <FilterPanel
+            rows={[
+              { key: 'foodGroupCode', label: t('weaningFoodSearch.group'), placeholder: t('weaningFoodSearch.choseGroup'), options: groups },
+              { key: 'weaningMethod', label: t('weaningFoodSearch.method'), placeholder: t('weaningFoodSearch.choseMethod'), options: methods.map((m) => ({ code: m.code, name: METHOD_FILTER_NAMES[m.code] ?? m.name })) },
+              { key: 'weaningStage', label: t('weaningFoodSearch.stage'), placeholder: t('weaningFoodSearch.choseStage'), options: stages },
+              { key: 'weaningProcessing', label: t('weaningFoodSearch.process'), placeholder: t('weaningFoodSearch.choseProcess'), options: processing },
+            ]}
+            choices={filters}
+            onChoose={(key, code) => setFilters((f) => ({ ...f, [key]: code }))}
+            canApply={Object.values(filters).some(Boolean)}
+            onApply={() => search(text, filters)}
+            applyLabel={t('weaningFoodSearch.btFilter')}
+          />
+        ) : null}
+        <View style={styles.fill}>{content}</View>
+      </View>
+    </Background>
+  );
+}
+
+export default WeaningFoodSearchScreen;
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  column: { flex: 1, marginTop: 20 },
+  tabBar: { flexDirection: 'row', marginHorizontal: 20, borderBottomWidth: 1, borderBottomColor: Colors.neutral4 },
+  tab: { flex: 1, alignItems: 'center' },
+  tabText: { padding: 16, color: Colors.neutral1, fontWeight: '500', fontSize: Fonts.size.size14 },
+  tabOn: { fontWeight: '700' },
+  underline: { height: 3, alignSelf: 'stretch', backgroundColor: '#6979F8' },
+  list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
+});
