@@ -5,4 +5,8 @@ export const podcastScreens: ScreenRegistry = {
   PodcastScreen: () => require('./screens/PodcastScreen').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   PodcastDetailScreen: () => require('./screens/PodcastDetailScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastTopicScreen: () => require('./screens/PodcastTopicScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastAuthorScreen: () => require('./screens/PodcastAuthorScreen').default,
 };
