@@ -9,4 +9,10 @@ export const podcastScreens: ScreenRegistry = {
   PodcastTopicScreen: () => require('./screens/PodcastTopicScreen').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   PodcastAuthorScreen: () => require('./screens/PodcastAuthorScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastLibraryScreen: () => require('./screens/PodcastLibraryScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ViewAllSavedScreen: () => require('./screens/ViewAllSavedScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastSearchScreen: () => require('./screens/PodcastSearchScreen').default,
 };
