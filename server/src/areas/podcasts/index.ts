@@ -220,7 +220,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   searchRoute('search-podcast', (request, text, userId) =>
     (db.prepare('SELECT * FROM podcasts ORDER BY published_at DESC').all() as EpisodeRow[])
       .filter((row) => matches(row.name, text) || matches(row.description, text))
-      .map((row) => item(request, row, userId)),
+      .map((row) => item(request, row, userId))
+      // Search rows are the mixed-list form: a picture and a one-line summary.
+      .map((entry) => ({ ...entry, avatar: entry.image, content: entry.description })),
   );
   searchRoute('search-podcast-topic', (request, text) =>
     TOPICS.filter((t) => matches(t.name, text)).map((t) => ({ id: t.id, name: t.name, avatar: media(request, `topic-${t.id}.svg`), type: 'podcast_topic' })),
