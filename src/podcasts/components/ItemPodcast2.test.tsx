@@ -9,7 +9,9 @@ import { ItemPodcast2, type ItemPodcast2Props } from './ItemPodcast2';
 
 const item = (extra: Partial<PodcastItem> = {}): PodcastItem => ({ id: 4, name: 'Tập 4', audio: 'https://api.test/ep-4.mp3', duration: 9, ...extra });
 
-const row = (props: Partial<ItemPodcast2Props>) => () => (
+const row = (props: Partial<ItemPodcast2Props>) =>
+  function Row() {
+    return (
   <ItemPodcast2
     item={item()}
     index={0}
@@ -22,7 +24,8 @@ const row = (props: Partial<ItemPodcast2Props>) => () => (
     onFavorite={() => undefined}
     {...props}
   />
-);
+    );
+  };
 
 beforeEach(() => {
   answer(podCastRepository, () => ({ status: 1 }));
