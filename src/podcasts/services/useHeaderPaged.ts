@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { PodcastHeaderPage } from '../repositories/PodCastRepository';
 
@@ -16,7 +16,9 @@ export function useHeaderPaged<T, A extends unknown[] = []>(fetchPage: (page: nu
   const [state, setState] = useState<HeaderPagedState<T>>({ loading: false, items: [], error: null });
   const paging = useRef<Paging>({ nextPage: 0, last: false, running: 0, generation: 0 });
   const fetchRef = useRef(fetchPage);
-  fetchRef.current = fetchPage;
+  useLayoutEffect(() => {
+    fetchRef.current = fetchPage;
+  });
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;

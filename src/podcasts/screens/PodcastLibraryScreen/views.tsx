@@ -51,7 +51,11 @@ export function PodcastRecentView() {
         <FlatList
           data={items}
           keyExtractor={recentKey}
-          renderItem={({ item }) => (item.type === 'podcast' ? <ItemPodcastRecent item={item} /> : <ItemNews item={item as unknown as Post} />)}
+          renderItem={({ item }) => (item.type === 'podcast' ? <ItemPodcastRecent item={item} /> : (
+              <View style={styles.post}>
+                <ItemNews item={item as unknown as Post} />
+              </View>
+            ))}
           onEndReachedThreshold={0.4}
           onEndReached={() => {
             if (!loading) void fetch(false);
@@ -167,6 +171,7 @@ export function FavoriteView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
+  post: { marginTop: 16 },
   heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   all: { color: Colors.blue, fontSize: Fonts.size.size14, marginTop: 4 },
