@@ -5,4 +5,14 @@ export const podcastScreens: ScreenRegistry = {
   PodcastScreen: () => require('./screens/PodcastScreen').default,
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   PodcastDetailScreen: () => require('./screens/PodcastDetailScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastTopicScreen: () => require('./screens/PodcastTopicScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastAuthorScreen: () => require('./screens/PodcastAuthorScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastLibraryScreen: () => require('./screens/PodcastLibraryScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  ViewAllSavedScreen: () => require('./screens/ViewAllSavedScreen').default,
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  PodcastSearchScreen: () => require('./screens/PodcastSearchScreen').default,
 };

@@ -90,6 +90,25 @@ export const podcastSearchEntrySchema = v.looseObject({
 });
 export type PodcastSearchEntry = v.InferOutput<typeof podcastSearchEntrySchema>;
 
+/**
+ * One entry of a library list: a podcast (`type` "podcast"), a saved topic ("podcast_topic") or author (any other
+ * `type`, with `topicId`), or in the recent list a post with the post fields of the courses area.
+ */
+export const libraryEntrySchema = v.looseObject({
+  ...podcastItemFields,
+  topicId: v.nullish(v.union([v.number(), v.string()])),
+  topicAvatar: v.nullish(v.string()),
+  authorAvatar: v.nullish(v.string()),
+  postsId: v.nullish(v.union([v.number(), v.string()])),
+  postsName: v.nullish(v.string()),
+  postsContent: v.nullish(v.string()),
+  postsFormat: v.nullish(v.number()),
+  postsIcon: v.nullish(v.string()),
+  postsAvatar: v.nullish(v.string()),
+  postsThumbnail: v.nullish(v.string()),
+});
+export type LibraryEntry = v.InferOutput<typeof libraryEntrySchema>;
+
 /** The save and like replies: `status` 1 is done; any other carries its message in `body`. */
 export const podcastSaveReplySchema = v.looseObject({
   status: v.nullish(v.number()),

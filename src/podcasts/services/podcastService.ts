@@ -6,6 +6,7 @@ import { FIREBASE_LOG_EVENT } from '../../core/constants';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
 import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { podCastRepository, type PodcastHeaderPage } from '../repositories/PodCastRepository';
+import { useHeaderPaged } from './useHeaderPaged';
 import type { PodcastComment, PodcastHome, PodcastItem, PodcastSaveReply, PodcastSearchEntry } from '../types';
 
 export const FAILED_TEXT = 'Thất bại';
@@ -74,7 +75,10 @@ function useLatestInto<T>(ref: { current: T }, value: T) {
   });
 }
 
-/** Topic and author saves report success whatever the reply's status. */
+/**
+ * Topic and author saves. A reply whose `status` is not 1 is a refusal: the error callback gets the server's
+ * message (its `body` text, or "Thất bại"), so the screen never reports a refused save as done.
+ */
 function useSaveFollow(kind: 'topic' | 'author', setLoading?: Setter, onSuccess?: (saved: 0 | 1) => void, onError?: (e: unknown) => void) {
   const callbacks = useRef({ setLoading, onSuccess, onError });
   useLatestInto(callbacks, { setLoading, onSuccess, onError });
@@ -82,11 +86,17 @@ function useSaveFollow(kind: 'topic' | 'author', setLoading?: Setter, onSuccess?
   return useCallback(
     async (id: Id, saved: 0 | 1) => {
       callbacks.current.setLoading?.(true);
+      let reply: PodcastSaveReply;
       try {
-        await (kind === 'topic' ? podCastRepository.saveTopic(id, saved) : podCastRepository.saveAuthor(id, saved));
+        reply = await (kind === 'topic' ? podCastRepository.saveTopic(id, saved) : podCastRepository.saveAuthor(id, saved));
       } catch (failure) {
         callbacks.current.setLoading?.(false);
         callbacks.current.onError?.(failure);
+        return;
+      }
+      if (reply.status !== 1) {
+        callbacks.current.setLoading?.(false);
+        callbacks.current.onError?.(refusalText(reply));
         return;
       }
       void client.invalidateQueries({ queryKey: kind === 'topic' ? podcastKeys.topic(id) : podcastKeys.author(id) });
@@ -221,33 +231,22 @@ function useSavePodcastHistory() {
   return useCallback((id: Id) => podCastRepository.savePodcastHistory(id), []);
 }
 
-type SearchState<T> = { loading: boolean; list: T[]; error: unknown };
-
-/** One paged search: fetch(query, refresh) asks page 0 with refresh, else the next page until the last one. */
+/**
+ * One paged search: fetch(query, refresh) asks page 0 with refresh, else the next page until the last one. A
+ * refreshed search empties the list first and drops any reply of the text before, so results of an earlier text are
+ * never shown under a new one.
+ */
 function usePagedSearch<T>(fetchPage: (text: string, page: number) => Promise<PodcastHeaderPage<T>>) {
-  const [state, setState] = useState<SearchState<T>>({ loading: false, list: [], error: undefined });
-  const paging = useRef({ nextPage: 0, last: false, loading: false });
-  const fetchRef = useRef(fetchPage);
-  useLatestInto(fetchRef, fetchPage);
-
+  const list = useHeaderPaged<T, [string]>((page, text) => fetchPage(text, page));
+  const { fetch: fetchList, clear } = list;
   const fetch = useCallback(
     async (text: string, refresh = false) => {
-      if (!refresh && (paging.current.loading || paging.current.last)) return;
-      paging.current.loading = true;
-      setState((s) => ({ ...s, loading: true }));
-      try {
-        const page = await fetchRef.current(text, refresh ? 0 : paging.current.nextPage);
-        paging.current = { nextPage: page.nextPage, last: page.last, loading: false };
-        setState((s) => ({ loading: false, error: undefined, list: refresh ? page.items : [...s.list, ...page.items] }));
-      } catch (failure) {
-        paging.current.loading = false;
-        setState((s) => ({ ...s, loading: false, error: failure }));
-      }
+      if (refresh) clear();
+      await fetchList(refresh, text);
     },
-    [],
+    [fetchList, clear],
   );
-  const clear = useCallback(() => setState((s) => ({ ...s, list: [] })), []);
-  return [state.loading, state.list, state.error, fetch, clear] as const;
+  return [list.loading, list.items, list.error, fetch, clear] as const;
 }
 
 const useSearch = () => usePagedSearch<PodcastItem>((text, page) => podCastRepository.search(text, page));

@@ -7,6 +7,7 @@ import { asRecord, queryText } from '../../input';
 import { errorRecord, ok, sendError, sendFieldError, sendHeaderPage } from '../../reply';
 import { absolute } from '../home-media';
 import { AUTHORS, COMMENTS, EPISODES, TOPICS } from './content';
+import { libraryRoutes, seedLibrary } from './library';
 import { authorSvg, coverSvg, topicSvg } from './pictures';
 
 /*
@@ -108,6 +109,7 @@ function seed(db: Database.Database, { now }: SeedContext): void {
     const comment = db.prepare('INSERT INTO podcast_feedbacks (podcast_id, user_id, full_name, content, added_time) VALUES (?, NULL, ?, ?, ?)');
     for (const c of COMMENTS) comment.run(c.episode, c.fullName, JSON.stringify({ content: c.text }), now - c.hoursAgo * 3_600_000);
   })();
+  seedLibrary(db, now);
 }
 
 const readFlag = (text: string): 0 | 1 | null => (text === '1' ? 1 : text === '0' ? 0 : null);
@@ -218,7 +220,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   searchRoute('search-podcast', (request, text, userId) =>
     (db.prepare('SELECT * FROM podcasts ORDER BY published_at DESC').all() as EpisodeRow[])
       .filter((row) => matches(row.name, text) || matches(row.description, text))
-      .map((row) => item(request, row, userId)),
+      .map((row) => item(request, row, userId))
+      // Search rows are the mixed-list form: a picture and a one-line summary.
+      .map((entry) => ({ ...entry, avatar: entry.image, content: entry.description })),
   );
   searchRoute('search-podcast-topic', (request, text) =>
     TOPICS.filter((t) => matches(t.name, text)).map((t) => ({ id: t.id, name: t.name, avatar: media(request, `topic-${t.id}.svg`), type: 'podcast_topic' })),
@@ -299,6 +303,13 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     return { status: 1, body: null };
   });
 
+  libraryRoutes(app, db, auth, {
+    episode: (request, id, userId) => {
+      const row = episodeById.get(id) as EpisodeRow | undefined;
+      return row ? item(request, row, userId) : null;
+    },
+    media,
+  });
   mediaRoutes(app);
 
   if (ctx.testHooks) {

@@ -1,0 +1,43 @@
+import { useNavigation } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageAuthentication } from '../../components/FastImageAuthentication';
+import { Colors, Fonts } from '../../core/theme';
+import type { LibraryEntry, PodcastSearchEntry } from '../types';
+
+export const TOPIC_CARD_SLOT = 135;
+
+type Props = { item: LibraryEntry | PodcastSearchEntry; index: number };
+
+/** A saved or found topic or author: "podcast_topic" opens the topic page, any other kind the author page. */
+export function ItemTopicV2({ item }: Props) {
+  const navigation = useNavigation();
+  const route = item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'PodcastAuthorScreen';
+  return (
+    <TouchableOpacity style={styles.card} onPress={() => navigation.navigate(route, { data: item } as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
+      <FastImageAuthentication uri={item.avatar ?? undefined} style={styles.picture} resizeMode="cover" />
+      <View style={styles.box}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.name ?? ''}
+        </Text>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width: 135, height: 126, marginRight: 8 },
+  picture: { width: 135, height: 80, borderTopLeftRadius: 8, borderTopRightRadius: 8, overflow: 'hidden' },
+  box: {
+    height: 46,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderTopWidth: 0,
+    borderColor: Colors.gray,
+    borderBottomLeftRadius: 8,
+    borderBottomRightRadius: 8,
+    paddingHorizontal: 8,
+    justifyContent: 'center',
+  },
+  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size12, color: Colors.neutral1 },
+});

@@ -1,0 +1,55 @@
+import * as v from 'valibot';
+
+import { Repository, httpConfig } from '../../core/api/Repository';
+import { checkReply, lenientArray } from '../../core/api/reply';
+import { query, url } from '../../core/api/url';
+import { API_BASE_URL, API_LIBRARY_ROUTE } from '../../core/constants';
+import { libraryEntrySchema, type LibraryEntry } from '../types';
+import { readPodcastPage, type PodcastHeaderPage } from './PodCastRepository';
+
+export const LIBRARY_PAGE_SIZE = 50;
+
+/** The user's library lists under "libraries", each one GET paged by "x-page-number" and "x-page-count". */
+export class LibraryRepository extends Repository {
+  constructor() {
+    super(httpConfig);
+    this.setBaseURL(url(API_BASE_URL, API_LIBRARY_ROUTE));
+  }
+
+  private async page(address: string): Promise<PodcastHeaderPage<LibraryEntry>> {
+    const reply = await this.http.get(address);
+    const items = checkReply(lenientArray(libraryEntrySchema), reply.data, `GET ${address}`) as v.InferOutput<typeof libraryEntrySchema>[];
+    return readPodcastPage(items, reply.headers as Record<string, unknown>);
+  }
+
+  listTopicPodcastSave(page: number) {
+    return this.page('saved-podcast-topic?' + query({ page, size: LIBRARY_PAGE_SIZE }));
+  }
+
+  listAuthorPodcastSave(page: number) {
+    return this.page('saved-podcast-author?' + query({ page, size: LIBRARY_PAGE_SIZE }));
+  }
+
+  listPodcastSave(page: number, size: number) {
+    return this.page('saved-podcast?' + query({ page, size }));
+  }
+
+  listPodcastFavorite(page: number) {
+    return this.page('favorite-podcast?' + query({ page, size: LIBRARY_PAGE_SIZE }));
+  }
+
+  /** The server's own page size: no `size` is sent. */
+  listPodcastRecent(page: number) {
+    return this.page('recent-podcast?' + query({ page }));
+  }
+
+  listPostSave(page: number, size: number) {
+    return this.page('saved-posts?' + query({ page, size }));
+  }
+
+  listVideoSave(page: number, size: number) {
+    return this.page('saved-posts-video?' + query({ page, size }));
+  }
+}
+
+export const libraryRepository = new LibraryRepository();

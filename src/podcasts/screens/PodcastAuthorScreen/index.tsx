@@ -1,0 +1,27 @@
+import React from 'react';
+
+import { podcastService } from '../../services/podcastService';
+import type { PodcastAuthor } from '../../types';
+import { PodcastPage, pageRecord, usePageParams } from '../PodcastTopicScreen/PodcastPage';
+import { pageSaveReactions } from '../PodcastTopicScreen/usePageSave';
+
+const TEXTS = { saved: 'Lưu tác giả thành công', removed: 'Bỏ lưu tác giả thành công' };
+
+/** One podcast author with the episodes; the cover is the one of the tapped tile. */
+export function PodcastAuthorScreen() {
+  const data = usePageParams<PodcastAuthor & { avatar?: string | null }>()?.data;
+  const [loading, setLoading, detail, error, refetch] = podcastService.useDetailAuthor(data?.id ?? '');
+  const reactions = pageSaveReactions(TEXTS, refetch);
+  const save = podcastService.useSaveAuthor(setLoading, reactions.onSuccess, reactions.onError);
+  return (
+    <PodcastPage
+      form="author"
+      cover={data?.authorAvatar || data?.avatar}
+      coverBackground="#333"
+      query={[loading, setLoading, pageRecord(detail, detail?.fullName), error, refetch]}
+      save={save}
+    />
+  );
+}
+
+export default PodcastAuthorScreen;

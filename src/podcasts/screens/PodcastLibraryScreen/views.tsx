@@ -1,0 +1,183 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import React, { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { NoData } from '../../../components/NoData';
+import { Colors, Fonts } from '../../../core/theme';
+import { ItemNews, type Post } from '../../../courses';
+import { ItemNewsV2 } from '../../components/ItemNewsV2';
+import { ItemPodcastRecent } from '../../components/ItemPodcastRecent';
+import { ItemTopicV2, TOPIC_CARD_SLOT } from '../../components/ItemTopicV2';
+import { libraryService } from '../../services/libraryService';
+import type { LibraryEntry } from '../../types';
+
+const NETWORK_FAILURE = { message: 'Network Error' };
+
+/** The empty state of a tab, with the way back to the podcast tab. */
+function Empty({ text }: { text: string }) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.empty}>
+      <FastImageCustomer name="course-empty" style={styles.emptyPicture} />
+      <Text style={styles.emptyText}>{text}</Text>
+      <Text style={styles.emptyLine}>
+        Cùng Nurtelo trải nghiệm
+        <Text style={styles.emptyLink} onPress={() => navigation.goBack()} testID="podcast-library-back">
+          {' Podcast '}
+        </Text>
+        mẹ nhé
+      </Text>
+    </View>
+  );
+}
+
+const recentKey = (item: LibraryEntry) => (item.type === 'podcast' ? `${item.id}${item.type}` : `${item.postsId ?? item.id}${item.type ?? ''}`);
+
+export function PodcastRecentView() {
+  const [loading, items, error, fetch] = libraryService.useListRecent();
+  useFocusEffect(
+    useCallback(() => {
+      void fetch(true);
+    }, [fetch]),
+  );
+  if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
+  return (
+    <View style={styles.fill} testID="podcast-library-recent">
+      <LoadingSpinner visible={loading} />
+      {items.length > 0 ? (
+        <FlatList
+          data={items}
+          keyExtractor={recentKey}
+          renderItem={({ item }) => (item.type === 'podcast' ? <ItemPodcastRecent item={item} /> : (
+              <View style={styles.post}>
+                <ItemNews item={item as unknown as Post} />
+              </View>
+            ))}
+          onEndReachedThreshold={0.4}
+          onEndReached={() => {
+            if (!loading) void fetch(false);
+          }}
+          contentContainerStyle={styles.list}
+        />
+      ) : loading ? null : (
+        <Empty text="Gần đây mẹ chưa nghe bài Podcast nào." />
+      )}
+    </View>
+  );
+}
+
+function CardRow({ items, testID }: { items: LibraryEntry[]; testID: string }) {
+  return (
+    <FlatList
+      horizontal
+      data={items}
+      keyExtractor={(item) => `${item.topicId ?? ''}-${item.id}`}
+      renderItem={({ item, index }) => <ItemTopicV2 item={item} index={index} />}
+      getItemLayout={(_, index) => ({ length: TOPIC_CARD_SLOT, offset: TOPIC_CARD_SLOT * index, index })}
+      initialNumToRender={7}
+      maxToRenderPerBatch={20}
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+    />
+  );
+}
+
+export function PodcastSavedView() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const [topicsLoading, topics, topicsError, fetchTopics] = libraryService.useListTopicSave();
+  const [authorsLoading, authors, , fetchAuthors] = libraryService.useListAuthorSave();
+  const [podcastsLoading, podcasts, , fetchPodcasts] = libraryService.useListPodcastSave(5);
+  const refresh = useCallback(() => {
+    void fetchTopics(true);
+    void fetchAuthors(true);
+    void fetchPodcasts(true);
+  }, [fetchTopics, fetchAuthors, fetchPodcasts]);
+  useFocusEffect(refresh);
+
+  if (topicsError) return <NoData error={NETWORK_FAILURE} loading={topicsLoading} onRetry={refresh} />;
+  const loading = topicsLoading || authorsLoading || podcastsLoading;
+  const any = topics.length > 0 || authors.length > 0 || podcasts.length > 0;
+  return (
+    <View style={styles.fill} testID="podcast-library-saved">
+      <LoadingSpinner visible={loading} />
+      {any ? (
+        <ScrollView contentContainerStyle={styles.list}>
+          {topics.length > 0 ? (
+            <>
+              <Text style={styles.heading}>{t('course.savedSubject')}</Text>
+              <CardRow items={topics} testID="podcast-saved-topics" />
+            </>
+          ) : null}
+          {authors.length > 0 ? (
+            <>
+              <Text style={styles.heading}>Tác giả đã lưu</Text>
+              <CardRow items={authors} testID="podcast-saved-authors" />
+            </>
+          ) : null}
+          {podcasts.length > 0 ? (
+            <View testID="podcast-saved-podcasts">
+              <View style={styles.headingRow}>
+                <Text style={styles.heading}>Podcast đã lưu</Text>
+                <TouchableOpacity onPress={() => navigation.navigate('ViewAllSavedScreen', { type: 'podcast' } as never)} testID="podcast-saved-all">
+                  <Text style={styles.all}>Xem tất cả</Text>
+                </TouchableOpacity>
+              </View>
+              {podcasts.map((item) => (
+                <ItemNewsV2 key={String(item.id)} item={item} />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : loading ? null : (
+        <Empty text="Mẹ chưa lưu bài Podcast nào." />
+      )}
+    </View>
+  );
+}
+
+export function FavoriteView() {
+  const [loading, items, error, fetch] = libraryService.useListFavorite();
+  useFocusEffect(
+    useCallback(() => {
+      void fetch(true);
+    }, [fetch]),
+  );
+  if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
+  return (
+    <View style={styles.fill} testID="podcast-library-favorite">
+      <LoadingSpinner visible={loading} />
+      {items.length > 0 ? (
+        <FlatList
+          data={items}
+          keyExtractor={(item) => String(item.id)}
+          renderItem={({ item }) => <ItemPodcastRecent item={item} />}
+          onEndReachedThreshold={0.4}
+          onEndReached={() => {
+            if (!loading) void fetch(false);
+          }}
+          contentContainerStyle={styles.list}
+        />
+      ) : loading ? null : (
+        <Empty text="Mẹ chưa yêu thích bài Podcast nào." />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  list: { paddingHorizontal: 20, paddingBottom: 30 },
+  post: { marginTop: 16 },
+  heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 12 },
+  headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  all: { color: Colors.blue, fontSize: Fonts.size.size14, marginTop: 4 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
+  emptyPicture: { width: 200, height: 246 },
+  emptyText: { marginTop: 12, fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.gray2, textAlign: 'center' },
+  emptyLine: { marginTop: 6, fontSize: Fonts.size.size14, color: Colors.neutral1, textAlign: 'center' },
+  emptyLink: { color: Colors.blue, fontFamily: Fonts.type.bold },
+});

@@ -1,0 +1,27 @@
+import React from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { podcastService } from '../../services/podcastService';
+import type { PodcastTopic } from '../../types';
+import { PodcastPage, pageRecord, usePageParams } from './PodcastPage';
+import { pageSaveReactions } from './usePageSave';
+
+/** One podcast topic with its episodes; the cover is the one of the tapped tile. */
+export function PodcastTopicScreen() {
+  const { t } = useTranslation();
+  const data = usePageParams<PodcastTopic & { avatar?: string | null }>()?.data;
+  const [loading, setLoading, detail, error, refetch] = podcastService.useDetailTopic(data?.id ?? '');
+  const reactions = pageSaveReactions({ saved: t('message.saveTopic'), removed: t('message.removeTopic') }, refetch);
+  const save = podcastService.useSaveTopic(setLoading, reactions.onSuccess, reactions.onError);
+  return (
+    <PodcastPage
+      form="topic"
+      cover={data?.topicAvatar || data?.avatar}
+      coverBackground="white"
+      query={[loading, setLoading, pageRecord(detail, detail?.topicName), error, refetch]}
+      save={save}
+    />
+  );
+}
+
+export default PodcastTopicScreen;
