@@ -3,7 +3,7 @@ import * as v from 'valibot';
 import { ChatMessageSchema, type ChatAttachment, type ChatMessage } from '../types';
 
 /**
- * A mention "@[name:id](text)" or a web address that starts with http:// or https:// (optionally "www."), a host
+ * A mention "@[name]:id(text)" or a web address that starts with http:// or https:// (optionally "www."), a host
  * of letter-and-digit labels joined by "-" or ".", a top-level part of 2 to 5 letters, an optional port and an
  * optional path to the end of the line.
  */

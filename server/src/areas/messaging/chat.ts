@@ -233,7 +233,9 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   // The socket: a small STOMP broker over SockJS on the same HTTP server.
 
   type Session = { userId: number; roomId: number; subscriptions: Map<string, string> };
-  const sessions = new Set<{ session: Session | null; write: (text: string) => void }>();
+  const sessions = new Set<{ session: Session | null; write: (text: string) => void; close: () => void }>();
+  /** Test hook: users whose sockets are refused until the given time. */
+  const downUntil = new Map<number, number>();
   const timers = new Set<NodeJS.Timeout>();
   let messageSeq = 0;
 
@@ -253,7 +255,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   const socket = sockjs.createServer({ prefix: '/api/websocket', log: () => undefined });
   socket.on('connection', (conn) => {
     if (!conn) return;
-    const client = { session: null as Session | null, write: (text: string) => conn.write(text) };
+    const client = { session: null as Session | null, write: (text: string) => conn.write(text), close: () => conn.close() };
     sessions.add(client);
     let buffer = '';
     const fail = (message: string) => {
@@ -265,6 +267,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
         const token = tokenOf(conn.url) ?? f.headers.access_token ?? null;
         const found = token ? auth.sessionOf({ headers: { authorization: `Bearer ${token}` } } as FastifyRequest) : null;
         if (!found) return fail('Unauthorized');
+        if ((downUntil.get(found.userId) ?? 0) > Date.now()) return fail('Service unavailable');
         client.session = { userId: found.userId, roomId: roomIdFor(found.userId), subscriptions: new Map() };
         return client.write(frame('CONNECTED', { version: '1.2', 'heart-beat': '0,0', server: 'nurtelo-standin' }));
       }
@@ -310,6 +313,16 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   });
 
   if (ctx.testHooks) {
+    // Drops the user's sockets and refuses new ones for a while, as a broken connection would.
+    app.post('/__test/chat/socket-down', async (request, reply) => {
+      const query = asRecord(request.query);
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(String(query.phone ?? '').trim()) as { id: number } | undefined;
+      if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+      downUntil.set(user.id, Date.now() + Math.min(Number(query.ms ?? 0) || 0, 60_000));
+      for (const client of sessions) if (client.session?.userId === user.id) client.close();
+      return { ok: true };
+    });
+
     app.get('/__test/chat-messages', async (request, reply) => {
       const phone = String(asRecord(request.query).phone ?? '').trim();
       const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined;

@@ -33,7 +33,7 @@ function NotificationItemView({ item, onRead, onOpen }: Props) {
       style={[styles.row, { backgroundColor: read ? Colors.white : Colors.bgHome }]}
       onPress={() => void onPress()}
       accessibilityRole="button"
-      testID={`notification-${String(item.notificationId)}`}
+      testID={`notification-row-${String(item.notificationId)}`}
       accessibilityState={{ selected: !read }}
     >
       {item.image ? (
