@@ -66,9 +66,9 @@ test('notifications: pages of 10 with unread marks, a news post opened and read,
   await page.getByText('Nhắc lịch: Trò chuyện cùng chuyên gia tối nay').click();
   expect((await readOne).postDataJSON()).toEqual({ notificationDetailId: expect.any(Number) });
   await expect(page.getByText('Tối thứ Năm hằng tuần, từ 20:00 đến 21:00', { exact: false })).toBeVisible();
-  await expect(page.getByText('Nhắc lịch: Trò chuyện cùng chuyên gia tối nay')).toBeVisible();
+  await expect(page.getByText('Nhắc lịch: Trò chuyện cùng chuyên gia tối nay').last()).toBeVisible();
   await shot(page, 'notification-detail');
-  await page.getByRole('button').first().click();
+  await page.getByTestId('header-back').last().click();
 
   await expect(page.getByText('Chủ đề được quan tâm: Giấc ngủ của bé')).toBeVisible();
 
@@ -79,7 +79,7 @@ test('notifications: pages of 10 with unread marks, a news post opened and read,
   const rowsOnServer = (await (await request.get(`/api/__test/notifications?phone=${DEMO.sausinh.phone}`)).json()) as { isRead: boolean }[];
   expect(rowsOnServer.every((r) => r.isRead)).toBe(true);
 
-  await page.getByRole('button').first().click();
+  await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('header-home')).toBeVisible();
   await expect(page.getByTestId('home-unread-dot')).toHaveCount(0);
 });
@@ -138,7 +138,7 @@ test('chat: connects, shows the history, a sent "xin chào" and the expert answe
   await expect(page.getByTestId('chat-message-mine').filter({ hasText: 'mẹ hỏi tiếp ạ' })).toHaveCount(1);
 
   const away = page.waitForRequest((r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/chat/rooms');
-  await page.getByRole('button').first().click();
+  await page.getByTestId('header-back').last().click();
   expect((await away).postDataJSON()).toEqual({ customerActive: false });
 });
 
