@@ -7,8 +7,17 @@ import { chatRepository } from '../../repositories/ChatRepository';
 import { ChatScreen, SEND_ERROR_TEXT, SOCKET_DOWN_TEXT } from '.';
 
 /** The screen's socket, driven by the test: connect and error callbacks are kept to be fired at will. */
-const mockSocket = {
- 
+type MockSocket = {
+  connected: boolean;
+  onConnected: () => void;
+  onError: (e: unknown) => void;
+  onFrame: (f: { body: string }) => void;
+  connect: jest.Mock;
+  handleCloseSocket: jest.Mock;
+  listenerNewMessage: jest.Mock;
+  handleSendMessage: jest.Mock;
+};
+const mockSocket: MockSocket = {
   connected: false,
   onConnected: () => undefined as void,
   onError: (_e: unknown) => undefined as void,
@@ -21,7 +30,7 @@ const mockSocket = {
   listenerNewMessage: jest.fn((_room: unknown, onFrame: (f: { body: string }) => void) => {
     mockSocket.onFrame = onFrame;
   }),
-  handleSendMessage: jest.fn(() => mockSocket.connected),
+  handleSendMessage: jest.fn((): boolean => mockSocket.connected),
 };
 // The native video player has no Jest form; no test here plays a video.
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }) }));
