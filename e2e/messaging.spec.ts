@@ -1,4 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
+import sharp from 'sharp';
 
 import { DEMO, tokenFor } from './support/app';
 
@@ -140,6 +141,29 @@ test('chat: connects, shows the history, a sent "xin chào" and the expert answe
   const away = page.waitForRequest((r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/chat/rooms');
   await page.getByTestId('header-back').last().click();
   expect((await away).postDataJSON()).toEqual({ customerActive: false });
+});
+
+test('chat: two pictures from the gallery go up in one form and come back as one message of pictures', async ({ page, request }) => {
+  await startSignedIn(page, await tokenFor(request, DEMO.sausinh));
+  await expect(page.getByTestId('header-home')).toBeVisible();
+  await openServerNamed(page, 'ChatScreen');
+  await expect(page.getByText('Đang kết nối . . .')).toHaveCount(0);
+
+  const png = (color: string) => sharp({ create: { width: 120, height: 200, channels: 3, background: color } }).png().toBuffer();
+  await page.getByTestId('chat-attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  const uploaded = page.waitForResponse((r) => isCall('POST', '/api/chat/messages/upload/')(r.request()));
+  await page.getByText('Thư viện ảnh').click();
+  await (await chooser).setFiles([
+    { name: 'be-cuoi.png', mimeType: 'image/png', buffer: await png('#F37B76') },
+    { name: 'be-ngu.png', mimeType: 'image/png', buffer: await png('#3A85DC') },
+  ]);
+  const attachments = (await (await uploaded).json()) as { contentType: string; linkUrl: string[] }[];
+  expect(attachments.map((a) => a.contentType)).toEqual(['image/png', 'image/png']);
+  await expect(page.getByTestId('chat-message-mine').first().getByTestId('chat-image')).toHaveCount(2);
+  await shot(page, 'chat-pictures');
+  const stored = (await (await request.get(`/api/__test/chat-messages?phone=${DEMO.sausinh.phone}`)).json()) as { attachments: unknown[]; fromCustomer: boolean }[];
+  expect(stored.find((m) => m.fromCustomer)?.attachments).toEqual(attachments);
 });
 
 test('survey from a link: each answer leads to its next question, and the whole set is sent once at the end', async ({ page, request }) => {
