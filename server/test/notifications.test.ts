@@ -26,12 +26,13 @@ describe('notification list', () => {
   });
 
   test.each([
-    [0, 3, true],
-    [2, 3, false],
-  ])('page %i of size %i: more pages remain is %s', async (page, size, more) => {
+    [0, 10, 10, true],
+    [1, 10, 3, false],
+    [4, 3, 1, false],
+  ])('page %i of size %i holds %i rows; more pages remain is %s', async (page, size, rows, more) => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
     const { body } = await list(token, `sort=createdDate:desc&page=${page}&size=${size}`);
-    expect(body.totalPages).toBe(3);
+    expect(body.content).toHaveLength(rows);
     expect(body.totalPages - 1 > page).toBe(more);
   });
 

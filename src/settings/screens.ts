@@ -19,4 +19,8 @@ export const settingsScreens: ScreenRegistry = {
   InviteScreen: () => require('./screens/InviteScreen').default,
   InvitePromotionScreen: () => require('./screens/InvitePromotionScreen').default,
   ProgramRulesWebViewScreen: () => require('./screens/ProgramRulesWebViewScreen').default,
+  NotificationScreen: () => require('./screens/NotificationScreen').default,
+  NotificationDetailScreen: () => require('./screens/NotificationDetailScreen').default,
+  ChatScreen: () => require('./screens/ChatScreen').default,
+  SurveyScreen: () => require('./screens/SurveyScreen').default,
 };

@@ -47,3 +47,75 @@ export type UserInfoUpdate = Partial<{
   wardName: string | null;
   avatar: string;
 }>;
+
+/** A post behind a "social" notification: a bare record whose `content` is HTML. */
+export const NotificationPostSchema = v.object({
+  id: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  title: v.optional(v.nullable(v.string())),
+  content: v.optional(v.nullable(v.string())),
+});
+export type NotificationPost = v.InferOutput<typeof NotificationPostSchema>;
+
+/** The user's chat room; only its id is used. */
+export const ChatRoomSchema = v.object({
+  id: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+});
+export type ChatRoom = v.InferOutput<typeof ChatRoomSchema>;
+
+/** One uploaded file of a chat message. */
+export const ChatAttachmentSchema = v.object({
+  contentType: v.optional(v.nullable(v.string()), ''),
+  linkUrl: v.optional(v.nullable(v.array(v.string())), []),
+});
+export type ChatAttachment = v.InferOutput<typeof ChatAttachmentSchema>;
+
+export const ChatMessageSchema = v.object({
+  id: v.union([v.number(), v.string()]),
+  content: v.optional(v.nullable(v.string())),
+  attachments: v.optional(v.nullable(v.array(ChatAttachmentSchema))),
+  fromCustomer: v.optional(v.nullable(v.boolean())),
+  addedTimestamp: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+});
+export type ChatMessage = v.InferOutput<typeof ChatMessageSchema>;
+
+/** A history page, newest first, without the envelope. */
+export const ChatHistorySchema = v.object({
+  content: v.array(ChatMessageSchema),
+  totalElements: v.optional(v.number(), 0),
+  totalPages: v.optional(v.number()),
+  first: v.optional(v.boolean()),
+  last: v.optional(v.boolean()),
+});
+export type ChatHistory = v.InferOutput<typeof ChatHistorySchema>;
+
+export const SurveyOptionSchema = v.object({
+  id: v.union([v.number(), v.string()]),
+  content: v.optional(v.nullable(v.string()), ''),
+  nextQuestionCode: v.optional(v.nullable(v.string())),
+});
+export type SurveyOption = v.InferOutput<typeof SurveyOptionSchema>;
+
+export const SurveyQuestionSchema = v.object({
+  id: v.union([v.number(), v.string()]),
+  code: v.optional(v.nullable(v.string())),
+  content: v.optional(v.nullable(v.string())),
+  type: v.optional(v.nullable(v.string())),
+  answers: v.optional(v.nullable(v.array(SurveyOptionSchema))),
+});
+export type SurveyQuestion = v.InferOutput<typeof SurveyQuestionSchema>;
+
+export const SurveyDetailSchema = v.object({
+  id: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  code: v.optional(v.nullable(v.string())),
+  name: v.optional(v.nullable(v.string())),
+  questions: v.optional(v.nullable(v.array(SurveyQuestionSchema)), []),
+});
+export type SurveyDetail = v.InferOutput<typeof SurveyDetailSchema>;
+
+/** One element of the answers sent when a survey ends; `answerId` is left out for a typed answer. */
+export const SurveyAnswerItemSchema = v.object({
+  questionId: v.union([v.number(), v.string()]),
+  answerId: v.optional(v.union([v.number(), v.string()])),
+  answerContent: v.string(),
+});
+export type SurveyAnswerItem = v.InferOutput<typeof SurveyAnswerItemSchema>;

@@ -17,6 +17,7 @@ import { period } from './period';
 import { prenatalNotes } from './prenatal-notes';
 import { roadmaps } from './roadmaps';
 import { settings } from './settings';
+import { chat, surveys } from './messaging';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare, babyCareVaccination, handbooksNutrition, handbooksWeaning];
+export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare, babyCareVaccination, handbooksNutrition, handbooksWeaning, chat, surveys];

@@ -160,6 +160,11 @@ function seedNotifications(postIds: number[], phase: string | null): SeedNotific
     },
     newsPost(postIds[1], POSTS[1].title, 'Đặt câu hỏi trước để được chuyên gia trả lời trong buổi trò chuyện.', 72),
     newsPost(postIds[0], POSTS[0].title, 'Cùng khám phá những gì Nurtelo chuẩn bị cho mẹ.', 240, true),
+    insightPost('Bài viết mới: Bổ sung sắt và canxi đúng cách', 'Uống sắt và canxi cách nhau ít nhất 2 giờ để cơ thể hấp thu tốt nhất.', 96, 1, 104),
+    insightPost('Video: Massage thư giãn cho mẹ', 'Vài động tác đơn giản giúp mẹ giảm đau lưng mỗi tối.', 120, 2, 105),
+    newsPost(postIds[1], 'Nhắc lịch: Trò chuyện cùng chuyên gia tối nay', 'Buổi hỏi đáp bắt đầu lúc 20:00, mẹ chuẩn bị câu hỏi nhé.', 150),
+    newsPost(postIds[0], 'Nurtelo có gì mới trong tháng này?', 'Cập nhật tính năng ghi chép và kho podcast mới cho mẹ.', 300, true),
+    newsPost(postIds[1], 'Góc chia sẻ: Chuẩn bị tinh thần trước mỗi lần khám', 'Ghi sẵn câu hỏi giúp mẹ tận dụng tốt thời gian với bác sĩ.', 360, true),
   ];
 }
 

@@ -1,0 +1,335 @@
+import { randomBytes } from 'node:crypto';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import type { Server } from 'node:http';
+import type Database from 'better-sqlite3';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import sockjs from 'sockjs';
+import type { Area, AreaContext } from '../../area';
+import { asRecord } from '../../input';
+import { errorRecord, sendError } from '../../reply';
+import { parseMultipart, type MultipartPart } from '../files';
+import { frame, parseFrames, type StompFrame } from './stomp';
+
+/**
+ * Chat with the experts: one room per user, its history, presence and uploads over REST, and live messages over
+ * a SockJS endpoint at /api/websocket speaking STOMP. The token travels in the socket address ("access_token")
+ * and is checked on CONNECT. A message the user sends comes back on her room's queue, and a moment later one of
+ * the experts' seeded answers follows.
+ */
+
+/** Each uploaded chat file may be this large; the whole form holds at most a few of them. */
+export const MAX_CHAT_FILE_BYTES = 25_100_000;
+const MAX_CHAT_FORM_BYTES = 4 * MAX_CHAT_FILE_BYTES;
+export const EXPERT_REPLY_DELAY_MS = 800;
+const MAX_TEXT = 4000;
+
+const SERVED_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif)|video\/(mp4|quicktime|x-m4v|webm))$/;
+
+export const EXPERT_ANSWERS = [
+  'Chào mẹ, chuyên gia Nurtelo đã nhận được tin nhắn. Mẹ cho chuyên gia biết thêm tình trạng hiện tại để được tư vấn kỹ hơn nhé!',
+  'Cảm ơn mẹ đã chia sẻ. Mẹ nhớ uống đủ nước, nghỉ ngơi hợp lý và theo dõi thêm vài ngày; nếu có dấu hiệu bất thường, mẹ nên đi khám sớm.',
+  'Chuyên gia đã xem hình ảnh mẹ gửi. Mẹ yên tâm, đây là hiện tượng khá thường gặp, mẹ tham khảo thêm bài viết trong mục Cẩm nang nhé.',
+];
+
+const SEED_HISTORY: { fromCustomer: boolean; content: string }[] = [
+  { fromCustomer: false, content: 'Chào mừng mẹ đến với phòng chat cùng chuyên gia Nurtelo! Mẹ có thể đặt câu hỏi bất cứ lúc nào.' },
+  { fromCustomer: true, content: 'Chào chuyên gia, em muốn hỏi về chế độ ăn uống ạ.' },
+  { fromCustomer: false, content: 'Mẹ nên ăn đủ bốn nhóm chất: tinh bột, đạm, chất béo và vitamin, chia nhỏ thành nhiều bữa trong ngày.' },
+  { fromCustomer: false, content: 'Mẹ xem thêm thực đơn gợi ý tại https://nurtelo.vn/cam-nang nhé.' },
+];
+
+function schema(db: Database.Database): void {
+  db.exec(`
+    CREATE TABLE IF NOT EXISTS chat_rooms (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      user_id INTEGER NOT NULL UNIQUE REFERENCES users(id) ON DELETE CASCADE,
+      customer_active INTEGER NOT NULL DEFAULT 0
+    );
+    CREATE TABLE IF NOT EXISTS chat_messages (
+      id INTEGER PRIMARY KEY AUTOINCREMENT,
+      room_id INTEGER NOT NULL REFERENCES chat_rooms(id) ON DELETE CASCADE,
+      from_customer INTEGER NOT NULL,
+      content TEXT,
+      attachments TEXT,
+      added_at INTEGER NOT NULL
+    );
+    CREATE INDEX IF NOT EXISTS chat_messages_room ON chat_messages(room_id, id);
+    CREATE TABLE IF NOT EXISTS chat_files (
+      file_key TEXT PRIMARY KEY,
+      user_id INTEGER NOT NULL REFERENCES users(id) ON DELETE CASCADE,
+      content_type TEXT NOT NULL,
+      size INTEGER NOT NULL
+    );
+  `);
+}
+
+function seed(db: Database.Database, { now }: { now: number }): void {
+  const users = db.prepare('SELECT id FROM users ORDER BY id').all() as { id: number }[];
+  const room = db.prepare('INSERT INTO chat_rooms (user_id) VALUES (?)');
+  const message = db.prepare('INSERT INTO chat_messages (room_id, from_customer, content, added_at) VALUES (?, ?, ?, ?)');
+  for (const user of users) {
+    const roomId = Number(room.run(user.id).lastInsertRowid);
+    SEED_HISTORY.forEach((m, i) => message.run(roomId, m.fromCustomer ? 1 : 0, m.content, now - (SEED_HISTORY.length - i) * 3_600_000));
+  }
+}
+
+type MessageRow = { id: number; from_customer: number; content: string | null; attachments: string | null; added_at: number };
+
+function messageRecord(r: MessageRow) {
+  return {
+    id: r.id,
+    content: r.content ?? '',
+    attachments: r.attachments ? (JSON.parse(r.attachments) as unknown[]) : [],
+    fromCustomer: r.from_customer === 1,
+    addedTimestamp: r.added_at,
+  };
+}
+
+type Attachment = { contentType: string; linkUrl: string[] };
+
+/** An outgoing body: exactly one of a non-empty text or a list of this server's own chat files. */
+function readOutgoing(body: string, fileLinkPrefix: string): { content: string | null; attachments: Attachment[] | null } | null {
+  let value: unknown;
+  try {
+    value = JSON.parse(body);
+  } catch {
+    return null;
+  }
+  const record = asRecord(value);
+  if (Array.isArray(record.attachments)) {
+    const attachments: Attachment[] = [];
+    for (const item of record.attachments.slice(0, 10)) {
+      const a = asRecord(item);
+      const link = Array.isArray(a.linkUrl) ? a.linkUrl[0] : undefined;
+      if (typeof a.contentType !== 'string' || typeof link !== 'string' || !link.includes(fileLinkPrefix)) return null;
+      attachments.push({ contentType: a.contentType.slice(0, 100), linkUrl: [link] });
+    }
+    return attachments.length ? { content: null, attachments } : null;
+  }
+  if (typeof record.content === 'string' && record.content.trim() !== '' && record.content.length <= MAX_TEXT) {
+    return { content: record.content, attachments: null };
+  }
+  return null;
+}
+
+function filesDir(db: Database.Database): string {
+  const base = db.name === ':memory:' || !db.name ? fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-chat-')) : path.dirname(db.name);
+  const dir = path.join(base, 'chat-files');
+  fs.mkdirSync(dir, { recursive: true });
+  return dir;
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+function tokenOf(address: string | undefined): string | null {
+  if (!address) return null;
+  const at = address.indexOf('?');
+  const token = new URLSearchParams(at >= 0 ? address.slice(at + 1) : '').get('access_token');
+  return token && token.trim() ? token.trim() : null;
+}
+
+function routes(app: FastifyInstance, ctx: AreaContext) {
+  const { db, auth, now } = ctx;
+  const dir = filesDir(db);
+  const roomOf = db.prepare('SELECT id, customer_active FROM chat_rooms WHERE user_id = ?');
+  const createRoom = db.prepare('INSERT INTO chat_rooms (user_id) VALUES (?)');
+  const setActive = db.prepare('UPDATE chat_rooms SET customer_active = ? WHERE user_id = ?');
+  const countMessages = db.prepare('SELECT COUNT(*) AS n FROM chat_messages WHERE room_id = ?');
+  const newest = db.prepare('SELECT * FROM chat_messages WHERE room_id = ? ORDER BY id DESC LIMIT ? OFFSET ?');
+  const insertMessage = db.prepare(
+    'INSERT INTO chat_messages (room_id, from_customer, content, attachments, added_at) VALUES (?, ?, ?, ?, ?)',
+  );
+  const byId = db.prepare('SELECT * FROM chat_messages WHERE id = ?');
+  const insertFile = db.prepare('INSERT INTO chat_files (file_key, user_id, content_type, size) VALUES (?, ?, ?, ?)');
+  const fileByKey = db.prepare('SELECT * FROM chat_files WHERE file_key = ?');
+
+  function roomIdFor(userId: number): number {
+    const room = roomOf.get(userId) as { id: number } | undefined;
+    return room ? room.id : Number(createRoom.run(userId).lastInsertRowid);
+  }
+
+  function addMessage(roomId: number, fromCustomer: boolean, content: string | null, attachments: Attachment[] | null) {
+    const id = insertMessage.run(roomId, fromCustomer ? 1 : 0, content, attachments ? JSON.stringify(attachments) : null, now()).lastInsertRowid;
+    return messageRecord(byId.get(id) as MessageRow);
+  }
+
+  app.get('/chat/rooms', { preHandler: auth.required }, async (request) => {
+    const userId = auth.userId(request);
+    const roomId = roomIdFor(userId);
+    return { id: roomId, customerActive: (roomOf.get(userId) as { customer_active: number }).customer_active === 1 };
+  });
+
+  app.patch('/chat/rooms', { preHandler: auth.required }, async (request, reply) => {
+    const active = asRecord(request.body).customerActive;
+    if (typeof active !== 'boolean') return sendError(reply, 'INVALID_FIELD', 'Giá trị không hợp lệ', 'customerActive');
+    const userId = auth.userId(request);
+    roomIdFor(userId);
+    setActive.run(active ? 1 : 0, userId);
+    return { id: roomIdFor(userId), customerActive: active };
+  });
+
+  app.get('/chat/rooms/:roomId/messages', { preHandler: auth.required }, async (request, reply) => {
+    const roomId = String((request.params as { roomId?: string }).roomId ?? '');
+    if (String(roomIdFor(auth.userId(request))) !== roomId) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    const query = asRecord(request.query);
+    const size = Number(query.size ?? 20);
+    const page = Number(query.page ?? 0);
+    if (!Number.isInteger(size) || size < 1 || size > 500 || !Number.isInteger(page) || page < 0) {
+      return sendError(reply, 'INVALID_FIELD', 'Giá trị không hợp lệ', 'size');
+    }
+    const total = (countMessages.get(Number(roomId)) as { n: number }).n;
+    const rows = newest.all(Number(roomId), size, page * size) as MessageRow[];
+    const totalPages = Math.ceil(total / size);
+    return { content: rows.map(messageRecord), totalElements: total, totalPages, first: page === 0, last: page >= totalPages - 1, size, number: page };
+  });
+
+  app.register(async (scope) => {
+    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_CHAT_FORM_BYTES }, (request, body, done) => {
+      const parts = parseMultipart(body as Buffer, String(request.headers['content-type'] ?? ''));
+      if (!parts) {
+        const error = new Error('malformed multipart body') as Error & { statusCode: number };
+        error.statusCode = 400;
+        return done(error);
+      }
+      done(null, parts);
+    });
+
+    scope.post('/chat/messages/upload/', { preHandler: auth.required, bodyLimit: MAX_CHAT_FORM_BYTES }, async (request, reply) => {
+      const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+      const files = parts.filter((p) => p.name === 'file' && p.filename !== null);
+      if (files.length === 0) return sendError(reply, 'FILE_REQUIRED', 'Vui lòng chọn một tệp', 'file');
+      if (files.some((f) => f.data.length === 0)) return sendError(reply, 'FILE_EMPTY', 'Tệp rỗng', 'file');
+      if (files.some((f) => f.data.length > MAX_CHAT_FILE_BYTES)) {
+        return sendError(reply, 'FILE_TOO_LARGE', 'Vui lòng chọn file nhỏ hơn 25MB!', 'file', 413);
+      }
+      const userId = auth.userId(request);
+      return files.map((file) => {
+        const key = randomBytes(16).toString('hex');
+        fs.writeFileSync(path.join(dir, key), file.data);
+        insertFile.run(key, userId, file.contentType, file.data.length);
+        return { contentType: file.contentType, linkUrl: [`${origin(request)}/api/chat/files/${key}`] };
+      });
+    });
+  });
+
+  app.get('/chat/files/:key', { preHandler: auth.required }, async (request, reply) => {
+    const key = String((request.params as { key?: string }).key ?? '');
+    const row = /^[a-f0-9]{32}$/.test(key) ? (fileByKey.get(key) as { file_key: string; content_type: string } | undefined) : undefined;
+    if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    const served = SERVED_TYPES.test(row.content_type);
+    reply
+      .header('content-type', served ? row.content_type : 'application/octet-stream')
+      .header('content-disposition', served ? 'inline' : 'attachment')
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=86400');
+    return reply.send(fs.readFileSync(path.join(dir, row.file_key)));
+  });
+
+  // ---------------------------------------------------------------------------
+  // The socket: a small STOMP broker over SockJS on the same HTTP server.
+
+  type Session = { userId: number; roomId: number; subscriptions: Map<string, string> };
+  const sessions = new Set<{ session: Session | null; write: (text: string) => void; close: () => void }>();
+  /** Test hook: users whose sockets are refused until the given time. */
+  const downUntil = new Map<number, number>();
+  const timers = new Set<NodeJS.Timeout>();
+  let messageSeq = 0;
+
+  function deliver(roomId: number, message: object) {
+    const destination = `/users/queue/${roomId}.message`;
+    const body = JSON.stringify(message);
+    for (const client of sessions) {
+      if (!client.session || client.session.roomId !== roomId) continue;
+      for (const [id, dest] of client.session.subscriptions) {
+        if (dest !== destination) continue;
+        messageSeq += 1;
+        client.write(frame('MESSAGE', { subscription: id, 'message-id': String(messageSeq), destination, 'content-type': 'application/json' }, body));
+      }
+    }
+  }
+
+  const socket = sockjs.createServer({ prefix: '/api/websocket', log: () => undefined });
+  socket.on('connection', (conn) => {
+    if (!conn) return;
+    const client = { session: null as Session | null, write: (text: string) => conn.write(text), close: () => conn.close() };
+    sessions.add(client);
+    let buffer = '';
+    const fail = (message: string) => {
+      client.write(frame('ERROR', { message }, message));
+      conn.close();
+    };
+    const handle = (f: StompFrame) => {
+      if (f.command === 'CONNECT' || f.command === 'STOMP') {
+        const token = tokenOf(conn.url) ?? f.headers.access_token ?? null;
+        const found = token ? auth.sessionOf({ headers: { authorization: `Bearer ${token}` } } as FastifyRequest) : null;
+        if (!found) return fail('Unauthorized');
+        if ((downUntil.get(found.userId) ?? 0) > Date.now()) return fail('Service unavailable');
+        client.session = { userId: found.userId, roomId: roomIdFor(found.userId), subscriptions: new Map() };
+        return client.write(frame('CONNECTED', { version: '1.2', 'heart-beat': '0,0', server: 'nurtelo-standin' }));
+      }
+      const session = client.session;
+      if (!session) return fail('Not connected');
+      if (f.command === 'SUBSCRIBE') {
+        if (f.headers.destination !== `/users/queue/${session.roomId}.message`) return fail('Forbidden destination');
+        session.subscriptions.set(f.headers.id ?? '', f.headers.destination);
+      } else if (f.command === 'UNSUBSCRIBE') {
+        session.subscriptions.delete(f.headers.id ?? '');
+      } else if (f.command === 'SEND') {
+        const match = /^\/nurtelo\/chat\/rooms\/([^/]+)\/send\.message\/new$/.exec(f.headers.destination ?? '');
+        if (!match || match[1] !== String(session.roomId)) return fail('Forbidden destination');
+        const outgoing = readOutgoing(f.body, '/api/chat/files/');
+        if (!outgoing) return fail('Invalid message');
+        const roomId = session.roomId;
+        deliver(roomId, addMessage(roomId, true, outgoing.content, outgoing.attachments));
+        const count = (countMessages.get(roomId) as { n: number }).n;
+        const timer = setTimeout(() => {
+          timers.delete(timer);
+          deliver(roomId, addMessage(roomId, false, EXPERT_ANSWERS[count % EXPERT_ANSWERS.length], null));
+        }, EXPERT_REPLY_DELAY_MS);
+        timers.add(timer);
+      } else if (f.command === 'DISCONNECT') {
+        if (f.headers.receipt) client.write(frame('RECEIPT', { 'receipt-id': f.headers.receipt }));
+        conn.close();
+      }
+      if (f.headers.receipt && f.command !== 'DISCONNECT') client.write(frame('RECEIPT', { 'receipt-id': f.headers.receipt }));
+    };
+    conn.on('data', (chunk: string) => {
+      buffer += chunk;
+      if (buffer.length > 1_000_000) return fail('Frame too large');
+      const { frames, rest } = parseFrames(buffer);
+      buffer = rest;
+      for (const f of frames) handle(f);
+    });
+    conn.on('close', () => sessions.delete(client));
+  });
+  socket.installHandlers(app.server as Server);
+  app.addHook('onClose', async () => {
+    for (const timer of timers) clearTimeout(timer);
+    timers.clear();
+  });
+
+  if (ctx.testHooks) {
+    // Drops the user's sockets and refuses new ones for a while, as a broken connection would.
+    app.post('/__test/chat/socket-down', async (request, reply) => {
+      const query = asRecord(request.query);
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(String(query.phone ?? '').trim()) as { id: number } | undefined;
+      if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+      downUntil.set(user.id, Date.now() + Math.min(Number(query.ms ?? 0) || 0, 60_000));
+      for (const client of sessions) if (client.session?.userId === user.id) client.close();
+      return { ok: true };
+    });
+
+    app.get('/__test/chat-messages', async (request, reply) => {
+      const phone = String(asRecord(request.query).phone ?? '').trim();
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined;
+      if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+      return (newest.all(roomIdFor(user.id), 500, 0) as MessageRow[]).map(messageRecord);
+    });
+  }
+}
+
+export const chat: Area = { name: 'chat', schema, seed, routes };

@@ -1,0 +1,104 @@
+import debounce from 'lodash/debounce';
+import React, { useCallback, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { SvgIcons } from '../../../components/SvgIcons';
+import { HIT_SLOP } from '../../../core/constants';
+import { handleNoti } from '../../../core/notifications/useNotification';
+import type { NotificationPayload } from '../../../core/notifications/types';
+import { Colors, Fonts } from '../../../core/theme';
+import { NotificationItem } from '../../components/NotificationItem';
+import { NotificationOutDateModal } from '../../components/NotificationOutDateModal';
+import { notificationService } from '../../services/notificationService';
+
+const keyOf = (item: NotificationPayload, index: number) => String(item.notificationId ?? `row-${index}`);
+
+export function NotificationScreen() {
+  const { t } = useTranslation();
+  const list = notificationService.useNotificationList();
+  const read = notificationService.useReadNotification();
+  const [busy, readAll] = notificationService.useReadAll(list.items.length);
+  const [outDate, setOutDate] = useState(false);
+  const [pulling, setPulling] = useState(false);
+
+  const { loadMore, reloadFirstPage } = list;
+  const onEndReached = useMemo(() => debounce(() => loadMore(), 500), [loadMore]);
+  const refresh = useMemo(
+    () =>
+      debounce(async () => {
+        await reloadFirstPage();
+        setPulling(false);
+      }, 200),
+    [reloadFirstPage],
+  );
+  const onRefresh = useCallback(() => {
+    setPulling(true);
+    void refresh();
+  }, [refresh]);
+
+  const onOpen = useCallback((item: NotificationPayload) => void handleNoti(item, () => setOutDate(true)), []);
+  const renderItem = useCallback(
+    ({ item }: { item: NotificationPayload }) => <NotificationItem item={item} onRead={read} onOpen={onOpen} />,
+    [read, onOpen],
+  );
+
+  const firstLoad = list.loading && list.items.length === 0;
+  let body: React.ReactNode;
+  if (firstLoad || pulling) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator testID="notification-loading" />
+      </View>
+    );
+  } else if (list.items.length === 0) {
+    body = (
+      <View style={styles.center}>
+        <FastImageCustomer name="notification-empty" style={styles.empty} />
+        <Text style={styles.emptyText}>{t('notification.empty')}</Text>
+      </View>
+    );
+  } else {
+    body = (
+      <FlatList
+        data={list.items}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={list.hasMore ? onEndReached : undefined}
+        onEndReachedThreshold={0.2}
+        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
+        ListFooterComponent={list.hasMore ? <ActivityIndicator style={styles.footer} testID="notification-more" /> : null}
+        testID="notification-list"
+      />
+    );
+  }
+
+  return (
+    <Background backgroundColor={Colors.white} isLoading={busy}>
+      <Header
+        isClose
+        title={t('notification.title')}
+        backgroundColor={Colors.white}
+        rightComponent={() => (
+          <TouchableOpacity onPress={readAll} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đánh dấu đã đọc tất cả" testID="notification-read-all">
+            <SvgIcons.CheckDone width={26} height={26} />
+          </TouchableOpacity>
+        )}
+      />
+      {body}
+      <NotificationOutDateModal visible={outDate} onClose={() => setOutDate(false)} />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
+  empty: { width: 250, height: 160 },
+  emptyText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  footer: { marginVertical: 12 },
+});
+
+export default NotificationScreen;

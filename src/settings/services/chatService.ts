@@ -1,0 +1,85 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { createChatSocket, type ChatSocket } from '../chat/chatSocket';
+import { chatRepository } from '../repositories/ChatRepository';
+import type { ChatFile } from '../rules/chat';
+import type { ChatAttachment, ChatHistory, ChatRoom } from '../types';
+
+type OnError = (error: unknown) => void;
+
+/** How long the history spinner stays after an answer, so a quick reply does not flash. */
+export const HISTORY_SPINNER_TAIL_MS = 400;
+
+function useMounted() {
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+  return mounted;
+}
+
+function useStart(onError?: OnError) {
+  const mounted = useMounted();
+  return useCallback(
+    async (onRoom: (room: ChatRoom) => void) => {
+      try {
+        const room = await chatRepository.getChatInfor();
+        if (mounted.current) onRoom(room);
+      } catch (error) {
+        if (mounted.current) onError?.(error);
+      }
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+}
+
+function useChatMessage(onLoaded: (page: ChatHistory) => void, onError?: OnError) {
+  const mounted = useMounted();
+  const [loading, setLoading] = useState(false);
+  const callbacks = useRef({ onLoaded, onError });
+  useEffect(() => {
+    callbacks.current = { onLoaded, onError };
+  });
+  const load = useCallback(
+    async (roomId: number | string, size: number) => {
+      setLoading(true);
+      try {
+        const page = await chatRepository.getListMessage(roomId, size);
+        if (mounted.current) callbacks.current.onLoaded(page);
+      } catch (error) {
+        if (mounted.current) callbacks.current.onError?.(error);
+      }
+      setTimeout(() => {
+        if (mounted.current) setLoading(false);
+      }, HISTORY_SPINNER_TAIL_MS);
+    },
+    [mounted],
+  );
+  return [loading, load] as const;
+}
+
+function useUploadFile(onUploaded: (attachments: ChatAttachment[]) => void, onError?: OnError) {
+  const op = useMutationOperation((files: ChatFile[]) => chatRepository.uploadFile(files), {
+    onSuccess: (attachments) => onUploaded(attachments),
+    onError,
+  });
+  return [op.loading, op.trigger] as const;
+}
+
+/** The one STOMP client of the open chat; it ends with the screen. */
+function useChatSocket() {
+  const [s] = useState<ChatSocket>(() => createChatSocket());
+  return [s.connect, s.handleCloseSocket, s.listenerNewMessage, s.handleSendMessage] as const;
+}
+
+/** Presence in the chat; a failure is of no consequence. */
+function updateActiveStatus(active: boolean): void {
+  chatRepository.updateActiveStatus(active).catch(() => undefined);
+}
+
+export const chatService = { useStart, useChatMessage, useUploadFile, useChatSocket, updateActiveStatus };
