@@ -50,7 +50,7 @@ export class NotificationRepository extends Repository {
 
   async readNotificationById(notificationDetailId: number | string | undefined): Promise<ServerReply<unknown> | undefined> {
     try {
-      return await this.postJson(url(API_NOTIFICATION_ROUTE, 'readNotifiById'), { notificationDetailId }, serverReply(v.unknown()));
+      return await this.postJson(url(API_NOTIFICATION_ROUTE, 'readNotifiById'), { notificationDetailId }, serverReply(v.optional(v.unknown())));
     } catch (error) {
       return logFailure('Marking a notification read', error);
     }
@@ -58,7 +58,7 @@ export class NotificationRepository extends Repository {
 
   async readAll(): Promise<ServerReply<unknown> | undefined> {
     try {
-      return await this.postJson('notifications/read-all', undefined, serverReply(v.unknown()));
+      return await this.postJson('notifications/read-all', undefined, serverReply(v.optional(v.unknown())));
     } catch (error) {
       return logFailure('Marking all notifications read', error);
     }
