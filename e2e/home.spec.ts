@@ -127,7 +127,8 @@ test('the baby-born form moves the pregnant user to the after-birth home', async
   });
   const posted = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/profile'));
   await form.getByTestId('baby-born-submit').click();
-  await form.getByTestId('baby-born-submit').click({ force: true }).catch(() => undefined);
+  // A second press while the first is sent; once the form has closed there is nothing left to press.
+  await form.getByTestId('baby-born-submit').click({ force: true, timeout: 1000 }).catch(() => undefined);
   const body = (await posted).postDataJSON();
   expect(body).toMatchObject({ nickname: 'Na', codeFlow: 'sausinh', gender: 1 });
   expect(typeof body.dateOfBirth).toBe('number');
