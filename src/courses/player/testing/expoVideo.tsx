@@ -2,7 +2,7 @@
  * A small stand-in for expo-video under Jest: `useVideoPlayer` hands out a recording player whose events a test
  * fires as the native player would (`emit('statusChange', { status: 'readyToPlay' })`).
  */
-import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { View } from 'react-native';
 
 type Listener = (payload: unknown) => void;
@@ -44,12 +44,12 @@ export class MockVideoPlayer {
 }
 
 export function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer) => void) {
-  const ref = useRef<MockVideoPlayer | null>(null);
-  if (!ref.current) {
-    ref.current = new MockVideoPlayer(source);
-    setup?.(ref.current);
-  }
-  return ref.current;
+  const [player] = useState(() => {
+    const made = new MockVideoPlayer(source);
+    setup?.(made);
+    return made;
+  });
+  return player;
 }
 
 export const VideoView = forwardRef<{ enterFullscreen: () => Promise<void> }, { testID?: string; player: MockVideoPlayer }>(function VideoView(props, ref) {

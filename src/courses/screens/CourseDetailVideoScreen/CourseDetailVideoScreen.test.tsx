@@ -10,6 +10,7 @@ import { postFeedBackRepository } from '../../repositories/PostFeedBackRepositor
 import { postRepository } from '../../repositories/PostRepository';
 import { CourseDetailVideoScreen } from '.';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../../player/testing/expoVideo'));
 
 initI18n();
