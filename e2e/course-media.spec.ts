@@ -65,6 +65,15 @@ test('a category page opens a video that plays in the app player: skip, auto-hid
   await shot(page, 'video-controls');
   await expect(page.getByTestId('video-controls-hidden')).toBeAttached({ timeout: 5_000 });
 
+  // Full screen opens the app's window over the post; its close button returns to the post.
+  await page.getByTestId('video-picture').click();
+  await page.getByTestId('video-fullscreen').click();
+  await expect(page.getByTestId('video-fullscreen-window')).toBeVisible();
+  await expect.poll(() => shownTime(page), { timeout: 15_000 }).toBeGreaterThan(0);
+  await shot(page, 'video-fullscreen');
+  await page.getByTestId('video-fullscreen-close').click();
+  await expect(page.getByTestId('video-fullscreen-window')).toBeHidden();
+
   await page.getByTestId('video-save').click();
   await expect(page.getByText('Đã lưu video thành công')).toBeVisible();
   const marks = await (await request.get(`/api/__test/courses?phone=${DEMO.mangthai.phone}`)).json();

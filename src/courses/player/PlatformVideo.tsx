@@ -95,7 +95,7 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
       <VideoView
         ref={view}
         player={player}
-        style={StyleSheet.absoluteFill}
+        style={styles.video}
         contentFit="contain"
         nativeControls={false}
         fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: false }}
@@ -108,4 +108,8 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
   );
 });
 
-const styles = StyleSheet.create({ frame: { backgroundColor: '#000', overflow: 'hidden' } });
+// Sized in full rather than pinned to the edges: a browser's video element keeps its own size when only pinned.
+const styles = StyleSheet.create({
+  frame: { backgroundColor: '#000', overflow: 'hidden' },
+  video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+});

@@ -58,5 +58,5 @@ export const VideoView = forwardRef<{ enterFullscreen: () => Promise<void> }, { 
       props.player.calls.push(['enterFullscreen']);
     },
   }));
-  return <View testID={props.testID} />;
+  return <View testID={props.testID} {...(props as object)} />;
 });
