@@ -61,3 +61,19 @@ test('iOS: full screen is the platform presentation, and leaving it leaves the v
   await act(async () => screen.getByTestId('video-view').props.onFullscreenExit());
   expect(inline.calls.at(-1)).toEqual(['pause']);
 });
+
+test('a video that ended or failed shows the play icon and replays from the start', async () => {
+  setOS('android');
+  await renderInStack('Video', Host as never, { videoType: 'landscape' });
+  const inline = MockVideoPlayer.instances[0];
+  expect(screen.getByTestId('video-spinner')).toBeTruthy();
+  await act(async () => inline.emit('statusChange', { status: 'readyToPlay' }));
+  expect(screen.getByTestId('video-time')).toHaveTextContent('00:00/00:40');
+  await act(async () => inline.emit('statusChange', { status: 'error' }));
+  expect(screen.getByLabelText('Phát video')).toBeTruthy();
+  inline.calls = [];
+  await act(async () => fireEvent.press(screen.getByTestId('video-main')));
+  expect(inline.calls).toEqual([['seek', 0], ['play']]);
+  // The controls, shown for the press, go away as the video starts again.
+  expect(screen.getByTestId('video-controls-hidden', { includeHiddenElements: true })).toBeTruthy();
+});

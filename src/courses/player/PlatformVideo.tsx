@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef, useState } from 'react';
+import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
@@ -54,7 +54,11 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
   const view = useRef<VideoView>(null);
   const [loaded, setLoaded] = useState(false);
   const handlers = useRef({ onLoad, onProgress, onEnd });
-  handlers.current = { onLoad, onProgress, onEnd };
+  const pausedRef = useRef(paused);
+  useLayoutEffect(() => {
+    handlers.current = { onLoad, onProgress, onEnd };
+    pausedRef.current = paused;
+  });
 
   useEffect(() => {
     const subs = [
@@ -82,8 +86,10 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
   useImperativeHandle(
     ref,
     () => ({
+      // A video that ended has stopped by itself: seeking while it is meant to play starts it again (a replay).
       seek: (seconds) => {
         player.currentTime = seconds;
+        if (!pausedRef.current) player.play();
       },
       enterFullscreen: () => void view.current?.enterFullscreen().catch(() => undefined),
     }),
