@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SvgIcons } from '../../components/SvgIcons';
-import { VideoWithControls } from './VideoControls';
+import { useVideoController, VideoSurface } from './VideoControls';
 
 export type ModalVideoFullScreenProps = {
   videoUrl: string;
@@ -15,14 +15,17 @@ export type ModalVideoFullScreenProps = {
 
 /**
  * A window holding the video with the app's controls; the close button, the collapse button and the system back
- * action all call `onCancel`. Its content exists only while it is shown, so each opening plays from the start.
+ * action all call `onCancel`. Its content exists only while it is shown, so each opening plays from the start,
+ * while the controls' state (pause, mute, shown or hidden, their timer) belongs to the window and carries over.
  */
 export function ModalVideoFullScreen({ videoUrl, poster, token, rightHeader, modalVisible, onCancel }: ModalVideoFullScreenProps) {
+  const controller = useVideoController();
   return (
     <Modal visible={modalVisible} onRequestClose={onCancel} animationType="fade" supportedOrientations={['portrait', 'landscape']} statusBarTranslucent>
       {modalVisible ? (
         <View style={styles.screen} testID="video-fullscreen-window">
-          <VideoWithControls
+          <VideoSurface
+            controller={controller}
             videoUrl={videoUrl}
             poster={poster}
             token={token}

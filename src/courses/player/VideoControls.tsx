@@ -8,23 +8,15 @@ import { ProgressBar } from './ProgressBar';
 import { useVideoControls, type VideoControlsState } from './useVideoControls';
 import { VideoSlider, type VideoSliderHandle } from './VideoSlider';
 
-type Props = {
-  videoUrl: string;
-  poster?: string | null;
-  token?: string;
-  style?: StyleProp<ViewStyle>;
-  isFullscreen?: boolean;
-  /** the full-screen button's action */
-  onFullscreen: (controls: VideoControlsState) => void;
-  /** the close button and the element at the top right, shown whether or not the controls are */
-  topLeft?: ReactNode;
-  rightHeader?: ReactNode;
-  onFullscreenExit?: (controls: VideoControlsState) => void;
-  videoRef?: React.RefObject<PlatformVideoHandle | null>;
+
+export type VideoController = {
+  controls: VideoControlsState;
+  video: React.RefObject<PlatformVideoHandle | null>;
+  slider: React.RefObject<VideoSliderHandle | null>;
 };
 
-/** A video with the app's controls over it: tap to show or hide, play/pause, skip 15 s either way, seek, mute. */
-export function VideoWithControls({ videoUrl, poster, token, style, isFullscreen, onFullscreen, topLeft, rightHeader, onFullscreenExit, videoRef }: Props) {
+/** The controls' state with the handles of the video view and of the slider it drives. */
+export function useVideoController(videoRef?: React.RefObject<PlatformVideoHandle | null>): VideoController {
   const ownVideo = useRef<PlatformVideoHandle>(null);
   const video = videoRef ?? ownVideo;
   const slider = useRef<VideoSliderHandle>(null);
@@ -36,7 +28,45 @@ export function VideoWithControls({ videoUrl, poster, token, style, isFullscreen
     }),
     [video],
   );
-  const c = useVideoControls(ports);
+  return { controls: useVideoControls(ports), video, slider };
+}
+
+type Props = SurfaceProps & { videoRef?: React.RefObject<PlatformVideoHandle | null> };
+
+/** A video with the app's controls over it: tap to show or hide, play/pause, skip 15 s either way, seek, mute. */
+export function VideoWithControls({ videoRef, ...props }: Props) {
+  const controller = useVideoController(videoRef);
+  return <VideoSurface {...props} controller={controller} />;
+}
+
+type SurfaceProps = {
+  videoUrl: string;
+  poster?: string | null;
+  token?: string;
+  style?: StyleProp<ViewStyle>;
+  isFullscreen?: boolean;
+  /** the full-screen button's action */
+  onFullscreen: (controls: VideoControlsState) => void;
+  /** the close button and the element at the top right, shown whether or not the controls are */
+  topLeft?: ReactNode;
+  rightHeader?: ReactNode;
+  onFullscreenExit?: (controls: VideoControlsState) => void;
+};
+
+/** The video view and its controls, driven by a controller its owner may keep longer than the view. */
+export function VideoSurface({
+  videoUrl,
+  poster,
+  token,
+  style,
+  isFullscreen,
+  onFullscreen,
+  topLeft,
+  rightHeader,
+  onFullscreenExit,
+  controller,
+}: SurfaceProps & { controller: VideoController }) {
+  const { controls: c, video, slider } = controller;
   const side = SCREEN_WIDTH / 4;
 
   const mainButton =
