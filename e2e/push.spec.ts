@@ -101,9 +101,9 @@ test('push messages show as notifications and a tap opens what they name', async
     JSON.parse(post.dataJson).postFormat as 1 | 2 | 3
   ];
   await expect.poll(() => currentRoute(page)).toEqual({ name: screenOf, params: { data: { postsId: postId }, key: postId } });
-  // Articles open the built article screen; the other formats still show their placeholder.
-  if (screenOf === 'CourseDetailPostScreen') await expect(page.getByTestId('post-title')).toBeVisible();
-  else await expect(page.getByText(screenOf!, { exact: true }).first()).toBeVisible();
+  // Articles and videos show their title; a picture post shows its picture.
+  if (screenOf === 'CourseDetailGraphicScreen') await expect(page.getByTestId('graphic-picture')).toBeAttached();
+  else await expect(page.getByTestId('post-title')).toBeVisible();
 
   const utility = byTarget('app', 'utility');
   await emit(page, 'emitForeground', messageOf(utility));

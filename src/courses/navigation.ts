@@ -1,4 +1,4 @@
-import type { PostDetailParams, TopicDetailParams } from './types';
+import type { DiscoveryCategory, PostDetailParams, TopicDetailParams } from './types';
 
 /* Post screens take a record with only `postsId` from push data; the search ignores what it is given. */
 export type CourseParams = {
@@ -8,4 +8,5 @@ export type CourseParams = {
   CourseDetailVideoScreen: PostDetailParams | undefined;
   CourseDetailGraphicScreen: PostDetailParams | undefined;
   SearchScreen: Record<string, unknown> | undefined;
+  CategoryDetailScreen: { data: DiscoveryCategory };
 };

@@ -4,6 +4,7 @@ import type { Area, AreaContext, SeedContext } from '../area';
 import { addDays, calendarToday } from '../dates';
 import { errorRecord, ok } from '../reply';
 import { queryText } from '../input';
+import { courseCards } from './courses';
 
 /**
  * Reference lists ("categories"): the sub-goals (roadmaps) of each phase, the daily-plan task categories, the
@@ -195,18 +196,55 @@ const PUMPING_MILK_CYCLES = [
   { code: 'cycle_4h', name: '4 giờ một lần', description: 'Dành cho mẹ đã có nguồn sữa ổn định và muốn giãn cữ vắt.' },
 ];
 
+/** Each discovery category's page: sub-goal programmes, videos and topics of the courses area (by name). */
 const CATEGORY_PAGES: Record<number, { categoryContent: string; subGoalCodes: string[]; videos: string[]; topics: string[] }> = {
   1: {
-    categoryContent: '<p>Mọi điều về ăn uống trong thai kỳ: mẹ ăn gì, bé nhận gì và những món nên tránh.</p>',
+    categoryContent: 'Mọi điều về ăn uống trong thai kỳ: mẹ ăn gì, bé nhận gì và những món nên tránh.',
     subGoalCodes: ['gdm_prevent', 'diet_for_fetus_only'],
-    videos: ['Bữa sáng đủ chất cho mẹ bầu', 'Cách chọn trái cây an toàn'],
-    topics: ['Dinh dưỡng ba tháng đầu', 'Thực phẩm nên tránh'],
+    videos: ['Bữa sáng đủ chất cho mẹ bầu', 'Cách nấu canh cá chua cho mẹ bầu', 'Cách chế biến cá hồi cho mẹ bầu'],
+    topics: ['Dinh dưỡng thai kỳ', 'Dinh dưỡng khi mong con', 'Ăn dặm cho bé'],
   },
   2: {
-    categoryContent: '<p>Chăm bé sơ sinh từ giấc ngủ, cữ bú đến những lần tắm đầu tiên.</p>',
-    subGoalCodes: ['newborn_care', 'erudite_baby_care'],
-    videos: ['Tắm cho bé sơ sinh', 'Massage giúp bé ngủ ngon'],
-    topics: ['Giấc ngủ của bé', 'Nuôi con bằng sữa mẹ'],
+    categoryContent: 'Chăm bé sơ sinh từ giấc ngủ, cữ bú đến những lần tắm đầu tiên.',
+    subGoalCodes: ['newborn_care', 'erudite_baby_care', 'weaning_in_scientific'],
+    videos: ['Cách thay tã đúng cho bé', 'Massage giúp bé ngủ ngon', 'Tư thế cho con bú đúng cách'],
+    topics: ['Chăm sóc trẻ sơ sinh', 'Nuôi con bằng sữa mẹ', 'Giấc ngủ của bé', 'Ăn dặm cho bé'],
+  },
+  3: {
+    categoryContent: 'Vận động nhẹ nhàng, đúng cách giúp mẹ khỏe trong thai kỳ và nhanh lấy lại vóc dáng sau sinh.',
+    subGoalCodes: ['exercise_and_beauty'],
+    videos: ['Yoga bầu cho người mới bắt đầu', 'Các động tác giảm đau lưng khi mang thai', 'Bài tập giúp mẹ lấy lại vóc dáng'],
+    topics: ['Vận động cho mẹ bầu', 'Phục hồi sau sinh'],
+  },
+  4: {
+    categoryContent: 'Lịch khám thai, các xét nghiệm quan trọng và cách phòng tiểu đường thai kỳ.',
+    subGoalCodes: ['gdm_prevent', 'pregnancy_tracking'],
+    videos: ['Khám thai tuần 36: những điều cần biết'],
+    topics: ['Khám thai và xét nghiệm'],
+  },
+  5: {
+    categoryContent: 'Lắng nghe cảm xúc của mẹ, giảm căng thẳng và nhận biết sớm trầm cảm.',
+    subGoalCodes: [],
+    videos: [],
+    topics: ['Sức khỏe tinh thần của mẹ'],
+  },
+  6: {
+    categoryContent: 'Chuẩn bị hành trang đi sinh và hiểu rõ từng giai đoạn của cuộc chuyển dạ.',
+    subGoalCodes: [],
+    videos: ['Các giai đoạn của cuộc chuyển dạ'],
+    topics: ['Chuẩn bị đi sinh'],
+  },
+  7: {
+    categoryContent: 'Gắn kết cùng con từ trong bụng mẹ qua âm nhạc, lời nói, xoa bụng và hơi thở.',
+    subGoalCodes: ['pregnant_daily_plan'],
+    videos: ['Hít thở sâu cho giấc ngủ ngon'],
+    topics: ['Thai giáo'],
+  },
+  8: {
+    categoryContent: 'Những mẹo nhỏ cho bố mẹ trên hành trình đón con.',
+    subGoalCodes: ['get_form_back'],
+    videos: ['Bố cũng cần chuẩn bị: sức khỏe tinh trùng', 'Món sinh tố bổ dưỡng cho mẹ'],
+    topics: ['Chuẩn bị mang thai', 'Theo dõi chu kỳ và ngày rụng trứng'],
   },
 };
 
@@ -293,12 +331,12 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     const id = Number((request.params as { id?: string }).id);
     const page = Number.isSafeInteger(id) ? CATEGORY_PAGES[id] : undefined;
     if (!page) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
-    return ok({
-      subGoals: SUB_GOALS.filter((s) => page.subGoalCodes.includes(s.code)).map((s) => subGoalRecord(s, seededAt)),
-      randomVideos: page.videos.map((name, i) => ({ id: id * 100 + i + 1, postsName: name, postFormat: 2, image: null })),
-      categoryContent: page.categoryContent,
-      topics: page.topics.map((name, i) => ({ id: id * 10 + i + 1, name })),
-    });
+    const subGoals = page.subGoalCodes
+      .map((code) => SUB_GOALS.find((s) => s.code === code))
+      .filter((s): s is SubGoal => !!s)
+      .map((s) => subGoalRecord(s, seededAt));
+    const cards = courseCards(db, request, auth.userId(request), page.videos, page.topics);
+    return ok({ subGoals, randomVideos: cards.videos, categoryContent: page.categoryContent, topics: cards.topics });
   });
 
   /** The popup of the day for a place in the app, or null when none runs today. */

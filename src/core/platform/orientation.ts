@@ -5,3 +5,9 @@ export function lockPortrait(): void {
   if (Platform.OS === 'web') return;
   ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(() => undefined);
 }
+
+/** Turns the screen to landscape (a full-screen video); outside full screen the call may be refused, which is ignored. */
+export function lockLandscape(): void {
+  if (Platform.OS === 'web') return;
+  ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE).catch(() => undefined);
+}

@@ -14,7 +14,13 @@ export const PROFESSIONALS: ProfessionalSeed[] = [
 ];
 
 /** Format of a post: 1 article, 2 video, 3 picture. */
-export type PostSeed = { name: string; format?: 1 | 2 | 3; id?: number };
+export type PostSeed = {
+  name: string;
+  format?: 1 | 2 | 3;
+  id?: number;
+  /** A post of the daily pregnancy plan: kept out of the featured and weekly lists. */
+  plan?: true;
+};
 
 export type TopicSeed = {
   id: number;
@@ -228,6 +234,12 @@ export const TOPICS: TopicSeed[] = [
       { name: 'Bố tham gia thai giáo thế nào?', format: 3 },
       { name: 'Thai giáo cảm xúc: mẹ vui con khỏe' },
       { name: 'Những bài hát ru hay cho bé', format: 2 },
+      // The daily pregnancy plan hands out these posts by id.
+      { id: 7101, name: 'Bản nhạc Mozart dịu êm cho bé (1)', format: 2, plan: true },
+      { id: 7102, name: 'Chú thỏ con tìm mẹ', format: 1, plan: true },
+      { id: 7103, name: 'Xoa bụng và trò chuyện cùng con', format: 3, plan: true },
+      { id: 7104, name: 'Dấu hiệu chuyển dạ mẹ cần biết', format: 1, plan: true },
+      { id: 7105, name: 'Hít thở sâu cho giấc ngủ ngon', format: 2, plan: true },
     ],
   },
   {

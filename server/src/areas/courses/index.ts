@@ -8,6 +8,7 @@ import { readPhaseRow } from '../account';
 import { absolute } from '../home-media';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, type Phase } from './content';
 import { courseMediaRoutes } from './media';
+import { AUDIO_POSTS, VIDEO_CLIPS } from './media-files';
 
 /**
  * Course topics and posts of the Insights tab: discovery lists, topic pages, the post itself with its next
@@ -120,8 +121,8 @@ function seed(db: Database.Database): void {
     t.posts.forEach((p, pi) => {
       const { content, footer } = postBody(t, p.name, pi);
       const phases = t.phases;
-      const featured = phases.some((ph) => FEATURED[ph].includes(p.name)) ? 1 : 0;
-      const weekVideo = phases.some((ph) => WEEK_VIDEOS[ph].includes(p.name)) ? 1 : 0;
+      const featured = !p.plan && phases.some((ph) => FEATURED[ph].includes(p.name)) ? 1 : 0;
+      const weekVideo = !p.plan && phases.some((ph) => WEEK_VIDEOS[ph].includes(p.name)) ? 1 : 0;
       post.run({
         id: p.id ?? nextId++,
         topicId: t.id,
@@ -145,6 +146,23 @@ function seed(db: Database.Database): void {
     history.run(mangthai.id, 'yoga bầu', 1);
     history.run(mangthai.id, 'dấu hiệu chuyển dạ', 2);
   }
+}
+
+/**
+ * What a post carries: a video post its clip (landscape for odd ids), an audio post its MP3, a picture post its
+ * picture; an article nothing.
+ */
+function postAttachs(row: Pick<PostRow, 'id' | 'name' | 'format'>, media: (name: string) => string) {
+  if (row.format === 2) {
+    const audio = AUDIO_POSTS[row.name];
+    if (audio) return [{ linkUrl: [media(audio)], fileExtention: 'mp3', orientation: null }];
+    // The clips are WebM re-encodes of MP4 uploads; the link keeps the upload's name, as the media server does.
+    const clip = VIDEO_CLIPS[row.id % 2 ? 0 : 1];
+    const upload = clip.file.replace(/\.webm$/, '.mp4');
+    return [{ linkUrl: [`${media(clip.file)}?upload=${upload}`], fileExtention: 'webm', orientation: clip.orientation }];
+  }
+  if (row.format === 1) return [];
+  return [{ linkUrl: [media(`picture-${row.id}.svg`)], fileExtention: 'svg', orientation: 'portrait' }];
 }
 
 function phaseOf(db: Database.Database, userId: number): Phase {
@@ -223,12 +241,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       record.postsFooter = row.footer;
       record.useful = useful ? 1 : null;
       record.professional = author ? { name: author.name, shortInfo: author.shortInfo, avatar: media(`author-${author.id}.svg`) } : null;
-      record.attachs =
-        row.format === 2
-          ? [{ linkUrl: [media(`video-${row.id}.webm`)], fileExtention: 'webm', orientation: row.id % 2 ? 'landscape' : 'portrait' }]
-          : row.format === 3
-            ? [{ linkUrl: [media(`picture-${row.id}.svg`)], fileExtention: 'svg', orientation: 'portrait' }]
-            : [];
+      record.attachs = postAttachs(row, media);
     }
     return record;
   }
@@ -517,3 +530,43 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 }
 
 export const courses: Area = { name: 'courses', schema, seed, routes };
+
+/**
+ * The course cards of a discovery category's page: its videos (posts found by name) and its topics (by name), in
+ * the order given, each as the lists send it, with the user's save marks.
+ */
+export function courseCards(db: Database.Database, request: FastifyRequest, userId: number, videoNames: string[], topicNames: string[]) {
+  const media = (name: string) => absolute(request, `/api/media/courses/${name}`);
+  const postByName = db.prepare('SELECT * FROM course_posts WHERE name = ? AND format = 2 ORDER BY id LIMIT 1');
+  const topicByName = db.prepare('SELECT * FROM course_topics WHERE name = ?');
+  const savedPost = db.prepare('SELECT 1 FROM course_saved_posts WHERE user_id = ? AND post_id = ?');
+  const savedTopic = db.prepare('SELECT 1 FROM course_saved_topics WHERE user_id = ? AND topic_id = ?');
+  const videos = videoNames
+    .map((name) => postByName.get(name) as PostRow | undefined)
+    .filter((row): row is PostRow => !!row)
+    .map((row) => ({
+      postsId: row.id,
+      topicId: row.topic_id,
+      postsName: row.name,
+      postsContent: row.content,
+      postsAvatar: media(`post-${row.id}.svg`),
+      postsIcon: media(`icon-${row.id}.svg`),
+      postsThumbnail: media(`post-${row.id}.svg`),
+      postFormat: row.format,
+      save: !!savedPost.get(userId, row.id),
+    }));
+  const topics = topicNames
+    .map((name) => topicByName.get(name) as TopicRow | undefined)
+    .filter((row): row is TopicRow => !!row)
+    .map((row) => ({
+      topicId: row.id,
+      topicName: row.name,
+      topicContent: row.content,
+      topicAvatar: media(`topic-thumb-${row.id}.svg`),
+      topicIcon: media(`topic-icon-${row.id}.svg`),
+      topicThumbnail: media(`topic-thumb-${row.id}.svg`),
+      save: !!savedTopic.get(userId, row.id),
+      type: 'course_topic',
+    }));
+  return { videos, topics };
+}

@@ -1,7 +1,30 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import fs from 'node:fs';
+import path from 'node:path';
+
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { errorRecord } from '../../reply';
 import { CATEGORIES, PROFESSIONALS, TOPICS } from './content';
+import { AUDIO_TRACKS, pictureSize, VIDEO_CLIPS } from './media-files';
+
+const MEDIA_ROOT = path.resolve(__dirname, '../../../media/courses');
+const MEDIA_TYPES: Record<string, string> = Object.fromEntries([
+  ...VIDEO_CLIPS.map((c) => [c.file, 'video/webm']),
+  ...AUDIO_TRACKS.map((t) => [t.file, 'audio/mpeg']),
+]);
+
+/** A media file with byte ranges, so the browser's players can seek. */
+function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer, type: string): FastifyReply {
+  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
+  let start = range[1] === '' ? data.length - Number(range[2]) : Number(range[1]);
+  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : data.length - 1;
+  start = Math.max(0, start);
+  end = Math.min(end, data.length - 1);
+  if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
+  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
+}
 
 /* Pictures of the courses area, drawn here: post headers and icons, topic pictures, categories and authors. */
 
@@ -36,6 +59,9 @@ export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) =
 
   app.get('/media/courses/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
+    if (Object.prototype.hasOwnProperty.call(MEDIA_TYPES, name)) {
+      return sendRange(request, reply, fs.readFileSync(path.join(MEDIA_ROOT, name)), MEDIA_TYPES[name]);
+    }
     const match = /^(post|icon|picture|topic|topic-icon|topic-thumb|category|author)-(\d{1,6})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
@@ -46,7 +72,10 @@ export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) =
       if (!post || !topic) return send(reply, null);
       const mark = post.format === 2 ? '▶' : post.format === 3 ? '✦' : '✎';
       if (kind === 'icon') return send(reply, picture(112, 112, topic.colors, '', mark));
-      if (kind === 'picture') return send(reply, picture(750, 1200, topic.colors, post.name, mark));
+      if (kind === 'picture') {
+        const size = pictureSize(post.id);
+        return send(reply, picture(size.width, size.height, topic.colors, post.name, mark));
+      }
       return send(reply, picture(750, 600, topic.colors, post.name, mark));
     }
     if (kind.startsWith('topic')) {

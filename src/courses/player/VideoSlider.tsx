@@ -1,0 +1,78 @@
+import Slider from '@react-native-community/slider';
+import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { videoTimeText } from './media';
+
+export type VideoSliderHandle = { updateCurrentTime: (seconds: number) => void; getCurrentTime: () => number };
+
+export type VideoSliderProps = {
+  paused: boolean;
+  muted: boolean;
+  duration: number;
+  isFullscreen?: boolean;
+  onSlideStart?: () => void;
+  onSlideCapture?: (value: { seekTime: number }) => void;
+  onSlideComplete?: () => void;
+  handlePlayPause?: () => void;
+  handleVolume?: () => void;
+  handleFullscreen?: () => void;
+};
+
+/** The seek bar under a video with the small play/pause, mute and full-screen buttons; it holds the displayed time. */
+export const VideoSlider = forwardRef<VideoSliderHandle, VideoSliderProps>(function VideoSlider(
+  { paused, muted, duration, isFullscreen, onSlideStart, onSlideCapture, onSlideComplete, handlePlayPause, handleVolume, handleFullscreen },
+  ref,
+) {
+  const [currentTime, setCurrentTime] = useState(0);
+  const latest = useRef(0);
+  useImperativeHandle(ref, () => ({
+    updateCurrentTime: (seconds: number) => {
+      latest.current = seconds;
+      setCurrentTime(seconds);
+    },
+    getCurrentTime: () => latest.current,
+  }));
+
+  return (
+    <View style={styles.block} testID="video-slider">
+      <Slider
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={duration}
+        step={1}
+        value={currentTime}
+        minimumTrackTintColor="#F37B76"
+        maximumTrackTintColor="white"
+        thumbTintColor="#F37B76"
+        onSlidingStart={() => onSlideStart?.()}
+        onValueChange={(value: number) => onSlideCapture?.({ seekTime: value })}
+        onSlidingComplete={() => onSlideComplete?.()}
+        testID="video-seek"
+      />
+      <View style={styles.row}>
+        <TouchableOpacity onPress={handlePlayPause} accessibilityRole="button" accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'} testID="video-bar-play">
+          <FastImageCustomer name={paused ? 'ic-play' : 'ic-pause-video'} style={styles.icon} />
+        </TouchableOpacity>
+        <TouchableOpacity onPress={handleVolume} accessibilityRole="button" accessibilityLabel={muted ? 'Bật tiếng' : 'Tắt tiếng'} testID="video-mute">
+          <FastImageCustomer name={muted ? 'ic-mute-volume' : 'ic-volume'} style={styles.icon} />
+        </TouchableOpacity>
+        <Text style={styles.time} testID="video-time">
+          {videoTimeText(currentTime, duration)}
+        </Text>
+        <TouchableOpacity onPress={handleFullscreen} accessibilityRole="button" accessibilityLabel="Toàn màn hình" testID="video-fullscreen">
+          <FastImageCustomer name={isFullscreen ? 'ic-collapse' : 'ic-full-screen'} style={styles.icon} />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  block: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: 10, paddingBottom: 6 },
+  slider: { width: '100%', height: 24 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  icon: { width: 20, height: 20, marginRight: 12 },
+  time: { color: 'white', fontSize: 12, flex: 1 },
+});

@@ -1,0 +1,119 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import * as v from 'valibot';
+
+import { Background } from '../../../components/Background';
+import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { SUB_GOALS_CODE } from '../../../core/constants';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { categoryService, weaningMethodService, type SubGoalRecord } from '../../../home';
+import { openPost } from '../../posts/openPost';
+import { CourseTopicSchema, PostSchema, type CourseTopic, type Post } from '../../types';
+import { styles } from './styles';
+
+/** Keeps the cards of a list that read as the given record; one bad card does not empty the row. */
+function cardsOf<S extends v.GenericSchema>(schema: S, list: unknown): v.InferOutput<S>[] {
+  if (!Array.isArray(list)) return [];
+  return list.flatMap((item) => {
+    const read = v.safeParse(schema, item);
+    return read.success ? [read.output] : [];
+  });
+}
+
+/** Where "Thực hành ngay" of a sub-goal leads, with the weaning method known at the time of the tap. */
+export function subGoalTarget(subGoal: SubGoalRecord, methodCode: string | null | undefined): { name: string; params?: object } {
+  switch (subGoal.code) {
+    case SUB_GOALS_CODE.PREGNANT_DAILY_PLAN:
+      return { name: 'PregnantDailyPlanScreen', params: { data: subGoal } };
+    case SUB_GOALS_CODE.GDM_PREVENT:
+      return { name: 'AddPrenatalScreen' };
+    case SUB_GOALS_CODE.WEANING_IN_SCIENTIFIC:
+      return { name: methodCode ? 'SubGoalWeaningDetailScreen' : 'SubGoalWeaningScreen' };
+    default:
+      return { name: 'DetailSubGoalNonVIPScreen', params: { data: subGoal } };
+  }
+}
+
+/** A discovery category: its programmes and videos in one row, its text and its topics. Loaded once. */
+export function CategoryDetailScreen() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CategoryDetailScreen'>>();
+  const category = params?.data;
+  const [loading, page] = categoryService.useGetCategoryById(category?.id as number | string);
+  const [, methodCode, checkMethod] = weaningMethodService.useCheckMethod();
+
+  useEffect(() => {
+    void checkMethod();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const subGoals = (Array.isArray(page?.subGoals) ? page.subGoals : []).filter((s): s is SubGoalRecord => !!s && typeof s.code === 'string');
+  const videos: Post[] = cardsOf(PostSchema, page?.randomVideos);
+  const topics: CourseTopic[] = cardsOf(CourseTopicSchema, page?.topics);
+
+  const onPractise = (subGoal: SubGoalRecord) => {
+    const target = subGoalTarget(subGoal, methodCode);
+    navigation.navigate(target.name, target.params);
+  };
+
+  return (
+    <Background isLoading={loading} backgroundColor="white">
+      <Header isBack title={category?.name ?? ''} noBorder backgroundColor="white" barStyle="dark-content" />
+      <ScrollView contentContainerStyle={styles.page} testID="category-page">
+        <Text style={styles.heading}>Nội dung nổi bật</Text>
+        {page ? (
+          <>
+            <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="category-featured">
+              {subGoals.map((s) => (
+                <View key={`goal-${s.code}-${String(s.id)}`} style={styles.subGoal} testID={`category-subgoal-${s.code}`}>
+                  <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="cover" />
+                  <Text style={styles.subGoalName}>{s.name ?? ''}</Text>
+                  <TouchableOpacity style={styles.practise} onPress={() => onPractise(s)} accessibilityRole="button" testID={`category-practise-${s.code}`}>
+                    <Text style={styles.practiseText}>Thực hành ngay</Text>
+                  </TouchableOpacity>
+                </View>
+              ))}
+              {videos.map((p) => (
+                <TouchableOpacity
+                  key={`video-${String(p.postsId)}`}
+                  style={styles.video}
+                  onPress={() => openPost(navigation, 'CourseDetailVideoScreen', { data: p })}
+                  accessibilityRole="button"
+                  accessibilityLabel={p.postsName ?? 'Video'}
+                  testID={`category-video-${String(p.postsId)}`}
+                >
+                  <FastImageAuthentication uri={p.postsAvatar} style={styles.videoPicture} resizeMode="cover" />
+                  <FastImageCustomer name="category-play-video" style={styles.play} />
+                </TouchableOpacity>
+              ))}
+            </ScrollView>
+            <Text style={styles.content} testID="category-content">
+              {page.categoryContent ?? ''}
+            </Text>
+            <View style={styles.topics}>
+              {topics.map((topic) => (
+                <TouchableOpacity
+                  key={String(topic.topicId)}
+                  style={styles.topic}
+                  onPress={() => navigation.navigate('CourseDetailScreen', { data: topic, isTakingCareWidget: true })}
+                  accessibilityRole="button"
+                  testID={`category-topic-${String(topic.topicId)}`}
+                >
+                  <FastImageAuthentication uri={topic.topicAvatar} style={styles.topicPicture} resizeMode="cover" />
+                  <Text style={styles.topicName} numberOfLines={2}>
+                    {topic.topicName ?? ''}
+                  </Text>
+                </TouchableOpacity>
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </Background>
+  );
+}
+
+export default CategoryDetailScreen;

@@ -1,0 +1,154 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import React, { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
+import { isApiRequest } from '../../../core/api/Repository';
+import { TOKEN_KEY } from '../../../core/constants';
+import type { RootStackParamList } from '../../../core/navigation/types';
+import { readStoreData } from '../../../core/store/storage';
+import { ItemNews } from '../../components/ItemNews';
+import { PostAuthor } from '../../components/PostAuthor';
+import { Question } from '../../components/Question';
+import { ReasonsSheet } from '../../components/ReasonsSheet';
+import { pictureHeight, postMedia } from '../../player/media';
+import { getPictureSize } from '../../player/pictureSize';
+import { usePostFeedback } from '../../posts/usePostFeedback';
+import { postService } from '../../services/postService';
+import type { Post, PostTask } from '../../types';
+import { styles } from './styles';
+
+/** The picture is as wide as the window when the screen's code loads. */
+const DISPLAY_WIDTH = Dimensions.get('window').width;
+
+/**
+ * What this screen offers next: from the daily plan only the task at `nextPostIndex` (nothing past the plan's
+ * last task, not even the server's suggestion); otherwise the server's next posts.
+ */
+export function graphicNext(listTasks: PostTask[] | undefined, nextPostIndex: number | undefined, serverNext: Post[]) {
+  if (listTasks) {
+    const index = nextPostIndex ?? 0;
+    const post = index < listTasks.length ? listTasks[index]?.post : undefined;
+    return post && post.postsId !== undefined && post.postsId !== null
+      ? { posts: [post as Post], listTasks, nextPostIndex: index + 1 }
+      : { posts: [] as Post[], listTasks };
+  }
+  return { posts: serverNext };
+}
+
+/** A picture post: one tall picture at the window's width, the author, the usefulness card and what comes next. */
+export function CourseDetailGraphicScreen() {
+  const { t } = useTranslation();
+  const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetailGraphicScreen'>>();
+  const postsId = params?.data?.postsId;
+  const { listTasks, nextPostIndex, isTakingCareWidget } = params ?? {};
+
+  const [loading, setLoading, post, error, reload] = postService.useDetail(postsId);
+  const [nextPosts, reloadNext] = postService.useNextPost(postsId);
+  const feedback = usePostFeedback({ postsId, setLoading, isTakingCareWidget });
+  const [token, setToken] = useState<string | undefined>(undefined);
+  const [height, setHeight] = useState<number | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    void readStoreData<string>(TOKEN_KEY).then((stored) => {
+      if (live && stored) setToken(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const picture = postMedia(post).link;
+  // Measured again for every record of the post (each reload brings a new one); the token goes only to the API.
+  useEffect(() => {
+    if (!post || !token) return;
+    let live = true;
+    setLoading(true);
+    const headers: Record<string, string> = isApiRequest({ url: picture, baseURL: undefined }) ? { Authorization: `Bearer ${token}` } : {};
+    getPictureSize(picture, headers)
+      .then(({ width, height: h }) => {
+        const shown = pictureHeight(width, h, DISPLAY_WIDTH);
+        if (live && shown !== undefined) setHeight(shown);
+      })
+      .catch(() => undefined)
+      .finally(() => setLoading(false));
+    return () => {
+      live = false;
+    };
+  }, [post, token, picture, setLoading]);
+
+  if (error) {
+    return (
+      <Background>
+        <Header isBack noBorder />
+        <NoData
+          error={error}
+          loading={loading}
+          onRetry={() => {
+            void reload();
+            void reloadNext();
+          }}
+        />
+      </Background>
+    );
+  }
+
+  const rightHeader = () =>
+    post ? (
+      <TouchableOpacity
+        style={styles.save}
+        onPress={() => {
+          if (postsId !== undefined) void feedback.save(postsId, post.save ? 0 : 1);
+        }}
+        accessibilityRole="button"
+        accessibilityLabel={post.save ? 'Bỏ lưu bài viết' : 'Lưu bài viết'}
+        testID="post-save"
+      >
+        <FastImageCustomer name={post.save ? 'header-course-remove' : 'header-course-add'} style={styles.saveIcon} />
+      </TouchableOpacity>
+    ) : null;
+
+  const next = graphicNext(listTasks, nextPostIndex, nextPosts);
+  const showNext = !loading && next.posts.length > 0;
+  const showQuestion = !!post && !loading && !post.useful;
+
+  return (
+    <Background isLoading={loading}>
+      <Header isClose rightComponent={rightHeader} />
+      {post ? (
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="graphic-scroll">
+          <View style={[styles.picture, { width: DISPLAY_WIDTH, height: height ?? 0 }]} testID="graphic-picture">
+            <FastImageAuthentication uri={picture} style={{ width: DISPLAY_WIDTH, height: height ?? 0 }} resizeMode="contain" />
+          </View>
+          {post.professional ? <PostAuthor professional={post.professional} /> : null}
+          {showQuestion ? <Question id={post.postsId} onOk={() => void feedback.onOk()} onOpen={feedback.openSheet} /> : null}
+          {showNext ? (
+            <View style={styles.next} testID="post-next">
+              <Text style={styles.nextHeading}>{t('courseDetail.next')}</Text>
+              {next.posts.map((p) => (
+                <ItemNews key={String(p.postsId)} item={p} isReplace listTasks={next.listTasks} nextPostIndex={next.nextPostIndex} />
+              ))}
+            </View>
+          ) : null}
+        </ScrollView>
+      ) : null}
+      <ReasonsSheet
+        visible={feedback.sheetOpen}
+        onDismiss={feedback.closeSheet}
+        reasons={feedback.reasons}
+        onToggle={feedback.toggle}
+        other={feedback.other}
+        onChangeOther={feedback.setOther}
+        onSend={feedback.onSend}
+      />
+    </Background>
+  );
+}
+
+export default CourseDetailGraphicScreen;
