@@ -48,7 +48,7 @@ export class NotificationRepository extends Repository {
     }
   }
 
-  async readNotificationById(notificationDetailId: number | string | undefined): Promise<ServerReply<unknown> | undefined> {
+  async readNotificationById(notificationDetailId: number | string | undefined): Promise<{ status?: number; body?: unknown } | undefined> {
     try {
       return await this.postJson(url(API_NOTIFICATION_ROUTE, 'readNotifiById'), { notificationDetailId }, serverReply(v.optional(v.unknown())));
     } catch (error) {
@@ -56,7 +56,7 @@ export class NotificationRepository extends Repository {
     }
   }
 
-  async readAll(): Promise<ServerReply<unknown> | undefined> {
+  async readAll(): Promise<{ status?: number; body?: unknown } | undefined> {
     try {
       return await this.postJson('notifications/read-all', undefined, serverReply(v.optional(v.unknown())));
     } catch (error) {
