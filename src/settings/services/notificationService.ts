@@ -98,7 +98,7 @@ function useReadAll(rows: number) {
 function useNotificationInfo(notificationPostId: number | string | undefined) {
   const op = useQueryOperation({
     key: ['notifications', 'post', notificationPostId],
-    fetch: async () => v.parse(NotificationPostSchema, (await notificationRepository.getNotificationInfo(notificationPostId as number | string)).data),
+    fetch: async () => v.parse(NotificationPostSchema, await notificationRepository.getNotificationInfo(notificationPostId as number | string)),
     enabled: notificationPostId !== undefined && notificationPostId !== null && notificationPostId !== '',
   });
   return [op.data === undefined, op.data] as const;
