@@ -32,10 +32,11 @@ export function SplashScreen() {
 
   const go = useCallback(
     (step: SplashStep) => {
-      if (step.action === 'reset') {
-        navigation.reset({ index: 0, routes: [{ name: step.name, params: 'params' in step ? step.params : undefined } as never] });
+      const route = { name: step.name, params: 'params' in step ? step.params : undefined } as never;
+      if (step.action === 'reset' || step.name === 'LoginScreen') {
+        navigation.reset({ index: 0, routes: [route] });
       } else {
-        navigation.navigate({ name: step.name, params: 'params' in step ? step.params : undefined } as never);
+        navigation.reset({ index: 1, routes: [{ name: 'LoginScreen' } as never, route] });
       }
     },
     [navigation],
