@@ -42,9 +42,11 @@ async function start() {
       </PortalProvider>
     </QueryProvider>,
   );
-  await act(async () => {
-    await new Promise((r) => setTimeout(r, 0));
-  });
+  for (let i = 0; i < 3; i += 1) {
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+  }
   const stack = () => ref.getRootState().routes.map((r) => r.name);
   return { ref, stack, signIn };
 }

@@ -36,7 +36,9 @@ export function SplashScreen() {
       if (step.action === 'reset' || step.name === 'LoginScreen') {
         navigation.reset({ index: 0, routes: [route] });
       } else {
-        navigation.reset({ index: 1, routes: [{ name: 'LoginScreen' } as never, route] });
+        // Sign-in first, then the screen above it in a later turn, so web history holds an entry for each.
+        navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' } as never] });
+        setTimeout(() => navigation.navigate(route), 0);
       }
     },
     [navigation],
