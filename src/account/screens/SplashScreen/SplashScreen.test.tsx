@@ -47,7 +47,7 @@ async function start() {
       await new Promise((r) => setTimeout(r, 0));
     });
   }
-  const stack = () => ref.getRootState().routes.map((r) => r.name);
+  const stack = () => (ref.getRootState()?.routes ?? []).map((r) => r.name);
   return { ref, stack, signIn };
 }
 
