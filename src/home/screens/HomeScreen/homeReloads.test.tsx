@@ -59,7 +59,10 @@ async function openHome(fetchUser: () => Promise<UserProfile>) {
   return { ref, actions: () => actions };
 }
 
-const withPeriod = (day: number) => ({ ...profileOf('mongcon'), profile: { ...profileOf('mongcon').profile, firstDayOfPeriod: day } });
+const withPeriod = (day: number): UserProfile => {
+  const base = profileOf('mongcon');
+  return { ...base, profile: { ...base.profile, codeFlow: 'mongcon', firstDayOfPeriod: day } };
+};
 
 test('each return to the home reads the user record again', async () => {
   const fetchUser = jest.fn(async () => profileOf('mongcon'));
