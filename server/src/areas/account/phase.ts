@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area';
-import { addDays, calendarDay, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
+import { USERS_TIME_ZONE, addDays, calendarDay, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
 import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime } from '../../input';
 import { ok, sendFieldError } from '../../reply';
 
@@ -54,7 +54,8 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
     if (requiredValue === null) return sendFieldError(reply, requiredField, requiredMessage);
     if (codeFlow === 'sausinh' && dateOfBirth !== null) {
       // No birth lies in the future; a pregnant mother reporting hers does so within the last hundred days.
-      const today = calendarToday(now());
+      // The mother's today, not this server's: the form offers days up to today on her phone.
+      const today = calendarToday(now(), USERS_TIME_ZONE);
       const born = calendarDay(dateOfBirth);
       const reporting = readPhaseRow(db, userId)?.code_flow === 'mangthai';
       if (born > today || (reporting && born < addDays(today, -BIRTH_REPORT_DAYS))) {
