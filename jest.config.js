@@ -2,6 +2,7 @@
 module.exports = {
   // Screen tests render whole navigators; on a loaded machine the first one also pays for module loading.
   testTimeout: 30000,
+  globalSetup: '<rootDir>/jest/globalSetup.js',
   projects: [
     {
       displayName: 'app',

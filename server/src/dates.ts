@@ -8,6 +8,9 @@ export const DAY_MS = 86_400_000;
 /** A full pregnancy counted from the first day of the last period. */
 export const PREGNANCY_DAYS = 280;
 
+/** Where the app's users live: a moment they recorded on their phones falls on its date in this zone. */
+export const USERS_TIME_ZONE = 'Asia/Ho_Chi_Minh';
+
 /** The calendar date at `now` in `timeZone` (default: the server's zone), at midnight UTC. */
 export function calendarToday(now: number, timeZone?: string): number {
   const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' })

@@ -203,6 +203,34 @@ describe('first-login questionnaire', () => {
     });
   });
 
+  test.each([
+    ['tomorrow', 1, 400],
+    ['101 days back', -101, 400],
+    ['100 days back', -100, 200],
+    ['today', 0, 200],
+  ])('a pregnant mother reporting a birth dated %s is answered %s', async (_label, days, status) => {
+    const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
+    const born = calendarToday(Date.now()) + days * DAY_MS;
+    const reply = await server.call({
+      method: 'POST',
+      url: '/api/profile',
+      token,
+      payload: { codeFlow: 'sausinh', nickname: 'Bống', dateOfBirth: born, dateOfBirthEstimateDoctor: born, gender: 1 },
+    });
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) {
+      expect(reply.json().error).toMatchObject({ field: 'dateOfBirth', message: 'Ngày thực sinh không hợp lệ' });
+      expect((await information(token)).profile.codeFlow).toBe('mangthai');
+    }
+  });
+
+  test('an older baby can still be recorded by a mother who was not pregnant in the app', async () => {
+    const token = await server.tokenFor(DEMO.noProfile.phone, DEMO.noProfile.password);
+    const born = calendarToday(Date.now()) - 400 * DAY_MS;
+    const reply = await server.call({ method: 'POST', url: '/api/profile', token, payload: { codeFlow: 'sausinh', dateOfBirth: born, gender: 0 } });
+    expect(reply.statusCode).toBe(200);
+  });
+
   const today = calendarToday(Date.now());
   test.each([
     [{ codeFlow: 'khac' }, 'codeFlow'],

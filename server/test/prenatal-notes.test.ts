@@ -5,7 +5,7 @@ import {
   glucoseStatus,
   measureStatus,
 } from '../src/areas/prenatal-notes';
-import { DAY_MS, calendarToday } from '../src/dates';
+import { DAY_MS, PREGNANCY_DAYS, calendarToday, daysBetween, weeksAndDaysText } from '../src/dates';
 import { DEMO, startServer, type TestServer } from './support';
 
 describe('assessments', () => {
@@ -62,6 +62,27 @@ describe('assessments', () => {
     expect(gestationalWeekAt(now, due)).toBe(39);
     expect(gestationalWeekAt(now - 49 * DAY_MS, due)).toBe(32);
     expect(gestationalWeekAt(now, null)).toBeUndefined();
+  });
+});
+
+describe('the week of a visit on a server outside the users\' zone', () => {
+  // The server's own zone is UTC here: every date read without a zone named is read in UTC.
+  const Original = Intl.DateTimeFormat;
+  beforeAll(() => {
+    jest
+      .spyOn(Intl, 'DateTimeFormat')
+      .mockImplementation((locales, options) => new Original(locales, { ...options, timeZone: options?.timeZone ?? 'UTC' }));
+  });
+  afterAll(() => jest.restoreAllMocks());
+
+  test('a visit saved as midnight in Vietnam on the day of 38 weeks 0 days is week 38, as the calendar counts it', () => {
+    const due = Date.UTC(2027, 0, 2);
+    const day = Date.UTC(2026, 11, 19);
+    // 19/12 00:00 in Vietnam is 18/12 17:00 UTC.
+    const visit = day - 7 * 3_600_000;
+    expect(weeksAndDaysText(PREGNANCY_DAYS - daysBetween(day, due))).toBe('38 tuần 0 ngày');
+    expect(gestationalWeekAt(visit, due)).toBe(38);
+    expect(gestationalWeekAt(day, due)).toBe(38);
   });
 });
 

@@ -8,12 +8,27 @@ afterEach(() => {
 });
 
 describe('socialHelpers', () => {
-  test('Google sign-in is configured on load and yields an ID token the stand-in accepts', async () => {
+  test('Google sign-in is configured on load, checks the play services first and hands back what the sign-in gave', async () => {
     expect(googleSignIn.isConfigured()).toBe(true);
-    googleSignInDriver.setNextAccount({ email: 'lan@nurtelo.test', name: 'Mẹ Lan: 2' });
-    const result = await socialHelpers.signinGoogle();
-    expect(result.idToken).toBe('test-google-id-token:lan@nurtelo.test:Mẹ Lan: 2');
-    expect((await socialHelpers.getGoogleProfile())?.user.email).toBe('lan@nurtelo.test');
+    const order: string[] = [];
+    jest.spyOn(googleSignIn, 'hasPlayServices').mockImplementation(async () => {
+      order.push('services');
+      return true;
+    });
+    const account = { idToken: 'id-token', user: { email: 'lan@nurtelo.test' } };
+    jest.spyOn(googleSignIn, 'signIn').mockImplementation(async () => {
+      order.push('signIn');
+      return account as never;
+    });
+    await expect(socialHelpers.signinGoogle()).resolves.toBe(account);
+    expect(order).toEqual(['services', 'signIn']);
+  });
+
+  test('no play services: no sign-in is tried', async () => {
+    jest.spyOn(googleSignIn, 'hasPlayServices').mockRejectedValue(new Error('PLAY_SERVICES_NOT_AVAILABLE'));
+    const signIn = jest.spyOn(googleSignIn, 'signIn');
+    await expect(socialHelpers.signinGoogle()).rejects.toThrow('PLAY_SERVICES_NOT_AVAILABLE');
+    expect(signIn).not.toHaveBeenCalled();
   });
 
   test('a cancelled Google sign-in rejects', async () => {

@@ -62,7 +62,7 @@ test('days outside minDate and maxDate cannot be pressed', () => {
   expect(onValue).not.toHaveBeenCalled();
 });
 
-test('the header opens the month and year chooser, whose presses report at once; "Xác nhận" returns to the grid', () => {
+test('with a value, the chooser reports each press at once; "Xác nhận" returns to the grid', () => {
   const onValue = jest.fn();
   render(<Owner initial={toCalendarDayMs(2024, 1, 31)} maxDate="2024-12-31" onValue={onValue} />);
   fireEvent.press(screen.getByTestId('open'));
@@ -78,6 +78,33 @@ test('the header opens the month and year chooser, whose presses report at once;
 
   fireEvent.press(screen.getByText('Xác nhận'));
   expect(screen.getByText('Th2 2023', hidden)).toBeTruthy();
+});
+
+test.each([
+  ['a year before minDate gives minDate', '2023', toCalendarDayMs(2024, 1, 15)],
+  ['a month after maxDate gives maxDate', 'Tháng 6', toCalendarDayMs(2024, 4, 30)],
+  ['a month inside the bounds keeps the day', 'Tháng 3', toCalendarDayMs(2024, 3, 10)],
+])('the chooser keeps inside both bounds: %s', (_label, press, expected) => {
+  const onValue = jest.fn();
+  render(<Owner initial={toCalendarDayMs(2024, 2, 10)} minDate="2024-01-15" maxDate="2024-04-30" onValue={onValue} />);
+  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(screen.getByTestId('calendar-header', hidden));
+  fireEvent.press(screen.getByText(press));
+  expect(onValue).toHaveBeenLastCalledWith(expected);
+});
+
+test('without a value, months and years only move the grid: a value comes only from a pressed day', () => {
+  const onValue = jest.fn();
+  render(<Owner minDate="2023-01-01" maxDate="2024-12-31" onValue={onValue} />);
+  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(screen.getByTestId('calendar-header', hidden));
+  fireEvent.press(screen.getByText('2023'));
+  fireEvent.press(screen.getByText('Tháng 7'));
+  expect(onValue).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Xác nhận'));
+  expect(screen.getByText('Th7 2023', hidden)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('calendar-grid.day_2023-07-04'));
+  expect(onValue).toHaveBeenCalledWith(toCalendarDayMs(2023, 7, 4));
 });
 
 test('a sheet dismissed while the chooser is open opens again on the grid', () => {

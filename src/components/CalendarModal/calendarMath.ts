@@ -41,26 +41,28 @@ export function daysInMonth(year: number, month: number): number {
   return new Date(Date.UTC(year, month, 0)).getUTCDate();
 }
 
-/** The day reported for a candidate: `maxDate` itself when the candidate lies after it. */
-function clampToMax(candidate: Ymd, maxDate: string | undefined): number {
+/** The day reported for a candidate: kept inside `minDate` and `maxDate`, either of which may be absent. */
+function clamp(candidate: Ymd, minDate: string | undefined, maxDate: string | undefined): number {
+  const min = parseDateText(minDate);
   const max = parseDateText(maxDate);
   const value = fromYmd(candidate);
   if (max && value > fromYmd(max)) return fromYmd(max);
+  if (min && value < fromYmd(min)) return fromYmd(min);
   return value;
 }
 
 /** Another month of the same year; the day is kept, or cut to the month's last day. */
-export function withMonth(value: number | undefined, month: number, now: number, maxDate?: string): number {
+export function withMonth(value: number | undefined, month: number, now: number, maxDate?: string, minDate?: string): number {
   const base = baseDay(value, now);
   const day = Math.min(base.day, daysInMonth(base.year, month));
-  return clampToMax({ year: base.year, month, day }, maxDate);
+  return clamp({ year: base.year, month, day }, minDate, maxDate);
 }
 
 /** Another year, same month and day; 29 February becomes the 28th in a year without it. */
-export function withYear(value: number | undefined, year: number, now: number, maxDate?: string): number {
+export function withYear(value: number | undefined, year: number, now: number, maxDate?: string, minDate?: string): number {
   const base = baseDay(value, now);
   const day = Math.min(base.day, daysInMonth(year, base.month));
-  return clampToMax({ year, month: base.month, day }, maxDate);
+  return clamp({ year, month: base.month, day }, minDate, maxDate);
 }
 
 /** The chooser's years, newest first: from `maxDate`'s year, else ten years from now, down to 1970. */

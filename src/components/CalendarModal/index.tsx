@@ -6,7 +6,7 @@ import { Calendar, type DateData } from 'react-native-calendars';
 
 import { Colors, Fonts } from '../../core/theme';
 import { BottomSheet } from '../BottomSheet';
-import { baseDay, dateText, withMonth, withYear, yearList } from './calendarMath';
+import { baseDay, dateText, toYmd, withMonth, withYear, yearList } from './calendarMath';
 
 export type CalendarModalProps = {
   /** the chosen calendar day (midnight UTC ms); without it the sheet works from today */
@@ -14,7 +14,7 @@ export type CalendarModalProps = {
   setValue: (value: number) => void;
   isShow?: boolean;
   setShow?: (show: boolean) => void;
-  /** "YYYY-MM-DD": the earliest day the month grid lets the user press */
+  /** "YYYY-MM-DD": the earliest day that can be chosen, in the grid and in the month and year chooser */
   minDate?: string;
   /** "YYYY-MM-DD": the latest day that can be chosen, in the grid and in the month and year chooser */
   maxDate?: string;
@@ -29,13 +29,17 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
   const [chooser, setChooser] = useState(false);
   // "Today" for a sheet without a value: taken when the sheet is created.
   const [now] = useState(() => Date.now());
+  const [browsed, setBrowsed] = useState<number | undefined>(undefined);
 
   // Each change of `isShow` raises or lowers the sheet; a lowered sheet always opens again on the month grid.
   const [shownFlag, setShownFlag] = useState<boolean | undefined>(undefined);
   if (isShow !== shownFlag) {
     setShownFlag(isShow);
     setVisible(!!isShow);
-    if (!isShow) setChooser(false);
+    if (!isShow) {
+      setChooser(false);
+      setBrowsed(undefined);
+    }
   }
 
   const latestSetShow = useRef(setShow);
@@ -47,6 +51,7 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
     closedHere.current = true;
     setVisible(false);
     setChooser(false);
+    setBrowsed(undefined);
     latestSetShow.current?.(false);
   }, []);
 
@@ -63,8 +68,17 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
   }, [isShow]);
 
   const base = baseDay(value, now);
+  // The chooser moves the grid, and changes the owner's value only when there is one: an owner that passes no
+  // value (no day chosen yet, or a form that keeps its own default) gets a value only from a pressed day.
+  const shown = browsed !== undefined ? toYmd(browsed) : base;
+
+  const choose = (next: number) => {
+    setBrowsed(next);
+    if (value !== undefined) setValue(next);
+  };
 
   const onDayPress = (day: DateData) => {
+    setBrowsed(undefined);
     setValue(day.timestamp);
     close();
   };
@@ -76,12 +90,17 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
           <View style={styles.lists}>
             <ScrollView style={styles.list} testID="calendar-months">
               {MONTHS.map((m) => (
-                <TouchableOpacity key={m} style={styles.row} onPress={() => setValue(withMonth(value, m, now, maxDate))}>
-                  <Text style={[styles.rowText, m === base.month && styles.rowSelected]}>{`Tháng ${m}`}</Text>
+                <TouchableOpacity key={m} style={styles.row} onPress={() => choose(withMonth(browsed ?? value, m, now, maxDate, minDate))}>
+                  <Text style={[styles.rowText, m === shown.month && styles.rowSelected]}>{`Tháng ${m}`}</Text>
                 </TouchableOpacity>
               ))}
             </ScrollView>
-            <YearList now={now} maxDate={maxDate} selected={base.year} onPress={(y) => setValue(withYear(value, y, now, maxDate))} />
+            <YearList
+              now={now}
+              maxDate={maxDate}
+              selected={shown.year}
+              onPress={(y) => choose(withYear(browsed ?? value, y, now, maxDate, minDate))}
+            />
           </View>
           <TouchableOpacity style={styles.confirm} accessibilityRole="button" onPress={() => setChooser(false)}>
             <Text style={styles.confirmText}>Xác nhận</Text>
@@ -89,7 +108,7 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
         </View>
       ) : (
         <Calendar
-          initialDate={dateText(base)}
+          initialDate={dateText(shown)}
           minDate={minDate}
           maxDate={maxDate}
           onDayPress={onDayPress}

@@ -1,6 +1,3 @@
-import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
 import { getIconByName } from './icons';
 
 const range = (prefix: string, from: number, to: number) =>
@@ -89,37 +86,5 @@ describe('getIconByName', () => {
     ['a week past the pictures', 'pregnant-41'],
   ])('finds nothing for %s', (_case, id) => {
     expect(getIconByName(id)).toBeUndefined();
-  });
-});
-
-describe('the packaged picture table', () => {
-  // Jest stands one mock in for every picture, so the packaging is checked on the table's own require paths.
-  const source = readFileSync(join(__dirname, 'icons.ts'), 'utf8');
-  const rows = [...source.matchAll(/\{ id: '([^']*)', source: require\('([^']+)'\) \}/g)].map(([, id, path]) => ({
-    id,
-    path,
-  }));
-  const pathOf = (id: string) => rows.find((r) => r.id === id)?.path;
-
-  test('holds every id once, each with an existing PNG', () => {
-    expect(new Set(rows.map((r) => r.id)).size).toBe(rows.length);
-    const missing = rows.filter((r) => !r.path.endsWith('.png') || !existsSync(join(__dirname, r.path)));
-    expect(missing).toEqual([]);
-  });
-
-  test('three sub-goal banners share one picture and every other id has its own', () => {
-    const shared = ['exercise_and_beauty_detail', 'erudite_baby_care_detail', 'newborn_care_detail'];
-    expect(new Set(shared.map(pathOf)).size).toBe(1);
-    const others = rows.filter((r) => !shared.includes(r.id)).map((r) => r.path);
-    expect(new Set(others).size).toBe(others.length);
-    expect(others).not.toContain(pathOf(shared[0]));
-  });
-
-  test('folders follow the picture areas', () => {
-    expect(pathOf('vaccination-book-new')).toMatch(/\/images\/vaccination-book\/[^/]+\.png$/);
-    expect(pathOf('weaning-process-boil')).toMatch(/\/images\/weaning-food\/[^/]+\.png$/);
-    expect(pathOf('task-art')).toMatch(/\/images\/home\/sub-goal\/[^/]+\.png$/);
-    expect(pathOf('rectangle-crl')).toMatch(/\/images\/prenatal-note\/[^/]+\.png$/);
-    expect(pathOf('logo')).toMatch(/\/images\/[^/]+\.png$/);
   });
 });

@@ -15,6 +15,7 @@ import type { UserProfile } from '../session/types';
 import { readStoreData, saveStoreData } from '../store/storage';
 import { Colors, PreferencesContext } from '../theme';
 import { isNullOrEmpty } from '../utils';
+import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import { StackNavigator } from './StackNavigator';
 
@@ -99,6 +100,7 @@ export function ApplicationNavigator({ areas = [] }: { areas?: readonly AppArea[
           <NavigationContainer
             ref={navigationRef}
             theme={theme}
+            linking={linking}
             navigationInChildEnabled
             onStateChange={() => console.log('Screen: ', navigationRef.getCurrentRoute()?.name)}
           >

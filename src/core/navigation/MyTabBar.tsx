@@ -18,6 +18,8 @@ const TAB_ITEMS: Record<string, { icon: string; label: string }> = {
 const tall = Platform.OS === 'ios' && SCREEN_HEIGHT > IPHONE_7_WIDTH;
 export const TAB_ITEM_HEIGHT = tall ? 60 : 55;
 export const TAB_BAR_BOTTOM_MARGIN = tall ? 20 : 0;
+/** Room the bar takes over the foot of a tab's page (items, margin and the top border): pages pad their end by it. */
+export const TAB_BAR_HEIGHT = TAB_ITEM_HEIGHT + TAB_BAR_BOTTOM_MARGIN + 1;
 
 type IconComponent = React.ComponentType<{ width?: number; height?: number }>;
 

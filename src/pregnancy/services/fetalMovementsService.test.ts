@@ -18,23 +18,35 @@ afterEach(() => add.mockRestore());
 describe('useAddFetalMovement', () => {
   test('a saved count logs its event, then hands the reply to the success callback', async () => {
     add.mockResolvedValue({ id: 3 });
-    const onSuccess = jest.fn(() => expect(used()).toHaveLength(1));
+    // Read inside the callback, asserted outside it: a throw in the callback would be swallowed by the operation.
+    let eventsAtCallback = -1;
+    const onSuccess = jest.fn(() => {
+      eventsAtCallback = used().length;
+    });
     const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess), { wrapper: withQueryCache() });
     await act(() => result.current[0](BODY));
     expect(add).toHaveBeenCalledWith(BODY);
     expect(onSuccess).toHaveBeenCalledWith({ id: 3 });
+    expect(eventsAtCallback).toBe(1);
   });
 
-  test.each([
-    ['a failed save', () => add.mockRejectedValue(new Error('Network Error')), jest.fn()],
-    ['a save without a success callback', () => add.mockResolvedValue({}), undefined],
-  ])('%s logs no event', async (_label, arrange, onSuccess) => {
-    arrange();
+  test('a failed save logs no event and reaches only the error callback', async () => {
+    add.mockRejectedValue(new Error('Network Error'));
+    const onSuccess = jest.fn();
     const onError = jest.fn();
     const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess, onError), { wrapper: withQueryCache() });
     await act(() => result.current[0](BODY));
     expect(used()).toHaveLength(0);
-    expect(onSuccess ?? jest.fn()).not.toHaveBeenCalled();
+    expect(onSuccess).not.toHaveBeenCalled();
+    expect(onError).toHaveBeenCalledWith(new Error('Network Error'));
+  });
+
+  test('a save without a success callback logs no event', async () => {
+    add.mockResolvedValue({});
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, jest.fn()), { wrapper: withQueryCache() });
+    await act(() => result.current[0](BODY));
+    expect(add).toHaveBeenCalledWith(BODY);
+    expect(used()).toHaveLength(0);
   });
 
   test('a failure reaches the error callback and nothing is thrown without one', async () => {

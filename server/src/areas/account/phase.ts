@@ -1,10 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area';
-import { dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
+import { USERS_TIME_ZONE, addDays, calendarDay, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
 import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime } from '../../input';
 import { ok, sendFieldError } from '../../reply';
 
-import { INVALID_VALUE, newRefCode, PHASES, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
+import { INVALID_VALUE, newRefCode, PHASES, readPhaseRow, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
+
+/** How far back a pregnant mother may date the birth she reports, today included. */
+export const BIRTH_REPORT_DAYS = 100;
+const BIRTH_DATE_REFUSED = 'Ngày thực sinh không hợp lệ';
 
 /** The list of phases and the phase record with its two date look-ups. */
 export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
@@ -48,6 +52,16 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
     };
     const [requiredField, requiredValue, requiredMessage] = required[codeFlow];
     if (requiredValue === null) return sendFieldError(reply, requiredField, requiredMessage);
+    if (codeFlow === 'sausinh' && dateOfBirth !== null) {
+      // No birth lies in the future; a pregnant mother reporting hers does so within the last hundred days.
+      // The mother's today, not this server's: the form offers days up to today on her phone.
+      const today = calendarToday(now(), USERS_TIME_ZONE);
+      const born = calendarDay(dateOfBirth);
+      const reporting = readPhaseRow(db, userId)?.code_flow === 'mangthai';
+      if (born > today || (reporting && born < addDays(today, -BIRTH_REPORT_DAYS))) {
+        return sendFieldError(reply, 'dateOfBirth', BIRTH_DATE_REFUSED);
+      }
+    }
 
     let subGoals: string[] | null = null;
     if (!isBlank(body.subGoals)) {

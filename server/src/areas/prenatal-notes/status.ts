@@ -1,4 +1,4 @@
-import { PREGNANCY_DAYS, calendarToday, daysBetween } from '../../dates';
+import { DAY_MS, PREGNANCY_DAYS, USERS_TIME_ZONE, calendarToday, daysBetween } from '../../dates';
 
 export const LOW = 'Thấp';
 export const NORMAL = 'Bình thường';
@@ -73,10 +73,15 @@ export function fetalStandards(week: number | undefined): FetalStandards {
   };
 }
 
-/** Completed weeks of pregnancy on the (server-local) day of a visit, from the due date. */
+/**
+ * Completed weeks of pregnancy on the day of a visit, by the home card's rule (280 days less the days left to the
+ * due date). The form sends the visit as midnight on the mother's phone, so its date is read in the users' zone,
+ * whatever zone this server runs in; a midnight UTC is already a calendar day.
+ */
 export function gestationalWeekAt(visit: number, dueDate: number | null): number | undefined {
   if (!dueDate) return undefined;
-  const days = PREGNANCY_DAYS - daysBetween(calendarToday(visit), dueDate);
+  const day = visit % DAY_MS === 0 ? visit : calendarToday(visit, USERS_TIME_ZONE);
+  const days = PREGNANCY_DAYS - daysBetween(day, dueDate);
   if (days < 0 || days > 44 * 7) return undefined;
   return Math.floor(days / 7);
 }

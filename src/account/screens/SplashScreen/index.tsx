@@ -32,10 +32,13 @@ export function SplashScreen() {
 
   const go = useCallback(
     (step: SplashStep) => {
-      if (step.action === 'reset') {
-        navigation.reset({ index: 0, routes: [{ name: step.name, params: 'params' in step ? step.params : undefined } as never] });
+      const route = { name: step.name, params: 'params' in step ? step.params : undefined } as never;
+      if (step.action === 'reset' || step.name === 'LoginScreen') {
+        navigation.reset({ index: 0, routes: [route] });
       } else {
-        navigation.navigate({ name: step.name, params: 'params' in step ? step.params : undefined } as never);
+        // Sign-in first, then the screen above it in a later turn, so web history holds an entry for each.
+        navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' } as never] });
+        setTimeout(() => navigation.navigate(route), 0);
       }
     },
     [navigation],

@@ -158,7 +158,12 @@ describe('trying to conceive', () => {
     await flush();
     expect(profile).toHaveBeenCalledTimes(1);
     expect(getCalendar).toHaveBeenCalledTimes(2);
-    await advance(1000);
+    // The reloaded calendar is back, its sheet not yet: it rises a second after the reply, as on the first show.
+    expect(screen.getByTestId('calendar-list')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+    await advance(900);
+    expect(screen.queryByTestId('calendar-sheet')).toBeNull();
+    await advance(100);
     expect(screen.getByText('15/05 - Ngày thứ 1 của kỳ kinh nguyệt')).toBeTruthy();
     expect(screen.getByTestId('calendar-first-day-checked')).toBeTruthy();
   });

@@ -71,6 +71,9 @@ export default function CalendarScreen() {
   const [updatingFirstDay, updateFirstDayPeriod] = homeService.useUpdateFirstDayPeriod(
     () => {
       updating.current = false;
+      // The reload lowers the sheet; it rises again a second after the new calendar arrives.
+      clearOpenTimer();
+      setSheetOpen(false);
       void getCalendar({});
     },
     (error) => {

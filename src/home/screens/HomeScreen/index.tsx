@@ -8,6 +8,7 @@ import { FIREBASE_LOG_EVENT } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { handleNoti } from '../../../core/notifications/useNotification';
 import { push, type RemoteMessage } from '../../../core/platform/push';
+import { TAB_BAR_HEIGHT } from '../../../core/navigation/MyTabBar';
 import { useRefreshUser } from '../../../core/session/userQuery';
 import { Colors } from '../../../core/theme';
 import { PodcastRecommend } from '../../../podcasts';
@@ -117,6 +118,7 @@ export function NewHome() {
 export default NewHome;
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 32 },
+  // The tab bar lies over the foot of the page: the last slot must scroll clear of it.
+  list: { paddingBottom: TAB_BAR_HEIGHT + 32 },
   fullWidth: { width: '100%' },
 });

@@ -5,6 +5,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import React, { useEffect } from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
+import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { analytics } from '../../../core/platform/analytics';
 import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { initI18n } from '../../../core/i18n';
@@ -156,7 +157,8 @@ describe('CountFetalMovementsScreen', () => {
     expect(text('fetal-remaining')).toBe('60:00');
   });
 
-  test('a failed save keeps the result on screen for another try', async () => {
+  test('a failed save says so and keeps the result on screen for another try', async () => {
+    const toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     renderApp();
     fireEvent.press(screen.getByTestId('fetal-add'));
     fireEvent.press(screen.getByTestId('fetal-stop'));
@@ -167,6 +169,8 @@ describe('CountFetalMovementsScreen', () => {
     await act(async () => posts[0].reject());
     expect(log).toHaveBeenCalledWith('requestAddFetalMovement error', expect.any(Error));
     log.mockRestore();
+    expect(toast).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
+    toast.mockRestore();
 
     expect(screen.getByText('Kết quả đếm cử động thai')).toBeOnTheScreen();
     expect(auth.fetalMovements).toMatchObject({ startTime: T, count: 0, remainingTime: -1, endTime: T });

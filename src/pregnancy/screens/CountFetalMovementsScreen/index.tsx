@@ -9,6 +9,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { BottomSheet, SHEET_PADDING } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
+import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../core/constants';
 import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
@@ -73,7 +74,11 @@ export function CountFetalMovementsScreen() {
     () => {
       if (sent.current) successCount(sent.current);
     },
-    (error) => console.log('requestAddFetalMovement error', error),
+    (error) => {
+      // The result stays ended and unsaved under the open sheet, so "Hoàn thành" can send it again.
+      console.log('requestAddFetalMovement error', error);
+      ErrorUtils.showError(error);
+    },
   );
 
   const requestAddFetalMovement = async () => {
