@@ -39,9 +39,17 @@ const LATER_SCREEN = {
 const LIST_ROWS = 500;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+// The app is built as its export scripts build it (package.json): Expo's tree shaking on, and the Hermes bundle
+// with its debug info in a source map beside it rather than inside. The baseline keeps Expo's defaults.
+const APP_BUILD = {
+  env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  args: { web: [], android: ['--source-maps'] },
+};
+if (process.env.BENCH_NO_TREE_SHAKING === '1') APP_BUILD.env = {};
+
 const SUBJECTS = [
-  { key: 'app', label: 'app', dir: APP_DIR, api: true },
-  { key: 'baseline', label: 'baseline', dir: BASELINE_DIR, api: false },
+  { key: 'app', label: 'app', dir: APP_DIR, api: true, build: APP_BUILD },
+  { key: 'baseline', label: 'baseline', dir: BASELINE_DIR, api: false, build: { env: {}, args: { web: [], android: [] } } },
 ];
 
 // ---------------------------------------------------------------------------------------------------------- build
@@ -59,9 +67,9 @@ function expoExport(subject, platform) {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const stream = createWriteStream(log);
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...subject.build.args[platform]], {
       cwd: subject.dir,
-      env: { ...process.env, ...EXPO_ENV },
+      env: { ...process.env, ...EXPO_ENV, ...subject.build.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(stream, { end: false });
