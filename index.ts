@@ -1,12 +1,15 @@
 import { registerRootComponent } from 'expo';
 import { LogBox } from 'react-native';
 
+import { startProfileRequest } from './src/account/startProfile';
 import App from './src/core/App';
 import { initI18n } from './src/core/i18n';
 import { installBase64 } from './src/core/platform/textEncoding';
 import { registerPlaybackService } from './src/podcasts/services/PlaybackService';
 
 installBase64();
+// The stored session's record is asked for before anything mounts; the splash screen takes the reply.
+startProfileRequest();
 initI18n();
 LogBox.ignoreAllLogs(true);
 

@@ -13,6 +13,7 @@ import { dynamicLinks } from '../../../core/platform/dynamicLinks';
 import { StorageSession, readStoreData, saveStoreData } from '../../../core/store';
 import { Colors } from '../../../core/theme';
 import { userRepository } from '../../repositories/UserRepository';
+import { takeStartProfile } from '../../startProfile';
 import type { UserProfile } from '../../types';
 import { decideSignedIn, decideSignedOut, type SplashStep } from './decision';
 
@@ -41,7 +42,7 @@ export function SplashScreen() {
 
   const signedIn = useCallback(async () => {
     try {
-      const reply = await userRepository.profile();
+      const reply = await takeStartProfile(() => userRepository.profile());
       const record = reply?.body;
       if (!record) throw new Error('No user record in the reply');
       signIn({ profile: record });
