@@ -1,4 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { View } from 'react-native';
 
 import { NoData } from '../NoData';
 import { fetchInBackground } from './backgroundFetch';
@@ -52,13 +53,15 @@ export function lazyComponent<P extends object>(
     }
     if (failed) {
       return (
-        <NoData
-          error={{ message: 'Network Error' }}
-          onRetry={() => {
-            setFailed(false);
-            setAttempt((n) => n + 1);
-          }}
-        />
+        <View testID="lazy-failed">
+          <NoData
+            error={{ message: 'Network Error' }}
+            onRetry={() => {
+              setFailed(false);
+              setAttempt((n) => n + 1);
+            }}
+          />
+        </View>
       );
     }
     return <>{frame(props)}</>;
