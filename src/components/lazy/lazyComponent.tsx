@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ComponentType, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { NoData } from '../NoData';
 import { fetchInBackground } from './backgroundFetch';
@@ -53,7 +53,7 @@ export function lazyComponent<P extends object>(
     }
     if (failed) {
       return (
-        <View testID="lazy-failed">
+        <View style={styles.failed} testID="lazy-failed">
           <NoData
             error={{ message: 'Network Error' }}
             onRetry={() => {
@@ -70,3 +70,6 @@ export function lazyComponent<P extends object>(
   fetchInBackground(fetch);
   return Object.assign(Lazy, { preload: fetch });
 }
+
+// Room for the error view wherever the part sits, also in a parent that gives it no height of its own.
+const styles = StyleSheet.create({ failed: { flexGrow: 1, minHeight: 240 } });
