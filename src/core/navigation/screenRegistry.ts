@@ -1,30 +1,10 @@
-import { accountScreens } from '../../account/screens';
-import { babyCareScreens } from '../../baby-care/screens';
-import { componentScreens } from '../../components/screens';
-import { courseScreens } from '../../courses/screens';
-import { earlyEducationScreens } from '../../early-education/screens';
-import { handbookScreens } from '../../handbooks/screens';
-import { homeScreens } from '../../home/screens';
-import { podcastScreens } from '../../podcasts/screens';
-import { pregnancyScreens } from '../../pregnancy/screens';
-import { roadmapScreens } from '../../roadmaps/screens';
-import { settingsScreens } from '../../settings/screens';
+import { laterScreens } from './laterScreens';
 import type { ScreenLoader, ScreenRegistry } from './registry';
 import type { RouteName } from './routeNames';
+import { startScreens } from './startScreens';
 
-const registry: ScreenRegistry = {
-  ...componentScreens,
-  ...accountScreens,
-  ...homeScreens,
-  ...pregnancyScreens,
-  ...babyCareScreens,
-  ...roadmapScreens,
-  ...handbookScreens,
-  ...courseScreens,
-  ...podcastScreens,
-  ...earlyEducationScreens,
-  ...settingsScreens,
-};
+// On a phone every screen is in the bundle; screenRegistry.web.ts keeps the later ones in a script of their own.
+const registry: ScreenRegistry = { ...startScreens, ...laterScreens };
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholder: ScreenLoader = () => require('../../components/Placeholder').PlaceholderScreen;
