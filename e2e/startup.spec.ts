@@ -3,8 +3,8 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 import { DEMO, storeSession, tokenFor } from './support/app';
 
 /*
- * Start-up with the later parts' code in their own scripts: a screen opened right after start, before its library
- * has arrived, shows its loading frame and then the part; with the network gone after start, the part that cannot
+ * Start-up with the later parts' code in their own scripts: a part or a screen opened right after start, before its
+ * code has arrived, shows its loading frame and then itself; with the network gone after start, a screen that cannot
  * load shows the error view, and its retry brings it once the network is back.
  */
 
@@ -14,15 +14,18 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
   return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
 }
 
-/** Holds every later script until released: `failing` answers them with a dropped connection instead. */
-async function holdLaterScripts(page: Page, request: APIRequestContext, failing = false) {
+/**
+ * Holds every later script (or those matching `only`) until released: `failing` answers them with a dropped
+ * connection instead.
+ */
+async function holdLaterScripts(page: Page, request: APIRequestContext, failing = false, only?: RegExp) {
   const entry = await entryScripts(request);
   const held: Route[] = [];
   const fetched: string[] = [];
   let holding = true;
   await page.route('**/_expo/static/js/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (entry.has(path) || !holding) {
+    if (entry.has(path) || !holding || (only && !only.test(path))) {
       await route.continue();
       return;
     }
@@ -48,7 +51,7 @@ async function openHome(page: Page, request: APIRequestContext) {
   await expect(page.getByTestId('home-utilities')).toBeVisible();
 }
 
-test('a screen opened right after start shows its loading frame until its code arrives, then the screen', async ({ page, request }) => {
+test('a calendar opened right after start shows its loading frame until the library arrives, then the days', async ({ page, request }) => {
   const later = await holdLaterScripts(page, request);
   await openHome(page, request);
   // The home tab drew without any of the later scripts.
@@ -64,20 +67,31 @@ test('a screen opened right after start shows its loading frame until its code a
   await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
 });
 
-test('offline after start: the part that cannot load shows the error view, and retry brings it back online', async ({ page, request, context }) => {
-  const later = await holdLaterScripts(page, request, true);
+test('an area screen opened right after start, its code not yet fetched, shows its frame and then the screen', async ({ page, request }) => {
+  const later = await holdLaterScripts(page, request);
+  await openHome(page, request);
+
+  await page.getByTestId('tab-App').click();
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await later.release();
+  await expect(page.getByTestId('podcast-search')).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+});
+
+test('offline after start: a screen that cannot load shows the error view, and retry brings it back online', async ({ page, request, context }) => {
+  // The later screens' script never arrives before the network goes; home's own parts do.
+  const later = await holdLaterScripts(page, request, true, /laterScreens/);
   await openHome(page, request);
   await context.setOffline(true);
 
-  await page.getByTestId('home-utilities').getByText('Lịch rụng trứng').click();
-  await expect(page.getByText('Lịch biểu', { exact: true })).toBeVisible();
-  const failed = page.getByTestId('lazy-failed').last();
+  await page.getByTestId('tab-App').click();
+  const failed = page.getByTestId('lazy-failed');
   await expect(failed.getByText('Không có kết nối Internet')).toBeVisible();
-  const retry = failed.getByTestId('nodata-retry');
-  await expect(retry).toBeVisible();
+  await expect(page.getByTestId('podcast-search')).toHaveCount(0);
 
   await context.setOffline(false);
   await later.release();
-  await retry.click();
-  await expect(page.getByTestId(/^calendar-day-/).first()).toBeVisible();
+  await failed.getByTestId('nodata-retry').click();
+  await expect(page.getByTestId('podcast-search')).toBeVisible();
+  await expect(failed).toHaveCount(0);
 });
