@@ -8,6 +8,7 @@
 //   BENCH_APP_DIR=/path ...            benchmark another checkout of the app (default: this repository)
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, createWriteStream } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
