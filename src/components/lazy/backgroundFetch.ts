@@ -3,3 +3,8 @@
  * so nothing is queued.
  */
 export function fetchInBackground(_load: () => Promise<unknown>): void {}
+
+/** Resolves at once: a phone has no idle queue to wait for. */
+export function nextIdle(): Promise<void> {
+  return Promise.resolve();
+}

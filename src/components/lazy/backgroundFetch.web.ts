@@ -6,6 +6,11 @@ const queue: Load[] = [];
 let idle = false;
 let watching = false;
 
+/** Resolves at the page's next idle moment. */
+export function nextIdle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve));
+}
+
 function whenIdle(run: () => void) {
   const host = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
   if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(run, { timeout: 2000 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { lazyComponent } from '../../components/lazy/lazyComponent';
-import { fetchInBackground } from '../../components/lazy/backgroundFetch';
+import { fetchInBackground, nextIdle } from '../../components/lazy/backgroundFetch';
 import { ScreenFrame } from './ScreenFrame';
 import type { ScreenLoader, ScreenRegistry } from './registry';
 import type { RouteName } from './routeNames';
@@ -23,6 +23,19 @@ function loadLater(): Promise<ScreenRegistry> {
   return pending;
 }
 fetchInBackground(loadLater);
+
+// The start path's screens are in the entry but run only when first opened; once the first screen is up they are run
+// one per idle moment, so the first press on sign-in or a home entry does not wait for them.
+fetchInBackground(async () => {
+  for (const load of Object.values(startScreens)) {
+    await nextIdle();
+    try {
+      load?.();
+    } catch {
+      // A screen that fails here fails again, visibly, when it is opened.
+    }
+  }
+});
 
 // A route opened before its script arrived keeps the one stand-in it got, which shows the screen once it is there:
 // handing out the screen itself on a later render would mount it a second time.
