@@ -5,6 +5,7 @@ import { startProfileRequest } from './src/account/startProfile';
 import App from './src/core/App';
 import { initI18n } from './src/core/i18n';
 import { installBase64 } from './src/core/platform/textEncoding';
+import './src/core/platform/testDrivers';
 import { registerPlaybackService } from './src/podcasts/services/PlaybackService';
 
 installBase64();
