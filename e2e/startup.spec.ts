@@ -82,6 +82,8 @@ test('offline after start: a screen that cannot load shows the error view, and r
   // The later screens' script never arrives before the network goes; home's own parts do.
   const later = await holdLaterScripts(page, request, true, /laterScreens/);
   await openHome(page, request);
+  // Everything the page fetches in the background has been tried by then.
+  await page.waitForLoadState('networkidle');
   await context.setOffline(true);
 
   await page.getByTestId('tab-App').click();
