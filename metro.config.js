@@ -41,3 +41,9 @@ if (process.env.EXPO_PUBLIC_E2E !== '1') {
 }
 
 module.exports = config;
+
+// ESM imports kept as imports so Expo's tree shaking (EXPO_UNSTABLE_TREE_SHAKING in the export scripts) can drop the
+// exports nobody uses; requires inlined so a module runs when first used rather than when its importer loads.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: true, inlineRequires: process.env.BENCH_NO_INLINE_REQUIRES !== '1' },
+});

@@ -7,7 +7,8 @@
 //   BENCH_SKIP_BUILD=1 ...             reuse the exports in bench/.out
 //   BENCH_APP_DIR=/path ...            benchmark another checkout of the app (default: this repository)
 import { spawn, execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, createWriteStream } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, createWriteStream } from 'node:fs';
+import { Buffer } from 'node:buffer';
 import { createServer } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
@@ -30,12 +31,26 @@ const RUN_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
 const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
 
-const TARGETS = { webStart: 1.3, hermes: 3, webGzip: 3 };
+const TARGETS = { webStart: 1.3, hermes: 3, webGzip: 3, firstScreenGzip: 2, laterScreen: 1.5 };
+// How a later screen is opened once the first is idle: what to press, and what shows when the next screen is there.
+const LATER_SCREEN = {
+  app: { press: 'text=Bỏ qua', shown: '[data-testid="login-screen"]', screen: 'the intro\'s "Bỏ qua" to the sign-in screen' },
+  baseline: { press: '[data-testid="open-second"]', shown: '[data-testid="second-screen"]', screen: 'a second stack screen' },
+};
+const LIST_ROWS = 500;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
+// The app is built as its export scripts build it (package.json): Expo's tree shaking on, and the Hermes bundle
+// with its debug info in a source map beside it rather than inside. The baseline keeps Expo's defaults.
+const APP_BUILD = {
+  env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
+  args: { web: [], android: ['--source-maps'] },
+};
+if (process.env.BENCH_NO_TREE_SHAKING === '1') APP_BUILD.env = {};
+
 const SUBJECTS = [
-  { key: 'app', label: 'app', dir: APP_DIR, api: true },
-  { key: 'baseline', label: 'baseline', dir: BASELINE_DIR, api: false },
+  { key: 'app', label: 'app', dir: APP_DIR, api: true, build: APP_BUILD },
+  { key: 'baseline', label: 'baseline', dir: BASELINE_DIR, api: false, build: { env: {}, args: { web: [], android: [] } } },
 ];
 
 // ---------------------------------------------------------------------------------------------------------- build
@@ -53,9 +68,9 @@ function expoExport(subject, platform) {
   const started = Date.now();
   return new Promise((resolve, reject) => {
     const stream = createWriteStream(log);
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir], {
+    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...subject.build.args[platform]], {
       cwd: subject.dir,
-      env: { ...process.env, ...EXPO_ENV },
+      env: { ...process.env, ...EXPO_ENV, ...subject.build.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(stream, { end: false });
@@ -140,15 +155,55 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
-/** Serves one web export on 127.0.0.1; the app's /api/* answers 404, which its first screen does not need. */
+/**
+ * Serves one web export on 127.0.0.1; the app's /api/* answers 404, which its first screen does not need. The page
+ * gets the probe as the first script of its <head>, and the probe posts its figures to /__bench/report, so a run in
+ * a browser without any automation attached can be timed too.
+ */
 function serve(dir, { api }) {
   const root = path.resolve(dir);
+  const waiting = new Map();
+  const reports = new Map();
+  const onReport = (run, report) => {
+    const resolve = waiting.get(run);
+    if (resolve) {
+      waiting.delete(run);
+      resolve(report);
+    } else reports.set(run, report);
+  };
+  const nextReport = (run) =>
+    reports.has(run)
+      ? Promise.resolve(reports.get(run))
+      : new Promise((resolve) => {
+          waiting.set(run, resolve);
+        });
   const server = createServer((req, res) => {
     let pathname;
     try {
       pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
     } catch {
       res.writeHead(400).end();
+      return;
+    }
+    if (pathname === '/__bench/probe.js') {
+      res.writeHead(200, { 'content-type': TYPES['.js'], 'cache-control': 'no-store' }).end(PROBE);
+      return;
+    }
+    if (pathname === '/__bench/report' && req.method === 'POST') {
+      let text = '';
+      req.setEncoding('utf8');
+      req.on('data', (chunk) => {
+        text += chunk;
+      });
+      req.on('end', () => {
+        res.writeHead(204).end();
+        try {
+          const report = JSON.parse(text);
+          onReport(String(report.run), report);
+        } catch {
+          // a broken report times its run out
+        }
+      });
       return;
     }
     if (api && (pathname === '/api' || pathname.startsWith('/api/'))) {
@@ -168,7 +223,10 @@ function serve(dir, { api }) {
       }
       file = path.join(root, 'index.html');
     }
-    const body = readFileSync(file);
+    let body = readFileSync(file);
+    if (path.basename(file) === 'index.html') {
+      body = Buffer.from(body.toString('utf8').replace(/<head[^>]*>/i, (head) => `${head}<script src="/__bench/probe.js"></script>`));
+    }
     res.writeHead(200, {
       'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
       'content-length': body.length,
@@ -178,7 +236,7 @@ function serve(dir, { api }) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }));
+    server.listen(0, '127.0.0.1', () => resolve({ server, nextReport, origin: `http://127.0.0.1:${server.address().port}` }));
   });
 }
 
@@ -198,11 +256,13 @@ function chromiumPath() {
   throw new Error('No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
 }
 
-// Runs in the page before any of its scripts. When the first screen sets its mark, waits for the next frame to be
+// Runs in the page before any of its scripts (the server puts it first in <head>). When the first screen sets its mark, waits for the next frame to be
 // produced and then for the main thread to take a fresh task: by then the screen is drawn and an input event would
 // be handled. Times are milliseconds since navigation start.
 const PROBE = `(() => {
+  if (window.__bench) return;
   const MARK = ${JSON.stringify(MARK)};
+  const run = new URLSearchParams(location.search).get('run');
   let settle;
   const done = new Promise((resolve) => { settle = resolve; });
   window.__bench = { done };
@@ -219,13 +279,16 @@ const PROBE = `(() => {
         const scripts = performance.getEntriesByType('resource')
           .filter((r) => r.initiatorType === 'script' || /\\.js(\\?|$)/.test(r.name))
           .map((r) => new URL(r.name).pathname);
-        settle({
+        const result = {
+          run,
           scripts,
           ready,
           mark: entry.startTime,
           fcp: paint ? paint.startTime : null,
           domContentLoaded: nav ? nav.domContentLoadedEventEnd : null,
-        });
+        };
+        settle(result);
+        if (run) fetch('/__bench/report', { method: 'POST', body: JSON.stringify(result), keepalive: true }).catch(() => {});
       };
       channel.port2.postMessage(0);
     });
@@ -235,7 +298,37 @@ const PROBE = `(() => {
   }).observe({ type: 'mark', buffered: true });
 })();`;
 
-async function measureOnce(browser, origin) {
+// Waits in the page for a pointer press, then until `shown` is in the document, its frame produced and the main
+// thread free again; resolves with the milliseconds since the press and how many `rows` were drawn by then.
+function armOpen({ shown, rows }) {
+  window.__open = new Promise((resolve) => {
+    addEventListener(
+      'pointerdown',
+      () => {
+        const pressed = performance.now();
+        const check = () => {
+          if (!document.querySelector(shown)) return false;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () =>
+              resolve({ ms: performance.now() - pressed, rows: rows ? document.querySelectorAll(rows).length : null });
+            channel.port2.postMessage(0);
+          });
+          return true;
+        };
+        if (check()) return;
+        const observer = new MutationObserver(() => {
+          if (check()) observer.disconnect();
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      },
+      { once: true, capture: true },
+    );
+  });
+}
+
+/** One run in a fresh Playwright context: the start, then (with `open`) one press to a later screen once idle. */
+async function measureOnce(browser, origin, open = null) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -245,6 +338,7 @@ async function measureOnce(browser, origin) {
     serviceWorkers: 'block',
   });
   try {
+    // The same probe as the served page's, injected before any script so the evaluate below always finds it.
     await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
@@ -263,9 +357,59 @@ async function measureOnce(browser, origin) {
           `(src/core/platform/firstScreenMark.ts) once it is shown.${hint}`,
       );
     }
+    if (open) {
+      // "Idle": nothing fetched for half a second (background code included) and an idle callback has run.
+      await page.waitForLoadState('networkidle');
+      await page.evaluate(() => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 2000 })));
+      await page.evaluate(armOpen, { shown: open.shown, rows: open.rows ?? null });
+      await page.click(open.press, { timeout: RUN_TIMEOUT_MS });
+      result.open = await page.evaluate(() => window.__open);
+    }
     return result;
   } finally {
     await context.close();
+  }
+}
+
+/**
+ * One run in Chromium started on its own with a fresh profile and no automation or inspector attached: the probe
+ * the server put in the page posts its figures back, and the browser is ended once they are in.
+ */
+async function measurePlain(executablePath, served, run) {
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'bench-chromium-'));
+  const args = [
+    '--headless=new',
+    `--user-data-dir=${profile}`,
+    `--window-size=${VIEWPORT.width},${VIEWPORT.height}`,
+    '--lang=vi-VN',
+    '--no-default-browser-check',
+    ...CHROMIUM_ARGS,
+  ];
+  if (process.getuid?.() === 0) args.push('--no-sandbox');
+  // Its own process group, so the browser's helper processes end with it.
+  const child = spawn(executablePath, [...args, `${served.origin}/?run=${run}`], { stdio: 'ignore', detached: true });
+  try {
+    const report = await Promise.race([
+      served.nextReport(String(run)),
+      new Promise((resolve) => setTimeout(() => resolve(null), RUN_TIMEOUT_MS)),
+    ]);
+    if (!report) throw new Error(`${served.origin}: no report from a plain Chromium within ${RUN_TIMEOUT_MS / 1000} s.`);
+    return report;
+  } finally {
+    await new Promise((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', resolve);
+      const signal = (name) => {
+        try {
+          process.kill(-child.pid, name);
+        } catch {
+          // already gone
+        }
+      };
+      signal('SIGTERM');
+      setTimeout(() => signal('SIGKILL'), 3000).unref();
+    });
+    rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
 
@@ -279,6 +423,22 @@ function summary(values) {
   return { median: median(values), min: Math.min(...values), max: Math.max(...values), runs: values };
 }
 
+/** App and baseline alternate, one warm-up pair first; `once(i, pair)` measures subject i and returns a number. */
+async function pairs(label, once) {
+  const runs = { app: [], baseline: [] };
+  for (let pair = 0; pair <= PAIRS; pair += 1) {
+    const row = [];
+    for (let i = 0; i < SUBJECTS.length; i += 1) {
+      const value = await once(i, pair);
+      if (pair > 0) runs[SUBJECTS[i].key].push(value);
+      row.push(value.toFixed(0).padStart(5));
+    }
+    console.log(`  ${label} ${pair === 0 ? 'warm-up' : `pair ${String(pair).padStart(2)}`}: app ${row[0]} ms   baseline ${row[1]} ms`);
+  }
+  const ratios = runs.app.map((value, i) => value / runs.baseline[i]);
+  return { app: summary(runs.app), baseline: summary(runs.baseline), ratio: summary(ratios) };
+}
+
 async function measureStart() {
   const executablePath = chromiumPath();
   const servers = await Promise.all(SUBJECTS.map((s) => serve(exportDir(s, 'web'), { api: s.api })));
@@ -286,23 +446,40 @@ async function measureStart() {
   try {
     const version = browser.version();
     console.log(`\nTiming the web start: Chromium ${version}, ${PAIRS} pairs (app, baseline interleaved) after one warm-up pair…`);
-    const runs = { app: [], baseline: [] };
-    for (let pair = 0; pair <= PAIRS; pair += 1) {
-      const row = [];
-      for (let i = 0; i < SUBJECTS.length; i += 1) {
-        const result = await measureOnce(browser, servers[i].origin);
-        if (pair > 0) runs[SUBJECTS[i].key].push(result);
-        row.push(result.ready.toFixed(0).padStart(5));
-      }
-      console.log(`  ${pair === 0 ? 'warm-up' : `pair ${String(pair).padStart(2)}`}: app ${row[0]} ms   baseline ${row[1]} ms`);
+    let plainRun = 0;
+    const plain = await pairs('plain', async (i) => (await measurePlain(executablePath, servers[i], ++plainRun)).ready);
+
+    const first = {};
+    const later = {};
+    const inspected = await pairs('playwright', async (i) => {
+      const key = SUBJECTS[i].key;
+      const result = await measureOnce(browser, servers[i].origin, LATER_SCREEN[key]);
+      first[key] ??= result;
+      (later[key] ??= []).push(result.open.ms);
+      return result.ready;
+    });
+    // The warm-up pair's later-screen times are left out like its start times.
+    const laterRuns = { app: later.app.slice(1), baseline: later.baseline.slice(1) };
+    const laterRatios = laterRuns.app.map((value, i) => value / laterRuns.baseline[i]);
+
+    const listRuns = [];
+    for (let run = 0; run <= Math.min(PAIRS, 6); run += 1) {
+      const result = await measureOnce(browser, servers[1].origin, {
+        press: '[data-testid="open-list"]',
+        shown: '[data-testid="bench-row"]',
+        rows: '[data-testid="bench-row"]',
+      });
+      if (run > 0) listRuns.push(result.open);
     }
-    const ratios = runs.app.map((r, i) => r.ready / runs.baseline[i].ready);
+    console.log(`  list: ${listRuns.map((r) => `${r.ms.toFixed(0)} ms/${r.rows} rows`).join('  ')}`);
+
     return {
       chromium: version,
-      scripts: { app: runs.app[0].scripts, baseline: runs.baseline[0].scripts },
-      app: { ...summary(runs.app.map((r) => r.ready)), mark: summary(runs.app.map((r) => r.mark)) },
-      baseline: { ...summary(runs.baseline.map((r) => r.ready)), mark: summary(runs.baseline.map((r) => r.mark)) },
-      ratio: summary(ratios),
+      scripts: { app: first.app.scripts, baseline: first.baseline.scripts },
+      plain,
+      inspected,
+      later: { app: summary(laterRuns.app), baseline: summary(laterRuns.baseline), ratio: summary(laterRatios) },
+      list: { baseline: { ...summary(listRuns.map((r) => r.ms)), rows: summary(listRuns.map((r) => r.rows)) } },
     };
   } finally {
     await browser.close();
@@ -340,32 +517,34 @@ const x = (value) => `${value.toFixed(2)}×`;
 const verdict = (value, target) => (value <= target ? 'ok' : 'MISSED');
 
 function printTable(start, size) {
+  const range = (f, fmt) => `${f.min.toFixed(fmt === x ? 2 : 0)}–${fmt(f.max)}`;
+  const timed = (label, figure, target) => [
+    [label, ms(figure.app.median), ms(figure.baseline.median), x(figure.ratio.median), target ? `≤ ${target}  ${verdict(figure.ratio.median, target)}` : ''],
+    ['  min–max', range(figure.app, ms), range(figure.baseline, ms), range(figure.ratio, x), ''],
+  ];
   const rows = [
     ['', 'app', 'baseline', 'app/baseline', 'target'],
+    ...timed('web start, median', start.plain, TARGETS.webStart),
+    ...timed('  with Playwright attached', start.inspected, null),
+    ...timed('later screen, median', start.later, TARGETS.laterScreen),
     [
-      'web start, median',
-      ms(start.app.median),
-      ms(start.baseline.median),
-      x(start.ratio.median),
-      `≤ ${TARGETS.webStart}  ${verdict(start.ratio.median, TARGETS.webStart)}`,
-    ],
-    [
-      '  min–max',
-      `${start.app.min.toFixed(0)}–${ms(start.app.max)}`,
-      `${start.baseline.min.toFixed(0)}–${ms(start.baseline.max)}`,
-      `${start.ratio.min.toFixed(2)}–${x(start.ratio.max)}`,
-      '',
-    ],
-    ['web JS, raw', kb(size.app.webRaw), kb(size.baseline.webRaw), x(size.ratio.webRaw), ''],
-    ['web JS, gzip', kb(size.app.webGzip), kb(size.baseline.webGzip), x(size.ratio.webGzip), `≤ ${TARGETS.webGzip}  ${verdict(size.ratio.webGzip, TARGETS.webGzip)}`],
-    [
-      '  loaded for 1st screen',
+      'before 1st screen, gzip',
       kb(size.app.firstScreen.webGzip),
       kb(size.baseline.firstScreen.webGzip),
       x(size.ratio.firstScreenWebGzip),
-      `≤ ${TARGETS.webGzip}  ${verdict(size.ratio.firstScreenWebGzip, TARGETS.webGzip)}`,
+      `≤ ${TARGETS.firstScreenGzip}  ${verdict(size.ratio.firstScreenWebGzip, TARGETS.firstScreenGzip)}`,
     ],
+    ['web JS, raw', kb(size.app.webRaw), kb(size.baseline.webRaw), x(size.ratio.webRaw), ''],
+    ['web JS, gzip', kb(size.app.webGzip), kb(size.baseline.webGzip), x(size.ratio.webGzip), `≤ ${TARGETS.webGzip}  ${verdict(size.ratio.webGzip, TARGETS.webGzip)}`],
     ['Hermes bundle (.hbc)', kb(size.app.hermes), kb(size.baseline.hermes), x(size.ratio.hermes), `≤ ${TARGETS.hermes}  ${verdict(size.ratio.hermes, TARGETS.hermes)}`],
+    [
+      `${LIST_ROWS}-row list, median`,
+      '—',
+      `${ms(start.list.baseline.median)}, ${start.list.baseline.rows.median} rows`,
+      '',
+      '',
+    ],
+    ['  min–max', '', range(start.list.baseline, ms), '', ''],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
   console.log('');
@@ -373,8 +552,14 @@ function printTable(start, size) {
     console.log(row.map((cell, c) => (c === 0 ? cell.padEnd(widths[c]) : cell.padStart(widths[c]))).join('   ').trimEnd());
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('   '));
   }
-  console.log(`\nweb start: navigation start until the first screen's "${MARK}" mark has been drawn and the page takes input.`);
-  console.log('web JS: every script of the export; "loaded for 1st screen": the scripts the page had fetched by then (gzip -9).');
+  console.log(`\nweb start: navigation start until the first screen's "${MARK}" mark has been drawn and the page takes input,`);
+  console.log('  in Chromium started plainly (fresh profile, nothing attached); the page posts its figures to the bench server.');
+  console.log('  "with Playwright attached": the same in a Playwright context, whose inspector makes V8 re-parse the script.');
+  console.log(`later screen: once the first screen is idle, from the press to the next screen drawn (app: ${LATER_SCREEN.app.screen};`);
+  console.log(`  baseline: ${LATER_SCREEN.baseline.screen}).`);
+  console.log('before 1st screen: the scripts the page had fetched by the mark (gzip -9); web JS: every script of the export.');
+  console.log(`${LIST_ROWS}-row list: from the press to the list drawn, and the rows drawn by then (shell's FlatList floor).`);
+  console.log('Ratios are medians of the pair-by-pair ratios: on a busy machine single runs spread widely, the ratio far less.');
 }
 
 async function main() {
@@ -412,23 +597,25 @@ async function main() {
       warmUpPairs: 1,
       order: 'app, baseline, app, baseline, …',
       browser: `headless Chromium ${start.chromium}, fresh context per run, CPU throttling rate 1, viewport ${VIEWPORT.width}×${VIEWPORT.height}`,
-      webStart: `ms from navigation start until the frame after the "${MARK}" mark has been produced and the main thread takes a new task`,
+      webStart: `ms from navigation start until the frame after the "${MARK}" mark has been produced and the main thread takes a new task; plain Chromium with a fresh profile reporting to the bench server, and a Playwright context as a second figure`,
+      laterScreen: 'ms from the press to the next screen drawn once the first screen is idle (network idle and an idle callback)',
       gzip: 'zlib level 9 over every web JavaScript file of the export',
     },
     targets: TARGETS,
     start: {
-      app: start.app,
-      baseline: start.baseline,
-      ratio: start.ratio,
-      met: start.ratio.median <= TARGETS.webStart,
+      ...start.plain,
+      inspected: start.inspected,
+      met: start.plain.ratio.median <= TARGETS.webStart,
     },
+    laterScreen: { ...start.later, met: start.later.ratio.median <= TARGETS.laterScreen },
+    list: start.list,
     size: {
       app: size.app,
       baseline: size.baseline,
       ratio: size.ratio,
       met: {
         webGzip: size.ratio.webGzip <= TARGETS.webGzip,
-        firstScreenWebGzip: size.ratio.firstScreenWebGzip <= TARGETS.webGzip,
+        firstScreenWebGzip: size.ratio.firstScreenWebGzip <= TARGETS.firstScreenGzip,
         hermes: size.ratio.hermes <= TARGETS.hermes,
       },
     },

@@ -6,7 +6,14 @@ export function run(command, args, env = {}) {
   return result.status === 0;
 }
 
-export const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+// The shipped builds: Expo's tree shaking on (package.json's export scripts and the bench use the same settings).
+export const EXPO_ENV = {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  CI: '1',
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+  EXPO_UNSTABLE_TREE_SHAKING: '1',
+};
 
 /** The web build `npm start` serves: no test driver in it. */
 export function exportWeb() {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { Calendar } from '../../components/LazyCalendar';
 
 import { Colors } from '../../core/theme';
 import { toCalendarDayMs } from '../../core/utils/calendarDay';

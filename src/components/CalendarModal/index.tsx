@@ -1,8 +1,9 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { DateData } from 'react-native-calendars';
+import { Calendar } from '../LazyCalendar';
 
 import { Colors, Fonts } from '../../core/theme';
 import { BottomSheet } from '../BottomSheet';
@@ -132,15 +133,20 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
 function YearList({ now, maxDate, selected, onPress }: { now: number; maxDate?: string; selected: number; onPress: (year: number) => void }) {
   const years = yearList(now, maxDate);
   // Opens with the chosen year in view: the list runs back to 1970.
-  const offset = Math.max(0, years.indexOf(selected) - 3) * ROW_HEIGHT;
   return (
-    <ScrollView style={styles.list} contentOffset={{ x: 0, y: offset }} testID="calendar-years">
-      {years.map((y) => (
-        <TouchableOpacity key={y} style={styles.row} onPress={() => onPress(y)}>
+    <FlatList
+      style={styles.list}
+      data={years}
+      keyExtractor={String}
+      initialScrollIndex={Math.max(0, years.indexOf(selected) - 3)}
+      getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+      testID="calendar-years"
+      renderItem={({ item: y }) => (
+        <TouchableOpacity style={styles.row} onPress={() => onPress(y)}>
           <Text style={[styles.rowText, y === selected && styles.rowSelected]}>{String(y)}</Text>
         </TouchableOpacity>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 

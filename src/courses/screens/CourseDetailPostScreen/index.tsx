@@ -11,7 +11,7 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '../../../components/LazyRenderHTML';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Background } from '../../../components/Background';

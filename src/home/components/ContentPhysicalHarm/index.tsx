@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { DETAIL_POST_HTML_STYLE } from '../../../core/utils';
 import { PHYSICAL_HARM_HTML } from './content';

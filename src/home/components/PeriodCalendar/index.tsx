@@ -1,6 +1,7 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Calendar, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { Calendar } from '../../../components/LazyCalendar';
 
 import { SvgIcons } from '../../../components/SvgIcons';
 import { Colors, Fonts } from '../../../core/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
@@ -23,9 +23,13 @@ export function AppScreen() {
   return (
     <Background>
       <Header isBack title="Tiện ích" />
-      <ScrollView contentContainerStyle={styles.scroll} testID="app-screen">
-        {list.map((group, g) => (
-          <View key={`${group.codeFlow ?? 'group'}-${g}`}>
+      <FlatList
+        contentContainerStyle={styles.scroll}
+        testID="app-screen"
+        data={list}
+        keyExtractor={(group, g) => `${group.codeFlow ?? 'group'}-${g}`}
+        renderItem={({ item: group, index: g }) => (
+          <View>
             <View style={styles.group}>
               <Text style={styles.title}>{t(groupTitleKey(group))}</Text>
               <View style={styles.wrap}>
@@ -43,8 +47,8 @@ export function AppScreen() {
             </View>
             {g < 2 ? <View style={LayoutStyle.line2} /> : null}
           </View>
-        ))}
-      </ScrollView>
+        )}
+      />
       <CountFetalMovements />
     </Background>
   );

@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+import type { DateData } from 'react-native-calendars';
+import { CalendarList } from '../../../components/LazyCalendar';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
@@ -109,15 +109,26 @@ export function WeekScreen() {
             testID="week-chips"
           />
         </View>
-        <ScrollView contentContainerStyle={styles.scroll} testID="week-content">
-          <View style={styles.headerPicture}>
-            {weekData.urlImage ? (
-              <Image source={{ uri: weekData.urlImage }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
-            ) : null}
-          </View>
-          {posts.map((post, i) => (
+        <FlatList
+          contentContainerStyle={styles.scroll}
+          testID="week-content"
+          data={posts}
+          keyExtractor={(_, i) => String(i)}
+          // Each card is drawn over the one before it.
+          CellRendererComponent={({ index, style, onLayout, children }) => (
+            <View style={[style, { zIndex: index + 1 }]} onLayout={onLayout}>
+              {children}
+            </View>
+          )}
+          ListHeaderComponent={
+            <View style={styles.headerPicture}>
+              {weekData.urlImage ? (
+                <Image source={{ uri: weekData.urlImage }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
+              ) : null}
+            </View>
+          }
+          renderItem={({ item: post, index: i }) => (
             <TouchableOpacity
-              key={i}
               style={[styles.card, i > 0 ? styles.overlap : null, { zIndex: i + 1 }]}
               onPress={() => openPost(looks[i].icon, post, weekData)}
               accessibilityRole="button"
@@ -133,8 +144,8 @@ export function WeekScreen() {
                 {removeTagHTML(post?.postsContent ?? '')}
               </Text>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
+          )}
+        />
       </>
     );
   }

@@ -1,6 +1,6 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef } from '../../../components/lazyViewShot';
 
 import { socialHelpers } from '../../../account';
 import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '../../../components/utils/hasAndroidPermission';

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 import React, { useRef } from 'react';
-import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
 import type { FetalMovementSession } from '../../types.fetalMovements';
 import {
@@ -38,7 +38,7 @@ function Column({ value, height, width, testID }: { value: number; height: numbe
 export function Chart({ data, group, mockDays }: Props) {
   const { width } = useWindowDimensions();
   const slot = (width - CHART_MARGIN * 2) / 6;
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<FlatList<Dayjs>>(null);
 
   if (group === 'hour') {
     const values = getMovementsGroupByHours(data as FetalMovementSession[]);
@@ -66,24 +66,28 @@ export function Chart({ data, group, mockDays }: Props) {
   const heights = getMovementsChart(values);
   return (
     <View style={styles.chart} testID="movement-chart">
-      <ScrollView
+      <FlatList
         ref={strip}
         horizontal
         showsHorizontalScrollIndicator={false}
+        data={mockDays}
+        keyExtractor={(day) => day.format('DD/MM')}
+        // Every column (at most 90) is drawn at once, the latest in view.
+        initialNumToRender={mockDays.length}
+        getItemLayout={(_, index) => ({ length: slot, offset: slot * index, index })}
         onLayout={() => strip.current?.scrollToEnd({ animated: false })}
         onContentSizeChange={() => strip.current?.scrollToEnd({ animated: true })}
-      >
-        {mockDays.map((day, i) => {
+        renderItem={({ item: day, index: i }) => {
           const label = day.format('DD/MM');
           return (
-            <View key={label} style={{ width: slot }}>
+            <View style={{ width: slot }}>
               <Column value={values[i]} height={heights[i]} width={slot} testID={`chart-${label}`} />
               <View style={styles.dashed} />
               <Text style={styles.axisLabel}>{label}</Text>
             </View>
           );
-        })}
-      </ScrollView>
+        }}
+      />
     </View>
   );
 }

@@ -1,7 +1,7 @@
 import type { Dayjs } from 'dayjs';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
 
 import type { FetalMovementSession } from '../../types.fetalMovements';
 import { Chart } from './Chart';
@@ -27,7 +27,7 @@ function chipsOf(days: Dayjs[]): DayChip[] {
 export function ListMovement({ data, group, mockDays }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const strip = useRef<ScrollView>(null);
+  const strip = useRef<FlatList<DayChip>>(null);
 
   // A new day list brings the chips back with today selected.
   const [chipState, setChipState] = useState({ days: mockDays, chips: chipsOf(mockDays) });
@@ -49,18 +49,21 @@ export function ListMovement({ data, group, mockDays }: Props) {
   const header = (
     <View>
       {group === 'hour' ? (
-        <ScrollView
+        <FlatList
           ref={strip}
           horizontal
           showsHorizontalScrollIndicator={false}
           contentContainerStyle={styles.chips}
+          data={chips}
+          keyExtractor={(chip) => String(chip.index)}
+          // A month of chips is drawn at once; each chip is its width plus its margins.
+          initialNumToRender={chips.length}
+          getItemLayout={(_, index) => ({ length: chipWidth + 8, offset: 8 + (chipWidth + 8) * index, index })}
           onLayout={() => strip.current?.scrollToEnd({ animated: false })}
-        onContentSizeChange={() => strip.current?.scrollToEnd({ animated: true })}
+          onContentSizeChange={() => strip.current?.scrollToEnd({ animated: true })}
           testID="day-chips"
-        >
-          {chips.map((chip) => (
+          renderItem={({ item: chip }) => (
             <TouchableOpacity
-              key={chip.index}
               style={[styles.chip, { width: chipWidth }, chip.selected && styles.chipSelected]}
               onPress={() => onSelectDay(chip.index)}
               accessibilityRole="button"
@@ -70,8 +73,8 @@ export function ListMovement({ data, group, mockDays }: Props) {
               <Text style={[styles.chipWeekday, chip.selected && styles.chipTextSelected]}>{getDayOfWeek(chip.weekday)}</Text>
               <Text style={[styles.chipDay, chip.selected && styles.chipTextSelected]}>{chip.day}</Text>
             </TouchableOpacity>
-          ))}
-        </ScrollView>
+          )}
+        />
       ) : null}
       <Chart data={group === 'day' ? (rows as DayGroup[]) : (rows as FetalMovementSession[])} group={group} mockDays={mockDays} />
       <View style={styles.columnHeader}>

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '../../../components/LazyRenderHTML';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '../../../components/LazyRenderHTML';
 
 import type { FaqGroup } from '../../../account';
 import { Background } from '../../../components/Background';

@@ -1,6 +1,6 @@
 import isEqual from 'lodash/isEqual';
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SvgIcons } from '../../../../components/SvgIcons';
 import { logEvent } from '../../../../core/analytics/logEvent';
@@ -30,9 +30,13 @@ function CourseInforView({ motherHandbooks }: { motherHandbooks?: Post[] | null 
           <Text style={styles.seeAll}>Xem tất cả</Text>
         </TouchableOpacity>
       </View>
-      {shown.map((post, i) => (
-        <CourseItem key={`${post.postsId ?? 'post'}-${i}`} data={post} />
-      ))}
+      {/* A list inside home's own list: it scrolls with home and draws the rows that come into view. */}
+      <FlatList
+        data={shown}
+        scrollEnabled={false}
+        keyExtractor={(post, i) => `${post.postsId ?? 'post'}-${i}`}
+        renderItem={({ item }) => <CourseItem data={item} />}
+      />
       {motherHandbooks.length > COLLAPSED_COUNT ? (
         <TouchableOpacity style={styles.footer} hitSlop={HIT_SLOP} onPress={() => setExpanded((v) => !v)} accessibilityRole="button">
           <SvgIcons.ShowMoreDown fill={Colors.brownishGrey} style={expanded ? styles.turned : undefined} testID="handbook-chevron" />

@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from 'react-native-reanimated-carousel';
+import { Carousel } from '../../../../components/LazyCarousel';
 
 import { Colors, SCREEN_WIDTH } from '../../../../core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';

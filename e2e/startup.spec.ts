@@ -1,0 +1,99 @@
+import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+
+import { DEMO, storeSession, tokenFor } from './support/app';
+
+/*
+ * Start-up with the later parts' code in their own scripts: a part or a screen opened right after start, before its
+ * code has arrived, shows its loading frame and then itself; with the network gone after start, a screen that cannot
+ * load shows the error view, and its retry brings it once the network is back.
+ */
+
+/** The scripts the page names itself; every other script under /_expo/static/js is code fetched later. */
+async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
+  const html = await (await request.get('/')).text();
+  return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
+}
+
+/**
+ * Holds every later script (or those matching `only`) until released: `failing` answers them with a dropped
+ * connection instead.
+ */
+async function holdLaterScripts(page: Page, request: APIRequestContext, failing = false, only?: RegExp) {
+  const entry = await entryScripts(request);
+  const held: Route[] = [];
+  const fetched: string[] = [];
+  let holding = true;
+  await page.route('**/_expo/static/js/**', async (route) => {
+    const path = new URL(route.request().url()).pathname;
+    if (entry.has(path) || !holding || (only && !only.test(path))) {
+      await route.continue();
+      return;
+    }
+    fetched.push(path);
+    if (failing) await route.abort('internetdisconnected');
+    else held.push(route);
+  });
+  return {
+    fetched,
+    release: async () => {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+async function openHome(page: Page, request: APIRequestContext) {
+  const token = await tokenFor(request, DEMO.mongcon);
+  await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await storeSession(page, token);
+  await page.goto('/');
+  await expect(page.getByTestId('home-utilities')).toBeVisible();
+}
+
+test('a calendar opened right after start shows its loading frame until the library arrives, then the days', async ({ page, request }) => {
+  const later = await holdLaterScripts(page, request);
+  await openHome(page, request);
+  // The home tab drew without any of the later scripts.
+  expect(later.fetched.length).toBeGreaterThan(0);
+
+  await page.getByTestId('home-utilities').getByText('Lịch rụng trứng').click();
+  await expect(page.getByText('Lịch biểu', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('lazy-loading').last()).toBeVisible();
+  await expect(page.getByTestId(/^calendar-day-/)).toHaveCount(0);
+
+  await later.release();
+  await expect(page.getByTestId(/^calendar-day-/).first()).toBeVisible();
+  await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
+});
+
+test('an area screen opened right after start, its code not yet fetched, shows its frame and then the screen', async ({ page, request }) => {
+  const later = await holdLaterScripts(page, request);
+  await openHome(page, request);
+
+  await page.getByTestId('tab-App').click();
+  await expect(page.getByTestId('screen-loading')).toBeVisible();
+  await later.release();
+  await expect(page.getByTestId('podcast-search')).toBeVisible();
+  await expect(page.getByTestId('screen-loading')).toHaveCount(0);
+});
+
+test('offline after start: a screen that cannot load shows the error view, and retry brings it back online', async ({ page, request, context }) => {
+  // The later screens' script never arrives before the network goes; home's own parts do.
+  const later = await holdLaterScripts(page, request, true, /laterScreens/);
+  await openHome(page, request);
+  // Everything the page fetches in the background has been tried by then.
+  await page.waitForLoadState('networkidle');
+  await context.setOffline(true);
+
+  await page.getByTestId('tab-App').click();
+  const failed = page.getByTestId('lazy-failed');
+  await expect(failed.getByText('Không có kết nối Internet')).toBeVisible();
+  await expect(page.getByTestId('podcast-search')).toHaveCount(0);
+
+  await context.setOffline(false);
+  await later.release();
+  await failed.getByTestId('nodata-retry').click();
+  await expect(page.getByTestId('podcast-search')).toBeVisible();
+  await expect(failed).toHaveCount(0);
+});

@@ -1,0 +1,10 @@
+/**
+ * Code a later part needs, fetched once the first screen is idle. On a phone the whole bundle is already there,
+ * so nothing is queued.
+ */
+export function fetchInBackground(_load: () => Promise<unknown>): void {}
+
+/** Resolves at once: a phone has no idle queue to wait for. */
+export function nextIdle(): Promise<void> {
+  return Promise.resolve();
+}

@@ -1,0 +1,68 @@
+import { FIRST_SCREEN_MARK } from '../../core/platform/firstScreenMark';
+
+type Load = () => Promise<unknown>;
+
+const queue: Load[] = [];
+let idle = false;
+let watching = false;
+
+/** Resolves at the page's next idle moment. */
+export function nextIdle(): Promise<void> {
+  return new Promise((resolve) => whenIdle(resolve));
+}
+
+function whenIdle(run: () => void) {
+  const host = globalThis as { requestIdleCallback?: (cb: () => void, options?: { timeout: number }) => number };
+  if (typeof host.requestIdleCallback === 'function') host.requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 200);
+}
+
+function drain() {
+  while (queue.length > 0) {
+    const load = queue.shift()!;
+    // A failed fetch is tried again where the part is shown, which then offers a retry.
+    load().catch(() => {});
+  }
+}
+
+function firstScreenShown(): boolean {
+  const timing = (globalThis as { performance?: Partial<Performance> }).performance;
+  return typeof timing?.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0;
+}
+
+/** Waits for the first screen's mark, then for the page to be idle, then fetches everything queued. */
+function watch() {
+  if (watching) return;
+  watching = true;
+  const start = () =>
+    whenIdle(() => {
+      idle = true;
+      drain();
+    });
+  if (firstScreenShown() || typeof PerformanceObserver === 'undefined') {
+    start();
+    return;
+  }
+  const observer = new PerformanceObserver((list) => {
+    if (list.getEntries().some((entry) => entry.name === FIRST_SCREEN_MARK)) {
+      observer.disconnect();
+      start();
+    }
+  });
+  try {
+    observer.observe({ type: 'mark', buffered: true });
+  } catch {
+    observer.disconnect();
+    start();
+  }
+}
+
+/**
+ * Queues code a later part needs: fetched once the first screen has been shown and the page is idle, so it is there
+ * before the user gets to it without competing with start-up.
+ */
+export function fetchInBackground(load: Load): void {
+  queue.push(load);
+  if (idle) whenIdle(drain);
+  else watch();
+}

@@ -1,0 +1,9 @@
+import type { captureRef as captureRefType } from 'react-native-view-shot';
+
+import { fetchInBackground } from '../lazy/backgroundFetch';
+
+// In a browser view-shot draws through html2canvas; both come in their own script, fetched when the page is idle.
+const library = () => import('react-native-view-shot');
+fetchInBackground(library);
+
+export const captureRef: typeof captureRefType = (...args) => library().then((m) => m.captureRef(...args));

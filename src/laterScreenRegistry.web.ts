@@ -1,0 +1,55 @@
+import type { ComponentType } from 'react';
+
+import { fetchInBackground } from './components/lazy/backgroundFetch';
+import { lazyComponent } from './components/lazy/lazyComponent';
+import { ScreenFrame } from './core/navigation/ScreenFrame';
+import type { ScreenLoader, ScreenRegistry } from './core/navigation/registry';
+import { ROUTES_BY_AREA, type RouteName } from './core/navigation/routeNames';
+
+const LATER_AREAS = ['pregnancy', 'babyCare', 'roadmaps', 'handbooks', 'courses', 'podcasts', 'earlyEducation', 'settings'] as const;
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const placeholder: ScreenLoader = () => require('./components/Placeholder').PlaceholderScreen;
+
+let later: ScreenRegistry | null = null;
+let pending: Promise<ScreenRegistry> | null = null;
+function loadLater(): Promise<ScreenRegistry> {
+  pending ??= import('./laterScreens').then(
+    (m) => (later = m.laterScreens),
+    (error: unknown) => {
+      pending = null;
+      throw error;
+    },
+  );
+  return pending;
+}
+fetchInBackground(loadLater);
+
+// A route opened before its script arrived keeps the one stand-in it got, which shows the screen once it is there:
+// handing out the screen itself on a later render would mount it a second time.
+ 
+const standIns = new Map<RouteName, ComponentType<any>>();
+
+ 
+function standIn(name: RouteName): ComponentType<any> {
+  let component = standIns.get(name);
+  if (!component) {
+    component = lazyComponent<object>(
+      () => loadLater().then((registry) => (registry[name] ?? placeholder)()),
+      () => ScreenFrame(),
+    );
+    standIns.set(name, component);
+  }
+  return component;
+}
+
+/**
+ * The later areas' screens on web: a screen whose script is there is returned as it is (no pause); one opened before
+ * that shows the screen frame until the script arrives (or the error view with retry if it cannot).
+ */
+export const laterScreenRegistry: ScreenRegistry = Object.fromEntries(
+  LATER_AREAS.flatMap((area) => ROUTES_BY_AREA[area] as readonly RouteName[]).map((name) => [
+    name,
+    () => standIns.get(name) ?? (later ? (later[name] ?? placeholder)() : standIn(name)),
+  ]),
+);
