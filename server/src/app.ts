@@ -6,8 +6,8 @@ import type { AreaContext } from './area';
 import { areas } from './areas';
 import { createAuth } from './auth';
 import { openDatabase } from './db';
+import { guardWriteBodies } from './bodyGuard';
 import { DEFAULT_LIMITS, installLimits, type Limits } from './limits';
-import { validationRecord } from './validation';
 import { errorRecord } from './reply';
 
 export type ServerOptions = {
@@ -93,7 +93,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   });
 
   app.setErrorHandler((failure, request, reply) => {
-    const error = failure as { statusCode?: unknown; validation?: unknown; error?: unknown };
+    const error = failure as { statusCode?: unknown; error?: unknown };
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
       request.log.error(failure);
@@ -101,7 +101,6 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     }
     // A refusal that already carries the error record (the rate limit's) goes out as it is.
     if (error.error && typeof error.error === 'object') return reply.code(status).send({ error: error.error });
-    if (Array.isArray(error.validation)) return reply.code(400).send(validationRecord(error.validation));
     return reply.code(status).send(errorRecord('BAD_REQUEST', 'Yêu cầu không hợp lệ'));
   });
 
@@ -109,6 +108,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.register(
     async (api) => {
+      guardWriteBodies(api);
       for (const area of areas) await area.routes(api, ctx);
     },
     { prefix: '/api' },
