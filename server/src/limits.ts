@@ -16,8 +16,8 @@ export type Limits = {
 };
 
 export const DEFAULT_LIMITS: Limits = {
-  perAddress: { max: 120, windowMs: 60_000 },
-  signInPerNumber: { max: 20, windowMs: 60_000 },
+  perAddress: { max: 300, windowMs: 60_000 },
+  signInPerNumber: { max: 30, windowMs: 60_000 },
   codesPerNumber: { max: 10, windowMs: 15 * 60_000 },
 };
 
