@@ -1,4 +1,9 @@
+import fs from 'node:fs';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { Writable } from 'node:stream';
+import { RotatingLog } from '../src/logFile';
 import { DEMO, pwdHeader, startServer, type TestServer } from './support';
 
 /** A server whose clock the test moves. */
@@ -193,6 +198,40 @@ test('a configured public address is used for links', async () => {
     form.append('file', new Blob([Buffer.from('hi')], { type: 'image/png' }), 'ce7');
     const reply = await fetch(`${origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } });
     expect((await reply.json()).linkUrl[0]).toMatch(/^https:\/\/app\.nurtelo\.test\/api\/files\/attachments\//);
+  } finally {
+    await server.close();
+  }
+});
+
+test('the request log file is capped: it rotates to one older file and never grows past its limit', async () => {
+  const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-log-'));
+  const file = path.join(dir, 'server.log');
+  const log = new RotatingLog(file, 1000);
+  const line = `${'x'.repeat(99)}\n`;
+  for (let i = 0; i < 50; i++) await new Promise<void>((done) => log.write(line, () => done()));
+  await new Promise<void>((done) => log.end(done));
+  expect(fs.statSync(file).size).toBeLessThanOrEqual(1000);
+  expect(fs.statSync(`${file}.1`).size).toBeLessThanOrEqual(1000);
+  expect(fs.readdirSync(dir).sort()).toEqual(['server.log', 'server.log.1']);
+  fs.rmSync(dir, { recursive: true, force: true });
+});
+
+test('a refused request logs one line without a stack trace', async () => {
+  const lines: string[] = [];
+  const logStream = new Writable({
+    write(chunk, _encoding, done) {
+      lines.push(...String(chunk).split('\n').filter(Boolean));
+      done();
+    },
+  });
+  const server = await startServer({ log: true, logStream });
+  try {
+    await server.call({ method: 'GET', url: '/api/user/information' });
+    await server.call({ method: 'POST', url: '/api/prenatal-notes/add', payload: { antenatalCareDate: 1e20 } });
+    await new Promise((r) => setTimeout(r, 50));
+    const requestLines = lines.filter((l) => l.includes('"msg":"request"'));
+    expect(requestLines).toHaveLength(2);
+    expect(lines.some((l) => l.includes('"stack"'))).toBe(false);
   } finally {
     await server.close();
   }
