@@ -17,7 +17,7 @@ const MAX_DEPTH = 8;
 /** Keys holding a point in time (epoch ms). */
 const TIME_KEY = /^date|Date|^firstDay|^time$/;
 /** Keys holding the address of a stored picture or file. */
-const LINK_KEY = /^(linkView|avatar|image|linkUrl)$/;
+const LINK_KEY = /^(linkView|avatar|linkUrl)$/;
 
 /** An http(s) address of this server's stored files or pictures, or a path to one. */
 export function isMediaLink(value: string): boolean {
