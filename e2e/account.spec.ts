@@ -167,7 +167,10 @@ test('a wrong password shows the server message; the right one opens the questio
   expect(record.profile).toMatchObject({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: today.ms, nickname: 'Bống' });
 });
 
-test('the five-minute lock after error code 6 tells the minutes left and sends nothing', async ({ page, request }) => {
+test('a typo is an ordinary refusal; the fifth wrong password in a row locks for five minutes and sends nothing', async ({
+  page,
+  request,
+}) => {
   const account = await freshAccount(request);
   await page.clock.install();
   await signedOutStart(page);
@@ -177,6 +180,16 @@ test('the five-minute lock after error code 6 tells the minutes left and sends n
   });
   await signInWith(page, { ...account, password: 'saimatkhau' });
   await expect(page.getByText('Số điện thoại hoặc mật khẩu không chính xác')).toBeVisible();
+  // four typos in a row are each sent and refused without a lock
+  for (let sent = 2; sent <= 4; sent++) {
+    await page.clock.fastForward('00:02');
+    await page.getByTestId('login-submit').click();
+    await expect.poll(() => attempts).toBe(sent);
+  }
+  await page.clock.fastForward('00:02');
+  await page.getByTestId('login-submit').click();
+  await expect(page.getByText('Mẹ đã nhập sai mật khẩu quá 5 lần. Vui lòng thử lại sau 5 phút nhé!')).toBeVisible();
+  expect(attempts).toBe(5);
   await page.clock.fastForward('00:30');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 5 phút nữa nhé!')).toBeVisible();
@@ -184,7 +197,7 @@ test('the five-minute lock after error code 6 tells the minutes left and sends n
   await page.clock.fastForward('01:00');
   await page.getByTestId('login-submit').click();
   await expect(page.getByText('Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 4 phút nữa nhé!')).toBeVisible();
-  expect(attempts).toBe(1);
+  expect(attempts).toBe(5);
 });
 
 test('"LOGIN_2_DEVICES_SAME_TIME_ERROR" opens the device dialog; "Đồng ý" resends with checkoutAllDevice', async ({ page, request }) => {

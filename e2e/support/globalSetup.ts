@@ -21,9 +21,14 @@ export default async function globalSetup() {
     },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // Only the latest output is kept (for a start-up failure message), so a long run cannot fill memory.
   const logs: string[] = [];
-  server.stdout.on('data', (d) => logs.push(String(d)));
-  server.stderr.on('data', (d) => logs.push(String(d)));
+  const keep = (d: unknown) => {
+    logs.push(String(d));
+    if (logs.length > 500) logs.splice(0, logs.length - 500);
+  };
+  server.stdout.on('data', keep);
+  server.stderr.on('data', keep);
   process.env.E2E_SERVER_LOG_PIPE = '1';
 
   const deadline = Date.now() + 30_000;

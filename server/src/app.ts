@@ -6,6 +6,8 @@ import type { AreaContext } from './area';
 import { areas } from './areas';
 import { createAuth } from './auth';
 import { openDatabase } from './db';
+import { guardWriteBodies } from './bodyGuard';
+import { DEFAULT_LIMITS, installLimits, type Limits } from './limits';
 import { errorRecord } from './reply';
 
 export type ServerOptions = {
@@ -19,7 +21,22 @@ export type ServerOptions = {
   testHooks?: boolean;
   /** The clock; tests may fix it. */
   now?: () => number;
+  /** Request limits of the account calls (defaults in limits.ts). */
+  limits?: Partial<Limits>;
+  /**
+   * The address the app reaches this server at, for the absolute links in replies ("https://host:port"). Without
+   * it links name the address the request arrived on (the listening socket), never the client's Host header.
+   */
+  publicUrl?: string;
+  /** Where the request log goes (default: standard output). */
+  logStream?: NodeJS.WritableStream;
 };
+
+declare module 'fastify' {
+  interface FastifyInstance {
+    publicUrl: string | null;
+  }
+}
 
 export const DEFAULT_WEB_DIR = path.resolve(__dirname, '../../dist');
 
@@ -37,15 +54,21 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   const app = Fastify({
     routerOptions: { ignoreTrailingSlash: true },
-    logger: log
-      ? {
-          level: 'info',
-          serializers: {
-            req: (req: FastifyRequest) => ({ method: req.method, url: loggedUrl(req.url), remoteAddress: req.ip }),
-          },
-        }
-      : false,
+    // One line per request (below) instead of Fastify's two; refusals are not logged with their stack.
+    disableRequestLogging: true,
+    logger: log ? { level: 'info', ...(options.logStream ? { stream: options.logStream } : {}) } : false,
   });
+
+  app.decorate('publicUrl', options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null);
+
+  if (log) {
+    app.addHook('onResponse', async (request: FastifyRequest, reply) => {
+      request.log.info(
+        { method: request.method, url: loggedUrl(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+        'request',
+      );
+    });
+  }
 
   const db = openDatabase(options.dataFile, areas, now());
   app.addHook('onClose', async () => db.close());
@@ -69,17 +92,23 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     parseJson(request, text, done);
   });
 
-  app.setErrorHandler((error, request, reply) => {
+  app.setErrorHandler((failure, request, reply) => {
+    const error = failure as { statusCode?: unknown; error?: unknown };
     const status = typeof error.statusCode === 'number' && error.statusCode >= 400 ? error.statusCode : 500;
     if (status >= 500) {
-      request.log.error(error);
+      request.log.error(failure);
       return reply.code(500).send(errorRecord('INTERNAL_ERROR', 'Đã có lỗi xảy ra'));
     }
+    // A refusal that already carries the error record (the rate limit's) goes out as it is.
+    if (error.error && typeof error.error === 'object') return reply.code(status).send({ error: error.error });
     return reply.code(status).send(errorRecord('BAD_REQUEST', 'Yêu cầu không hợp lệ'));
   });
 
+  installLimits(app, { ...DEFAULT_LIMITS, ...options.limits });
+
   app.register(
     async (api) => {
+      guardWriteBodies(api);
       for (const area of areas) await area.routes(api, ctx);
     },
     { prefix: '/api' },

@@ -1,5 +1,6 @@
 import path from 'node:path';
 import { buildServer } from './app';
+import { RotatingLog } from './logFile';
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST ?? '127.0.0.1';
@@ -9,6 +10,11 @@ const app = buildServer({
   dataFile,
   webDir: process.env.WEB_DIR || undefined,
   log: true,
+  // LOG_FILE keeps the request log in a file capped at LOG_MAX_BYTES (10 MB) plus one older file.
+  logStream: process.env.LOG_FILE
+    ? new RotatingLog(path.resolve(process.env.LOG_FILE), Number(process.env.LOG_MAX_BYTES) || undefined)
+    : undefined,
+  publicUrl: process.env.PUBLIC_URL || undefined,
   testHooks: process.env.STANDIN_TEST_HOOKS === '1',
 });
 

@@ -46,7 +46,7 @@ describe('password sign-in', () => {
     ['an unknown phone number', { pwd: pwdHeader('mangthai') }, '0999999999'],
     ['no pwd header', {}, DEMO.mangthai.phone],
     ['a pwd header that is not Base64', { pwd: 'mangthai' }, DEMO.mangthai.phone],
-  ])('%s is refused with error code 6', async (_label, headers, uname) => {
+  ])('%s is refused with the ordinary refusal, not the lock', async (_label, headers, uname) => {
     const reply = await server.call({
       method: 'POST',
       url: '/api/user/login-by-phone-number',
@@ -54,7 +54,7 @@ describe('password sign-in', () => {
       payload: { uname, checkoutAllDevice: false },
     });
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().error).toMatchObject({ errorCode: 6, message: expect.any(String) });
+    expect(reply.json().error).toMatchObject({ errorCode: 'LOGIN_FAILED', message: expect.any(String) });
   });
 
   test('an unconfirmed registration is told so only with the right password', async () => {
@@ -63,7 +63,7 @@ describe('password sign-in', () => {
     expect(right.json().error.errorCode).toBe('MSG_USER_NOT_CONFIRM');
 
     const wrong = await server.signIn(DEMO.unconfirmed.phone, 'saimatkhau');
-    expect(wrong.json().error.errorCode).toBe(6);
+    expect(wrong.json().error.errorCode).toBe('LOGIN_FAILED');
   });
 
   test('registration with a one-time code keeps a Vietnamese password as its UTF-8 text', async () => {
@@ -102,7 +102,7 @@ describe('password sign-in', () => {
       headers: { pwd: Buffer.from(password, 'latin1').toString('base64'), deviceId: 'device-a' },
       payload: { uname: phone },
     });
-    expect(latin1.json().error.errorCode).toBe(6);
+    expect(latin1.json().error.errorCode).toBe('LOGIN_FAILED');
 
     // the number is taken now
     expect((await register(code)).json().error.field).toBe('phoneNumber');
@@ -335,7 +335,7 @@ describe('device limit', () => {
     expect(await information(done.json().body.access_token)).toMatchObject({ phoneNumber: phone });
     expect((await server.call({ method: 'GET', url: '/api/user/information', token: old })).statusCode).toBe(401);
 
-    expect((await server.signIn(phone, password, 'phone-9')).json().error.errorCode).toBe(6);
+    expect((await server.signIn(phone, password, 'phone-9')).json().error.errorCode).toBe('LOGIN_FAILED');
     expect((await server.signIn(phone, 'matkhaumoi', 'phone-9')).statusCode).toBe(200);
     const stored = (await server.call({ method: 'GET', url: `/api/__test/account?phone=${phone}` })).json();
     expect(stored.knownDevices).toEqual(['phone-9']);

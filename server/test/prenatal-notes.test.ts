@@ -123,7 +123,7 @@ describe('prenatal-notes routes', () => {
       payload: {
         antenatalCareDate: Date.now(),
         momInformation: { momWeight: 65.5, momBpHigh: '', pathologicals: [] },
-        fetalInformation: { fetalWeight: 300, images: [{ id: 7, linkView: 'http://x/files/7' }] },
+        fetalInformation: { fetalWeight: 300, images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }] },
       },
     });
     expect(added.statusCode).toBe(200);
@@ -133,7 +133,7 @@ describe('prenatal-notes routes', () => {
       prenatalNoteId: id,
       gestationalWeek: 39,
       momInformation: { momWeight: 65.5, pathologicals: [] },
-      fetalInformation: { fetalWeightEstimated: 300, images: [{ id: 7, linkView: 'http://x/files/7' }] },
+      fetalInformation: { fetalWeightEstimated: 300, images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }] },
     });
     expect(detail.body.momInformation).not.toHaveProperty('momBpHigh');
 

@@ -1,7 +1,8 @@
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../area';
 import { addDays, calendarToday } from '../dates';
+import { absolute } from '../origin';
 import { errorRecord, ok } from '../reply';
 import { queryText } from '../input';
 import { courseCards } from './courses';
@@ -272,10 +273,6 @@ function seed(db: Database.Database, { now }: SeedContext): void {
   );
 }
 
-/** Stored addresses on this server are relative; the app receives them whole. */
-function absolute(request: FastifyRequest, address: string): string {
-  return address.startsWith('/') ? `${request.protocol}://${request.host}${address}` : address;
-}
 
 export function subGoalRecord(s: SubGoal, seededAt: number) {
   const { launchInDays, ...rest } = s;

@@ -3,8 +3,9 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area';
+import { publicOrigin } from '../origin';
 import { errorRecord, sendError } from '../reply';
 
 /**
@@ -92,9 +93,6 @@ function filesDir(db: Database.Database): string {
   return dir;
 }
 
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
-}
 
 const KEY_PATTERN = /^[a-f0-9]{32}$/;
 
@@ -104,7 +102,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   const insert = db.prepare(
     'INSERT INTO uploaded_files (file_key, user_id, content_type, size, created_at) VALUES (?, ?, ?, ?, ?)',
   );
-  const byKey = db.prepare('SELECT file_key, content_type, size FROM uploaded_files WHERE file_key = ?');
+  const byKey = db.prepare('SELECT file_key, content_type, size FROM uploaded_files WHERE file_key = ? AND user_id = ?');
 
   // The multipart reader stays inside this scope: no other area sees it.
   app.register(async (scope) => {
@@ -126,14 +124,15 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       const key = randomBytes(16).toString('hex');
       fs.writeFileSync(path.join(dir, key), file.data);
       const row = insert.run(key, auth.userId(request), file.contentType, file.data.length, now());
-      return { attachId: Number(row.lastInsertRowid), linkUrl: [`${origin(request)}/api/files/attachments/${key}`] };
+      return { attachId: Number(row.lastInsertRowid), linkUrl: [`${publicOrigin(request)}/api/files/attachments/${key}`] };
     });
   });
 
   app.get('/files/attachments/:key', { preHandler: auth.required }, async (request, reply) => {
     const key = String((request.params as { key?: string }).key ?? '');
     const row = KEY_PATTERN.test(key)
-      ? (byKey.get(key) as { file_key: string; content_type: string; size: number } | undefined)
+      ? // Only the account that uploaded a file gets it back; anyone else is told it does not exist.
+        (byKey.get(key, auth.userId(request)) as { file_key: string; content_type: string; size: number } | undefined)
       : undefined;
     if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     const served = SERVED_TYPES.has(row.content_type);

@@ -1,8 +1,11 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import { absolute } from '../origin';
 import { errorRecord } from '../reply';
 import { HANDBOOKS, WEEK_FACTS } from './home-content';
+
+export { absolute };
 
 /*
  * Pictures and pages the home records point to, served by the stand-in itself: the app's packaged PNGs under
@@ -11,10 +14,6 @@ import { HANDBOOKS, WEEK_FACTS } from './home-content';
 
 const IMAGES_ROOT = path.resolve(__dirname, '../../../src/resources/images');
 
-/** A server address for a path under /api, absolute so the app can tell it is its own origin. */
-export function absolute(request: FastifyRequest, address: string): string {
-  return address.startsWith('/') ? `${request.protocol}://${request.host}${address}` : address;
-}
 
 export const imageAddress = (relative: string) => `/api/media/images/${relative}`;
 

@@ -42,6 +42,10 @@ test.each([
   ["the API's own pictures carry the token", SERVER_PICTURE, { Authorization: 'Bearer tok-9' }],
   ['pictures of other hosts go without it', 'https://lh3.googleusercontent.com/a/photo.jpg', undefined],
   ['a look-alike host goes without it', `${API_BASE_URL.replace('://', '://evil.')}/x.png`, undefined],
+  ['another API path goes without it', `${API_BASE_URL}/user/logout`, undefined],
+  ['a same-origin page outside the API goes without it', `${new URL(API_BASE_URL).origin}/banner.html`, undefined],
+  ['a way out of the file routes goes without it', `${API_BASE_URL}/files/%2e%2e/user/logout`, undefined],
+  ['an uploaded file carries it', `${API_BASE_URL}/files/attachments/0123abcd`, { Authorization: 'Bearer tok-9' }],
 ])('%s', async (_label, uri, headers) => {
   render(<FastImageAuthentication uri={uri} style={style} />);
   await settle();

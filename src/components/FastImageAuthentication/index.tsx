@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { isApiRequest } from '../../core/api/Repository';
+import { isApiMediaAddress } from '../../core/api/Repository';
 import { TOKEN_KEY } from '../../core/constants';
 import { readStoreData } from '../../core/store/storage';
 import { Colors } from '../../core/theme';
@@ -19,9 +19,9 @@ export type FastImageAuthenticationProps = {
 /** Time the placeholder stays beneath a picture after it has loaded. */
 export const PLACEHOLDER_LINGER_MS = 500;
 
-/** The bearer token goes only to the API's own origin; pictures elsewhere are fetched without it. */
+/** The bearer token goes only to the API's picture and upload routes; any other address is fetched without it. */
 export function pictureHeaders(uri: string, token: string): Record<string, string> | undefined {
-  return isApiRequest({ url: uri, baseURL: undefined }) ? { Authorization: `Bearer ${token}` } : undefined;
+  return isApiMediaAddress(uri) ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
 function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resizeMode = 'contain' }: FastImageAuthenticationProps) {
@@ -91,7 +91,7 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
 
 /**
  * The app's one remote picture: over a packaged placeholder (while loading, without an address, after a failure),
- * fetched with the stored bearer token when it lies on the API's own origin and without it anywhere else.
+ * fetched with the stored bearer token when it is one of the API's pictures and without it anywhere else.
  */
 export const FastImageAuthentication = memo(FastImageAuthenticationView);
 

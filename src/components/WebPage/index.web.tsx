@@ -6,7 +6,10 @@ import { safeWebUrl } from './safeUrl';
 
 export type WebPageProps = { url?: string | null; testID?: string };
 
-/** One web page inside the app; in the browser build an iframe that cannot navigate the app itself away. */
+/**
+ * One web page inside the app; in the browser build a sandboxed iframe that can neither navigate the app away
+ * nor, lacking same-origin access, read the app's storage (the signed-in token) even when served from its origin.
+ */
 export function WebPage({ url, testID }: WebPageProps) {
   const address = safeWebUrl(url);
   return (
@@ -16,7 +19,7 @@ export function WebPage({ url, testID }: WebPageProps) {
           src={address}
           title="web-page"
           style={{ border: 0, width: '100%', height: '100%', flex: 1 }}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups"
+          sandbox="allow-scripts allow-forms allow-popups"
           referrerPolicy="no-referrer"
         />
       ) : null}

@@ -1,3 +1,4 @@
+import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
 import { installedAreas } from '../areas';
 import type { ScreenLoader, ScreenRegistry } from './registry';
 import type { RouteName } from './routeNames';
@@ -18,7 +19,8 @@ const placeholder: ScreenLoader = () => require('../../components/Placeholder').
 
 /** The loader of a route's screen; a screen no area has built yet shows a placeholder with its route name. */
 export function screenLoader(name: RouteName): ScreenLoader {
-  return (() => (registry()[name] ?? placeholder)()) as ScreenLoader;
+  // Each screen in its own error boundary: a render error shows an error view there, never a blank app.
+  return (() => withScreenErrorBoundary((registry()[name] ?? placeholder)() as never)) as ScreenLoader;
 }
 
 export function isBuilt(name: RouteName): boolean {

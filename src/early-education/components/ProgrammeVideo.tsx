@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type SourceLoadEventPayload } from 'expo-vid
 import React, { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { isApiRequest } from '../../core/api/Repository';
+import { isApiMediaAddress } from '../../core/api/Repository';
 
 type Props = {
   uri: string;
@@ -17,7 +17,7 @@ type Props = {
 
 /** The token goes only with a request to the API's own origin, never to another host. */
 export function videoSource(uri: string, token: string | null) {
-  return token && isApiRequest({ url: uri, baseURL: undefined }) ? { uri, headers: { Authorization: `Bearer ${token}` } } : { uri };
+  return token && isApiMediaAddress(uri) ? { uri, headers: { Authorization: `Bearer ${token}` } } : { uri };
 }
 
 /** One programme video: the player's own controls, full screen in landscape, starting as soon as it shows. */

@@ -1,5 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { ReplyShapeError } from '../../core/api/reply';
+
 import type { UserProfile } from '../../core/session/types';
 import { CODE_FLOW } from '../../core/constants';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
@@ -27,7 +29,9 @@ function useWeekDetail() {
     setError(undefined);
     try {
       const reply = await homeRepository.weekDetail(n);
-      setData(reply?.body);
+      // A reply without the week is a failed load (error view with retry), not a screen without its chips.
+      if (!reply?.body) throw new ReplyShapeError(`GET week ${n}`, ['the reply holds no week']);
+      setData(reply.body);
     } catch (failure) {
       setData(null);
       setError(failure);

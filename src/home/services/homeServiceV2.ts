@@ -52,7 +52,8 @@ function useInfo(loadOnMount = false) {
     // Only the first show loads by itself.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  return [op.loading, op.data, reload, currentTab, onChangeTab, navigation, totalUnread, profile?.profile?.codeFlow] as const;
+  // The failure comes last, so a failed load can show the error view instead of cards of "--".
+  return [op.loading, op.data, reload, currentTab, onChangeTab, navigation, totalUnread, profile?.profile?.codeFlow, op.error] as const;
 }
 
 function useUpdateClick() {

@@ -72,7 +72,8 @@ function useHistories(onError?: OnError) {
   const op = useOperation(async () => await prenatalNoteRepository.getHistories(), { onError }, {
     initialData: [] as PrenatalNote[],
   });
-  return [op.loading, op.data, op.trigger] as const;
+  // The failure comes fourth, so a failed load is not mistaken for an empty book.
+  return [op.loading, op.data, op.trigger, op.error] as const;
 }
 
 function useHistoryDetail(id: string | number | undefined, onError?: OnError) {

@@ -1,4 +1,4 @@
-import { fieldText, holdsValue, readBloodPressureText, readMeasureText, showValue } from './numberInput';
+import { fieldText, holdsValue, isBadBloodPressure, readBloodPressureText, readMeasureText, showValue } from './numberInput';
 
 describe('reading a measure when its editing ends', () => {
   test.each([
@@ -18,19 +18,23 @@ describe('reading a measure when its editing ends', () => {
 });
 
 describe('blood pressure, read at every keystroke', () => {
-  test('typing 1, 2, a point and 5 leaves 125', () => {
+  test('typing 1, 2, a point and 5 keeps "12.5" as typed, for the form to refuse, not a silent 125 or 12', () => {
     let held: unknown = '';
     for (const key of ['1', '2', '.', '5']) held = readBloodPressureText(fieldText(held) + key);
-    expect(held).toBe(125);
+    expect(held).toBe('12.5');
+    expect(isBadBloodPressure(held)).toBe(true);
   });
 
   test.each([
-    ['120', 120],
-    ['12,5', 12],
-    ['', ''],
-    ['/', ''],
-  ])('%j holds %j', (typed, held) => {
+    ['120', 120, false],
+    [' 80 ', 80, false],
+    ['65,5', '65,5', true],
+    ['120/80', '120/80', true],
+    ['', '', false],
+    ['/', '/', true],
+  ])('%j holds %j (refused: %s)', (typed, held, refused) => {
     expect(readBloodPressureText(typed)).toBe(held);
+    expect(isBadBloodPressure(readBloodPressureText(typed))).toBe(refused);
   });
 });
 

@@ -19,11 +19,22 @@ export function readMeasureText(text: string): MeasureValue {
   return Number.isFinite(n) ? n : '';
 }
 
-/** A blood-pressure field reads its number at every keystroke, without treating a comma as a point. */
+/**
+ * A blood-pressure field reads its whole number at every keystroke. Anything else typed ("65,5", "120/80") is
+ * kept as the text itself, so the field still shows it and the form refuses it instead of saving a cut number.
+ */
 export function readBloodPressureText(text: string): MeasureValue {
-  if (text === '') return '';
-  const n = leadingNumber(text);
-  return Number.isFinite(n) ? n : '';
+  const trimmed = text.trim();
+  if (trimmed === '') return '';
+  return /^\d{1,3}$/.test(trimmed) ? Number(trimmed) : text;
+}
+
+/** The longest free text a visit keeps (the server refuses more). */
+export const MAX_VISIT_TEXT = 4000;
+
+/** True when a blood-pressure value is typed text that is not a whole number. */
+export function isBadBloodPressure(value: unknown): boolean {
+  return typeof value === 'string' && value.trim() !== '' && !/^\d{1,3}$/.test(value.trim());
 }
 
 /** What a field shows: numbers in plain decimal form with a point, texts as they are, nothing for no value. */

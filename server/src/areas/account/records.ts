@@ -9,6 +9,15 @@ export const MAX_ACTIVE_DEVICES = 1;
 export const MAX_KNOWN_DEVICES = 4;
 export const OTP_TTL_MS = 5 * 60_000;
 export const OTP_MAX_ATTEMPTS = 5;
+/** Wrong passwords (and wrong codes) are counted per number over this window. */
+export const GUESS_WINDOW_MS = 15 * 60_000;
+/** Wrong passwords in a row within the window that lock the number. */
+export const LOCK_AFTER_WRONG_PASSWORDS = 5;
+/** How long the lock lasts; the app shows the same five minutes. */
+export const LOCK_MS = 5 * 60_000;
+/** The error code after which the app locks the number on its side too. */
+export const LOCKED_CODE = 6;
+export const LOCKED_REFUSAL = 'Mẹ đã nhập sai mật khẩu quá 5 lần. Vui lòng thử lại sau 5 phút nhé!';
 
 export const PHASES = [
   { codeFlow: 'mongcon', target: 'Mong con' },

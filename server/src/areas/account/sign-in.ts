@@ -3,9 +3,10 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AreaContext } from '../../area';
 import { hashPassword, verifyPassword } from '../../auth';
 import { INVALID, asRecord, header, queryText, readText } from '../../input';
+import { limited } from '../../limits';
 import { ok, sendError, sendFieldError, sendTextCode } from '../../reply';
 
-import { decodePasswordHeader, GENERIC_REFUSAL, INVALID_VALUE, isAcceptablePassword, MAX_ACTIVE_DEVICES, MAX_KNOWN_DEVICES, OTP_MAX_ATTEMPTS, OTP_REFUSAL, OTP_TTL_MS, PASSWORD_RULE, placeholderHash, readPhone, referrerCode, type UserRow } from './records';
+import { decodePasswordHeader, GENERIC_REFUSAL, GUESS_WINDOW_MS, LOCK_AFTER_WRONG_PASSWORDS, LOCK_MS, LOCKED_CODE, LOCKED_REFUSAL, INVALID_VALUE, isAcceptablePassword, MAX_ACTIVE_DEVICES, MAX_KNOWN_DEVICES, OTP_MAX_ATTEMPTS, OTP_REFUSAL, OTP_TTL_MS, PASSWORD_RULE, placeholderHash, readPhone, referrerCode, type UserRow } from './records';
 
 /** Sign-in (phone and password, Google), registration and password reset with one-time codes. */
 export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
@@ -16,27 +17,72 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
   const hasProfile = db.prepare('SELECT 1 FROM phase_profiles WHERE user_id = ?');
 
   // One-time codes live in memory only: they last minutes, and the console is their delivery channel.
-  const otps = new Map<string, { code: string; expiresAt: number; attempts: number }>();
+  const otps = new Map<string, { code: string; expiresAt: number }>();
+  // Wrong guesses per number, kept apart from the code itself so that asking for a new code does not give
+  // five more guesses: the count runs for GUESS_WINDOW_MS from the first wrong guess.
+  const otpGuesses = new Map<string, { wrong: number; since: number }>();
 
   function issueOtp(phone: string): void {
     const code = String(randomInt(0, 1_000_000)).padStart(6, '0');
-    otps.set(phone, { code, expiresAt: now() + OTP_TTL_MS, attempts: 0 });
+    otps.set(phone, { code, expiresAt: now() + OTP_TTL_MS });
     say(`OTP for ${phone}: ${code}`);
   }
 
+  function guessesOf(phone: string) {
+    const entry = otpGuesses.get(phone);
+    if (entry && now() - entry.since >= GUESS_WINDOW_MS) {
+      otpGuesses.delete(phone);
+      return undefined;
+    }
+    return entry;
+  }
+
   function consumeOtp(phone: string, code: string): boolean {
+    const guesses = guessesOf(phone);
+    if (guesses && guesses.wrong >= OTP_MAX_ATTEMPTS) {
+      otps.delete(phone);
+      return false;
+    }
     const entry = otps.get(phone);
     if (!entry || entry.expiresAt < now()) {
       otps.delete(phone);
       return false;
     }
     if (entry.code !== code) {
-      entry.attempts += 1;
-      if (entry.attempts >= OTP_MAX_ATTEMPTS) otps.delete(phone);
+      if (guesses) guesses.wrong += 1;
+      else otpGuesses.set(phone, { wrong: 1, since: now() });
+      if ((guesses?.wrong ?? 1) >= OTP_MAX_ATTEMPTS) otps.delete(phone);
       return false;
     }
     otps.delete(phone);
+    otpGuesses.delete(phone);
     return true;
+  }
+
+  // Wrong passwords per number (registered or not, so the answer tells nothing): five in a row within
+  // GUESS_WINDOW_MS lock the number for LOCK_MS, during which even the right password is refused with code 6.
+  const wrongPasswords = new Map<string, number[]>();
+  const lockedUntil = new Map<string, number>();
+
+  function isLocked(phone: string): boolean {
+    const until = lockedUntil.get(phone);
+    if (until === undefined) return false;
+    if (until > now()) return true;
+    lockedUntil.delete(phone);
+    return false;
+  }
+
+  /** Counts a wrong password; true when it is the one that locks the number. */
+  function countWrongPassword(phone: string): boolean {
+    const recent = (wrongPasswords.get(phone) ?? []).filter((at) => now() - at < GUESS_WINDOW_MS);
+    recent.push(now());
+    if (recent.length >= LOCK_AFTER_WRONG_PASSWORDS) {
+      wrongPasswords.delete(phone);
+      lockedUntil.set(phone, now() + LOCK_MS);
+      return true;
+    }
+    wrongPasswords.set(phone, recent);
+    return false;
   }
 
   const knownDevices = db.prepare('SELECT device_id AS deviceId FROM user_devices WHERE user_id = ?');
@@ -83,14 +129,19 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   // --- sign-in ---------------------------------------------------------------
 
-  app.post('/user/login-by-phone-number', async (request, reply) => {
+  app.post('/user/login-by-phone-number', limited(app, 'signInPerNumber'), async (request, reply) => {
     const body = asRecord(request.body);
-    const uname = typeof body.uname === 'string' ? body.uname.trim() : '';
+    const uname = typeof body.uname === 'string' ? body.uname.trim().slice(0, 64) : '';
     const password = decodePasswordHeader(header(request, 'pwd'));
     const user = uname ? (userByPhone.get(uname) as UserRow | undefined) : undefined;
     // Always hash once, so a missing account answers no faster than a wrong password.
     const passwordOk = await verifyPassword(password ?? '', user?.password_hash ?? placeholderHash());
-    if (!user?.password_hash || password === null || !passwordOk) return sendError(reply, 6, GENERIC_REFUSAL);
+    if (isLocked(uname)) return sendError(reply, LOCKED_CODE, LOCKED_REFUSAL);
+    if (!user?.password_hash || password === null || !passwordOk) {
+      if (uname && countWrongPassword(uname)) return sendError(reply, LOCKED_CODE, LOCKED_REFUSAL);
+      return sendError(reply, 'LOGIN_FAILED', GENERIC_REFUSAL);
+    }
+    wrongPasswords.delete(uname);
     if (user.confirmed !== 1) {
       // The right password of an unconfirmed registration: a code is sent, which the app's code screen
       // takes to finish the registration.
@@ -108,7 +159,7 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
    * where the display name may itself hold colons. An unknown e-mail creates a
    * Google account (no phone number, no password).
    */
-  app.get('/user/login-google', async (request, reply) => {
+  app.get('/user/login-google', limited(app, null), async (request, reply) => {
     const idToken = queryText(request, 'id_token');
     const match = /^test-google-id-token:([^:\s]+@[^:\s]+):(.*)$/.exec(idToken);
     const name = match?.[2].trim().slice(0, 100) ?? '';
@@ -131,24 +182,22 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   // --- one-time codes, registration, password reset --------------------------
 
-  app.post('/user/resend-otp', async (request, reply) => {
+  app.post('/user/resend-otp', limited(app, 'codesPerNumber'), async (request, reply) => {
     const phone = readPhone(queryText(request, 'phoneNumber'));
     if (!phone) return sendFieldError(reply, 'phoneNumber', 'Mẹ vui lòng nhập đúng Số điện thoại');
     issueOtp(phone);
     return ok(null);
   });
 
-  app.post('/user/send-otp-forgot-password', async (request, reply) => {
+  app.post('/user/send-otp-forgot-password', limited(app, 'codesPerNumber'), async (request, reply) => {
     const phone = readPhone(queryText(request, 'phoneNumber'));
     if (!phone) return sendFieldError(reply, 'phoneNumber', 'Mẹ vui lòng nhập đúng Số điện thoại');
-    if (!userByPhone.get(phone)) {
-      return sendFieldError(reply, 'phoneNumber', 'Số điện thoại chưa được đăng ký', 'PHONE_NOT_FOUND');
-    }
-    issueOtp(phone);
+    // The same answer whether the number is registered or not; only a registered one gets a code.
+    if (userByPhone.get(phone)) issueOtp(phone);
     return ok(null);
   });
 
-  app.post('/user/create-by-phone-number-new-otp', async (request, reply) => {
+  app.post('/user/create-by-phone-number-new-otp', limited(app, 'codesPerNumber'), async (request, reply) => {
     const body = asRecord(request.body);
     const phone = readPhone(body.phoneNumber);
     if (!phone) return sendFieldError(reply, 'phoneNumber', 'Mẹ vui lòng nhập đúng Số điện thoại');
@@ -190,18 +239,17 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
     return signInReply(reply, user, startSession(userId, header(request, 'deviceId'), '', false));
   });
 
-  app.post('/user/reset-password-by-phone-number', async (request, reply) => {
+  app.post('/user/reset-password-by-phone-number', limited(app, 'codesPerNumber'), async (request, reply) => {
     const body = asRecord(request.body);
     const phone = readPhone(body.phoneNumber);
-    const user = phone ? (userByPhone.get(phone) as UserRow | undefined) : undefined;
-    if (!phone || !user) {
-      return sendFieldError(reply, 'phoneNumber', 'Số điện thoại chưa được đăng ký', 'PHONE_NOT_FOUND');
-    }
+    if (!phone) return sendFieldError(reply, 'phoneNumber', 'Mẹ vui lòng nhập đúng Số điện thoại');
     if (!isAcceptablePassword(body.passwordAccuracy)) return sendFieldError(reply, 'passwordAccuracy', PASSWORD_RULE);
     if (body.passwordNew !== body.passwordAccuracy) {
       return sendFieldError(reply, 'passwordNew', 'Mật khẩu nhập lại không khớp');
     }
-    if (!consumeOtp(phone, header(request, 'otp').trim())) {
+    const user = userByPhone.get(phone) as UserRow | undefined;
+    // An unregistered number never had a code: it gets the wrong-code answer, like a registered one would.
+    if (!user || !consumeOtp(phone, header(request, 'otp').trim())) {
       return sendFieldError(reply, 'otp', OTP_REFUSAL, 'OTP_INVALID');
     }
     const hash = await hashPassword(body.passwordAccuracy);

@@ -116,10 +116,36 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
     if (!isBlank(body.userId) && Number(body.userId) !== userId) {
       return sendError(reply, 'FORBIDDEN', 'Không thể lưu mã thiết bị cho tài khoản khác', 'userId', 403);
     }
-    db.prepare(
-      `INSERT INTO firebase_tokens (token, user_id, updated_at) VALUES (?, ?, ?)
-       ON CONFLICT(token) DO UPDATE SET user_id = excluded.user_id, updated_at = excluded.updated_at`,
-    ).run(token, userId, now());
+    // A token stays with the account that saved it until that account deletes it: another account cannot
+    // take it over (and so receive the first account's notifications).
+    const saved = db.transaction(() => {
+      const holder = db.prepare('SELECT user_id AS userId FROM firebase_tokens WHERE token = ?').get(token) as
+        | { userId: number }
+        | undefined;
+      if (holder && holder.userId !== userId) return false;
+      db.prepare(
+        `INSERT INTO firebase_tokens (token, user_id, updated_at) VALUES (?, ?, ?)
+         ON CONFLICT(token) DO UPDATE SET updated_at = excluded.updated_at`,
+      ).run(token, userId, now());
+      return true;
+    })();
+    if (!saved) {
+      return sendError(reply, 'TOKEN_TAKEN', 'Mã thiết bị này đang thuộc một tài khoản khác', 'firebaseToken', 409);
+    }
+    return ok(null);
+  });
+
+  app.post('/user/delete-firebase-token', authed, async (request, reply) => {
+    const userId = auth.userId(request);
+    const body = asRecord(request.body);
+    if (isBlank(body.userId) || Number(body.userId) !== userId) {
+      return sendError(reply, 'FORBIDDEN', 'Không thể xoá mã thiết bị của tài khoản khác', 'userId', 403);
+    }
+    const token = readText(body.firebaseToken, 4096);
+    if (token === INVALID) return sendFieldError(reply, 'firebaseToken', INVALID_VALUE);
+    // Only this account's tokens are touched: one named token, or all of them.
+    if (token) db.prepare('DELETE FROM firebase_tokens WHERE token = ? AND user_id = ?').run(token, userId);
+    else db.prepare('DELETE FROM firebase_tokens WHERE user_id = ?').run(userId);
     return ok(null);
   });
 }

@@ -1,3 +1,4 @@
+import { isMediaLink, MAX_TIME, MIN_TIME } from '../../bodyGuard';
 import { asRecord, isBlank } from '../../input';
 
 import { bloodPressureStatus, GLUCOSE_LIMITS, glucoseStatus, measureStatus, fetalStandards, gestationalWeekAt } from './status';
@@ -89,7 +90,7 @@ export function readFetalInformation(value: unknown, prefix = 'fetalInformation'
     const id = image.id;
     const link = image.linkView;
     const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0 && id.length <= 64);
-    if (!idOk || typeof link !== 'string' || link.length === 0 || link.length > 2048) return refuse(`${prefix}.images`);
+    if (!idOk || typeof link !== 'string' || link.length > 2048 || !isMediaLink(link)) return refuse(`${prefix}.images`);
     fetal.images.push({ id: id as number | string, linkView: link });
   }
   return fetal;
@@ -108,7 +109,10 @@ export type NoteInput = { antenatalCareDate: number; momInformation: MomInformat
 export function readNoteBody(value: unknown): NoteInput | Refusal {
   const body = asRecord(value);
   const date = body.antenatalCareDate;
-  if (typeof date !== 'number' || !Number.isFinite(date) || date <= 0) return refuse('antenatalCareDate');
+  // A day a visit can have happened on: within the range every list, chart and week count can show.
+  if (typeof date !== 'number' || !Number.isFinite(date) || date < MIN_TIME || date > MAX_TIME) {
+    return refuse('antenatalCareDate');
+  }
   const momInformation = readMomInformation(body.momInformation);
   if (isRefusal(momInformation)) return momInformation;
   const fetalInformation = readFetalInformation(body.fetalInformation);

@@ -89,17 +89,20 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     const input = readNoteBody(request.body);
     if (isRefusal(input)) return badBody(reply, input.field);
     const at = now();
-    const id = Number(
-      insertNote.run(
-        userId,
-        input.antenatalCareDate,
-        JSON.stringify(input.momInformation),
-        JSON.stringify(input.fetalInformation),
-        at,
-        at,
-      ).lastInsertRowid,
-    );
-    return visitRecord(noteOf.get(id, userId) as NoteRow, dueDate(userId));
+    // The write and the reply built from it are one transaction: a reply that cannot be made saves nothing.
+    return db.transaction(() => {
+      const id = Number(
+        insertNote.run(
+          userId,
+          input.antenatalCareDate,
+          JSON.stringify(input.momInformation),
+          JSON.stringify(input.fetalInformation),
+          at,
+          at,
+        ).lastInsertRowid,
+      );
+      return visitRecord(noteOf.get(id, userId) as NoteRow, dueDate(userId));
+    })();
   });
 
   app.put('/prenatal-notes/update/:id', authed, async (request, reply) => {
@@ -108,15 +111,17 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (id === null || !noteOf.get(id, userId)) return sendError(reply, 'NOT_FOUND', NOT_FOUND, null, 404);
     const input = readNoteBody(request.body);
     if (isRefusal(input)) return badBody(reply, input.field);
-    updateNote.run(
-      input.antenatalCareDate,
-      JSON.stringify(input.momInformation),
-      JSON.stringify(input.fetalInformation),
-      now(),
-      id,
-      userId,
-    );
-    return visitRecord(noteOf.get(id, userId) as NoteRow, dueDate(userId));
+    return db.transaction(() => {
+      updateNote.run(
+        input.antenatalCareDate,
+        JSON.stringify(input.momInformation),
+        JSON.stringify(input.fetalInformation),
+        now(),
+        id,
+        userId,
+      );
+      return visitRecord(noteOf.get(id, userId) as NoteRow, dueDate(userId));
+    })();
   });
 
   if (ctx.testHooks) {

@@ -40,3 +40,15 @@ export function decideSignedOut(link: string | null, firstInstall: boolean, webS
   if (firstInstall) return { action: 'overLogin', name: 'LoginScreen' };
   return { action: 'reset', name: 'IntroScreen' };
 }
+
+/**
+ * True when the server refused the stored token itself: a 401, or a 403 whose reply says the session is over.
+ * Any other failure (no network, 5xx, a reply that cannot be read) is a hiccup and must not sign anyone out.
+ */
+export function isTokenRefused(error: unknown): boolean {
+  const response = (error as { response?: { status?: unknown; data?: unknown } } | null)?.response;
+  if (!response) return false;
+  if (response.status === 401) return true;
+  const code = (response.data as { error?: { errorCode?: unknown } } | null)?.error?.errorCode;
+  return response.status === 403 && code === 'UNAUTHORIZED';
+}

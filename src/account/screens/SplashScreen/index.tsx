@@ -15,13 +15,10 @@ import { StorageSession, readStoreData, saveStoreData } from '../../../core/stor
 import { Colors } from '../../../core/theme';
 import { loadSignedInUser } from '../../services/userService';
 import type { UserProfile } from '../../types';
-import { decideSignedIn, decideSignedOut, type SplashStep } from './decision';
+import { decideSignedIn, decideSignedOut, isTokenRefused, type SplashStep } from './decision';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-function isNetworkFailure(error: unknown): boolean {
-  return (error as { message?: unknown })?.message === 'Network Error';
-}
 
 export function SplashScreen() {
   const navigation = useNavigation<Nav>();
@@ -50,11 +47,12 @@ export function SplashScreen() {
       signIn();
       go(decideSignedIn(record, link.current, WEB_SITE_URL));
     } catch (error) {
-      if (!isNetworkFailure(error)) {
+      if (isTokenRefused(error)) {
         go({ action: 'reset', name: 'LoginScreen' });
         return;
       }
-      // Offline is not a sign-out: keep the token and carry on with the record kept at the last sign-in.
+      // Only a refused token signs out. Offline, a 5xx or a reply that cannot be read keeps the token and carries
+      // on with the record kept at the last sign-in; without one the user gets the network view and a retry.
       const cached = await readStoreData<UserProfile>(PROFILE_KEY);
       if (cached) {
         signIn({ profile: cached });

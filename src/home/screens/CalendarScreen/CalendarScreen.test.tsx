@@ -7,6 +7,9 @@ import React from 'react';
 import type { UserProfile } from '../../../core/session/types';
 import { OVERLAY_HOST } from '../../../components/LoadingSpinner';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { initI18n } from '../../../core/i18n';
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
+import { answer } from '../../../core/testing/renderInStack';
 import { SessionProvider } from '../../../core/testing/SessionProvider';
 import { installCalendarLocale, installDateLocale } from '../../../core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
@@ -234,5 +237,27 @@ describe('replies without a calendar', () => {
     expect(screen.getByTestId('calendar-screen')).toBeTruthy();
     expect(screen.getByTestId('calendar-sheet')).toBeTruthy();
     expect(screen.queryByText(/15\/05/)).toBeNull();
+  });
+});
+
+initI18n();
+
+describe('a failed load of the calendar', () => {
+  test.each(BAD_REPLIES)('%s shows the error view, not a bare header', async (_label, reply) => {
+    getCalendar.mockRestore();
+    answer(homeRepository, () => reply());
+    await opened();
+    expect(screen.getByText('Lịch biểu')).toBeTruthy();
+    expect(screen.queryByTestId('calendar-screen')).toBeNull();
+    expect(screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet')).toBeTruthy();
+  });
+
+  test('after a network failure "Thử lại" loads the calendar', async () => {
+    getCalendar.mockRejectedValueOnce(new Error('Network Error'));
+    await opened();
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    await advance(1000);
+    expect(getCalendar).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('calendar-screen')).toBeTruthy();
   });
 });

@@ -5,7 +5,9 @@ import { CalendarList } from '../../../components/LazyCalendar';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
+import { ReplyShapeError } from '../../../core/api/reply';
 import { useAuth } from '../../../core/context/AuthContext';
 import { Colors, Fonts } from '../../../core/theme';
 import { BottomSheet } from '../../../components/BottomSheet';
@@ -51,8 +53,12 @@ export default function CalendarScreen() {
     openTimer.current = null;
   };
 
+  const [loadError, setLoadError] = useState<unknown>(undefined);
   const [loadingCalendar, getCalendar] = homeService.useGetCalendar((reply) => {
     const body = reply?.body;
+    // A reply without the calendar is a failed load, not an empty screen.
+    setLoadError(body?.codeFlow ? undefined : new ReplyShapeError('GET calendar', ['the reply holds no calendar']));
+    if (!body?.codeFlow) return;
     const at = Date.now();
     const built = getMarkedDates(body, phase, at);
     setNow(at);
@@ -62,7 +68,10 @@ export default function CalendarScreen() {
     setSelection(built.selection);
     clearOpenTimer();
     openTimer.current = setTimeout(() => setSheetOpen(true), SHEET_DELAY);
-  }, ErrorUtils.showError);
+  }, (error) => {
+    setLoadError(error);
+    ErrorUtils.showError(error);
+  });
 
   const [loadingDay, getCalendarDay] = homeService.useGetCalendarDay((reply) => {
     setDayData(reply?.body);
@@ -150,6 +159,8 @@ export default function CalendarScreen() {
             />
           </BottomSheet>
         </View>
+      ) : loadError && !loadingCalendar ? (
+        <NoData error={loadError} onRetry={() => void getCalendar({})} loading={loadingCalendar} />
       ) : null}
     </Background>
   );

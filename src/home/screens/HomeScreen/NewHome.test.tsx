@@ -1,4 +1,9 @@
+import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { initI18n } from '../../../core/i18n';
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
+import { answer } from '../../../core/testing/renderInStack';
 
 import { notificationRepository } from '../../../core/notifications/NotificationRepository';
 import { bannerRepository } from '../../repositories/BannerRepository';
@@ -13,6 +18,8 @@ jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) =>
     data.map((item, index) => renderItem({ item, index })),
 }));
+
+initI18n();
 
 const BANNERS = [{ image: 'http://x/banner-1.svg', url: 'http://x/page' }];
 
@@ -102,5 +109,30 @@ describe('home slots', () => {
     expect(screen.queryByTestId('home-pregnancy-card')).toBeNull();
     expect(screen.queryByTestId('home-after-birth-card')).toBeNull();
     expect(screen.getByTestId('home-utilities')).toBeTruthy();
+  });
+});
+
+describe('a failed load of the home', () => {
+  test.each(BAD_REPLIES)('%s says so above the cards', async (_label, bad) => {
+    answer(homeRepositoryV2, () => bad());
+    renderScreen(NewHome, { auth: { profile: profileOf('mangthai') } });
+    await waitFor(() => expect(screen.getByTestId('home-load-error')).toBeTruthy());
+    expect(screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet')).toBeTruthy();
+    await act(async () => undefined);
+  });
+
+  test('the home recovers by itself when the connection returns', async () => {
+    const getInfo = jest
+      .spyOn(homeRepositoryV2, 'getInfo')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockResolvedValue({ status: 200, body: { codeFlow: 'mangthai', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS } } as never);
+    renderScreen(NewHome, { auth: { profile: profileOf('mangthai') } });
+    await waitFor(() => expect(screen.getByText('Không có kết nối Internet')).toBeTruthy());
+    await act(async () => {
+      onlineManager.setOnline(false);
+      onlineManager.setOnline(true);
+    });
+    await waitFor(() => expect(screen.queryByTestId('home-load-error')).toBeNull());
+    expect(getInfo).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,8 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
+import { onlineManager } from '@tanstack/react-query';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { NoData } from '../../../components/NoData';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
@@ -23,6 +25,8 @@ import { SubGoal } from './SubGoal';
 import { Utility } from './Utility';
 
 const RELOAD_WINDOW_MS = 1000;
+/** How often a home whose load failed tries again by itself. */
+const RECOVER_MS = 15_000;
 
 /** Routes the notification carried by a push message; a missing or unreadable payload is ignored. */
 export function routePushMessage(message: RemoteMessage | null | undefined): void {
@@ -44,7 +48,22 @@ export function NewHome() {
   const refreshUser = useRefreshUser();
   const codeFlow = profile?.profile?.codeFlow;
   const firstDayOfPeriod = profile?.profile?.firstDayOfPeriod;
-  const [loading, detail, reload] = homeServiceV2.useInfo();
+  const [loading, detail, reload, , , , , , loadError] = homeServiceV2.useInfo();
+  const failed = loadError !== undefined && !detail;
+
+  // After a failed load the home tries again by itself: when the device comes back online (the browser tells),
+  // and every RECOVER_MS where nothing tells.
+  useEffect(() => {
+    if (!failed) return undefined;
+    const unsubscribe = onlineManager.subscribe((online) => {
+      if (online) void reload();
+    });
+    const timer = setInterval(() => void reload(), RECOVER_MS);
+    return () => {
+      unsubscribe();
+      clearInterval(timer);
+    };
+  }, [failed, reload]);
 
   useEffect(() => {
     void logEvent(FIREBASE_LOG_EVENT.home_screen_open);
@@ -101,6 +120,12 @@ export function NewHome() {
   return (
     <Background isLoading={loading} backgroundColor={Colors.bgHome}>
       <HeaderHome />
+      {failed ? (
+        // What failed is said above the cards, which show what the user record alone can give.
+        <View style={styles.failed} testID="home-load-error">
+          <NoData error={loadError} onRetry={() => void reload()} loading={loading} />
+        </View>
+      ) : null}
       <FlatList
         data={slots}
         renderItem={renderSlot}
@@ -121,4 +146,5 @@ const styles = StyleSheet.create({
   // The tab bar lies over the foot of the page: the last slot must scroll clear of it.
   list: { paddingBottom: TAB_BAR_HEIGHT + 32 },
   fullWidth: { width: '100%' },
+  failed: { height: 220, paddingVertical: 8 },
 });

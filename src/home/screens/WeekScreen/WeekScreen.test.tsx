@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
+import { answer } from '../../../core/testing/renderInStack';
 import { homeRepository } from '../../repositories/HomeRepository';
 import { profileOf, renderScreen } from '../../testUtils';
 import { WeekScreen } from '.';
@@ -87,4 +89,11 @@ test('a network failure shows the error view; its retry asks for the selected we
   fireEvent.press(screen.getByTestId('nodata-retry'));
   await waitFor(() => expect(screen.getByTestId('week-chips')).toBeTruthy());
   expect(weekDetail.mock.calls).toEqual([[39], [39]]);
+});
+
+test.each(BAD_REPLIES)('%s for the week shows the error view with its retry, not a screen without chips', async (_label, bad) => {
+  answer(homeRepository, () => bad());
+  renderScreen(WeekScreen, { auth: { profile: profileOf('mangthai') }, params: { data: { fetalWeek: 39, fetalDay: 0 } } });
+  await waitFor(() => expect(screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet')).toBeTruthy());
+  expect(screen.queryByTestId('week-content')).toBeNull();
 });

@@ -131,18 +131,18 @@ test("a caller's callback that throws after the save neither reports a failure n
   warn.mockRestore();
 });
 
-test('blood pressure drops a typed point; the header arrow goes back to step 1 with the values kept, then leaves', async () => {
+test('blood pressure keeps a typed point as typed; the header arrow goes back to step 1 with the values kept, then leaves', async () => {
   await open();
   await type('prenatal-mom-weight', '58');
   for (const key of ['1', '2', '.', '5']) {
     const input = screen.getByTestId('prenatal-bp-high');
     await act(async () => fireEvent.changeText(input, `${input.props.value}${key}`));
   }
-  expect(screen.getByTestId('prenatal-bp-high').props.value).toBe('125');
+  expect(screen.getByTestId('prenatal-bp-high').props.value).toBe('12.5');
   await press('prenatal-next');
   await press('header-back');
   expect(screen.getByTestId('prenatal-mom-weight').props.value).toBe('58');
-  expect(screen.getByTestId('prenatal-bp-high').props.value).toBe('125');
+  expect(screen.getByTestId('prenatal-bp-high').props.value).toBe('12.5');
   await press('header-back');
   expect(screen.getByText('stub:Under')).toBeOnTheScreen();
   expect(saves()).toHaveLength(0);
@@ -223,4 +223,32 @@ test('a picked picture is uploaded and sent; a deleted one is not', async () => 
   await press('prenatal-save');
   expect(saves()[0].body).toMatchObject({ fetalInformation: { images: [{ id: 102, linkView: 'http://x/files/102' }] } });
   uploads.mockRestore();
+});
+
+describe('values a visit cannot hold are refused with a message and nothing is sent', () => {
+  test.each([
+    ['"65,5" as blood pressure', 'prenatal-bp-high', '65,5', 'Huyết áp chỉ nhập số nguyên'],
+    ['"120/80" as the lower blood pressure', 'prenatal-bp-low', '120/80', 'Huyết áp chỉ nhập số nguyên'],
+  ])('%s', async (_label, field, text, message) => {
+    await open();
+    await type('prenatal-mom-weight', '60');
+    await act(async () => fireEvent.changeText(screen.getByTestId(field), text));
+    expect(screen.getByTestId(field).props.value).toBe(text);
+    await press('prenatal-next');
+    await type('prenatal-fetalWeight', '280');
+    await press('prenatal-save');
+    expect(saves()).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith(expect.stringContaining(message));
+  });
+
+  test('a 10,000-character note names the field that is too long', async () => {
+    await open();
+    await type('prenatal-mom-weight', '60');
+    await press('prenatal-next');
+    await type('prenatal-fetalWeight', '280');
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Nhập ghi chú thêm về thai nhi'), 'a'.repeat(10_000)));
+    await press('prenatal-save');
+    expect(saves()).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith('Ghi chú quá dài (tối đa 4000 ký tự)');
+  });
 });

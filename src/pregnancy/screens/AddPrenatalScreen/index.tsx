@@ -21,7 +21,7 @@ import { formatDate } from '../../../core/utils';
 import { PrenatalImageGrid } from '../../components/PrenatalImageGrid';
 import type { FetalInformation, MomInformation } from '../../prenatalNoteTypes';
 import { prenatalNoteService } from '../../services/prenatalNoteService';
-import { readBloodPressureText, readMeasureText } from '../../utils/numberInput';
+import { MAX_VISIT_TEXT, isBadBloodPressure, readBloodPressureText, readMeasureText } from '../../utils/numberInput';
 import { localMidnightOfPickedDay, todayText } from '../../utils/visitDate';
 import { buildBody, checkDisable, initialFetal, initialMom, togglePathology, type Step } from './formState';
 import { FieldLabel, MeasureField, PressureField } from './MeasureField';
@@ -51,9 +51,32 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
   const form = useForm<typeof initial, { form?: string }>({
     initial,
     validate: (v) => (checkDisable(step, v.mom, v.fetal) ? { form: 'incomplete' } : {}),
-    send: (v) =>
-      saved.current ? undefined : save(buildBody(v.visitDate, v.mom, v.fetal), isEdit ? (detail.prenatalNoteId ?? '') : ''),
+    send: (v) => {
+      if (saved.current) return undefined;
+      // Values the visit cannot hold are named to the user and nothing is sent.
+      const fault = formFault(v.mom, v.fetal);
+      if (fault) {
+        ToastUtils.show(fault);
+        return undefined;
+      }
+      return save(buildBody(v.visitDate, v.mom, v.fetal), isEdit ? (detail.prenatalNoteId ?? '') : '');
+    },
   });
+  const formFault = (m: MomInformation, f: FetalInformation): string | null => {
+    if (isBadBloodPressure(m.momBpHigh) || isBadBloodPressure(m.momBpLow)) {
+      return 'Huyết áp chỉ nhập số nguyên (ví dụ 120), không có dấu phẩy hay dấu chấm';
+    }
+    const texts: [string, unknown][] = [
+      [t('prenatalDetail.antenatalCheckupResults'), m.antenatalCheckupResults],
+      [t('prenatalDetail.fetalNote'), f.fetalNote],
+    ];
+    for (const [label, value] of texts) {
+      if (typeof value === 'string' && value.length > MAX_VISIT_TEXT) {
+        return `${label} quá dài (tối đa ${MAX_VISIT_TEXT} ký tự)`;
+      }
+    }
+    return null;
+  };
   const { visitDate, mom, fetal } = form.values;
   const setVisitDate = (day: number) => form.setField('visitDate', day);
   const setMom = (next: SetStateAction<MomInformation>) =>

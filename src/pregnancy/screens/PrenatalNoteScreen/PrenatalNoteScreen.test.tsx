@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { initI18n } from '../../../core/i18n';
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
 import { answer, renderInStack } from '../../testing/renderInStack';
 import { PrenatalNoteScreen } from '.';
@@ -8,7 +10,7 @@ import { PrenatalNoteScreen } from '.';
 initI18n();
 
 const open = (visits: unknown) => {
-  const requests = answer(prenatalNoteRepository, () => visits);
+  const requests = answer(prenatalNoteRepository, () => (visits instanceof Error ? new Error(visits.message) : visits));
   return renderInStack('PrenatalNoteScreen', PrenatalNoteScreen as never, undefined, ['AddPrenatalScreen', 'PrenatalDetailScreen']).then(
     (r) => ({ ...r, requests }),
   );
@@ -43,5 +45,23 @@ test('a visit card shows its values with their fallbacks and opens the detail wi
   expect(visits.at(-1)).toEqual({
     name: 'PrenatalDetailScreen',
     params: { id: 9, name: 'Khám thai tuần 20', date: '05/03/2024' },
+  });
+});
+
+describe('a failed load of the book', () => {
+  test.each(BAD_REPLIES)('%s shows the error view, not the empty book', async (_label, reply) => {
+    jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    await open(reply());
+    expect(screen.queryByText('Mẹ chưa lưu lịch sử khám thai nào')).toBeNull();
+    expect(screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet')).toBeOnTheScreen();
+  });
+
+  test('after a network failure "Thử lại" loads the book again', async () => {
+    jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    await open(new Error('Network Error'));
+    const requests = answer(prenatalNoteRepository, () => []);
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(requests).toHaveLength(1);
+    expect(screen.getByText('Mẹ chưa lưu lịch sử khám thai nào')).toBeOnTheScreen();
   });
 });

@@ -7,6 +7,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -73,7 +74,7 @@ function VisitCard({ item, onPress }: { item: PrenatalNote; onPress: () => void 
 /** The check-up book: its three entries and the recorded visits, reloaded each time the screen shows. */
 export function PrenatalNoteScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const [loading, histories, getHistories] = prenatalNoteService.useHistories(ErrorUtils.showError);
+  const [loading, histories, getHistories, historiesError] = prenatalNoteService.useHistories(ErrorUtils.showError);
 
   useFocusEffect(
     useCallback(() => {
@@ -106,7 +107,9 @@ export function PrenatalNoteScreen({ navigation }: Props) {
         ))}
       </View>
       <View style={LayoutStyle.line2} />
-      {loading ? null : (
+      {loading ? null : historiesError ? (
+        <NoData error={historiesError} onRetry={() => void getHistories()} />
+      ) : (
         <View style={styles.history}>
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('prenatalNote.history')}</Text>
