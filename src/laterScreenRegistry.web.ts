@@ -6,6 +6,9 @@ import { ScreenFrame } from './core/navigation/ScreenFrame';
 import type { ScreenLoader, ScreenRegistry } from './core/navigation/registry';
 import { ROUTES_BY_AREA, type RouteName } from './core/navigation/routeNames';
 
+// The tab screens of the later areas (the home tab is on the start path).
+const LATER_TABS: RouteName[] = ['CourseScreen', 'PodcastScreen', 'AccountScreen'];
+
 const LATER_AREAS = ['pregnancy', 'babyCare', 'roadmaps', 'handbooks', 'courses', 'podcasts', 'earlyEducation', 'settings'] as const;
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,7 +51,7 @@ function standIn(name: RouteName): ComponentType<any> {
  * that shows the screen frame until the script arrives (or the error view with retry if it cannot).
  */
 export const laterScreenRegistry: ScreenRegistry = Object.fromEntries(
-  LATER_AREAS.flatMap((area) => ROUTES_BY_AREA[area] as readonly RouteName[]).map((name) => [
+  [...LATER_AREAS.flatMap((area) => ROUTES_BY_AREA[area] as readonly RouteName[]), ...LATER_TABS].map((name) => [
     name,
     () => standIns.get(name) ?? (later ? (later[name] ?? placeholder)() : standIn(name)),
   ]),
