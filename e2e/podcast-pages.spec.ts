@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+import { watchAudio } from './support/audio';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
 
@@ -8,20 +9,6 @@ async function shot(page: Page, name: string) {
   if (!SHOTS) return;
   await page.waitForTimeout(600);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Keeps every audio element the page makes, so the flow can read what the player really does. */
-async function watchAudio(page: Page) {
-  await page.addInitScript(() => {
-    const made: HTMLAudioElement[] = [];
-    (window as unknown as { __audios: HTMLAudioElement[] }).__audios = made;
-    const Original = window.Audio;
-    window.Audio = function (src?: string) {
-      const audio = new Original(src);
-      made.push(audio);
-      return audio;
-    } as unknown as typeof Audio;
-  });
 }
 
 /** The source of the audio element that is playing now, if any. */
