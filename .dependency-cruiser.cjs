@@ -45,6 +45,29 @@ module.exports = {
       to: { path: '^src/(account|home)/', pathNot: '^src/$1/' },
     },
     {
+      name: 'heavy-libraries-through-their-wrapper',
+      comment:
+        'The HTML renderer, the calendar, the carousel, the gesture handler and view-shot load on web in scripts of ' +
+        'their own: code imports them through their wrappers in src/components (Lazy*, lazyViewShot, lazy/), so each ' +
+        'library is in one script only and never in the shared one loaded before the first screen. The root view of ' +
+        'the gesture handler is the shell\'s own; type imports are free.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/components/(Lazy[^/]+|lazyViewShot|lazy)/', '^src/core/platform/gestureRoot', '\\.test\\.tsx?$'] },
+      to: {
+        path: 'node_modules/(react-native-render-html|react-native-view-shot|react-native-reanimated-carousel|react-native-calendars|react-native-gesture-handler)/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'schema-library-through-its-list',
+      comment:
+        'The schema library through src/core/api/valibot.ts, which names the functions the app uses: a whole-package ' +
+        'import would put all of the library in the bundles. Add a function there when code needs a new one.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/core/api/valibot\\.ts$', '\\.test\\.tsx?$'] },
+      to: { path: 'node_modules/valibot/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: { path: '^src/' },
@@ -53,7 +76,7 @@ module.exports = {
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
-    exclude: { path: '(^|/)node_modules/' },
+    // Packages are leaves of the graph (not followed), so rules can name the ones code must not import directly.
     // Type-only imports count: a type of an area in the shell is an import of that area.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },

@@ -11,9 +11,14 @@ const resolveDefault = (context, moduleName, platform) =>
 // The calendar library requires moment only for its agenda lists, which the app does not use, inside a try; a module
 // that refuses to load keeps the whole date library out of the bundle.
 const momentOff = path.resolve(__dirname, 'src/core/platform/momentOff.js');
+// The dropdown takes `debounce` from lodash's index, which would bring all of lodash: it gets the one function.
+const lodashDebounce = path.resolve(__dirname, 'src/core/platform/lodashDebounce.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && context.originModulePath.includes('react-native-calendars')) {
     return { type: 'sourceFile', filePath: momentOff };
+  }
+  if (moduleName === 'lodash' && context.originModulePath.includes('react-native-element-dropdown')) {
+    return { type: 'sourceFile', filePath: lodashDebounce };
   }
   return resolveDefault(context, moduleName, platform);
 };

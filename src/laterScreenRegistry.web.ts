@@ -6,10 +6,25 @@ import { ScreenFrame } from './core/navigation/ScreenFrame';
 import type { ScreenLoader, ScreenRegistry } from './core/navigation/registry';
 import { ROUTES_BY_AREA, type RouteName } from './core/navigation/routeNames';
 
-// The tab screens of the later areas (the home tab is on the start path).
-const LATER_TABS: RouteName[] = ['CourseScreen', 'PodcastScreen', 'AccountScreen'];
-
 const LATER_AREAS = ['pregnancy', 'babyCare', 'roadmaps', 'handbooks', 'courses', 'podcasts', 'earlyEducation', 'settings'] as const;
+
+function uniq<T>(items: T[]): T[] {
+  return [...new Set(items)];
+}
+
+/** Every route of laterScreens.ts: the later areas' routes, their tab screens, and the start path areas' other screens. */
+export const LATER_ROUTES: readonly RouteName[] = uniq([
+  ...LATER_AREAS.flatMap((area) => ROUTES_BY_AREA[area] as readonly RouteName[]),
+  'CourseScreen',
+  'PodcastScreen',
+  'AccountScreen',
+  'RegisterScreen',
+  'VerifyCationScreen',
+  'ForgotPasswordScreen',
+  'FirstLoginScreen',
+  'GoalScreen',
+  ...ROUTES_BY_AREA.home,
+]);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholder: ScreenLoader = () => require('./components/Placeholder').PlaceholderScreen;
@@ -51,7 +66,7 @@ function standIn(name: RouteName): ComponentType<any> {
  * that shows the screen frame until the script arrives (or the error view with retry if it cannot).
  */
 export const laterScreenRegistry: ScreenRegistry = Object.fromEntries(
-  [...LATER_AREAS.flatMap((area) => ROUTES_BY_AREA[area] as readonly RouteName[]), ...LATER_TABS].map((name) => [
+  LATER_ROUTES.map((name) => [
     name,
     () => standIns.get(name) ?? (later ? (later[name] ?? placeholder)() : standIn(name)),
   ]),

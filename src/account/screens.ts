@@ -2,14 +2,10 @@
 import type { ScreenRegistry } from '../core/navigation/registry';
 import './testDriver';
 
+/** The account screens on the start path: the splash decision, the intro and sign-in. The rest: laterScreens.ts. */
 export const accountScreens: ScreenRegistry = {
   SplashScreen: () => require('./screens/SplashScreen').default,
   IntroScreen: () => require('./screens/IntroScreen').default,
   WelcomeScreen: () => require('./screens/WelcomeScreen').default,
   LoginScreen: () => require('./screens/LoginScreen').default,
-  RegisterScreen: () => require('./screens/RegisterScreen').default,
-  VerifyCationScreen: () => require('./screens/VerifyCationScreen').default,
-  ForgotPasswordScreen: () => require('./screens/ForgotPasswordScreen').default,
-  FirstLoginScreen: () => require('./screens/FirstLoginScreen').default,
-  GoalScreen: () => require('./screens/GoalScreen').default,
 };

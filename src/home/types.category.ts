@@ -1,6 +1,6 @@
 /* Records of the server's reference lists ("categories") and of the daily home popup, as the server sends them. */
 
-import * as v from 'valibot';
+import * as v from '../core/api/valibot';
 
 import { optionalRecordOf, recordOf } from '../core/api/reply';
 

@@ -1,6 +1,6 @@
 /* Records of the home area, with the server's field names. Every field may be missing in a reply. */
 
-import * as v from 'valibot';
+import * as v from '../core/api/valibot';
 
 import { optionalRecordOf, optionalRecordsOf, recordOf } from '../core/api/reply';
 import type { SubGoalRecord as CategorySubGoalRecord } from './types.category';

@@ -1,5 +1,5 @@
 // The pregnancy area's records and their reply checks.
-import * as v from 'valibot';
+import * as v from '../core/api/valibot';
 
 import { recordOf } from '../core/api/reply';
 import type { Pathological, PrenatalChartEntry, PrenatalNote, PrenatalNoteStandard } from './prenatalNoteTypes';

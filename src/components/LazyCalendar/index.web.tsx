@@ -7,7 +7,9 @@ import { LoadingFrame } from '../lazy/LoadingFrame';
 
 type FrameProps = { style?: StyleProp<ViewStyle> };
 
-const library = () => import('react-native-calendars');
+// The two views alone: the package index also brings the agenda, timeline and expandable calendar, and with them all
+// of lodash.
+const library = () => import('./views');
 /** A month's room while the calendar's code is on the way. */
 const MONTH_HEIGHT = 330;
 

@@ -9,6 +9,6 @@ type FrameProps = { style?: StyleProp<ViewStyle> };
 
 /** The carousel with its animation runtime, in its own script: a frame of the carousel's size until it is there. */
 export const Carousel = lazyComponent<FrameProps>(
-  () => import('react-native-reanimated-carousel').then((m) => m.Carousel as unknown as ComponentType<FrameProps>),
+  () => import('../lazy/gestureLibraries').then((m) => m.Carousel as unknown as ComponentType<FrameProps>),
   ({ style }) => <LoadingFrame style={style} />,
 ) as unknown as typeof CarouselType;

@@ -6,7 +6,7 @@ import {
   type InternalAxiosRequestConfig,
   type AxiosResponse,
 } from 'axios';
-import type * as v from 'valibot';
+import type * as v from './valibot';
 
 import { API_BASE_URL, TOKEN_KEY } from '../constants';
 import { navigateAndSimpleReset } from '../navigation/navigationRef';

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from './valibot';
 
 /** A reply that reached us but is not the shape the screen needs (null, text, an HTML page, a record for a list). */
 export class ReplyShapeError extends Error {

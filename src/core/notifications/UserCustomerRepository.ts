@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../api/valibot';
 
 import { Repository, httpConfig, type ServerReply } from '../api/Repository';
 import { serverReply } from '../api/reply';

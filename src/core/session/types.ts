@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../api/valibot';
 
 /** Phase codes: trying to conceive, pregnant, after birth. */
 export const CodeFlowSchema = v.picklist(['mongcon', 'mangthai', 'sausinh']);

@@ -2,7 +2,7 @@ import { Repository } from '../../core/api/Repository';
 import { lenientArray, serverReply } from '../../core/api/reply';
 import { API_BASE_URL } from '../../core/constants';
 import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema } from '../types';
-import * as v from 'valibot';
+import * as v from '../../core/api/valibot';
 
 const listReply = <S extends v.GenericSchema>(item: S) => serverReply(v.optional(v.nullable(lenientArray(item)), []));
 

@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../core/api/valibot';
 
 import { Repository } from '../../core/api/Repository';
 import { serverReply } from '../../core/api/reply';

@@ -1,7 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '../../components/LazyRenderHTML';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Background } from '../../components/Background';

@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import { captureRef } from 'react-native-view-shot';
+import { captureRef } from '../../components/lazyViewShot';
 
 import { facebook, type SharePhotoContent } from '../../core/platform/facebookShare';
 

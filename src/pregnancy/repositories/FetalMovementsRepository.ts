@@ -1,4 +1,4 @@
-import * as v from 'valibot';
+import * as v from '../../core/api/valibot';
 
 import { Repository, httpConfig } from '../../core/api/Repository';
 import { lenientArray } from '../../core/api/reply';

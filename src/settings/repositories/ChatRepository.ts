@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import * as v from 'valibot';
+import * as v from '../../core/api/valibot';
 
 import { Repository, httpConfig } from '../../core/api/Repository';
 import { path, query, url } from '../../core/api/url';

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import * as v from 'valibot';
+import * as v from '../../core/api/valibot';
 
 import { ToastUtils } from '../../components/utils/ToastUtils';
 import type { HeaderPage } from '../../core/api/reply';

@@ -1,9 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Swipeable from 'react-native-gesture-handler/Swipeable';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import Swipeable from '../../../components/LazySwipeable';
 import { STANDARD_TIME_FORMAT2 } from '../../../core/constants';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 import { formatDate } from '../../../core/utils';

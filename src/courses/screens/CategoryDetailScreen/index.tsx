@@ -1,7 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
-import * as v from 'valibot';
+import * as v from '../../../core/api/valibot';
 
 import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';

@@ -1,6 +1,6 @@
 import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
+import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { DETAIL_POST_HTML_STYLE } from '../../../core/constants';
 
