@@ -68,6 +68,15 @@ module.exports = {
       to: { path: 'node_modules/valibot/', dependencyTypesNot: ['type-only'] },
     },
     {
+      name: 'icon-fonts-through-the-kit',
+      comment:
+        'Icons through src/components/Icons, which builds the families from the glyphs the app draws: a family of ' +
+        '@expo/vector-icons imported directly brings the whole glyph table of its font into the bundles. Type imports are free.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['^src/components/Icons/', '\\.test\\.tsx?$'] },
+      to: { path: 'node_modules/@expo/vector-icons/', dependencyTypesNot: ['type-only'] },
+    },
+    {
       name: 'no-circular',
       severity: 'error',
       from: { path: '^src/' },

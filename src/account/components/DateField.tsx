@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/Icons';
 import { Colors } from '../../core/theme';
 import { formatCalendarDay } from '../../core/utils/calendarDay';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';

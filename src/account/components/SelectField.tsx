@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/Icons';
 import { Colors, Fonts } from '../../core/theme';
 import { BottomSheet, SHEET_PADDING } from '../../components/BottomSheet';
 import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';

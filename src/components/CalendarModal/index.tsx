@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
+import { FontAwesome } from '../Icons';
 import { Calendar } from '../LazyCalendar';
 
 import { Colors, Fonts } from '../../core/theme';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../core/theme';
+import { FontAwesome } from '../Icons';
 
 export type CheckBoxProps = {
   checked?: boolean;

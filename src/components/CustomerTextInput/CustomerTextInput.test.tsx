@@ -6,7 +6,7 @@ import { Colors } from '../../core/theme';
 import { CustomerTextInput } from '.';
 
 // The icon font loads asynchronously and would update after the test; the glyph itself is not under test.
-jest.mock('@expo/vector-icons/Ionicons', () => 'Ionicons');
+jest.mock('../Icons', () => ({ Ionicons: 'Ionicons' }));
 
 const borderOf = (input: ReturnType<typeof screen.getByTestId>) => StyleSheet.flatten(input.props.style).borderColor;
 

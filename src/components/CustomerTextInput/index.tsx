@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { forwardRef, useState, type ReactNode } from 'react';
 import {
   StyleSheet,
@@ -17,6 +16,7 @@ import {
 } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
+import { Ionicons } from '../Icons';
 
 export type CustomerTextInputProps = {
   label?: string;

@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Colors, Fonts } from '../../core/theme';
 import { formatDate } from '../../core/utils';
 import { CalendarModal } from '../CalendarModal';
 import { CustomerTextInput } from '../CustomerTextInput';
+import { FontAwesome } from '../Icons';
 import { TimePicker } from '../TimePicker';
 
 /** A form row: the label on the left, the control on the right. */

@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
 
 import { headerStyles } from '../../components/Header';
+import { Ionicons } from '../../components/Icons';
 import { SvgIcons } from '../../components/SvgIcons';
 import { HIT_SLOP } from '../../core/constants';
 import { Colors } from '../../core/theme';

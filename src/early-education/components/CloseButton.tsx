@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
+import { Ionicons } from '../../components/Icons';
 import { HIT_SLOP } from '../../core/constants/content';
 import { normalize } from '../../core/theme';
 

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/Icons';
 import { Colors, Fonts } from '../../core/theme';
 import { formatDate } from '../../core/utils/format';
 import { typeOfMilestone } from '../developmentTypes';

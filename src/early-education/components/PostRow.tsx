@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Ionicons } from '../../components/Icons';
 import { Colors, Fonts } from '../../core/theme';
 
 type Props = {

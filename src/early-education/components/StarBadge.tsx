@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../components/Icons';
 import { HIT_SLOP } from '../../core/constants/content';
 import type { ProgrammeType } from '../developmentTypes';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import Slider from '@react-native-community/slider';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
@@ -6,6 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View 
 
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Ionicons } from '../../components/Icons';
 import { Colors, Fonts, scale } from '../../core/theme';
 import { getAudioTimeString } from '../../core/utils';
 import { getPlayer } from '../player';

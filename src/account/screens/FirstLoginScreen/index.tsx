@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-
 
 import { Background } from '../../../components/Background';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
+import { Ionicons } from '../../../components/Icons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { logEvent } from '../../../core/analytics/logEvent';

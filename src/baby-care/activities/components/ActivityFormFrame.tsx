@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpa
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { AntDesign } from '../../../components/Icons';
 import { DateBox, FormRow, TimeBox } from '../../../components/RecordFormRows';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../components/RecordFormRows/pickMath';
 import { Colors, Fonts, normalize } from '../../../core/theme';

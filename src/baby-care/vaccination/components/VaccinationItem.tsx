@@ -1,9 +1,9 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { FontAwesome } from '../../../components/Icons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { Colors, Fonts } from '../../../core/theme';
 import { formatDate } from '../../../core/utils';

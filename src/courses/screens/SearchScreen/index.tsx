@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Ionicons } from '../../../components/Icons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../core/constants';

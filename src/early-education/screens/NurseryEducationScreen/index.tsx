@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { Ionicons } from '../../../components/Icons';
 import { NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, NURSERY_EDUCATIONS_TEACHING_AID_GROUP } from '../../../core/constants';
 import { HIT_SLOP } from '../../../core/constants/content';
 import { useAuth } from '../../../core/context/AuthContext';

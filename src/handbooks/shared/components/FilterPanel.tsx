@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Ionicons } from '../../../components/Icons';
 import { Colors, Fonts, LayoutStyle, normalize } from '../../../core/theme';
 
 type Option = { code: string; name?: string | null };

@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, type ReactNode } from 'react';
 import { StatusBar, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { headerStyles } from '../../../components/Header';
+import { Ionicons } from '../../../components/Icons';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors } from '../../../core/theme';
 

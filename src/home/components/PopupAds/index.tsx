@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { Ionicons } from '../../../components/Icons';
 import { TOKEN_KEY } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { navigate } from '../../../core/navigation/navigationRef';

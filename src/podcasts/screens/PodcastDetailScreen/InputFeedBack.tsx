@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { Ionicons } from '../../../components/Icons';
 import { Colors, Fonts } from '../../../core/theme';
 import { createSendDebounce } from './feedback';
 

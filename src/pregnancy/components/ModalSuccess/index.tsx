@@ -1,9 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Ionicons } from '../../../components/Icons';
 import { HIT_SLOP } from '../../../core/constants';
 import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
 import { navigate } from '../../../core/navigation/navigationRef';

@@ -1,8 +1,8 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { AntDesign } from '../../../components/Icons';
 import { useSheetBack } from '../FullSheet';
 import { Board } from './Board';
 import { generate, type SudokuGrid } from './engine';

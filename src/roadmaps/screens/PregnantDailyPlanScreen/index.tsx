@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,6 +6,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { FontAwesome } from '../../../components/Icons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { useAppReview } from '../../../core/analytics/useAppReview';

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
 
 import { pictureHeaders } from '../../../components/FastImageAuthentication';
+import { MaterialIcons } from '../../../components/Icons';
 import { TOKEN_KEY } from '../../../core/constants';
 import { readStoreData } from '../../../core/store/storage';
 import { Colors } from '../../../core/theme';

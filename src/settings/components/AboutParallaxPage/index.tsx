@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Ionicons } from '../../../components/Icons';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors, Fonts } from '../../../core/theme';
 

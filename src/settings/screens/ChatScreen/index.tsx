@@ -1,10 +1,10 @@
-import { Ionicons } from '@expo/vector-icons';
 import type { IMessage } from '@stomp/stompjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { Ionicons } from '../../../components/Icons';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';

@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { AntDesign } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';

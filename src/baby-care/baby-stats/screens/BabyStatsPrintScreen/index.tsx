@@ -1,10 +1,10 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { AntDesign } from '../../../../components/Icons';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';

@@ -1,5 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
@@ -7,6 +5,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { AntDesign, FontAwesome } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { HIT_SLOP } from '../../../../core/constants';

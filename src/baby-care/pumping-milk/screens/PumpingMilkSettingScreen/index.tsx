@@ -1,4 +1,3 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
@@ -9,6 +8,7 @@ import { Dropdown } from 'react-native-element-dropdown';
 import { Background } from '../../../../components/Background';
 import { CheckBox } from '../../../../components/CheckBox';
 import { Header } from '../../../../components/Header';
+import { FontAwesome } from '../../../../components/Icons';
 import { DateBox, FormRow, TimeBox } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';

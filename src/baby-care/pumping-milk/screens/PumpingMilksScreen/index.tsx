@@ -1,4 +1,3 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
@@ -7,6 +6,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { AntDesign } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { HIT_SLOP } from '../../../../core/constants';

@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import Ionicons from '@expo/vector-icons/Ionicons';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Ionicons } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
@@ -8,6 +7,7 @@ import { StatusBarStyle, StyleSheet, Text, TouchableOpacity, View } from 'react-
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header, headerStyles } from '../../../../components/Header';
+import { Ionicons } from '../../../../components/Icons';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 

@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
@@ -10,6 +9,7 @@ import { Background } from '../../../../components/Background';
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { Ionicons } from '../../../../components/Icons';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import type { CategoryOption } from '../../../nutrition/types';
