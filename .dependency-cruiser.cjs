@@ -28,13 +28,14 @@ module.exports = {
     {
       name: 'area-through-index',
       comment:
-        "Another area's code only through its index.ts. Tests may reach another area's repository, to answer its " +
-        'requests at the HTTP adapter.',
+        "Another area's code only through its index.ts, or its start.ts for what the start path takes from it (kept " +
+        "apart so the first script does not carry everything the index lists). Tests may reach another area's " +
+        'repository, to answer its requests at the HTTP adapter.',
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: ['^src/(core|components|resources)/', '\\.test\\.tsx?$'] },
       to: {
         path: AREA,
-        pathNot: ['^src/$1/', '^src/[^/]+/index\\.tsx?$'],
+        pathNot: ['^src/$1/', '^src/[^/]+/(index|start)\\.tsx?$'],
       },
     },
     {

@@ -1,6 +1,7 @@
 // Crash reporting is a build setting: without a DSN the client would only add weight to every bundle, so a build
 // with no EXPO_PUBLIC_SENTRY_DSN resolves it to a stand-in with the same calls that reports nothing.
 const path = require('path');
+const { buildSync } = require('esbuild');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -11,11 +12,22 @@ const resolveDefault = (context, moduleName, platform) =>
 // The calendar library requires moment only for its agenda lists, which the app does not use, inside a try; a module
 // that refuses to load keeps the whole date library out of the bundle.
 const momentOff = path.resolve(__dirname, 'src/core/platform/momentOff.js');
+// Expo's tree shaking cannot drop the unused exports of a module that exports one list at its end, as the schema
+// library's single file does, so all of it would ship. esbuild, which can, bundles the functions that
+// src/core/api/valibot.ts names into one small module whenever Metro starts, and that file's import of the library
+// resolves to it. Jest and the stand-in server use the package itself.
+const schemaList = path.resolve(__dirname, 'src/core/api/valibot.ts');
+const schemaSubset = path.resolve(__dirname, 'node_modules/.cache/nurtelo/valibot.mjs');
+buildSync({ entryPoints: [schemaList], outfile: schemaSubset, bundle: true, format: 'esm', target: 'es2020', logLevel: 'error' });
+
 // The dropdown takes `debounce` from lodash's index, which would bring all of lodash: it gets the one function.
 const lodashDebounce = path.resolve(__dirname, 'src/core/platform/lodashDebounce.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'moment' && context.originModulePath.includes('react-native-calendars')) {
     return { type: 'sourceFile', filePath: momentOff };
+  }
+  if (moduleName === 'valibot' && context.originModulePath === schemaList) {
+    return { type: 'sourceFile', filePath: schemaSubset };
   }
   if (moduleName === 'lodash' && context.originModulePath.includes('react-native-element-dropdown')) {
     return { type: 'sourceFile', filePath: lodashDebounce };

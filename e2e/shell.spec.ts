@@ -2,7 +2,7 @@ import { expect, test } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
 
-const TAB_LABELS = ['Trang chủ', 'Cẩm nang', 'Podcast', 'Tài khoản'];
+const TABS = { Home: 'Trang chủ', Insights: 'Cẩm nang', App: 'Podcast', Account: 'Tài khoản' };
 
 test('a fresh browser walks the intro to sign-in, and later starts skip it', async ({ page }) => {
   await page.goto('/');
@@ -20,13 +20,15 @@ test('a stored session opens the four tabs, the current one highlighted', async 
   await skipFirstOpenDialogs(page);
   await storeSession(page, await tokenFor(request, DEMO.mangthai));
   await page.goto('/');
-  for (const label of TAB_LABELS) await expect(page.getByText(label, { exact: true })).toBeVisible();
-  await expect(page.getByText('Trang chủ', { exact: true })).toHaveCSS('color', 'rgb(241, 112, 107)');
-  await expect(page.getByText('Podcast', { exact: true })).toHaveCSS('color', 'rgb(173, 173, 173)');
+  // By the tab's own id: the home tab has a "Cẩm nang" section of its own.
+  const tab = (name: keyof typeof TABS) => page.getByTestId(`tab-${name}`).getByText(TABS[name], { exact: true });
+  for (const name of Object.keys(TABS) as (keyof typeof TABS)[]) await expect(tab(name)).toBeVisible();
+  await expect(tab('Home')).toHaveCSS('color', 'rgb(241, 112, 107)');
+  await expect(tab('App')).toHaveCSS('color', 'rgb(173, 173, 173)');
 
   await page.getByTestId('tab-Account').click();
-  await expect(page.getByText('Tài khoản', { exact: true })).toHaveCSS('color', 'rgb(241, 112, 107)');
-  await expect(page.getByText('Trang chủ', { exact: true })).toHaveCSS('color', 'rgb(173, 173, 173)');
+  await expect(tab('Account')).toHaveCSS('color', 'rgb(241, 112, 107)');
+  await expect(tab('Home')).toHaveCSS('color', 'rgb(173, 173, 173)');
 });
 
 test('a 401 reply leaves the sign-in screen alone and clears the stored sign-in', async ({ page, request }) => {

@@ -14,6 +14,9 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
   return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
 }
 
+// The HTTP client's script: with a stored sign-in it is fetched as the page starts, for the user's record.
+const START_SCRIPTS = /\/axiosLibrary-[^/]+\.js$/;
+
 /**
  * Holds every later script (or those matching `only`) until released: `failing` answers them with a dropped
  * connection instead.
@@ -25,7 +28,7 @@ async function holdLaterScripts(page: Page, request: APIRequestContext, failing 
   let holding = true;
   await page.route('**/_expo/static/js/**', async (route) => {
     const path = new URL(route.request().url()).pathname;
-    if (entry.has(path) || !holding || (only && !only.test(path))) {
+    if (entry.has(path) || START_SCRIPTS.test(path) || !holding || (only && !only.test(path))) {
       await route.continue();
       return;
     }

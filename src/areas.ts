@@ -2,6 +2,7 @@
 // each one contributes its screens (its `screens.ts`), its long-lived providers and its overlays here.
 import { fetchUserRecord } from './account/repositories/UserRepository';
 import { accountScreens } from './account/screens';
+import { afterFirstScreen } from './components/lazy/backgroundFetch';
 import { componentScreens } from './components/screens';
 import type { AppArea } from './core/areas';
 import { PopupAds } from './home/components/PopupAds';
@@ -9,7 +10,10 @@ import { homeScreens } from './home/screens';
 import { laterScreenRegistry } from './laterScreenRegistry';
 import { PodcastProvider } from './podcasts/PodcastProvider';
 import { audioPlayer } from './podcasts/services/PlaybackService';
-import { FetalMovementsProvider, ModalSuccess } from './pregnancy';
+// Start-up's pieces of the later areas by their own modules: an area's index.ts also lists what the later screens
+// use of it, and importing it here would bring all of that into the first script.
+import { ModalSuccess } from './pregnancy/components/ModalSuccess';
+import { FetalMovementsProvider } from './pregnancy/fetalMovements/FetalMovementsContext';
 
 export const appAreas: AppArea[] = [
   { screens: componentScreens },
@@ -21,9 +25,11 @@ export const appAreas: AppArea[] = [
   { providers: [FetalMovementsProvider], overlays: [ModalSuccess] },
   {
     providers: [PodcastProvider],
-    onStart: () => {
-      // The player is optional at start; it sets itself up again when a podcast plays.
-      if (!audioPlayer.isSetup) audioPlayer.setupPlayer().catch(() => undefined);
-    },
+    onStart: () =>
+      // The player is optional at start; it sets itself up again when a podcast plays. In a browser its library comes
+      // in a script of its own, so the set-up waits until the first screen is idle.
+      afterFirstScreen(() => {
+        if (!audioPlayer.isSetup) audioPlayer.setupPlayer().catch(() => undefined);
+      }),
   },
 ];

@@ -9,7 +9,7 @@ import Toast from 'react-native-toast-message';
 import { OVERLAY_HOST } from '../components/LoadingSpinner';
 import { installedAreas } from './areas';
 import { SENTRY_DSN } from './constants';
-import { installCalendarLocale, installDateLocale, installNumberLocale } from './i18n/locales';
+import { installDateLocale, installNumberLocale } from './i18n/locales';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { QueryProvider } from './query/QueryProvider';
 import { Fonts, fontAssets } from './theme';
@@ -22,7 +22,6 @@ Sentry.init({ dsn: SENTRY_DSN, enabled: !!SENTRY_DSN, tracesSampleRate: 1 });
 
 setDefaultFont(Fonts.type.base);
 installDateLocale();
-installCalendarLocale();
 
 export default function App() {
   useEffect(() => {

@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { installCalendarLocale, installDateLocale } from '../../core/i18n/locales';
+import { installCalendarLocale } from '../../core/i18n/calendarLocale';
+import { installDateLocale } from '../../core/i18n/locales';
 import { toCalendarDayMs } from '../../core/utils/calendarDay';
 import { CalendarModal } from '.';
 

@@ -8,3 +8,8 @@ export function fetchInBackground(_load: () => Promise<unknown>): void {}
 export function nextIdle(): Promise<void> {
   return Promise.resolve();
 }
+
+/** Runs `task` now: on a phone there is no first-screen idle moment to wait for. */
+export function afterFirstScreen(task: () => void): void {
+  task();
+}

@@ -66,3 +66,8 @@ export function fetchInBackground(load: Load): void {
   if (idle) whenIdle(drain);
   else watch();
 }
+
+/** Runs `task` once the first screen has been shown and the page is idle, with the code fetched in the background. */
+export function afterFirstScreen(task: () => void): void {
+  fetchInBackground(async () => task());
+}

@@ -1,16 +1,10 @@
-import {
-  create as createAxios,
-  type AxiosError,
-  type AxiosInstance,
-  type AxiosRequestConfig,
-  type InternalAxiosRequestConfig,
-  type AxiosResponse,
-} from 'axios';
+import type { AxiosError, AxiosInstance, AxiosRequestConfig, InternalAxiosRequestConfig, AxiosResponse } from 'axios';
 import type * as v from './valibot';
 
 import { API_BASE_URL, TOKEN_KEY } from '../constants';
 import { navigateAndSimpleReset } from '../navigation/navigationRef';
 import { readStoreData } from '../store/storage';
+import { createHttpClient } from './httpClient';
 import { checkReply, readHeaderPage, type HeaderPage } from './reply';
 
 export type HttpConfig = {
@@ -87,7 +81,7 @@ export function unauthorisedReplyStep(error: unknown): Promise<never> {
 }
 
 export function createHttpService(config: HttpConfig, requestStep?: RequestStep, replyStep?: ReplyStep): AxiosInstance {
-  const http = createAxios({ baseURL: config.baseURL, headers: { ...config.headers } });
+  const http = createHttpClient({ baseURL: config.baseURL, headers: { ...config.headers } });
   if (requestStep) http.interceptors.request.use(requestStep);
   if (replyStep) http.interceptors.response.use(replyStep.onFulfilled, replyStep.onRejected);
   return http;

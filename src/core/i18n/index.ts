@@ -6,7 +6,8 @@ import { translationConfig } from './config';
 export { translationConfig, translationLanguage } from './config';
 export { viTranslation } from './vi';
 export { enTranslation } from './en';
-export { installCalendarLocale, installDateLocale, installNumberLocale } from './locales';
+export { installDateLocale, installNumberLocale } from './locales';
+export { installCalendarLocale } from './calendarLocale';
 
 /** Sets up the shared i18next instance once; later calls leave it as it is. */
 export function initI18n(): typeof i18n {

@@ -2,7 +2,8 @@ import dayjs from 'dayjs';
 import numeral from 'numeral';
 import { LocaleConfig } from 'react-native-calendars';
 
-import { installCalendarLocale, installDateLocale, installNumberLocale, viNumberLocale } from './locales';
+import { installCalendarLocale } from './calendarLocale';
+import { installDateLocale, installNumberLocale, viNumberLocale } from './locales';
 
 describe('installDateLocale', () => {
   beforeAll(() => installDateLocale());

@@ -1,13 +1,10 @@
 import dayjs from 'dayjs';
 import relativeTime from 'dayjs/plugin/relativeTime';
 import numeral from 'numeral';
-// react-native-calendars keeps its locales in xdate's table; importing that alone keeps the calendar library out of
-// start-up.
-import LocaleConfig from 'xdate';
 
-const MONTHS = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
-const MONTHS_SHORT = Array.from({ length: 12 }, (_, i) => `Th${i + 1}`);
-const WEEKDAYS_SHORT = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
+export const MONTHS = Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`);
+export const MONTHS_SHORT = Array.from({ length: 12 }, (_, i) => `Th${i + 1}`);
+export const WEEKDAYS_SHORT = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];
 
 /*
  * Only names and relative-time phrases are Vietnamese; week rules, long formats and ordinals stay the
@@ -60,18 +57,4 @@ export function installNumberLocale(): void {
   if (numeral.locales.vi !== undefined) return;
   numeral.register('locale', 'vi', viNumberLocale);
   numeral.locale('vi');
-}
-
-export const viCalendarLocale = {
-  monthNames: MONTHS,
-  monthNamesShort: MONTHS_SHORT,
-  dayNames: ['Chủ Nhật', 'Thứ 2', 'Thứ 3', 'Thứ 4', 'Thứ 5', 'Thứ 6', 'Thứ 7'],
-  dayNamesShort: WEEKDAYS_SHORT,
-  today: 'Hôm Nay',
-};
-
-/** Adds the Vietnamese calendar texts and makes them the calendar's default. */
-export function installCalendarLocale(): void {
-  LocaleConfig.locales.vi = viCalendarLocale;
-  LocaleConfig.defaultLocale = 'vi';
 }

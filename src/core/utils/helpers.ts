@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { scale } from '../theme/scaling';
@@ -43,7 +42,8 @@ export function updateSavedFavoritePodcastResume<T extends FavoriteMarks>(
   if (!Array.isArray(items) || items.length === 0) return;
   // A resume list that was never stored reads as null; there is nothing to refresh then.
   if (!Array.isArray(resumeList)) return;
-  const copy = cloneDeep(resumeList) as T[];
+  // Only the entries' own two marks change: a copy of each entry leaves the stored list and its records untouched.
+  const copy = resumeList.map((entry) => ({ ...entry }));
   for (const item of items) {
     const entry = copy.find((e) => e.id === item.id);
     if (entry) {

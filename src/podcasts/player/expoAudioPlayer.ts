@@ -1,5 +1,6 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
+import { loadAudio } from './loadAudio';
 import { PlayerNotSetUpError, type PlaybackState, type PlayerEvent, type PlayerPort, type PodcastTrack } from './types';
 
 const PROGRESS_INTERVAL_MS = 500;
@@ -76,8 +77,7 @@ export function createExpoAudioPlayer(): PlayerPort {
       if (player) return;
       settingUp ??= (async () => {
         // Loaded when the player is first set up, after the first frame, not while the app starts.
-        // eslint-disable-next-line @typescript-eslint/no-require-imports
-        const { createAudioPlayer, setAudioModeAsync } = require('expo-audio') as typeof import('expo-audio');
+        const { createAudioPlayer, setAudioModeAsync } = await loadAudio();
         try {
           await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
         } catch (error) {

@@ -13,7 +13,9 @@ import {
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { fetchInBackground } from '../../../components/lazy/backgroundFetch';
 import { FIRST_INSTALL, HIT_SLOP } from '../../../core/constants';
+import { screenLoader } from '../../../core/navigation/screenRegistry';
 import { markFirstScreen } from '../../../core/platform/firstScreenMark';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, SCREEN_WIDTH, scale } from '../../../core/theme';
@@ -33,6 +35,8 @@ export function IntroScreen() {
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(SCREEN_WIDTH);
   useEffect(markFirstScreen, []);
+  // Sign-in is the intro's next step: its code runs once the intro is idle, so opening it only has to draw it.
+  useEffect(() => fetchInBackground(async () => screenLoader('LoginScreen')()), []);
   // The slide a button press is scrolling to: scroll events on the way there must not pull the index back.
   const pending = useRef<number | null>(null);
 

@@ -13,7 +13,7 @@ import { push, type RemoteMessage } from '../../../core/platform/push';
 import { TAB_BAR_HEIGHT } from '../../../core/navigation/MyTabBar';
 import { useRefreshUser } from '../../../core/session/userQuery';
 import { Colors } from '../../../core/theme';
-import { PodcastRecommend } from '../../../podcasts';
+import { PodcastRecommend } from '../../../podcasts/start';
 import { ModalTermOfUse } from '../../components/ModalTermOfUse';
 import { homeServiceV2 } from '../../services/homeServiceV2';
 import { CourseInfor } from './CourseInfor';

@@ -1,0 +1,87 @@
+import type { AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
+
+import { fetchInBackground } from '../../components/lazy/backgroundFetch';
+import { TOKEN_KEY } from '../constants/storeKeys';
+
+// In a browser axios comes in a script of its own. A new visitor's first screen (the intro) sends no request, so
+// the library is fetched once that screen is idle; with a stored sign-in the first screen waits for the user's
+// record, so the fetch starts as this script runs, beside the rest of start-up.
+let library: Promise<AxiosStatic> | null = null;
+function loadAxios(): Promise<AxiosStatic> {
+  library ??= import('./axiosLibrary').then(
+    (m) => m.default,
+    (error: unknown) => {
+      library = null;
+      throw error;
+    },
+  );
+  return library;
+}
+
+function hasStoredSignIn(): boolean {
+  try {
+    return !!globalThis.localStorage?.getItem(TOKEN_KEY);
+  } catch {
+    return false;
+  }
+}
+
+if (hasStoredSignIn()) void loadAxios().catch(() => undefined);
+else fetchInBackground(loadAxios);
+
+type Use = { manager: 'request' | 'response'; handlers: unknown[] };
+
+/**
+ * The axios client the repositories use, made when axios arrives. Until then it keeps what is set on it (defaults
+ * such as the base address, interceptors in their order) and hands them to the real client; every request waits for
+ * it. It offers the members the app uses: `defaults`, `interceptors`, `request`, `get`, `post`, `put`, `patch`, `delete`.
+ */
+export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
+  const early = { ...defaults, headers: { ...(defaults.headers as Record<string, string> | undefined) } };
+  const uses: Use[] = [];
+  let real: AxiosInstance | null = null;
+  let making: Promise<AxiosInstance> | null = null;
+
+  const client = (): Promise<AxiosInstance> => {
+    if (real) return Promise.resolve(real);
+    making ??= loadAxios().then(
+      (axios) => {
+        const made = axios.create(early as CreateAxiosDefaults);
+        for (const use of uses) (made.interceptors[use.manager].use as (...handlers: unknown[]) => number)(...use.handlers);
+        real = made;
+        return made;
+      },
+      (error: unknown) => {
+        making = null;
+        throw error;
+      },
+    );
+    return making;
+  };
+
+  const manager = (name: Use['manager']) =>
+    ({
+      use: (...handlers: unknown[]) => {
+        if (real) return (real.interceptors[name].use as (...h: unknown[]) => number)(...handlers);
+        uses.push({ manager: name, handlers });
+        return uses.length - 1;
+      },
+    }) as unknown as AxiosInterceptorManager<never>;
+  const interceptors = { request: manager('request'), response: manager('response') };
+
+  const deferred = {
+    get defaults() {
+      return real ? real.defaults : early;
+    },
+    get interceptors() {
+      return real ? real.interceptors : interceptors;
+    },
+    request: (config: object) => client().then((http) => http.request(config)),
+    get: (url: string, config?: object) => client().then((http) => http.get(url, config)),
+    delete: (url: string, config?: object) => client().then((http) => http.delete(url, config)),
+    post: (url: string, data?: unknown, config?: object) => client().then((http) => http.post(url, data, config)),
+    put: (url: string, data?: unknown, config?: object) => client().then((http) => http.put(url, data, config)),
+    patch: (url: string, data?: unknown, config?: object) => client().then((http) => http.patch(url, data, config)),
+  };
+  return deferred as unknown as AxiosInstance;
+}
