@@ -55,9 +55,9 @@ async function openHome(page: Page, request: APIRequestContext) {
 }
 
 test('a calendar opened right after start shows its loading frame until the library arrives, then the days', async ({ page, request }) => {
-  const later = await holdLaterScripts(page, request);
+  // The calendar library's script (the calendar views) held back; the later screens' script comes.
+  const later = await holdLaterScripts(page, request, false, /\/views-[^/]+\.js$/);
   await openHome(page, request);
-  // The home tab drew without any of the later scripts.
   expect(later.fetched.length).toBeGreaterThan(0);
 
   await page.getByTestId('home-utilities').getByText('Lịch rụng trứng').click();
