@@ -45,8 +45,8 @@ async function holdLaterScripts(page: Page, request: APIRequestContext, failing 
   };
 }
 
-async function openHome(page: Page, request: APIRequestContext) {
-  const token = await tokenFor(request, DEMO.mongcon);
+async function openHome(page: Page, request: APIRequestContext, user = DEMO.mongcon) {
+  const token = await tokenFor(request, user);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
   await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await storeSession(page, token);
@@ -84,7 +84,8 @@ test('an area screen opened right after start, its code not yet fetched, shows i
 test('offline after start: a screen that cannot load shows the error view, and retry brings it back online', async ({ page, request, context }) => {
   // The later screens' script never arrives before the network goes; home's own parts do.
   const later = await holdLaterScripts(page, request, true, /laterScreens/);
-  await openHome(page, request);
+  // A pregnant user: her home has no part from the later areas, so the tab's is the one failure on the page.
+  await openHome(page, request, DEMO.mangthai);
   // Everything the page fetches in the background has been tried by then.
   await page.waitForLoadState('networkidle');
   await context.setOffline(true);

@@ -7,6 +7,7 @@ import { componentScreens } from './components/screens';
 import type { AppArea } from './core/areas';
 import { PopupAds } from './home/components/PopupAds';
 import { homeScreens } from './home/screens';
+import { laterParts } from './laterParts';
 import { laterScreenRegistry } from './laterScreenRegistry';
 import { PodcastProvider } from './podcasts/PodcastProvider';
 import { audioPlayer } from './podcasts/services/PlaybackService';
@@ -21,7 +22,8 @@ export const appAreas: AppArea[] = [
   { screens: homeScreens, overlays: [PopupAds] },
   // Every other area's screens (src/laterScreens.ts): on web in a script of their own, fetched once the first
   // screen is idle.
-  { screens: laterScreenRegistry },
+  // …and the parts they draw on the home tab, from the same script.
+  { screens: laterScreenRegistry, parts: laterParts },
   { providers: [FetalMovementsProvider], overlays: [ModalSuccess] },
   {
     providers: [PodcastProvider],

@@ -1,11 +1,13 @@
 import { accountLaterScreens } from './account/laterScreens';
 import { babyCareScreens } from './baby-care/screens';
+import type { AreaParts } from './core/areas';
 import type { ScreenRegistry } from './core/navigation/registry';
 import { courseScreens } from './courses/screens';
 import { earlyEducationScreens } from './early-education/screens';
 import { handbookScreens } from './handbooks/screens';
 import { homeLaterScreens } from './home/laterScreens';
 import { podcastScreens } from './podcasts/screens';
+import { PodcastRecommend } from './podcasts/start';
 import { pregnancyScreens } from './pregnancy/screens';
 import { roadmapScreens } from './roadmaps/screens';
 import { settingsScreens } from './settings/screens';
@@ -27,3 +29,6 @@ export const laterScreens: ScreenRegistry = {
   ...earlyEducationScreens,
   ...settingsScreens,
 };
+
+/** What the later areas draw inside the start path's screens (the home tab), handed over by name. */
+export const laterParts: Partial<AreaParts> = { PodcastRecommend };

@@ -18,6 +18,13 @@ export type AppArea = {
   fetchUser?: FetchUser;
   /** Runs once when the app first draws (setting up a player, for instance). */
   onStart?: () => void;
+  /** Pieces an area draws inside another area's screen, handed over by name so neither imports the other. */
+  parts?: Partial<AreaParts>;
+};
+
+/** The pieces areas hand each other: the podcasts' strip on the home tab. */
+export type AreaParts = {
+  PodcastRecommend: ComponentType<{ codeFlow?: string | null }>;
 };
 
 let installed: readonly AppArea[] = [];
@@ -28,4 +35,13 @@ export function installAreas(areas: readonly AppArea[]): void {
 
 export function installedAreas(): readonly AppArea[] {
   return installed;
+}
+
+/** The installed piece of that name, or nothing when no area offers it. */
+export function areaPart<K extends keyof AreaParts>(name: K): AreaParts[K] | undefined {
+  for (const area of installed) {
+    const part = area.parts?.[name];
+    if (part) return part;
+  }
+  return undefined;
 }

@@ -6,14 +6,14 @@ import { FlatList, Platform, StyleSheet, View } from 'react-native';
 import { Background } from '../../../components/Background';
 import { NoData } from '../../../components/NoData';
 import { logEvent } from '../../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../../core/constants';
+import { areaPart } from '../../../core/areas';
+import { CODE_FLOW, FIREBASE_LOG_EVENT } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { handleNoti } from '../../../core/notifications/useNotification';
 import { push, type RemoteMessage } from '../../../core/platform/push';
 import { TAB_BAR_HEIGHT } from '../../../core/navigation/MyTabBar';
 import { useRefreshUser } from '../../../core/session/userQuery';
 import { Colors } from '../../../core/theme';
-import { PodcastRecommend } from '../../../podcasts/start';
 import { ModalTermOfUse } from '../../components/ModalTermOfUse';
 import { homeServiceV2 } from '../../services/homeServiceV2';
 import { CourseInfor } from './CourseInfor';
@@ -109,8 +109,12 @@ export function NewHome() {
             <SubGoal dataSubGoals={subGoals} />
           </View>
         );
-      case 'podcast':
-        return <PodcastRecommend codeFlow={codeFlow} />;
+      case 'podcast': {
+        // The podcasts area's strip, by name (home does not import that area): it is for a mother trying to conceive,
+        // so for anyone else its code is not even asked for.
+        const PodcastRecommend = codeFlow === CODE_FLOW.MONG_CON ? areaPart('PodcastRecommend') : undefined;
+        return PodcastRecommend ? <PodcastRecommend codeFlow={codeFlow} /> : null;
+      }
       default:
         // Slot 0 stays empty.
         return null;
