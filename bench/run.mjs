@@ -306,8 +306,13 @@ function armOpen({ shown, rows }) {
       'pointerdown',
       () => {
         const pressed = performance.now();
+        // Shown means drawn and visible: a screen may already be in the page, hidden, when it was drawn ahead.
+        const visible = () => {
+          const element = document.querySelector(shown);
+          return !!element && (element.checkVisibility ? element.checkVisibility() : element.getClientRects().length > 0);
+        };
         const check = () => {
-          if (!document.querySelector(shown)) return false;
+          if (!visible()) return false;
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
             channel.port1.onmessage = () =>
@@ -320,7 +325,7 @@ function armOpen({ shown, rows }) {
         const observer = new MutationObserver(() => {
           if (check()) observer.disconnect();
         });
-        observer.observe(document.body, { childList: true, subtree: true });
+        observer.observe(document.body, { childList: true, subtree: true, attributes: true });
       },
       { once: true, capture: true },
     );

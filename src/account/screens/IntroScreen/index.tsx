@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -15,7 +16,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { fetchInBackground } from '../../../components/lazy/backgroundFetch';
 import { FIRST_INSTALL, HIT_SLOP } from '../../../core/constants';
-import { screenLoader } from '../../../core/navigation/screenRegistry';
+import type { RootStackParamList } from '../../../core/navigation/types';
 import { markFirstScreen } from '../../../core/platform/firstScreenMark';
 import { saveStoreData } from '../../../core/store';
 import { Colors, Fonts, SCREEN_WIDTH, scale } from '../../../core/theme';
@@ -30,13 +31,14 @@ const SLIDES: Slide[] = [
 
 export function IntroScreen() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
   const [width, setWidth] = useState(SCREEN_WIDTH);
   useEffect(markFirstScreen, []);
-  // Sign-in is the intro's next step: its code runs once the intro is idle, so opening it only has to draw it.
-  useEffect(() => fetchInBackground(async () => screenLoader('LoginScreen')()), []);
+  // Sign-in is the intro's next step: it is drawn in the background once the intro is idle, so opening it only
+  // shows it.
+  useEffect(() => fetchInBackground(async () => navigation.preload('LoginScreen')), [navigation]);
   // The slide a button press is scrolling to: scroll events on the way there must not pull the index back.
   const pending = useRef<number | null>(null);
 
@@ -52,7 +54,7 @@ export function IntroScreen() {
 
   const finish = () => {
     void saveStoreData(FIRST_INSTALL, true);
-    navigation.navigate('LoginScreen' as never);
+    navigation.navigate('LoginScreen');
   };
 
   const next = () => {
