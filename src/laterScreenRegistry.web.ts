@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { fetchInBackground } from './components/lazy/backgroundFetch';
 import { lazyComponent } from './components/lazy/lazyComponent';
+import { loadOnce } from './components/lazy/loadOnce';
 import { ScreenFrame } from './core/navigation/ScreenFrame';
 import type { ScreenLoader, ScreenRegistry } from './core/navigation/registry';
 import { ROUTES_BY_AREA, type RouteName } from './core/navigation/routeNames';
@@ -30,17 +31,7 @@ export const LATER_ROUTES: readonly RouteName[] = uniq([
 const placeholder: ScreenLoader = () => require('./components/Placeholder').PlaceholderScreen;
 
 let later: ScreenRegistry | null = null;
-let pending: Promise<ScreenRegistry> | null = null;
-function loadLater(): Promise<ScreenRegistry> {
-  pending ??= import('./laterScreens').then(
-    (m) => (later = m.laterScreens),
-    (error: unknown) => {
-      pending = null;
-      throw error;
-    },
-  );
-  return pending;
-}
+const loadLater = loadOnce(() => import('./laterScreens').then((m) => (later = m.laterScreens)));
 fetchInBackground(loadLater);
 
 // A route opened before its script arrived keeps the one stand-in it got, which shows the screen once it is there:

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { NoData } from '../NoData';
 import { fetchInBackground } from './backgroundFetch';
+import { loadOnce } from './loadOnce';
 
 export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<ComponentType<P>> };
 
@@ -16,20 +17,12 @@ export function lazyComponent<P extends object>(
   frame: (props: P) => ReactNode,
 ): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
-  let pending: Promise<ComponentType<P>> | null = null;
-  const fetch = () => {
-    pending ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        pending = null;
-        throw error;
-      },
-    );
-    return pending;
-  };
+  const fetch = loadOnce(() =>
+    load().then((component) => {
+      loaded = component;
+      return component;
+    }),
+  );
 
   function Lazy(props: P) {
     const [component, setComponent] = useState<ComponentType<P> | null>(() => loaded);

@@ -1,22 +1,13 @@
 import type { AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
 
 import { fetchInBackground } from '../../components/lazy/backgroundFetch';
+import { loadOnce } from '../../components/lazy/loadOnce';
 import { TOKEN_KEY } from '../constants/storeKeys';
 
 // In a browser axios comes in a script of its own. A new visitor's first screen (the intro) sends no request, so
 // the library is fetched once that screen is idle; with a stored sign-in the first screen waits for the user's
 // record, so the fetch starts as this script runs, beside the rest of start-up.
-let library: Promise<AxiosStatic> | null = null;
-function loadAxios(): Promise<AxiosStatic> {
-  library ??= import('./axiosLibrary').then(
-    (m) => m.default,
-    (error: unknown) => {
-      library = null;
-      throw error;
-    },
-  );
-  return library;
-}
+const loadAxios = loadOnce((): Promise<AxiosStatic> => import('./axiosLibrary').then((m) => m.default));
 
 function hasStoredSignIn(): boolean {
   try {
@@ -40,24 +31,15 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
   const early = { ...defaults, headers: { ...(defaults.headers as Record<string, string> | undefined) } };
   const uses: Use[] = [];
   let real: AxiosInstance | null = null;
-  let making: Promise<AxiosInstance> | null = null;
 
-  const client = (): Promise<AxiosInstance> => {
-    if (real) return Promise.resolve(real);
-    making ??= loadAxios().then(
-      (axios) => {
-        const made = axios.create(early as CreateAxiosDefaults);
-        for (const use of uses) (made.interceptors[use.manager].use as (...handlers: unknown[]) => number)(...use.handlers);
-        real = made;
-        return made;
-      },
-      (error: unknown) => {
-        making = null;
-        throw error;
-      },
-    );
-    return making;
-  };
+  const client = loadOnce(() =>
+    loadAxios().then((axios) => {
+      const made = axios.create(early as CreateAxiosDefaults);
+      for (const use of uses) (made.interceptors[use.manager].use as (...handlers: unknown[]) => number)(...use.handlers);
+      real = made;
+      return made;
+    }),
+  );
 
   const manager = (name: Use['manager']) =>
     ({

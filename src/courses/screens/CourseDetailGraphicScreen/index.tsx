@@ -7,7 +7,6 @@ import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
 import { isApiRequest } from '../../../core/api/Repository';
 import { TOKEN_KEY } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -15,9 +14,9 @@ import { readStoreData } from '../../../core/store/storage';
 import { ItemNews } from '../../components/ItemNews';
 import { PostAuthor } from '../../components/PostAuthor';
 import { Question } from '../../components/Question';
-import { ReasonsSheet } from '../../components/ReasonsSheet';
 import { pictureHeight, postMedia } from '../../player/media';
 import { getPictureSize } from '../../player/pictureSize';
+import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
 import { usePostFeedback } from '../../posts/usePostFeedback';
 import { postService } from '../../services/postService';
 import type { Post, PostTask } from '../../types';
@@ -85,17 +84,14 @@ export function CourseDetailGraphicScreen() {
 
   if (error) {
     return (
-      <Background>
-        <Header isBack noBorder />
-        <NoData
-          error={error}
-          loading={loading}
-          onRetry={() => {
-            void reload();
-            void reloadNext();
-          }}
-        />
-      </Background>
+      <PostLoadError
+        error={error}
+        loading={loading}
+        onRetry={() => {
+          void reload();
+          void reloadNext();
+        }}
+      />
     );
   }
 
@@ -138,15 +134,7 @@ export function CourseDetailGraphicScreen() {
           ) : null}
         </ScrollView>
       ) : null}
-      <ReasonsSheet
-        visible={feedback.sheetOpen}
-        onDismiss={feedback.closeSheet}
-        reasons={feedback.reasons}
-        onToggle={feedback.toggle}
-        other={feedback.other}
-        onChangeOther={feedback.setOther}
-        onSend={feedback.onSend}
-      />
+      <PostReasonsSheet feedback={feedback} />
     </Background>
   );
 }

@@ -14,12 +14,10 @@ import {
 import RenderHTML from '../../../components/LazyRenderHTML';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { NoData } from '../../../components/NoData';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { onReview } from '../../../core/analytics/useAppReview';
 import { FIREBASE_LOG_EVENT, POST_TYPE } from '../../../core/constants';
@@ -29,8 +27,8 @@ import { DETAIL_POST_HTML_STYLE, showTitle } from '../../../core/utils';
 import { ModalTermOfUse, type ModalTermOfUseHandle } from '../../../home';
 import { ItemNews } from '../../components/ItemNews';
 import { Question } from '../../components/Question';
-import { ReasonsSheet } from '../../components/ReasonsSheet';
 import { nextSuggestion } from '../../posts/nextPost';
+import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
 import { usePostFeedback } from '../../posts/usePostFeedback';
 import { postService } from '../../services/postService';
 import { HEADER_HEIGHT, STRIP_HEIGHT, styles } from './styles';
@@ -102,17 +100,14 @@ export function CourseDetailPostScreen() {
 
   if (error) {
     return (
-      <Background>
-        <Header isBack noBorder />
-        <NoData
-          error={error}
-          loading={loading}
-          onRetry={() => {
-            void reload();
-            void reloadNext();
-          }}
-        />
-      </Background>
+      <PostLoadError
+        error={error}
+        loading={loading}
+        onRetry={() => {
+          void reload();
+          void reloadNext();
+        }}
+      />
     );
   }
 
@@ -209,15 +204,7 @@ export function CourseDetailPostScreen() {
         <Header isClose noBorder rightComponent={rightHeader} />
       </SafeAreaView>
       <ModalTermOfUse ref={termOfUse} />
-      <ReasonsSheet
-        visible={feedback.sheetOpen}
-        onDismiss={feedback.closeSheet}
-        reasons={feedback.reasons}
-        onToggle={feedback.toggle}
-        other={feedback.other}
-        onChangeOther={feedback.setOther}
-        onSend={feedback.onSend}
-      />
+      <PostReasonsSheet feedback={feedback} />
     </View>
   );
 }

@@ -6,8 +6,6 @@ import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
@@ -17,11 +15,11 @@ import { SCREEN_WIDTH } from '../../../core/theme';
 import { ItemNews } from '../../components/ItemNews';
 import { PostAuthor } from '../../components/PostAuthor';
 import { Question } from '../../components/Question';
-import { ReasonsSheet } from '../../components/ReasonsSheet';
 import { ContextAudio } from '../../player/ContextAudio';
 import { ContextVideo } from '../../player/ContextVideo';
 import { isVideoMedia, postMedia } from '../../player/media';
 import { nextSuggestion } from '../../posts/nextPost';
+import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
 import { usePostFeedback } from '../../posts/usePostFeedback';
 import { postFeedBackService } from '../../services/postFeedBackService';
 import { postService } from '../../services/postService';
@@ -57,17 +55,14 @@ export function CourseDetailVideoScreen() {
 
   if (error) {
     return (
-      <Background>
-        <Header isBack noBorder />
-        <NoData
-          error={error}
-          loading={loading}
-          onRetry={() => {
-            void reload();
-            void reloadNext();
-          }}
-        />
-      </Background>
+      <PostLoadError
+        error={error}
+        loading={loading}
+        onRetry={() => {
+          void reload();
+          void reloadNext();
+        }}
+      />
     );
   }
 
@@ -134,15 +129,7 @@ export function CourseDetailVideoScreen() {
           </ScrollView>
         </>
       ) : null}
-      <ReasonsSheet
-        visible={feedback.sheetOpen}
-        onDismiss={feedback.closeSheet}
-        reasons={feedback.reasons}
-        onToggle={feedback.toggle}
-        other={feedback.other}
-        onChangeOther={feedback.setOther}
-        onSend={feedback.onSend}
-      />
+      <PostReasonsSheet feedback={feedback} />
     </Background>
   );
 }
