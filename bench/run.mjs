@@ -40,11 +40,13 @@ const LATER_SCREEN = {
 const LIST_ROWS = 500;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 
-// The app is built as its export scripts build it (package.json): Expo's tree shaking on, and the Hermes bundle
-// with its debug info in a source map beside it rather than inside. The baseline keeps Expo's defaults.
+// The app is built as its export scripts build it (package.json): Expo's tree shaking on, the web entry cut into
+// parts parsed side by side (scripts/split-entry.mjs), and the Hermes bundle with its debug info in a source map
+// beside it rather than inside. The baseline keeps Expo's defaults.
 const APP_BUILD = {
   env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   args: { web: [], android: ['--source-maps'] },
+  splitEntry: process.env.BENCH_NO_SPLIT !== '1',
 };
 if (process.env.BENCH_NO_TREE_SHAKING === '1') APP_BUILD.env = {};
 
@@ -80,6 +82,16 @@ function expoExport(subject, platform) {
       stream.end();
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (code === 0) {
+        // A checkout from before the entry was cut has no splitter: its export is timed as it is.
+        const splitter = path.join(subject.dir, 'scripts', 'split-entry.mjs');
+        if (platform === 'web' && subject.build.splitEntry && existsSync(splitter)) {
+          try {
+            execFileSync(process.execPath, [splitter, outputDir], { stdio: 'ignore' });
+          } catch (error) {
+            reject(error);
+            return;
+          }
+        }
         console.log(`  ${subject.label} ${platform}: ${seconds} s`);
         resolve();
       } else {

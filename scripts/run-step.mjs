@@ -15,14 +15,22 @@ export const EXPO_ENV = {
   EXPO_UNSTABLE_TREE_SHAKING: '1',
 };
 
+/** The entry script of a web export cut into parts the browser parses side by side (scripts/split-entry.mjs). */
+function splitEntry(dir) {
+  return run(process.execPath, ['scripts/split-entry.mjs', dir]);
+}
+
 /** The web build `npm start` serves: no test driver in it. */
 export function exportWeb() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], EXPO_ENV);
+  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], EXPO_ENV) && splitEntry('dist');
 }
 
 /** The web build the browser suite runs: the same app with the test driver on `window.__nurtelo`. */
 export function exportWebForBrowserSuite() {
-  return run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { ...EXPO_ENV, EXPO_PUBLIC_E2E: '1' });
+  return (
+    run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-e2e'], { ...EXPO_ENV, EXPO_PUBLIC_E2E: '1' }) &&
+    splitEntry('dist-e2e')
+  );
 }
 
 export function exportAndroid() {

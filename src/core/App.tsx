@@ -1,6 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import * as Sentry from '@sentry/react-native';
-import * as Font from 'expo-font';
 import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +13,7 @@ import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { QueryProvider } from './query/QueryProvider';
 import { Fonts, fontAssets } from './theme';
 import { setDefaultFont } from './platform/defaultFont';
+import { loadFonts } from './platform/loadFonts';
 import { GestureHandlerRootView } from './platform/gestureRoot';
 import { installTextEncoding } from './platform/textEncoding';
 
@@ -28,7 +28,7 @@ export default function App() {
     installedAreas().forEach((area) => area.onStart?.());
     installNumberLocale();
     // Fonts load beside the first frame instead of holding it back; text redraws in the family once it is there.
-    Font.loadAsync(fontAssets).catch((error) => console.log('Fonts failed to load', error));
+    loadFonts(fontAssets).catch((error) => console.log('Fonts failed to load', error));
   }, []);
 
   return (

@@ -1,9 +1,9 @@
-import * as ImagePicker from 'expo-image-picker';
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Alert, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
 import { Ionicons } from '../Icons';
+import * as ImagePicker from '../lazy/imagePicker';
 import { PERMISSIONS, PermissionUtils, RESULTS, type Permission } from '../utils/PermissionUtils';
 import { BottomSheet } from '../BottomSheet';
 import {

@@ -1,5 +1,6 @@
-import * as ImagePicker from 'expo-image-picker';
 import type { PermissionResponse } from 'expo-image-picker';
+
+import * as ImagePicker from '../lazy/imagePicker';
 
 /** The runtime permissions the app checks. */
 export const PERMISSIONS = {

@@ -71,7 +71,11 @@ export function IntroScreen() {
 
   return (
     <Background backgroundColor={Colors.white}>
-      <View style={styles.fill} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
+      <View
+        style={styles.fill}
+        // Hidden under the next screen the intro measures 0 wide: keep the slides' width for coming back.
+        onLayout={(e) => e.nativeEvent.layout.width > 0 && setWidth(e.nativeEvent.layout.width)}
+      >
         <FlatList
           ref={list}
           data={SLIDES}

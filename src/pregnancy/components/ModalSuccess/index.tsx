@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -13,12 +13,17 @@ import { Colors, Fonts } from '../../../core/theme';
 export function ModalSuccess() {
   const { t } = useTranslation();
   const { fetalMovements, hideModalCountMovementSuccess } = useFetalMovements();
+  const visible = fetalMovements.isShowModalSuccess;
+  // Drawn from its first showing on (and kept, so closing still fades out): until then it costs the start nothing.
+  const [shown, setShown] = useState(visible);
+  if (visible && !shown) setShown(true);
   const seeDetail = () => {
     hideModalCountMovementSuccess();
     navigate('CountFetalMovementsScreen', {});
   };
+  if (!shown) return null;
   return (
-    <Modal visible={fetalMovements.isShowModalSuccess} transparent animationType="fade" onRequestClose={hideModalCountMovementSuccess}>
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModalCountMovementSuccess}>
       <View style={styles.center}>
         <View style={styles.card} testID="modal-success">
           <TouchableOpacity style={styles.close} hitSlop={HIT_SLOP} onPress={hideModalCountMovementSuccess} accessibilityLabel="Đóng">

@@ -1,0 +1,184 @@
+// Cuts the web export's entry script into a few scripts of about the same size, named in the page in their order.
+//
+// A browser parses each script on a worker thread while it downloads, and runs none of the page's deferred scripts
+// before the last one is parsed: one entry of 1.5 MB kept the first screen waiting for one thread's parse, where
+// four parts are parsed side by side. The entry is a list of module definitions, one per line, followed by the calls
+// that start the app, so any cut between two definitions runs the same code in the same order.
+//
+//   node scripts/split-entry.mjs <export dir> [largest part in KB, 384 by default]
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+import { pathToFileURL } from 'node:url';
+
+const PART_BYTES = 384 * 1024;
+const MAX_PARTS = 6;
+
+// ---------------------------------------------------------------------------------------- source map (base64 VLQ)
+
+const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+const DIGIT_VALUE = new Map([...DIGITS].map((c, i) => [c, i]));
+
+function decodeSegment(text) {
+  const values = [];
+  let value = 0;
+  let shift = 0;
+  for (const c of text) {
+    const digit = DIGIT_VALUE.get(c);
+    if (digit === undefined) throw new Error(`not a source-map digit: ${c}`);
+    value += (digit & 31) << shift;
+    if (digit & 32) {
+      shift += 5;
+    } else {
+      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
+      value = 0;
+      shift = 0;
+    }
+  }
+  return values;
+}
+
+function encodeValue(n) {
+  let v = n < 0 ? (-n << 1) | 1 : n << 1;
+  let out = '';
+  do {
+    let digit = v & 31;
+    v >>>= 5;
+    if (v) digit |= 32;
+    out += DIGITS[digit];
+  } while (v);
+  return out;
+}
+
+/** Every generated line's segments with absolute fields: [column, source, line, column, name?]. */
+function decodeMappings(mappings) {
+  const state = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    if (!line) return [];
+    return line.split(',').map((text) => {
+      const d = decodeSegment(text);
+      column += d[0];
+      if (d.length === 1) return [column];
+      state[0] += d[1];
+      state[1] += d[2];
+      state[2] += d[3];
+      if (d.length === 4) return [column, state[0], state[1], state[2]];
+      state[3] += d[4];
+      return [column, state[0], state[1], state[2], state[3]];
+    });
+  });
+}
+
+/** One part's map: its lines, with only the sources and names they use. */
+function partMap(map, lines, debugId) {
+  const sources = new Map();
+  const names = new Map();
+  const index = (table, i) => {
+    if (!table.has(i)) table.set(i, table.size);
+    return table.get(i);
+  };
+  const state = [0, 0, 0, 0];
+  const mappings = lines
+    .map((segments) => {
+      let column = 0;
+      return segments
+        .map((s) => {
+          let text = encodeValue(s[0] - column);
+          column = s[0];
+          if (s.length === 1) return text;
+          const fields = [index(sources, s[1]), s[2], s[3], ...(s.length === 5 ? [index(names, s[4])] : [])];
+          fields.forEach((value, i) => {
+            text += encodeValue(value - state[i]);
+            state[i] = value;
+          });
+          return text;
+        })
+        .join(',');
+    })
+    .join(';');
+  const pick = (list, table) => (list ? [...table.keys()].map((i) => list[i]) : undefined);
+  const part = { ...map, sources: pick(map.sources, sources), names: pick(map.names ?? [], names), mappings };
+  for (const key of ['sourcesContent', 'x_facebook_sources']) if (map[key]) part[key] = pick(map[key], sources);
+  for (const key of ['ignoreList', 'x_google_ignoreList']) {
+    if (map[key]) part[key] = map[key].filter((i) => sources.has(i)).map((i) => sources.get(i));
+  }
+  if (debugId) part.debugId = debugId;
+  return part;
+}
+
+// ---------------------------------------------------------------------------------------------------------- split
+
+/** A stable id for a part's source map, made from its content the way a debug id is a UUID. */
+function debugIdOf(hash) {
+  return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-a${hash.slice(17, 20)}-${hash.slice(20, 32)}`;
+}
+
+/**
+ * The line indexes where parts start, parts of about `size` bytes: a cut falls only where one definition has ended and
+ * the next begins (a string of a module may hold line breaks of its own).
+ */
+function cutPoints(lines, size) {
+  const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
+  const count = Math.min(MAX_PARTS, Math.max(1, Math.ceil(total / size)));
+  const target = total / count;
+  const cuts = [0];
+  let bytes = 0;
+  for (let i = 0; i < lines.length; i++) {
+    const between = lines[i].startsWith('__d(') && lines[i - 1]?.endsWith(');');
+    if (bytes >= target * cuts.length && cuts.length < count && between) cuts.push(i);
+    bytes += lines[i].length + 1;
+  }
+  return cuts;
+}
+
+export function splitEntry(dir, size = PART_BYTES) {
+  const htmlFile = path.join(dir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const tags = [...html.matchAll(/<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)" defer><\/script>/g)];
+  if (tags.length !== 1) throw new Error(`${htmlFile}: expected one entry script, found ${tags.length}`);
+  const [tag, src] = tags[0];
+  const file = path.join(dir, src);
+  const text = readFileSync(file, 'utf8');
+  const lines = text.replace(/\n$/, '').split('\n');
+  // The comments naming the map and its debug id end the script; each part gets its own.
+  let code = lines.length;
+  while (code > 0 && lines[code - 1].startsWith('//#')) code--;
+  const body = lines.slice(0, code);
+  const cuts = cutPoints(body, size);
+  if (cuts.length === 1) return [src];
+
+  const mapFile = `${file}.map`;
+  const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
+  const mapped = map ? decodeMappings(map.mappings) : null;
+
+  const written = cuts.map((start, i) => {
+    const end = cuts[i + 1] ?? body.length;
+    const content = body.slice(start, end).join('\n');
+    const hash = createHash('md5').update(content).digest('hex');
+    const name = `/_expo/static/js/web/index-${hash}.js`;
+    let tail = '';
+    if (map) {
+      const debugId = debugIdOf(hash);
+      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, mapped.slice(start, end), debugId)));
+      tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
+    }
+    writeFileSync(path.join(dir, name), `${content}${tail}\n`);
+    return name;
+  });
+
+  rmSync(file);
+  rmSync(mapFile, { force: true });
+  writeFileSync(htmlFile, html.replace(tag, written.map((name) => `<script src="${name}" defer></script>`).join('')));
+  return written;
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(path.resolve(process.argv[1])).href) {
+  const [dir, kb] = process.argv.slice(2);
+  if (!dir) {
+    console.error('usage: node scripts/split-entry.mjs <export dir> [largest part in KB]');
+    process.exit(2);
+  }
+  const parts = splitEntry(dir, kb ? Number(kb) * 1024 : PART_BYTES);
+  console.log(`entry script: ${parts.length} part${parts.length === 1 ? '' : 's'} in ${path.join(dir, 'index.html')}`);
+}
