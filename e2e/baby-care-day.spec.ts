@@ -93,7 +93,8 @@ test("a feed of 120 ml from the day screen, counted and listed; swiped away with
   await shot(page, 'row-swiped');
   const [removal] = await Promise.all([
     page.waitForRequest((r) => r.method() === 'DELETE' && r.url().includes('/api/new-home/baby-activities-detail/')),
-    shown(page.getByTestId('activity-delete')).filter({ hasText: 'Xóa' }).first().click(),
+    // The swiped row's own button: the rows are listed by time, so where the new one stands depends on the hour.
+    row.locator('xpath=ancestor::*[.//*[@data-testid="activity-delete"]][1]').getByTestId('activity-delete').click(),
   ]);
   expect(new URL(removal.url()).searchParams.get('activityType')).toBe('eaten');
   await expect(page.getByText('Xóa hoạt động thành công')).toBeVisible();
@@ -167,7 +168,10 @@ test('vaccination: consent, a dose recorded as given on a picked day, and the re
   ]);
   expect(bodyOf(patch)).toMatchObject({ status: 'INJECTED', injectedPlace: 'Trạm y tế phường', customerNote: '' });
   await expect(page.getByText('Lưu thành công')).toBeVisible();
-  const saved = shown(page.getByTestId('vaccination-row')).filter({ hasText: `${d}/${m}/${y}` });
+  // Given on that day; a dose still planned shows "NDK: " before its day, which may be today too.
+  const saved = shown(page.getByTestId('vaccination-row')).filter({
+    has: page.getByTestId('vaccination-date').getByText(`${d}/${m}/${y}`, { exact: true }),
+  });
   await expect(saved).toHaveCount(1);
   await expect(saved.getByTestId('vaccination-date')).toHaveText(`${d}/${m}/${y}`);
 

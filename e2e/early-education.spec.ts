@@ -56,10 +56,16 @@ test('"Thực hành ngay" opens the programme; ticking an exercise is sent and m
   await expect(hub.locator('[aria-checked="true"][role="checkbox"]')).toHaveCount(2);
   await expect(hub.getByText('Hoàn thiện toàn bộ bài tập để con được giáo dục trọn vẹn ngày hôm nay!')).toBeVisible();
 
-  // An exercise opens on its video, with its tabs and the difficulty vote.
-  await hub.getByText('Kéo ngồi nhẹ nhàng').click();
+  // An exercise opens on its video, with its tabs and the difficulty vote: the day's gross-motor one (each day
+  // takes one of the three in turn).
+  let grossMotor = '';
+  for (const name of ['Nằm sấp trên ngực mẹ', 'Tập lẫy với đồ chơi', 'Kéo ngồi nhẹ nhàng']) {
+    if ((await hub.getByText(name, { exact: true }).count()) > 0) grossMotor = name;
+  }
+  expect(grossMotor).not.toBe('');
+  await hub.getByText(grossMotor, { exact: true }).click();
   const exercise = shown(page.getByTestId('nursery-video-screen'));
-  await expect(exercise.getByText('Kéo ngồi nhẹ nhàng')).toBeVisible();
+  await expect(exercise.getByText(grossMotor)).toBeVisible();
   await expect(exercise.getByText('Vận động thô', { exact: true })).toBeVisible();
   await expect(exercise.getByTestId('nursery-video').locator('video')).toBeVisible();
   await expect(exercise.getByText('Bài tập này có phù hợp với bé')).toBeVisible();
