@@ -1,6 +1,6 @@
 import type { InitOptions } from 'i18next';
 
-import { enTranslation } from './en';
+import { englishResources } from './englishTexts';
 import { viTranslation } from './vi';
 
 /** The language is fixed: nothing detects the device language and nothing switches it at run time. */
@@ -14,7 +14,7 @@ export const translationLanguage = { language: 'vi', fallbackLanguage: 'vi' } as
  */
 export const translationConfig = {
   resources: {
-    en: { translation: enTranslation },
+    ...englishResources,
     vi: { translation: viTranslation },
   },
   lng: translationLanguage.language,

@@ -2,6 +2,7 @@ import i18n from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import { translationConfig } from './config';
+import { addEnglishLater } from './englishTexts';
 
 export { translationConfig, translationLanguage } from './config';
 export { viTranslation } from './vi';
@@ -15,6 +16,7 @@ export function initI18n(): typeof i18n {
     // i18next normalises the options it is given in place; the shared config stays as declared.
     // eslint-disable-next-line import/no-named-as-default-member -- the shared instance is the one react-i18next binds to
     i18n.use(initReactI18next).init({ ...translationConfig, interpolation: { ...translationConfig.interpolation } });
+    addEnglishLater(i18n);
   }
   return i18n;
 }

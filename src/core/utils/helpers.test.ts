@@ -1,4 +1,4 @@
-import { isNullOrEmpty, removeTagHTML, showTitle, updateSavedFavoritePodcastResume, validateEmail } from './helpers';
+import { cloneData, isNullOrEmpty, removeTagHTML, showTitle, updateSavedFavoritePodcastResume, validateEmail } from './helpers';
 
 describe('isNullOrEmpty', () => {
   test.each([
@@ -115,5 +115,18 @@ describe('updateSavedFavoritePodcastResume', () => {
     const setter = jest.fn();
     updateSavedFavoritePodcastResume(items, list, setter);
     expect(setter).not.toHaveBeenCalled();
+  });
+});
+
+describe('cloneData', () => {
+  test('copies nested records, lists and dates, so changing the copy leaves the original alone', () => {
+    const original = { name: 'Cún', tags: ['a', { code: 1 }], born: new Date(2026, 0, 2), none: null, kept: undefined };
+    const copy = cloneData(original);
+    expect(copy).toEqual(original);
+    (copy.tags[1] as { code: number }).code = 2;
+    copy.born.setFullYear(2020);
+    expect(original.tags[1]).toEqual({ code: 1 });
+    expect(original.born.getFullYear()).toBe(2026);
+    expect('kept' in copy).toBe(true);
   });
 });

@@ -3,6 +3,21 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 import { scale } from '../theme/scaling';
 
 /**
+ * A deep copy of a record as the server and the forms hold it: arrays, plain objects and dates are copied, other
+ * values are kept as they are.
+ */
+export function cloneData<T>(value: T): T {
+  if (Array.isArray(value)) return value.map((item: unknown) => cloneData(item)) as T;
+  if (value instanceof Date) return new Date(value.getTime()) as T;
+  if (value !== null && typeof value === 'object') {
+    const copy: Record<string, unknown> = {};
+    for (const [key, item] of Object.entries(value)) copy[key] = cloneData(item);
+    return copy as T;
+  }
+  return value;
+}
+
+/**
  * Absent, null, false, 0, NaN, an empty list, a record without own keys (a Date too) and a text of
  * white space only count as empty; any other number does not.
  */

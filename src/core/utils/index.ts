@@ -1,5 +1,6 @@
 export { formatDate, formatDateTime, formatTime, formatNumber, getAudioTimeString, type DateInput } from './format';
 export {
+  cloneData,
   isNullOrEmpty,
   removeTagHTML,
   showTitle,

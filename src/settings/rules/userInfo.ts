@@ -1,4 +1,4 @@
-import isEqual from 'lodash/isEqual';
+import isEqual from 'fast-deep-equal';
 
 import type { UserProfile } from '../../account';
 import type { UserInfoUpdate } from '../types';

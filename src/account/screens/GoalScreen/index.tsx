@@ -1,4 +1,3 @@
-import cloneDeep from 'lodash/cloneDeep';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
@@ -13,6 +12,7 @@ import { CODE_FLOW } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { cloneData } from '../../../core/utils/helpers';
 import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
 import {
   babyAgeLine,
@@ -101,7 +101,7 @@ export function GoalScreen() {
   );
 
   const loadData = useCallback(() => {
-    const copy = cloneDeep(profile?.profile ?? {}) as Answers;
+    const copy = cloneData(profile?.profile ?? {}) as Answers;
     if (copy.codeFlow === CODE_FLOW.MANG_THAI) {
       if (typeof copy.dateOfBirthEstimateDoctor === 'number') void fetchWeeksOld(copy.dateOfBirthEstimateDoctor);
       if (typeof copy.firstDayOfPeriod === 'number') void fetchEstimate(copy.firstDayOfPeriod);
@@ -109,7 +109,7 @@ export function GoalScreen() {
     // The loaded values keep every field, so dropping the period fields here shows up as a change.
     replaceAnswers(pregnancyFormAnswers(copy));
     setErrors({});
-    setLoaded(cloneDeep(copy));
+    setLoaded(cloneData(copy));
   }, [profile, fetchWeeksOld, fetchEstimate, replaceAnswers, setErrors, setLoaded]);
 
   // The signed-in record is the source of the form: each new record refills it and starts its look-ups.

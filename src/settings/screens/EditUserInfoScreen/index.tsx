@@ -2,7 +2,6 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
-import cloneDeep from 'lodash/cloneDeep';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -18,6 +17,7 @@ import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors, Fonts } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { cloneData } from '../../../core/utils/helpers';
 import { AddressPicker } from '../../components/AddressPicker';
 import {
   chooseUnit,
@@ -50,7 +50,7 @@ export function EditUserInfoScreen() {
   const navigation = useNavigation<Nav>();
   const queryClient = useQueryClient();
   const { profile, signIn } = useAuth();
-  const [edited, setEdited] = useState<EditedRecord>(() => cloneDeep((profile ?? {}) as EditedRecord));
+  const [edited, setEdited] = useState<EditedRecord>(() => cloneData((profile ?? {}) as EditedRecord));
   const [errors, setErrors] = useState<FieldErrors>({});
   const [calendarShown, setCalendarShown] = useState(false);
   const fullnameRef = useRef<TextInput>(null);
@@ -99,7 +99,7 @@ export function EditUserInfoScreen() {
       setErrors((e) => ({ ...e, ...found }));
       return;
     }
-    const body = userInfoChanges(cloneDeep(edited), (profile ?? null) as Record<string, unknown> | null);
+    const body = userInfoChanges(cloneData(edited), (profile ?? null) as Record<string, unknown> | null);
     void save(body as Record<string, unknown>);
   };
 
