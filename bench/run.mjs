@@ -321,7 +321,7 @@ function armOpen({ shown, rows }) {
         // Shown means drawn and visible: a screen may already be in the page, hidden, when it was drawn ahead.
         const visible = () => {
           const element = document.querySelector(shown);
-          return !!element && (element.checkVisibility ? element.checkVisibility() : element.getClientRects().length > 0);
+          return !!element && (element.checkVisibility ? element.checkVisibility({ visibilityProperty: true }) : element.getClientRects().length > 0);
         };
         const check = () => {
           if (!visible()) return false;
