@@ -318,10 +318,14 @@ function armOpen({ shown, rows }) {
       'pointerdown',
       () => {
         const pressed = performance.now();
-        // Shown means drawn and visible: a screen may already be in the page, hidden, when it was drawn ahead.
+        // Shown means drawn and visible: a screen may already be in the page when it was drawn ahead, hidden under
+        // `display: none` or laid out under `visibility: hidden`.
         const visible = () => {
           const element = document.querySelector(shown);
-          return !!element && (element.checkVisibility ? element.checkVisibility({ visibilityProperty: true }) : element.getClientRects().length > 0);
+          if (!element) return false;
+          return element.checkVisibility
+            ? element.checkVisibility({ visibilityProperty: true })
+            : element.getClientRects().length > 0;
         };
         const check = () => {
           if (!visible()) return false;
