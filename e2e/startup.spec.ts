@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
+import { watchAudio } from './support/audio';
 
 /*
  * Start-up with the later parts' code in their own scripts: a part or a screen opened right after start, before its
@@ -100,4 +101,22 @@ test('offline after start: a screen that cannot load shows the error view, and r
   await failed.getByTestId('nodata-retry').click();
   await expect(page.getByTestId('podcast-search')).toBeVisible();
   await expect(failed).toHaveCount(0);
+});
+
+test('a podcast played before the page has had an idle moment: the player sets itself up and plays', async ({ page, request }) => {
+  // No idle moment comes, so nothing start-up leaves for one (the player's set-up among it) has run yet.
+  await page.addInitScript(() => {
+    window.requestIdleCallback = () => 0;
+  });
+  await watchAudio(page);
+  await openHome(page, request, DEMO.mangthai);
+
+  await page.getByText('Podcast', { exact: true }).click();
+  await page.getByTestId('podcast-tile-topic-1').click();
+  await page.getByTestId('podcast-play-all').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { __audios: HTMLAudioElement[] }).__audios.some((a) => !a.paused && a.currentTime > 0)),
+    )
+    .toBe(true);
 });

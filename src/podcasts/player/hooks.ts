@@ -74,10 +74,18 @@ const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && Stri
 
 /**
  * Switches the player to `item` and plays from `startSeconds` when it is not the active track; otherwise pauses or
- * resumes it where it is. A player that is not set up ends the toggle without effect.
+ * resumes it where it is. A player that start-up has not set up yet (in a browser its library arrives once the first
+ * screen is idle, and a press can come sooner) is set up first; one that still is not ends the toggle without effect.
  */
 export async function togglePlayback(item: PodcastItem, playing: boolean, startSeconds: number): Promise<void> {
   const player = getPlayer();
+  if (!player.isSetup()) {
+    try {
+      await player.setupPlayer();
+    } catch {
+      return;
+    }
+  }
   const track = rowTrack(item);
   let activeTrack: PodcastTrack | undefined;
   try {

@@ -81,10 +81,20 @@ describe('the row toggle', () => {
     expect(fake.calls).toEqual([['getActiveTrackIndex'], [call]]);
   });
 
-  test('a player that is not set up ends the toggle without effect', async () => {
+  test('a press before start-up has set the player up sets it up, then plays', async () => {
     const fake = installFakePlayer({ setUp: false });
     await togglePlayback(item(3), false, 0);
-    expect(fake.calls).toEqual([['getActiveTrackIndex']]);
+    expect(fake.calls).toEqual([['setupPlayer'], ['getActiveTrackIndex'], ['reset'], ['add', 3], ['skip', 0], ['seekTo', 0], ['play']]);
+  });
+
+  test('a player whose set-up fails ends the toggle without effect', async () => {
+    const fake = installFakePlayer({ setUp: false });
+    fake.setupPlayer = async () => {
+      fake.calls.push(['setupPlayer']);
+      throw new Error('audio library not loaded');
+    };
+    await togglePlayback(item(3), false, 0);
+    expect(fake.calls).toEqual([['setupPlayer']]);
   });
 });
 
