@@ -6,6 +6,7 @@
 // that start the app, so any cut between two definitions runs the same code in the same order.
 //
 //   node scripts/split-entry.mjs <export dir> [largest part in KB, 384 by default]
+import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -14,61 +15,7 @@ import { pathToFileURL } from 'node:url';
 const PART_BYTES = 384 * 1024;
 const MAX_PARTS = 6;
 
-// ---------------------------------------------------------------------------------------- source map (base64 VLQ)
-
-const DIGITS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-const DIGIT_VALUE = new Map([...DIGITS].map((c, i) => [c, i]));
-
-function decodeSegment(text) {
-  const values = [];
-  let value = 0;
-  let shift = 0;
-  for (const c of text) {
-    const digit = DIGIT_VALUE.get(c);
-    if (digit === undefined) throw new Error(`not a source-map digit: ${c}`);
-    value += (digit & 31) << shift;
-    if (digit & 32) {
-      shift += 5;
-    } else {
-      values.push(value & 1 ? -(value >>> 1) : value >>> 1);
-      value = 0;
-      shift = 0;
-    }
-  }
-  return values;
-}
-
-function encodeValue(n) {
-  let v = n < 0 ? (-n << 1) | 1 : n << 1;
-  let out = '';
-  do {
-    let digit = v & 31;
-    v >>>= 5;
-    if (v) digit |= 32;
-    out += DIGITS[digit];
-  } while (v);
-  return out;
-}
-
-/** Every generated line's segments with absolute fields: [column, source, line, column, name?]. */
-function decodeMappings(mappings) {
-  const state = [0, 0, 0, 0];
-  return mappings.split(';').map((line) => {
-    let column = 0;
-    if (!line) return [];
-    return line.split(',').map((text) => {
-      const d = decodeSegment(text);
-      column += d[0];
-      if (d.length === 1) return [column];
-      state[0] += d[1];
-      state[1] += d[2];
-      state[2] += d[3];
-      if (d.length === 4) return [column, state[0], state[1], state[2]];
-      state[3] += d[4];
-      return [column, state[0], state[1], state[2], state[3]];
-    });
-  });
-}
+// ---------------------------------------------------------------------------------------------------- source map
 
 /** One part's map: its lines, with only the sources and names they use. */
 function partMap(map, lines, debugId) {
@@ -78,25 +25,17 @@ function partMap(map, lines, debugId) {
     if (!table.has(i)) table.set(i, table.size);
     return table.get(i);
   };
-  const state = [0, 0, 0, 0];
-  const mappings = lines
-    .map((segments) => {
-      let column = 0;
-      return segments
-        .map((s) => {
-          let text = encodeValue(s[0] - column);
-          column = s[0];
-          if (s.length === 1) return text;
-          const fields = [index(sources, s[1]), s[2], s[3], ...(s.length === 5 ? [index(names, s[4])] : [])];
-          fields.forEach((value, i) => {
-            text += encodeValue(value - state[i]);
-            state[i] = value;
-          });
-          return text;
-        })
-        .join(',');
-    })
-    .join(';');
+  // Decoded segments hold absolute fields ([column, source, line, column, name?]): only the indexes change.
+  const mappings = encode(
+    lines.map((segments) =>
+      segments.map((s) => {
+        if (s.length === 1) return s;
+        const mapped = [s[0], index(sources, s[1]), s[2], s[3]];
+        if (s.length === 5) mapped.push(index(names, s[4]));
+        return mapped;
+      }),
+    ),
+  );
   const pick = (list, table) => (list ? [...table.keys()].map((i) => list[i]) : undefined);
   const part = { ...map, sources: pick(map.sources, sources), names: pick(map.names ?? [], names), mappings };
   for (const key of ['sourcesContent', 'x_facebook_sources']) if (map[key]) part[key] = pick(map[key], sources);
@@ -150,7 +89,7 @@ export function splitEntry(dir, size = PART_BYTES) {
 
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
-  const mapped = map ? decodeMappings(map.mappings) : null;
+  const mapped = map ? decode(map.mappings) : null;
 
   const written = cuts.map((start, i) => {
     const end = cuts[i + 1] ?? body.length;
