@@ -79,7 +79,9 @@ export function AuthProvider({ children, onActions, fetchUser }: AuthProviderPro
   });
   const [state, dispatch] = useReducer(authReducer, initialAuthState);
   const actions = useMemo(() => createAuthActions(dispatch, client), [client]);
-  const user = useQuery<UserProfile>({ queryKey: USER_KEY, enabled: state.signedIn });
+  // The record changes only through sign-in and the reloads that follow a write or a hub's return (they
+  // invalidate the key): holding it asks nothing by itself.
+  const user = useQuery<UserProfile>({ queryKey: USER_KEY, enabled: state.signedIn, staleTime: Infinity });
   const profile = state.signedIn ? (user.data ?? null) : null;
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useQueryClient, type QueryKey } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 export type MutationOperationOptions<A extends unknown[], R> = {
@@ -11,26 +11,41 @@ export type MutationOperationOptions<A extends unknown[], R> = {
 export type MutationOperation<A extends unknown[], R> = {
   loading: boolean;
   error: unknown;
-  /** Sends the write; a press while one is running is ignored (one press, one request). */
+  /** Sends the write; a press while one is running is ignored (one press, one request). Never rejects. */
   trigger: (...args: A) => Promise<R | undefined>;
 };
 
 /**
- * A write to the server. Success is reported only after the server accepted it; the keys it changes are
- * invalidated so every screen showing them is fresh. A failure thrown in `onSuccess` reaches `onError`.
+ * A write to the server, as a mutation of the query cache. Success is reported only after the server accepted it
+ * and the keys it changes were refetched, so every screen showing them is fresh when `onSuccess` runs. A failure
+ * thrown in `onSuccess` reaches `onError`. The callbacks run even if the holder closed meanwhile.
  */
 export function useMutationOperation<A extends unknown[], R>(
   run: (...args: A) => Promise<R>,
   options: MutationOperationOptions<A, R> = {},
 ): MutationOperation<A, R> {
   const client = useQueryClient();
-  const [loading, setLoading] = useState(false);
-  const [error, setError] = useState<unknown>(undefined);
   const latest = useRef({ run, options });
   useLayoutEffect(() => {
     latest.current = { run, options };
   });
+
+  // The request leaves on the press itself (the mutation would start it a few microtasks later); the mutation
+  // follows it from there: its state, its invalidations, its place in the cache's mutation list.
+  const mutation = useMutation<R, unknown, { args: A; sent: Promise<R> }>({
+    mutationFn: ({ sent }) => sent,
+    onSuccess: async (result, { args }) => {
+      const { invalidates } = latest.current.options;
+      const keys = typeof invalidates === 'function' ? invalidates(result, ...args) : (invalidates ?? []);
+      // A refresh that fails shows on the screens that read the key; the write itself was accepted.
+      await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }).catch(() => undefined)));
+    },
+  });
+
+  // Held in a ref as well as in the mutation's state: two presses in one frame must not both pass. The flag is
+  // shown from the press on (the mutation's own state arrives a microtask later).
   const running = useRef(false);
+  const [sending, setSending] = useState(false);
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -38,32 +53,31 @@ export function useMutationOperation<A extends unknown[], R>(
       mounted.current = false;
     };
   }, []);
-
+  const settle = () => {
+    running.current = false;
+    if (mounted.current) setSending(false);
+  };
+  const { mutateAsync } = mutation;
   const trigger = useCallback(
     async (...args: A) => {
       if (running.current) return undefined;
       running.current = true;
-      setLoading(true);
-      const { run: doRun, options: opts } = latest.current;
+      setSending(true);
       let result: R;
       try {
-        result = await doRun(...args);
-      } catch (failure) {
-        running.current = false;
-        if (mounted.current) {
-          setError(failure);
-          setLoading(false);
+        let sent: Promise<R>;
+        try {
+          sent = latest.current.run(...args);
+        } catch (thrown) {
+          sent = Promise.reject(thrown);
         }
+        result = await mutateAsync({ args, sent });
+      } catch (failure) {
+        settle();
         latest.current.options.onError?.(failure);
         return undefined;
       }
-      const keys = typeof opts.invalidates === 'function' ? opts.invalidates(result, ...args) : (opts.invalidates ?? []);
-      await Promise.all(keys.map((queryKey) => client.invalidateQueries({ queryKey }).catch(() => undefined)));
-      running.current = false;
-      if (mounted.current) {
-        setError(undefined);
-        setLoading(false);
-      }
+      settle();
       try {
         latest.current.options.onSuccess?.(result, ...args);
       } catch (failure) {
@@ -71,8 +85,8 @@ export function useMutationOperation<A extends unknown[], R>(
       }
       return result;
     },
-    [client],
+    [mutateAsync],
   );
 
-  return { loading, error, trigger };
+  return { loading: sending || mutation.isPending, error: mutation.error ?? undefined, trigger };
 }

@@ -6,20 +6,24 @@ notifyManager.setScheduler((run) => {
   void Promise.resolve().then(run);
 });
 
-/**
- * The one owner of server data. Reads are cached per key; a screen opening on data already held shows it at once
- * and refreshes behind it. Focus refetching goes through React Navigation (see useQueryOperation), not the window.
- */
 const IN_TESTS = process.env.NODE_ENV === 'test';
 
+/**
+ * The one owner of server data, built the same way for the app and for every test.
+ *
+ * - No automatic retry, for reads or writes: a failure is reported at once and the user's "Thử lại" asks again.
+ * - No staleness window: a screen that loads on opening or on focus asks the server each time; what the cache
+ *   already holds is shown while it loads.
+ * - Focus refetching goes through React Navigation (see useQueryOperation), not the window.
+ */
 export function createQueryClient(): QueryClient {
   return new QueryClient({
     defaultOptions: {
       queries: {
-        retry: IN_TESTS ? false : 1,
-        staleTime: 30_000,
+        retry: false,
+        staleTime: 0,
         // Under Jest a clean-up timer per cached key would keep the worker alive after the test; each test has
-        // its own client, so nothing needs collecting there.
+        // its own client, so nothing needs collecting there. It changes what is kept in memory, not what is asked.
         gcTime: IN_TESTS ? Infinity : 10 * 60_000,
         refetchOnWindowFocus: false,
         refetchOnReconnect: true,

@@ -125,7 +125,7 @@ describe('MovementStatisticScreen', () => {
     expect(screen.getByTestId('day-chip-26-12')).toBeSelected();
   });
 
-  test('a failed load shows the error view with retry; a tab already loaded shows at once', async () => {
+  test('a failed load shows the error view with retry; a tab already loaded shows at once and asks again', async () => {
     await open();
     await requests[0].reply(TODAY_SESSIONS);
     await pressTab('Thống kê theo ngày');
@@ -138,9 +138,11 @@ describe('MovementStatisticScreen', () => {
 
     await pressTab('Thống kê theo giờ');
     expect(rows()).toHaveLength(2);
-    expect(requests).toHaveLength(2);
-    await pressTab('Thống kê theo ngày');
+    // Every tab change loads again; the sessions already held are drawn meanwhile.
+    expect(requests).toHaveLength(3);
     await requests[2].reply(TODAY_SESSIONS);
+    await pressTab('Thống kê theo ngày');
+    await requests[3].reply(TODAY_SESSIONS);
     expect(screen.getByText('26 T12')).toBeOnTheScreen();
   });
 
