@@ -409,3 +409,29 @@ test('Google sign-in from the sign-in screen; the calculator turns a last period
   expect((await posted).postDataJSON()).toEqual({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: due, subGoals: expect.any(Array) });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
 });
+
+test('opening the app again during the questionnaire keeps her signed in: the questionnaire, not the sign-in screen', async ({
+  page,
+  request,
+}) => {
+  const account = await freshAccount(request);
+  await signedOutStart(page);
+  await signInWith(page, account);
+  await expect(page.getByText('Giúp Nurtelo đồng hành cùng mẹ')).toBeVisible();
+
+  // A cold start: the app's own address, not the questionnaire's.
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname.startsWith('/api/target/targetAndSurvey'));
+  await page.goto('/');
+  const request2 = await asked;
+  expect(request2.headers().authorization ?? '').toMatch(/^Bearer .+/);
+  await expect(page.getByText('Giúp Nurtelo đồng hành cùng mẹ')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeHidden();
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('TOKEN_KEY'))) ?? 'null')).toBeTruthy();
+});
+
+test('a screen opened by its address in a fresh tab, with only the sign-in kept, shows the user record', async ({ page, request }) => {
+  const account = await freshAccount(request, true);
+  await seedBrowser(page, account.token);
+  await page.goto('/account');
+  await expect(page.getByText('Mẹ Thử')).toBeVisible();
+});

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { ServerReply } from '../../core/api/Repository';
-import { useOperation } from '../../core/operation/useOperation';
+import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import {
   accountManagerRepository,
   type FaqGroup,
@@ -11,6 +12,15 @@ import { accountRepository, type PasswordResetForm } from '../repositories/Accou
 import type { RegistrationData, SignInReply } from '../types';
 
 type OnError = (error: unknown) => void;
+
+/**
+ * A write whose screen also holds the flag itself (`setLoading`): it is raised while the request runs and
+ * while the screen keeps it raised.
+ */
+function useHeldFlag(running: boolean) {
+  const [held, setLoading] = useState(false);
+  return [running || held, setLoading] as const;
+}
 
 export type { RegistrationData } from '../types';
 
@@ -28,23 +38,24 @@ export function useForm<F extends Record<string, unknown>>(initial: F) {
 function useLogin(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError?: OnError) {
   const [phoneNumber, setPhone] = useState('');
   const [password, setPass] = useState('');
-  const op = useOperation(
+  const op = useMutationOperation(
     (deviceId: string, registryId: string, checkoutAllDevice: boolean) =>
       accountRepository.loginByPhoneNumber(phoneNumber, password, deviceId, registryId, checkoutAllDevice),
     {
       onSuccess: (reply) => {
-        op.setLoading(true);
+        setLoading(true);
         onSuccess?.(reply);
       },
       onError: (error) => {
-        op.setLoading(true);
+        setLoading(true);
         onError?.(error);
       },
     },
   );
+  const [loading, setLoading] = useHeldFlag(op.loading);
   const setPhoneNumber = useCallback((text: string) => setPhone(text.trim()), []);
   const setPassword = useCallback((text: string) => setPass(text.trim()), []);
-  return [phoneNumber, setPhoneNumber, password, setPassword, op.loading, op.setLoading, op.trigger] as const;
+  return [phoneNumber, setPhoneNumber, password, setPassword, loading, setLoading, op.trigger] as const;
 }
 
 /** Google's token for the app's: the screen runs the Google dialog first and then this, inside its own sequence. */
@@ -57,12 +68,12 @@ function useLoginGoogle() {
 
 function useForceChangePassword(onSuccess?: (reply: ServerReply<{ access_token: string }>) => void, onError?: OnError) {
   const [form, setForm] = useForm<PasswordResetForm>({ phoneNumber: '', otp: '', passwordAccuracy: '', passwordNew: '' });
-  const op = useOperation((deviceId: string) => accountRepository.forceChangePassword(form, deviceId), { onSuccess, onError });
+  const op = useMutationOperation((deviceId: string) => accountRepository.forceChangePassword(form, deviceId), { onSuccess, onError });
   return [form, setForm, op.loading, op.trigger] as const;
 }
 
 function useRegisterPhoneNumber(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError?: OnError) {
-  const op = useOperation(
+  const op = useMutationOperation(
     (data: RegistrationData) =>
       accountRepository.registerByPhoneNumber(
         data.phoneNumber ?? '',
@@ -74,25 +85,28 @@ function useRegisterPhoneNumber(onSuccess?: (reply: ServerReply<SignInReply>) =>
       ),
     { onSuccess, onError },
   );
-  return [op.loading, op.setLoading, op.trigger] as const;
+  const [loading, setLoading] = useHeldFlag(op.loading);
+  return [loading, setLoading, op.trigger] as const;
 }
 
-/** Loads once by itself when its screen is first drawn, and again on each call of the trigger. */
+const NO_FAQS: FaqGroup[] = [];
+
+/**
+ * Loads by itself when its screen opens, and again on each call of the trigger. The failure comes last, so the
+ * screen can show its error view rather than an empty list.
+ */
 function useFAQs(onError?: OnError) {
-  const op = useOperation(() => accountManagerRepository.getFAQs(), { onError }, { initialData: [] as FaqGroup[] });
-  useEffect(() => {
-    void op.trigger();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-  return [op.loading, op.data, op.trigger] as const;
+  const op = useQueryOperation({ key: ['faqs'], fetch: () => accountManagerRepository.getFAQs(), onError });
+  return [op.loading, op.data ?? NO_FAQS, op.run, op.isError ? op.error : undefined] as const;
 }
 
 function useCreateRequestSupport(onSuccess?: () => void, onError?: OnError) {
-  const op = useOperation((request: SupportRequest) => accountManagerRepository.createRequestSupport(request), {
+  const op = useMutationOperation((request: SupportRequest) => accountManagerRepository.createRequestSupport(request), {
     onSuccess: () => onSuccess?.(),
     onError,
   });
-  return [op.loading, op.setLoading, op.trigger] as const;
+  const [loading, setLoading] = useHeldFlag(op.loading);
+  return [loading, setLoading, op.trigger] as const;
 }
 
 export const accountService = {

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
+import { useState } from 'react';
 
 import type { ServerReply } from '../../core/api/Repository';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useOperation } from '../../core/operation/useOperation';
 import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { push } from '../../core/platform/push';
 import { USER_KEY } from '../../core/session/userQuery';
@@ -86,8 +86,9 @@ function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
 
 function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: OnError) {
   const [form, setForm] = useForm<PasswordChange>({ passwordCurrent: '', passwordAccuracy: '', passwordNew: '' });
-  const op = useOperation(() => userRepository.forceChangePassword(form), { onSuccess, onError });
-  return [form, setForm, op.loading, op.setLoading, op.trigger] as const;
+  const op = useMutationOperation(() => userRepository.forceChangePassword(form), { onSuccess, onError });
+  const [held, setLoading] = useState(false);
+  return [form, setForm, op.loading || held, setLoading, op.trigger] as const;
 }
 
 function useGetOTP(onSuccess?: () => void, onError?: OnError) {

@@ -4,7 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import type { AppArea } from '../areas';
-import { FCM_TOKEN, PROFILE_KEY, VACCINATION_BOOK_WELCOME_ACCEPTED } from '../constants';
+import { FCM_TOKEN, PROFILE_KEY, TOKEN_KEY, VACCINATION_BOOK_WELCOME_ACCEPTED } from '../constants';
 import { AuthProvider, type AuthActions } from '../context/AuthContext';
 import { NotificationBanner } from '../notifications/NotificationBanner';
 import { handleNoti, onDisplayNotification, pushTokenToServer } from '../notifications/useNotification';
@@ -45,6 +45,11 @@ async function restoreProfile(actions: AuthActions) {
   if (profile) {
     void updateFCMToken(profile.userId);
     actions.signIn({ profile });
+  } else if (await readStoreData<string>(TOKEN_KEY)) {
+    // Signed in, but no record kept (a start straight at a screen's address, in a browser tab of its own): the
+    // session reads the record from the server, so every screen that shows it gets it. A start through the splash
+    // asks for it at the same moment and shares this one request.
+    actions.signIn();
   }
 }
 

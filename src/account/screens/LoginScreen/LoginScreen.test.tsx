@@ -10,9 +10,11 @@ import { fakeNavigation, renderScreen } from '../../testUtils';
 import { LoginScreen } from '.';
 
 const mockNav = fakeNavigation();
+const mockRoute: { params?: { underneath?: boolean } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
+  useRoute: () => mockRoute,
   useTheme: () => ({ colors: { background: '#fff' } }),
 }));
 
@@ -24,6 +26,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   await saveStoreData(BLOCK_5_MINUTE + PHONE, null);
+  mockRoute.params = undefined;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -42,6 +45,16 @@ describe('LoginScreen', () => {
     renderScreen(<LoginScreen />);
     await waitFor(async () => expect(await readStoreData(TOKEN_KEY)).toBeNull());
     expect(await readStoreData(PROFILE_KEY)).toBeNull();
+  });
+
+  test("standing under a signed-in user's questionnaire keeps the stored sign-in", async () => {
+    await saveStoreData(TOKEN_KEY, 'kept-token');
+    await saveStoreData(PROFILE_KEY, { userId: 4 });
+    mockRoute.params = { underneath: true };
+    renderScreen(<LoginScreen />);
+    await act(async () => undefined);
+    expect(await readStoreData(TOKEN_KEY)).toBe('kept-token');
+    expect(await readStoreData(PROFILE_KEY)).toEqual({ userId: 4 });
   });
 
   test('an empty form shows both field errors and sends nothing', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -40,6 +40,7 @@ async function pushToken(): Promise<string> {
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
+  const underneath = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>().params?.underneath === true;
   const enterMain = useEnterMain();
   const passwordRef = useRef<TextInput>(null);
   const deviceId = useRef('');
@@ -86,8 +87,12 @@ export function LoginScreen() {
   }
 
   useEffect(() => {
-    void saveStoreData(PROFILE_KEY, null);
-    void saveStoreData(TOKEN_KEY, null);
+    // Opening the sign-in screen ends the stored session (after a refused token, a sign-out, a deletion or a
+    // password change); standing under the questionnaire of a signed-in user does not.
+    if (!underneath) {
+      void saveStoreData(PROFILE_KEY, null);
+      void saveStoreData(TOKEN_KEY, null);
+    }
     getUniqueId()
       .then((id) => {
         deviceId.current = id;
@@ -95,6 +100,8 @@ export function LoginScreen() {
       .catch(() => undefined);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
+    // Once per opening: the route's flag is fixed for the screen's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const formPasses = loginFormPasses(phoneNumber, password);

@@ -33,8 +33,10 @@ export function SplashScreen() {
       if (step.action === 'reset' || step.name === 'LoginScreen') {
         navigation.reset({ index: 0, routes: [route] });
       } else {
-        // Sign-in first, then the screen above it in a later turn, so web history holds an entry for each.
-        navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' } as never] });
+        // Sign-in first, then the screen above it in a later turn, so web history holds an entry for each. Under
+        // a signed-in user's questionnaire the sign-in screen only stands there: it must keep the stored session.
+        const underneath = step.name === 'FirstLoginScreen';
+        navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: underneath ? { underneath } : undefined } as never] });
         setTimeout(() => navigation.navigate(route), 0);
       }
     },

@@ -9,6 +9,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { getIconByName } from '../../../components/FastImageCustomer/icons';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
@@ -19,11 +20,14 @@ const TILE = (SCREEN_WIDTH - 60) / 2;
 export function HelpCenterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [loading, groups] = accountService.useFAQs((error) => ErrorUtils.showError(error));
+  const [loading, groups, reload, failure] = accountService.useFAQs((error) => ErrorUtils.showError(error));
   const list = Array.isArray(groups) ? groups : [];
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
       <Header isClose title={t('helpCenter.title')} backgroundColor={Colors.white} barStyle="dark-content" />
+      {failure ? (
+        <NoData error={failure} onRetry={() => void reload()} loading={loading} />
+      ) : (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.grid}>
           {list.map((group, index) => {
@@ -43,6 +47,7 @@ export function HelpCenterScreen() {
         </View>
         <ContactButton />
       </ScrollView>
+      )}
     </Background>
   );
 }
