@@ -275,6 +275,24 @@ function fetusFigure(k: number): string {
   );
 }
 
+/**
+ * The number in a picture's corner badge, or null for none. A picture shown for a span of weeks carries no
+ * number: the mother's pictures each cover several weeks, and the last fetus picture stands for every week after it.
+ */
+export function numberOn(art: Art): number | null {
+  if (art.kind === 'fetus') return art.week > 0 && art.week < LAST_FETUS_WEEK ? art.week : null;
+  if (art.kind === 'month') return art.month;
+  return null;
+}
+
+/** The week of the last fetus picture, shown from that week on. */
+const LAST_FETUS_WEEK = 40;
+
+const badgeOf = (art: Art, r: number, color: string) => {
+  const n = numberOn(art);
+  return n === null ? '' : numberBadge(n, 80, 80, r, color);
+};
+
 function fetus(a: Extract<Art, { kind: 'fetus' }>): Drawing {
   const h = HUES.coral;
   const base =
@@ -287,7 +305,7 @@ function fetus(a: Extract<Art, { kind: 'fetus' }>): Drawing {
         `<circle cx="30" cy="32" r="2.5" fill="${ACCENT}"/><circle cx="70" cy="64" r="2" fill="${ACCENT}"/><circle cx="68" cy="30" r="1.6" fill="${h.mid}"/>`);
   }
   const k = 0.22 + 0.66 * (a.week / 40);
-  return doc(240, 240, 100, 100, base + fetusFigure(k) + numberBadge(a.week, 80, 80, 14, h.deep));
+  return doc(240, 240, 100, 100, base + fetusFigure(k) + badgeOf(a, 14, h.deep));
 }
 
 function month(a: Extract<Art, { kind: 'month' }>): Drawing {
@@ -297,7 +315,7 @@ function month(a: Extract<Art, { kind: 'month' }>): Drawing {
     `<defs><clipPath id="m"><circle cx="50" cy="50" r="47"/></clipPath></defs>` +
       `<circle cx="50" cy="50" r="47" fill="${h.bg}"/>` +
       `<g clip-path="url(#m)">${babyBust(48, 58, k, h)}</g>` +
-      numberBadge(a.month, 80, 80, 14, h.deep));
+      badgeOf(a, 14, h.deep));
 }
 
 function momFigure(bump: number, h: Hue): string {
@@ -324,7 +342,7 @@ function mom(a: Extract<Art, { kind: 'mom' }>): Drawing {
   }
   const bands = [1, 2, 6, 10, 14, 19, 24, 28, 32, 37];
   const bump = Math.max(0, bands.indexOf(a.week)) / (bands.length - 1);
-  return doc(240, 240, 100, 100, plate + ground + `<g transform="translate(-6 0)">${momFigure(bump, h)}</g>` + numberBadge(a.week, 80, 80, 13, h.ink));
+  return doc(240, 240, 100, 100, plate + ground + `<g transform="translate(-6 0)">${momFigure(bump, h)}</g>` + badgeOf(a, 13, h.ink));
 }
 
 function toggle(on: boolean): Drawing {

@@ -49,6 +49,8 @@ describe('chat socket', () => {
     expect(mine).toMatchObject({ content: 'xin chào', fromCustomer: true });
     expect(answer.fromCustomer).toBe(false);
     expect(EXPERT_ANSWERS).toContain(answer.content);
+    // The answer is to what was sent: a greeting gets a greeting back, not the answer about a picture.
+    expect(answer.content).toMatch(/^Chào mẹ, chuyên gia Nurtelo đây/);
     const history = (await server.call({ method: 'GET', url: `/api/chat/rooms/${room.id}/messages?size=2`, token })).json();
     expect(history.content.map((m: { id: number }) => m.id)).toEqual([answer.id, mine.id]);
     expect(history.totalElements).toBeGreaterThan(2);

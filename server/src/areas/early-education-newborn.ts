@@ -30,6 +30,17 @@ function schema(db: Database.Database): void {
 
 const byOrder = (a: Lesson, b: Lesson) => a.ordinalNumber - b.ordinalNumber;
 
+/** A topic's totals, the same on its tile and on its page: every video of its lessons, and every lesson. */
+function topicTotals(lessons: Lesson[]) {
+  const seconds = lessons.reduce((sum, l) => sum + l.clips.reduce((s, c) => s + c.seconds, 0), 0);
+  const articles = lessons.filter((l) => l.postFormat === 1).length;
+  return {
+    totalVideo: lessons.reduce((sum, l) => sum + l.clips.length, 0),
+    totalArticle: lessons.length,
+    totalTime: Math.ceil(seconds / 60) + articles * READING_MINUTES,
+  };
+}
+
 function routes(app: FastifyInstance, ctx: AreaContext): void {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
@@ -69,13 +80,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (period === null) return sendError(reply, 'INVALID_PERIOD', 'Giai đoạn không hợp lệ', 'periodDevelopment');
     const names = [...new Set(LESSONS.filter((l) => l.period === period).map((l) => l.topicName))];
     return names.map((name, i) => {
-      const lessons = LESSONS.filter((l) => l.period === period && l.topicName === name);
-      return {
-        name,
-        thumbnail: absolute(request, `/api/media/early/topic-${period * 10 + i}.svg`),
-        totalVideo: lessons.filter((l) => l.postFormat !== 1).length,
-        totalArticle: lessons.filter((l) => l.postFormat === 1).length,
-      };
+      const { totalVideo, totalArticle } = topicTotals(LESSONS.filter((l) => l.period === period && l.topicName === name));
+      return { name, thumbnail: absolute(request, `/api/media/early/topic-${period * 10 + i}.svg`), totalVideo, totalArticle };
     });
   });
 
@@ -91,14 +97,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/roadmap/baby-cares/posts/statistics', authed, async (request, reply) => {
     const period = readPeriod(request);
     if (period === null) return sendError(reply, 'INVALID_PERIOD', 'Giai đoạn không hợp lệ', 'periodDevelopment');
-    const lessons = LESSONS.filter((l) => l.period === period && l.topicName === queryText(request, 'topicName'));
-    const seconds = lessons.reduce((sum, l) => sum + l.clips.reduce((s, c) => s + c.seconds, 0), 0);
-    const articles = lessons.filter((l) => l.postFormat === 1).length;
-    return {
-      totalVideo: lessons.reduce((sum, l) => sum + l.clips.length, 0),
-      totalArticle: lessons.length,
-      totalTime: Math.ceil(seconds / 60) + articles * READING_MINUTES,
-    };
+    return topicTotals(LESSONS.filter((l) => l.period === period && l.topicName === queryText(request, 'topicName')));
   });
 
   app.get('/roadmap/baby-cares/posts', authed, async (request, reply) => {

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../area';
 import { asRecord, isBlank, queryText, readId } from '../input';
 import { errorRecord, ok, readPaging, sendError, serverPage } from '../reply';
+import { TOPICS, seededPostNamed } from './courses/content';
 
 /**
  * Notifications: the signed-in user's list (newest first), its unread count, read marks and the posts that
@@ -95,9 +96,25 @@ function homeTarget(title: string, content: string, hoursAgo: number, goal: { co
   return { title, content, hoursAgo, data: { goto: 'home', code: goal.code, name: goal.name }, openScreen: { subGoal: goal.code } };
 }
 
-/** A notification that opens one article, video or picture post. */
-function insightPost(title: string, content: string, hoursAgo: number, postFormat: number, id: number): SeedNotification {
-  return { title, content, hoursAgo, data: { goto: 'insights', postFormat, id }, openScreen: { post: id } };
+/** How a post notification's title begins, by the post's format (1 article, 2 video, 3 picture post). */
+const POST_TITLE_PREFIX = { 1: 'Bài viết mới: ', 2: 'Video: ', 3: 'Ảnh đồ họa: ' } as const;
+
+/** A notification that opens one seeded article, video or picture post: its title names that post. */
+function insightPost(postName: string, content: string, hoursAgo: number): SeedNotification {
+  const { id, format } = seededPostNamed(postName);
+  return { title: POST_TITLE_PREFIX[format] + postName, content, hoursAgo, data: { goto: 'insights', postFormat: format, id }, openScreen: { post: id } };
+}
+
+/** A notification that opens one seeded topic: its title names that topic. */
+function insightTopic(topicName: string, content: string, hoursAgo: number, read?: boolean): SeedNotification {
+  const topic = TOPICS.find((t) => t.name === topicName);
+  if (!topic) throw new Error(`no seeded topic named ${topicName}`);
+  return { title: `Chủ đề được quan tâm: ${topicName}`, content, hoursAgo, read, data: { goto: 'insights', id: topic.id }, openScreen: { topic: topic.id } };
+}
+
+/** A notification that opens a screen by its route name. */
+function appScreen(utility: string, title: string, content: string, hoursAgo: number, read?: boolean): SeedNotification {
+  return { title, content, hoursAgo, read, data: { goto: 'app' }, openScreen: { utility } };
 }
 
 /** A notification that opens one of the app's own news posts. */
@@ -105,33 +122,37 @@ function newsPost(postId: number, title: string, content: string, hoursAgo: numb
   return { title, content, hoursAgo, read, data: { goto: 'social', notificationPostId: postId, id: postId }, openScreen: null };
 }
 
-/** The home target that fits each phase, and a utility of that phase. */
-const PHASE_TARGETS: Record<string, { home: SeedNotification; utility: string }> = {
+/** The home targets that fit each phase, and a utility of that phase. */
+const PHASE_TARGETS: Record<string, { home: SeedNotification[]; utility: string }> = {
   mongcon: {
-    home: homeTarget(
-      'Chế độ ăn dặm khoa học',
-      'Những điều mẹ cần biết trước khi bé bắt đầu ăn dặm.',
-      30,
-      { code: 'weaning_in_scientific', name: 'Ăn dặm khoa học' },
-    ),
+    home: [
+      homeTarget('Chế độ ăn dặm khoa học', 'Những điều mẹ cần biết trước khi bé bắt đầu ăn dặm.', 30, {
+        code: 'weaning_in_scientific',
+        name: 'Ăn dặm khoa học',
+      }),
+    ],
     utility: 'CalendarScreen',
   },
   mangthai: {
-    home: homeTarget(
-      'Nhiệm vụ hôm nay của mẹ đã sẵn sàng',
-      'Dành 10 phút cùng bé nghe nhạc và đọc một câu chuyện nhỏ nhé.',
-      2,
-      { code: 'pregnant_daily_plan', name: 'Kế hoạch thai kỳ mỗi ngày' },
-    ),
+    home: [
+      homeTarget('Nhiệm vụ hôm nay của mẹ đã sẵn sàng', 'Dành 10 phút cùng bé nghe nhạc và đọc một câu chuyện nhỏ nhé.', 2, {
+        code: 'pregnant_daily_plan',
+        name: 'Kế hoạch thai kỳ mỗi ngày',
+      }),
+      homeTarget('Thực đơn phòng ngừa tiểu đường thai kỳ', 'Xem chỉ số đường huyết lần khám gần nhất và thực đơn gợi ý cho mẹ.', 28, {
+        code: 'gdm_prevent',
+        name: 'Phòng ngừa tiểu đường thai kỳ',
+      }),
+    ],
     utility: 'CountFetalMovementsScreen',
   },
   sausinh: {
-    home: homeTarget(
-      'Bài học chăm sóc bé sơ sinh mới',
-      'Cách tắm cho bé an toàn trong những tuần đầu sau sinh.',
-      2,
-      { code: 'newborn_care', name: 'Chăm sóc trẻ sơ sinh' },
-    ),
+    home: [
+      homeTarget('Bài học chăm sóc bé sơ sinh mới', 'Cách tắm cho bé an toàn trong những tuần đầu sau sinh.', 2, {
+        code: 'newborn_care',
+        name: 'Chăm sóc trẻ sơ sinh',
+      }),
+    ],
     utility: 'PumpingMilksScreen',
   },
 };
@@ -139,32 +160,19 @@ const PHASE_TARGETS: Record<string, { home: SeedNotification; utility: string }>
 function seedNotifications(postIds: number[], phase: string | null): SeedNotification[] {
   const phaseTargets = PHASE_TARGETS[phase ?? ''] ?? PHASE_TARGETS.mongcon;
   return [
-    phaseTargets.home,
-    insightPost('Bài viết mới: Mẹ bầu nên ăn gì mỗi ngày?', 'Thực đơn gợi ý giúp mẹ đủ chất mà không lo tăng cân quá nhanh.', 5, 1, 101),
-    insightPost('Video: Bài tập thở giúp mẹ ngủ ngon', 'Chỉ 5 phút trước khi ngủ, mẹ sẽ thấy thư thái hơn.', 9, 2, 102),
-    insightPost('Ảnh đồ họa: Các mốc khám thai quan trọng', 'Lưu lại để không bỏ lỡ lần khám nào mẹ nhé.', 20, 3, 103),
-    {
-      title: 'Chủ đề được quan tâm: Giấc ngủ của bé',
-      content: 'Tổng hợp bài viết giúp bé ngủ sâu giấc hơn.',
-      hoursAgo: 26,
-      read: true,
-      data: { goto: 'insights', id: 12 },
-      openScreen: { topic: 12 },
-    },
-    {
-      title: 'Khám phá tiện ích dành cho mẹ',
-      content: 'Công cụ ghi chép mới đã có trong mục Tiện ích.',
-      hoursAgo: 48,
-      data: { goto: 'app' },
-      openScreen: { utility: phaseTargets.utility },
-    },
+    ...phaseTargets.home,
+    insightPost('Mẹ bầu nên ăn gì mỗi ngày?', 'Thực đơn gợi ý giúp mẹ đủ chất mà không lo tăng cân quá nhanh.', 5),
+    insightPost('Bài tập thở giúp mẹ sinh thường dễ dàng', 'Tập thở đúng nhịp giúp mẹ bình tĩnh và đỡ mệt khi chuyển dạ.', 9),
+    insightPost('Lịch khám thai chuẩn mẹ cần nhớ', 'Lưu lại để không bỏ lỡ lần khám nào mẹ nhé.', 20),
+    insightTopic('Giấc ngủ của bé', 'Tổng hợp bài viết giúp bé ngủ sâu giấc hơn.', 26, true),
+    appScreen(phaseTargets.utility, 'Khám phá tiện ích dành cho mẹ', 'Công cụ ghi chép mới đã có trong mục Tiện ích.', 48),
+    appScreen('ChatScreen', 'Hỏi chuyên gia ngay trong ứng dụng', 'Mẹ có thắc mắc về thai kỳ hay chăm con? Nhắn cho chuyên gia của Nurtelo nhé.', 60),
     newsPost(postIds[1], POSTS[1].title, 'Đặt câu hỏi trước để được chuyên gia trả lời trong buổi trò chuyện.', 72),
     newsPost(postIds[0], POSTS[0].title, 'Cùng khám phá những gì Nurtelo chuẩn bị cho mẹ.', 240, true),
-    insightPost('Bài viết mới: Bổ sung sắt và canxi đúng cách', 'Uống sắt và canxi cách nhau ít nhất 2 giờ để cơ thể hấp thu tốt nhất.', 96, 1, 104),
-    insightPost('Video: Massage thư giãn cho mẹ', 'Vài động tác đơn giản giúp mẹ giảm đau lưng mỗi tối.', 120, 2, 105),
+    insightPost('Bổ sung sắt đúng cách khi mang thai', 'Uống sắt và canxi cách nhau ít nhất 2 giờ để cơ thể hấp thu tốt nhất.', 96),
+    insightPost('Các động tác giảm đau lưng khi mang thai', 'Vài động tác đơn giản giúp mẹ giảm đau lưng mỗi tối.', 120),
     newsPost(postIds[1], 'Nhắc lịch: Trò chuyện cùng chuyên gia tối nay', 'Buổi hỏi đáp bắt đầu lúc 20:00, mẹ chuẩn bị câu hỏi nhé.', 150),
-    newsPost(postIds[0], 'Nurtelo có gì mới trong tháng này?', 'Cập nhật tính năng ghi chép và kho podcast mới cho mẹ.', 300, true),
-    newsPost(postIds[1], 'Góc chia sẻ: Chuẩn bị tinh thần trước mỗi lần khám', 'Ghi sẵn câu hỏi giúp mẹ tận dụng tốt thời gian với bác sĩ.', 360, true),
+    appScreen('InviteScreen', 'Mời bạn bè cùng dùng Nurtelo', 'Chia sẻ Nurtelo để bạn bè cũng có người đồng hành mỗi ngày.', 300, true),
   ];
 }
 

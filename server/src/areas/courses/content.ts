@@ -147,6 +147,8 @@ export const TOPICS: TopicSeed[] = [
       { name: 'Các loại cá mẹ bầu không nên ăn' },
       { name: 'Thực đơn một tuần cho mẹ bầu tháng thứ 7' },
       { name: 'Cách tăng cân hợp lý trong thai kỳ' },
+      // Named by a seeded notification; its own id keeps the ids of the posts after it.
+      { id: 1100, name: 'Mẹ bầu nên ăn gì mỗi ngày?' },
     ],
   },
   {
@@ -400,6 +402,19 @@ export const escapeHtml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** The article body: a lead, three of the topic's lines and a closing word, rotated by the post's place. */
+/** Every seeded post with its id: its own when it has one, else the next of a running count from 1001. */
+export function seededPosts(): { id: number; topic: TopicSeed; post: PostSeed; index: number }[] {
+  let nextId = 1001;
+  return TOPICS.flatMap((topic) => topic.posts.map((post, index) => ({ id: post.id ?? nextId++, topic, post, index })));
+}
+
+/** The seeded post of this name; a seed that names a post which does not exist fails at once. */
+export function seededPostNamed(name: string): { id: number; format: 1 | 2 | 3 } {
+  const found = seededPosts().find((p) => p.post.name === name && !p.post.plan);
+  if (!found) throw new Error(`no seeded post named ${name}`);
+  return { id: found.id, format: found.post.format ?? 1 };
+}
+
 export function postBody(topic: TopicSeed, name: string, index: number): { content: string; footer: string } {
   const tip = (k: number) => topic.tips[(index + k) % topic.tips.length];
   const content = [

@@ -6,7 +6,7 @@ import { asRecord, queryText } from '../../input';
 import { ok, sendError, sendFieldError } from '../../reply';
 import { readPhaseRow } from '../account';
 import { absolute } from '../home-media';
-import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, type Phase } from './content';
+import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
 import { courseMediaRoutes } from './media';
 import { AUDIO_POSTS, VIDEO_CLIPS } from './media-files';
 
@@ -115,28 +115,25 @@ function seed(db: Database.Database): void {
     `INSERT INTO course_posts (id, topic_id, name, content, footer, format, professional_id, featured, week_video, sort)
      VALUES (@id, @topicId, @name, @content, @footer, @format, @professional, @featured, @weekVideo, @sort)`,
   );
-  let nextId = 1001;
-  TOPICS.forEach((t, ti) => {
-    topic.run(t.id, t.name, t.content, t.phases.join(','), ti);
-    t.posts.forEach((p, pi) => {
-      const { content, footer } = postBody(t, p.name, pi);
-      const phases = t.phases;
-      const featured = !p.plan && phases.some((ph) => FEATURED[ph].includes(p.name)) ? 1 : 0;
-      const weekVideo = !p.plan && phases.some((ph) => WEEK_VIDEOS[ph].includes(p.name)) ? 1 : 0;
-      post.run({
-        id: p.id ?? nextId++,
-        topicId: t.id,
-        name: p.name,
-        content,
-        footer,
-        format: p.format ?? 1,
-        professional: pi % 3 === 2 ? null : t.professional,
-        featured,
-        weekVideo,
-        sort: pi,
-      });
+  TOPICS.forEach((t, ti) => topic.run(t.id, t.name, t.content, t.phases.join(','), ti));
+  for (const { id, topic: t, post: p, index: pi } of seededPosts()) {
+    const { content, footer } = postBody(t, p.name, pi);
+    const phases = t.phases;
+    const featured = !p.plan && phases.some((ph) => FEATURED[ph].includes(p.name)) ? 1 : 0;
+    const weekVideo = !p.plan && phases.some((ph) => WEEK_VIDEOS[ph].includes(p.name)) ? 1 : 0;
+    post.run({
+      id,
+      topicId: t.id,
+      name: p.name,
+      content,
+      footer,
+      format: p.format ?? 1,
+      professional: pi % 3 === 2 ? null : t.professional,
+      featured,
+      weekVideo,
+      sort: pi,
     });
-  });
+  }
 
   // The pregnant demo user has one topic saved and a few searches behind her.
   const mangthai = db.prepare('SELECT id FROM users WHERE phone_number = ?').get('0900000002') as { id: number } | undefined;

@@ -14,6 +14,9 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
     { code: 'period_calendar', title: 'Lịch rụng trứng', thumbnail: 'prenatal-note/prenatal-calendar.png', screen: 'CalendarScreen', suggested: true },
     { code: 'nutrition_book', title: 'Dinh dưỡng', thumbnail: 'app/app-nutrition.png', screen: 'NutritionBookScreen', suggested: true },
     { code: 'healthy', title: 'Sống khỏe', thumbnail: 'app/app-healthy.png', screen: 'PregnancyBookScreen', suggested: true },
+    { code: 'expert_chat', title: 'Hỏi chuyên gia', thumbnail: 'account/account-ic-message-question.png', screen: 'ChatScreen', suggested: true },
+    { code: 'invite_friends', title: 'Mời bạn bè', thumbnail: 'account/qr-code.png', screen: 'InvitePromotionScreen', suggested: true },
+    { code: 'expert_team', title: 'Đội ngũ chuyên gia', thumbnail: 'chat/chat-avatar-admin.png', screen: 'DoiNguChuyenGiaScreen', suggested: false },
     { code: 'all_utilities', title: 'Tất cả', thumbnail: 'activities-in-day/add-pink.png', screen: 'AppScreen', suggested: true },
   ],
   mangthai: [
@@ -24,7 +27,12 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
     { code: 'pregnancy_calendar', title: 'Lịch biểu', thumbnail: 'prenatal-note/prenatal-calendar-2.png', screen: 'CalendarScreen', params: { from: 'utilities' }, suggested: true },
     { code: 'partner_prenatal', title: 'Thai giáo Tessaly', thumbnail: 'app/app-healthy.png', screen: 'WebviewScreen', suggested: true },
     { code: 'prenatal_chart', title: 'Biểu đồ của mẹ', thumbnail: 'prenatal-note/prenatal-chart-mom.png', screen: 'MomChartScreen', suggested: false },
-    { code: 'all_utilities', title: 'Tất cả', thumbnail: 'activities-in-day/add-pink.png', screen: 'AppScreen', suggested: false },
+    { code: 'expert_chat', title: 'Hỏi chuyên gia', thumbnail: 'account/account-ic-message-question.png', screen: 'ChatScreen', suggested: true },
+    // The roadmaps read their title and code from the entry's parameters, which only the utilities menu passes.
+    { code: 'diet_for_fetus_only', title: 'Dinh dưỡng tăng cân cho con', thumbnail: 'account/sub-goal/subgoal-diet_for_fetus_only.png', screen: 'SubGoalDietForFetusOnlyScreen', params: { title: 'Dinh dưỡng tăng cân cho con', code: 'diet_for_fetus_only' }, suggested: false },
+    { code: 'gdm_prevent', title: 'Phòng ngừa tiểu đường thai kỳ', thumbnail: 'account/sub-goal/subgoal-gdm_prevent.png', screen: 'SubGoalGDMPreventScreen', params: { title: 'Phòng ngừa tiểu đường thai kỳ', code: 'gdm_prevent' }, suggested: false },
+    { code: 'expert_team', title: 'Đội ngũ chuyên gia', thumbnail: 'chat/chat-avatar-admin.png', screen: 'DoiNguChuyenGiaScreen', suggested: false },
+    { code: 'all_utilities', title: 'Tất cả', thumbnail: 'activities-in-day/add-pink.png', screen: 'AppScreen', suggested: true },
   ],
   sausinh: [
     { code: 'baby_growth', title: 'Tăng trưởng của bé', thumbnail: 'baby-growth/baby-growth.png', screen: 'BabyStatsScreen', suggested: true },
@@ -35,6 +43,9 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
     { code: 'wonder_weeks', title: 'Tuần khủng hoảng', thumbnail: 'calendar/calendar-khoc.png', screen: 'CalendarScreen', suggested: true },
     { code: 'weaning_book', title: 'Sổ tay ăn dặm', thumbnail: 'app/app-nutrition.png', screen: 'WeaningFoodScreen', suggested: true },
     { code: 'partner_early_education', title: 'Giáo dục sớm Tessaly', thumbnail: 'app/app-healthy.png', screen: 'WebviewScreen', suggested: true },
+    { code: 'expert_team', title: 'Đội ngũ chuyên gia', thumbnail: 'chat/chat-avatar-admin.png', screen: 'DoiNguChuyenGiaScreen', suggested: true },
+    { code: 'expert_chat', title: 'Hỏi chuyên gia', thumbnail: 'account/account-ic-message-question.png', screen: 'ChatScreen', suggested: false },
+    { code: 'invite_friends', title: 'Mời bạn bè', thumbnail: 'account/qr-code.png', screen: 'InvitePromotionScreen', suggested: false },
     { code: 'all_utilities', title: 'Tất cả', thumbnail: 'activities-in-day/add-pink.png', screen: 'AppScreen', suggested: true },
   ],
 };

@@ -11,12 +11,13 @@ import { asRecord } from '../../input';
 import { errorRecord, sendError } from '../../reply';
 import { parseMultipart, type MultipartPart } from '../files';
 import { frame, parseFrames, type StompFrame } from './stomp';
+import { expertAnswerTo } from './expert-answers';
 
 /**
  * Chat with the experts: one room per user, its history, presence and uploads over REST, and live messages over
  * a SockJS endpoint at /api/websocket speaking STOMP. The token travels in the socket address ("access_token")
- * and is checked on CONNECT. A message the user sends comes back on her room's queue, and a moment later one of
- * the experts' seeded answers follows.
+ * and is checked on CONNECT. A message the user sends comes back on her room's queue, and a moment later the
+ * experts' seeded answer to it follows.
  */
 
 /** Each uploaded chat file may be this large; the whole form holds at most a few of them. */
@@ -27,11 +28,7 @@ const MAX_TEXT = 4000;
 
 const SERVED_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif)|video\/(mp4|quicktime|x-m4v|webm))$/;
 
-export const EXPERT_ANSWERS = [
-  'Chào mẹ, chuyên gia Nurtelo đã nhận được tin nhắn. Mẹ cho chuyên gia biết thêm tình trạng hiện tại để được tư vấn kỹ hơn nhé!',
-  'Cảm ơn mẹ đã chia sẻ. Mẹ nhớ uống đủ nước, nghỉ ngơi hợp lý và theo dõi thêm vài ngày; nếu có dấu hiệu bất thường, mẹ nên đi khám sớm.',
-  'Chuyên gia đã xem hình ảnh mẹ gửi. Mẹ yên tâm, đây là hiện tượng khá thường gặp, mẹ tham khảo thêm bài viết trong mục Cẩm nang nhé.',
-];
+export { EXPERT_ANSWERS } from './expert-answers';
 
 const SEED_HISTORY: { fromCustomer: boolean; content: string }[] = [
   { fromCustomer: false, content: 'Chào mừng mẹ đến với phòng chat cùng chuyên gia Nurtelo! Mẹ có thể đặt câu hỏi bất cứ lúc nào.' },
@@ -285,10 +282,9 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
         if (!outgoing) return fail('Invalid message');
         const roomId = session.roomId;
         deliver(roomId, addMessage(roomId, true, outgoing.content, outgoing.attachments));
-        const count = (countMessages.get(roomId) as { n: number }).n;
         const timer = setTimeout(() => {
           timers.delete(timer);
-          deliver(roomId, addMessage(roomId, false, EXPERT_ANSWERS[count % EXPERT_ANSWERS.length], null));
+          deliver(roomId, addMessage(roomId, false, expertAnswerTo(outgoing), null));
         }, EXPERT_REPLY_DELAY_MS);
         timers.add(timer);
       } else if (f.command === 'DISCONNECT') {
