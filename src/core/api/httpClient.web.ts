@@ -9,9 +9,11 @@ import { TOKEN_KEY } from '../constants/storeKeys';
 // record, so the fetch starts as this script runs, beside the rest of start-up.
 const loadAxios = loadOnce((): Promise<AxiosStatic> => import('./axiosLibrary').then((m) => m.default));
 
-function hasStoredSignIn(): boolean {
+/** True when the store holds a token: values are kept as JSON, and a signed-out store holds `null` there. */
+export function hasStoredSignIn(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): boolean {
   try {
-    return !!globalThis.localStorage?.getItem(TOKEN_KEY);
+    const token: unknown = JSON.parse(storage?.getItem(TOKEN_KEY) ?? 'null');
+    return typeof token === 'string' && token.length > 0;
   } catch {
     return false;
   }
