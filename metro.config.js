@@ -46,13 +46,19 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
 
 // The browser suite's test driver (window.__nurtelo) is built only into its own web build (EXPO_PUBLIC_E2E=1).
 // Chosen by resolution, not by an inlined setting, so a transform cached from the other build cannot leak across.
+// The shared sheets' probe the suite mounts is left out of the other builds the same way.
 if (process.env.EXPO_PUBLIC_E2E !== '1') {
-  const driver = path.resolve(__dirname, 'src/core/platform/testDriver.ts');
-  const off = path.resolve(__dirname, 'src/core/platform/testDriverOff.ts');
+  const offFor = new Map([
+    [path.resolve(__dirname, 'src/core/platform/testDriver.ts'), path.resolve(__dirname, 'src/core/platform/testDriverOff.ts')],
+    [
+      path.resolve(__dirname, 'src/components/ModalPickerImage/probeDriver.web.ts'),
+      path.resolve(__dirname, 'src/components/ModalPickerImage/probeDriver.ts'),
+    ],
+  ]);
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = resolveRequest(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && resolution.filePath === driver) return { type: 'sourceFile', filePath: off };
+    if (resolution.type === 'sourceFile' && offFor.has(resolution.filePath)) return { type: 'sourceFile', filePath: offFor.get(resolution.filePath) };
     return resolution;
   };
 }

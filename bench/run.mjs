@@ -6,16 +6,20 @@
 //   BENCH_PAIRS=20 node bench/run.mjs  more pairs (at least 10)
 //   BENCH_SKIP_BUILD=1 ...             reuse the exports in bench/.out
 //   BENCH_APP_DIR=/path ...            benchmark another checkout of the app (default: this repository)
+//   BENCH_MOBILE_ROUNDS=9 ...          more rounds under the phone profile (at least 5)
+//   BENCH_LIGHTHOUSE_RUNS=5 ...        more audits of each intro (at least 1; 0 leaves the audit out)
 import { spawn, execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, createWriteStream } from 'node:fs';
 import { Buffer } from 'node:buffer';
-import { createServer } from 'node:http';
+import { createServer, request as httpRequest } from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
-import { gzipSync } from 'node:zlib';
+import { fileURLToPath, pathToFileURL } from 'node:url';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { chromium } from 'playwright-core';
+
+import { compressTextFiles } from '../scripts/export-web.mjs';
 
 const BENCH = path.dirname(fileURLToPath(import.meta.url));
 const ROOT = path.dirname(BENCH);
@@ -39,16 +43,25 @@ const LATER_SCREEN = {
 };
 const LIST_ROWS = 500;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+const MOBILE_ROUNDS = Math.max(5, Number.parseInt(process.env.BENCH_MOBILE_ROUNDS ?? '7', 10) || 7);
+const LIGHTHOUSE_RUNS = Math.max(0, Number.parseInt(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3', 10) || 0);
 
-// The app is built as its export scripts build it (package.json): Expo's tree shaking on, the web entry cut into
-// parts parsed side by side (scripts/split-entry.mjs), and the Hermes bundle with its debug info in a source map
-// beside it rather than inside. The baseline keeps Expo's defaults.
+// The app is built as its export scripts build it (scripts/export-web.mjs): Expo's tree shaking on, the web entry cut
+// into parts parsed side by side (scripts/split-entry.mjs), and the Hermes bundle with its debug info in a source map
+// beside it rather than inside. The baseline keeps Expo's defaults. Both web exports get the brotli and gzip copies
+// a host sends, and the bench serves them as the stand-in does.
 const APP_BUILD = {
   env: { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' },
   args: { web: [], android: ['--source-maps'] },
   splitEntry: process.env.BENCH_NO_SPLIT !== '1',
 };
-if (process.env.BENCH_NO_TREE_SHAKING === '1') APP_BUILD.env = {};
+if (process.env.BENCH_NO_TREE_SHAKING === '1') APP_BUILD.env = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+
+/** The checkout's own web export script, when it has one (older checkouts set their build up in package.json). */
+async function webExportOf(dir) {
+  const file = path.join(dir, 'scripts', 'export-web.mjs');
+  return existsSync(file) ? import(pathToFileURL(file).href) : null;
+}
 
 const SUBJECTS = [
   { key: 'app', label: 'app', dir: APP_DIR, api: true, build: APP_BUILD },
@@ -68,11 +81,16 @@ function expoExport(subject, platform) {
   rmSync(outputDir, { recursive: true, force: true });
   mkdirSync(path.dirname(log), { recursive: true });
   const started = Date.now();
+  const own = platform === 'web' && subject.exportScript;
+  // The checkout's own settings for its web build; the bench's switches (no tree shaking) still apply on top.
+  const command = own
+    ? own.webExportCommand({ outputDir })
+    : { command: 'npx', args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...subject.build.args[platform]], env: {} };
   return new Promise((resolve, reject) => {
     const stream = createWriteStream(log);
-    const child = spawn('npx', ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...subject.build.args[platform]], {
+    const child = spawn(command.command, command.args, {
       cwd: subject.dir,
-      env: { ...process.env, ...EXPO_ENV, ...subject.build.env },
+      env: { ...process.env, ...EXPO_ENV, ...command.env, ...subject.build.env },
       stdio: ['ignore', 'pipe', 'pipe'],
     });
     child.stdout.pipe(stream, { end: false });
@@ -92,8 +110,11 @@ function expoExport(subject, platform) {
             return;
           }
         }
-        console.log(`  ${subject.label} ${platform}: ${seconds} s`);
-        resolve();
+        const compressed = platform === 'web' ? compressTextFiles(outputDir) : Promise.resolve();
+        compressed.then(() => {
+          console.log(`  ${subject.label} ${platform}: ${seconds} s`);
+          resolve();
+        }, reject);
       } else {
         const text = existsSync(log) ? readFileSync(log, 'utf8') : '';
         console.error(text.split('\n').slice(-60).join('\n'));
@@ -105,6 +126,9 @@ function expoExport(subject, platform) {
 
 async function buildAll() {
   console.log('Building the exports…');
+  // The app's own script cuts the entry itself when the bench leaves the cut in; BENCH_NO_SPLIT asks for none.
+  const own = await webExportOf(SUBJECTS[0].dir);
+  if (own?.webExportCommand && SUBJECTS[0].build.splitEntry) SUBJECTS[0].exportScript = own;
   // Web and Android of one project share its Metro cache; the two projects run one after the other so neither
   // build slows the other's into a timeout on a small machine.
   for (const subject of SUBJECTS) {
@@ -167,10 +191,42 @@ const TYPES = {
   '.mp4': 'video/mp4',
 };
 
+// Served as the stand-in serves a web export: the brotli or gzip copy the browser accepts, content-hashed files kept
+// a year, the page asked again each time.
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+function encodingFor(req, file) {
+  const accepted = new Set(
+    String(req.headers['accept-encoding'] ?? '')
+      .split(',')
+      .map((part) => part.trim().split(/\s*;\s*/))
+      .filter(([, q]) => !q || Number(q.replace(/^q=/, '')) > 0)
+      .map(([token]) => token.toLowerCase()),
+  );
+  for (const [token, suffix] of [['br', '.br'], ['gzip', '.gz']]) {
+    if (accepted.has(token) && existsSync(file + suffix)) return { file: file + suffix, name: token };
+  }
+  return null;
+}
+
+/** Sends /api/* on to the stand-in at `target` (an origin), as the one-host setup does. */
+function proxy(req, res, target) {
+  const url = new URL(req.url ?? '/', target);
+  const outgoing = httpRequest(url, { method: req.method, headers: { ...req.headers, host: url.host } }, (reply) => {
+    res.writeHead(reply.statusCode ?? 502, reply.headers);
+    reply.pipe(res);
+  });
+  outgoing.on('error', () => {
+    if (!res.headersSent) res.writeHead(502);
+    res.end();
+  });
+  req.pipe(outgoing);
+}
+
 /**
- * Serves one web export on 127.0.0.1; the app's /api/* answers 404, which its first screen does not need. The page
- * gets the probe as the first script of its <head>, and the probe posts its figures to /__bench/report, so a run in
- * a browser without any automation attached can be timed too.
+ * Serves one web export on 127.0.0.1. The app's /api/* goes to the stand-in the bench started (`api`: its origin),
+ * or answers 404 without one. The page gets the probe as the first script of its <head>, and the probe posts its
+ * figures to /__bench/report, so a run in a browser without any automation attached can be timed too.
  */
 function serve(dir, { api }) {
   const root = path.resolve(dir);
@@ -218,8 +274,9 @@ function serve(dir, { api }) {
       });
       return;
     }
-    if (api && (pathname === '/api' || pathname.startsWith('/api/'))) {
-      res.writeHead(404, { 'content-type': 'application/json' }).end('{"code":404,"message":"Not found"}');
+    if (api !== false && (pathname === '/api' || pathname.startsWith('/api/'))) {
+      if (typeof api === 'string') proxy(req, res, api);
+      else res.writeHead(404, { 'content-type': 'application/json' }).end('{"code":404,"message":"Not found"}');
       return;
     }
     let file = path.resolve(root, `.${pathname}`);
@@ -235,16 +292,29 @@ function serve(dir, { api }) {
       }
       file = path.join(root, 'index.html');
     }
-    let body = readFileSync(file);
-    if (path.basename(file) === 'index.html') {
-      body = Buffer.from(body.toString('utf8').replace(/<head[^>]*>/i, (head) => `${head}<script src="/__bench/probe.js"></script>`));
-    }
-    res.writeHead(200, {
+    const page = path.basename(file) === 'index.html';
+    const headers = {
       'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'content-length': body.length,
-      'cache-control': 'no-store',
-    });
-    res.end(body);
+      'cache-control': !page && CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      vary: 'Accept-Encoding',
+    };
+    let body;
+    if (page) {
+      // The page with the probe, compressed here as the export's copy would have been.
+      const html = Buffer.from(readFileSync(file, 'utf8').replace(/<head[^>]*>/i, (head) => `${head}<script src="/__bench/probe.js"></script>`));
+      const accepts = encodingFor(req, file);
+      if (accepts) {
+        headers['content-encoding'] = accepts.name;
+        body = accepts.name === 'br' ? brotliCompressSync(html) : gzipSync(html, { level: 9 });
+      } else body = html;
+    } else {
+      const encoded = encodingFor(req, file);
+      if (encoded) headers['content-encoding'] = encoded.name;
+      body = readFileSync(encoded ? encoded.file : file);
+    }
+    headers['content-length'] = body.length;
+    res.writeHead(200, headers);
+    res.end(req.method === 'HEAD' ? undefined : body);
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
@@ -460,9 +530,264 @@ async function pairs(label, once) {
   return { app: summary(runs.app), baseline: summary(runs.baseline), ratio: summary(ratios) };
 }
 
+// ---------------------------------------------------------------------------------------------- the phone profile
+
+// The profile phone audits use: 150 ms round trip, 1.6 Mbit/s down, 750 kbit/s up, the CPU 4× slower.
+const MOBILE = { latency: 150, downloadKbps: 1.6 * 1024, uploadKbps: 750, cpu: 4 };
+const MOBILE_TIMEOUT_MS = 90_000;
+// The signed-in home has its content when the home detail's handbooks block is in the page.
+const HOME_CONTENT = '[data-testid="home-handbooks"]';
+const HOME_ACCOUNT = { phone: '0900000002', password: 'mangthai' };
+const TARGETS_MOBILE = { intro: 2, home: 3, rounds: 2, lighthouseGap: 5 };
+
+/** Starts the checkout's stand-in on a free port with a fresh data file; resolves with its origin and a stop(). */
+async function startStandIn(dir, webDir) {
+  const port = await new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port: free } = probe.address();
+      probe.close(() => resolve(free));
+    });
+  });
+  const dataDir = mkdtempSync(path.join(os.tmpdir(), 'bench-standin-'));
+  const log = createWriteStream(path.join(OUT, 'logs', 'stand-in.log'));
+  const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
+    cwd: dir,
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_FILE: path.join(dataDir, 'bench.db'), WEB_DIR: webDir },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  child.stdout.pipe(log);
+  child.stderr.pipe(log);
+  const origin = `http://127.0.0.1:${port}`;
+  const stop = () =>
+    new Promise((resolve) => {
+      if (child.exitCode !== null) return resolve();
+      child.once('exit', resolve);
+      child.kill('SIGTERM');
+    }).then(() => rmSync(dataDir, { recursive: true, force: true }));
+  const deadline = Date.now() + 30_000;
+  for (;;) {
+    try {
+      if ((await fetch(`${origin}/`)).status < 500) break;
+    } catch {
+      // not listening yet
+    }
+    if (child.exitCode !== null || Date.now() > deadline) {
+      await stop();
+      throw new Error(`The stand-in did not start (log: ${path.relative(ROOT, path.join(OUT, 'logs', 'stand-in.log'))})`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 200));
+  }
+  return { origin, stop };
+}
+
+/** Signs the demo account in (one fixed device, so the runs never reach the device limit); returns its token. */
+async function signIn(origin, account) {
+  const reply = await fetch(`${origin}/api/user/login-by-phone-number`, {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      pwd: Buffer.from(account.password, 'utf8').toString('base64'),
+      deviceId: 'bench-device',
+      registryId: '',
+    },
+    body: JSON.stringify({ uname: account.phone, checkoutAllDevice: true }),
+  });
+  const token = (await reply.json())?.body?.access_token;
+  if (!token) throw new Error(`The stand-in refused the bench's sign-in as ${account.phone} (${reply.status}).`);
+  return token;
+}
+
+// Runs in the page before its scripts: a stored session, the first-open notice and today's popup already seen,
+// and the moment the home's content comes into the page (then its frame and a free main thread).
+function storedSession(token) {
+  const d = new Date();
+  const pad = (n) => String(n).padStart(2, '0');
+  localStorage.setItem('TOKEN_KEY', JSON.stringify(token));
+  localStorage.setItem('FIRST_INSTALL', 'true');
+  localStorage.setItem('firstOpen', JSON.stringify('1'));
+  localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
+}
+
+function watchContent(selector) {
+  window.__content = new Promise((resolve) => {
+    const check = () => {
+      if (!document.querySelector(selector)) return false;
+      const seen = performance.now();
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => resolve({ seen, ready: performance.now() });
+        channel.port2.postMessage(0);
+      });
+      return true;
+    };
+    const start = () => {
+      if (check()) return;
+      const observer = new MutationObserver(() => {
+        if (check()) observer.disconnect();
+      });
+      observer.observe(document.documentElement, { childList: true, subtree: true });
+    };
+    if (document.documentElement) start();
+    else addEventListener('DOMContentLoaded', start, { once: true });
+  });
+}
+
+/** How many sequential rounds the requests took: the longest chain where each starts after the one before ended. */
+function sequentialRounds(requests) {
+  const sorted = [...requests].sort((a, b) => a.start - b.start);
+  const depth = [];
+  for (const [i, r] of sorted.entries()) {
+    depth[i] = 1;
+    for (let j = 0; j < i; j++) if (sorted[j].end <= r.start) depth[i] = Math.max(depth[i], depth[j] + 1);
+  }
+  return depth.length ? Math.max(...depth) : 0;
+}
+
+/** One start under the phone profile in a fresh context: the first screen, and with `token` the home's content. */
+async function measureMobileOnce(browser, origin, token = null) {
+  const context = await browser.newContext({
+    viewport: VIEWPORT,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'vi-VN',
+    timezoneId: 'Asia/Ho_Chi_Minh',
+    serviceWorkers: 'block',
+  });
+  try {
+    await context.addInitScript({ content: PROBE });
+    if (token) {
+      await context.addInitScript(storedSession, token);
+      await context.addInitScript(watchContent, HOME_CONTENT);
+    }
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: MOBILE.latency,
+      downloadThroughput: (MOBILE.downloadKbps * 1024) / 8,
+      uploadThroughput: (MOBILE.uploadKbps * 1024) / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: MOBILE.cpu });
+    const errors = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`${origin}/`, { waitUntil: 'commit' });
+    const timeout = (what) =>
+      new Promise((_, reject) =>
+        setTimeout(() => reject(new Error(`${origin}: no ${what} within ${MOBILE_TIMEOUT_MS / 1000} s under the phone profile.${errors.length ? ` Page errors: ${errors.slice(0, 3).join(' | ')}` : ''}`)), MOBILE_TIMEOUT_MS),
+      );
+    const first = await Promise.race([page.evaluate(() => window.__bench.done), timeout(`"${MARK}" mark`)]);
+    if (!token) return { ready: first.ready };
+    const content = await Promise.race([page.evaluate(() => window.__content), timeout('home content')]);
+    const requests = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((r) => new URL(r.name).pathname.startsWith('/api/') && r.startTime < before)
+          .map((r) => ({ path: `${new URL(r.name).pathname}${new URL(r.name).search}`, start: r.startTime, end: r.responseEnd })),
+      content.seen,
+    );
+    return { ready: content.ready, first: first.ready, requests };
+  } finally {
+    await context.close();
+  }
+}
+
+async function measureMobile(browser, servers, token) {
+  console.log(
+    `\nUnder the phone profile (${MOBILE.latency} ms round trip, ${MOBILE.downloadKbps / 1024} Mbit/s down, ${MOBILE.uploadKbps} kbit/s up, CPU ${MOBILE.cpu}× slower): ${MOBILE_ROUNDS} rounds of intro, shell, signed-in home after one warm-up round…`,
+  );
+  const runs = { intro: [], baseline: [], home: [] };
+  const homeRuns = [];
+  for (let round = 0; round <= MOBILE_ROUNDS; round += 1) {
+    const intro = await measureMobileOnce(browser, servers[0].origin);
+    const baseline = await measureMobileOnce(browser, servers[1].origin);
+    const home = await measureMobileOnce(browser, servers[0].origin, token);
+    console.log(
+      `  phone ${round === 0 ? 'warm-up' : `round ${String(round).padStart(2)}`}: intro ${intro.ready.toFixed(0).padStart(5)} ms   shell ${baseline.ready.toFixed(0).padStart(5)} ms   home with content ${home.ready.toFixed(0).padStart(5)} ms (${home.requests.length} API requests, ${sequentialRounds(home.requests)} rounds)`,
+    );
+    if (round === 0) continue;
+    runs.intro.push(intro.ready);
+    runs.baseline.push(baseline.ready);
+    runs.home.push(home.ready);
+    homeRuns.push(home);
+  }
+  const ratio = (key) => summary(runs[key].map((value, i) => value / runs.baseline[i]));
+  const repeatedIn = (requests) => {
+    const seen = new Map();
+    for (const r of requests) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
+    return [...seen].filter(([, n]) => n > 1).map(([p, n]) => `${p} ×${n}`);
+  };
+  return {
+    intro: { app: summary(runs.intro), baseline: summary(runs.baseline), ratio: ratio('intro') },
+    home: { app: summary(runs.home), baseline: summary(runs.baseline), ratio: ratio('home') },
+    requests: {
+      count: summary(homeRuns.map((r) => r.requests.length)),
+      rounds: summary(homeRuns.map((r) => sequentialRounds(r.requests))),
+      repeated: summary(homeRuns.map((r) => repeatedIn(r.requests).length)),
+      repeatedPaths: [...new Set(homeRuns.flatMap((r) => repeatedIn(r.requests)))],
+      firstRun: homeRuns[0].requests.map((r) => ({ path: r.path, start: Math.round(r.start), end: Math.round(r.end) })),
+    },
+  };
+}
+
+// ---------------------------------------------------------------------------------------------------- Lighthouse
+
+const LIGHTHOUSE_CLI = path.join(ROOT, 'node_modules', 'lighthouse', 'cli', 'index.js');
+
+/** One Lighthouse run (mobile preset, performance only) of `url`; its figures. */
+async function lighthouseOnce(executablePath, url, out) {
+  const flags = ['--headless=new', '--no-first-run', '--disable-gpu', ...CHROMIUM_ARGS];
+  if (process.getuid?.() === 0) flags.push('--no-sandbox');
+  await new Promise((resolve, reject) => {
+    const child = spawn(
+      process.execPath,
+      [LIGHTHOUSE_CLI, url, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
+      { env: { ...process.env, CHROME_PATH: executablePath }, stdio: ['ignore', 'ignore', 'pipe'] },
+    );
+    let stderr = '';
+    child.stderr.on('data', (chunk) => {
+      stderr += chunk;
+    });
+    child.on('error', reject);
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`lighthouse exited ${code}: ${stderr.split('\n').slice(-5).join(' ')}`))));
+  });
+  const report = JSON.parse(readFileSync(out, 'utf8'));
+  const audit = (id) => report.audits[id]?.numericValue ?? null;
+  return {
+    score: Math.round((report.categories.performance.score ?? 0) * 100),
+    fcp: audit('first-contentful-paint'),
+    lcp: audit('largest-contentful-paint'),
+    tbt: audit('total-blocking-time'),
+  };
+}
+
+async function measureLighthouse(executablePath, servers) {
+  if (LIGHTHOUSE_RUNS === 0) return null;
+  if (!existsSync(LIGHTHOUSE_CLI)) {
+    console.log('\nLighthouse is not installed (npm ci installs it): the audit is left out.');
+    return null;
+  }
+  const version = JSON.parse(readFileSync(path.join(ROOT, 'node_modules', 'lighthouse', 'package.json'), 'utf8')).version;
+  console.log(`\nLighthouse ${version}, mobile preset, ${LIGHTHOUSE_RUNS} runs of each intro (app, shell interleaved)…`);
+  const runs = { app: [], baseline: [] };
+  for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
+    for (const [i, subject] of SUBJECTS.entries()) {
+      const result = await lighthouseOnce(executablePath, `${servers[i].origin}/`, path.join(OUT, `lighthouse-${subject.key}-${run}.json`));
+      runs[subject.key].push(result);
+    }
+    console.log(`  lighthouse run ${run + 1}: app ${runs.app[run].score}   shell ${runs.baseline[run].score}`);
+  }
+  const figures = (list) => Object.fromEntries(['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, summary(list.map((r) => r[key]))]));
+  return { version, app: figures(runs.app), baseline: figures(runs.baseline) };
+}
+
 async function measureStart() {
   const executablePath = chromiumPath();
-  const servers = await Promise.all(SUBJECTS.map((s) => serve(exportDir(s, 'web'), { api: s.api })));
+  const standIn = await startStandIn(APP_DIR, exportDir(SUBJECTS[0], 'web'));
+  const servers = await Promise.all(SUBJECTS.map((s) => serve(exportDir(s, 'web'), { api: s.api ? standIn.origin : false })));
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const version = browser.version();
@@ -494,6 +819,9 @@ async function measureStart() {
     }
     console.log(`  list: ${listRuns.map((r) => `${r.ms.toFixed(0)} ms/${r.rows} rows`).join('  ')}`);
 
+    const mobile = await measureMobile(browser, servers, await signIn(standIn.origin, HOME_ACCOUNT));
+    const lighthouse = await measureLighthouse(executablePath, servers);
+
     return {
       chromium: version,
       scripts: { app: first.app.scripts, baseline: first.baseline.scripts },
@@ -501,10 +829,18 @@ async function measureStart() {
       inspected,
       later: { app: summary(laterRuns.app), baseline: summary(laterRuns.baseline), ratio: summary(laterRatios) },
       list: { baseline: { ...summary(listRuns.map((r) => r.ms)), rows: summary(listRuns.map((r) => r.rows)) } },
+      mobile,
+      lighthouse,
     };
   } finally {
     await browser.close();
-    await Promise.all(servers.map(({ server }) => new Promise((resolve) => server.close(resolve))));
+    await Promise.all(
+      servers.map(({ server }) => {
+        server.closeAllConnections?.();
+        return new Promise((resolve) => server.close(resolve));
+      }),
+    );
+    await standIn.stop();
   }
 }
 
@@ -537,6 +873,35 @@ const ms = (value) => `${value.toFixed(0)} ms`;
 const x = (value) => `${value.toFixed(2)}×`;
 const verdict = (value, target) => (value <= target ? 'ok' : 'MISSED');
 
+function lighthouseRows(lighthouse) {
+  if (!lighthouse) return [['Lighthouse (mobile)', 'not run', '', '', '']];
+  const { app, baseline } = lighthouse;
+  const gap = baseline.score.median - app.score.median;
+  const span = (f, fmt) => `${fmt(f.min)}–${fmt(f.max)}`;
+  const score = (v) => v.toFixed(0);
+  return [
+    [
+      `Lighthouse ${lighthouse.version} score`,
+      score(app.score.median),
+      score(baseline.score.median),
+      `${gap >= 0 ? '−' : '+'}${Math.abs(gap).toFixed(0)} points`,
+      `within ${TARGETS_MOBILE.lighthouseGap}  ${verdict(gap, TARGETS_MOBILE.lighthouseGap)}`,
+    ],
+    ['  min–max', span(app.score, score), span(baseline.score, score), '', ''],
+    ...[
+      ['fcp', '  first contentful paint'],
+      ['lcp', '  largest contentful paint'],
+      ['tbt', '  total blocking time'],
+    ].map(([key, label]) => [
+      label,
+      `${ms(app[key].median)} (${span(app[key], ms)})`,
+      `${ms(baseline[key].median)} (${span(baseline[key], ms)})`,
+      x(app[key].median / Math.max(1, baseline[key].median)),
+      '',
+    ]),
+  ];
+}
+
 function printTable(start, size) {
   const range = (f, fmt) => `${f.min.toFixed(fmt === x ? 2 : 0)}–${fmt(f.max)}`;
   const timed = (label, figure, target) => [
@@ -558,6 +923,23 @@ function printTable(start, size) {
     ['web JS, raw', kb(size.app.webRaw), kb(size.baseline.webRaw), x(size.ratio.webRaw), ''],
     ['web JS, gzip', kb(size.app.webGzip), kb(size.baseline.webGzip), x(size.ratio.webGzip), `≤ ${TARGETS.webGzip}  ${verdict(size.ratio.webGzip, TARGETS.webGzip)}`],
     ['Hermes bundle (.hbc)', kb(size.app.hermes), kb(size.baseline.hermes), x(size.ratio.hermes), `≤ ${TARGETS.hermes}  ${verdict(size.ratio.hermes, TARGETS.hermes)}`],
+    ...timed('phone: intro, median', start.mobile.intro, TARGETS_MOBILE.intro),
+    ...timed('phone: home with content', start.mobile.home, TARGETS_MOBILE.home),
+    [
+      '  API requests before it',
+      `${start.mobile.requests.count.median} (${start.mobile.requests.count.min}–${start.mobile.requests.count.max})`,
+      '',
+      `repeated ${start.mobile.requests.repeated.median} (${start.mobile.requests.repeated.min}–${start.mobile.requests.repeated.max})`,
+      `0  ${verdict(start.mobile.requests.repeated.max, 0)}`,
+    ],
+    [
+      '  sequential rounds',
+      `${start.mobile.requests.rounds.median} (${start.mobile.requests.rounds.min}–${start.mobile.requests.rounds.max})`,
+      '',
+      '',
+      `≤ ${TARGETS_MOBILE.rounds}  ${verdict(start.mobile.requests.rounds.median, TARGETS_MOBILE.rounds)}`,
+    ],
+    ...lighthouseRows(start.lighthouse),
     [
       `${LIST_ROWS}-row list, median`,
       '—',
@@ -580,6 +962,13 @@ function printTable(start, size) {
   console.log(`  baseline: ${LATER_SCREEN.baseline.screen}).`);
   console.log('before 1st screen: the scripts the page had fetched by the mark (gzip -9); web JS: every script of the export.');
   console.log(`${LIST_ROWS}-row list: from the press to the list drawn, and the rows drawn by then (shell's FlatList floor).`);
+  console.log(`phone: under the phone profile (${MOBILE.latency} ms RTT, ${MOBILE.downloadKbps / 1024} Mbit/s down, ${MOBILE.uploadKbps} kbit/s up, CPU ${MOBILE.cpu}×),`);
+  console.log("  the intro's first screen and the signed-in pregnant home until its content is drawn, each against the shell's");
+  console.log('  first screen of the same round; the API requests the home made before its content, and the longest chain of');
+  console.log('  them where each started after the one before had its reply. Both exports served compressed (brotli).');
+  if (start.mobile.requests.repeatedPaths.length) console.log(`  repeated before the content: ${start.mobile.requests.repeatedPaths.join(', ')}`);
+  console.log(`  requests of the first round: ${start.mobile.requests.firstRun.map((r) => `${r.path} ${r.start}–${r.end} ms`).join('; ')}`);
+  console.log('Lighthouse: the mobile preset (simulated throttling of the same profile), performance only, of each intro.');
   console.log('Ratios are medians of the pair-by-pair ratios: on a busy machine single runs spread widely, the ratio far less.');
 }
 
@@ -629,6 +1018,18 @@ async function main() {
       met: start.plain.ratio.median <= TARGETS.webStart,
     },
     laterScreen: { ...start.later, met: start.later.ratio.median <= TARGETS.laterScreen },
+    mobile: {
+      profile: MOBILE,
+      ...start.mobile,
+      targets: TARGETS_MOBILE,
+      met: {
+        intro: start.mobile.intro.ratio.median <= TARGETS_MOBILE.intro,
+        home: start.mobile.home.ratio.median <= TARGETS_MOBILE.home,
+        noRepeats: start.mobile.requests.repeated.max === 0,
+        rounds: start.mobile.requests.rounds.median <= TARGETS_MOBILE.rounds,
+      },
+    },
+    lighthouse: start.lighthouse,
     list: start.list,
     size: {
       app: size.app,

@@ -55,6 +55,43 @@ async function openHome(page: Page, request: APIRequestContext, user = DEMO.mong
   await expect(page.getByTestId('home-utilities')).toBeVisible();
 }
 
+/** Opens `/`, then opens it again as a phone's cold start does, collecting the page's uncaught errors. */
+async function openTwice(page: Page, firstScreen: (page: Page) => Promise<void>) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto('/');
+  await firstScreen(page);
+  await page.goto('/');
+  await firstScreen(page);
+  expect(errors).toEqual([]);
+}
+
+const showsIntro = (page: Page) => expect(page.getByTestId('intro-slide-one')).toBeVisible();
+const showsHome = (page: Page) => expect(page.getByTestId('home-utilities')).toBeVisible();
+
+// Whatever the first visit stored (a new visitor's marks, a signed-in session, the null a sign-out leaves), the next
+// start draws its first screen: no code a start path runs waits in a script that start-up did not fetch.
+test.describe('the app starts again from what its last visit stored', () => {
+  test('a new visitor', async ({ page }) => {
+    await openTwice(page, showsIntro);
+  });
+
+  test('a signed-in mother', async ({ page, request }) => {
+    await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+    await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
+    await storeSession(page, await tokenFor(request, DEMO.mangthai));
+    await openTwice(page, showsHome);
+  });
+
+  test('after a sign-out', async ({ page }) => {
+    await page.addInitScript(() => {
+      window.localStorage.setItem('TOKEN_KEY', 'null');
+      window.localStorage.setItem('PROFILE', 'null');
+    });
+    await openTwice(page, showsIntro);
+  });
+});
+
 test('a calendar opened right after start shows its loading frame until the library arrives, then the days', async ({ page, request }) => {
   // The calendar library's script (the calendar views) held back; the later screens' script comes.
   const later = await holdLaterScripts(page, request, false, /\/views-[^/]+\.js$/);

@@ -26,9 +26,20 @@ for (const name of BINDINGS) {
 const driverIn = (dir) => files(dir, '.js').some((f) => readFileSync(f, 'utf8').includes('__nurtelo'));
 if (driverIn('dist')) problems.push('the web build served by npm start holds the test driver (__nurtelo)');
 if (!driverIn('dist-e2e')) problems.push("the browser suite's web build lacks the test driver");
+// The shared sheets' probe the suite mounts ships in the suite's build only.
+const probeIn = (dir) => files(dir, '.js').some((f) => readFileSync(f, 'utf8').includes('component-probe'));
+if (probeIn('dist')) problems.push('the web build served by npm start holds the component probe');
+if (!probeIn('dist-e2e')) problems.push("the browser suite's web build lacks the component probe");
+
+// The language is fixed to Vietnamese: a browser never reads the English table, so no web script carries it.
+const ENGLISH_ROW = /["']splash\.title1["']\s*:\s*["']xxx["']/;
+for (const dir of ['dist', 'dist-e2e', 'dist-plain']) {
+  const holding = files(dir, '.js').filter((f) => ENGLISH_ROW.test(readFileSync(f, 'utf8')));
+  if (holding.length) problems.push(`${dir} carries the English texts (${holding.join(', ')})`);
+}
 
 if (problems.length) {
   console.error(problems.map((p) => `- ${p}`).join('\n'));
   process.exit(1);
 }
-console.log(`platform bindings: ${BINDINGS.length} native bindings in the android bundle, no stand-ins; test driver only in dist-e2e`);
+console.log(`platform bindings: ${BINDINGS.length} native bindings in the android bundle, no stand-ins; test driver only in dist-e2e, no English texts on web`);

@@ -2,7 +2,7 @@
 // Ends with one line "N passed, N failed" adding up every suite (each lint/type/export step counts as one check).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { EXPO_ENV, exportAndroid, exportWeb, exportWebForBrowserSuite, run } from './run-step.mjs';
+import { EXPO_ENV, exportAndroid, exportWeb, exportWebForBrowserSuite, exportWebPlain, run } from './run-step.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -31,27 +31,28 @@ function countJest(file, label) {
   return report.success;
 }
 
-function countPlaywright(file) {
-  if (!existsSync(file)) return check('browser flows', false);
+function countPlaywright(file, label = 'browser flows') {
+  if (!existsSync(file)) return check(label, false);
   const report = JSON.parse(readFileSync(file, 'utf8'));
   const s = report.stats ?? {};
   passed += s.expected ?? 0;
   failed += (s.unexpected ?? 0) + (s.flaky ?? 0);
-  if (s.unexpected || s.flaky) failures.push('browser flows');
+  if (s.unexpected || s.flaky) failures.push(label);
   if ((report.errors ?? []).length) {
     failed += 1;
-    failures.push('browser flows (setup)');
+    failures.push(`${label} (setup)`);
   }
-  console.log(`\n=== browser flows: ${s.expected ?? 0} passed, ${(s.unexpected ?? 0) + (s.flaky ?? 0)} failed\n`);
+  console.log(`\n=== ${label}: ${s.expected ?? 0} passed, ${(s.unexpected ?? 0) + (s.flaky ?? 0)} failed\n`);
 }
 
 mkdirSync('test-results', { recursive: true });
-for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-results/e2e.json']) rmSync(f, { force: true });
+for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-results/e2e.json', 'test-results/e2e-plain.json']) rmSync(f, { force: true });
 
 // The import directions (.dependency-cruiser.cjs) are part of the lint step.
 check('lint', run('npx', ['eslint', '.', '--max-warnings=0']) && run('node', ['scripts/check-imports.mjs']));
 check('types', run('npx', ['tsc', '--noEmit']));
 check('android permissions', run('node', ['scripts/check-android-permissions.mjs']));
+check('build scripts', run(process.execPath, ['--test', 'scripts/split-entry.test.mjs']));
 run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
 countJest('test-results/jest.json', 'unit tests');
 // Calendar-day helpers must read the same day west of UTC too.
@@ -62,12 +63,19 @@ countJest('test-results/jest-west.json', 'unit tests (New York time)');
 const web = check('web export', exportWeb());
 const webForSuite = check('web export for the browser suite', exportWebForBrowserSuite());
 const android = check('android export', exportAndroid());
+// Expo's plain web export, without the project's settings: the start-up flows run against it too, so a start path
+// that works only by where the project's own build places modules fails here.
+const plain = check('plain web export', exportWebPlain());
 if (web && webForSuite && android) check('platform bindings in the bundles', run(process.execPath, ['scripts/check-bundles.mjs']));
 if (webForSuite) {
   run('npx', ['playwright', 'test'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-e2e' });
   countPlaywright('test-results/e2e.json');
 } else {
   check('browser flows (no web export)', false);
+}
+if (plain) {
+  run('npx', ['playwright', 'test', 'e2e/startup.spec.ts'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-plain', E2E_JSON: 'test-results/e2e-plain.json' });
+  countPlaywright('test-results/e2e-plain.json', 'start-up flows on the plain export');
 }
 
 if (failures.length) console.log(`Failed: ${failures.join(', ')}`);

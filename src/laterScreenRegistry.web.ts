@@ -5,27 +5,18 @@ import { lazyComponent } from './components/lazy/lazyComponent';
 import { loadOnce } from './components/lazy/loadOnce';
 import { ScreenFrame } from './core/navigation/ScreenFrame';
 import type { ScreenLoader, ScreenRegistry } from './core/navigation/registry';
-import { ROUTES_BY_AREA, type RouteName } from './core/navigation/routeNames';
+import { ALL_STACK_ROUTES, ROUTES_BY_AREA, TAB_SCREEN_ROUTES, type RouteName } from './core/navigation/routeNames';
+import { accountScreens } from './account/screens';
+import { componentScreens } from './components/screens';
+import { homeScreens } from './home/screens';
 
-const LATER_AREAS = ['pregnancy', 'babyCare', 'roadmaps', 'handbooks', 'courses', 'podcasts', 'earlyEducation', 'settings'] as const;
+/** The start path: the navigator's own routes and the screens of the registries in the entry script. */
+const START_ROUTES = new Set<string>([...ROUTES_BY_AREA.core, ...Object.keys({ ...componentScreens, ...accountScreens, ...homeScreens })]);
 
-function uniq<T>(items: T[]): T[] {
-  return [...new Set(items)];
-}
-
-/** Every route of laterScreens.ts: the later areas' routes, their tab screens, and the start path areas' other screens. */
-export const LATER_ROUTES: readonly RouteName[] = uniq([
-  ...LATER_AREAS.flatMap((area) => ROUTES_BY_AREA[area] as readonly RouteName[]),
-  'CourseScreen',
-  'PodcastScreen',
-  'AccountScreen',
-  'RegisterScreen',
-  'VerifyCationScreen',
-  'ForgotPasswordScreen',
-  'FirstLoginScreen',
-  'GoalScreen',
-  ...ROUTES_BY_AREA.home,
-]);
+/** Every other route of the app (its stack and its tabs): the screens of laterScreens.ts. */
+export const LATER_ROUTES: readonly RouteName[] = [...new Set<RouteName>([...ALL_STACK_ROUTES, ...TAB_SCREEN_ROUTES])].filter(
+  (name) => !START_ROUTES.has(name),
+);
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholder: ScreenLoader = () => require('./components/Placeholder').PlaceholderScreen;

@@ -47,6 +47,14 @@ function loggedUrl(url: string): string {
   return url.replace(SECRET_QUERY_KEYS, '$1[redacted]');
 }
 
+// A file whose name carries a hash of its content: Expo's scripts (`index-<md5>.js`) and assets (`name.<md5>.ttf`).
+const CONTENT_HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+(?:\.(?:br|gz))?$/i;
+
+/** A year and never asked again for a file named by its content; every other file is checked each time. */
+export function cacheControlFor(file: string): string {
+  return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
+}
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const log = options.log ?? false;
@@ -114,7 +122,19 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     { prefix: '/api' },
   );
 
-  app.register(fastifyStatic, { root: webDir, prefix: '/', dotfiles: 'ignore' });
+  // The export writes a brotli and a gzip copy beside each text file (scripts/export-web.mjs): a browser that accepts
+  // one gets it. Files named by their content never change under that name; the page and the rest are asked again.
+  app.register(fastifyStatic, {
+    root: webDir,
+    prefix: '/',
+    dotfiles: 'ignore',
+    preCompressed: true,
+    cacheControl: false,
+    setHeaders: (res, file) => {
+      res.setHeader('cache-control', cacheControlFor(file));
+      res.setHeader('vary', 'Accept-Encoding');
+    },
+  });
 
   // Screens of the web export are addressed by path: any other GET without a file extension gets index.html.
   app.setNotFoundHandler((request, reply) => {
@@ -126,7 +146,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     if (!fs.existsSync(path.join(webDir, 'index.html'))) {
       return reply.code(404).type('text/plain; charset=utf-8').send(`No web export in ${webDir}`);
     }
-    return reply.header('cache-control', 'no-cache').sendFile('index.html');
+    return reply.header('cache-control', 'no-cache').header('vary', 'Accept-Encoding').sendFile('index.html');
   });
 
   return app;

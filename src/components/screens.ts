@@ -1,5 +1,6 @@
 import type { ScreenRegistry } from '../core/navigation/registry';
-// On web the browser suite's probe of the shared sheets registers itself; elsewhere the module is empty.
+// In the browser suite's build the probe of the shared sheets registers itself; every other build resolves the
+// module to its empty twin (metro.config.js).
 import './ModalPickerImage/probeDriver';
 
 export const componentScreens: ScreenRegistry = {

@@ -1,3 +1,4 @@
+import { noRequestsInFlight, requestsInFlight } from '../../core/api/requestsInFlight';
 import { FIRST_SCREEN_MARK } from '../../core/platform/firstScreenMark';
 
 type Load = () => Promise<unknown>;
@@ -30,12 +31,31 @@ function firstScreenShown(): boolean {
   return typeof timing?.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0;
 }
 
-/** Waits for the first screen's mark, then for the page to be idle, then fetches everything queued. */
+// A request that never settles holds the queue no longer than this.
+const DATA_WAIT_MS = 15_000;
+
+/**
+ * Resolves at an idle moment with no API request under way: the first screen has its data, and the requests its
+ * replies lead to have had their moment to start.
+ */
+async function quietWithData(): Promise<void> {
+  const giveUp = Date.now() + DATA_WAIT_MS;
+  for (;;) {
+    await Promise.race([noRequestsInFlight(), new Promise((resolve) => setTimeout(resolve, Math.max(0, giveUp - Date.now())))]);
+    await nextIdle();
+    if (requestsInFlight() === 0 || Date.now() >= giveUp) return;
+  }
+}
+
+/**
+ * Waits for the first screen's mark, then for the page to be idle with the screen's requests answered, then fetches
+ * everything queued: the later code never competes with the first screen's data for the network.
+ */
 function watch() {
   if (watching) return;
   watching = true;
   const start = () =>
-    whenIdle(() => {
+    void quietWithData().then(() => {
       idle = true;
       drain();
     });

@@ -3,15 +3,18 @@ import type { AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDe
 import { fetchInBackground } from '../../components/lazy/backgroundFetch';
 import { loadOnce } from '../../components/lazy/loadOnce';
 import { TOKEN_KEY } from '../constants/storeKeys';
+import { trackRequest } from './requestsInFlight';
 
 // In a browser axios comes in a script of its own. A new visitor's first screen (the intro) sends no request, so
 // the library is fetched once that screen is idle; with a stored sign-in the first screen waits for the user's
 // record, so the fetch starts as this script runs, beside the rest of start-up.
 const loadAxios = loadOnce((): Promise<AxiosStatic> => import('./axiosLibrary').then((m) => m.default));
 
-function hasStoredSignIn(): boolean {
+/** True when the store holds a token: values are kept as JSON, and a signed-out store holds `null` there. */
+export function hasStoredSignIn(storage: Pick<Storage, 'getItem'> | undefined = globalThis.localStorage): boolean {
   try {
-    return !!globalThis.localStorage?.getItem(TOKEN_KEY);
+    const token: unknown = JSON.parse(storage?.getItem(TOKEN_KEY) ?? 'null');
+    return typeof token === 'string' && token.length > 0;
   } catch {
     return false;
   }
@@ -58,12 +61,13 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
     get interceptors() {
       return real ? real.interceptors : interceptors;
     },
-    request: (config: object) => client().then((http) => http.request(config)),
-    get: (url: string, config?: object) => client().then((http) => http.get(url, config)),
-    delete: (url: string, config?: object) => client().then((http) => http.delete(url, config)),
-    post: (url: string, data?: unknown, config?: object) => client().then((http) => http.post(url, data, config)),
-    put: (url: string, data?: unknown, config?: object) => client().then((http) => http.put(url, data, config)),
-    patch: (url: string, data?: unknown, config?: object) => client().then((http) => http.patch(url, data, config)),
+    // Each request counts as under way from the call until its reply (requestsInFlight.ts).
+    request: (config: object) => trackRequest(client().then((http) => http.request(config))),
+    get: (url: string, config?: object) => trackRequest(client().then((http) => http.get(url, config))),
+    delete: (url: string, config?: object) => trackRequest(client().then((http) => http.delete(url, config))),
+    post: (url: string, data?: unknown, config?: object) => trackRequest(client().then((http) => http.post(url, data, config))),
+    put: (url: string, data?: unknown, config?: object) => trackRequest(client().then((http) => http.put(url, data, config))),
+    patch: (url: string, data?: unknown, config?: object) => trackRequest(client().then((http) => http.patch(url, data, config))),
   };
   return deferred as unknown as AxiosInstance;
 }

@@ -42,6 +42,30 @@ describe('settings', () => {
   });
 });
 
+describe('settings in a browser', () => {
+  const host = globalThis as { window?: { location?: { origin: string } } };
+  const saved = host.window;
+  beforeEach(() => {
+    host.window = { location: { origin: 'https://app.nurtelo.test' } };
+    jest.doMock('./defaultApiBaseUrl', () => jest.requireActual('./defaultApiBaseUrl.web'));
+  });
+  afterEach(() => {
+    host.window = saved;
+    jest.dontMock('./defaultApiBaseUrl');
+  });
+
+  // The client sends the token only to the API's origin: the address it keeps must name one.
+  test.each([
+    ['/api', 'https://app.nurtelo.test/api'],
+    ['/api/', 'https://app.nurtelo.test/api'],
+    ['api/v2', 'https://app.nurtelo.test/api/v2'],
+    ['https://api.nurtelo.test/api/', 'https://api.nurtelo.test/api'],
+    [undefined, 'https://app.nurtelo.test/api'],
+  ])('the server address %p is read as %p', (configured, expected) => {
+    expect(loadSettings({ EXPO_PUBLIC_API_BASE_URL: configured }).API_BASE_URL).toBe(expected);
+  });
+});
+
 test('analytics event names equal their keys except the see-all button', () => {
   const differing = Object.entries(FIREBASE_LOG_EVENT).filter(([key, name]) => key !== name);
   expect(differing).toEqual([['home_post_click_see_all', 'home_post_see_click_all']]);

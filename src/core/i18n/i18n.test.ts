@@ -1,6 +1,7 @@
 import i18n from 'i18next';
 
-import { enTranslation, initI18n, translationConfig, viTranslation } from '.';
+import { initI18n, translationConfig, viTranslation } from '.';
+import { enTranslation } from './en';
 
 const t = (key: string, values?: Record<string, unknown>) => initI18n().t(key, values);
 

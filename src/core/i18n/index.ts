@@ -6,7 +6,6 @@ import { addEnglishLater } from './englishTexts';
 
 export { translationConfig, translationLanguage } from './config';
 export { viTranslation } from './vi';
-export { enTranslation } from './en';
 export { installDateLocale, installNumberLocale } from './locales';
 export { installCalendarLocale } from './calendarLocale';
 
