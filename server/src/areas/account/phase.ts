@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { atomic } from '../../atomic';
 import type { AreaContext } from '../../area';
 import { USERS_TIME_ZONE, addDays, calendarDay, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
 import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime } from '../../input';
@@ -20,7 +21,7 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.get('/target/targetAndSurvey', authed, async () => ok(PHASES));
 
-  app.post('/profile', authed, async (request, reply) => {
+  app.post('/profile', authed, atomic(db, (request, reply) => {
     const userId = auth.userId(request);
     const user = userById.get(userId) as UserRow;
     const body = asRecord(request.body);
@@ -113,7 +114,7 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
       if (referrer) db.prepare('UPDATE users SET referred_by = ? WHERE id = ?').run(referrer, userId);
     })();
     return ok(userProfile(db, userId)!.profile);
-  });
+  }));
 
   function readDayParam(value: unknown): number | null {
     return typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : null;

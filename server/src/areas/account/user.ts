@@ -1,4 +1,5 @@
 import type { FastifyInstance } from 'fastify';
+import { atomic } from '../../atomic';
 import type { AreaContext } from '../../area';
 import { hashPassword, verifyPassword } from '../../auth';
 import { INVALID, asRecord, isBlank, readId, readText, readTime } from '../../input';
@@ -39,7 +40,7 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
   } as const;
   const ID_FIELDS = { provinceId: 'province_id', districtId: 'district_id', wardId: 'ward_id' } as const;
 
-  app.put('/user/update-user-info', authed, async (request, reply) => {
+  app.put('/user/update-user-info', authed, atomic(db, (request, reply) => {
     const userId = auth.userId(request);
     const user = userById.get(userId) as UserRow;
     const body = asRecord(request.body);
@@ -85,7 +86,7 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
       });
     }
     return ok(userProfile(db, userId));
-  });
+  }));
 
   app.put('/user/change-password-by-phone-number', authed, async (request, reply) => {
     const userId = auth.userId(request);
