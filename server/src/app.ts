@@ -2,7 +2,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import type { AreaContext } from './area';
+import { AccountFiles, type AreaContext } from './area';
 import { areas } from './areas';
 import { checkTokenFirst, createAuth } from './auth';
 import { openDatabase } from './db';
@@ -79,6 +79,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     now,
     say: log ? (line) => console.log(line) : () => undefined,
     testHooks: options.testHooks ?? false,
+    accountFiles: new AccountFiles(),
   };
 
   app.decorateRequest('session', null);

@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import SockJS from 'sockjs-client';
 import { MAX_CHAT_FILE_BYTES, MAX_FRAME_BYTES } from '../src/areas/messaging/chat';
 import { frame, parseFrames, type StompFrame } from '../src/areas/messaging/stomp';
@@ -205,4 +207,24 @@ describe('chat files are their owner’s', () => {
     expect(client.frames.filter((f) => f.command === 'ERROR').map((f) => f.headers.message)).toEqual(['Too many messages']);
     expect((await count()) - before).toBe(3);
   });
+});
+
+test('deleting an account removes its uploaded files and chat files from disk, and no one else’s', async () => {
+  const token = await server.tokenFor(DEMO.noProfile.phone, DEMO.noProfile.password);
+  const onDisk = (link: string) => {
+    const { pathname } = new URL(link);
+    const folder = pathname.startsWith('/api/chat/') ? 'chat-files' : 'files';
+    return fs.existsSync(path.join(server.dir, folder, pathname.split('/').pop() as string));
+  };
+  const form = new FormData();
+  form.append('file', new Blob([Buffer.from('avatar')], { type: 'image/png' }), 'a.png');
+  const uploaded = await (await fetch(`${origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } })).json();
+  const chat = (await (await upload(token, [['image/png', 'a'], ['video/mp4', 'b']])).json()) as { linkUrl: string[] }[];
+  const [kept] = (await (await upload(mom)).json()) as { linkUrl: string[] }[];
+  const links: string[] = [uploaded.linkUrl[0], ...chat.map((c) => c.linkUrl[0])];
+  expect(links.map(onDisk)).toEqual([true, true, true]);
+
+  expect((await server.call({ method: 'DELETE', url: '/api/user/delete-login-user', token })).statusCode).toBe(200);
+  expect(links.map(onDisk)).toEqual([false, false, false]);
+  expect(onDisk(kept.linkUrl[0])).toBe(true);
 });

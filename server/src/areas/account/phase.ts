@@ -4,6 +4,7 @@ import type { AreaContext } from '../../area';
 import { USERS_TIME_ZONE, addDays, calendarDay, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
 import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime } from '../../input';
 import { ok, sendFieldError } from '../../reply';
+import { buildBook } from '../baby-care-vaccination';
 
 import { INVALID_VALUE, newRefCode, PHASES, readPhaseRow, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
 
@@ -110,6 +111,8 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
         subGoals: subGoals ? JSON.stringify(subGoals) : null,
         now: now(),
       });
+      // A baby whose birth date is set gets her vaccination book, as the seeded babies have theirs.
+      if (codeFlow === 'sausinh' && dateOfBirth !== null) buildBook(db, userId, dateOfBirth, now());
       if (phone) db.prepare('UPDATE users SET phone_number = ? WHERE id = ?').run(phone, userId);
       if (referrer) db.prepare('UPDATE users SET referred_by = ? WHERE id = ?').run(referrer, userId);
     })();

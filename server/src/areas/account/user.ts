@@ -1,3 +1,4 @@
+import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
 import { atomic } from '../../atomic';
 import type { AreaContext } from '../../area';
@@ -24,7 +25,11 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
   });
 
   app.delete('/user/delete-login-user', authed, async (request) => {
-    db.prepare('DELETE FROM users WHERE id = ?').run(auth.userId(request));
+    const userId = auth.userId(request);
+    // The account's files on disk (uploads, chat files) go with it, once its rows are gone.
+    const files = ctx.accountFiles.of(userId);
+    db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    for (const file of files) fs.rmSync(file, { force: true });
     return ok(null);
   });
 

@@ -168,6 +168,8 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   const insertFile = db.prepare('INSERT INTO chat_files (file_key, user_id, content_type, size) VALUES (?, ?, ?, ?)');
   const fileByKey = db.prepare('SELECT * FROM chat_files WHERE file_key = ?');
   const ownFile = db.prepare('SELECT 1 FROM chat_files WHERE file_key = ? AND user_id = ?');
+  const keysOf = db.prepare('SELECT file_key FROM chat_files WHERE user_id = ?');
+  ctx.accountFiles.register((userId) => (keysOf.all(userId) as { file_key: string }[]).map((r) => path.join(dir, r.file_key)));
   // A file in a message of the user's room: the room's other party may read it as well as its uploader.
   const inRoomOf = db.prepare(
     `SELECT 1 FROM chat_messages m JOIN chat_rooms r ON r.id = m.room_id
