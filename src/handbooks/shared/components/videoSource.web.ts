@@ -1,5 +1,5 @@
 import type { VideoSource } from 'expo-video';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 /**
  * The player's source in a browser, where a video element cannot send request headers: a video that needs the
@@ -8,13 +8,10 @@ import { useEffect, useState } from 'react';
  */
 export function useAuthorisedVideoSource(uri: string, headers: Record<string, string> | undefined): VideoSource | null {
   const authorization = headers?.Authorization;
-  const [source, setSource] = useState<VideoSource | null>(authorization ? null : { uri });
+  const wanted = authorization ? `${authorization} ${uri}` : null;
+  const [copy, setCopy] = useState<{ for: string; uri: string } | null>(null);
   useEffect(() => {
-    if (!authorization) {
-      setSource({ uri });
-      return undefined;
-    }
-    setSource(null);
+    if (!wanted || !authorization) return undefined;
     let alive = true;
     let objectUrl: string | null = null;
     fetch(uri, { headers: { Authorization: authorization } })
@@ -25,15 +22,16 @@ export function useAuthorisedVideoSource(uri: string, headers: Record<string, st
       .then((blob) => {
         if (!alive) return;
         objectUrl = URL.createObjectURL(blob);
-        setSource({ uri: objectUrl });
+        setCopy({ for: wanted, uri: objectUrl });
       })
       .catch(() => {
-        if (alive) setSource({ uri });
+        if (alive) setCopy({ for: wanted, uri });
       });
     return () => {
       alive = false;
       if (objectUrl) URL.revokeObjectURL(objectUrl);
     };
-  }, [uri, authorization]);
-  return source;
+  }, [uri, authorization, wanted]);
+  const copied = copy && copy.for === wanted ? copy.uri : null;
+  return useMemo(() => (!wanted ? { uri } : copied ? { uri: copied } : null), [wanted, uri, copied]);
 }
