@@ -46,8 +46,7 @@ test('pictures on the API origin go with the token and are drawn; a picture of a
   await page.route('**/api/foods/suitable-foods**', async (route) => {
     const reply = await route.fetch();
     const foods = (await reply.json()) as { image?: string }[];
-    const last = foods.length - 1;
-    foods[last] = { ...foods[last], image: 'https://cdn.example.test/food.svg' };
+    foods[0] = { ...foods[0], image: 'https://cdn.example.test/food.svg' };
     return route.fulfill({ response: reply, json: foods });
   });
   const pictures: { authorization?: string; status: number }[] = [];
