@@ -2,12 +2,12 @@ import fs from 'node:fs';
 import path from 'node:path';
 import Fastify, { type FastifyInstance, type FastifyRequest } from 'fastify';
 import fastifyStatic from '@fastify/static';
-import type { AreaContext } from './area';
+import { AccountFiles, type AreaContext } from './area';
 import { areas } from './areas';
-import { createAuth } from './auth';
+import { checkTokenFirst, createAuth } from './auth';
 import { openDatabase } from './db';
 import { guardWriteBodies } from './bodyGuard';
-import { DEFAULT_LIMITS, installLimits, type Limits } from './limits';
+import { DEFAULT_LIMITS, installLimits, limitUserWrites, type Limits } from './limits';
 import { errorRecord } from './reply';
 
 export type ServerOptions = {
@@ -21,7 +21,7 @@ export type ServerOptions = {
   testHooks?: boolean;
   /** The clock; tests may fix it. */
   now?: () => number;
-  /** Request limits of the account calls (defaults in limits.ts). */
+  /** Request limits: the account calls, the per-user writes and the chat socket (defaults in limits.ts). */
   limits?: Partial<Limits>;
   /**
    * The address the app reaches this server at, for the absolute links in replies ("https://host:port"). Without
@@ -87,6 +87,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     now,
     say: log ? (line) => console.log(line) : () => undefined,
     testHooks: options.testHooks ?? false,
+    accountFiles: new AccountFiles(),
   };
 
   app.decorateRequest('session', null);
@@ -116,7 +117,9 @@ export function buildServer(options: ServerOptions): FastifyInstance {
 
   app.register(
     async (api) => {
+      checkTokenFirst(api, ctx.auth.required);
       guardWriteBodies(api);
+      limitUserWrites(api, (request) => request.session?.userId ?? null);
       for (const area of areas) await area.routes(api, ctx);
     },
     { prefix: '/api' },

@@ -1,6 +1,6 @@
 import { createHash, randomBytes, scrypt, scryptSync, timingSafeEqual } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import type { FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { errorRecord } from './reply';
 
 export type SessionUser = { userId: number; sessionId: number; deviceId: string };
@@ -140,4 +140,19 @@ export function createAuth(db: Database.Database, now: () => number) {
   }
 
   return { createSession, sessionOf, required, userId };
+}
+
+/**
+ * Moves the token check of every route registered on `app` from now on to the first step of the request, before
+ * its body is read: a request without a valid token is answered 401 without its body being collected or parsed.
+ */
+export function checkTokenFirst(app: FastifyInstance, required: preHandlerAsyncHookHandler): void {
+  app.addHook('onRoute', (route) => {
+    const pre = route.preHandler;
+    const list = Array.isArray(pre) ? pre : pre ? [pre] : [];
+    if (!list.includes(required)) return;
+    route.preHandler = list.filter((h) => h !== required);
+    const existing = route.onRequest;
+    route.onRequest = [required, ...(Array.isArray(existing) ? existing : existing ? [existing] : [])];
+  });
 }

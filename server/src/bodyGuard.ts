@@ -1,5 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { MAX_TIME, MIN_TIME, timeValue } from './input';
 import { sendFieldError } from './reply';
+
+export { MAX_TIME, MIN_TIME };
 
 /*
  * Bounds every JSON write body must keep, checked before any handler runs so a refused body writes nothing.
@@ -8,14 +11,15 @@ import { sendFieldError } from './reply';
  * stored pictures, and bodies nested or repeated without end.
  */
 
-export const MIN_TIME = Date.UTC(1900, 0, 1);
-export const MAX_TIME = Date.UTC(2100, 0, 1);
 export const MAX_TEXT = 5000;
 const MAX_ITEMS = 1000;
 const MAX_DEPTH = 8;
 
-/** Keys holding a point in time (epoch ms). */
-const TIME_KEY = /^date|Date|^firstDay|^time$/;
+/**
+ * Keys holding a point in time (epoch ms, or a text of one): dates, "timestamp…", "…StartTime", "…EndTime",
+ * "changingDiaperTime" and the like. Lengths of time ("cycleTime", "cookingTime", "watchingTime") are not matched.
+ */
+const TIME_KEY = /^date|Date|^firstDay|^time$|^timestamp|Timestamp$|^(start|end|actual|activity|activityEnd)Time$|(Start|End|Diaper)Time$/;
 /** Keys holding the address of a stored picture or file. */
 const LINK_KEY = /^(linkView|avatar|linkUrl)$/;
 
@@ -30,6 +34,14 @@ function check(value: unknown, key: string, field: string, depth: number): Fault
   if (depth > MAX_DEPTH) return { field, message: 'Dữ liệu lồng nhau quá sâu' };
   if (typeof value === 'string') {
     if (value.length > MAX_TEXT) return { field, message: `${field} quá dài (tối đa ${MAX_TEXT} ký tự)` };
+    // A time may come as a text of digits or an ISO date: it is held to the same span as a number.
+    // A text that reads as no time at all is left to the area, which knows whether the field takes one.
+    if (TIME_KEY.test(key) && value.trim() !== '') {
+      const time = timeValue(value);
+      if (!Number.isNaN(time) && (time < MIN_TIME || time > MAX_TIME)) {
+        return { field, message: `${field} phải là một ngày trong khoảng 1900–2100` };
+      }
+    }
     if (LINK_KEY.test(key) && value !== '' && !isMediaLink(value)) {
       return { field, message: `${field} phải là địa chỉ ảnh đã tải lên` };
     }

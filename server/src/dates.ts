@@ -11,12 +11,29 @@ export const PREGNANCY_DAYS = 280;
 /** Where the app's users live: a moment they recorded on their phones falls on its date in this zone. */
 export const USERS_TIME_ZONE = 'Asia/Ho_Chi_Minh';
 
+/** One date formatter per zone: building one costs far more than using it, and "today" is asked on most reads. */
+const dayFormats = new Map<string | undefined, Intl.DateTimeFormat>();
+
+function dayFormat(timeZone: string | undefined): Intl.DateTimeFormat {
+  let format = dayFormats.get(timeZone);
+  if (!format) {
+    format = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' });
+    dayFormats.set(timeZone, format);
+  }
+  return format;
+}
+
 /** The calendar date at `now` in `timeZone` (default: the server's zone), at midnight UTC. */
 export function calendarToday(now: number, timeZone?: string): number {
-  const parts = new Intl.DateTimeFormat('en-US', { timeZone, year: 'numeric', month: 'numeric', day: 'numeric' })
-    .formatToParts(now)
-    .reduce<Record<string, number>>((acc, p) => ({ ...acc, [p.type]: Number(p.value) }), {});
-  return Date.UTC(parts.year, parts.month - 1, parts.day);
+  let year = 0;
+  let month = 0;
+  let day = 0;
+  for (const part of dayFormat(timeZone).formatToParts(now)) {
+    if (part.type === 'year') year = Number(part.value);
+    else if (part.type === 'month') month = Number(part.value);
+    else if (part.type === 'day') day = Number(part.value);
+  }
+  return Date.UTC(year, month - 1, day);
 }
 
 /** The calendar day a time falls on, read in UTC. */

@@ -36,16 +36,26 @@ export function readText(value: unknown, max = 255): Read<string> {
   return text === '' ? null : text;
 }
 
-/** Optional time in epoch ms: a number, a text of digits or an ISO 8601 text. */
+/** The span of times a record may hold: 1900 to 2100. Anything outside is a fault, not a date. */
+export const MIN_TIME = Date.UTC(1900, 0, 1);
+export const MAX_TIME = Date.UTC(2100, 0, 1);
+
+/** The epoch ms a time value stands for (a number, a text of digits or an ISO 8601 text), or NaN. */
+export function timeValue(value: unknown): number {
+  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (/^[-+]?\d+(\.\d+)?$/.test(text)) return Math.trunc(Number(text));
+    return Date.parse(text);
+  }
+  return NaN;
+}
+
+/** Optional time in epoch ms: a number, a text of digits or an ISO 8601 text, within 1900–2100. */
 export function readTime(value: unknown): Read<number> {
   if (isBlank(value)) return null;
-  if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : INVALID;
-  if (typeof value === 'string') {
-    if (/^-?\d+$/.test(value)) return Number(value);
-    const parsed = Date.parse(value);
-    return Number.isNaN(parsed) ? INVALID : parsed;
-  }
-  return INVALID;
+  const time = timeValue(value);
+  return Number.isFinite(time) && time >= MIN_TIME && time <= MAX_TIME ? time : INVALID;
 }
 
 /** Optional number (a JSON number or a text holding one). */

@@ -1,5 +1,5 @@
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { asRecord } from './input';
 import { errorRecord } from './reply';
 
@@ -13,12 +13,27 @@ export type Limits = {
   signInPerNumber: Limit;
   /** Code requests and code checks for one phone number (registration, forgotten password). */
   codesPerNumber: Limit;
+  /** Every write of one signed-in user (POST, PUT, PATCH, DELETE), whatever the route. */
+  writesPerUser: Limit;
+  /** Comments of one user (posts' and podcasts' feedbacks). */
+  commentsPerUser: Limit;
+  /** Likes, favourites, saves and reviews of one user. */
+  likesPerUser: Limit;
+  /** Chat messages one user sends over the socket. */
+  chatSendsPerUser: Limit;
+  /** How long a chat socket may stay open without a CONNECT frame. */
+  socketConnectMs: number;
 };
 
 export const DEFAULT_LIMITS: Limits = {
   perAddress: { max: 300, windowMs: 60_000 },
   signInPerNumber: { max: 30, windowMs: 60_000 },
   codesPerNumber: { max: 10, windowMs: 15 * 60_000 },
+  writesPerUser: { max: 300, windowMs: 60_000 },
+  commentsPerUser: { max: 20, windowMs: 60_000 },
+  likesPerUser: { max: 120, windowMs: 60_000 },
+  chatSendsPerUser: { max: 30, windowMs: 10_000 },
+  socketConnectMs: 10_000,
 };
 
 export const TOO_MANY = 'Mẹ đã thao tác quá nhiều lần. Vui lòng thử lại sau ít phút nhé!';
@@ -49,30 +64,39 @@ export function installLimits(app: FastifyInstance, limits: Limits): void {
   });
 }
 
+/** Fixed-window counters per key: `hit` counts one and tells how many seconds to wait once past the limit. */
+export class FixedWindows {
+  private windows = new Map<string, { count: number; resetAt: number }>();
+  constructor(private readonly limit: Limit) {}
+
+  /** Counts one for `key`; null while within the limit, else the seconds until its window ends. */
+  hit(key: string, at = Date.now()): number | null {
+    if (this.windows.size > 10_000) {
+      for (const [k, entry] of this.windows) if (entry.resetAt <= at) this.windows.delete(k);
+    }
+    let entry = this.windows.get(key);
+    if (!entry || entry.resetAt <= at) {
+      entry = { count: 0, resetAt: at + this.limit.windowMs };
+      this.windows.set(key, entry);
+    }
+    entry.count += 1;
+    return entry.count > this.limit.max ? Math.ceil((entry.resetAt - at) / 1000) : null;
+  }
+}
+
+function tooMany(reply: FastifyReply, retryAfter: number) {
+  return reply.code(429).header('retry-after', retryAfter).send(errorRecord('TOO_MANY_REQUESTS', TOO_MANY));
+}
+
 /**
  * A fixed-window counter per key. The plugin runs one limit per request, so the per-number limit, which must
  * hold beside the per-address one, counts here; it answers with the same 429 record.
  */
 function windowCounter(limit: Limit): preHandlerAsyncHookHandler {
-  const windows = new Map<string, { count: number; resetAt: number }>();
+  const windows = new FixedWindows(limit);
   return async (request, reply) => {
-    const at = Date.now();
-    if (windows.size > 10_000) {
-      for (const [key, entry] of windows) if (entry.resetAt <= at) windows.delete(key);
-    }
-    const key = phoneOf(request) || `none@${request.ip}`;
-    let entry = windows.get(key);
-    if (!entry || entry.resetAt <= at) {
-      entry = { count: 0, resetAt: at + limit.windowMs };
-      windows.set(key, entry);
-    }
-    entry.count += 1;
-    if (entry.count > limit.max) {
-      return reply
-        .code(429)
-        .header('retry-after', Math.ceil((entry.resetAt - at) / 1000))
-        .send(errorRecord('TOO_MANY_REQUESTS', TOO_MANY));
-    }
+    const wait = windows.hit(phoneOf(request) || `none@${request.ip}`);
+    if (wait !== null) return tooMany(reply, wait);
   };
 }
 
@@ -101,4 +125,39 @@ function guards(app: FastifyInstance): Guards {
 export function limited(app: FastifyInstance, perNumber: 'signInPerNumber' | 'codesPerNumber' | null) {
   const all = guards(app);
   return { preHandler: perNumber ? [all.perAddress, all[perNumber]] : [all.perAddress] };
+}
+
+/** Which per-user limit besides the one on all writes a write route counts against, by its address. */
+export function writeKind(url: string): 'commentsPerUser' | 'likesPerUser' | null {
+  if (/\/feedbacks$/.test(url)) return 'commentsPerUser';
+  if (/favorite|useful-review|user-save-|save-podcast-topic$|save-author$/.test(url)) return 'likesPerUser';
+  return null;
+}
+
+/**
+ * Per-user limits on the writes a user can repeat: every signed-in write of `app`'s routes registered from now on
+ * counts against the user's write limit and, for comments and likes, against their own tighter one; past either the
+ * request answers 429. They count once the body has passed its checks, so a refused body costs nothing.
+ */
+export function limitUserWrites(app: FastifyInstance, signedIn: (request: FastifyRequest) => number | null): void {
+  const windows = {
+    writesPerUser: new FixedWindows(app.limits.writesPerUser),
+    commentsPerUser: new FixedWindows(app.limits.commentsPerUser),
+    likesPerUser: new FixedWindows(app.limits.likesPerUser),
+  };
+  app.addHook('onRoute', (route) => {
+    const methods = Array.isArray(route.method) ? route.method : [route.method];
+    if (!methods.some((m) => m === 'POST' || m === 'PUT' || m === 'PATCH' || m === 'DELETE')) return;
+    if (route.url.includes('/__test/')) return;
+    const kind = writeKind(route.url);
+    const count: preHandlerAsyncHookHandler = async (request, reply) => {
+      const userId = signedIn(request);
+      if (userId === null) return;
+      const key = String(userId);
+      const wait = (kind ? windows[kind].hit(key) : null) ?? windows.writesPerUser.hit(key);
+      if (wait !== null) return tooMany(reply, wait);
+    };
+    const existing = route.preHandler;
+    route.preHandler = [count, ...(Array.isArray(existing) ? existing : existing ? [existing] : [])];
+  });
 }

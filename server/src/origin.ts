@@ -6,13 +6,17 @@ import type { FastifyRequest } from 'fastify';
  * cannot make the server hand out links to another host.
  */
 export function publicOrigin(request: FastifyRequest): string {
-  const configured = request.server.publicUrl;
-  if (configured) return configured;
   const socket = request.raw.socket;
-  const address = socket.localAddress ?? '127.0.0.1';
+  return originOf(request.server.publicUrl, socket.localAddress, socket.localPort);
+}
+
+/** The same origin for a connection that is not a Fastify request (the chat socket): its local address and port. */
+export function originOf(publicUrl: string | null, localAddress: string | undefined, localPort: number | undefined): string {
+  if (publicUrl) return publicUrl;
+  const address = localAddress ?? '127.0.0.1';
   const host = address.includes(':') ? `[${address.replace(/^::ffff:(?=\d)/, '')}]` : address;
   const plain = host.startsWith('[') && /^\[\d+\.\d+\.\d+\.\d+\]$/.test(host) ? host.slice(1, -1) : host;
-  return `http://${plain}:${socket.localPort}`;
+  return `http://${plain}:${localPort}`;
 }
 
 /** A path on this server, made absolute so the app can tell it is its own origin. */

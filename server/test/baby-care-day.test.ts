@@ -1,5 +1,6 @@
 import { DEMO, startServer, type TestServer } from './support';
-import { monthsAfter } from '../src/areas/baby-care-vaccination';
+import { SCHEDULE, monthsAfter } from '../src/areas/baby-care-vaccination';
+import { calendarToday } from '../src/dates';
 
 let server: TestServer;
 let mom: string;
@@ -48,6 +49,37 @@ describe('vaccination book', () => {
     expect((await call('PATCH', other, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: '' })).statusCode).toBe(404);
     expect((await call('POST', other, `vaccination-records/${dose.id}/clear`)).statusCode).toBe(404);
     expect((await call('POST', mom, `vaccination-records/${dose.id}/clear`)).json()).toMatchObject({ status: 'NEW', customerNote: '' });
+  });
+
+  const DAY = 86_400_000;
+  /** A day `daysAgo` before today as the mother's phone sends it: her own midnight (UTC+7). */
+  const localMidnight = (daysAgo: number) => calendarToday(Date.now(), 'Asia/Ho_Chi_Minh') - daysAgo * DAY - 7 * 3_600_000;
+
+  test.each([
+    ['a new user answering the questionnaire', DEMO.noProfile],
+    ['a pregnant mother reporting the birth', DEMO.mangthai],
+  ])('%s gets a whole book planned from the birth day', async (_label, account) => {
+    // the pregnant mother is already signed in as `other`
+    const token = account === DEMO.mangthai ? other : await server.tokenFor(account.phone, account.password, 'device-c');
+    expect((await call('GET', token, 'vaccination-records?size=100')).json()).toEqual([]);
+    const born = localMidnight(10);
+    const saved = await call('POST', token, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bống', gender: 1 });
+    expect(saved.statusCode).toBe(200);
+    const book = (await call('GET', token, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
+    expect(book).toHaveLength(SCHEDULE.length);
+    expect(new Set(book.map((d) => d.status))).toEqual(new Set(['NEW']));
+    // the first dose on the birth day, 9 in the morning in Vietnam
+    expect(book[0].expectedTime).toBe(born + 7 * 3_600_000 + 2 * 3_600_000);
+  });
+
+  test('a new birth date plans the book again and keeps what was recorded', async () => {
+    const before = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
+    const born = localMidnight(30);
+    expect((await call('POST', mom, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bin', gender: 0 })).statusCode).toBe(200);
+    const after = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
+    expect(after.map((d) => [d.id, d.status, d.actualTime, d.injectedPlace])).toEqual(before.map((d) => [d.id, d.status, d.actualTime, d.injectedPlace]));
+    expect(after[0].expectedTime).toBe(born + 9 * 3_600_000);
+    expect(after[0].expectedTime).not.toBe(before[0].expectedTime);
   });
 
   test.each([

@@ -19,6 +19,14 @@ describe('calendar days', () => {
     expect(calendarToday(Date.UTC(2025, 0, 9, 18, 0), tz)).toBe(expected);
   });
 
+  test('one date formatter serves every call in a zone', () => {
+    const built = jest.spyOn(Intl, 'DateTimeFormat');
+    for (let i = 0; i < 50; i++) calendarToday(Date.UTC(2025, 0, 9, i % 24), 'Asia/Tokyo');
+    expect(built).toHaveBeenCalledTimes(1);
+    expect(calendarToday(Date.UTC(2025, 0, 9, 18, 0), 'Asia/Tokyo')).toBe(day(2025, 1, 10));
+    built.mockRestore();
+  });
+
   test.each([
     [0, '0 tuần 0 ngày'],
     [6, '0 tuần 6 ngày'],

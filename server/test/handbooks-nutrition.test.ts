@@ -58,7 +58,7 @@ describe('nutrition handbook', () => {
     const dish = (await get('/api/dishes/1')).json();
     expect(dish.ingredients).toContain('<li>');
     const links = dish.attachments[0].linkUrl;
-    const clip = await server.call({ method: 'GET', url: new URL(links[links.length - 1]).pathname });
+    const clip = await get(new URL(links[links.length - 1]).pathname);
     expect(clip.statusCode).toBe(200);
     expect(clip.headers.get('content-type')).toContain('video/webm');
     expect((await get('/api/dishes/abc')).statusCode).toBe(404);
@@ -67,5 +67,18 @@ describe('nutrition handbook', () => {
 
   it('needs a signed-in user', async () => {
     expect((await server.call({ method: 'GET', url: '/api/food-groups/findAll' })).statusCode).toBe(401);
+  });
+
+  it('serves the pictures and clips the app fetches with the token to a signed-in request only', async () => {
+    const dish = (await get('/api/dishes/1')).json();
+    const food = (await get('/api/foods/5')).json();
+    const addresses = [food.image, dish.image, ...dish.attachments[0].linkUrl].filter(Boolean).map((a: string) => new URL(a).pathname);
+    expect(addresses.some((a: string) => a.startsWith('/api/handbooks/pictures/'))).toBe(true);
+    expect(addresses.some((a: string) => a.startsWith('/api/handbooks/videos/'))).toBe(true);
+    for (const url of addresses) {
+      expect([url, (await server.call({ method: 'GET', url })).statusCode]).toEqual([url, 401]);
+      const signed = await get(url);
+      expect([url, signed.statusCode, signed.headers.get('cache-control')]).toEqual([url, 200, 'private, max-age=86400']);
+    }
   });
 });

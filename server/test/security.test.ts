@@ -189,6 +189,72 @@ describe('records of another account', () => {
   });
 });
 
+/** Every GET route of the API as "/api/…" with its parameters filled in, read from the server's route tree. */
+function getRoutes(app: TestServer['app']): string[] {
+  const stack: string[] = [];
+  const found: string[] = [];
+  for (const line of app.printRoutes({ commonPrefix: false }).split('\n')) {
+    const match = /^((?:[│ ] {3})*)[├└]── (\S+)(?: \(([^)]*)\))?/.exec(line);
+    if (!match) continue;
+    const depth = match[1].length / 4;
+    stack.length = depth;
+    const full = (stack[depth - 1] ?? '') + match[2];
+    stack[depth] = full;
+    if (match[3]?.split(', ').includes('GET') && full.startsWith('/api/') && !full.includes('/__test/')) found.push(full);
+  }
+  return found.map((route) => route.replace(/:[A-Za-z]+/g, '1').replace(/\*$/, 'x.png'));
+}
+
+describe('links name the server whatever the Host header says', () => {
+  let server: TestServer;
+  let tokens: string[];
+  let origin: string;
+  beforeAll(async () => {
+    ({ server } = await withClock({ limits: { perAddress: { max: 10_000, windowMs: MINUTE } } }));
+    origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    tokens = [
+      await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password),
+      await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password),
+      await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password),
+    ];
+  });
+  afterAll(() => server.close());
+
+  const hostile = { host: 'evil.example', 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https', forwarded: 'host=evil.example' };
+
+  test('every read route, for every phase: no link names the Host header', async () => {
+    // signing out would end the sessions the rest of the reads need
+    const routes = getRoutes(server.app).filter((url) => url !== '/api/user/logout');
+    expect(routes.length).toBeGreaterThan(100);
+    const wrong: string[] = [];
+    let links = 0;
+    for (const token of tokens) {
+      for (const url of routes) {
+        const reply = await fetch(origin + url, { headers: { ...hostile, authorization: `Bearer ${token}` } });
+        const body = await reply.text();
+        if (body.includes('evil.example')) wrong.push(url);
+        links += body.split(`${origin}/api/`).length - 1;
+      }
+    }
+    expect(wrong).toEqual([]);
+    // the routes answered with links of their own origin
+    expect(links).toBeGreaterThan(100);
+  });
+
+  test.each([
+    ['files/uploadFile', '/api/files/uploadFile', /\/api\/files\/attachments\/[a-f0-9]{32}$/],
+    ['chat/messages/upload/', '/api/chat/messages/upload/', /\/api\/chat\/files\/[a-f0-9]{32}$/],
+  ])('an upload to %s answers a link of the server', async (_label, url, path) => {
+    const form = new FormData();
+    form.append('file', new Blob([Buffer.from('hi')], { type: 'image/png' }), 'ce7');
+    const reply = await fetch(origin + url, { method: 'POST', body: form, headers: { ...hostile, authorization: `Bearer ${tokens[1]}` } });
+    const json = await reply.json();
+    const link = (Array.isArray(json) ? json[0] : json).linkUrl[0] as string;
+    expect(link.startsWith(`${origin}/`)).toBe(true);
+    expect(link).toMatch(path);
+  });
+});
+
 test('a configured public address is used for links', async () => {
   const { server } = await withClock({ publicUrl: 'https://app.nurtelo.test/' });
   try {

@@ -1,7 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../area';
-import { DAY_MS } from '../dates';
+import { DAY_MS, USERS_TIME_ZONE, calendarToday } from '../dates';
 import { INVALID, asRecord, queryText, readText, readTime } from '../input';
 import { sendError, sendFieldError } from '../reply';
 import { seedActivities } from './home-activities';
@@ -115,6 +115,22 @@ export function insertBook(db: Database.Database, userId: number, birthDay: numb
       insert.run(userId, i, 'INJECTED', expected, dose.month === 0 ? expected : expected + 2 * DAY_MS, dose.month === 0 ? 'Bệnh viện Phụ sản Hà Nội' : DEMO_PLACE, note);
     }
   });
+}
+
+/**
+ * The book of a baby whose birth date has just been set: a fresh book when there is none yet; otherwise every dose
+ * is planned again from the new date, keeping what was recorded (given, skipped, place, note).
+ */
+export function buildBook(db: Database.Database, userId: number, dateOfBirth: number, now: number): void {
+  // The birth day as the mother's calendar has it, whether it came as midnight UTC or her own midnight.
+  const birthDay = calendarToday(dateOfBirth, USERS_TIME_ZONE);
+  const held = db.prepare('SELECT id, dose FROM vaccination_records WHERE user_id = ?').all(userId) as { id: number; dose: number }[];
+  if (held.length === 0) return insertBook(db, userId, birthDay, now, false);
+  const plan = db.prepare('UPDATE vaccination_records SET expected_time = ? WHERE id = ?');
+  for (const row of held) {
+    const dose = SCHEDULE[row.dose];
+    if (dose) plan.run(plannedTime(birthDay, dose), row.id);
+  }
 }
 
 function babies(db: Database.Database): { user_id: number; date_of_birth: number }[] {

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { atomic } from '../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../area';
 import { calendarToday, DAY_MS } from '../dates';
@@ -251,7 +252,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get('/pumping-milks', authed, async (request) => (entries.all(auth.userId(request)) as EntryRow[]).map(toEntry));
 
-  app.post('/pumping-milks', authed, async (request, reply) => {
+  app.post('/pumping-milks', authed, atomic(db, (request, reply) => {
     const body = asRecord(request.body);
     const volume = readAmount(body.volumetric, MAX_VOLUME_ML);
     if (volume === INVALID) return sendFieldError(reply, 'volumetric', 'Vui lòng điền tổng lượng sữa');
@@ -262,10 +263,10 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const userId = auth.userId(request);
     const id = Number(insertEntry.run(userId, volume, time, note).lastInsertRowid);
     return toEntry(entryById.get(id, userId) as EntryRow);
-  });
+  }));
 
   /** Every entry sent is checked and must be the user's own before any is changed. */
-  app.post('/pumping-milks/batch-update', authed, async (request, reply) => {
+  app.post('/pumping-milks/batch-update', authed, atomic(db, (request, reply) => {
     const list = request.body;
     if (!Array.isArray(list) || list.length > MAX_BATCH) return sendFieldError(reply, 'body', INVALID_VALUE);
     const userId = auth.userId(request);
@@ -282,9 +283,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       if (note === INVALID) return sendFieldError(reply, 'note', INVALID_VALUE);
       changes.push([volume, time, note, id]);
     }
-    db.transaction(() => changes.forEach((c) => updateEntry.run(...c, userId)))();
+    changes.forEach((c) => updateEntry.run(...c, userId));
     return (entries.all(userId) as EntryRow[]).map(toEntry);
-  });
+  }));
 
   const settingsOf = db.prepare('SELECT * FROM pumping_milk_cycle_settings WHERE user_id = ?');
   const saveSettings = db.prepare(
@@ -296,7 +297,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get('/pumping-milk-cycle-settings', authed, async (request) => toSettings(settingsOf.get(auth.userId(request)) as SettingsRow | undefined));
 
-  app.post('/pumping-milk-cycle-settings', authed, async (request, reply) => {
+  app.post('/pumping-milk-cycle-settings', authed, atomic(db, (request, reply) => {
     const body = asRecord(request.body);
     if (cycleHours(body.cycle) === null) return sendFieldError(reply, 'cycle', 'Mẹ vui lòng chọn chu kỳ hút sữa');
     const from = readTime(body.timestampFrom);
@@ -308,7 +309,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const userId = auth.userId(request);
     saveSettings.run({ userId, cycle: body.cycle, from, notified });
     return toSettings(settingsOf.get(userId) as SettingsRow);
-  });
+  }));
 
   app.get('/pumping-milk-cycle-settings/timeline', authed, async (request, reply) => {
     const hours = cycleHours(queryText(request, 'cycle'));
@@ -369,22 +370,22 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     return statRecord(row, babyOf(db, row.user_id));
   });
 
-  app.post('/baby-stats', authed, async (request, reply) => {
+  app.post('/baby-stats', authed, atomic(db, (request, reply) => {
     const read = readStatBody(request.body, now());
     if (!read.ok) return sendFieldError(reply, read.field, INVALID_VALUE);
     const userId = auth.userId(request);
     const id = Number(insertStat.run({ userId, ...read.value }).lastInsertRowid);
     return statRecord(statById.get(id, userId) as StatRow, babyOf(db, userId));
-  });
+  }));
 
-  app.put('/baby-stats/:id', authed, async (request, reply) => {
+  app.put('/baby-stats/:id', authed, atomic(db, (request, reply) => {
     const row = ownStat(request, reply);
     if (!row) return reply;
     const read = readStatBody(request.body, now());
     if (!read.ok) return sendFieldError(reply, read.field, INVALID_VALUE);
     updateStat.run({ id: row.id, userId: row.user_id, ...read.value });
     return statRecord(statById.get(row.id, row.user_id) as StatRow, babyOf(db, row.user_id));
-  });
+  }));
 
   if (ctx.testHooks) {
     /** Empties the account's pumping log, cycle and growth records; `demo=1` puts the demo records back. */

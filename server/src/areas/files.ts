@@ -103,6 +103,8 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     'INSERT INTO uploaded_files (file_key, user_id, content_type, size, created_at) VALUES (?, ?, ?, ?, ?)',
   );
   const byKey = db.prepare('SELECT file_key, content_type, size FROM uploaded_files WHERE file_key = ? AND user_id = ?');
+  const keysOf = db.prepare('SELECT file_key FROM uploaded_files WHERE user_id = ?');
+  ctx.accountFiles.register((userId) => (keysOf.all(userId) as { file_key: string }[]).map((r) => path.join(dir, r.file_key)));
 
   // The multipart reader stays inside this scope: no other area sees it.
   app.register(async (scope) => {

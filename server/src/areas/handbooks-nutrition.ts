@@ -230,7 +230,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   pictureKind('food', (id) => foodById.get(id)?.name);
   pictureKind('dish', (id) => dishById.get(id)?.name);
-  mediaRoutes(app);
+  mediaRoutes(app, auth.required);
 }
 
 export const handbooksNutrition: Area = { name: 'handbooks-nutrition', schema, seed, routes };

@@ -1,6 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { asRecord } from '../input';
 import { readPaging, sendError, sendHeaderPage } from '../reply';
 import { absolute } from './home-media';
@@ -62,20 +62,23 @@ export function pictureKind(kind: string, nameOf: (id: number) => string | undef
   pictureKinds.set(kind, nameOf);
 }
 
-/** Pictures by kind and id, and the recipe clips made by scripts/media; registered once for both handbooks. */
-export function mediaRoutes(app: FastifyInstance): void {
-  app.get('/handbooks/pictures/:kind/:file', async (request, reply) => {
+/**
+ * Pictures by kind and id, and the recipe clips made by scripts/media; registered once for both handbooks. The app
+ * fetches both with the bearer token, and they are served to a signed-in user only (kept privately in caches).
+ */
+export function mediaRoutes(app: FastifyInstance, signedIn: preHandlerAsyncHookHandler): void {
+  app.get('/handbooks/pictures/:kind/:file', { preHandler: signedIn }, async (request, reply) => {
     const { kind, file } = asRecord(request.params) as { kind: string; file: string };
     const match = /^(\d{1,9})\.svg$/.exec(file ?? '');
     const name = match ? pictureKinds.get(kind)?.(Number(match[1])) : undefined;
     if (!match || name === undefined) return notFound(reply, 'ảnh');
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(pictureSvg(name, Number(match[1])));
+    return reply.type('image/svg+xml').header('cache-control', 'private, max-age=86400').send(pictureSvg(name, Number(match[1])));
   });
-  app.get('/handbooks/videos/:file', async (request, reply) => {
+  app.get('/handbooks/videos/:file', { preHandler: signedIn }, async (request, reply) => {
     const { file } = asRecord(request.params) as { file: string };
     if (!/^dish-video-\d\.webm$/.test(file ?? '')) return notFound(reply, 'video');
     const full = path.join(MEDIA_DIR, file);
     if (!fs.existsSync(full)) return notFound(reply, 'video');
-    return reply.type('video/webm').send(fs.readFileSync(full));
+    return reply.type('video/webm').header('cache-control', 'private, max-age=86400').send(fs.readFileSync(full));
   });
 }

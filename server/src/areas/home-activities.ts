@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { atomic } from '../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../area';
 import { DAY_MS, calendarToday } from '../dates';
@@ -208,12 +209,12 @@ export function activityRoutes(app: FastifyInstance, ctx: AreaContext): void {
       .all(userId, from, to) as ActivityRow[];
   };
 
-  const add = (type: ActivityType) => async (request: FastifyRequest, reply: FastifyReply) => {
+  const add = (type: ActivityType) => atomic(db, (request: FastifyRequest, reply: FastifyReply) => {
     const parsed = PARSERS[type](asRecord(request.body));
     if (!('fields' in parsed)) return sendFieldError(reply, parsed.field, parsed.message);
     const id = insert.run({ userId: auth.userId(request), ...parsed.fields, now: now() }).lastInsertRowid;
     return ok({ activityId: Number(id) });
-  };
+  });
   app.post('/new-home/baby-eaten', authed, add('eaten'));
   app.post('/new-home/baby-bedtime', authed, add('bedtime'));
   app.post('/new-home/baby-changing-diaper', authed, add('changing_diaper'));
@@ -233,7 +234,7 @@ export function activityRoutes(app: FastifyInstance, ctx: AreaContext): void {
   };
   const notFound = (reply: FastifyReply) => reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy hoạt động'));
 
-  app.put('/new-home/baby-activities-detail/:id', authed, async (request, reply) => {
+  app.put('/new-home/baby-activities-detail/:id', authed, atomic(db, (request, reply) => {
     const row = ownActivity(request);
     const type = queryText(request, 'activityType');
     if (!row || row.activity_type !== type) return notFound(reply);
@@ -245,7 +246,7 @@ export function activityRoutes(app: FastifyInstance, ctx: AreaContext): void {
          bedtime_end_time = @bedtime_end_time, changing_diaper_type = @changing_diaper_type WHERE id = @id`,
     ).run({ ...parsed.fields, id: row.id });
     return ok({ activityId: row.id });
-  });
+  }));
 
   app.delete('/new-home/baby-activities-detail/:id', authed, async (request, reply) => {
     const row = ownActivity(request);

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { atomic } from '../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../area';
 import { DAY_MS, PREGNANCY_DAYS, addDays, calendarDay, calendarToday, daysBetween, weeksAndDaysText } from '../dates';
@@ -308,7 +309,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/home/calendar', authed, calendar);
   app.get('/home/calendar/days', authed, calendarDayRoute);
 
-  app.post('/home/updateFirstDayPeriod', authed, async (request, reply) => {
+  app.post('/home/updateFirstDayPeriod', authed, atomic(db, (request, reply) => {
     const userId = auth.userId(request);
     const value = readTime(asRecord(request.body).firstDayOfPeriod);
     if (value === null) return sendFieldError(reply, 'firstDayOfPeriod', 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh');
@@ -320,7 +321,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (!phase(userId)) return sendError(reply, 'PROFILE_NOT_FOUND', 'Mẹ chưa hoàn thành thông tin ban đầu');
     setFirstDay.run(day, now(), userId);
     return ok({ firstDayOfPeriod: day });
-  });
+  }));
 }
 
 function schema(_db: Database.Database): void {

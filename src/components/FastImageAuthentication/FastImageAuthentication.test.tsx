@@ -38,14 +38,22 @@ test('an unknown placeholder id draws no placeholder', async () => {
   expect(placeholders()).toHaveLength(0);
 });
 
+const ORIGIN = new URL(API_BASE_URL).origin;
+const TOKEN = { Authorization: 'Bearer tok-9' };
+
+// The token goes by origin: every address on the API's own origin carries it, whatever its path; nothing else does.
 test.each([
-  ["the API's own pictures carry the token", SERVER_PICTURE, { Authorization: 'Bearer tok-9' }],
+  ["the API's own pictures carry the token", SERVER_PICTURE, TOKEN],
+  ['an uploaded file carries it', `${API_BASE_URL}/files/attachments/0123abcd`, TOKEN],
+  ['a chat file carries it', `${API_BASE_URL}/chat/files/0123abcd`, TOKEN],
+  ['a handbook picture carries it', `${API_BASE_URL}/handbooks/pictures/food/3.svg`, TOKEN],
+  ['a same-origin address outside the API carries it', `${ORIGIN}/banner.png`, TOKEN],
   ['pictures of other hosts go without it', 'https://lh3.googleusercontent.com/a/photo.jpg', undefined],
   ['a look-alike host goes without it', `${API_BASE_URL.replace('://', '://evil.')}/x.png`, undefined],
-  ['another API path goes without it', `${API_BASE_URL}/user/logout`, undefined],
-  ['a same-origin page outside the API goes without it', `${new URL(API_BASE_URL).origin}/banner.html`, undefined],
-  ['a way out of the file routes goes without it', `${API_BASE_URL}/files/%2e%2e/user/logout`, undefined],
-  ['an uploaded file carries it', `${API_BASE_URL}/files/attachments/0123abcd`, { Authorization: 'Bearer tok-9' }],
+  ['another port of the same host goes without it', `${ORIGIN.replace(/:\d+$/, '')}:1/api/files/attachments/abc`, undefined],
+  ['the other scheme goes without it', `${API_BASE_URL.startsWith('https:') ? API_BASE_URL.replace('https:', 'http:') : API_BASE_URL.replace('http:', 'https:')}/chat/files/abc`, undefined],
+  ['an address with its own credentials goes without it', `${API_BASE_URL.replace('://', '://me:pw@')}/chat/files/abc`, undefined],
+  ['a relative address goes without it', '/api/chat/files/abc', undefined],
 ])('%s', async (_label, uri, headers) => {
   render(<FastImageAuthentication uri={uri} style={style} />);
   await settle();

@@ -43,23 +43,19 @@ export function isApiRequest(config: Pick<InternalAxiosRequestConfig, 'baseURL' 
   }
 }
 
-/** The API's routes that serve stored files and pictures: the only addresses a picture or video may carry the token to. */
-const MEDIA_ROUTES = ['files/', 'media/'];
-
 /**
- * True when `address` is a picture or file of the API (the upload and media routes). A stored link pointing at
- * any other address, another API path such as user/logout included, is fetched without the token.
+ * True when a picture or video at `address` is fetched with the token: an absolute http(s) address on the API's own
+ * origin, whatever its path. Any other origin (a look-alike host, another port, a CDN) and an address carrying
+ * credentials of its own are fetched without it.
  */
 export function isApiMediaAddress(address: string): boolean {
+  const origin = apiOrigin();
+  if (!origin) return false;
   try {
     const target = new URL(address);
-    const base = new URL(`${API_BASE_URL.replace(/\/?$/, '/')}`);
-    if (target.origin !== base.origin || target.username || target.password) return false;
-    if (!target.pathname.startsWith(base.pathname)) return false;
-    const rest = target.pathname.slice(base.pathname.length);
-    // No dot segments: "/api/files/../user/logout" must not pass as a file.
-    if (rest.split('/').some((part) => part === '..' || part === '.' || /%2e/i.test(part) || /%2f/i.test(part))) return false;
-    return MEDIA_ROUTES.some((route) => rest.startsWith(route));
+    if (target.protocol !== 'http:' && target.protocol !== 'https:') return false;
+    if (target.username || target.password) return false;
+    return target.origin === origin;
   } catch {
     return false;
   }

@@ -1,8 +1,10 @@
 import type { FastifyInstance } from 'fastify';
+import { atomic } from '../../atomic';
 import type { AreaContext } from '../../area';
 import { USERS_TIME_ZONE, addDays, calendarDay, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
 import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime } from '../../input';
 import { ok, sendFieldError } from '../../reply';
+import { buildBook } from '../baby-care-vaccination';
 
 import { INVALID_VALUE, newRefCode, PHASES, readPhaseRow, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
 
@@ -20,7 +22,7 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
 
   app.get('/target/targetAndSurvey', authed, async () => ok(PHASES));
 
-  app.post('/profile', authed, async (request, reply) => {
+  app.post('/profile', authed, atomic(db, (request, reply) => {
     const userId = auth.userId(request);
     const user = userById.get(userId) as UserRow;
     const body = asRecord(request.body);
@@ -109,11 +111,13 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
         subGoals: subGoals ? JSON.stringify(subGoals) : null,
         now: now(),
       });
+      // A baby whose birth date is set gets her vaccination book, as the seeded babies have theirs.
+      if (codeFlow === 'sausinh' && dateOfBirth !== null) buildBook(db, userId, dateOfBirth, now());
       if (phone) db.prepare('UPDATE users SET phone_number = ? WHERE id = ?').run(phone, userId);
       if (referrer) db.prepare('UPDATE users SET referred_by = ? WHERE id = ?').run(referrer, userId);
     })();
     return ok(userProfile(db, userId)!.profile);
-  });
+  }));
 
   function readDayParam(value: unknown): number | null {
     return typeof value === 'string' && /^-?\d{1,15}$/.test(value) ? Number(value) : null;

@@ -1,4 +1,6 @@
+import fs from 'node:fs';
 import type { FastifyInstance } from 'fastify';
+import { atomic } from '../../atomic';
 import type { AreaContext } from '../../area';
 import { hashPassword, verifyPassword } from '../../auth';
 import { INVALID, asRecord, isBlank, readId, readText, readTime } from '../../input';
@@ -23,7 +25,11 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
   });
 
   app.delete('/user/delete-login-user', authed, async (request) => {
-    db.prepare('DELETE FROM users WHERE id = ?').run(auth.userId(request));
+    const userId = auth.userId(request);
+    // The account's files on disk (uploads, chat files) go with it, once its rows are gone.
+    const files = ctx.accountFiles.of(userId);
+    db.prepare('DELETE FROM users WHERE id = ?').run(userId);
+    for (const file of files) fs.rmSync(file, { force: true });
     return ok(null);
   });
 
@@ -39,7 +45,7 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
   } as const;
   const ID_FIELDS = { provinceId: 'province_id', districtId: 'district_id', wardId: 'ward_id' } as const;
 
-  app.put('/user/update-user-info', authed, async (request, reply) => {
+  app.put('/user/update-user-info', authed, atomic(db, (request, reply) => {
     const userId = auth.userId(request);
     const user = userById.get(userId) as UserRow;
     const body = asRecord(request.body);
@@ -85,7 +91,7 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
       });
     }
     return ok(userProfile(db, userId));
-  });
+  }));
 
   app.put('/user/change-password-by-phone-number', authed, async (request, reply) => {
     const userId = auth.userId(request);

@@ -2,12 +2,14 @@ import { randomBytes } from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
-import type { Server } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 import sockjs from 'sockjs';
 import type { Area, AreaContext } from '../../area';
 import { asRecord } from '../../input';
+import { FixedWindows } from '../../limits';
+import { originOf, publicOrigin } from '../../origin';
 import { errorRecord, sendError } from '../../reply';
 import { parseMultipart, type MultipartPart } from '../files';
 import { frame, parseFrames, type StompFrame } from './stomp';
@@ -24,6 +26,10 @@ import { expertAnswerTo } from './expert-answers';
 export const MAX_CHAT_FILE_BYTES = 25_100_000;
 const MAX_CHAT_FORM_BYTES = 4 * MAX_CHAT_FILE_BYTES;
 export const EXPERT_REPLY_DELAY_MS = 800;
+/** The largest STOMP frame, and so the largest body a socket transport takes (a WebSocket message, an xhr_send). */
+export const MAX_FRAME_BYTES = 1_000_000;
+const SOCKET_PREFIX = '/api/websocket';
+const FILE_PATH = /^\/api\/chat\/files\/([a-f0-9]{32})$/;
 const MAX_TEXT = 4000;
 
 const SERVED_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif)|video\/(mp4|quicktime|x-m4v|webm))$/;
@@ -86,8 +92,27 @@ function messageRecord(r: MessageRow) {
 
 type Attachment = { contentType: string; linkUrl: string[] };
 
-/** An outgoing body: exactly one of a non-empty text or a list of this server's own chat files. */
-function readOutgoing(body: string, fileLinkPrefix: string): { content: string | null; attachments: Attachment[] | null } | null {
+/**
+ * The key of a chat file link when it is exactly this server's own address of one (`origin` and the files path,
+ * with no credentials, query or fragment), else null.
+ */
+export function chatFileKey(link: string, origin: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(link);
+  } catch {
+    return null;
+  }
+  // Exactly the address as this server writes it: no credentials, query, fragment or dot segments.
+  if (url.origin !== origin || link !== `${url.origin}${url.pathname}`) return null;
+  return FILE_PATH.exec(url.pathname)?.[1] ?? null;
+}
+
+/**
+ * An outgoing body: exactly one of a non-empty text or a list of chat files, each linked by this server's own
+ * address of a file the sender uploaded (`isOwnFile`).
+ */
+function readOutgoing(body: string, isOwnLink: (link: string) => boolean): { content: string | null; attachments: Attachment[] | null } | null {
   let value: unknown;
   try {
     value = JSON.parse(body);
@@ -100,7 +125,7 @@ function readOutgoing(body: string, fileLinkPrefix: string): { content: string |
     for (const item of record.attachments.slice(0, 10)) {
       const a = asRecord(item);
       const link = Array.isArray(a.linkUrl) ? a.linkUrl[0] : undefined;
-      if (typeof a.contentType !== 'string' || typeof link !== 'string' || !link.includes(fileLinkPrefix)) return null;
+      if (typeof a.contentType !== 'string' || typeof link !== 'string' || !isOwnLink(link)) return null;
       attachments.push({ contentType: a.contentType.slice(0, 100), linkUrl: [link] });
     }
     return attachments.length ? { content: null, attachments } : null;
@@ -116,10 +141,6 @@ function filesDir(db: Database.Database): string {
   const dir = path.join(base, 'chat-files');
   fs.mkdirSync(dir, { recursive: true });
   return dir;
-}
-
-function origin(request: FastifyRequest): string {
-  return `${request.protocol}://${request.host}`;
 }
 
 function tokenOf(address: string | undefined): string | null {
@@ -143,6 +164,15 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   const byId = db.prepare('SELECT * FROM chat_messages WHERE id = ?');
   const insertFile = db.prepare('INSERT INTO chat_files (file_key, user_id, content_type, size) VALUES (?, ?, ?, ?)');
   const fileByKey = db.prepare('SELECT * FROM chat_files WHERE file_key = ?');
+  const ownFile = db.prepare('SELECT 1 FROM chat_files WHERE file_key = ? AND user_id = ?');
+  const keysOf = db.prepare('SELECT file_key FROM chat_files WHERE user_id = ?');
+  ctx.accountFiles.register((userId) => (keysOf.all(userId) as { file_key: string }[]).map((r) => path.join(dir, r.file_key)));
+  // A file in a message of the user's room: the room's other party may read it as well as its uploader.
+  const inRoomOf = db.prepare(
+    `SELECT 1 FROM chat_messages m JOIN chat_rooms r ON r.id = m.room_id
+      WHERE r.user_id = ? AND m.attachments IS NOT NULL AND instr(m.attachments, ?) > 0 LIMIT 1`,
+  );
+  const chatSends = new FixedWindows(app.limits.chatSendsPerUser);
 
   function roomIdFor(userId: number): number {
     const room = roomOf.get(userId) as { id: number } | undefined;
@@ -208,20 +238,25 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
         const key = randomBytes(16).toString('hex');
         fs.writeFileSync(path.join(dir, key), file.data);
         insertFile.run(key, userId, file.contentType, file.data.length);
-        return { contentType: file.contentType, linkUrl: [`${origin(request)}/api/chat/files/${key}`] };
+        return { contentType: file.contentType, linkUrl: [`${publicOrigin(request)}/api/chat/files/${key}`] };
       });
     });
   });
 
   app.get('/chat/files/:key', { preHandler: auth.required }, async (request, reply) => {
     const key = String((request.params as { key?: string }).key ?? '');
-    const row = /^[a-f0-9]{32}$/.test(key) ? (fileByKey.get(key) as { file_key: string; content_type: string } | undefined) : undefined;
-    if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    const row = /^[a-f0-9]{32}$/.test(key) ? (fileByKey.get(key) as { file_key: string; user_id: number; content_type: string } | undefined) : undefined;
+    const userId = auth.userId(request);
+    // Anyone but the uploader and the other party of a room it was sent in is told it does not exist.
+    if (!row || (row.user_id !== userId && !inRoomOf.get(userId, `/api/chat/files/${row.file_key}`))) {
+      return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    }
     const served = SERVED_TYPES.test(row.content_type);
     reply
       .header('content-type', served ? row.content_type : 'application/octet-stream')
       .header('content-disposition', served ? 'inline' : 'attachment')
       .header('x-content-type-options', 'nosniff')
+      .header('content-security-policy', "default-src 'none'; sandbox")
       .header('cache-control', 'private, max-age=86400');
     return reply.send(fs.readFileSync(path.join(dir, row.file_key)));
   });
@@ -249,7 +284,12 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     }
   }
 
-  const socket = sockjs.createServer({ prefix: '/api/websocket', log: () => undefined });
+  const socket = sockjs.createServer({
+    prefix: SOCKET_PREFIX,
+    log: () => undefined,
+    // A WebSocket message longer than a frame is refused as its length arrives, before it is collected.
+    faye_server_options: { maxLength: MAX_FRAME_BYTES },
+  } as sockjs.ServerOptions);
   socket.on('connection', (conn) => {
     if (!conn) return;
     const client = { session: null as Session | null, write: (text: string) => conn.write(text), close: () => conn.close() };
@@ -259,12 +299,21 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       client.write(frame('ERROR', { message }, message));
       conn.close();
     };
+    // A socket that does not sign in with CONNECT soon is closed rather than held open.
+    const connectTimer = setTimeout(() => {
+      if (!client.session) fail('No CONNECT');
+    }, app.limits.socketConnectMs);
+    connectTimer.unref();
+    // The local end of the connection (its typings describe it wrongly as a map).
+    const local = conn.address as unknown as { address?: string; port?: number } | undefined;
+    const serverOrigin = originOf(app.publicUrl, local?.address, local?.port);
     const handle = (f: StompFrame) => {
       if (f.command === 'CONNECT' || f.command === 'STOMP') {
         const token = tokenOf(conn.url) ?? f.headers.access_token ?? null;
         const found = token ? auth.sessionOf({ headers: { authorization: `Bearer ${token}` } } as FastifyRequest) : null;
         if (!found) return fail('Unauthorized');
         if ((downUntil.get(found.userId) ?? 0) > Date.now()) return fail('Service unavailable');
+        clearTimeout(connectTimer);
         client.session = { userId: found.userId, roomId: roomIdFor(found.userId), subscriptions: new Map() };
         return client.write(frame('CONNECTED', { version: '1.2', 'heart-beat': '0,0', server: 'nurtelo-standin' }));
       }
@@ -278,8 +327,13 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       } else if (f.command === 'SEND') {
         const match = /^\/nurtelo\/chat\/rooms\/([^/]+)\/send\.message\/new$/.exec(f.headers.destination ?? '');
         if (!match || match[1] !== String(session.roomId)) return fail('Forbidden destination');
-        const outgoing = readOutgoing(f.body, '/api/chat/files/');
+        const senderId = session.userId;
+        const outgoing = readOutgoing(f.body, (link) => {
+          const key = chatFileKey(link, serverOrigin);
+          return key !== null && ownFile.get(key, senderId) !== undefined;
+        });
         if (!outgoing) return fail('Invalid message');
+        if (chatSends.hit(String(senderId)) !== null) return fail('Too many messages');
         const roomId = session.roomId;
         deliver(roomId, addMessage(roomId, true, outgoing.content, outgoing.attachments));
         const timer = setTimeout(() => {
@@ -295,14 +349,17 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     };
     conn.on('data', (chunk: string) => {
       buffer += chunk;
-      if (buffer.length > 1_000_000) return fail('Frame too large');
+      if (buffer.length > MAX_FRAME_BYTES) return fail('Frame too large');
       const { frames, rest } = parseFrames(buffer);
       buffer = rest;
       for (const f of frames) handle(f);
     });
-    conn.on('close', () => sessions.delete(client));
+    conn.on('close', () => {
+      clearTimeout(connectTimer);
+      sessions.delete(client);
+    });
   });
-  socket.installHandlers(app.server as Server);
+  installCapped(socket, app.server as Server);
   app.addHook('onClose', async () => {
     for (const timer of timers) clearTimeout(timer);
     timers.clear();
@@ -326,6 +383,45 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       return (newest.all(roomIdFor(user.id), 500, 0) as MessageRow[]).map(messageRecord);
     });
   }
+}
+
+/**
+ * Puts the socket's handlers on the HTTP server behind a cap on request bodies: SockJS collects the body of its
+ * HTTP transports (xhr_send and the like) whole, so a body longer than a frame is refused before it is read.
+ */
+function installCapped(socket: sockjs.Server, server: Server): void {
+  socket.installHandlers(server);
+  // SockJS leaves one listener that handles its own paths and passes every other request on.
+  const [dispatch] = server.listeners('request') as ((req: IncomingMessage, res: ServerResponse) => void)[];
+  server.removeAllListeners('request');
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    if ((req.url ?? '').startsWith(SOCKET_PREFIX) && !withinFrame(req, res)) return;
+    dispatch.call(server, req, res);
+  });
+}
+
+/** False (and the request answered 413 and closed) when the body is or grows longer than a frame. */
+function withinFrame(req: IncomingMessage, res: ServerResponse): boolean {
+  const refuse = () => {
+    if (!res.headersSent) {
+      res.writeHead(413, { 'content-type': 'text/plain; charset=utf-8', connection: 'close' });
+      res.end('Payload Too Large', () => req.destroy());
+    } else req.destroy();
+  };
+  const declared = Number(req.headers['content-length'] ?? 0);
+  if (declared > MAX_FRAME_BYTES) {
+    refuse();
+    return false;
+  }
+  let seen = 0;
+  req.on('data', (chunk: Buffer) => {
+    seen += chunk.length;
+    if (seen > MAX_FRAME_BYTES) {
+      req.pause();
+      refuse();
+    }
+  });
+  return true;
 }
 
 export const chat: Area = { name: 'chat', schema, seed, routes };

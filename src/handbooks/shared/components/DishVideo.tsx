@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { pictureHeaders } from '../../../components/FastImageAuthentication';
 import { TOKEN_KEY } from '../../../core/constants';
 import { readStoreData } from '../../../core/store/storage';
+import { useAuthorisedVideoSource } from './videoSource';
 
 /** The bearer token read once on first show, for the video request of a dish page. */
 export function useStoredToken(): string {
@@ -22,7 +23,8 @@ export function useStoredToken(): string {
 }
 
 function Player({ uri, token }: { uri: string; token: string }) {
-  const player = useVideoPlayer({ uri, headers: token ? pictureHeaders(uri, token) : undefined }, (p) => {
+  const source = useAuthorisedVideoSource(uri, token ? pictureHeaders(uri, token) : undefined);
+  const player = useVideoPlayer(source, (p) => {
     p.volume = 1;
     p.playbackRate = 1;
     p.audioMixingMode = 'doNotMix';
@@ -42,7 +44,7 @@ function Player({ uri, token }: { uri: string; token: string }) {
   return <VideoView testID="dish-video" player={player} style={styles.video} contentFit="contain" nativeControls fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: true }} />;
 }
 
-/** The recipe video, playing as soon as it is ready; the token goes only to the API's own origin. */
+/** The recipe video, playing as soon as it is ready; the token goes with it on the API's own origin and nowhere else. */
 export function DishVideo({ uri, token }: { uri?: string; token: string }) {
   if (!uri) return <View style={styles.video} testID="dish-video-empty" />;
   return <Player key={uri} uri={uri} token={token} />;

@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+
+/*
+ * Chat pictures as the user sees them: a picture sent in the chat is fetched with the token from the API's own
+ * origin and drawn, not a warning icon.
+ */
+
+/** A screen only the server names, opened as a tapped push message for that utility opens it. */
+async function openServerNamed(page: Page, screen: string) {
+  await page.evaluate((name) => {
+    const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
+    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
+    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
+  }, screen);
+  await page.getByTestId('notification-banner').click();
+}
+
+test('a picture sent in the chat is fetched with the token and drawn', async ({ page, request }) => {
+  const token = await tokenFor(request, DEMO.mongcon);
+  await storeSession(page, token);
+  await skipFirstOpenDialogs(page);
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  const fileRequests: { authorization: string | undefined; status: number }[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname.startsWith('/api/chat/files/')) fileRequests.push({ authorization: r.request().headers().authorization, status: r.status() });
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('header-home')).toBeVisible();
+  await openServerNamed(page, 'ChatScreen');
+  await expect(page.getByText('Đang kết nối . . .')).toHaveCount(0);
+
+  const png = await sharp({ create: { width: 120, height: 200, channels: 3, background: '#F37B76' } }).png().toBuffer();
+  await page.getByTestId('chat-attach').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('Thư viện ảnh').click();
+  await (await chooser).setFiles([{ name: 'be-cuoi.png', mimeType: 'image/png', buffer: png }]);
+
+  const picture = page.getByTestId('chat-message-mine').first().getByTestId('chat-image').locator('img').first();
+  await expect
+    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 })
+    .toBe(120);
+  await expect(page.getByTestId('chat-message-mine').first().getByTestId('chat-image')).not.toContainText('warning');
+  expect(fileRequests.length).toBeGreaterThan(0);
+  expect(fileRequests.every((r) => r.authorization === `Bearer ${token}` && r.status === 200)).toBe(true);
+});
