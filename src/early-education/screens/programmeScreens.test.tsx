@@ -48,7 +48,7 @@ describe('early-education hub', () => {
     expect(screen.getByTestId('nursery-progress').props.children).toBe('0%');
     const month = calls.find((c) => c.url.includes('statistics'))!;
     expect(path(month.url)).toBe('roadmap/nursery-educations/achievements/statistics?month=5');
-    expect(calls.some((c) => path(c.url) === 'roadmap/nursery-educations/achievements?month=5&size=5&sort=achieved%3Adesc')).toBe(true);
+    expect(calls.some((c) => path(c.url) === 'roadmap/nursery-educations/achievements?month=5&size=5&sort=achieved:desc')).toBe(true);
 
     // Rows follow postType; a topic of no type shows its row without a picture.
     const names = screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
