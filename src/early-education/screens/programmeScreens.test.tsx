@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
+import { API_BASE_URL, NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, TOKEN_KEY } from '../../core/constants';
 import { readStoreData, saveStoreData } from '../../core/store/storage';
 import { answer, Reply } from '../../core/testing/renderInStack';
 import { newbornCareRepository } from '../repositories/NewbornCareRepository';
@@ -10,6 +10,7 @@ import { MockVideoPlayer } from '../testing/expoVideoMock';
 import { motherOf, renderProgramme } from '../testing/renderProgramme';
 import { NewbornCareDetailVideoScreen } from './NewbornCareDetailVideoScreen';
 import { NurseryEducationDetailPostScreen } from './NurseryEducationDetailPostScreen';
+import { NurseryEducationDevelopmentTypeListScreen } from './NurseryEducationDevelopmentTypeListScreen';
 import { NurseryEducationMilestoneScreen } from './NurseryEducationMilestoneScreen';
 import { NurseryEducationScreen } from './NurseryEducationScreen';
 
@@ -83,12 +84,14 @@ describe('early-education hub', () => {
     expect(screen.getByText('shop.example.vn')).toBeTruthy();
   });
 
-  test('a failed load leaves every percentage at 0% and no exercises', async () => {
-    answer(nurseryEducationRepository, () => new Reply({}, {}, 500));
+  test('a failed day list alone is not shown as a day without exercises', async () => {
+    answer(nurseryEducationRepository, (req) =>
+      req.url.includes('exercise-daily') ? new Reply({}, {}, 500) : req.url.includes('statistics') ? { grossmotor: 40 } : [],
+    );
     await renderProgramme('NurseryEducationScreen', NurseryEducationScreen, motherOf(Date.now() - 40 * DAY));
-    await waitFor(() => expect(screen.getAllByText('0%')).toHaveLength(7));
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(screen.getByText('Luyện tập ngay để cho con cơ hội phát triển trí lực toàn diện!')).toBeTruthy();
+    expect(await screen.findByText('Thử lại')).toBeTruthy();
+    expect(screen.queryByText('Luyện tập ngay để cho con cơ hội phát triển trí lực toàn diện!')).toBeNull();
+    expect(screen.queryByText('40%')).toBeNull();
   });
 });
 
@@ -128,6 +131,32 @@ describe('milestones', () => {
     expect((patch.body as { achieved: boolean }).achieved).toBe(false);
     expect((patch.body as { achievedTimestamp: number }).achievedTimestamp).toBeGreaterThanOrEqual(before);
     await waitFor(() => expect(calls.filter((c) => c.method === 'GET')).toHaveLength(2));
+  });
+});
+
+describe('development-type list', () => {
+  test('page 1 is asked for only once the list is scrolled within 50 points of its end', async () => {
+    const calls = answer(nurseryEducationRepository, (req) => {
+      const page = Number(new URL(req.url).searchParams.get('page'));
+      return Array.from({ length: page === 0 ? 10 : 3 }, (_, i) => ({ id: page * 10 + i, postName: `Bài ${page * 10 + i}` }));
+    });
+    await renderProgramme('NurseryEducationDevelopmentTypeListScreen', NurseryEducationDevelopmentTypeListScreen, motherOf(null), {
+      data: NURSERY_EDUCATIONS_DEVELOPMENT_TYPE[0],
+    });
+    await screen.findByText('Bài 9');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('type-list'), {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+      });
+    const pages = () => calls.map((c) => new URL(c.url).searchParams.get('page'));
+    scrollTo(1120);
+    await act(async () => undefined);
+    expect(pages()).toEqual(['0']);
+    scrollTo(1160);
+    await waitFor(() => expect(pages()).toEqual(['0', '1']));
+    scrollTo(1190);
+    await act(async () => undefined);
+    expect(pages()).toEqual(['0', '1']);
   });
 });
 
