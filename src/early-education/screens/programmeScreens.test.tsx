@@ -10,6 +10,7 @@ import { MockVideoPlayer } from '../testing/expoVideoMock';
 import { motherOf, renderProgramme } from '../testing/renderProgramme';
 import { NewbornCareDetailVideoScreen } from './NewbornCareDetailVideoScreen';
 import { NurseryEducationDetailPostScreen } from './NurseryEducationDetailPostScreen';
+import { NurseryEducationDetailVideoScreen } from './NurseryEducationDetailVideoScreen';
 import { NurseryEducationDevelopmentTypeListScreen } from './NurseryEducationDevelopmentTypeListScreen';
 import { NurseryEducationMilestoneScreen } from './NurseryEducationMilestoneScreen';
 import { NurseryEducationScreen } from './NurseryEducationScreen';
@@ -157,6 +158,56 @@ describe('development-type list', () => {
     scrollTo(1190);
     await act(async () => undefined);
     expect(pages()).toEqual(['0', '1']);
+  });
+});
+
+describe('exercise video tabs', () => {
+  /** A one-finger drag from (200, 300) by dx, dy, as the responder system reports it. */
+  function drag(target: ReturnType<typeof screen.getByTestId>, dx: number, dy: number) {
+    const touch = (x: number, y: number, t: number) => ({
+      touchActive: true,
+      startPageX: 200,
+      startPageY: 300,
+      startTimeStamp: 0,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: t,
+      previousPageX: 200,
+      previousPageY: 300,
+      previousTimeStamp: 0,
+    });
+    const event = (x: number, y: number, t: number, active: number) => ({
+      touchHistory: { numberActiveTouches: active, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch(x, y, t)] },
+      nativeEvent: { touches: [], changedTouches: [] },
+    });
+    act(() => {
+      target.props.onResponderGrant(event(200, 300, 1, 1));
+      target.props.onResponderMove(event(200 + dx, 300 + dy, 50, 1));
+      target.props.onResponderRelease(event(200 + dx, 300 + dy, 60, 0));
+    });
+  }
+
+  test('a swipe to the left opens the related articles and asks for them; a swipe back returns to the overview', async () => {
+    const calls = answer(nurseryEducationRepository, (req) => {
+      const url = path(req.url);
+      if (url.startsWith('roadmap/nursery-educations/posts?')) return [{ id: 2, postName: 'Bài liên quan' }];
+      if (url.includes('exercise-levels')) return '';
+      return { id: 7, postName: 'Bài tập lẫy', topicName: 'Vận động thô', content: '<p>Tổng quan bài tập</p>' };
+    });
+    await renderProgramme('NurseryEducationDetailVideoScreen', NurseryEducationDetailVideoScreen, motherOf(null), { data: { id: 7 } });
+    await screen.findByText('Bài tập lẫy');
+    const related = () => calls.filter((c) => path(c.url).startsWith('roadmap/nursery-educations/posts?'));
+
+    drag(screen.getByTestId('nursery-video-tab-body'), -30, 0);
+    expect(related()).toHaveLength(0);
+    drag(screen.getByTestId('nursery-video-tab-body'), -120, 8);
+    expect(await screen.findByText('Bài liên quan')).toBeTruthy();
+    expect(related()).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Bài viết liên quan', selected: true })).toBeTruthy();
+
+    drag(screen.getByTestId('nursery-video-tab-body'), 120, 0);
+    expect(screen.queryByText('Bài liên quan')).toBeNull();
+    expect(screen.getByText('Bài tập này có phù hợp với bé')).toBeTruthy();
   });
 });
 
