@@ -46,6 +46,9 @@ describe('early-education hub', () => {
     await renderProgramme('NurseryEducationScreen', NurseryEducationScreen, motherOf(Date.now() - 130 * DAY));
 
     expect(await screen.findByText('40%')).toBeTruthy();
+    // Each percentage is read out with its development type's name, not as a bare icon and number.
+    expect(screen.getByLabelText('Vận động thô: 40%')).toBeTruthy();
+    expect(screen.getByLabelText('Ngôn ngữ: 0%')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(2));
     expect(screen.getByTestId('nursery-progress').props.children).toBe('0%');
     const month = calls.find((c) => c.url.includes('statistics'))!;
@@ -123,6 +126,8 @@ describe('milestones', () => {
     expect(screen.getByText('0/1 thành tích')).toBeTruthy();
     expect(screen.queryByText('Lạ')).toBeNull();
     expect(screen.getByText('02/11/2026')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Lẫy', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Ngồi', checked: false })).toBeTruthy();
 
     const before = Date.now();
     fireEvent.press(screen.getByTestId('milestone-star-m/1'));

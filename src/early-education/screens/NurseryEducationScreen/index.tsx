@@ -84,7 +84,13 @@ export function NurseryEducationScreen() {
           </Text>
           <View style={styles.statsRow}>
             {NURSERY_EDUCATIONS_DEVELOPMENT_TYPE.map((t) => (
-              <View key={t.code} style={styles.statCol} testID={`nursery-stat-${t.code}`}>
+              <View
+                key={t.code}
+                style={styles.statCol}
+                accessible
+                accessibilityLabel={`${t.name}: ${statistics[t.code] ?? 0}%`}
+                testID={`nursery-stat-${t.code}`}
+              >
                 <FastImageCustomer name={t.icon} style={styles.statIcon} />
                 <Text style={styles.statValue}>{`${statistics[t.code] ?? 0}%`}</Text>
               </View>
