@@ -47,4 +47,6 @@ export const headerStyles = StyleSheet.create({
   rowLeft20: { flexDirection: 'row', paddingLeft: 20 },
   rowRight20: { flexDirection: 'row', paddingRight: 20 },
   marginRight10: { marginRight: 10 },
+  /** A lone button in the right slot: off the window's edge, with room for its enlarged touch area. */
+  rightButton: { marginRight: 16 },
 });

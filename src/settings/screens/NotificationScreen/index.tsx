@@ -5,7 +5,7 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, Touchabl
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
+import { Header, headerStyles } from '../../../components/Header';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { HIT_SLOP } from '../../../core/constants';
 import { handleNoti } from '../../../core/notifications/useNotification';
@@ -83,7 +83,7 @@ export function NotificationScreen() {
         title={t('notification.title')}
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <TouchableOpacity onPress={readAll} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đánh dấu đã đọc tất cả" testID="notification-read-all">
+          <TouchableOpacity style={headerStyles.rightButton} onPress={readAll} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đánh dấu đã đọc tất cả" testID="notification-read-all">
             <SvgIcons.CheckDone width={26} height={26} />
           </TouchableOpacity>
         )}
