@@ -39,7 +39,8 @@ export const headerStyles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
   },
-  input: { height: normalize(36), flex: 1, fontSize: Fonts.size.size14 },
+  // No browser focus rectangle inside the rounded search box.
+  input: { height: normalize(36), flex: 1, fontSize: Fonts.size.size14, outlineWidth: 0 },
   searchBtn: { height: normalize(36), width: normalize(30), justifyContent: 'center', alignItems: 'center', marginLeft: normalize(5) },
   searchBtnClear: { height: normalize(36), width: normalize(30), justifyContent: 'center', alignItems: 'center', marginRight: normalize(5) },
   iconFilter: { width: normalize(17), height: normalize(20) },
