@@ -6,7 +6,9 @@ import { Ionicons } from '../Icons';
 import * as ImagePicker from '../lazy/imagePicker';
 import { PERMISSIONS, PermissionUtils, RESULTS, type Permission } from '../utils/PermissionUtils';
 import { BottomSheet } from '../BottomSheet';
+import { cropToFrame } from './crop';
 import {
+  cropFrame,
   DEFAULT_CAMERA_OPTIONS,
   DEFAULT_GALLERY_OPTIONS,
   toPickerRequest,
@@ -63,8 +65,10 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
       const result = isCamera ? await ImagePicker.launchCameraAsync(request) : await ImagePicker.launchImageLibraryAsync(request);
       const picked = toPickerResult(result, !!options.multiple);
       if (!picked) return;
+      const frame = cropFrame(options);
+      const handed = frame && !Array.isArray(picked) ? await cropToFrame(picked, frame) : picked;
       setVisible(false);
-      callbackFunc?.(picked);
+      callbackFunc?.(handed);
     } catch {
       // A refused permission or a failed picker leaves the sheet up; the user may try again.
     }
