@@ -313,7 +313,7 @@ test('help centre: the FAQ groups and answers, and a support request that reache
     email: 'me.thu@example.com',
     title: 'Không xem được video',
     description: 'Video bài học tuần 12 không phát được.',
-    image: String(attachId),
+    image: attachId,
   });
   await expect(page.getByText('Tạo yêu cầu hỗ trợ thành công')).toBeVisible();
 });

@@ -25,6 +25,8 @@ type Props = {
   callbackFunc?: (picked: PickedImage | PickedImage[]) => void;
   optionCameraPicker?: PickerOptions;
   optionGalleryPicker?: PickerOptions;
+  /** The sheet's height; the tiles stay centred in it. */
+  height?: number;
 };
 
 const BLOCKED_TEXT: Record<Permission, { title: string; message: string }> = {
@@ -39,10 +41,12 @@ const BLOCKED_TEXT: Record<Permission, { title: string; message: string }> = {
 };
 
 const TILE_WIDTH = (SCREEN_WIDTH - 80) / 2;
+const TILE_HEIGHT = 80;
+const SHEET_HEIGHT = 165;
 
 /** The camera or photo-library chooser; the owner raises it through its ref and receives the picked file. */
 export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(function ModalPickerImage(
-  { callbackFunc, optionCameraPicker = DEFAULT_CAMERA_OPTIONS, optionGalleryPicker = DEFAULT_GALLERY_OPTIONS },
+  { callbackFunc, optionCameraPicker = DEFAULT_CAMERA_OPTIONS, optionGalleryPicker = DEFAULT_GALLERY_OPTIONS, height = SHEET_HEIGHT },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -75,8 +79,8 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
   };
 
   return (
-    <BottomSheet visible={visible} onClose={() => setVisible(false)} height={165} testID="modal-picker-image">
-      <View style={styles.row}>
+    <BottomSheet visible={visible} onClose={() => setVisible(false)} height={height} testID="modal-picker-image">
+      <View style={[styles.row, { paddingVertical: Math.min(30, Math.max(0, (height - TILE_HEIGHT) / 2)) }]}>
         <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
           <Ionicons name="images" size={24} color={Colors.neutral1} />
           <Text style={styles.label}>Thư viện ảnh</Text>
@@ -91,10 +95,10 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 30 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 30 },
   tile: {
     width: TILE_WIDTH,
-    height: 80,
+    height: TILE_HEIGHT,
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,
