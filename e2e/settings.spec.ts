@@ -117,7 +117,8 @@ test('the account tab, then the name edited with an address: the new name shows 
   await page.getByTestId('account-avatar').click();
   const avatarPut = page.waitForRequest(isCall('PUT', '/api/user/update-user-info'));
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/files/uploadFile'));
-  expect(await pickFromGallery(page, 'avatar.png', { width: 900, height: 600 })).toBe('image/*');
+  const accepted = await pickFromGallery(page, 'avatar.png', { width: 900, height: 600 });
+  expect((accepted ?? '').split(',').filter(Boolean)).toEqual(['image/*']);
   const link = (await (await uploaded).json()).linkUrl[0] as string;
   expect((await avatarPut).postDataJSON()).toEqual({ avatar: link });
   const avatar = page.getByTestId('account-avatar').locator('img[src^="blob:"]');

@@ -15,4 +15,3 @@ export { courseService } from './services/courseService';
 export { buildFeedback, type FeedbackReason } from './services/feedbackText';
 export { MyTabContext, useMyTabContext } from './insights/MyTabContext';
 export type { CourseTopic, DiscoveryCategory, Post, PostDetailParams, PostTask, SearchPage, TopicDetailParams } from './types';
-export { ModalVideoFullScreen, type ModalVideoFullScreenProps } from './player/ModalVideoFullScreen';

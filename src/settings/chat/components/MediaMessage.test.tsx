@@ -46,8 +46,8 @@ jest.mock('expo-video', () => ({
     return player;
   },
 }));
-jest.mock('../../../courses', () => ({
-  ModalVideoFullScreen: ({ modalVisible, videoUrl, onCancel }: { modalVisible: boolean; videoUrl: string; onCancel: () => void }) => {
+jest.mock('./ChatVideoFullScreen', () => ({
+  ChatVideoFullScreen: ({ modalVisible, videoUrl, onCancel }: { modalVisible: boolean; videoUrl: string; onCancel: () => void }) => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text: T } = require('react-native') as { Text: typeof Text };
     return modalVisible ? <T onPress={onCancel}>{`full:${videoUrl}`}</T> : null;

@@ -8,7 +8,7 @@ import { MaterialIcons } from '../../../components/Icons';
 import { TOKEN_KEY } from '../../../core/constants';
 import { readStoreData } from '../../../core/store/storage';
 import { Colors } from '../../../core/theme';
-import { ModalVideoFullScreen } from '../../../courses';
+import { ChatVideoFullScreen } from './ChatVideoFullScreen';
 import { chatImageSize, hasFullScreenButton, isImageAttachment, VIDEO_RELOAD_DELAY, videoErrorStep } from '../../rules/chat';
 import type { ChatAttachment } from '../../types';
 
@@ -120,7 +120,7 @@ export function ChatVideoPLayer({ uri }: { uri: string }) {
           <MaterialIcons name="fullscreen" size={23} color={Colors.gray} />
         </TouchableOpacity>
       ) : null}
-      <ModalVideoFullScreen videoUrl={uri} token={token ?? undefined} modalVisible={full} onCancel={() => setFull(false)} />
+      <ChatVideoFullScreen videoUrl={uri} token={token} modalVisible={full} onCancel={() => setFull(false)} />
     </View>
   );
 }
