@@ -83,12 +83,15 @@ async function openServerNamed(page: Page, screen: string) {
   await page.getByTestId('notification-banner').click();
 }
 
-/** Picks a small generated picture from the gallery tile of the open picture sheet. */
-async function pickFromGallery(page: Page, name: string) {
-  const png = await sharp({ create: { width: 96, height: 96, channels: 3, background: '#3A85DC' } }).png().toBuffer();
+/** Picks a small generated picture from the gallery tile of the open picture sheet; gives the chooser's accept list. */
+async function pickFromGallery(page: Page, name: string, size = { width: 96, height: 96 }) {
+  const png = await sharp({ create: { ...size, channels: 3, background: '#3A85DC' } }).png().toBuffer();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Thư viện ảnh').click();
-  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: png });
+  const opened = await chooser;
+  const accept = await opened.element().getAttribute('accept');
+  await opened.setFiles({ name, mimeType: 'image/png', buffer: png });
+  return accept;
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
@@ -109,15 +112,19 @@ test('the account tab, then the name edited with an address: the new name shows 
   await expect(page.getByTestId('account-avatar')).toBeVisible();
   await shot(page, 'account-tab');
 
-  // A new avatar: the picture is uploaded, then its address becomes the record's avatar.
+  // A new avatar: the chooser offers pictures only; the picture is cut to the gallery frame (300 × 400 around its
+  // centre) and uploaded, then its address becomes the record's avatar.
   await page.getByTestId('account-avatar').click();
   const avatarPut = page.waitForRequest(isCall('PUT', '/api/user/update-user-info'));
   const uploaded = page.waitForResponse((r) => r.url().endsWith('/api/files/uploadFile'));
-  await pickFromGallery(page, 'avatar.png');
+  const accepted = await pickFromGallery(page, 'avatar.png', { width: 900, height: 600 });
+  expect((accepted ?? '').split(',').filter(Boolean)).toEqual(['image/*']);
   const link = (await (await uploaded).json()).linkUrl[0] as string;
   expect((await avatarPut).postDataJSON()).toEqual({ avatar: link });
   const avatar = page.getByTestId('account-avatar').locator('img[src^="blob:"]');
-  await expect.poll(() => avatar.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
+  await expect
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => (img.complete ? `${img.naturalWidth}×${img.naturalHeight}` : '')))
+    .toBe('300×400');
 
   await page.getByTestId('account-name').click();
   await expect(page.getByText('Thông tin cá nhân')).toBeVisible();
@@ -126,6 +133,8 @@ test('the account tab, then the name edited with an address: the new name shows 
   await expect(page.getByTestId('edit-save')).toHaveCount(0);
 
   await page.getByTestId('edit-displayName').fill('Mẹ Bin');
+  // The focused rounded field draws no browser focus rectangle of its own.
+  expect(await page.getByTestId('edit-displayName').evaluate((el) => (el === document.activeElement ? getComputedStyle(el).outlineWidth : 'blurred'))).toBe('0px');
   await expect(page.getByTestId('edit-save')).toBeVisible();
   // The address cascade: a province, then its district and ward.
   await page.getByTestId('edit-province').click();
@@ -305,7 +314,7 @@ test('help centre: the FAQ groups and answers, and a support request that reache
     email: 'me.thu@example.com',
     title: 'Không xem được video',
     description: 'Video bài học tuần 12 không phát được.',
-    image: String(attachId),
+    image: attachId,
   });
   await expect(page.getByText('Tạo yêu cầu hỗ trợ thành công')).toBeVisible();
 });

@@ -50,7 +50,7 @@ export type UserInfoUpdate = Partial<{
 
 /** A post behind a "social" notification: a bare record whose `content` is HTML. */
 export const NotificationPostSchema = v.object({
-  id: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  id: v.union([v.number(), v.string()]),
   title: v.optional(v.nullable(v.string())),
   content: v.optional(v.nullable(v.string())),
 });
@@ -108,7 +108,8 @@ export const SurveyDetailSchema = v.object({
   id: v.optional(v.nullable(v.union([v.number(), v.string()]))),
   code: v.optional(v.nullable(v.string())),
   name: v.optional(v.nullable(v.string())),
-  questions: v.optional(v.nullable(v.array(SurveyQuestionSchema)), []),
+  // A survey is its questions: a reply without the list is not a survey, though the list may be empty.
+  questions: v.array(SurveyQuestionSchema),
 });
 export type SurveyDetail = v.InferOutput<typeof SurveyDetailSchema>;
 

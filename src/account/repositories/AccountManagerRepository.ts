@@ -6,7 +6,7 @@ import { API_ACCOUNT_ROUTE, API_BASE_URL } from '../../core/constants';
 import { FaqGroupSchema } from '../types';
 
 export type { FaqGroup } from '../types';
-export type SupportRequest = { email: string; title: string; description: string; image?: string };
+export type SupportRequest = { email: string; title: string; description: string; image?: number | string };
 
 export class AccountManagerRepository extends Repository {
   constructor() {

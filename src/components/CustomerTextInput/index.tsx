@@ -139,6 +139,8 @@ const styles = StyleSheet.create({
     color: Colors.neutral1,
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.size14,
+    // A browser would draw its own focus rectangle over the rounded field.
+    outlineWidth: 0,
   },
   inputWithRight: { paddingRight: 50 },
   inputError: { borderWidth: 1, borderColor: Colors.pink },

@@ -39,7 +39,8 @@ export const headerStyles = StyleSheet.create({
     alignItems: 'center',
     paddingLeft: 12,
   },
-  input: { height: normalize(36), flex: 1, fontSize: Fonts.size.size14 },
+  // No browser focus rectangle inside the rounded search box.
+  input: { height: normalize(36), flex: 1, fontSize: Fonts.size.size14, outlineWidth: 0 },
   searchBtn: { height: normalize(36), width: normalize(30), justifyContent: 'center', alignItems: 'center', marginLeft: normalize(5) },
   searchBtnClear: { height: normalize(36), width: normalize(30), justifyContent: 'center', alignItems: 'center', marginRight: normalize(5) },
   iconFilter: { width: normalize(17), height: normalize(20) },
@@ -47,4 +48,6 @@ export const headerStyles = StyleSheet.create({
   rowLeft20: { flexDirection: 'row', paddingLeft: 20 },
   rowRight20: { flexDirection: 'row', paddingRight: 20 },
   marginRight10: { marginRight: 10 },
+  /** A lone button in the right slot: off the window's edge, with room for its enlarged touch area. */
+  rightButton: { marginRight: 16 },
 });

@@ -61,6 +61,7 @@ export const antDesignGlyphs = {
 } as const;
 
 export const materialIconsGlyphs = {
+  fullscreen: 58832,
   'play-disabled': 61290,
   warning: 57346,
 } as const;

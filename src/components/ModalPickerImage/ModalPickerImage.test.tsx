@@ -4,6 +4,7 @@ import React, { createRef } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { ModalPickerImage, type ModalPickerImageHandle } from '.';
+import { centreCrop, cropFrame } from './picker';
 
 jest.mock('expo-image-picker', () => ({
   getCameraPermissionsAsync: jest.fn(),
@@ -148,4 +149,19 @@ test('without callbackFunc a pick just closes the sheet; closeModal lowers it', 
   act(() => ref.current!.openModal());
   act(() => ref.current!.closeModal());
   expect(screen.queryByText('Camera')).toBeNull();
+});
+
+describe('the crop frame', () => {
+  test.each([
+    ['a wide picture is cut at its sides', [800, 400, 335, 335], { x: 200, y: 0, width: 400, height: 400 }],
+    ['a tall picture is cut at top and bottom', [300, 900, 300, 400], { x: 0, y: 250, width: 300, height: 400 }],
+    ['a picture shaped like the frame is kept whole', [600, 800, 300, 400], { x: 0, y: 0, width: 600, height: 800 }],
+  ] as const)('%s', (_label, [w, h, ow, oh], expected) => expect(centreCrop(w, h, ow, oh)).toEqual(expected));
+
+  test.each([
+    [{ width: 335, height: 335, cropping: true }, { width: 335, height: 335 }],
+    [{ width: 335, height: 335 }, null],
+    [{ width: 335, height: 335, cropping: true, multiple: true }, null],
+    [{ cropping: true }, null],
+  ])('%p crops to %p', (options, frame) => expect(cropFrame(options)).toEqual(frame));
 });

@@ -6,7 +6,9 @@ import { Ionicons } from '../Icons';
 import * as ImagePicker from '../lazy/imagePicker';
 import { PERMISSIONS, PermissionUtils, RESULTS, type Permission } from '../utils/PermissionUtils';
 import { BottomSheet } from '../BottomSheet';
+import { cropToFrame } from './crop';
 import {
+  cropFrame,
   DEFAULT_CAMERA_OPTIONS,
   DEFAULT_GALLERY_OPTIONS,
   toPickerRequest,
@@ -23,6 +25,8 @@ type Props = {
   callbackFunc?: (picked: PickedImage | PickedImage[]) => void;
   optionCameraPicker?: PickerOptions;
   optionGalleryPicker?: PickerOptions;
+  /** The sheet's height; the tiles stay centred in it. */
+  height?: number;
 };
 
 const BLOCKED_TEXT: Record<Permission, { title: string; message: string }> = {
@@ -37,10 +41,12 @@ const BLOCKED_TEXT: Record<Permission, { title: string; message: string }> = {
 };
 
 const TILE_WIDTH = (SCREEN_WIDTH - 80) / 2;
+const TILE_HEIGHT = 80;
+const SHEET_HEIGHT = 165;
 
 /** The camera or photo-library chooser; the owner raises it through its ref and receives the picked file. */
 export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(function ModalPickerImage(
-  { callbackFunc, optionCameraPicker = DEFAULT_CAMERA_OPTIONS, optionGalleryPicker = DEFAULT_GALLERY_OPTIONS },
+  { callbackFunc, optionCameraPicker = DEFAULT_CAMERA_OPTIONS, optionGalleryPicker = DEFAULT_GALLERY_OPTIONS, height = SHEET_HEIGHT },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -63,16 +69,18 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
       const result = isCamera ? await ImagePicker.launchCameraAsync(request) : await ImagePicker.launchImageLibraryAsync(request);
       const picked = toPickerResult(result, !!options.multiple);
       if (!picked) return;
+      const frame = cropFrame(options);
+      const handed = frame && !Array.isArray(picked) ? await cropToFrame(picked, frame) : picked;
       setVisible(false);
-      callbackFunc?.(picked);
+      callbackFunc?.(handed);
     } catch {
       // A refused permission or a failed picker leaves the sheet up; the user may try again.
     }
   };
 
   return (
-    <BottomSheet visible={visible} onClose={() => setVisible(false)} height={165} testID="modal-picker-image">
-      <View style={styles.row}>
+    <BottomSheet visible={visible} onClose={() => setVisible(false)} height={height} testID="modal-picker-image">
+      <View style={[styles.row, { paddingVertical: Math.min(30, Math.max(0, (height - TILE_HEIGHT) / 2)) }]}>
         <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
           <Ionicons name="images" size={24} color={Colors.neutral1} />
           <Text style={styles.label}>Thư viện ảnh</Text>
@@ -87,10 +95,10 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
 });
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', padding: 30 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 30 },
   tile: {
     width: TILE_WIDTH,
-    height: 80,
+    height: TILE_HEIGHT,
     backgroundColor: Colors.white,
     borderRadius: 8,
     borderWidth: StyleSheet.hairlineWidth,

@@ -63,3 +63,17 @@ export function toPickerResult(result: ImagePickerResult, multiple: boolean): Pi
   const picked = result.assets.map(toPickedImage);
   return multiple ? picked : picked[0];
 }
+
+/** The part of a `width` × `height` picture that fills an `outWidth` × `outHeight` frame: the centre, nothing stretched. */
+export function centreCrop(width: number, height: number, outWidth: number, outHeight: number) {
+  const scale = Math.min(width / outWidth, height / outHeight);
+  const w = Math.round(outWidth * scale);
+  const h = Math.round(outHeight * scale);
+  return { x: Math.round((width - w) / 2), y: Math.round((height - h) / 2), width: w, height: h };
+}
+
+/** The crop the owner asked for, when it asked for one: one picture, a frame of both sides. */
+export function cropFrame(options: PickerOptions): { width: number; height: number } | null {
+  if (!options.cropping || options.multiple || !options.width || !options.height) return null;
+  return { width: options.width, height: options.height };
+}

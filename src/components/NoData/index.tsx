@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { Colors, Fonts } from '../../core/theme';
 import { FastImageCustomer } from '../FastImageCustomer';
+import { GENERIC_ERROR } from '../utils/ErrorUtils';
 
 type Props = { error?: unknown; onRetry?: () => void; loading?: boolean };
 
@@ -12,35 +13,48 @@ function statusKey(error: unknown): string {
   return `errors.${status ?? 'message'}`;
 }
 
-/**
- * What a screen shows in place of content that failed to load. Whatever the failure, a screen that passes a
- * retry action gets the button: a load that failed on a server error or a malformed reply is asked again the
- * same way as one that failed on the network.
- */
-export function NoData({ error, onRetry, loading }: Props) {
+/** The error form's line for a failure: its status's text, or the generic text when the table has none for it. */
+export function useFailureText(error: unknown): string {
   const { t } = useTranslation();
-  if (!error) return null;
-  const retry = onRetry ? (
+  const key = statusKey(error);
+  const text = t(key);
+  return text && text !== key ? text : GENERIC_ERROR;
+}
+
+function Retry({ onRetry, loading }: Pick<Props, 'onRetry' | 'loading'>) {
+  const { t } = useTranslation();
+  if (!onRetry) return null;
+  return (
     <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="nodata-retry">
       {loading ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.retryText}>{t('button.retry')}</Text>}
     </TouchableOpacity>
-  ) : null;
+  );
+}
+
+/**
+ * What a screen shows in place of content that failed to load. Whatever the failure, a screen that can ask again
+ * passes `onRetry` and gets the retry button.
+ */
+export function NoData({ error, onRetry, loading }: Props) {
+  const { t } = useTranslation();
+  const failureText = useFailureText(error);
+  if (!error) return null;
   if ((error as { message?: unknown }).message === 'Network Error') {
     return (
-      <View style={styles.area}>
+      <View style={styles.area} testID="nodata">
         <FastImageCustomer name="network" style={{ width: 72, height: 56 }} />
         <Text style={styles.networkTitle}>{t('errors.network')}</Text>
         <Text style={styles.networkSub}>{t('errors.networkSub')}</Text>
-        {retry}
+        <Retry onRetry={onRetry} loading={loading} />
       </View>
     );
   }
   return (
-    <View style={styles.area}>
+    <View style={styles.area} testID="nodata">
       <Text style={styles.opps}>{t('errors.opps')}</Text>
       <FastImageCustomer name="empty" style={{ width: 245, height: 164 }} />
-      <Text style={styles.networkSub}>{t(statusKey(error))}</Text>
-      {retry}
+      <Text style={styles.networkSub}>{failureText}</Text>
+      <Retry onRetry={onRetry} loading={loading} />
     </View>
   );
 }

@@ -14,5 +14,13 @@ describe('errorText', () => {
     ['nothing', undefined, GENERIC_ERROR],
     ['a number', 5, GENERIC_ERROR],
     ['a record body without message', reply({ error: {} }), GENERIC_ERROR],
+    ['an HTML error page as the body', reply('<!doctype html><title>502</title><h1>Bad Gateway</h1>', 502), GENERIC_ERROR],
+    ['an HTML fragment as the body', reply('<p>Lỗi</p>', 500), GENERIC_ERROR],
+    ['an HTML page as the message of an error record', reply({ error: { message: '<html><body>oops</body></html>' } }), GENERIC_ERROR],
+    ['a body of several lines', reply('Error: boom\n    at handler (server.js:1:1)', 500), GENERIC_ERROR],
+    ['a body far longer than a message', reply('x'.repeat(201), 500), GENERIC_ERROR],
+    ['a body of blanks', reply('   ', 500), GENERIC_ERROR],
+    ['a short text body with a "<" that is no tag', reply('Số lần < 3', 400), 'Số lần < 3'],
+    ['a text of the longest length a message may have', reply('y'.repeat(200)), 'y'.repeat(200)],
   ])('%s', (_label, error, expected) => expect(errorText(error)).toBe(expected));
 });

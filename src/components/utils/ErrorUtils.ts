@@ -6,6 +6,17 @@ export const MAX_DEVICES_TEXT = 'Đăng nhập quá 4 thiết bị cho 1 tài kh
 
 type FailureLike = { message?: unknown; response?: { status?: number; data?: unknown } };
 
+/** Longest reply text still taken for a message meant for the user; a longer one is a page or a dump. */
+const MESSAGE_LIMIT = 200;
+
+/**
+ * Whether a text from a reply reads as a message: one short line with no markup. A proxy's HTML error page, a
+ * stack trace or a JSON dump is not for the user's eyes.
+ */
+export function isPlainMessage(text: string): boolean {
+  return text.length <= MESSAGE_LIMIT && !/[\r\n]/.test(text) && !/<\s*[a-z!/?]/i.test(text);
+}
+
 /** The one text a failure of any kind is shown as. */
 export function errorText(error: unknown): string {
   let text: unknown;
@@ -18,7 +29,7 @@ export function errorText(error: unknown): string {
     if (typeof data === 'string') text = data;
     else if (data && typeof data === 'object') text = (data as { error?: { message?: unknown } }).error?.message;
   }
-  return typeof text === 'string' && text !== '' ? text : GENERIC_ERROR;
+  return typeof text === 'string' && text.trim() !== '' && isPlainMessage(text) ? text : GENERIC_ERROR;
 }
 
 export class ErrorUtils {

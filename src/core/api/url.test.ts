@@ -22,6 +22,12 @@ describe('encoding of values in paths and queries', () => {
     expect(path`popups?screen=${'home page'}&id=${'1/2'}`).toBe('popups?screen=home%20page&id=1%2F2');
   });
 
+  test.each([
+    ['a sort value keeps its colon', { sort: 'ordinalNumber:asc' }, 'sort=ordinalNumber:asc'],
+    ['the rest of a sort value is still encoded', { sort: 'tên bài:desc&x=1' }, 'sort=t%C3%AAn%20b%C3%A0i:desc%26x%3D1'],
+    ['a colon of any other value is encoded', { q: 'a:b', sortBy: 'a:b' }, 'q=a%3Ab&sortBy=a%3Ab'],
+  ])('query: %s', (_label, params, expected) => expect(query(params)).toBe(expected));
+
   test('query leaves out undefined values', () => {
     expect(query({ page: 0, q: 'sữa', skip: undefined })).toBe('page=0&q=s%E1%BB%AFa');
   });

@@ -16,10 +16,19 @@ export function path(strings: TemplateStringsArray, ...values: unknown[]): strin
   return strings.reduce((out, s, i) => out + s + (i < values.length ? encodeValue(values[i]) : ''), '');
 }
 
+/**
+ * A sort value ("createdDate:desc") keeps its colon as the server's sort syntax writes it; every other character
+ * of it is encoded as any value is.
+ */
+function encodeQueryValue(key: string, value: unknown): string {
+  const encoded = encodeValue(value);
+  return key === 'sort' ? encoded.replace(/%3A/g, ':') : encoded;
+}
+
 /** Builds "a=1&b=x%20y" from a record, leaving out undefined values. */
 export function query(params: Record<string, unknown>): string {
   return Object.entries(params)
     .filter(([, v]) => v !== undefined)
-    .map(([k, v]) => `${encodeValue(k)}=${encodeValue(v)}`)
+    .map(([k, v]) => `${encodeValue(k)}=${encodeQueryValue(k, v)}`)
     .join('&');
 }

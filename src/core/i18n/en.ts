@@ -67,6 +67,7 @@ export const enTranslation = {
   'errors.dishEmpty': '',
   'errors.weaningFoodEmpty': '',
   'errors.weaningDishEmpty': '',
+  'errors.message': '',
   'errors.403': '',
   'errors.420': '',
   'errors.500': '',

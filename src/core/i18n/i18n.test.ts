@@ -31,10 +31,10 @@ describe('lookup', () => {
     ['a three-segment key beside a shorter one', 'vaccinationBook.description.header', viTranslation['vaccinationBook.description.header']],
     ['a four-segment key', 'vaccinationBook.description.footer.highlight', viTranslation['vaccinationBook.description.footer.highlight']],
     ['a phase name', 'app.mangthai', 'Mang thai'],
-    ['an empty row', 'errors.403', ''],
+    ['a status the error view names', 'errors.403', 'Mẹ không có quyền xem nội dung này'],
     ['another empty row', 'splash.title1', ''],
     ['a key built from status 404', 'errors.404', 'errors.404'],
-    ['a key built for a failure without status', 'errors.message', 'errors.message'],
+    ['the key of a failure without status', 'errors.message', 'Không tải được nội dung. Mẹ vui lòng thử lại nhé!'],
     ['a bare phase code', 'mangthai', 'mangthai'],
     ['a status in upper case', 'vaccinationBook.status.NEW', 'vaccinationBook.status.NEW'],
   ])('%s: %s', (_label, key, expected) => {
@@ -61,10 +61,10 @@ describe('tables', () => {
       v !== null && typeof v === 'object' ? Object.keys(v).map((n) => `${k}.${n}`) : [k],
     );
 
-  test('the Vietnamese table has 357 rows, eleven of them empty', () => {
+  test('the Vietnamese table has 358 rows, eight of them empty', () => {
     const keys = flatKeys(viTranslation);
-    expect(keys).toHaveLength(357);
-    expect(new Set(keys).size).toBe(357);
+    expect(keys).toHaveLength(358);
+    expect(new Set(keys).size).toBe(358);
     const empty = keys.filter((k) => t(k) === '').sort();
     expect(empty).toEqual(
       [
@@ -72,9 +72,6 @@ describe('tables', () => {
         'app.vaccinationBook',
         'app.healthy',
         'app.healthyBook',
-        'errors.403',
-        'errors.420',
-        'errors.502',
         'helpCenter.searchBox',
         'menu.logout',
         'splash.title1',

@@ -3,6 +3,7 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Ionicons } from '../../components/Icons';
+import { headerStyles } from '../../components/Header';
 import { HIT_SLOP } from '../../core/constants/content';
 import { normalize } from '../../core/theme';
 
@@ -14,7 +15,7 @@ export function CloseButton() {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' as never }] });
   };
   return (
-    <TouchableOpacity style={styles.button} onPress={close} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đóng" testID="programme-close">
+    <TouchableOpacity style={[styles.button, headerStyles.rightButton]} onPress={close} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đóng" testID="programme-close">
       <Ionicons name="close" size={21} color="#000" />
     </TouchableOpacity>
   );

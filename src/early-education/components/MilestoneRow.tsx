@@ -20,7 +20,7 @@ export function MilestoneRow({ item, onStar, onDate }: Props) {
   const date = dated ? formatDate(item.achievedTimestamp as number) : '';
   return (
     <View style={styles.row} testID={`milestone-${item.milestoneId}`}>
-      <StarBadge type={typeOfMilestone(item.developmentType)} achieved={item.achieved === true} onPress={onStar} testID={`milestone-star-${item.milestoneId}`} />
+      <StarBadge type={typeOfMilestone(item.developmentType)} achieved={item.achieved === true} onPress={onStar} label={item.title ?? undefined} testID={`milestone-star-${item.milestoneId}`} />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {item.title}

@@ -5,10 +5,10 @@ import { Ionicons } from '../../components/Icons';
 import { HIT_SLOP } from '../../core/constants/content';
 import type { ProgrammeType } from '../developmentTypes';
 
-type Props = { type?: ProgrammeType; achieved: boolean; onPress?: () => void; testID?: string };
+type Props = { type?: ProgrammeType; achieved: boolean; onPress?: () => void; testID?: string; label?: string };
 
 /** A milestone's star in its type's colours: outline and inner circle, filled once achieved. */
-export function StarBadge({ type, achieved, onPress, testID }: Props) {
+export function StarBadge({ type, achieved, onPress, testID, label }: Props) {
   const border = type?.borderColor ?? '#DDDDDD';
   const second = type?.borderColorSecond ?? '#B6B6B6';
   const badge = (
@@ -18,14 +18,20 @@ export function StarBadge({ type, achieved, onPress, testID }: Props) {
       </View>
     </View>
   );
-  if (!onPress) return badge;
+  if (!onPress) {
+    return (
+      <View accessible accessibilityRole="image" accessibilityLabel={label ? `${label}: ${achieved ? 'đã đạt' : 'chưa đạt'}` : undefined}>
+        {badge}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
       aria-checked={achieved}
-      accessibilityLabel={achieved ? 'Bỏ đánh dấu thành tích' : 'Đánh dấu thành tích'}
+      accessibilityLabel={label || (achieved ? 'Bỏ đánh dấu thành tích' : 'Đánh dấu thành tích')}
       testID={testID}
     >
       {badge}

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
+import { API_BASE_URL, NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, TOKEN_KEY } from '../../core/constants';
 import { readStoreData, saveStoreData } from '../../core/store/storage';
 import { answer, Reply } from '../../core/testing/renderInStack';
 import { newbornCareRepository } from '../repositories/NewbornCareRepository';
@@ -10,6 +10,8 @@ import { MockVideoPlayer } from '../testing/expoVideoMock';
 import { motherOf, renderProgramme } from '../testing/renderProgramme';
 import { NewbornCareDetailVideoScreen } from './NewbornCareDetailVideoScreen';
 import { NurseryEducationDetailPostScreen } from './NurseryEducationDetailPostScreen';
+import { NurseryEducationDetailVideoScreen } from './NurseryEducationDetailVideoScreen';
+import { NurseryEducationDevelopmentTypeListScreen } from './NurseryEducationDevelopmentTypeListScreen';
 import { NurseryEducationMilestoneScreen } from './NurseryEducationMilestoneScreen';
 import { NurseryEducationScreen } from './NurseryEducationScreen';
 
@@ -44,11 +46,14 @@ describe('early-education hub', () => {
     await renderProgramme('NurseryEducationScreen', NurseryEducationScreen, motherOf(Date.now() - 130 * DAY));
 
     expect(await screen.findByText('40%')).toBeTruthy();
+    // Each percentage is read out with its development type's name, not as a bare icon and number.
+    expect(screen.getByLabelText('Vận động thô: 40%')).toBeTruthy();
+    expect(screen.getByLabelText('Ngôn ngữ: 0%')).toBeTruthy();
     await waitFor(() => expect(screen.getAllByRole('checkbox')).toHaveLength(2));
     expect(screen.getByTestId('nursery-progress').props.children).toBe('0%');
     const month = calls.find((c) => c.url.includes('statistics'))!;
     expect(path(month.url)).toBe('roadmap/nursery-educations/achievements/statistics?month=5');
-    expect(calls.some((c) => path(c.url) === 'roadmap/nursery-educations/achievements?month=5&size=5&sort=achieved%3Adesc')).toBe(true);
+    expect(calls.some((c) => path(c.url) === 'roadmap/nursery-educations/achievements?month=5&size=5&sort=achieved:desc')).toBe(true);
 
     // Rows follow postType; a topic of no type shows its row without a picture.
     const names = screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
@@ -83,12 +88,14 @@ describe('early-education hub', () => {
     expect(screen.getByText('shop.example.vn')).toBeTruthy();
   });
 
-  test('a failed load leaves every percentage at 0% and no exercises', async () => {
-    answer(nurseryEducationRepository, () => new Reply({}, {}, 500));
+  test('a failed day list alone is not shown as a day without exercises', async () => {
+    answer(nurseryEducationRepository, (req) =>
+      req.url.includes('exercise-daily') ? new Reply({}, {}, 500) : req.url.includes('statistics') ? { grossmotor: 40 } : [],
+    );
     await renderProgramme('NurseryEducationScreen', NurseryEducationScreen, motherOf(Date.now() - 40 * DAY));
-    await waitFor(() => expect(screen.getAllByText('0%')).toHaveLength(7));
-    expect(screen.queryAllByRole('checkbox')).toHaveLength(0);
-    expect(screen.getByText('Luyện tập ngay để cho con cơ hội phát triển trí lực toàn diện!')).toBeTruthy();
+    expect(await screen.findByText('Thử lại')).toBeTruthy();
+    expect(screen.queryByText('Luyện tập ngay để cho con cơ hội phát triển trí lực toàn diện!')).toBeNull();
+    expect(screen.queryByText('40%')).toBeNull();
   });
 });
 
@@ -119,6 +126,8 @@ describe('milestones', () => {
     expect(screen.getByText('0/1 thành tích')).toBeTruthy();
     expect(screen.queryByText('Lạ')).toBeNull();
     expect(screen.getByText('02/11/2026')).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Lẫy', checked: true })).toBeTruthy();
+    expect(screen.getByRole('checkbox', { name: 'Ngồi', checked: false })).toBeTruthy();
 
     const before = Date.now();
     fireEvent.press(screen.getByTestId('milestone-star-m/1'));
@@ -128,6 +137,82 @@ describe('milestones', () => {
     expect((patch.body as { achieved: boolean }).achieved).toBe(false);
     expect((patch.body as { achievedTimestamp: number }).achievedTimestamp).toBeGreaterThanOrEqual(before);
     await waitFor(() => expect(calls.filter((c) => c.method === 'GET')).toHaveLength(2));
+  });
+});
+
+describe('development-type list', () => {
+  test('page 1 is asked for only once the list is scrolled within 50 points of its end', async () => {
+    const calls = answer(nurseryEducationRepository, (req) => {
+      const page = Number(new URL(req.url).searchParams.get('page'));
+      return Array.from({ length: page === 0 ? 10 : 3 }, (_, i) => ({ id: page * 10 + i, postName: `Bài ${page * 10 + i}` }));
+    });
+    await renderProgramme('NurseryEducationDevelopmentTypeListScreen', NurseryEducationDevelopmentTypeListScreen, motherOf(null), {
+      data: NURSERY_EDUCATIONS_DEVELOPMENT_TYPE[0],
+    });
+    await screen.findByText('Bài 9');
+    const scrollTo = (y: number) =>
+      fireEvent.scroll(screen.getByTestId('type-list'), {
+        nativeEvent: { contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } },
+      });
+    const pages = () => calls.map((c) => new URL(c.url).searchParams.get('page'));
+    scrollTo(1120);
+    await act(async () => undefined);
+    expect(pages()).toEqual(['0']);
+    scrollTo(1160);
+    await waitFor(() => expect(pages()).toEqual(['0', '1']));
+    scrollTo(1190);
+    await act(async () => undefined);
+    expect(pages()).toEqual(['0', '1']);
+  });
+});
+
+describe('exercise video tabs', () => {
+  /** A one-finger drag from (200, 300) by dx, dy, as the responder system reports it. */
+  function drag(target: ReturnType<typeof screen.getByTestId>, dx: number, dy: number) {
+    const touch = (x: number, y: number, t: number) => ({
+      touchActive: true,
+      startPageX: 200,
+      startPageY: 300,
+      startTimeStamp: 0,
+      currentPageX: x,
+      currentPageY: y,
+      currentTimeStamp: t,
+      previousPageX: 200,
+      previousPageY: 300,
+      previousTimeStamp: 0,
+    });
+    const event = (x: number, y: number, t: number, active: number) => ({
+      touchHistory: { numberActiveTouches: active, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch(x, y, t)] },
+      nativeEvent: { touches: [], changedTouches: [] },
+    });
+    act(() => {
+      target.props.onResponderGrant(event(200, 300, 1, 1));
+      target.props.onResponderMove(event(200 + dx, 300 + dy, 50, 1));
+      target.props.onResponderRelease(event(200 + dx, 300 + dy, 60, 0));
+    });
+  }
+
+  test('a swipe to the left opens the related articles and asks for them; a swipe back returns to the overview', async () => {
+    const calls = answer(nurseryEducationRepository, (req) => {
+      const url = path(req.url);
+      if (url.startsWith('roadmap/nursery-educations/posts?')) return [{ id: 2, postName: 'Bài liên quan' }];
+      if (url.includes('exercise-levels')) return '';
+      return { id: 7, postName: 'Bài tập lẫy', topicName: 'Vận động thô', content: '<p>Tổng quan bài tập</p>' };
+    });
+    await renderProgramme('NurseryEducationDetailVideoScreen', NurseryEducationDetailVideoScreen, motherOf(null), { data: { id: 7 } });
+    await screen.findByText('Bài tập lẫy');
+    const related = () => calls.filter((c) => path(c.url).startsWith('roadmap/nursery-educations/posts?'));
+
+    drag(screen.getByTestId('nursery-video-tab-body'), -30, 0);
+    expect(related()).toHaveLength(0);
+    drag(screen.getByTestId('nursery-video-tab-body'), -120, 8);
+    expect(await screen.findByText('Bài liên quan')).toBeTruthy();
+    expect(related()).toHaveLength(1);
+    expect(screen.getByRole('tab', { name: 'Bài viết liên quan', selected: true })).toBeTruthy();
+
+    drag(screen.getByTestId('nursery-video-tab-body'), 120, 0);
+    expect(screen.queryByText('Bài liên quan')).toBeNull();
+    expect(screen.getByText('Bài tập này có phù hợp với bé')).toBeTruthy();
   });
 });
 

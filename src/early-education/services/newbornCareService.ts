@@ -30,7 +30,7 @@ function useGetTopics(period: number | undefined) {
     enabled: period !== undefined,
     onError: logFailure('Loading the topics'),
   });
-  return [op.loading, op.data ?? []] as const;
+  return [op.loading, op.data ?? [], op.error, op.refetch] as const;
 }
 
 function useGetListPrefer(period: number | undefined) {
@@ -40,7 +40,7 @@ function useGetListPrefer(period: number | undefined) {
     enabled: period !== undefined,
     onError: logFailure('Loading the preferred posts'),
   });
-  return [op.loading, op.data ?? []] as const;
+  return [op.loading, op.data ?? [], op.error, op.refetch] as const;
 }
 
 /** A topic's posts in a period, ten a page from page 0; a page of fewer than ten ends the list. */

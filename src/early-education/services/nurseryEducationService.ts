@@ -29,7 +29,7 @@ function useGetAchievementsStatistics(month: number, enabled = true) {
     enabled,
     onError: logFailure('Loading the month statistics'),
   });
-  return [op.loading, op.data ?? {}, op.refetch] as const;
+  return [op.loading, op.data ?? {}, op.refetch, op.error] as const;
 }
 
 /** The month's milestones; `latest` asks for the five newest, achieved first, as the hub shows them. */
@@ -41,7 +41,7 @@ function useGetAchievements(month: number | undefined, latest: boolean, enabled 
     enabled: enabled && month !== undefined,
     onError: logFailure('Loading the milestones'),
   });
-  return [op.loading, op.data ?? [], op.refetch] as const;
+  return [op.loading, op.data ?? [], op.refetch, op.error] as const;
 }
 
 function useGetTeachingAids(month: number, enabled = true) {
@@ -51,7 +51,7 @@ function useGetTeachingAids(month: number, enabled = true) {
     enabled,
     onError: logFailure('Loading the teaching aids'),
   });
-  return [op.loading, op.data ?? [], op.refetch] as const;
+  return [op.loading, op.data ?? [], op.refetch, op.error] as const;
 }
 
 function useGetExerciseDailies(timestamp: number) {
@@ -60,7 +60,7 @@ function useGetExerciseDailies(timestamp: number) {
     fetch: () => repository.getExerciseDailies(timestamp),
     onError: logFailure('Loading the day exercises'),
   });
-  return [op.loading, op.data ?? [], op.refetch] as const;
+  return [op.loading, op.data ?? [], op.refetch, op.error] as const;
 }
 
 /** Check-off; the day lists are fetched again before `onSuccess`, so the marks follow the server. */

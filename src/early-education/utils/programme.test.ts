@@ -13,6 +13,7 @@ import {
   readWatchedList,
   reasonsText,
   sortExercises,
+  isNearEnd,
   weekdayLabel,
   withPostStatus,
 } from './programme';
@@ -180,4 +181,14 @@ describe('texts', () => {
     expect(reasonsText(ticked(2), '')).toBe('Nội dung không phù hợp với tôi');
     expect(reasonsText(ticked(), undefined)).toBe('');
   });
+});
+
+describe('the next page of a list is asked for within 50 points of its end', () => {
+  const at = (y: number) => ({ contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } });
+  test.each([
+    [1100, false],
+    [1150, false],
+    [1151, true],
+    [1200, true],
+  ])('offset %d of 1200 scrollable points → %s', (y, near) => expect(isNearEnd(at(y))).toBe(near));
 });

@@ -149,3 +149,17 @@ export function reasonsText(reasons: readonly { title: string; checked: boolean 
 
 /** The present time, for handlers that act on a press. */
 export const currentTime = () => Date.now();
+
+/** How near the end of a list, in points, a scroll has to come before the next page is asked for. */
+export const NEXT_PAGE_DISTANCE = 50;
+
+type ScrollMetrics = {
+  contentOffset: { y: number };
+  contentSize: { height: number };
+  layoutMeasurement: { height: number };
+};
+
+/** Whether a scroll has come within `distance` points of the list's end. */
+export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: ScrollMetrics, distance = NEXT_PAGE_DISTANCE): boolean {
+  return contentOffset.y > contentSize.height - layoutMeasurement.height - distance;
+}

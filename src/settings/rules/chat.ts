@@ -93,3 +93,19 @@ export function hidesAvatar(messages: readonly ChatMessage[], index: number): bo
   const older = messages[index + 1];
   return !messages[index]?.fromCustomer && !!older && !older.fromCustomer;
 }
+
+/** How long a chat video waits, its address cleared, before it is given the address again. */
+export const VIDEO_RELOAD_DELAY = 900;
+
+/**
+ * What a chat video does after a playback error: Android (and a browser) waits for the player to recover under the
+ * spinner; on iOS the "file does not exist" error (-1100), which a stream that is not ready yet gives, is met by
+ * loading the address again; any other iOS error marks the video as unplayable.
+ */
+export function videoErrorStep(os: string, error: { message?: string } | null | undefined): 'wait' | 'reload' | 'unplayable' {
+  if (os !== 'ios') return 'wait';
+  return /(^|[^\d])-1100(?!\d)/.test(error?.message ?? '') ? 'reload' : 'unplayable';
+}
+
+/** Whether a chat video offers the app's own full-screen button (iOS players bring their own). */
+export const hasFullScreenButton = (os: string) => os !== 'ios';

@@ -1,4 +1,4 @@
-import { REGEX_LINK, hasLink, hasTooLargeFile, hidesAvatar, isOpenableLink, outgoingBody, parseMessageBody, uploadParts, type ChatFile } from './chat';
+import { REGEX_LINK, hasFullScreenButton, hasLink, hasTooLargeFile, hidesAvatar, isOpenableLink, outgoingBody, parseMessageBody, uploadParts, videoErrorStep, type ChatFile } from './chat';
 import { canReadAll, unreadAfterRead } from './notifications';
 import { answerItems, answerStep, freeTextAnswer, type SurveyEntry } from './survey';
 import type { ChatMessage, SurveyQuestion } from '../types';
@@ -180,4 +180,22 @@ describe('unread count', () => {
   ])('%i rows, count %s: mark-all asks the server: %s', (rows, count, expected) => {
     expect(canReadAll(rows, count)).toBe(expected);
   });
+});
+
+describe('a chat video after a playback error', () => {
+  test.each([
+    ['android', 'anything', 'wait'],
+    ['web', 'NSURLErrorDomain error -1100.', 'wait'],
+    ['ios', 'The operation couldn’t be completed. (NSURLErrorDomain error -1100.)', 'reload'],
+    ['ios', '-1100', 'reload'],
+    ['ios', 'error -11001', 'unplayable'],
+    ['ios', 'error -1009', 'unplayable'],
+    ['ios', '', 'unplayable'],
+  ] as const)('%s, "%s" → %s', (os, message, step) => expect(videoErrorStep(os, { message })).toBe(step));
+
+  test.each([
+    ['android', true],
+    ['web', true],
+    ['ios', false],
+  ])('%s offers the full-screen button: %s', (os, shown) => expect(hasFullScreenButton(os)).toBe(shown));
 });

@@ -101,7 +101,7 @@ function useNotificationInfo(notificationPostId: number | string | undefined) {
     fetch: async () => v.parse(NotificationPostSchema, await notificationRepository.getNotificationInfo(notificationPostId as number | string)),
     enabled: notificationPostId !== undefined && notificationPostId !== null && notificationPostId !== '',
   });
-  return [op.data === undefined, op.data] as const;
+  return [op.data === undefined && !op.isError, op.data, op.error, op.refetch] as const;
 }
 
 export const notificationService = { useNotificationList, useReadNotification, useReadAll, useNotificationInfo };

@@ -9,7 +9,7 @@ function useGetListDepartments(onError?: OnError) {
     fetch: () => repositoryDepartments.getListDepartments(''),
     onError,
   });
-  return [op.loading, op.data ?? []] as const;
+  return [op.loading, op.data ?? [], op.error, op.refetch] as const;
 }
 
 function useGetDetail(id: number | string | undefined, onError?: OnError) {
@@ -19,7 +19,7 @@ function useGetDetail(id: number | string | undefined, onError?: OnError) {
     enabled: id !== undefined && id !== null && id !== '',
     onError,
   });
-  return [op.loading, op.data] as const;
+  return [op.loading, op.data, op.error, op.refetch] as const;
 }
 
 export const professionalsService = { useGetListDepartments, useGetDetail };

@@ -15,7 +15,7 @@ function useGetDetail(code: string | undefined, onError?: OnError) {
     enabled: !!code,
     onError,
   });
-  return [op.loading || busy, setLoading, op.data, op.refetch] as const;
+  return [op.loading || busy, setLoading, op.data, op.refetch, op.error] as const;
 }
 
 function useSubmitAnswer(setLoading: (loading: boolean) => void, onSuccess: (reply: unknown) => void, onError?: OnError) {

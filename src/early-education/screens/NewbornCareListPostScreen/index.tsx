@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
 import { newbornCareService } from '../../services/newbornCareService';
@@ -51,6 +52,7 @@ export function NewbornCareListPostScreen() {
           </View>
         }
         renderItem={({ item, index }) => <NewbornCareItemListPost data={item} index={index} />}
+        ListEmptyComponent={posts.error ? <NoData error={posts.error} onRetry={() => void posts.refetch()} /> : null}
         ListFooterComponent={<View style={styles.foot} />}
       />
     </Background>

@@ -6,6 +6,7 @@ import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { BABY_CARES_PERIOD, type BabyCarePeriod } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
@@ -35,14 +36,20 @@ export function NewbornCareScreen() {
     return () => clearTimeout(timer);
   }, [age]);
 
-  const [, prefer] = newbornCareService.useGetListPrefer(period.id);
-  const [loadingTopics, topics] = newbornCareService.useGetTopics(period.id);
+  const [, prefer, preferError, reloadPrefer] = newbornCareService.useGetListPrefer(period.id);
+  const [loadingTopics, topics, topicsError, reloadTopics] = newbornCareService.useGetTopics(period.id);
+  // A period whose topics or videos failed to arrive says so below the chips, rather than showing bare headings.
+  const failure = topicsError ?? preferError;
+  const retry = () => {
+    if (topicsError) void reloadTopics();
+    if (preferError) void reloadPrefer();
+  };
 
   return (
     <Background isLoading={loadingTopics} backgroundColor="#ffffff">
       <Header title="Chăm sóc trẻ sơ sinh" isBack />
       <FlatList
-        data={prefer}
+        data={failure ? [] : prefer}
         keyExtractor={(p, i) => `${p.id}-${i}`}
         testID="newborn-hub"
         contentContainerStyle={styles.page}
@@ -68,6 +75,8 @@ export function NewbornCareScreen() {
                 );
               })}
             </ScrollView>
+            {failure ? <NoData error={failure} onRetry={retry} /> : null}
+            {failure ? null : (
             <View style={styles.tiles}>
               {topics.map((topic, i) => (
                 <TouchableOpacity
@@ -88,7 +97,8 @@ export function NewbornCareScreen() {
                 </TouchableOpacity>
               ))}
             </View>
-            <Text style={styles.heading}>Video hướng dẫn tiêu biểu</Text>
+            )}
+            {failure ? null : <Text style={styles.heading}>Video hướng dẫn tiêu biểu</Text>}
           </View>
         }
         renderItem={({ item, index }) => (

@@ -18,6 +18,7 @@ import { CloseButton } from '../../components/CloseButton';
 import { ProgrammeExpertCard } from '../../components/ProgrammeExpertCard';
 import { ProgrammeVideo } from '../../components/ProgrammeVideo';
 import { useAccessToken } from '../../components/useAccessToken';
+import { useSwipeTabs } from '../../components/useSwipeTabs';
 import { nurseryEducationService } from '../../services/nurseryEducationService';
 import { EXERCISE_LEVELS } from '../../types';
 import { babyMonth } from '../../utils/programme';
@@ -76,6 +77,8 @@ export function NurseryEducationDetailVideoScreen() {
     setTab(index);
   };
 
+  const swipe = useSwipeTabs(tab, TABS.length, changeTab);
+
   if (error && !post) {
     return (
       <Background>
@@ -130,7 +133,7 @@ export function NurseryEducationDetailVideoScreen() {
               ))}
             </View>
           </View>
-          <View style={styles.content}>
+          <View style={styles.content} testID="nursery-video-tab-body" {...swipe}>
             {tab === 0 ? (
               <View>
                 {post.professional ? <ProgrammeExpertCard professional={post.professional} style={styles.expert} /> : null}

@@ -5,11 +5,13 @@ import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, type NurseryDevelopmentType } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
 import { ItemListPost } from '../../components/ItemListPost';
 import { nurseryEducationService } from '../../services/nurseryEducationService';
+import { isNearEnd } from '../../utils/programme';
 import { styles } from './styles';
 
 type Route = RouteProp<RootStackParamList, 'NurseryEducationDevelopmentTypeListScreen'>;
@@ -71,8 +73,11 @@ export function NurseryEducationDevelopmentTypeListScreen() {
             <ItemListPost data={item} index={index} />
           </View>
         )}
-        onEndReached={posts.loadMore}
-        onEndReachedThreshold={0.2}
+        onScroll={({ nativeEvent }) => {
+          if (isNearEnd(nativeEvent)) posts.loadMore();
+        }}
+        scrollEventThrottle={16}
+        ListEmptyComponent={posts.error ? <NoData error={posts.error} onRetry={() => void posts.refetch()} /> : null}
         ListFooterComponent={
           posts.loading || posts.loadingMore ? <ActivityIndicator size="large" color={Colors.pink} style={styles.footer} /> : null
         }

@@ -5,6 +5,7 @@ import { Background } from '../../../components/Background';
 import { CalendarModal } from '../../../components/CalendarModal';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { useAuth } from '../../../core/context/AuthContext';
 import { MilestoneRow } from '../../components/MilestoneRow';
 import { ALL_DEVELOPMENT_TYPES, typeOfMilestone } from '../../developmentTypes';
@@ -38,7 +39,7 @@ export function NurseryEducationMilestoneScreen() {
     setSelected(inRange(month));
   }
 
-  const [loading, milestones] = nurseryEducationService.useGetAchievements(selected, false, !outOfRange);
+  const [loading, milestones, reload, failure] = nurseryEducationService.useGetAchievements(selected, false, !outOfRange);
   const [updating, update] = nurseryEducationService.useUpdateAchievement();
 
   const [dating, setDating] = useState<NurseryAchievement | null>(null);
@@ -119,7 +120,8 @@ export function NurseryEducationMilestoneScreen() {
           <Text style={styles.introTitle}>Cùng xem con đã làm được gì mẹ nhé!</Text>
           <Text style={styles.introText}>Mẹ hãy đánh dấu sao vào những thành tích mà con đạt được trong thời gian qua.</Text>
         </View>
-        {ALL_DEVELOPMENT_TYPES.map((t) => {
+        {failure ? <NoData error={failure} onRetry={() => void reload()} /> : null}
+        {failure ? null : ALL_DEVELOPMENT_TYPES.map((t) => {
           const inGroup = milestones.filter((m) => typeOfMilestone(m.developmentType)?.id === t.id);
           const achieved = inGroup.filter((m) => m.achieved === true).length;
           return (

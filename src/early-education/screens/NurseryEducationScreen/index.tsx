@@ -6,6 +6,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { Ionicons } from '../../../components/Icons';
+import { NoData } from '../../../components/NoData';
 import { NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, NURSERY_EDUCATIONS_TEACHING_AID_GROUP } from '../../../core/constants';
 import { HIT_SLOP } from '../../../core/constants/content';
 import { useAuth } from '../../../core/context/AuthContext';
@@ -38,10 +39,10 @@ export function NurseryEducationScreen() {
   const month = useMemo(() => babyMonth(phase?.dateOfBirth, openedAt), [phase?.dateOfBirth, openedAt]);
   const [selected, setSelected] = useState(openedAt);
 
-  const [loadingStats, statistics] = nurseryEducationService.useGetAchievementsStatistics(month);
-  const [, aids] = nurseryEducationService.useGetTeachingAids(month);
-  const [, achievements] = nurseryEducationService.useGetAchievements(month, true);
-  const [loadingDay, exercises] = nurseryEducationService.useGetExerciseDailies(selected);
+  const [loadingStats, statistics, reloadStats, statsError] = nurseryEducationService.useGetAchievementsStatistics(month);
+  const [loadingAids, aids, reloadAids, aidsError] = nurseryEducationService.useGetTeachingAids(month);
+  const [loadingLatest, achievements, reloadLatest, latestError] = nurseryEducationService.useGetAchievements(month, true);
+  const [loadingDay, exercises, reloadDay, dayError] = nurseryEducationService.useGetExerciseDailies(selected);
   const [checking, checkOff] = nurseryEducationService.useUpdateExerciseDailies();
 
   const days = useMemo(() => daysOfCurrentWeek(openedAt), [openedAt]);
@@ -56,6 +57,23 @@ export function NurseryEducationScreen() {
 
   const suggestions = aids.filter((a) => !!a.urls?.[0]);
 
+  // A section that failed to arrive would read as "0%" or "nothing yet": the hub says it failed and asks again.
+  const failure = statsError ?? aidsError ?? latestError ?? dayError;
+  if (failure) {
+    const retry = () => {
+      if (statsError) void reloadStats();
+      if (aidsError) void reloadAids();
+      if (latestError) void reloadLatest();
+      if (dayError) void reloadDay();
+    };
+    return (
+      <Background>
+        <Header title="Giáo dục sớm" isBack />
+        <NoData error={failure} onRetry={retry} loading={loadingStats || loadingAids || loadingLatest || loadingDay} />
+      </Background>
+    );
+  }
+
   return (
     <Background isLoading={loadingStats || loadingDay || checking}>
       <Header title="Giáo dục sớm" isBack />
@@ -66,7 +84,13 @@ export function NurseryEducationScreen() {
           </Text>
           <View style={styles.statsRow}>
             {NURSERY_EDUCATIONS_DEVELOPMENT_TYPE.map((t) => (
-              <View key={t.code} style={styles.statCol} testID={`nursery-stat-${t.code}`}>
+              <View
+                key={t.code}
+                style={styles.statCol}
+                accessible
+                accessibilityLabel={`${t.name}: ${statistics[t.code] ?? 0}%`}
+                testID={`nursery-stat-${t.code}`}
+              >
                 <FastImageCustomer name={t.icon} style={styles.statIcon} />
                 <Text style={styles.statValue}>{`${statistics[t.code] ?? 0}%`}</Text>
               </View>

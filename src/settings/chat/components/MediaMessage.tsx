@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { VideoView, useVideoPlayer } from 'expo-video';
-import React, { memo, useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { pictureHeaders } from '../../../components/FastImageAuthentication';
@@ -8,7 +8,8 @@ import { MaterialIcons } from '../../../components/Icons';
 import { TOKEN_KEY } from '../../../core/constants';
 import { readStoreData } from '../../../core/store/storage';
 import { Colors } from '../../../core/theme';
-import { chatImageSize, isImageAttachment } from '../../rules/chat';
+import { ChatVideoFullScreen } from './ChatVideoFullScreen';
+import { chatImageSize, hasFullScreenButton, isImageAttachment, VIDEO_RELOAD_DELAY, videoErrorStep } from '../../rules/chat';
 import type { ChatAttachment } from '../../types';
 
 /** The stored token, so files of the chat load with the user's rights. */
@@ -63,30 +64,63 @@ export function ChatImage({ uri }: { uri: string }) {
 
 export function ChatVideoPLayer({ uri }: { uri: string }) {
   const token = useToken();
-  const player = useVideoPlayer(token === null ? null : { uri, headers: pictureHeaders(uri, token) }, (p) => {
+  const source = useMemo(() => (token === null ? null : { uri, headers: pictureHeaders(uri, token) }), [uri, token]);
+  const player = useVideoPlayer(source, (p) => {
     p.volume = 1;
     p.playbackRate = 1;
     p.staysActiveInBackground = false;
   });
   const [ready, setReady] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [full, setFull] = useState(false);
+  const latestSource = useRef(source);
+  useLayoutEffect(() => {
+    latestSource.current = source;
+  });
   useEffect(() => {
-    const sub = player.addListener('statusChange', ({ status }) => {
+    let reload: ReturnType<typeof setTimeout> | undefined;
+    const sub = player.addListener('statusChange', ({ status, error }) => {
       if (status === 'readyToPlay') {
         setReady(true);
         setFailed(false);
-      } else if (status === 'error') {
-        if (Platform.OS === 'android') setReady(false);
-        else setFailed(true);
+        return;
+      }
+      if (status !== 'error') return;
+      const step = videoErrorStep(Platform.OS, error);
+      if (step === 'wait') setReady(false);
+      else if (step === 'unplayable') setFailed(true);
+      else {
+        // Cleared and given back a moment later, the address is loaded afresh.
+        player.replace(null);
+        clearTimeout(reload);
+        reload = setTimeout(() => player.replace(latestSource.current), VIDEO_RELOAD_DELAY);
       }
     });
-    return () => sub.remove();
+    return () => {
+      sub.remove();
+      clearTimeout(reload);
+    };
   }, [player]);
   return (
     <View style={styles.video} testID="chat-video">
       <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls allowsPictureInPicture={false} />
       {!ready && !failed ? <ActivityIndicator color={Colors.white} size={22} style={StyleSheet.absoluteFill} /> : null}
-      {failed ? <MaterialIcons name="play-disabled" size={30} color={Colors.white} style={styles.failed} /> : null}
+      {failed ? <MaterialIcons name="play-disabled" size={30} color={Colors.white} style={styles.failed} testID="chat-video-unplayable" /> : null}
+      {hasFullScreenButton(Platform.OS) ? (
+        <TouchableOpacity
+          style={styles.fullScreen}
+          onPress={() => {
+            player.pause();
+            setFull(true);
+          }}
+          accessibilityRole="button"
+          accessibilityLabel="Toàn màn hình"
+          testID="chat-video-fullscreen"
+        >
+          <MaterialIcons name="fullscreen" size={23} color={Colors.gray} />
+        </TouchableOpacity>
+      ) : null}
+      <ChatVideoFullScreen videoUrl={uri} token={token} modalVisible={full} onCancel={() => setFull(false)} />
     </View>
   );
 }
@@ -103,6 +137,7 @@ const styles = StyleSheet.create({
   picture: { borderRadius: 12, overflow: 'hidden', marginTop: 6, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.gray4 },
   video: { width: 250, height: 170, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.fullblack, marginTop: 6, justifyContent: 'center', alignItems: 'center' },
   failed: { position: 'absolute' },
+  fullScreen: { position: 'absolute', top: 4, right: 4, width: 25, height: 25, justifyContent: 'center', alignItems: 'center' },
   full: { flex: 1, backgroundColor: Colors.fullblack },
   fullContent: { flexGrow: 1, justifyContent: 'center' },
   fullPicture: { width: '100%', height: '80%' },

@@ -75,3 +75,42 @@ test.each([
   expect(puts.map((r) => r.body)).toEqual(updates ? [{ avatar: 'https://cdn/a.jpg' }] : []);
   expect(auth.signIn).toHaveBeenCalledTimes(updates ? 1 : 0);
 });
+
+describe('the avatar picker', () => {
+  test.each([
+    ['Camera', 'launchCameraAsync', [335, 335]],
+    ['Thư viện ảnh', 'launchImageLibraryAsync', [300, 400]],
+  ] as const)('"%s" offers pictures only, one at a time, with a round crop of its frame', async (tile, launch, aspect) => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await open();
+    fireEvent.press(screen.getByTestId('account-avatar'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText(tile));
+    await act(async () => undefined);
+    expect(picker[launch]).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      allowsEditing: true,
+      aspect,
+      shape: 'oval',
+    });
+  });
+
+  test('a video handed back by the chooser is not uploaded and does not become the avatar', async () => {
+    picker.launchImageLibraryAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'file:///tmp/v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', type: 'video', width: 300, height: 400 }],
+    } as never);
+    const uploads = answer(fileRepository, () => ({ attachId: 5, linkUrl: ['https://cdn/v.mp4'] }));
+    const puts = answer(userRepository, () => ({ status: 200, body: signedIn() }));
+    await open();
+    fireEvent.press(screen.getByTestId('account-avatar'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText('Thư viện ảnh'));
+    await act(async () => undefined);
+    await act(async () => undefined);
+    expect(uploads).toHaveLength(0);
+    expect(puts).toHaveLength(0);
+  });
+});

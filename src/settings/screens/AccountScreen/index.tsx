@@ -8,7 +8,12 @@ import { targetService, userService, type TargetOption } from '../../../account'
 import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
+import {
+  ModalPickerImage,
+  type ModalPickerImageHandle,
+  type PickedImage,
+  type PickerOptions,
+} from '../../../components/ModalPickerImage';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { APP_STORE_LINK, HIT_SLOP, PLAY_STORE_LINK } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
@@ -29,6 +34,10 @@ const ENTRIES: Entry[] = [
   { id: 9, name: 'Tính an toàn', img: 'security-ic-setting', target: 'PhysicalHarmScreen' },
   { id: 8, name: 'Đánh giá ứng dụng', img: 'account-icon-rate' },
 ];
+
+/** An avatar is a picture, cut to its frame under a round mask before it is uploaded. */
+export const AVATAR_CAMERA_OPTIONS: PickerOptions = { width: 335, height: 335, cropping: true, cropperCircleOverlay: true, mediaType: 'photo' };
+export const AVATAR_GALLERY_OPTIONS: PickerOptions = { width: 300, height: 400, cropping: true, cropperCircleOverlay: true, mediaType: 'photo' };
 
 export function AccountScreen() {
   const navigation = useNavigation<Nav>();
@@ -69,7 +78,8 @@ export function AccountScreen() {
 
   const onPicked = (picked: PickedImage | PickedImage[]) => {
     const image = Array.isArray(picked) ? picked[0] : picked;
-    if (!image) return;
+    // A file that is not a picture (a video offered by a browser's chooser) never becomes the avatar.
+    if (!image || !image.mime.startsWith('image/')) return;
     picker.current?.closeModal();
     void upload(image.filename, image.path, image.mime);
   };
@@ -132,7 +142,12 @@ export function AccountScreen() {
           )}
         />
       </ScrollView>
-      <ModalPickerImage ref={picker} callbackFunc={onPicked} />
+      <ModalPickerImage
+        ref={picker}
+        callbackFunc={onPicked}
+        optionCameraPicker={AVATAR_CAMERA_OPTIONS}
+        optionGalleryPicker={AVATAR_GALLERY_OPTIONS}
+      />
     </Background>
   );
 }

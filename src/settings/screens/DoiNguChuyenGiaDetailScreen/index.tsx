@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { Colors, Fonts, normalize } from '../../../core/theme';
@@ -18,9 +19,17 @@ const HEADER_HEIGHT = normalize(300);
 export function DoiNguChuyenGiaDetailScreen() {
   const { width } = useWindowDimensions();
   const id = (useRoute().params as { id?: number | string } | undefined)?.id;
-  const [loading, expert] = professionalsService.useGetDetail(id, (error) => ErrorUtils.showError(error));
+  const [loading, expert, failure, reload] = professionalsService.useGetDetail(id, (error) => ErrorUtils.showError(error));
   const [scrollY] = useState(() => new Animated.Value(0));
   const shift = scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [0, -HEADER_HEIGHT / 10], extrapolateLeft: 'clamp' });
+  if (failure && !expert) {
+    return (
+      <SafeAreaView style={styles.fill} edges={['top']}>
+        <Header isBack backgroundColor={Colors.white} />
+        <NoData error={failure} onRetry={() => void reload()} />
+      </SafeAreaView>
+    );
+  }
   return (
     <View style={styles.fill}>
       <LoadingSpinner visible={loading} />

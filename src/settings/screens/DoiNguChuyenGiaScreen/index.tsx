@@ -5,6 +5,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { AboutParallaxPage, aboutPageStyles } from '../../components/AboutParallaxPage';
@@ -15,13 +16,14 @@ import { professionalsService } from '../../services/professionalsService';
 
 export function DoiNguChuyenGiaScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [loading, departments] = professionalsService.useGetListDepartments((error) => ErrorUtils.showError(error));
+  const [loading, departments, failure, reload] = professionalsService.useGetListDepartments((error) => ErrorUtils.showError(error));
   return (
     <>
       <LoadingSpinner visible={loading} />
       <AboutParallaxPage title="Đội Ngũ Chuyên Gia" picture="about-it-image-22" colour="#6167FE">
         <Text style={aboutTextStyles.detailText}>{MISSION_EXPERTS_PARAGRAPH}</Text>
-        {visibleDepartments(departments).map((department, index) => (
+        {failure ? <NoData error={failure} onRetry={() => void reload()} /> : null}
+        {visibleDepartments(failure ? [] : departments).map((department, index) => (
           <View key={`${department.name}-${index}`}>
             <View style={aboutPageStyles.department}>
               <Text style={aboutPageStyles.departmentName}>{department.name}</Text>

@@ -18,6 +18,8 @@ import { formStyles } from '../../formStyles';
 import { fileService } from '../../services/fileService';
 
 const NO_CROP = { cropping: false, mediaType: 'photo' as const };
+/** This screen's picture sheet is lower than the shared default. */
+const SUPPORT_PICTURE_SHEET_HEIGHT = 135;
 
 export function HelpCenterRequestScreen() {
   const { t } = useTranslation();
@@ -55,7 +57,7 @@ export function HelpCenterRequestScreen() {
   const onSend = () => {
     if (!email || !title || !description) return;
     const request: SupportRequest = { email, title, description };
-    if (picture) request.image = String(picture.attachId);
+    if (picture) request.image = picture.attachId;
     void create(request);
   };
 
@@ -133,7 +135,10 @@ export function HelpCenterRequestScreen() {
           <Text style={styles.submitText}>{t('helpCenter.btSubmit')}</Text>
         </TouchableOpacity>
       </ScrollView>
-      <ModalPickerImage ref={picker} callbackFunc={onPicked} optionCameraPicker={NO_CROP} optionGalleryPicker={NO_CROP} />
+      <ModalPickerImage ref={picker} callbackFunc={onPicked} optionCameraPicker={NO_CROP}
+        optionGalleryPicker={NO_CROP}
+        height={SUPPORT_PICTURE_SHEET_HEIGHT}
+      />
     </Background>
   );
 }

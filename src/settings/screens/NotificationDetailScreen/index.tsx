@@ -5,6 +5,7 @@ import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { Colors, Fonts } from '../../../core/theme';
 import { DETAIL_POST_HTML_STYLE } from '../../../core/utils';
 import { notificationService } from '../../services/notificationService';
@@ -14,13 +15,15 @@ type Params = { data?: { title?: unknown; notificationPostId?: number | string }
 export function NotificationDetailScreen() {
   const { width } = useWindowDimensions();
   const data = (useRoute().params as Params | undefined)?.data;
-  const [loading, post] = notificationService.useNotificationInfo(data?.notificationPostId);
+  const [loading, post, error, reload] = notificationService.useNotificationInfo(data?.notificationPostId);
   return (
     <Background backgroundColor={Colors.white}>
       <Header isClose noBorder backgroundColor={Colors.white} />
       <Text style={styles.title}>{typeof data?.title === 'string' ? data.title : ''}</Text>
       <ScrollView contentContainerStyle={styles.content}>
-        {loading ? (
+        {error && !post ? (
+          <NoData error={error} onRetry={() => void reload()} />
+        ) : loading ? (
           <ActivityIndicator size="large" testID="notification-detail-loading" />
         ) : (
           <RenderHTML contentWidth={width - 32} source={{ html: post?.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />

@@ -93,10 +93,11 @@ test.each([
   if (rows.length === 0) expect(screen.getByText('Không có thông báo!')).toBeTruthy();
 });
 
-test('a failed list shows the toast and the empty view', async () => {
+test('a failed list shows the toast and the error view, not the empty one', async () => {
   await open(0, () => ({ status: 500 }));
   expect(toast).toHaveBeenCalledWith('Lỗi tải thông báo');
-  expect(screen.getByText('Không có thông báo!')).toBeTruthy();
+  expect(screen.getByText('Thử lại')).toBeTruthy();
+  expect(screen.queryByText('Không có thông báo!')).toBeNull();
 });
 
 test('one page of 10 with totalPages 1 has no footer spinner', async () => {

@@ -5,7 +5,8 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, Touchabl
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
+import { Header, headerStyles } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { HIT_SLOP } from '../../../core/constants';
 import { handleNoti } from '../../../core/notifications/useNotification';
@@ -54,6 +55,9 @@ export function NotificationScreen() {
         <ActivityIndicator testID="notification-loading" />
       </View>
     );
+  } else if (list.items.length === 0 && list.error) {
+    // A list that failed to load is not an empty list: the toast says so, and so does the view, with a retry.
+    body = <NoData error={list.error} onRetry={() => void reloadFirstPage()} />;
   } else if (list.items.length === 0) {
     body = (
       <View style={styles.center}>
@@ -83,7 +87,7 @@ export function NotificationScreen() {
         title={t('notification.title')}
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <TouchableOpacity onPress={readAll} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đánh dấu đã đọc tất cả" testID="notification-read-all">
+          <TouchableOpacity style={headerStyles.rightButton} onPress={readAll} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đánh dấu đã đọc tất cả" testID="notification-read-all">
             <SvgIcons.CheckDone width={26} height={26} />
           </TouchableOpacity>
         )}

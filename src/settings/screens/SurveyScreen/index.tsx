@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Colors, Fonts } from '../../../core/theme';
@@ -18,7 +19,7 @@ const CHOICE_COLOR = '#5072B0';
 export function SurveyScreen() {
   const navigation = useNavigation();
   const params = (useRoute().params as Params | undefined) ?? {};
-  const [loading, setLoading, detail] = surveyService.useGetDetail(params.code, () => undefined);
+  const [loading, setLoading, detail, reload, failure] = surveyService.useGetDetail(params.code, () => undefined);
   const [asked, setConversation] = useState<SurveyEntry[] | null>(null);
   const [offered, setOptions] = useState<SurveyOption[] | null>(null);
   const [answer, setAnswer] = useState<SurveyAnswer>();
@@ -76,9 +77,20 @@ export function SurveyScreen() {
     });
   };
 
+  const header = <Header isClose title="Chat với Nurtelo" noBorder backgroundColor={Colors.white} barStyle="dark-content" onBack={leave} />;
+  if (failure && !detail) {
+    // No toast, as before; but an empty chat would pass for a survey without questions.
+    return (
+      <Background backgroundColor={Colors.white} isLoading={loading}>
+        {header}
+        <NoData error={failure} onRetry={() => void reload()} />
+      </Background>
+    );
+  }
+
   return (
     <Background backgroundColor={Colors.white} isLoading={loading}>
-      <Header isClose title="Chat với Nurtelo" noBorder backgroundColor={Colors.white} barStyle="dark-content" onBack={leave} />
+      {header}
       <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.conversation} testID="survey-conversation">
         {conversation.map((entry, i) => {
           const reply = entry.answer?.content ?? '';
@@ -152,7 +164,7 @@ const styles = StyleSheet.create({
   circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: CHOICE_COLOR, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: CHOICE_COLOR },
   optionText: { flex: 1, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  input: { height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 12, padding: 10, textAlignVertical: 'top', fontSize: Fonts.size.size14 },
+  input: { height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 12, padding: 10, textAlignVertical: 'top', fontSize: Fonts.size.size14, outlineWidth: 0 },
   send: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 40, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.pink },
   sendText: { color: Colors.white, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
 });

@@ -4,7 +4,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
+import { Header, headerStyles } from '../../../components/Header';
 import { HIT_SLOP } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -34,6 +34,7 @@ export function UserInfoScreen() {
         backgroundColor={Colors.white}
         rightComponent={() => (
           <TouchableOpacity
+            style={headerStyles.rightButton}
             hitSlop={HIT_SLOP}
             onPress={() => navigation.navigate('EditUserInfoScreen')}
             accessibilityRole="button"
