@@ -16,25 +16,28 @@ function statusKey(error: unknown): string {
 export function NoData({ error, onRetry, loading }: Props) {
   const { t } = useTranslation();
   if (!error) return null;
+  const retry = onRetry ? (
+    <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="nodata-retry">
+      {loading ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.retryText}>{t('button.retry')}</Text>}
+    </TouchableOpacity>
+  ) : null;
   if ((error as { message?: unknown }).message === 'Network Error') {
     return (
       <View style={styles.area}>
         <FastImageCustomer name="network" style={{ width: 72, height: 56 }} />
         <Text style={styles.networkTitle}>{t('errors.network')}</Text>
         <Text style={styles.networkSub}>{t('errors.networkSub')}</Text>
-        {onRetry ? (
-          <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="nodata-retry">
-            {loading ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.retryText}>{t('button.retry')}</Text>}
-          </TouchableOpacity>
-        ) : null}
+        {retry}
       </View>
     );
   }
+  // Any failure can be asked again when the screen offers it, not only a lost connection.
   return (
     <View style={styles.area}>
       <Text style={styles.opps}>{t('errors.opps')}</Text>
       <FastImageCustomer name="empty" style={{ width: 245, height: 164 }} />
       <Text style={styles.networkSub}>{t(statusKey(error))}</Text>
+      {retry}
     </View>
   );
 }
