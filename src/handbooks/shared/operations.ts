@@ -65,21 +65,23 @@ export function useHeaderSearch<P extends object, T>(
 }
 
 /**
- * A list paged from the first page: nothing is asked for until the first fetch(true); a later fetch(true)
- * loads the first page again and fetch() the next one (dropped while one runs or after the last page).
+ * A list paged from the first page: nothing is asked for until the first fetch; fetch(true) loads the first
+ * page (again) and fetch() the next one, which is the first while none has arrived (a first page that failed
+ * is asked again); it is dropped while one runs or after the last page.
  */
 export function useListPaging<T>(key: QueryKey, fetchPage: (page: number) => Promise<HeaderPage<T>>) {
   const [started, setStarted] = useState(false);
   const op = usePagedOperation<T>({ key, fetchPage, firstPage: 0, enabled: started });
-  const current = useRef({ started, loadMore: op.loadMore, refetch: op.refetch });
+  const noPage = op.isError && op.items.length === 0 && !op.hasMore;
+  const current = useRef({ started, noPage, loadMore: op.loadMore, refetch: op.refetch });
   useLayoutEffect(() => {
-    current.current = { started, loadMore: op.loadMore, refetch: op.refetch };
+    current.current = { started, noPage, loadMore: op.loadMore, refetch: op.refetch };
   });
   const fetch = useCallback((reset?: boolean) => {
     const held = current.current;
-    if (!reset) held.loadMore();
-    else if (!held.started) setStarted(true);
-    else void held.refetch();
+    if (!held.started) setStarted(true);
+    else if (reset || held.noPage) void held.refetch();
+    else held.loadMore();
   }, []);
   const loading = op.loading || op.loadingMore || op.refreshing;
   return [loading, op.items, op.isError ? op.error : undefined, fetch] as const;
