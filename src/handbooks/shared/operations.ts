@@ -61,7 +61,12 @@ export function useHeaderSearch<P extends object, T>(
   const clear = useCallback(() => setParams(null), []);
   const loading = params !== null && (op.loading || op.loadingMore || op.refreshing);
   const results = params === null ? undefined : op.items;
-  return [loading, results, fetch, clear] as const;
+  // A search that failed before any page arrived found nothing out: it is a failure, not an empty result. A
+  // failed next page keeps the pages held.
+  const failure = params !== null && op.isError && op.items.length === 0 ? op.error : undefined;
+  const { refetch } = op;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return [loading, results, fetch, clear, failure, retry] as const;
 }
 
 /**
@@ -87,16 +92,19 @@ export function useListPaging<T>(key: QueryKey, fetchPage: (page: number) => Pro
   return [loading, op.items, op.isError ? op.error : undefined, fetch] as const;
 }
 
-/** A list loaded once on first show; its failure is the toast "Có lỗi xảy ra". */
+/**
+ * A list loaded once on first show; its failure is the toast "Có lỗi xảy ra". [options, failure, reload]: a
+ * page that shows the list as its content says the failure rather than an empty list.
+ */
 export function useOptionList<T>(key: QueryKey, fetch: () => Promise<T[]>) {
   const op = useQueryOperation({ key, fetch, onError: () => ToastUtils.show(FAILED_TOAST) });
-  return [op.data ?? []] as const;
+  return [op.data ?? [], op.isError ? op.error : undefined, op.refetch] as const;
 }
 
-/** A record or list loaded on first show: [loading flag, data, reload]. */
+/** A record or list loaded on first show: [loading flag, data, reload, failure]. */
 export function useFirstShow<T>(key: QueryKey, fetch: () => Promise<T>, empty: T, onError?: OnError, enabled = true) {
   const op = useQueryOperation({ key, fetch, onError, enabled });
-  return [op.loading, op.data ?? empty, op.refetch] as const;
+  return [op.loading || (op.isError && op.fetching), op.data ?? empty, op.refetch, op.isError ? op.error : undefined] as const;
 }
 
 /**
