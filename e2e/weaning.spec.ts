@@ -172,4 +172,15 @@ test('search: one text lists foods and dishes in two tabs', async ({ page, reque
   await expect(shown(page.getByTestId(/^weaning-dish-\d+$/)).first()).toBeVisible();
   await expect(shown(page.getByText('Bí đỏ nghiền', { exact: true }))).toBeVisible();
   await shot(page, 'weaning-search-dishes');
+
+  // A swipe back to the first page makes the foods tab current again, as a tap on its title would.
+  const list = shown(page.getByTestId('search-list-1'));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 122, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.9, box.y + 124, { steps: 6 });
+  await page.mouse.up();
+  await expect(shown(page.getByTestId('search-tab-0'))).toHaveAttribute('aria-selected', 'true');
+  await expect(shown(page.getByTestId(/^weaning-food-\d+$/)).first()).toBeVisible();
 });
