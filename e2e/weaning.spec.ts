@@ -169,6 +169,7 @@ test('search: one text lists foods and dishes in two tabs', async ({ page, reque
   await expect(shown(page.getByTestId(/^weaning-food-\d+$/)).first()).toBeVisible();
   await shot(page, 'weaning-search-foods');
   await shown(page.getByTestId('search-tab-1')).click();
+  await expect(shown(page.getByTestId('search-tab-1')).getByText('Món ăn')).toHaveCSS('font-weight', '700');
   await expect(shown(page.getByTestId(/^weaning-dish-\d+$/)).first()).toBeVisible();
   await expect(shown(page.getByText('Bí đỏ nghiền', { exact: true }))).toBeVisible();
   await shot(page, 'weaning-search-dishes');
@@ -181,6 +182,6 @@ test('search: one text lists foods and dishes in two tabs', async ({ page, reque
   await page.mouse.move(box.x + box.width * 0.5, box.y + 122, { steps: 6 });
   await page.mouse.move(box.x + box.width * 0.9, box.y + 124, { steps: 6 });
   await page.mouse.up();
-  await expect(shown(page.getByTestId('search-tab-0'))).toHaveAttribute('aria-selected', 'true');
-  await expect(shown(page.getByTestId(/^weaning-food-\d+$/)).first()).toBeVisible();
+  await expect(shown(page.getByTestId('search-tab-0')).getByText('Thực phẩm')).toHaveCSS('font-weight', '700');
+  await expect(shown(page.getByTestId('search-tab-1')).getByText('Món ăn')).toHaveCSS('font-weight', '500');
 });

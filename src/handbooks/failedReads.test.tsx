@@ -78,13 +78,15 @@ type Case = {
   empty?: string;
   /** What the screen shows once "Thử lại" got a good reply. */
   recovered: string;
+  /** A read whose failure has no message of its own: the error view says it, no toast. */
+  silent?: boolean;
   /** The read answers null for "nothing chosen yet": a real answer there, not a failure. */
   nullIsAnswer?: boolean;
 };
 
 const CASES: Case[] = [
   { screen: 'NutritionBookScreen', Component: NutritionBookScreen as never, fails: /^food-groups\/findAll/, recovered: 'Rau củ' },
-  { screen: 'NutritionBookScreen', Component: NutritionBookScreen as never, fails: /^foods\/suitable-foods/, recovered: 'Bí đỏ' },
+  { screen: 'NutritionBookScreen', Component: NutritionBookScreen as never, fails: /^foods\/suitable-foods/, recovered: 'Bí đỏ', silent: true },
   {
     screen: 'FoodGroupDetailScreen',
     Component: FoodGroupDetailScreen as never,
@@ -95,7 +97,7 @@ const CASES: Case[] = [
   },
   { screen: 'FoodSearchScreen', Component: FoodSearchScreen as never, fails: /^foods\/search/, act: () => submit('bí'), empty: 'Không tìm thấy thực phẩm', recovered: 'Bí đỏ' },
   { screen: 'FoodSavedScreen', Component: FoodSavedScreen as never, fails: /^foods\/favorite-foods/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Bí đỏ' },
-  { screen: 'FoodSavedScreen', Component: FoodSavedScreen as never, fails: /^dishes\/favorite-dishes/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Súp bí đỏ' },
+  { screen: 'FoodSavedScreen', Component: FoodSavedScreen as never, fails: /^dishes\/favorite-dishes/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Súp bí đỏ', silent: true },
   { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning\/weaning-method-by-user/, recovered: 'Cháo cà rốt', nullIsAnswer: true },
   { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning-foods\/suitable-foods/, recovered: 'Cháo cà rốt' },
   { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning-food-groups\/findAll/, recovered: 'Nhóm rau củ' },
@@ -107,6 +109,7 @@ const CASES: Case[] = [
     fails: /weaning-foods\?page/,
     empty: 'Không tìm thấy thực phẩm',
     recovered: 'Cà rốt',
+    silent: true,
   },
   {
     screen: 'WeaningFoodProcessingDetailScreen',
@@ -115,6 +118,7 @@ const CASES: Case[] = [
     fails: /weaning-dishes\?page=0&method=japanese_weaning/,
     empty: 'Không tìm thấy món ăn',
     recovered: 'Cháo cà rốt',
+    silent: true,
   },
   {
     screen: 'WeaningFoodSearchScreen',
@@ -125,7 +129,7 @@ const CASES: Case[] = [
     recovered: 'Cà rốt',
   },
   { screen: 'WeaningFoodSavedScreen', Component: WeaningFoodSavedScreen as never, fails: /^weaning-foods\/saved-foods/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Cà rốt' },
-  { screen: 'WeaningFoodSavedScreen', Component: WeaningFoodSavedScreen as never, fails: /^weaning-dishes\/saved-dishes/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Cháo cà rốt' },
+  { screen: 'WeaningFoodSavedScreen', Component: WeaningFoodSavedScreen as never, fails: /^weaning-dishes\/saved-dishes/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Cháo cà rốt', silent: true },
   { screen: 'SubGoalWeaningScreen', Component: SubGoalWeaningScreen as never, fails: /^categories\/weaning-methods/, empty: 'Mẹ muốn bé theo phương pháp ăn dặm nào?', recovered: 'Mẹ muốn bé theo phương pháp ăn dặm nào?' },
 ];
 
@@ -155,6 +159,7 @@ test.each(TABLE)('%s, %s answered with %s: the error view, and "Thử lại" rec
   await renderInStack(c.screen, c.Component, c.params, ['FoodDetailScreen', 'DishDetailScreen', 'WeaningFoodDetailScreen', 'WeaningDishDetailScreen', 'SubGoalWeaningDetailScreen']);
   await c.act?.();
   expect(screen.getAllByText('Thử lại').length).toBeGreaterThan(0);
+  if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
   if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
 
   serve();

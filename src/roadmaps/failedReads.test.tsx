@@ -29,14 +29,15 @@ function Quiz() {
   return <QuizScreen onClose={() => undefined} onFinishQuiz={() => undefined} />;
 }
 
-type Case = { screen: string; Component: ComponentType<never>; fails: RegExp; errorView: string; recovered: string };
+/** `silent`: a read whose failure has no message of its own; the error view says it, no toast. */
+type Case = { screen: string; Component: ComponentType<never>; fails: RegExp; errorView: string; recovered: string; silent?: boolean };
 
 const CASES: Case[] = [
   { screen: 'SubGoalDietForFetusOnlyScreen', Component: SubGoalDietForFetusOnlyScreen as never, fails: /chart-baby/, errorView: 'chart-error', recovered: '1200gram' },
-  { screen: 'SubGoalDietForFetusOnlyScreen', Component: SubGoalDietForFetusOnlyScreen as never, fails: /nutrition_meals/, errorView: 'menu-error', recovered: 'Bữa sáng' },
+  { screen: 'SubGoalDietForFetusOnlyScreen', Component: SubGoalDietForFetusOnlyScreen as never, fails: /nutrition_meals/, errorView: 'menu-error', recovered: 'Bữa sáng', silent: true },
   { screen: 'SubGoalGDMPreventScreen', Component: SubGoalGDMPreventScreen as never, fails: /chart-mom/, errorView: 'chart-error', recovered: 'Ngày khám 07/11/2026' },
-  { screen: 'SubGoalGDMPreventScreen', Component: SubGoalGDMPreventScreen as never, fails: /nutrition_meals/, errorView: 'menu-error', recovered: 'Bữa sáng' },
-  { screen: 'QuizScreen', Component: Quiz as never, fails: /list-questions/, errorView: 'quiz-error', recovered: 'Chơi ngay' },
+  { screen: 'SubGoalGDMPreventScreen', Component: SubGoalGDMPreventScreen as never, fails: /nutrition_meals/, errorView: 'menu-error', recovered: 'Bữa sáng', silent: true },
+  { screen: 'QuizScreen', Component: Quiz as never, fails: /list-questions/, errorView: 'quiz-error', recovered: 'Chơi ngay', silent: true },
 ];
 
 const REPOSITORIES: Repository[] = [prenatalNoteRepository, categoryRepository, quizRepository];
@@ -54,6 +55,7 @@ test.each(TABLE)('%s, %s answered with %s: the error view, and "Thử lại" rec
   serve(c.fails, bad);
   await renderInStack(c.screen, c.Component);
   const view = screen.getByTestId(c.errorView);
+  if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
   serve();
   await act(async () => fireEvent.press(within(view).getByText('Thử lại')));
   expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
