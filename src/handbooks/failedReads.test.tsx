@@ -160,6 +160,7 @@ test.each(TABLE)('%s, %s answered with %s: the error view, and "Thử lại" rec
   await c.act?.();
   expect(screen.getAllByText('Thử lại').length).toBeGreaterThan(0);
   if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
+  expect(screen.queryByText(/^errors\./)).toBeNull();
   if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
 
   serve();

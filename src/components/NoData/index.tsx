@@ -4,12 +4,20 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'rea
 
 import { Colors, Fonts } from '../../core/theme';
 import { FastImageCustomer } from '../FastImageCustomer';
+import { GENERIC_ERROR } from '../utils/ErrorUtils';
 
 type Props = { error?: unknown; onRetry?: () => void; loading?: boolean };
 
 function statusKey(error: unknown): string {
   const status = (error as { response?: { status?: number } })?.response?.status;
   return `errors.${status ?? 'message'}`;
+}
+
+/** The status's own text where the table has one; the generic text for any other failure, never a bare key. */
+function statusText(t: (key: string) => string, error: unknown): string {
+  const key = statusKey(error);
+  const text = t(key);
+  return text && text !== key ? text : GENERIC_ERROR;
 }
 
 /** What a screen shows in place of content that failed to load. */
@@ -36,7 +44,7 @@ export function NoData({ error, onRetry, loading }: Props) {
     <View style={styles.area}>
       <Text style={styles.opps}>{t('errors.opps')}</Text>
       <FastImageCustomer name="empty" style={{ width: 245, height: 164 }} />
-      <Text style={styles.networkSub}>{t(statusKey(error))}</Text>
+      <Text style={styles.networkSub}>{statusText(t, error)}</Text>
       {retry}
     </View>
   );
