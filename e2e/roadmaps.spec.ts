@@ -88,6 +88,43 @@ test('the day plan: the quiz is played through, its answers sent and the task ma
   await shot(page, 'plan-after-quiz');
 });
 
+test('the day plan opened by its address: a reload keeps the plan; an address without a plan goes home', async ({ page, request }) => {
+  await signedIn(page, request);
+  await openPlan(page);
+  await expect(page.getByText('Thai giáo ngày thứ 21')).toBeVisible();
+  await expect(page).toHaveURL(/\/PregnantDailyPlanScreen\?code=pregnant_daily_plan$/);
+
+  await page.reload();
+  await expect(page.getByText('Thai giáo ngày thứ 21')).toBeVisible();
+  await expect(page.getByText('0/3 hoạt động trong ngày')).toBeVisible();
+  await expect(page.getByTestId('plan-task-quiz')).toBeVisible();
+
+  await page.goto('/PregnantDailyPlanScreen');
+  await expect(page.getByTestId('home-utilities')).toBeVisible();
+  await expect(page.getByText('Thai giáo theo ngày')).toHaveCount(0);
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true, isMobile: true, viewport: { width: 390, height: 844 } });
+
+  test('the quiz starts at the first tap on "Chơi ngay", even right as its sheet opens', async ({ page, request }) => {
+    await signedIn(page, request);
+    await openPlan(page);
+    for (let round = 0; round < 3; round += 1) {
+      await page.getByTestId('plan-task-quiz').getByText('Chơi ngay').tap();
+      const quiz = page.getByTestId('quiz-screen');
+      const start = quiz.getByText('Chơi ngay');
+      await start.waitFor({ state: 'attached' });
+      const box = (await start.boundingBox())!;
+      await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+      await expect(quiz.getByText('Câu số 1')).toBeVisible({ timeout: 2000 });
+      await quiz.getByTestId('header-back').tap();
+      await quiz.getByText('Lúc khác chơi').tap();
+      await expect(page.getByTestId('quiz-screen')).toHaveCount(0);
+    }
+  });
+});
+
 test('sudoku: the board lays its givens, a right digit stays, and leaving early marks nothing', async ({ page, request }) => {
   await signedIn(page, request);
   const marks = record(page, (r) => r.method() === 'POST' && r.url().includes('/update_task'));

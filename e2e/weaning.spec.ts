@@ -39,6 +39,8 @@ test('the road map: the age check passes, a method is chosen, the menu opens on 
   await expect(shown(page.getByText('Mẹ muốn bé theo phương pháp ăn dặm nào?'))).toBeVisible();
   await expect(shown(page.getByTestId('weaning-method-select'))).toHaveCSS('background-color', 'rgb(182, 182, 182)');
   await shot(page, 'weaning-method-choice');
+  // The pictures stand for the methods: a screen reader reads each one's name.
+  for (const name of ['Ăn dặm kiểu Nhật', 'Ăn dặm BLW', 'Ăn dặm truyền thống']) await expect(shown(page.getByRole('radio', { name }))).toBeVisible();
 
   await shown(page.getByTestId('weaning-method-traditional_weaning')).click();
   await expect(shown(page.getByTestId('weaning-method-select'))).toHaveCSS('background-color', 'rgb(58, 133, 220)');
@@ -65,6 +67,42 @@ test('the road map: the age check passes, a method is chosen, the menu opens on 
   await expect(page.getByText('Bé nhà bạn thích món ăn này')).toBeVisible();
   await expect(shown(page.getByTestId('like-question'))).toHaveCount(0);
   await shot(page, 'weaning-dish-liked');
+});
+
+type WeekMenu = { details: { datetime: string; timeFrames?: { dishes?: { name: string }[] }[] }[] };
+
+/** The dish names the stand-in's menu of `method` gives for `day`. */
+async function dishesOf(request: APIRequestContext, headers: Record<string, string>, method: string, day: Date) {
+  await request.post(`/api/weaning-road-map/weaning-method-by-user?weaningMethod=${method}`, { headers, data: {} });
+  const monday = new Date(day.getTime() - ((day.getUTCDay() + 6) % 7) * DAY).toISOString().slice(0, 10);
+  const menu = (await (await request.get(`/api/weaning-road-map?startOfWeek=${monday}`, { headers })).json()) as WeekMenu;
+  const entry = menu.details.find((d) => d.datetime.slice(0, 10) === day.toISOString().slice(0, 10));
+  return [...new Set((entry?.timeFrames ?? []).flatMap((f) => (f.dishes ?? []).map((d) => d.name)))];
+}
+
+test('a change of method shows the new method’s menu at once', async ({ page, request }) => {
+  const wednesday = thisWeek(3);
+  const headers = await signedIn(page, request, wednesday);
+  const blw = await dishesOf(request, headers, 'blw_weaning', wednesday);
+  const traditional = await dishesOf(request, headers, 'traditional_weaning', wednesday);
+  const onlyTraditional = traditional.filter((name) => !blw.includes(name));
+  expect(blw.length).toBeGreaterThan(0);
+  expect(onlyTraditional.length).toBeGreaterThan(0);
+
+  await page.goto('/');
+  await shown(page.getByText('Ăn dặm khoa học')).first().click();
+  await expect(shown(page.getByText(onlyTraditional[0], { exact: true })).first()).toBeVisible();
+
+  await shown(page.getByTestId('open-change-method')).click();
+  await expect(shown(page.getByTestId('change-method-window'))).toBeVisible();
+  await shown(page.getByText('Mẹ muốn đổi phương pháp ăn dặm?')).click();
+  await shown(page.getByTestId('weaning-method-blw_weaning')).click();
+  await shown(page.getByText('Lựa chọn', { exact: true })).click();
+
+  await expect(shown(page.getByTestId('week-day-3')).getByTestId('week-day-selected')).toBeVisible();
+  for (const name of blw) await expect(shown(page.getByText(name, { exact: true })).first()).toBeVisible();
+  for (const name of onlyTraditional) await expect(shown(page.getByText(name, { exact: true }))).toHaveCount(0);
+  await shot(page, 'weaning-menu-after-method-change');
 });
 
 test('on a Sunday the menu offers the next week, which starts on Monday', async ({ page, request }) => {
@@ -131,7 +169,19 @@ test('search: one text lists foods and dishes in two tabs', async ({ page, reque
   await expect(shown(page.getByTestId(/^weaning-food-\d+$/)).first()).toBeVisible();
   await shot(page, 'weaning-search-foods');
   await shown(page.getByTestId('search-tab-1')).click();
+  await expect(shown(page.getByTestId('search-tab-1')).getByText('Món ăn')).toHaveCSS('font-weight', '700');
   await expect(shown(page.getByTestId(/^weaning-dish-\d+$/)).first()).toBeVisible();
   await expect(shown(page.getByText('Bí đỏ nghiền', { exact: true }))).toBeVisible();
   await shot(page, 'weaning-search-dishes');
+
+  // A swipe back to the first page makes the foods tab current again, as a tap on its title would.
+  const list = shown(page.getByTestId('search-list-1'));
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width * 0.2, box.y + 120);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.5, box.y + 122, { steps: 6 });
+  await page.mouse.move(box.x + box.width * 0.9, box.y + 124, { steps: 6 });
+  await page.mouse.up();
+  await expect(shown(page.getByTestId('search-tab-0')).getByText('Thực phẩm')).toHaveCSS('font-weight', '700');
+  await expect(shown(page.getByTestId('search-tab-1')).getByText('Món ăn')).toHaveCSS('font-weight', '500');
 });

@@ -61,40 +61,50 @@ export function useHeaderSearch<P extends object, T>(
   const clear = useCallback(() => setParams(null), []);
   const loading = params !== null && (op.loading || op.loadingMore || op.refreshing);
   const results = params === null ? undefined : op.items;
-  return [loading, results, fetch, clear] as const;
+  // A search that failed before any page arrived found nothing out: it is a failure, not an empty result. A
+  // failed next page keeps the pages held.
+  const failure = params !== null && op.isError && op.items.length === 0 ? op.error : undefined;
+  const { refetch } = op;
+  const retry = useCallback(() => void refetch(), [refetch]);
+  return [loading, results, fetch, clear, failure, retry] as const;
 }
 
 /**
- * A list paged from the first page: nothing is asked for until the first fetch(true); a later fetch(true)
- * loads the first page again and fetch() the next one (dropped while one runs or after the last page).
+ * A list paged from the first page: nothing is asked for until the first fetch; fetch(true) loads the first
+ * page (again) and fetch() the next one, which is the first while none has arrived (a first page that failed
+ * is asked again); it is dropped while one runs or after the last page.
  */
 export function useListPaging<T>(key: QueryKey, fetchPage: (page: number) => Promise<HeaderPage<T>>) {
   const [started, setStarted] = useState(false);
   const op = usePagedOperation<T>({ key, fetchPage, firstPage: 0, enabled: started });
-  const current = useRef({ started, loadMore: op.loadMore, refetch: op.refetch });
+  const noPage = op.isError && op.items.length === 0 && !op.hasMore;
+  const current = useRef({ started, noPage, loadMore: op.loadMore, refetch: op.refetch });
   useLayoutEffect(() => {
-    current.current = { started, loadMore: op.loadMore, refetch: op.refetch };
+    current.current = { started, noPage, loadMore: op.loadMore, refetch: op.refetch };
   });
   const fetch = useCallback((reset?: boolean) => {
     const held = current.current;
-    if (!reset) held.loadMore();
-    else if (!held.started) setStarted(true);
-    else void held.refetch();
+    if (!held.started) setStarted(true);
+    else if (reset || held.noPage) void held.refetch();
+    else held.loadMore();
   }, []);
   const loading = op.loading || op.loadingMore || op.refreshing;
   return [loading, op.items, op.isError ? op.error : undefined, fetch] as const;
 }
 
-/** A list loaded once on first show; its failure is the toast "Có lỗi xảy ra". */
+/**
+ * A list loaded once on first show; its failure is the toast "Có lỗi xảy ra". [options, failure, reload]: a
+ * page that shows the list as its content says the failure rather than an empty list.
+ */
 export function useOptionList<T>(key: QueryKey, fetch: () => Promise<T[]>) {
   const op = useQueryOperation({ key, fetch, onError: () => ToastUtils.show(FAILED_TOAST) });
-  return [op.data ?? []] as const;
+  return [op.data ?? [], op.isError ? op.error : undefined, op.refetch] as const;
 }
 
-/** A record or list loaded on first show: [loading flag, data, reload]. */
+/** A record or list loaded on first show: [loading flag, data, reload, failure]. */
 export function useFirstShow<T>(key: QueryKey, fetch: () => Promise<T>, empty: T, onError?: OnError, enabled = true) {
   const op = useQueryOperation({ key, fetch, onError, enabled });
-  return [op.loading, op.data ?? empty, op.refetch] as const;
+  return [op.loading || (op.isError && op.fetching), op.data ?? empty, op.refetch, op.isError ? op.error : undefined] as const;
 }
 
 /**

@@ -11,10 +11,8 @@ export const timeFrameSchema = v.looseObject({
 });
 export type TimeFrame = v.InferOutput<typeof timeFrameSchema>;
 
+// A week names its days, even when it has none: a reply without `details` is not a menu.
 export const weaningWeekMenuSchema = v.looseObject({
-  details: v.optional(
-    v.nullable(v.array(v.looseObject({ datetime: v.string(), timeFrames: v.optional(v.nullable(v.array(timeFrameSchema)), []) }))),
-    [],
-  ),
+  details: v.array(v.looseObject({ datetime: v.string(), timeFrames: v.optional(v.nullable(v.array(timeFrameSchema)), []) })),
 });
 export type WeaningWeekMenu = v.InferOutput<typeof weaningWeekMenuSchema>;

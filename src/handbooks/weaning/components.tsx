@@ -13,15 +13,18 @@ export function likeIcon(dish: WeaningDish): string | null {
   return dish.favorite === true ? 'weaning-favorited' : 'weaning-un-favorite';
 }
 
-/** The texts a food or dish suits, as pink chips in wrapping rows. */
-export function SuitableChips({ items, skipEmpty }: { items?: readonly (string | null | undefined)[] | null; skipEmpty?: boolean }) {
-  const list = (items ?? []).map((x) => x ?? '').filter((x) => !skipEmpty || x !== '');
+/**
+ * The texts a food or dish suits, as pink chips in wrapping rows. A food's are bold and cut at two lines,
+ * an empty text still a chip; a dish's are plain and whole, its empty texts left out.
+ */
+export function SuitableChips({ items, forDish }: { items?: readonly (string | null | undefined)[] | null; forDish?: boolean }) {
+  const list = (items ?? []).map((x) => x ?? '').filter((x) => !forDish || x !== '');
   if (list.length === 0) return null;
   return (
     <View style={styles.chips}>
       {list.map((item, i) => (
-        <View key={`${i}-${item}`} style={styles.chip}>
-          <Text style={styles.chipText} numberOfLines={2}>
+        <View key={`${i}-${item}`} style={[styles.chip, forDish ? styles.dishChip : styles.foodChip]} testID="suitable-chip">
+          <Text style={[styles.chipText, !forDish && styles.bold]} numberOfLines={forDish ? undefined : 2}>
             {item}
           </Text>
         </View>
@@ -71,8 +74,11 @@ export const FoodRow = memo(FoodRowView);
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginBottom: 16 },
-  chip: { borderWidth: 1, borderColor: Colors.pink, backgroundColor: '#FFF6F6', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8, marginRight: normalize(8) },
-  chipText: { color: Colors.pink, fontSize: Fonts.size.size12, fontWeight: '700' },
+  chip: { borderWidth: 1, borderColor: Colors.pink, backgroundColor: '#FFF6F6', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8 },
+  foodChip: { marginRight: 16 },
+  dishChip: { marginRight: normalize(8) },
+  chipText: { color: Colors.pink, fontSize: Fonts.size.size12 },
+  bold: { fontWeight: '700' },
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.white,

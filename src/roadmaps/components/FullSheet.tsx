@@ -1,5 +1,5 @@
 import React, { createContext, useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../core/theme';
@@ -27,6 +27,12 @@ export function useSheetBack(handler: BackHandlerFn) {
 type Props = { visible: boolean; children?: ReactNode; testID?: string };
 
 /**
+ * A browser slides the sheet in with a CSS animation under the finger: a tap on a button of the sheet while it
+ * still moves lands where the button no longer is and does nothing. There the sheet stands at once.
+ */
+export const SHEET_ANIMATION = Platform.OS === 'web' ? 'none' : 'slide';
+
+/**
  * A full-height sheet with square top corners that cannot be dragged down. Its content is made afresh at
  * each opening; the back key goes to the content when it asked for it and does nothing otherwise.
  */
@@ -36,7 +42,7 @@ export function FullSheet({ visible, children, testID }: Props) {
     handler.current = h;
   }, []);
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={() => handler.current?.()}>
+    <Modal visible={visible} animationType={SHEET_ANIMATION} onRequestClose={() => handler.current?.()}>
       <SheetBack.Provider value={register}>
         <SafeAreaView style={styles.fill}>
           <View style={styles.fill} testID={testID}>

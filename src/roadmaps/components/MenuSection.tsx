@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { NoData } from '../../components/NoData';
 import { Colors, Fonts } from '../../core/theme';
 import { normalize } from '../../core/theme/scaling';
 import type { NutritionMeal } from '../../home';
@@ -64,7 +65,8 @@ function MealCard({ meal }: { meal: NutritionMeal }) {
 }
 
 /** "Thực đơn gợi ý" with the day's total and one card per meal, in the order received. */
-export function MenuSection({ meals }: { meals: NutritionMeal[] }) {
+/** The suggested menu; a menu that failed to load says so under its heading, with the way to ask again. */
+export function MenuSection({ meals, failure, onRetry }: { meals: NutritionMeal[]; failure?: unknown; onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
@@ -72,9 +74,13 @@ export function MenuSection({ meals }: { meals: NutritionMeal[] }) {
         <Text style={styles.headingText}>{t('subGoal.menuSuggest')}</Text>
         <Text style={styles.total} testID="menu-total">{`${caloriesTotalText(meals)} kCal`}</Text>
       </View>
-      {meals.map((m) => (
-        <MealCard key={String(m.id)} meal={m} />
-      ))}
+      {failure ? (
+        <View testID="menu-error">
+          <NoData error={failure} onRetry={onRetry} />
+        </View>
+      ) : (
+        meals.map((m) => <MealCard key={String(m.id)} meal={m} />)
+      )}
     </View>
   );
 }

@@ -40,8 +40,10 @@ function useGetSubGoalTaskStatistic(onError?: OnError) {
 /** Today's tasks of a roadmap. The flag can also be raised by the caller around a mark. */
 function useGetSubGoalTasksNew(code: string, onError?: OnError) {
   const [held, setLoading] = useState(false);
-  const op = useQueryOperation({ key: roadmapKeys.tasks(code), fetch: () => subGoalRepository.getSubGoalTasksNew(code), onError });
-  return [op.loading || held, setLoading, op.data ?? NO_TASKS, op.refetch] as const;
+  // Without a code there is no plan to ask for.
+  const op = useQueryOperation({ key: roadmapKeys.tasks(code), fetch: () => subGoalRepository.getSubGoalTasksNew(code), onError, enabled: code !== '' });
+  const failure = op.isError ? op.error : undefined;
+  return [op.loading || held || (op.isError && op.fetching), setLoading, op.data ?? NO_TASKS, op.refetch, failure] as const;
 }
 
 /** The older daily list; kept for servers that still answer it, no screen asks for it. */

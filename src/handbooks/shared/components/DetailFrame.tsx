@@ -10,6 +10,8 @@ import { Colors, SCREEN_WIDTH, normalize } from '../../../core/theme';
 import { sharePage } from '../share';
 
 export const PARALLAX_HEADER_HEIGHT = normalize(300);
+/** The white band that stays at the top once the header picture has scrolled away. */
+export const STICKY_HEADER_HEIGHT = normalize(100);
 /** The header picture moves at a tenth of the scroll: a slow parallax behind the page. */
 const BACKGROUND_SPEED = 10;
 
@@ -54,6 +56,10 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
     extrapolateRight: 'clamp',
   });
 
+  // The band fades in as the header picture's last hundred points leave, and holds the picture's foot.
+  const stickyAt = PARALLAX_HEADER_HEIGHT - STICKY_HEADER_HEIGHT;
+  const stickyOpacity = scrollY.interpolate({ inputRange: [stickyAt - 1, stickyAt], outputRange: [0, 1], extrapolate: 'clamp' });
+
   return (
     <View ref={page} collapsable={false} style={styles.fill} testID="detail-page">
       <Background isLoading={loading} backgroundColor={Colors.white}>
@@ -79,6 +85,11 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
           </View>
           {children}
         </Animated.ScrollView>
+        <Animated.View style={[styles.sticky, { opacity: stickyOpacity }]} pointerEvents="none" testID="detail-sticky-band">
+          <View style={styles.stickyPicture} testID="detail-sticky-picture">
+            <FastImageAuthentication uri={image} style={styles.stickyImage} resizeMode="cover" />
+          </View>
+        </Animated.View>
         <View style={styles.bar} pointerEvents="box-none">
           <Header
             isBack
@@ -120,6 +131,9 @@ const styles = StyleSheet.create({
   parallaxPicture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
   picture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
+  sticky: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: STICKY_HEADER_HEIGHT, backgroundColor: Colors.white, overflow: 'hidden' },
+  stickyPicture: { position: 'absolute', bottom: 0, left: 0, width: SCREEN_WIDTH, height: 300 },
+  stickyImage: { width: SCREEN_WIDTH, height: 300 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
   round: {
     width: normalize(32),

@@ -4,11 +4,11 @@ import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { DETAIL_POST_HTML_STYLE } from '../../../core/constants';
 
-/** A server HTML body (recipes, ingredients) in the article tag styles; an empty text draws nothing. */
+/** A server HTML body (recipes, ingredients) in the article tag styles, laid out for the window's width; an empty text draws nothing. */
 function HtmlBodyView({ html }: { html?: string | null }) {
   const { width } = useWindowDimensions();
   if (!html) return null;
-  return <RenderHTML contentWidth={width - 30} source={{ html }} tagsStyles={DETAIL_POST_HTML_STYLE} />;
+  return <RenderHTML contentWidth={width} source={{ html }} tagsStyles={DETAIL_POST_HTML_STYLE} />;
 }
 
 export const HtmlBody = memo(HtmlBodyView);

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
+import { NoData } from '../../../components/NoData';
 import type { HeaderPage } from '../../../core/api/reply';
 import { NotFound } from '../../nutrition/components';
 import { DishRow } from '../../weaning/components';
@@ -11,7 +12,9 @@ export type { HeaderPage };
 
 /** The dish list of the selected method tab, asking that tab alone for its next page as it ends. */
 export function MethodDishList({ lists, tab, onDish, emptyText, nested }: { lists: Lists; tab: WeaningMethodCode; onDish: (dish: WeaningDish) => void; emptyText: string; nested?: boolean }) {
-  const [loading, dishes, , fetch] = lists[tab];
+  const [loading, dishes, failure, fetch] = lists[tab];
+  // A method whose dishes failed to load is not a method without dishes.
+  if (dishes.length === 0 && failure) return <NoData error={failure} onRetry={() => fetch(true)} loading={loading} />;
   if (dishes.length === 0) return <NotFound text={emptyText} />;
   if (nested) {
     // Inside the page's own scroll view: rows drawn in place, the end button of the page asks for more.

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Colors, Fonts, normalize } from '../../../core/theme';
@@ -12,15 +12,18 @@ export function TabPills<K extends string>({
   selected,
   onSelect,
   light,
+  pillWidth,
 }: {
   tabs: TabPill<K>[];
   selected: K;
   onSelect: (key: K) => void;
   /** White unselected pills with grey labels (the dish pages), else grey pills with white labels. */
   light?: boolean;
+  /** A share of the row for each pill (the dish pages' three tabs), side by side; else pills fit their labels, 16 apart. */
+  pillWidth?: DimensionValue;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={[styles.row, pillWidth !== undefined && styles.packed]}>
       {tabs.map((tab) => {
         const on = tab.key === selected;
         return (
@@ -30,7 +33,7 @@ export function TabPills<K extends string>({
             accessibilityState={{ selected: on }}
             testID={`tab-${tab.key}`}
             onPress={() => onSelect(tab.key)}
-            style={[styles.pill, light && styles.wide, { backgroundColor: on ? Colors.pink : light ? Colors.white : Colors.gray }]}
+            style={[styles.pill, pillWidth !== undefined && { width: pillWidth, paddingHorizontal: 4 }, { backgroundColor: on ? Colors.pink : light ? Colors.white : Colors.gray }]}
           >
             {tab.icon ? <FastImageCustomer name={on ? tab.icon.active : tab.icon.inactive} style={styles.icon} /> : null}
             <Text style={[styles.label, { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white }]}>
@@ -53,7 +56,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  wide: { width: '30%', paddingHorizontal: 4 },
+  packed: { gap: 0 },
   icon: { width: 18, height: 18, marginRight: 6 },
   label: { fontWeight: '700', fontSize: Fonts.size.size13 },
 });

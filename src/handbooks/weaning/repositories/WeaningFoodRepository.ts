@@ -21,8 +21,15 @@ import {
 const foods = lenientArray(weaningFoodSchema);
 const dishes = lenientArray(weaningDishSchema);
 const options = lenientArray(categoryOptionSchema);
-/** A method code comes as text; an empty body or null means none chosen. */
-const methodCode = v.pipe(v.unknown(), v.transform((body) => (typeof body === 'string' ? body.trim() : '')));
+/**
+ * A method code comes as text; an empty body or null means none chosen. Anything else (a record, an error
+ * page's text) is not a code: the read failed.
+ */
+const methodCode = v.pipe(
+  v.nullable(v.string()),
+  v.transform((body) => (body ?? '').trim()),
+  v.check((code) => code === '' || /^[a-z0-9_]+$/.test(code)),
+);
 
 /** The weaning handbook: bare replies, header-paged lists; every code and id in a path is encoded. */
 export class WeaningFoodRepository extends Repository {

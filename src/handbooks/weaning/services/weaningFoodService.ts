@@ -31,7 +31,7 @@ export const weaningFoodService = {
     const [method, setMethod] = useState('');
     const op = useQueryOperation({ key: ['weaning', 'suitable', method], fetch: () => repo.suitableFoods(method), enabled: !!method, onError });
     const fetch = useCallback((code: string) => setMethod(code), []);
-    return [op.loading, op.data ?? NO_DISHES, fetch] as const;
+    return [op.loading || (op.isError && op.fetching), op.data ?? NO_DISHES, fetch, op.isError ? op.error : undefined, op.refetch] as const;
   },
   useFoodGroups(onError?: OnError) {
     return useFirstShow(['weaning', 'food-groups'], () => repo.foodGroups(), NO_GROUPS, onError);

@@ -54,7 +54,9 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
           <Text style={styles.blueText}>Chơi ngay</Text>
         </TouchableOpacity>
       ) : !loading && failed ? (
-        <NoData error={loadError} onRetry={() => void reload()} />
+        <View testID="quiz-error">
+          <NoData error={loadError} onRetry={() => void reload()} loading={loading} />
+        </View>
       ) : !loading ? (
         // Without questions there is nothing to play: say so rather than open an empty page.
         <View style={styles.empty} testID="quiz-empty">

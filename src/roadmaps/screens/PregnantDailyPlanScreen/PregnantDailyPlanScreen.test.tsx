@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { initI18n } from '../../../core/i18n';
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { answer, Reply, renderInStack } from '../../../core/testing/renderInStack';
 import { categoryRepository } from '../../../home/repositories/CategoryRepository';
 import { subGoalRepository } from '../../repositories/SubGoalRepository';
@@ -111,4 +112,41 @@ test('another roadmap code shows no progress even when the statistic has an entr
   await open('gdm_prevent');
   expect(screen.getByText('Thai giáo ngày thứ ')).toBeOnTheScreen();
   expect(screen.queryByText(/hoạt động trong ngày/)).toBeNull();
+});
+
+describe('opened by address', () => {
+  const openWith = async (params: object | undefined) => {
+    const view = await renderInStack('PregnantDailyPlanScreen', PregnantDailyPlanScreen as never, params, []);
+    clients.push(view.client);
+    return view;
+  };
+
+  test('with the code its address carries, the plan of that code loads', async () => {
+    const requests = serve({ completedTask: 1, totalTask: 4 });
+    await openWith({ code: 'pregnant_daily_plan' });
+    expect(screen.getByText('Thai giáo ngày thứ 4')).toBeOnTheScreen();
+    expect(requests.map((r) => new URL(r.url).search)).toContain('?subGoal=pregnant_daily_plan');
+  });
+
+  test('without any code, it asks nothing and goes back to the screen under it', async () => {
+    const requests = serve({ completedTask: 1, totalTask: 4 });
+    await openWith(undefined);
+    expect(requests.filter((r) => r.url.includes('new-daily'))).toEqual([]);
+    expect(screen.queryByText('Thai giáo theo ngày')).toBeNull();
+    expect(screen.getByText('stub:Under')).toBeOnTheScreen();
+  });
+});
+
+describe('a failed read of the day’s tasks', () => {
+  test.each(BAD_REPLIES)('%s shows the error view, not a day without tasks, and "Thử lại" recovers', async (_label, bad) => {
+    answer(categoryRepository, () => [{ code: 'music', name: 'Nghe nhạc cùng bé' }]);
+    let failing = true;
+    answer(subGoalRepository, (r) => (r.url.includes('/statistic') ? [] : failing ? bad() : TASKS));
+    await open();
+    expect(screen.getByTestId('plan-error')).toBeOnTheScreen();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(screen.queryByTestId('plan-error')).toBeNull();
+    expect(screen.getByText('Thai giáo ngày thứ 4')).toBeOnTheScreen();
+  });
 });

@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { FontAwesome } from '../../../components/Icons';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { useAppReview } from '../../../core/analytics/useAppReview';
@@ -21,7 +22,7 @@ import { QuizScreen } from '../../components/Quiz';
 import { SudokuGame } from '../../components/Sudoku';
 import { profileService } from '../../services/profileService';
 import { SUB_GOAL_TASK_KIND, type SubGoalTask, type SubGoalTaskStatistic } from '../../types';
-import { finishesDay, nextPostIndex, pickStatistic, postScreen, progressOf, sentenceKey } from './plan';
+import { finishesDay, nextPostIndex, pickStatistic, planCode, postScreen, progressOf, sentenceKey } from './plan';
 import { styles } from './styles';
 
 type LooseNavigate = (target: { name: string; key?: string; params?: object }) => void;
@@ -38,9 +39,21 @@ export function PregnantDailyPlanScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'PregnantDailyPlanScreen'>>();
-  const code = typeof params?.data?.code === 'string' ? params.data.code : '';
+  const code = planCode(params);
 
-  const [loading, setLoading, tasks, reloadTasks] = profileService.useGetSubGoalTasksNew(code, showError);
+  // The record the opener handed over lives in memory only: the plain code goes into the address, so a reload
+  // or a bookmark opens the same plan. Opened by an address without one, there is no plan to show: back to
+  // where it was opened from (the home screen when nothing is under it).
+  useEffect(() => {
+    if (!code) {
+      if (navigation.canGoBack()) navigation.goBack();
+      else navigation.reset({ index: 0, routes: [{ name: 'Main' as never }] });
+    } else if (params?.code !== code) {
+      navigation.setParams({ code } as never);
+    }
+  }, [code, params?.code, navigation]);
+
+  const [loading, setLoading, tasks, reloadTasks, tasksFailure] = profileService.useGetSubGoalTasksNew(code, showError);
   const [statistics, reloadStatistic] = profileService.useGetSubGoalTaskStatistic();
   const [categories] = categoryService.useGetSubGoalTaskCategory(showError);
   const { onReview } = useAppReview();
@@ -152,7 +165,14 @@ export function PregnantDailyPlanScreen() {
             ) : null}
           </View>
         </View>
-        <View style={styles.list}>{tasks.map(renderTask)}</View>
+        {tasksFailure && tasks.length === 0 ? (
+          // A day whose tasks failed to load is not a day without tasks.
+          <View style={styles.list} testID="plan-error">
+            <NoData error={tasksFailure} onRetry={() => void reloadTasks()} loading={loading} />
+          </View>
+        ) : (
+          <View style={styles.list}>{tasks.map(renderTask)}</View>
+        )}
       </ScrollView>
       <FullSheet visible={quizOpen} testID="quiz-sheet">
         <QuizScreen

@@ -1,5 +1,5 @@
 import type { SubGoalTask } from '../../types';
-import { finishesDay, nextPostIndex, pickStatistic, postScreen, progressOf, sentenceKey } from './plan';
+import { finishesDay, nextPostIndex, pickStatistic, planCode, postScreen, progressOf, sentenceKey } from './plan';
 
 const stat = (completedTask: number, totalTask: number) => ({ subGoal: 'pregnant_daily_plan', completedTask, totalTask });
 
@@ -57,4 +57,13 @@ describe('the next post after a tapped post', () => {
     [3, 'CourseDetailGraphicScreen'],
     [null, 'CourseDetailGraphicScreen'],
   ])('format %j opens %s', (format, screen) => expect(postScreen(format)).toBe(screen));
+});
+
+test.each([
+  ['the handed record’s code', { data: { code: 'pregnant_daily_plan' }, code: 'other' }, 'pregnant_daily_plan'],
+  ['the address’s code when no record was handed', { code: 'pregnant_daily_plan' }, 'pregnant_daily_plan'],
+  ['the address’s code when the record has none', { data: { code: null }, code: 'pregnant_daily_plan' }, 'pregnant_daily_plan'],
+  ['nothing without either', undefined, ''],
+])('the plan’s code is %s', (_name, params, code) => {
+  expect(planCode(params)).toBe(code);
 });

@@ -45,3 +45,10 @@ export function postScreen(format: unknown): 'CourseDetailPostScreen' | 'CourseD
   if (n === 2) return 'CourseDetailVideoScreen';
   return 'CourseDetailGraphicScreen';
 }
+
+/** The plan's roadmap code: the handed record's, else the one its address carries; '' when neither has one. */
+export function planCode(params: { data?: { code?: unknown } | null; code?: unknown } | undefined): string {
+  const handed = params?.data?.code;
+  if (typeof handed === 'string' && handed !== '') return handed;
+  return typeof params?.code === 'string' ? params.code : '';
+}

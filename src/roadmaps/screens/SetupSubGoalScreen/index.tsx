@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -22,15 +22,30 @@ const showError = (error: unknown) => ErrorUtils.showError(error);
 export function SetupSubGoalScreen() {
   const { t } = useTranslation();
   const { profile } = useAuth();
+  const profileKnown = profile != null;
   const codeFlow = profile?.profile?.codeFlow ?? '';
   const [loadingFollowed, followed, reloadFollowed, followedFailed, followedError] = profileService.useGetSubGoals(true);
-  const [loadingOffered, offered, loadOffered] = categoryService.useGetSubGoal(showError);
-  const [saving, save] = profileService.useUpdateSubGoal(() => void reloadFollowed(), showError);
+  const [offeredError, setOfferedError] = useState<unknown>(undefined);
+  const [loadingOffered, offered, loadOffered] = categoryService.useGetSubGoal((error) => {
+    showError(error);
+    setOfferedError(error);
+  });
+  const askOffered = (goal: string) => {
+    setOfferedError(undefined);
+    void loadOffered(goal);
+  };
+  // The save refreshes the followed list itself (its key is invalidated), so nothing more is asked here.
+  const [saving, save] = profileService.useUpdateSubGoal(undefined, showError);
 
+  // Opened by address before the user record has arrived, the phase is not known yet: the offered list is
+  // asked for once it is, and again only if the phase changes.
+  const askedFor = useRef<string | null>(null);
   useEffect(() => {
-    void loadOffered(codeFlow);
+    if (!profileKnown || askedFor.current === codeFlow) return;
+    askedFor.current = codeFlow;
+    askOffered(codeFlow);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [profileKnown, codeFlow]);
 
   // A save replaces the server's whole set, so nothing may be sent until the followed set is known.
   const followedKnown = !loadingFollowed && !followedFailed;
@@ -58,7 +73,8 @@ export function SetupSubGoalScreen() {
         </View>
         <View style={styles.divider} />
         <View style={styles.status}>
-          {ready ? (
+          {/* A followed roadmap is followed even before it launches: it keeps its status and switch, under the veil. */}
+          {ready || isFollowed ? (
             <>
               <Text style={styles.statusText}>{isFollowed ? 'Đang theo lộ trình' : 'Lộ trình chưa được lựa chọn'}</Text>
               <View style={styles.switchBox}>
@@ -81,7 +97,7 @@ export function SetupSubGoalScreen() {
             </View>
           )}
         </View>
-        {!ready ? <View style={styles.veil} /> : null}
+        {!ready ? <View style={styles.veil} testID="roadmap-veil" /> : null}
       </View>
     );
   };
@@ -93,7 +109,13 @@ export function SetupSubGoalScreen() {
         <Text style={styles.section}>Lộ trình của mẹ</Text>
         {followedFailed ? <NoData error={followedError} onRetry={() => void reloadFollowed()} /> : followed.map((s) => renderCard(s, true))}
         <Text style={styles.section}>Có thể mẹ quan tâm</Text>
-        {others.map((s) => renderCard(s, false))}
+        {offeredError ? (
+          <View testID="offered-error">
+            <NoData error={offeredError} onRetry={() => askOffered(codeFlow)} loading={loadingOffered} />
+          </View>
+        ) : (
+          others.map((s) => renderCard(s, false))
+        )}
       </ScrollView>
     </Background>
   );

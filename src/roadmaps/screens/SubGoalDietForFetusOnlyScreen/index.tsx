@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
@@ -19,9 +20,15 @@ import { buildFetalChart, weightText } from './chart';
 export function SubGoalDietForFetusOnlyScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubGoalDietForFetusOnlyScreen'>>();
-  const [loading, entries] = prenatalNoteService.useChartBaby((error) => ErrorUtils.showError(error));
-  // Opened by a server-sent route name without parameters, the page is still this roadmap's.
-  const [meals] = categoryService.useGetNutritionMeals(params?.code || 'diet_for_fetus_only');
+  const [chartFailure, setChartFailure] = useState<unknown>(undefined);
+  const [mealsFailure, setMealsFailure] = useState<unknown>(undefined);
+  const [loading, entries, reloadEntries] = prenatalNoteService.useChartBaby((error) => {
+    ErrorUtils.showError(error);
+    setChartFailure(error);
+  });
+  // Opened by a server-sent route name without parameters, the page is still this roadmap's. Its failure
+  // has no message, but the menu does not claim to be empty.
+  const [meals, reloadMeals] = categoryService.useGetNutritionMeals(params?.code || 'diet_for_fetus_only', setMealsFailure);
   const [selected, setSelected] = useState(0);
   const chart = useMemo(() => buildFetalChart(entries), [entries]);
 
@@ -37,6 +44,18 @@ export function SubGoalDietForFetusOnlyScreen() {
     <Background isLoading={loading}>
       <Header title={params?.title || t('momChart.title')} isBack backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.page}>
+        {chartFailure ? (
+          <View testID="chart-error">
+            <NoData
+              error={chartFailure}
+              loading={loading}
+              onRetry={() => {
+                setChartFailure(undefined);
+                void reloadEntries();
+              }}
+            />
+          </View>
+        ) : (
         <View style={styles.top}>
           <Text style={styles.date} testID="diet-date">{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
           <Text style={styles.label}>{t('prenatalDetail.momWeight')}</Text>
@@ -44,7 +63,8 @@ export function SubGoalDietForFetusOnlyScreen() {
             {weightText(entry)}
           </Text>
         </View>
-        {!loading && chart.estimated.length > 0 ? (
+        )}
+        {!loading && !chartFailure && chart.estimated.length > 0 ? (
           <View style={styles.chartRow}>
             <PrenatalLineChart
               labels={chart.labels}
@@ -65,7 +85,14 @@ export function SubGoalDietForFetusOnlyScreen() {
             />
           </View>
         ) : null}
-        <MenuSection meals={meals} />
+        <MenuSection
+          meals={meals}
+          failure={mealsFailure}
+          onRetry={() => {
+            setMealsFailure(undefined);
+            void reloadMeals();
+          }}
+        />
       </ScrollView>
     </Background>
   );

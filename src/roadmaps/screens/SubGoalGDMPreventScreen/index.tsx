@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React from 'react';
+import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors, Fonts } from '../../../core/theme';
@@ -20,9 +21,15 @@ import { BAR_WIDTH_BASE, GLUCOSE_ROWS, getPositionFromValue, shownValue } from '
 export function SubGoalGDMPreventScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubGoalGDMPreventScreen'>>();
-  const [loading, entries] = prenatalNoteService.useChartMom((error) => ErrorUtils.showError(error));
-  // Opened by a server-sent route name without parameters, the page is still this roadmap's.
-  const [meals] = categoryService.useGetNutritionMeals(params?.code || 'gdm_prevent', () => undefined);
+  const [chartFailure, setChartFailure] = useState<unknown>(undefined);
+  const [mealsFailure, setMealsFailure] = useState<unknown>(undefined);
+  const [loading, entries, reloadEntries] = prenatalNoteService.useChartMom((error) => {
+    ErrorUtils.showError(error);
+    setChartFailure(error);
+  });
+  // Opened by a server-sent route name without parameters, the page is still this roadmap's. Its failure
+  // has no message, but the menu does not claim to be empty.
+  const [meals, reloadMeals] = categoryService.useGetNutritionMeals(params?.code || 'gdm_prevent', setMealsFailure);
   const entry = entries.length > 0 ? entries[entries.length - 1] : undefined;
   const barWidth = normalize(BAR_WIDTH_BASE);
 
@@ -36,7 +43,20 @@ export function SubGoalGDMPreventScreen() {
           </Text>
           <Text style={styles.date} testID="gdm-date">{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
         </View>
-        {GLUCOSE_ROWS.map((row, i) => {
+        {chartFailure ? (
+          // Bars without markers would read as a check-up without values.
+          <View testID="chart-error">
+            <NoData
+              error={chartFailure}
+              loading={loading}
+              onRetry={() => {
+                setChartFailure(undefined);
+                void reloadEntries();
+              }}
+            />
+          </View>
+        ) : null}
+        {chartFailure ? null : GLUCOSE_ROWS.map((row, i) => {
           const raw = entry?.momInformation?.[row.field];
           const value = shownValue(raw);
           const left = value === undefined ? 0 : getPositionFromValue(row.limit, value);
@@ -64,7 +84,14 @@ export function SubGoalGDMPreventScreen() {
             </View>
           );
         })}
-        <MenuSection meals={meals} />
+        <MenuSection
+          meals={meals}
+          failure={mealsFailure}
+          onRetry={() => {
+            setMealsFailure(undefined);
+            void reloadMeals();
+          }}
+        />
       </ScrollView>
     </Background>
   );

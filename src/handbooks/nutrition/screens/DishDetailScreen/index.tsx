@@ -74,6 +74,7 @@ export function DishDetailScreen() {
       <View style={styles.band} />
       <TabPills<Tab>
         light
+        pillWidth="35%"
         selected={tab}
         onSelect={setTab}
         tabs={[

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header, headerStyles } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
@@ -24,7 +25,7 @@ export function FoodGroupDetailScreen() {
   const foodGroups = params?.foodGroups ?? [];
   const [selected, setSelected] = useState(params?.group);
   nutritionService.useGroupDetail(params?.group?.code ?? '', ErrorUtils.showError);
-  const [loading, foods, search] = nutritionService.useSearch(ignore);
+  const [loading, foods, search, , failure, retry] = nutritionService.useSearch(ignore);
   const code = selected?.code ?? '';
 
   useEffect(() => {
@@ -69,7 +70,10 @@ export function FoodGroupDetailScreen() {
             </Text>
           </View>
         }
-        ListEmptyComponent={!loading && (!foods || foods.length === 0) ? <NotFound text={t('errors.foodEmpty')} /> : null}
+        ListEmptyComponent={
+          // A group whose foods failed to load is not a group without foods.
+          failure ? <NoData error={failure} onRetry={retry} loading={loading} /> : !loading && (!foods || foods.length === 0) ? <NotFound text={t('errors.foodEmpty')} /> : null
+        }
         contentContainerStyle={styles.list}
         renderItem={({ item }) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
       />

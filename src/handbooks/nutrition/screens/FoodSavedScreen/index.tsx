@@ -23,7 +23,7 @@ export function FoodSavedScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [foodsLoading, foods, foodsError, fetchFoods] = nutritionService.useFavoriteFoods();
-  const [dishesLoading, dishes, , fetchDishes] = nutritionService.useFavoriteDishes();
+  const [dishesLoading, dishes, dishesError, fetchDishes] = nutritionService.useFavoriteDishes();
 
   useEffect(() => {
     fetchFoods(true);
@@ -31,12 +31,14 @@ export function FoodSavedScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (foodsError) {
+  // The dishes failing while none is held would leave the empty state saying nothing was saved: the error
+  // view stands for either list.
+  if (foodsError || (dishesError && dishes.length === 0)) {
     return (
       <Background backgroundColor={Colors.white}>
         <NoData
           error={AS_NETWORK_ERROR}
-          loading={foodsLoading}
+          loading={foodsLoading || dishesLoading}
           onRetry={() => {
             fetchFoods(true);
             fetchDishes(true);

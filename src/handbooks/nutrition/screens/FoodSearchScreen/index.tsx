@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
@@ -28,7 +29,7 @@ export function FoodSearchScreen() {
   const [panelOpen, setPanelOpen] = useState(false);
   const [filters, setFilters] = useState<FoodFilters>({});
   const [, suggestions, askSuggestions, clearSuggestions] = nutritionService.useSuggestionsSearch();
-  const [loading, results, search, clearSearch] = nutritionService.useSearch(ErrorUtils.showError);
+  const [loading, results, search, clearSearch, failure, retry] = nutritionService.useSearch(ErrorUtils.showError);
   const [nutritious] = nutritionService.useCategoryNutritious();
   const [micro] = nutritionService.useCategoryMicroNutritious();
   const [stages] = nutritionService.useCategoryStages();
@@ -76,6 +77,9 @@ export function FoodSearchScreen() {
         renderItem={({ item }) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
       />
     );
+  } else if (failure) {
+    // A search that failed found nothing out: said so, with the way to ask again, never "not found".
+    content = <NoData error={failure} onRetry={retry} loading={loading} />;
   } else if (results && results.length === 0 && text && !loading) {
     content = <NotFound text={t('errors.foodEmpty')} />;
   }

@@ -7,6 +7,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header, headerStyles } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
@@ -21,8 +22,14 @@ const ignore = () => undefined;
 export function NutritionBookScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [, groups] = nutritionService.useFoodGroups(ErrorUtils.showError);
-  const [, foods] = nutritionService.useSuitableFoods(ignore);
+  const [groupsLoading, groups, reloadGroups, groupsFailure] = nutritionService.useFoodGroups(ErrorUtils.showError);
+  const [foodsLoading, foods, reloadFoods, foodsFailure] = nutritionService.useSuitableFoods(ignore);
+  // Either list failing leaves the page without what it is for: the error view, with the way to ask again.
+  const failure = groupsFailure ?? foodsFailure;
+  const retry = () => {
+    if (groupsFailure) void reloadGroups();
+    if (foodsFailure) void reloadFoods();
+  };
 
   useEffect(() => {
     void logEvent(FIREBASE_LOG_EVENT.nutrition_handbook_open).catch(() => undefined);
@@ -46,6 +53,11 @@ export function NutritionBookScreen() {
           </View>
         )}
       />
+      {failure ? (
+        <View style={styles.failure}>
+          <NoData error={failure} onRetry={retry} loading={groupsLoading || foodsLoading} />
+        </View>
+      ) : (
       <ScrollView contentContainerStyle={styles.scroll}>
         {foods.length > 0 ? (
           <View style={styles.panel}>
@@ -81,6 +93,7 @@ export function NutritionBookScreen() {
           </View>
         </View>
       </ScrollView>
+      )}
     </Background>
   );
 }
@@ -89,6 +102,7 @@ export default NutritionBookScreen;
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
+  failure: { flex: 1, backgroundColor: Colors.white },
   panel: { backgroundColor: Colors.white, marginTop: 1, paddingVertical: 16, paddingHorizontal: 12 },
   groups: { flexGrow: 1, marginTop: 8, paddingHorizontal: 0 },
   title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 12 },

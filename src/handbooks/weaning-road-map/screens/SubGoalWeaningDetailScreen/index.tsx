@@ -10,6 +10,7 @@ import { FastImageAuthentication } from '../../../../components/FastImageAuthent
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { Ionicons } from '../../../../components/Icons';
+import { NoData } from '../../../../components/NoData';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import type { CategoryOption } from '../../../nutrition/types';
@@ -93,7 +94,7 @@ export function SubGoalWeaningDetailScreen() {
   const [selected, setSelected] = useState(opening.selected);
   const [offer, setOffer] = useState(opening.nextWeekOffer);
   const [windowOpen, setWindowOpen] = useState(false);
-  const [loading, menu, load] = weaningRoadMapService.useGetDetailWeek();
+  const [loading, menu, load, weekError, retryWeek] = weaningRoadMapService.useGetDetailWeek();
   const [, code, checkMethod] = weaningRoadMapService.useCheckMethod();
   const [methods] = weaningFoodService.useCategoryWeaningMethods();
 
@@ -146,7 +147,12 @@ export function SubGoalWeaningDetailScreen() {
           );
         })}
       </View>
-      {loading ? null : (
+      {loading ? null : weekError ? (
+        // A week that failed to load is not an empty menu: say so, with the way to ask again.
+        <View style={styles.fill} testID="weaning-menu-error">
+          <NoData error={weekError} onRetry={() => void retryWeek()} />
+        </View>
+      ) : (
         <View style={styles.fill}>
           {slots.length > 0 ? (
             <FlatList

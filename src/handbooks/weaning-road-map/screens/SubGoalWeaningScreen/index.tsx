@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { Screens } from '../../../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -19,7 +20,7 @@ export function SubGoalWeaningScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [selected, setSelected] = useState('');
-  const [methods] = weaningFoodService.useCategoryWeaningMethods();
+  const [methods, methodsFailure, reloadMethods] = weaningFoodService.useCategoryWeaningMethods();
   const [checking, method, checkMethod] = weaningRoadMapService.useCheckMethod();
   const [ageLoading, , refusal] = weaningRoadMapService.useCheckAge();
   const [updating, update] = weaningRoadMapService.useUpdateMethod(
@@ -46,6 +47,9 @@ export function SubGoalWeaningScreen() {
         <Text style={styles.refusalText}>{refusal}</Text>
       </View>
     );
+  } else if (methodsFailure) {
+    // Without the methods there is nothing to choose from: the error view, not a question over nothing.
+    body = <NoData error={methodsFailure} onRetry={() => void reloadMethods()} />;
   } else {
     body = (
       <View style={styles.choice}>

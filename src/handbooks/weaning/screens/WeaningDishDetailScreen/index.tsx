@@ -49,11 +49,12 @@ export function WeaningDishDetailScreen() {
     >
       <View style={styles.top}>
         <Text style={styles.title}>{showTitle(dish.name)}</Text>
-        <SuitableChips items={dish.suitableFor} skipEmpty />
+        <SuitableChips items={dish.suitableFor} forDish />
       </View>
       <View style={styles.band} />
       <TabPills<Tab>
         light
+        pillWidth="35%"
         selected={tab}
         onSelect={setTab}
         tabs={[

@@ -7,6 +7,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header, headerStyles } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { NotFound } from '../../../nutrition/components';
@@ -22,7 +23,7 @@ export function WeaningFoodGroupDetailScreen() {
   const all = params?.foodGroups ?? [];
   const [selected, setSelected] = useState(params?.group);
   const code = selected?.code ?? '';
-  const [loading, foods, , fetch] = weaningFoodService.useFoodsOfGroup(code);
+  const [loading, foods, failure, fetch] = weaningFoodService.useFoodsOfGroup(code);
   // The first group starts its list; another group's list loads as soon as its key is selected.
   useEffect(() => {
     if (code) fetch(true);
@@ -59,13 +60,17 @@ export function WeaningFoodGroupDetailScreen() {
               items={all.map((g) => ({ code: g.code, name: g.name, picture: `weaning-group-${g.code}` }))}
               selected={code}
               position={params?.position ?? 0}
+              ring={{ color: Colors.blue, width: 2 }}
               onSelect={(index) => setSelected(all[index])}
             />
             <Text style={styles.name}>{selected?.name ?? ''}</Text>
             <Text style={styles.description}>{selected?.description ?? '--'}</Text>
           </View>
         }
-        ListEmptyComponent={loading ? null : <NotFound text={t('errors.foodEmpty')} />}
+        ListEmptyComponent={
+          // A group whose foods failed to load is not a group without foods.
+          failure ? <NoData error={failure} onRetry={() => fetch(true)} loading={loading} /> : loading ? null : <NotFound text={t('errors.foodEmpty')} />
+        }
         renderItem={({ item }) => <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />}
       />
     </Background>

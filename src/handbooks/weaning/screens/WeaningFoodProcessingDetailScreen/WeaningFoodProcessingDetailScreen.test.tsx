@@ -61,3 +61,8 @@ test('another way of preparing food reloads the three lists for its code; the ta
   expect(screen.getByText('--')).toBeTruthy();
   expect(await screen.findAllByTestId(/^weaning-dish-\d+$/)).toHaveLength(3);
 });
+
+test('the selected way of preparing food is ringed in pink, 2 wide', async () => {
+  await renderInStack('WeaningFoodProcessingDetailScreen', Screen, { foodGroups: PROCESSING, group: PROCESSING[1], position: 1 }, ['WeaningDishDetailScreen']);
+  expect(screen.getByTestId('strip-ring')).toHaveStyle({ borderColor: '#F37B76', borderWidth: 2 });
+});

@@ -56,6 +56,7 @@ export function WeaningFoodProcessingDetailScreen() {
         items={all.map((p) => ({ code: p.code, name: p.name, picture: `weaning-process-${p.code}` }))}
         selected={code}
         position={params?.position ?? 0}
+        ring={{ color: Colors.pink, width: 2 }}
         onSelect={(index) => setSelected(all[index])}
       />
       <View style={styles.text}>

@@ -21,7 +21,7 @@ export function WeaningFoodSavedScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [foodsLoading, foods, foodsError, fetchFoods] = weaningFoodService.useGetFoodsSaved();
-  const [dishesLoading, dishes, , fetchDishes] = weaningFoodService.useGetDishesSaved();
+  const [dishesLoading, dishes, dishesError, fetchDishes] = weaningFoodService.useGetDishesSaved();
 
   useEffect(() => {
     fetchFoods(true);
@@ -29,12 +29,14 @@ export function WeaningFoodSavedScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (foodsError) {
+  // The dishes failing while none is held would leave the empty state saying nothing was saved: the error
+  // view stands for either list.
+  if (foodsError || (dishesError && dishes.length === 0)) {
     return (
       <Background backgroundColor={Colors.white}>
         <NoData
           error={AS_NETWORK_ERROR}
-          loading={foodsLoading}
+          loading={foodsLoading || dishesLoading}
           onRetry={() => {
             fetchFoods(true);
             fetchDishes(true);

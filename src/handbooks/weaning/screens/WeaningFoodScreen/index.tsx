@@ -7,6 +7,7 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header, headerStyles } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { MyAlert } from '../../../../components/MyAlert';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
@@ -33,9 +34,9 @@ const openEvent = () => void logEvent(FIREBASE_LOG_EVENT.weaning_handbook_open).
 function ChangeMethod() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [, code, reloadMethod] = weaningFoodService.useWeaningMethodOfUser(ErrorUtils.showError);
-  const [methods] = weaningFoodService.useCategoryWeaningMethods();
-  const [suitableLoading, dishes, loadSuitable] = weaningFoodService.useSuitableFoods();
+  const [, code, reloadMethod, methodFailure] = weaningFoodService.useWeaningMethodOfUser(ErrorUtils.showError);
+  const [methods, methodsFailure, reloadMethods] = weaningFoodService.useCategoryWeaningMethods();
+  const [suitableLoading, dishes, loadSuitable, suitableFailure, reloadSuitable] = weaningFoodService.useSuitableFoods();
   const [changing, setChanging] = useState(false);
   const [picked, setPicked] = useState<CategoryOption | null>(null);
   const [dialog, setDialog] = useState(false);
@@ -50,9 +51,23 @@ function ChangeMethod() {
     if (code) loadSuitable(code);
   }, [code, loadSuitable]);
 
+  // Without the user's method, her method's dishes or the methods to choose from, the panel cannot say what
+  // it holds: it says that it failed, with the way to ask again.
+  const failure = methodFailure ?? (code && !changing ? suitableFailure : methodsFailure);
   let content: React.ReactNode;
   if (suitableLoading) content = null;
-  else if (code && !changing) {
+  else if (failure) {
+    content = (
+      <NoData
+        error={failure}
+        onRetry={() => {
+          if (methodFailure) void reloadMethod();
+          else if (code && !changing) void reloadSuitable();
+          else void reloadMethods();
+        }}
+      />
+    );
+  } else if (code && !changing) {
     content =
       dishes.length > 0 ? (
         <View>
@@ -119,10 +134,27 @@ function ChangeMethod() {
   );
 }
 
-function Grid<T extends { code: string; name?: string | null }>({ title, items, picture, onPress, testPrefix }: { title: string; items: T[]; picture: (item: T) => string; onPress: (item: T, index: number) => void; testPrefix: string }) {
+function Grid<T extends { code: string; name?: string | null }>({
+  title,
+  items,
+  picture,
+  onPress,
+  testPrefix,
+  failure,
+  onRetry,
+}: {
+  title: string;
+  items: T[];
+  picture: (item: T) => string;
+  onPress: (item: T, index: number) => void;
+  testPrefix: string;
+  failure?: unknown;
+  onRetry: () => void;
+}) {
   return (
     <View style={styles.panel}>
       <Text style={styles.title}>{title}</Text>
+      {failure ? <NoData error={failure} onRetry={onRetry} /> : null}
       <View style={styles.grid}>
         {items.map((item, index) => (
           <TouchableOpacity key={item.code} style={styles.cell} accessibilityRole="button" testID={`${testPrefix}-${item.code}`} onPress={() => onPress(item, index)}>
@@ -138,11 +170,13 @@ function Grid<T extends { code: string; name?: string | null }>({ title, items, 
 function FoodGroups() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [loading, groups] = weaningFoodService.useFoodGroups(ErrorUtils.showError);
+  const [loading, groups, reload, failure] = weaningFoodService.useFoodGroups(ErrorUtils.showError);
   return (
     <>
       <LoadingSpinner visible={loading} />
       <Grid
+        failure={failure}
+        onRetry={() => void reload()}
         title={t('weaningFood.groupFood')}
         items={groups}
         testPrefix="weaning-group"
@@ -156,10 +190,12 @@ function FoodGroups() {
 function FoodProcessing() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [processing] = weaningFoodService.useCategoryWeaningProcess();
+  const [processing, failure, reload] = weaningFoodService.useCategoryWeaningProcess();
   useEffect(openEvent, []);
   return (
     <Grid
+      failure={failure}
+      onRetry={() => void reload()}
       title={t('weaningFood.processing')}
       items={processing}
       testPrefix="weaning-processing"

@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { TabView } from 'react-native-tab-view';
 
 import { Background } from '../../../../components/Background';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
@@ -21,6 +23,10 @@ import type { WeaningFilters } from '../../types';
 /** Filter names of the methods in this search ("Bé chỉ huy" for BLW). */
 const METHOD_FILTER_NAMES: Record<string, string> = { japanese_weaning: 'Kiểu Nhật', blw_weaning: 'Bé chỉ huy', traditional_weaning: 'Truyền thống' };
 const ignore = () => undefined;
+const TAB_ROUTES = [
+  { key: 'first', title: 'Thực phẩm' },
+  { key: 'second', title: 'Món ăn' },
+];
 
 /**
  * The weaning search: one text searches foods and dishes at once, each in its own tab and paged on its own.
@@ -29,13 +35,14 @@ const ignore = () => undefined;
 export function WeaningFoodSearchScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const { width } = useWindowDimensions();
   const [text, setText] = useState('');
   const [panelOpen, setPanelOpen] = useState(false);
   const [filters, setFilters] = useState<WeaningFilters>({});
   const [tab, setTab] = useState(0);
   const [, suggestions, askSuggestions, clearSuggestions] = weaningFoodService.useSuggestionsSearch();
-  const [foodsLoading, foods, searchFoods, clearFoods] = weaningFoodService.useSearchFoods(ErrorUtils.showError);
-  const [dishesLoading, dishes, searchDishes, clearDishes] = weaningFoodService.useSearchDishes(ignore);
+  const [foodsLoading, foods, searchFoods, clearFoods, foodsFailure, retryFoods] = weaningFoodService.useSearchFoods(ErrorUtils.showError);
+  const [dishesLoading, dishes, searchDishes, clearDishes, dishesFailure, retryDishes] = weaningFoodService.useSearchDishes(ignore);
   const [, groups] = weaningFoodService.useFoodGroups();
   const [methods] = weaningFoodService.useCategoryWeaningMethods();
   const [stages] = weaningFoodService.useCategoryStages();
@@ -54,10 +61,40 @@ export function WeaningFoodSearchScreen() {
   };
 
   const lists = [
-    { title: 'Thực phẩm', items: foods, loading: foodsLoading, empty: t('errors.weaningFoodEmpty') },
-    { title: 'Món ăn', items: dishes, loading: dishesLoading, empty: t('errors.weaningDishEmpty') },
+    { title: 'Thực phẩm', items: foods, loading: foodsLoading, empty: t('errors.weaningFoodEmpty'), failure: foodsFailure, retry: retryFoods },
+    { title: 'Món ăn', items: dishes, loading: dishesLoading, empty: t('errors.weaningDishEmpty'), failure: dishesFailure, retry: retryDishes },
   ];
-  const current = lists[tab];
+
+  const page = (i: number) => {
+    const list = lists[i];
+    if (list.items && list.items.length > 0) {
+      return (
+        <FlatList
+          testID={`search-list-${i}`}
+          data={list.items as never[]}
+          keyExtractor={(item: { id: number | string }) => `${i}-${item.id}`}
+          initialNumToRender={7}
+          maxToRenderPerBatch={20}
+          contentContainerStyle={styles.list}
+          onEndReachedThreshold={0.5}
+          onEndReached={() => {
+            if (list.loading) return;
+            if (i === 0) searchFoods({ type: 'weaning_food' }, true);
+            else searchDishes({ type: 'weaning_dish' }, true);
+          }}
+          renderItem={({ item }) =>
+            i === 0 ? (
+              <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />
+            ) : (
+              <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
+            )
+          }
+        />
+      );
+    }
+    if (list.failure) return <NoData error={list.failure} onRetry={list.retry} loading={list.loading} />;
+    return text && !list.loading ? <NotFound text={list.empty} /> : null;
+  };
 
   let content: React.ReactNode = null;
   if (suggestions.length > 0 && text) content = <SuggestionRows suggestions={suggestions} text={text} onPick={searchText} />;
@@ -72,30 +109,14 @@ export function WeaningFoodSearchScreen() {
             </TouchableOpacity>
           ))}
         </View>
-        {current.items && current.items.length > 0 ? (
-          <FlatList
-            data={current.items as never[]}
-            keyExtractor={(item: { id: number | string }) => `${tab}-${item.id}`}
-            initialNumToRender={7}
-            maxToRenderPerBatch={20}
-            contentContainerStyle={styles.list}
-            onEndReachedThreshold={0.5}
-            onEndReached={() => {
-              if (current.loading) return;
-              if (tab === 0) searchFoods({ type: 'weaning_food' }, true);
-              else searchDishes({ type: 'weaning_dish' }, true);
-            }}
-            renderItem={({ item }) =>
-              tab === 0 ? (
-                <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />
-              ) : (
-                <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
-              )
-            }
-          />
-        ) : text && !current.loading ? (
-          <NotFound text={current.empty} />
-        ) : null}
+        {/* A swipe between the two pages changes the tab as a tap on its title does. */}
+        <TabView
+          navigationState={{ index: tab, routes: TAB_ROUTES }}
+          onIndexChange={setTab}
+          initialLayout={{ width }}
+          renderTabBar={() => null}
+          renderScene={({ route }) => page(route.key === 'first' ? 0 : 1)}
+        />
       </View>
     );
   }
