@@ -57,8 +57,9 @@ export const NotificationPostSchema = v.object({
 export type NotificationPost = v.InferOutput<typeof NotificationPostSchema>;
 
 /** The user's chat room; only its id is used. */
+/** The room's id is all the chat uses of it: a reply without one is a failed read. */
 export const ChatRoomSchema = v.object({
-  id: v.optional(v.nullable(v.union([v.number(), v.string()]))),
+  id: v.union([v.number(), v.pipe(v.string(), v.check((id) => id !== ''))]),
 });
 export type ChatRoom = v.InferOutput<typeof ChatRoomSchema>;
 

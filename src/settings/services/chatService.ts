@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { createChatSocket, type ChatSocket } from '../chat/chatSocket';
 import { chatRepository } from '../repositories/ChatRepository';
 import type { ChatFile } from '../rules/chat';
@@ -22,22 +23,27 @@ function useMounted() {
   return mounted;
 }
 
+/** The user's room; `onRoom` runs once it arrived, while the screen is still open. */
 function useStart(onError?: OnError) {
   const mounted = useMounted();
+  const { run } = useQueryOperation({
+    key: ['chat', 'room'],
+    fetch: () => chatRepository.getChatInfor(),
+    manual: true,
+    onError: (error) => {
+      if (mounted.current) onError?.(error);
+    },
+  });
   return useCallback(
     async (onRoom: (room: ChatRoom) => void) => {
-      try {
-        const room = await chatRepository.getChatInfor();
-        if (mounted.current) onRoom(room);
-      } catch (error) {
-        if (mounted.current) onError?.(error);
-      }
+      const room = await run();
+      if (room !== undefined && mounted.current) onRoom(room);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    [run, mounted],
   );
 }
 
+/** The newest `size` messages of a room; the spinner stays a moment after the answer. */
 function useChatMessage(onLoaded: (page: ChatHistory) => void, onError?: OnError) {
   const mounted = useMounted();
   const [loading, setLoading] = useState(false);
@@ -45,20 +51,26 @@ function useChatMessage(onLoaded: (page: ChatHistory) => void, onError?: OnError
   useEffect(() => {
     callbacks.current = { onLoaded, onError };
   });
+  const { run } = useQueryOperation({
+    key: ['chat', 'messages'],
+    fetch: (roomId: number | string, size: number) => chatRepository.getListMessage(roomId, size),
+    manual: true,
+    onSuccess: (page) => {
+      if (mounted.current) callbacks.current.onLoaded(page);
+    },
+    onError: (error) => {
+      if (mounted.current) callbacks.current.onError?.(error);
+    },
+  });
   const load = useCallback(
     async (roomId: number | string, size: number) => {
       setLoading(true);
-      try {
-        const page = await chatRepository.getListMessage(roomId, size);
-        if (mounted.current) callbacks.current.onLoaded(page);
-      } catch (error) {
-        if (mounted.current) callbacks.current.onError?.(error);
-      }
+      await run(roomId, size);
       setTimeout(() => {
         if (mounted.current) setLoading(false);
       }, HISTORY_SPINNER_TAIL_MS);
     },
-    [mounted],
+    [mounted, run],
   );
   return [loading, load] as const;
 }

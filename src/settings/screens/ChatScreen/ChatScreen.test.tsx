@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { answer, Reply, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
 import { chatRepository } from '../../repositories/ChatRepository';
 import { ChatScreen, SEND_ERROR_TEXT, SOCKET_DOWN_TEXT } from '.';
@@ -136,4 +137,43 @@ test('leaving sends presence false and closes the socket; a room that arrives af
   expect(calls.filter((c) => c.method === 'PATCH').map((c) => c.body)).toEqual([{ customerActive: true }, { customerActive: false }]);
   expect(mockSocket.handleCloseSocket).toHaveBeenCalled();
   expect(mockSocket.connect).not.toHaveBeenCalled();
+});
+
+describe('a failed read shows the error view, whose retry asks again', () => {
+  test.each(BAD_REPLIES)('%s for the room', async (_label, bad) => {
+    let failing = true;
+    calls = answer(chatRepository, (req) => {
+      if (req.method === 'PATCH') return {};
+      if (req.method === 'GET' && req.url.endsWith('/chat/rooms')) return failing ? bad() : { id: 9 };
+      return history([3, 2, 1], 40);
+    });
+    await renderInStack('ChatScreen', ChatScreen);
+    await flush();
+    expect(screen.getByTestId('nodata-retry')).toBeTruthy();
+    expect(mockSocket.connect).not.toHaveBeenCalled();
+    failing = false;
+    fireEvent.press(screen.getByTestId('nodata-retry'));
+    await flush();
+    await connect();
+    expect(screen.getByText('tin 3')).toBeTruthy();
+  });
+
+  test.each(BAD_REPLIES)('%s for the first messages', async (_label, bad) => {
+    let failing = true;
+    calls = answer(chatRepository, (req) => {
+      if (req.method === 'PATCH') return {};
+      if (req.method === 'GET' && req.url.endsWith('/chat/rooms')) return { id: 9 };
+      return failing ? bad() : history([3, 2, 1], 40);
+    });
+    await renderInStack('ChatScreen', ChatScreen);
+    await flush();
+    await connect();
+    await flush();
+    expect(screen.getByTestId('nodata-retry')).toBeTruthy();
+    failing = false;
+    fireEvent.press(screen.getByTestId('nodata-retry'));
+    await flush();
+    await act(async () => void jest.advanceTimersByTime(500));
+    expect(screen.getByText('tin 3')).toBeTruthy();
+  });
 });

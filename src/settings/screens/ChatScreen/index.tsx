@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { NoData } from '../../../components/NoData';
 import { Header } from '../../../components/Header';
 import { Ionicons } from '../../../components/Icons';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
@@ -37,15 +38,25 @@ export function ChatScreen() {
   const list = useRef<FlatList<ChatMessage>>(null);
   const picker = useRef<ModalPickerImageHandle>(null);
 
+  // A room or a first history that failed to load shows the error view, whose retry asks again.
+  const [failure, setFailure] = useState<{ error: unknown; of: 'room' | 'history' } | null>(null);
   const [connect, handleCloseSocket, listenerNewMessage, handleSendMessage] = chatService.useChatSocket();
-  const start = chatService.useStart((error) => ErrorUtils.showError(error));
+  const start = chatService.useStart((error) => {
+    ErrorUtils.showError(error);
+    setFailure({ error, of: 'room' });
+  });
   const [historyLoading, loadHistory] = chatService.useChatMessage(
     (page) => {
+      setFailure(null);
       setMessages(page.content);
       held.current = page.content.length;
       total.current = page.totalElements;
     },
-    (error) => ErrorUtils.showError(error),
+    (error) => {
+      ErrorUtils.showError(error);
+      // Older messages that failed leave the ones shown; a first page that failed leaves nothing to show.
+      if (messages.length === 0) setFailure({ error, of: 'history' });
+    },
   );
   const [uploading, upload] = chatService.useUploadFile(
     (attachments) => {
@@ -69,9 +80,7 @@ export function ChatScreen() {
     scrollToNewest();
   }, []);
 
-  useEffect(() => {
-    open.current = true;
-    chatService.updateActiveStatus(true);
+  const begin = () => {
     void start((room) => {
       if (!open.current) return;
       if (room.id !== undefined && room.id !== null && room.id !== '') roomId.current = room.id;
@@ -93,6 +102,12 @@ export function ChatScreen() {
         },
       );
     });
+  };
+
+  useEffect(() => {
+    open.current = true;
+    chatService.updateActiveStatus(true);
+    begin();
     return () => {
       open.current = false;
       chatService.updateActiveStatus(false);
@@ -155,6 +170,17 @@ export function ChatScreen() {
   return (
     <Background backgroundColor={Colors.white} isLoading={uploading}>
       <Header isClose title="Chat với Nurtelo" noBorder backgroundColor={Colors.white} barStyle="dark-content" />
+      {failure ? (
+        <NoData
+          error={failure.error}
+          onRetry={() => {
+            setFailure(null);
+            if (failure.of === 'room') begin();
+            else void loadHistory(roomId.current, FIRST_PAGE_SIZE);
+          }}
+          loading={historyLoading}
+        />
+      ) : (
       <FlatList
         ref={list}
         inverted
@@ -171,6 +197,7 @@ export function ChatScreen() {
         keyboardShouldPersistTaps="handled"
         testID="chat-list"
       />
+      )}
       <View style={styles.inputRow}>
         <TouchableOpacity
           onPress={() => {
