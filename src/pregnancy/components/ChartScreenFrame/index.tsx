@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors, SCREEN_WIDTH } from '../../../core/theme';
 import type { PrenatalChartEntry } from '../../prenatalNoteTypes';
@@ -48,6 +49,9 @@ type Props = {
   weightText: string;
   chart: ChartProps;
   weekStyle?: StyleProp<TextStyle>;
+  /** The failure of the chart list's load; with no visit to show, the error view takes the page. */
+  error?: unknown;
+  onRetry?: () => void;
   children: ReactNode;
 };
 
@@ -66,6 +70,8 @@ export function ChartScreenFrame({
   weightText,
   chart,
   weekStyle,
+  error,
+  onRetry,
   children,
 }: Props) {
   const { t } = useTranslation();
@@ -88,6 +94,9 @@ export function ChartScreenFrame({
           </TouchableOpacity>
         )}
       />
+      {error && !entry ? (
+        <NoData error={error} loading={loading} onRetry={onRetry} />
+      ) : (
       <ScrollView contentContainerStyle={chartStyles.scroll} showsVerticalScrollIndicator={false}>
         <View style={chartStyles.top}>
           <Text style={chartStyles.date} testID="chart-date">{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
@@ -120,6 +129,7 @@ export function ChartScreenFrame({
           <Text style={chartStyles.note}>{t('momChart.note')}</Text>
         </View>
       </ScrollView>
+      )}
     </Background>
   );
 }

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -58,9 +59,9 @@ function MeasureCard({ measure, entry }: { measure: Measure; entry: Record<strin
 
 /** The three growth charts, the selected measurement's values, and each value on its reference bar. */
 export function BabyStatsChartScreen({ navigation }: Props) {
-  const [loadingW, , weight] = babyStatsService.useGetChartWeight(undefined, ErrorUtils.showError);
-  const [loadingH, , height] = babyStatsService.useGetChartHeight(undefined, ErrorUtils.showError);
-  const [loadingC, , head] = babyStatsService.useGetChartHeadPerimeter(undefined, ErrorUtils.showError);
+  const [loadingW, reloadW, weight, errorW] = babyStatsService.useGetChartWeight(undefined, ErrorUtils.showError);
+  const [loadingH, reloadH, height, errorH] = babyStatsService.useGetChartHeight(undefined, ErrorUtils.showError);
+  const [loadingC, reloadC, head, errorC] = babyStatsService.useGetChartHeadPerimeter(undefined, ErrorUtils.showError);
   const lists: Record<GrowthProp, BabyStatChartEntry[]> = {
     weight: weight ?? EMPTY,
     height: height ?? EMPTY,
@@ -92,6 +93,14 @@ export function BabyStatsChartScreen({ navigation }: Props) {
     navigation.navigate('BabyStatsPrintScreen', { data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]) });
   };
 
+  // With nothing to show, a failed list takes the page: "Thử lại" asks each failed list again.
+  const failed = entry ? undefined : (errorW ?? errorH ?? errorC);
+  const retry = () => {
+    if (errorW) void reloadW();
+    if (errorH) void reloadH();
+    if (errorC) void reloadC();
+  };
+
   return (
     <Background isLoading={loadingW || loadingH || loadingC}>
       <Header
@@ -105,6 +114,9 @@ export function BabyStatsChartScreen({ navigation }: Props) {
           </TouchableOpacity>
         )}
       />
+      {failed ? (
+        <NoData error={failed} onRetry={retry} />
+      ) : (
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
           <Text style={styles.date} testID="growth-chart-date">{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
@@ -155,6 +167,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
           </Text>
         </View>
       </ScrollView>
+      )}
     </Background>
   );
 }

@@ -5,6 +5,7 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { AntDesign, FontAwesome } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
@@ -61,7 +62,7 @@ function StatCard({ item, onDetail }: { item: BabyStat; onDetail: () => void }) 
 
 /** The baby's measurements, a card that opens the charts, and the way to add one; reloaded on every return. */
 export function BabyStatsScreen({ navigation }: Props) {
-  const [loading, , reply] = babyStatsService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
+  const [loading, reload, reply, error] = babyStatsService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
   const list = Array.isArray(reply) ? reply : [];
 
   useEffect(() => {
@@ -103,7 +104,9 @@ export function BabyStatsScreen({ navigation }: Props) {
           contentContainerStyle={styles.scroll}
           renderItem={({ item }) => <StatCard item={item} onDetail={() => navigation.navigate('BabyStatsDetailScreen', { id: item.id })} />}
         />
-      ) : loading ? null : (
+      ) : loading ? null : error ? (
+        <NoData error={error} onRetry={() => void reload()} />
+      ) : (
         <View style={styles.empty}>
           <FastImageCustomer name="baby-growth" style={styles.emptyPicture} />
           <Text style={styles.emptyText}>Mẹ chưa lưu lại chỉ số phát triển nào của con</Text>

@@ -19,7 +19,6 @@ import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../co
 import { settingsBody } from '../../pumpingMath';
 import { PUMPING_KEYS, pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkCycleSettings } from '../../types';
-import { useLastWith } from '../../useLastWith';
 import { pumpingStyles as styles } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilkSettingScreen'>;
@@ -62,9 +61,17 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
     ErrorUtils.showError,
   );
 
-  const query = !reading && start && settings.cycle ? { timestampFrom: start, cycle: settings.cycle } : undefined;
-  const [, , previewReply] = pumpingMilksService.useGetPumpingMilksCycleSettingsTimeLine(query, undefined, ErrorUtils.showError);
-  const preview = useLastWith(previewReply, () => true) ?? [];
+  // A reply that is not a list of times empties the preview; a failed one keeps it.
+  const [preview, setPreview] = useState<number[]>([]);
+  const [, askPreview] = pumpingMilksService.useGetPumpingMilksCycleSettingsTimeLine(
+    (times) => setPreview(Array.isArray(times) ? times : []),
+    ErrorUtils.showError,
+  );
+  // Each change of the start or the cycle, and the end of the settings read, asks for the times again.
+  useEffect(() => {
+    if (!reading && start && settings.cycle) void askPreview({ timestampFrom: start, cycle: settings.cycle });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [reading, start, settings.cycle]);
 
   const chosen = cycles.find((c) => c.code === settings.cycle);
 
