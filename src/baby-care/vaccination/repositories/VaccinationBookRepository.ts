@@ -25,7 +25,8 @@ export class VaccinationBookRepository extends Repository {
   }
 
   getWeekMonth() {
-    return this.getJson('home/weekMonth', serverReply(v.nullish(WeekMonthSchema)));
+    // An envelope without its body is no age: the book shows its error view rather than an empty month.
+    return this.getJson('home/weekMonth', serverReply(WeekMonthSchema));
   }
 
   getVaccinactionSchedules() {
