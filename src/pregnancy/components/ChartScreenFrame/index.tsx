@@ -11,6 +11,7 @@ import { Colors, SCREEN_WIDTH } from '../../../core/theme';
 import type { PrenatalChartEntry } from '../../prenatalNoteTypes';
 import { chartWidth, renderTitle } from '../../utils/chartMath';
 import { visitDateText } from '../../utils/visitDate';
+import { ChartScroller } from '../ChartScroller';
 import { PrenatalLineChart, type ChartDataset } from '../PrenatalLineChart';
 import { chartStyles } from './chartStyles';
 
@@ -106,7 +107,7 @@ export function ChartScreenFrame({
         {!loading && points > 0 ? (
           <>
             {chart.legend}
-            <View style={[chartStyles.chartRow, chart.centred && width <= SCREEN_WIDTH ? chartStyles.centred : null]}>
+            <ChartScroller centred={chart.centred} testID="chart-scroll">
               <PrenatalLineChart
                 labels={chart.labels}
                 datasets={chart.datasets}
@@ -120,7 +121,7 @@ export function ChartScreenFrame({
                 style={chartStyles.chartMargins}
                 testID={chart.testID}
               />
-            </View>
+            </ChartScroller>
           </>
         ) : null}
         <View style={chartStyles.page}>

@@ -10,7 +10,8 @@ import { HIT_SLOP } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
 import { formatDate, formatNumber } from '../../../../core/utils';
-import { BarDot, GradientBar, PrenatalLineChart, StatusChip, chartWidth } from '../../../../pregnancy';
+import { BarDot, ChartScroller, GradientBar, PrenatalLineChart, chartWidth } from '../../../../pregnancy';
+import { GrowthStatusBadge } from '../../components/GrowthStatusBadge';
 import { getPositionFromValue, growthSeries, mergeForPrint, plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStatChartEntry, GrowthProp } from '../../types';
@@ -43,7 +44,7 @@ function MeasureCard({ measure, entry }: { measure: Measure; entry: Record<strin
     <View style={styles.card} testID={`growth-card-${measure.prop}`}>
       <View style={styles.cardRow}>
         <Text style={styles.cardLabel}>{measure.label}</Text>
-        <StatusChip status={entry[`${measure.prop}Status`]} />
+        <GrowthStatusBadge status={entry[`${measure.prop}Status`]} testID={`growth-status-${measure.prop}`} />
       </View>
       <View style={styles.barArea} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <Text style={[styles.valueText, { left: `${p}%` }]} testID={`growth-value-${measure.prop}`}>{`${plain(value)} ${measure.unit}`}</Text>
@@ -124,7 +125,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
           <Text style={styles.big} testID="growth-chart-value">{`${topValue === undefined || topValue === null || topValue === '' ? '--' : plain(topValue)} ${tab.unit}`}</Text>
         </View>
         {chart.data.length > 0 ? (
-          <View style={styles.chartRow}>
+          <ChartScroller style={styles.chartRow} testID="chart-scroll">
             <PrenatalLineChart
               labels={chart.labels}
               datasets={[{ data: chart.data, color: '#F37B76' }]}
@@ -137,7 +138,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
               formatYLabel={(label) => formatNumber(label)}
               testID="growth-chart"
             />
-          </View>
+          </ChartScroller>
         ) : null}
         <View style={styles.page}>
           <View style={styles.tabs}>
@@ -179,7 +180,7 @@ const styles = StyleSheet.create({
   date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
   age: { marginTop: 4, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.neutral1 },
   big: { fontSize: Fonts.size.size34, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
-  chartRow: { marginTop: normalize(27), flexDirection: 'row', overflow: 'hidden' },
+  chartRow: { marginTop: normalize(27) },
   page: { paddingHorizontal: 20 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 15, gap: 8 },
   tab: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 15, backgroundColor: '#fff' },

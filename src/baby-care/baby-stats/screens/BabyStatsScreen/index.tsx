@@ -6,7 +6,7 @@ import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
-import { AntDesign, FontAwesome } from '../../../../components/Icons';
+import { FontAwesome } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { HIT_SLOP } from '../../../../core/constants';
@@ -14,6 +14,7 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants/analytics';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, SCREEN_WIDTH } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
+import { AddCircleIcon } from '../../../components/AddCircleIcon';
 import { plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
@@ -87,7 +88,7 @@ export function BabyStatsScreen({ navigation }: Props) {
           testID="baby-stats-add"
           onPress={() => navigation.navigate('BabyStatsAddScreen', { data: list[list.length - 1] ?? null })}
         >
-          <AntDesign name="plus-circle" size={28} color={Colors.blue} />
+          <AddCircleIcon size={28} />
         </TouchableOpacity>
       </View>
     </>

@@ -15,6 +15,7 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants/analytics';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
+import { AddCircleIcon } from '../../../components/AddCircleIcon';
 import { CustomChart } from '../../components/CustomChart';
 import { chartColumns, dayFigures, dayKey, groupByDay, highlightedIndex, newestFirst, volumeOf } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
@@ -144,7 +145,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
             <View style={styles.historyHeader}>
               <Text style={styles.heading}>Lịch sử hút sữa trong ngày</Text>
               <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Thêm" testID="pumping-add" onPress={openAdd}>
-                <AntDesign name="plus-circle" size={32} color={Colors.blue} />
+                <AddCircleIcon size={32} />
               </TouchableOpacity>
             </View>
             {newestFirst(dayEntries).map((entry, i) => {
