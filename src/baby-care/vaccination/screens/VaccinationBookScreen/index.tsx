@@ -14,11 +14,11 @@ import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { CODE_FLOW, FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import { useMutationOperation } from '../../../../core/operation/useMutationOperation';
-import { useAuth } from '../../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import { VaccinationItem, type FieldPair } from '../../components/VaccinationItem';
 import { vaccinationBookService } from '../../services/vaccinationBookService';
+import { useUserRecord } from '../../useUserRecord';
 import type { VaccinationRecordUpdate, WeekMonth } from '../../types';
 import {
   bucketsForAge,
@@ -81,7 +81,7 @@ export function VaccinationBookScreen({ navigation }: Props) {
   const { width } = useWindowDimensions();
   // Opened by address in a fresh tab, the book may draw before the user record has arrived: it waits for the
   // record (under its loading layer) rather than judge the phase of a user it does not know yet.
-  const { profile } = useAuth();
+  const profile = useUserRecord();
   const userKnown = !!profile;
   const phase = profile?.profile?.codeFlow ?? '';
   const birth = profile?.profile?.dateOfBirth;
