@@ -194,3 +194,38 @@ test('growth: a first measurement of "3,5" kg and 50 cm, its charts on three tab
   await expect(shown(page.getByTestId('print-height'))).toContainText('50 cm');
   await shot(page, 'growth-print');
 });
+
+test('growth: with seven measurements the chart opens scrolled onto the newest point', async ({ page, request }) => {
+  const token = await signedIn(page, request, todayAt(9, 0));
+  for (let i = 0; i < 7; i += 1) {
+    const saved = await request.post('/api/baby-stats', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: { weight: 4 + i * 0.5, height: 52 + i, headPerimeter: 36 + i * 0.5, measurementDate: todayAt(9, 0) - (7 - i) * 7 * 86_400_000, note: '' },
+    });
+    expect(saved.ok()).toBeTruthy();
+  }
+  await page.getByTestId('home-utilities').getByText('Tăng trưởng của bé').click();
+  await expect(shown(page.getByTestId('baby-stat-card'))).toHaveCount(7);
+  await shown(page.getByTestId('baby-stats-chart-card')).click();
+  const chart = shown(page.getByTestId('growth-chart'));
+  await expect(chart).toBeVisible();
+  // Eight points at a fifth of the window each: wider than the window, and the newest one is in view.
+  expect((await chart.boundingBox())?.width ?? 0).toBeGreaterThan(390);
+  await expect(chart.getByTestId('chart-dot-7')).toHaveAttribute('aria-selected', 'true');
+  await expect(chart.getByTestId('chart-dot-7')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'growth-chart-seven');
+});
+
+test('the vaccination book opened by address in a fresh tab is the after-birth book, on the baby\'s month', async ({ page, request }) => {
+  const token = await tokenFor(request, DEMO.sausinh);
+  await storeSession(page, token);
+  await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await page.goto('/VaccinationBookScreen');
+  await expect(page.getByText('Sổ theo dõi tiêm chủng')).toBeVisible();
+  await expect(page.locator('[aria-selected="true"][data-testid^="vaccination-chip-"]')).toHaveCount(1);
+  await expect(shown(page.getByTestId('vaccination-row')).first()).toBeVisible();
+  await expect(page.getByText('dành riêng cho em bé từ 0 - 24 tháng tuổi.')).toHaveCount(0);
+  await expect(page.getByText('Bé không có lịch tiêm trong tháng này.')).toHaveCount(0);
+  await shot(page, 'vaccination-by-address');
+});

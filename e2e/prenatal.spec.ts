@@ -232,3 +232,26 @@ test('the mom chart selects the last visit; "In" opens its card with the blood p
   expect((await download).suggestedFilename()).toMatch(/\.jpg$/);
   await expect(page.getByText('Thành công', { exact: true })).toBeVisible();
 });
+
+test('with seven visits the mom chart opens scrolled onto the newest one', async ({ page, request }) => {
+  const token = await signedIn(page, request, true);
+  for (let i = 0; i < 4; i += 1) {
+    const added = await request.post('/api/prenatal-notes/add', {
+      headers: { Authorization: `Bearer ${token}` },
+      data: {
+        antenatalCareDate: Date.now() - (4 - i) * 86_400_000,
+        momInformation: { pathologicals: [], momWeight: 62 + i },
+        fetalInformation: { images: [], fetalWeight: 1800 + i * 100 },
+      },
+    });
+    expect(added.ok()).toBeTruthy();
+  }
+  await openBook(page);
+  await shown(page.getByText('Biểu đồ của mẹ', { exact: true })).click();
+  const chart = page.getByTestId('mom-chart');
+  await expect(chart).toBeVisible();
+  expect((await chart.boundingBox())?.width ?? 0).toBeGreaterThan(390);
+  await expect(chart.getByTestId('chart-dot-7')).toHaveAttribute('aria-selected', 'true');
+  await expect(chart.getByTestId('chart-dot-7')).toBeInViewport({ ratio: 1 });
+  await shot(page, 'prenatal-mom-chart-seven');
+});

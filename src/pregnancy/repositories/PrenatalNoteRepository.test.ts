@@ -14,9 +14,9 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
     authorization: config.headers.get('Authorization'),
   });
-  // Bare lists, and a bare record for one visit.
+  // Bare lists, and a bare record (naming its visit) for one visit.
   const one = config.method === 'get' && /^prenatal-notes\/(?!search|chart)[^/]+$/.test(String(config.url));
-  return { data: one ? { bare: true } : [{ bare: true }], status: 200, statusText: 'OK', headers: {}, config };
+  return { data: one ? { prenatalNoteId: 7, bare: true } : [{ bare: true }], status: 200, statusText: 'OK', headers: {}, config };
 };
 
 beforeAll(async () => {
@@ -42,6 +42,6 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['fetal chart', () => prenatalNoteRepository.getChartBaby(false), 'GET', 'prenatal-notes/chart-baby', undefined],
   ['fetal chart, latest', () => prenatalNoteRepository.getChartBaby(1), 'GET', 'prenatal-notes/chart-baby/lastest', undefined],
 ])('%s', async (_label, call, method, path, body) => {
-  await expect(call()).resolves.toEqual(_label === 'one visit' ? { bare: true } : [{ bare: true }]);
+  await expect(call()).resolves.toEqual(_label === 'one visit' ? { prenatalNoteId: 7, bare: true } : [{ bare: true }]);
   expect(recorded).toEqual([{ method, url: `${API_BASE_URL}/${path}`, body, authorization: 'Bearer secret-token' }]);
 });

@@ -2,6 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { ToastUtils } from '../../components/utils/ToastUtils';
 import { analytics } from '../../core/platform/analytics';
+import { withQueryCache } from '../../core/testing/queryWrapper';
 import { prenatalNoteRepository } from '../repositories/PrenatalNoteRepository';
 import { answer, type Recorded } from '../testing/renderInStack';
 import { prenatalNoteService } from './prenatalNoteService';
@@ -29,7 +30,7 @@ describe('saving a visit', () => {
   ])('%s, and the success callback hears %s', async (_label, isAdd, id, request) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError));
+    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), { wrapper: withQueryCache() });
     expect(result.current[0]).toBe(false);
     await act(async () => result.current[2](BODY, id));
     expect(paths()).toEqual([request]);
@@ -43,7 +44,7 @@ describe('saving a visit', () => {
     reply = () => new Error('Network Error');
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError));
+    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), { wrapper: withQueryCache() });
     await act(async () => result.current[2](BODY, ''));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network Error' }));
@@ -57,6 +58,7 @@ describe('saving a visit', () => {
       prenatalNoteService.useAddHistory(() => {
         throw new Error('caller failed');
       }, onError),
+      { wrapper: withQueryCache() },
     );
     await act(async () => result.current[2](BODY, ''));
     expect(onError).not.toHaveBeenCalled();
@@ -67,8 +69,8 @@ describe('saving a visit', () => {
 
 describe('loading', () => {
   test('visits and one visit wait for their load function', async () => {
-    renderHook(() => prenatalNoteService.useHistories());
-    renderHook(() => prenatalNoteService.useHistoryDetail(5));
+    renderHook(() => prenatalNoteService.useHistories(), { wrapper: withQueryCache() });
+    renderHook(() => prenatalNoteService.useHistoryDetail(5), { wrapper: withQueryCache() });
     await settle();
     expect(requests).toEqual([]);
   });
@@ -79,7 +81,7 @@ describe('loading', () => {
       prenatalNoteService.usePathologicals();
       prenatalNoteService.useChartMom();
       prenatalNoteService.useChartBaby();
-    });
+    }, { wrapper: withQueryCache() });
     await settle();
     rerender({});
     await settle();
@@ -93,7 +95,7 @@ describe('loading', () => {
 
   test('a failed load after a good one keeps the visits and tells the error callback', async () => {
     const onError = jest.fn();
-    const { result } = renderHook(() => prenatalNoteService.useHistories(onError));
+    const { result } = renderHook(() => prenatalNoteService.useHistories(onError), { wrapper: withQueryCache() });
     reply = () => [{ prenatalNoteId: 1 }];
     await act(async () => result.current[2]());
     reply = () => new Error('Network Error');
@@ -105,21 +107,21 @@ describe('loading', () => {
 
   test('a reply that is not a list is an empty list', async () => {
     reply = () => ({ error: 'odd' });
-    const { result } = renderHook(() => prenatalNoteService.useChartMom());
+    const { result } = renderHook(() => prenatalNoteService.useChartMom(), { wrapper: withQueryCache() });
     await settle();
     expect(result.current[1]).toEqual([]);
   });
 
   test('a failing catalogue says "Có lỗi xảy ra" and stays empty', async () => {
     reply = () => new Error('boom');
-    const { result } = renderHook(() => prenatalNoteService.usePathologicals());
+    const { result } = renderHook(() => prenatalNoteService.usePathologicals(), { wrapper: withQueryCache() });
     await settle();
     expect(result.current[0]).toEqual([]);
     expect(toast).toHaveBeenCalledWith('Có lỗi xảy ra');
   });
 
   test('the latest entry is the first of its reply; an empty reply keeps the entry held', async () => {
-    const { result } = renderHook(() => prenatalNoteService.useChartBabyLastest());
+    const { result } = renderHook(() => prenatalNoteService.useChartBabyLastest(), { wrapper: withQueryCache() });
     expect(result.current[0]).toEqual({});
     reply = () => [];
     await act(async () => result.current[1]());

@@ -1,7 +1,6 @@
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../core/constants/analytics';
 import { useMutationOperation } from '../../../core/operation/useMutationOperation';
-import { useOperation } from '../../../core/operation/useOperation';
 import { useQueryOperation } from '../../../core/operation/useQueryOperation';
 import { repository } from '../repositories/BabyStatsRepository';
 import type { BabyStat, BabyStatBody, BabyStatChartEntry } from '../types';
@@ -10,8 +9,7 @@ type OnSuccess<T> = ((data: T) => void) | undefined;
 type OnError = ((error: unknown) => void) | undefined;
 type ReadOptions = { refetchOnFocus?: boolean };
 
-/** Every read asks the server again when a screen opens on it: these records change from other devices too. */
-const FRESH = 0;
+const failure = (op: { isError: boolean; error: unknown }) => (op.isError ? op.error : undefined);
 
 export const BABY_STATS_KEYS = {
   all: ['babyStats'] as const,
@@ -20,15 +18,23 @@ export const BABY_STATS_KEYS = {
   chart: (q: string) => ['babyStats', 'chart', q] as const,
 };
 
-/** Reads give [loading, run, data]; the flag is up while any request of the read runs. */
+/**
+ * What a saved measurement changes beyond the hub and the detail, which ask again whenever they come back into
+ * view (refreshing them on the write as well would ask twice).
+ */
+const CHARTS = ['babyStats', 'chart'] as const;
+
+/**
+ * Reads give [loading, run, data, error]: the flag is up while any request of the read runs, `error` is the
+ * failure of the last request (absent once one succeeds). Every opening asks the server again.
+ */
 function useGetList(onSuccess?: OnSuccess<BabyStat[]>, onError?: OnError, options: ReadOptions = {}) {
-  const op = useQueryOperation({ staleTime: FRESH, key: BABY_STATS_KEYS.list, fetch: () => repository.getList(), onSuccess, onError, ...options });
-  return [op.fetching, op.refetch, op.data] as const;
+  const op = useQueryOperation({ key: BABY_STATS_KEYS.list, fetch: () => repository.getList(), onSuccess, onError, ...options });
+  return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
 function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<BabyStat>, onError?: OnError, options: ReadOptions = {}) {
   const op = useQueryOperation({
-    staleTime: FRESH,
     key: BABY_STATS_KEYS.detail(id),
     fetch: () => (id === undefined || id === null || id === '' ? Promise.reject(new Error('No measurement')) : repository.getDetail(id)),
     enabled: id !== undefined && id !== null && id !== '',
@@ -36,7 +42,7 @@ function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<Bab
     onError,
     ...options,
   });
-  return [op.fetching, op.refetch, op.data] as const;
+  return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
 function useCreate(onSuccess?: OnSuccess<BabyStat>, onError?: OnError) {
@@ -46,14 +52,14 @@ function useCreate(onSuccess?: OnSuccess<BabyStat>, onError?: OnError) {
       void logEvent(FIREBASE_LOG_EVENT.using_babys_growth);
       return saved;
     },
-    { invalidates: [BABY_STATS_KEYS.all], onSuccess, onError },
+    { invalidates: [CHARTS], onSuccess, onError },
   );
   return [op.loading, op.trigger] as const;
 }
 
 function useUpdate(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
   const op = useMutationOperation((id: number | string, body: BabyStatBody) => repository.update(id, body), {
-    invalidates: [BABY_STATS_KEYS.all],
+    invalidates: [CHARTS],
     onSuccess,
     onError,
   });
@@ -62,15 +68,16 @@ function useUpdate(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
 
 function chartRead(q: string, fetch: () => Promise<BabyStatChartEntry[]>) {
   return function useChart(onSuccess?: OnSuccess<BabyStatChartEntry[]>, onError?: OnError) {
-    const op = useQueryOperation({ staleTime: FRESH, key: BABY_STATS_KEYS.chart(q), fetch, onSuccess, onError });
-    return [op.fetching, op.refetch, op.data] as const;
+    const op = useQueryOperation({ key: BABY_STATS_KEYS.chart(q), fetch, onSuccess, onError });
+    return [op.fetching, op.refetch, op.data, failure(op)] as const;
   };
 }
 
-function lastTime(fetch: (x: unknown) => Promise<unknown>) {
+/** [loading, run(x)]: asked only when run, with x as the last path segment. */
+function lastTime(q: string, fetch: (x: unknown) => Promise<unknown>) {
   return function useLastTime(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-    const op = useOperation(fetch, { onSuccess, onError });
-    return [op.loading, op.trigger] as const;
+    const op = useQueryOperation({ key: [...BABY_STATS_KEYS.chart(q), 'lastTime'], fetch, manual: true, onSuccess, onError });
+    return [op.loading, op.run] as const;
   };
 }
 
@@ -82,7 +89,7 @@ export const babyStatsService = {
   useGetChartWeight: chartRead('weight', () => repository.getChartWeight()),
   useGetChartHeight: chartRead('height', () => repository.getChartHeight()),
   useGetChartHeadPerimeter: chartRead('headPerimeter', () => repository.getChartHeadPerimeter()),
-  useGetChartWeightLastTime: lastTime((x) => repository.getChartWeightLastTime(x)),
-  useGetChartHeightLastTime: lastTime((x) => repository.getChartHeightLastTime(x)),
-  useGetChartHeadPerimeterLastTime: lastTime((x) => repository.getChartHeadPerimeterLastTime(x)),
+  useGetChartWeightLastTime: lastTime('weight', (x) => repository.getChartWeightLastTime(x)),
+  useGetChartHeightLastTime: lastTime('height', (x) => repository.getChartHeightLastTime(x)),
+  useGetChartHeadPerimeterLastTime: lastTime('headPerimeter', (x) => repository.getChartHeadPerimeterLastTime(x)),
 };

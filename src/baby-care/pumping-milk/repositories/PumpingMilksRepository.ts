@@ -21,6 +21,8 @@ function withQuery(route: string, params: Record<string, unknown>): string {
 }
 
 const anyReply = v.unknown();
+/** The timeline, or null for a reply that is not a list of times (the screens then keep or clear theirs, unannounced). */
+const timeline = v.union([PumpingMilkTimelineSchema, v.pipe(v.unknown(), v.transform(() => null))]);
 
 /** The pumping log: entries, their batch correction. */
 export class PumpingMilksRepository extends Repository {
@@ -54,10 +56,10 @@ export class PumpingMilksSettingRepository extends Repository {
     return this.getJson(withQuery('pumping-milk-cycle-settings', params), v.nullish(PumpingMilkCycleSettingsSchema));
   }
 
-  getPumpingMilksSettingsTimeLine(params: PumpingMilkTimelineQuery): Promise<number[]> {
+  getPumpingMilksSettingsTimeLine(params: PumpingMilkTimelineQuery): Promise<number[] | null> {
     return this.getJson(
       withQuery('pumping-milk-cycle-settings/timeline', { timestampFrom: params.timestampFrom, cycle: params.cycle }),
-      PumpingMilkTimelineSchema,
+      timeline,
     );
   }
 

@@ -16,30 +16,35 @@ type OnSuccess<T> = ((data: T) => void) | undefined;
 type OnError = ((error: unknown) => void) | undefined;
 type ReadOptions = { refetchOnFocus?: boolean };
 
-/** Every read asks the server again when a screen opens on it: these records change from other devices too. */
-const FRESH = 0;
-
 export const PUMPING_KEYS = {
   all: ['pumpingMilks'] as const,
   list: ['pumpingMilks', 'list'] as const,
   settings: ['pumpingMilks', 'settings'] as const,
-  timeline: (q?: PumpingMilkTimelineQuery) => ['pumpingMilks', 'timeline', q?.timestampFrom ?? null, q?.cycle ?? null] as const,
+  /** Followed by the start and the cycle the times are asked for. */
+  timeline: ['pumpingMilks', 'timeline'] as const,
 };
 
+const failure = (op: { isError: boolean; error: unknown }) => (op.isError ? op.error : undefined);
+
+/*
+ * The writes refresh no cached read: the hub asks for the log and the settings again whenever it comes back
+ * into view, and the other screens ask on opening, so a refresh on the write would only ask twice.
+ */
+
 /**
- * Reads give [loading, run, data]: the flag is up while any request of the read runs (the screens cover
- * themselves on every reload), `run` asks again, `data` is the last reply.
+ * Reads give [loading, run, data, error]: the flag is up while any request of the read runs (the screens cover
+ * themselves on every reload), `run` asks again, `data` is the last reply, `error` the failure of the last
+ * request (absent once one succeeds).
  */
 function useGetList(onSuccess?: OnSuccess<PumpingMilkEntry[]>, onError?: OnError, options: ReadOptions = {}) {
   const op = useQueryOperation({
-    staleTime: FRESH,
     key: PUMPING_KEYS.list,
     fetch: () => repository.getList(),
     refetchOnFocus: options.refetchOnFocus,
     onSuccess,
     onError,
   });
-  return [op.fetching, op.refetch, op.data] as const;
+  return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
 function useCreatePumpingMilks(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
@@ -49,17 +54,13 @@ function useCreatePumpingMilks(onSuccess?: OnSuccess<unknown>, onError?: OnError
       void logEvent(FIREBASE_LOG_EVENT.using_suck_milk_feature);
       return reply;
     },
-    { invalidates: [PUMPING_KEYS.list], onSuccess, onError },
+    { onSuccess, onError },
   );
   return [op.loading, op.trigger] as const;
 }
 
 function useUpdatePumpingMilks(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-  const op = useMutationOperation((list: PumpingMilkBatchItem[]) => repository.updatePumpingMilks(list), {
-    invalidates: [PUMPING_KEYS.list],
-    onSuccess,
-    onError,
-  });
+  const op = useMutationOperation((list: PumpingMilkBatchItem[]) => repository.updatePumpingMilks(list), { onSuccess, onError });
   return [op.loading, op.trigger] as const;
 }
 
@@ -69,34 +70,28 @@ function useGetPumpingMilksCycleSettings(
   options: ReadOptions = {},
 ) {
   const op = useQueryOperation({
-    staleTime: FRESH,
     key: PUMPING_KEYS.settings,
     fetch: async () => (await repositorySetting.getPumpingMilksSettings()) ?? null,
     refetchOnFocus: options.refetchOnFocus,
     onSuccess,
     onError,
   });
-  return [op.fetching, op.refetch, op.data] as const;
+  return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
-/** The times of a cycle from a start; nothing is asked while no start or no cycle is known. */
-function useGetPumpingMilksCycleSettingsTimeLine(
-  params: PumpingMilkTimelineQuery | undefined,
-  onSuccess?: OnSuccess<number[]>,
-  onError?: OnError,
-  options: ReadOptions = {},
-) {
+/**
+ * The times of a cycle from a start: [loading, run(query), data]. The screens ask when their settings read ends
+ * or the choice changes; a reply that is not a list comes as null.
+ */
+function useGetPumpingMilksCycleSettingsTimeLine(onSuccess?: OnSuccess<number[] | null>, onError?: OnError) {
   const op = useQueryOperation({
-    staleTime: FRESH,
-    key: PUMPING_KEYS.timeline(params),
-    // A refresh of every timeline may reach the held-back one too: without a start and a cycle there are no times.
-    fetch: async () => (params ? repositorySetting.getPumpingMilksSettingsTimeLine(params) : []),
-    enabled: params !== undefined,
-    refetchOnFocus: options.refetchOnFocus,
+    key: PUMPING_KEYS.timeline,
+    fetch: (query: PumpingMilkTimelineQuery) => repositorySetting.getPumpingMilksSettingsTimeLine(query),
+    manual: true,
     onSuccess,
     onError,
   });
-  return [op.fetching, op.refetch, op.data] as const;
+  return [op.loading, op.run, op.data] as const;
 }
 
 function useUpdatePumpingMilksCycleSettings(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
@@ -106,7 +101,7 @@ function useUpdatePumpingMilksCycleSettings(onSuccess?: OnSuccess<unknown>, onEr
       void logEvent(FIREBASE_LOG_EVENT.using_suck_milk_feature);
       return reply;
     },
-    { invalidates: [PUMPING_KEYS.settings, ['pumpingMilks', 'timeline']], onSuccess, onError },
+    { onSuccess, onError },
   );
   return [op.loading, op.trigger] as const;
 }

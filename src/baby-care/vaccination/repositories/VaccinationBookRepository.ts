@@ -14,6 +14,9 @@ import {
 
 const given = (x: unknown) => x !== undefined && x !== null;
 
+/** The reply of a dose write: the saved record, or null for any other body (the book then only stops waiting). */
+const savedRecord = v.union([VaccinationRecordSchema, v.pipe(v.unknown(), v.transform(() => null))]);
+
 /** The vaccination book: the baby's age, the standard schedule and the baby's own doses. */
 export class VaccinationBookRepository extends Repository {
   constructor() {
@@ -22,7 +25,8 @@ export class VaccinationBookRepository extends Repository {
   }
 
   getWeekMonth() {
-    return this.getJson('home/weekMonth', serverReply(v.nullish(WeekMonthSchema)));
+    // An envelope without its body is no age: the book shows its error view rather than an empty month.
+    return this.getJson('home/weekMonth', serverReply(WeekMonthSchema));
   }
 
   getVaccinactionSchedules() {
@@ -35,12 +39,12 @@ export class VaccinationBookRepository extends Repository {
     return this.getJson(`vaccination-records?${query({ size: 100, ...filter })}`, v.array(VaccinationRecordSchema));
   }
 
-  updateVaccinactionRecord(id: number | string, body: VaccinationRecordUpdate): Promise<VaccinationRecord> {
-    return this.patchJson(path`vaccination-records/${id}`, body, VaccinationRecordSchema);
+  updateVaccinactionRecord(id: number | string, body: VaccinationRecordUpdate): Promise<VaccinationRecord | null> {
+    return this.patchJson(path`vaccination-records/${id}`, body, savedRecord);
   }
 
-  clearVaccinactionRecord(id: number | string): Promise<VaccinationRecord> {
-    return this.postJson(path`vaccination-records/${id}/clear`, undefined, VaccinationRecordSchema);
+  clearVaccinactionRecord(id: number | string): Promise<VaccinationRecord | null> {
+    return this.postJson(path`vaccination-records/${id}/clear`, undefined, savedRecord);
   }
 }
 

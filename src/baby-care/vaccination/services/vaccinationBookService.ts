@@ -1,36 +1,59 @@
-import { useOperation } from '../../../core/operation/useOperation';
+import { useQueryOperation } from '../../../core/operation/useQueryOperation';
 import { vaccinationBookRepository } from '../repositories/VaccinationBookRepository';
 import type { VaccinationRecord, VaccinationScheduleEntry, WeekMonth } from '../types';
 
 /*
  * The book's reads hand their reply to the screen's callback; the screen keeps its own list, because the
- * inline forms edit it on the device. A failed read changes nothing and shows nothing.
+ * inline forms edit it on the device. A failed read shows no message: the screens read the failure, which
+ * comes last in each tuple, to show their error view instead of an empty book.
  */
 
-const ignore = () => undefined;
+export const VACCINATION_KEYS = {
+  weekMonth: ['vaccination', 'weekMonth'] as const,
+  schedules: ['vaccination', 'schedules'] as const,
+  /** Followed by the month range of a bucket; alone, all of the baby's doses. */
+  records: ['vaccination', 'records'] as const,
+};
 
-/** The baby's age: [fetch]; `body` of the reply goes to `onSuccess`. */
+const failure = (op: { isError: boolean; error: unknown }) => (op.isError ? op.error : undefined);
+
+/** The baby's age: [fetch, error]; `body` of the reply goes to `onSuccess`. */
 function useWeekMonth(onSuccess?: (body: WeekMonth | null | undefined) => void) {
-  const op = useOperation(async () => (await vaccinationBookRepository.getWeekMonth()).body, { onSuccess, onError: ignore });
-  return [op.trigger] as const;
+  const op = useQueryOperation({
+    key: VACCINATION_KEYS.weekMonth,
+    fetch: async () => (await vaccinationBookRepository.getWeekMonth()).body ?? null,
+    manual: true,
+    onSuccess,
+  });
+  return [op.run, failure(op)] as const;
 }
 
-/** The standard schedule: [loading, fetch]. */
+/** The standard schedule: [loading, fetch, error]. */
 function useVaccinationSchedules(onSuccess?: (list: VaccinationScheduleEntry[]) => void) {
-  const op = useOperation(() => vaccinationBookRepository.getVaccinactionSchedules(), { onSuccess, onError: ignore });
-  return [op.loading, op.trigger] as const;
+  const op = useQueryOperation({
+    key: VACCINATION_KEYS.schedules,
+    fetch: () => vaccinationBookRepository.getVaccinactionSchedules(),
+    manual: true,
+    onSuccess,
+  });
+  return [op.loading, op.run, failure(op)] as const;
 }
 
-/** The baby's doses, of one month range or (without both ends) all of them: [loading, fetch]. */
+/** The baby's doses, of one month range or (without both ends) all of them: [loading, fetch, error]. */
 function useVaccinationRecords(onSuccess?: (list: VaccinationRecord[]) => void) {
-  const op = useOperation(
-    (monthFrom?: number | null, monthTo?: number | null) => vaccinationBookRepository.getVaccinactionRecords(monthFrom, monthTo),
-    { onSuccess, onError: ignore },
-  );
-  return [op.loading, op.trigger] as const;
+  const op = useQueryOperation({
+    key: VACCINATION_KEYS.records,
+    fetch: (monthFrom?: number | null, monthTo?: number | null) => vaccinationBookRepository.getVaccinactionRecords(monthFrom, monthTo),
+    manual: true,
+    onSuccess,
+  });
+  return [op.loading, op.run, failure(op)] as const;
 }
 
-/** The dose update and clear are the book screen's own calls: it reports their failures itself. */
+/**
+ * The dose update and clear are the book screen's own calls (it sends them as writes and reports their
+ * failures itself); each resolves to the saved record, or null when the reply does not carry one.
+ */
 const updateVaccinactionRecord = vaccinationBookRepository.updateVaccinactionRecord.bind(vaccinationBookRepository);
 const clearVaccinactionRecord = vaccinationBookRepository.clearVaccinactionRecord.bind(vaccinationBookRepository);
 

@@ -10,9 +10,6 @@ export const chartStyles = StyleSheet.create({
   date: { fontSize: Fonts.size.size14, color: Colors.neutral3 },
   weightLabel: { marginTop: 8, fontSize: Fonts.size.size14, color: Colors.neutral1 },
   weight: { fontSize: Fonts.size.size34, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
-  // The page does not scroll sideways: a chart wider than the window is cut at its right edge.
-  chartRow: { flexDirection: 'row', overflow: 'hidden' },
-  centred: { justifyContent: 'center' },
   chartMargins: { marginTop: 8, marginBottom: 8, marginRight: 20, marginLeft: -20 },
   week: { marginTop: 24, fontSize: Fonts.size.size15, color: Colors.neutral1 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },

@@ -5,11 +5,13 @@ import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type TextStyl
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors, SCREEN_WIDTH } from '../../../core/theme';
 import type { PrenatalChartEntry } from '../../prenatalNoteTypes';
 import { chartWidth, renderTitle } from '../../utils/chartMath';
 import { visitDateText } from '../../utils/visitDate';
+import { ChartScroller } from '../ChartScroller';
 import { PrenatalLineChart, type ChartDataset } from '../PrenatalLineChart';
 import { chartStyles } from './chartStyles';
 
@@ -48,6 +50,9 @@ type Props = {
   weightText: string;
   chart: ChartProps;
   weekStyle?: StyleProp<TextStyle>;
+  /** The failure of the chart list's load; with no visit to show, the error view takes the page. */
+  error?: unknown;
+  onRetry?: () => void;
   children: ReactNode;
 };
 
@@ -66,6 +71,8 @@ export function ChartScreenFrame({
   weightText,
   chart,
   weekStyle,
+  error,
+  onRetry,
   children,
 }: Props) {
   const { t } = useTranslation();
@@ -88,6 +95,9 @@ export function ChartScreenFrame({
           </TouchableOpacity>
         )}
       />
+      {error && !entry ? (
+        <NoData error={error} loading={loading} onRetry={onRetry} />
+      ) : (
       <ScrollView contentContainerStyle={chartStyles.scroll} showsVerticalScrollIndicator={false}>
         <View style={chartStyles.top}>
           <Text style={chartStyles.date} testID="chart-date">{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
@@ -97,7 +107,7 @@ export function ChartScreenFrame({
         {!loading && points > 0 ? (
           <>
             {chart.legend}
-            <View style={[chartStyles.chartRow, chart.centred && width <= SCREEN_WIDTH ? chartStyles.centred : null]}>
+            <ChartScroller centred={chart.centred} testID="chart-scroll">
               <PrenatalLineChart
                 labels={chart.labels}
                 datasets={chart.datasets}
@@ -111,7 +121,7 @@ export function ChartScreenFrame({
                 style={chartStyles.chartMargins}
                 testID={chart.testID}
               />
-            </View>
+            </ChartScroller>
           </>
         ) : null}
         <View style={chartStyles.page}>
@@ -120,6 +130,7 @@ export function ChartScreenFrame({
           <Text style={chartStyles.note}>{t('momChart.note')}</Text>
         </View>
       </ScrollView>
+      )}
     </Background>
   );
 }

@@ -58,7 +58,7 @@ function MeasureCard({ label, value, standard, status, selected }: {
 /** The estimated fetal weight at every visit against the standard, and the four measures of the selected one. */
 export function BabyChartScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const [loading, entries] = prenatalNoteService.useChartBaby(ErrorUtils.showError);
+  const [loading, entries, load, error] = prenatalNoteService.useChartBaby(ErrorUtils.showError);
   const { selected, entry, select } = useSelectedEntry(entries);
   const actual = useMemo(() => buildSeries(entries, (e) => e.fetalInformation?.fetalWeightEstimated), [entries]);
   const standard = useMemo(() => buildSeries(entries, (e) => e.fetalInformation?.fetalWeightStandard), [entries]);
@@ -68,6 +68,8 @@ export function BabyChartScreen({ navigation }: Props) {
     <ChartScreenFrame
       title={t('babyChart.title')}
       loading={loading}
+      error={error}
+      onRetry={() => void load()}
       entry={entry}
       selected={selected}
       onSelect={select}

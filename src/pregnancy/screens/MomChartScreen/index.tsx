@@ -84,7 +84,7 @@ function GlucoseRow({ label, value, status, limit }: { label: string; value: unk
 /** The mother's weight at every visit, and the blood pressure and glucose of the selected one. */
 export function MomChartScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const [loading, entries] = prenatalNoteService.useChartMom(ErrorUtils.showError);
+  const [loading, entries, load, error] = prenatalNoteService.useChartMom(ErrorUtils.showError);
   const { selected, entry, select } = useSelectedEntry(entries);
   const series = useMemo(() => buildSeries(entries, (e) => e.momInformation?.momWeight), [entries]);
   const mom: ChartMomInformation = entry?.momInformation ?? {};
@@ -93,6 +93,8 @@ export function MomChartScreen({ navigation }: Props) {
     <ChartScreenFrame
       title={t('momChart.title')}
       loading={loading}
+      error={error}
+      onRetry={() => void load()}
       entry={entry}
       selected={selected}
       onSelect={select}

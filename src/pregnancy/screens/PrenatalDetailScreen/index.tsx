@@ -8,6 +8,7 @@ import { Background } from '../../../components/Background';
 import { CheckBox } from '../../../components/CheckBox';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../core/constants';
@@ -43,7 +44,7 @@ function Row({ label, value, band }: { label: string; value?: string; band?: boo
 export function PrenatalDetailScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
   const { id, name = '', date = '' } = route.params ?? {};
-  const [loading, record, load] = prenatalNoteService.useHistoryDetail(id, ErrorUtils.showError);
+  const [loading, record, load, error] = prenatalNoteService.useHistoryDetail(id, ErrorUtils.showError);
   const [pathologicals] = prenatalNoteService.usePathologicals();
   const [folded, setFolded] = useState(true);
 
@@ -75,6 +76,9 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         )}
       />
+      {error && !record ? (
+        <NoData error={error} loading={loading} onRetry={() => void load()} />
+      ) : (
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="prenatal-detail">
         <View style={styles.card}>
           <View style={styles.cardHead}>
@@ -133,6 +137,7 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
         <Text style={styles.imagesHeading}>{t('prenatalDetail.babyImages')}</Text>
         <PrenatalImageGrid images={images} />
       </ScrollView>
+      )}
     </Background>
   );
 }

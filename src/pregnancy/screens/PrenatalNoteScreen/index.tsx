@@ -107,7 +107,7 @@ export function PrenatalNoteScreen({ navigation }: Props) {
         ))}
       </View>
       <View style={LayoutStyle.line2} />
-      {loading ? null : historiesError ? (
+      {loading ? null : historiesError && histories.length === 0 ? (
         <NoData error={historiesError} onRetry={() => void getHistories()} />
       ) : (
         <View style={styles.history}>

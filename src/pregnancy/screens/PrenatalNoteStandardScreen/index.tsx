@@ -4,6 +4,7 @@ import { FlatList, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { Colors } from '../../../core/theme';
 import type { PrenatalNoteStandard } from '../../prenatalNoteTypes';
@@ -31,11 +32,14 @@ function StandardRow({ item }: { item: PrenatalNoteStandard }) {
 /** The server's reference schedule of visits, asked for once per opening. */
 export function PrenatalNoteStandardScreen() {
   const { t } = useTranslation();
-  const [loading, standards] = prenatalNoteService.useListStandards(ErrorUtils.showError);
+  const [loading, standards, load, error] = prenatalNoteService.useListStandards(ErrorUtils.showError);
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
       <Header isBack title={t('prenatalStandard.title')} backgroundColor={Colors.white} barStyle="dark-content" />
       <Text style={styles.description}>{t('prenatalStandard.description')}</Text>
+      {error && !loading ? (
+        <NoData error={error} onRetry={() => void load()} />
+      ) : (
       <FlatList
         data={standards}
         keyExtractor={(item, index) => String(item.prenatalNoteStandardId ?? `standard-${index}`)}
@@ -45,6 +49,7 @@ export function PrenatalNoteStandardScreen() {
         initialNumToRender={7}
         maxToRenderPerBatch={20}
       />
+      )}
     </Background>
   );
 }

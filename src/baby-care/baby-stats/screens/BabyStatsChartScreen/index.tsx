@@ -4,12 +4,14 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
 import { formatDate, formatNumber } from '../../../../core/utils';
-import { BarDot, GradientBar, PrenatalLineChart, StatusChip, chartWidth } from '../../../../pregnancy';
+import { BarDot, ChartScroller, GradientBar, PrenatalLineChart, chartWidth } from '../../../../pregnancy';
+import { GrowthStatusBadge } from '../../components/GrowthStatusBadge';
 import { getPositionFromValue, growthSeries, mergeForPrint, plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStatChartEntry, GrowthProp } from '../../types';
@@ -42,7 +44,7 @@ function MeasureCard({ measure, entry }: { measure: Measure; entry: Record<strin
     <View style={styles.card} testID={`growth-card-${measure.prop}`}>
       <View style={styles.cardRow}>
         <Text style={styles.cardLabel}>{measure.label}</Text>
-        <StatusChip status={entry[`${measure.prop}Status`]} />
+        <GrowthStatusBadge status={entry[`${measure.prop}Status`]} testID={`growth-status-${measure.prop}`} />
       </View>
       <View style={styles.barArea} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
         <Text style={[styles.valueText, { left: `${p}%` }]} testID={`growth-value-${measure.prop}`}>{`${plain(value)} ${measure.unit}`}</Text>
@@ -58,9 +60,9 @@ function MeasureCard({ measure, entry }: { measure: Measure; entry: Record<strin
 
 /** The three growth charts, the selected measurement's values, and each value on its reference bar. */
 export function BabyStatsChartScreen({ navigation }: Props) {
-  const [loadingW, , weight] = babyStatsService.useGetChartWeight(undefined, ErrorUtils.showError);
-  const [loadingH, , height] = babyStatsService.useGetChartHeight(undefined, ErrorUtils.showError);
-  const [loadingC, , head] = babyStatsService.useGetChartHeadPerimeter(undefined, ErrorUtils.showError);
+  const [loadingW, reloadW, weight, errorW] = babyStatsService.useGetChartWeight(undefined, ErrorUtils.showError);
+  const [loadingH, reloadH, height, errorH] = babyStatsService.useGetChartHeight(undefined, ErrorUtils.showError);
+  const [loadingC, reloadC, head, errorC] = babyStatsService.useGetChartHeadPerimeter(undefined, ErrorUtils.showError);
   const lists: Record<GrowthProp, BabyStatChartEntry[]> = {
     weight: weight ?? EMPTY,
     height: height ?? EMPTY,
@@ -92,6 +94,14 @@ export function BabyStatsChartScreen({ navigation }: Props) {
     navigation.navigate('BabyStatsPrintScreen', { data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]) });
   };
 
+  // With nothing to show, a failed list takes the page: "Thử lại" asks each failed list again.
+  const failed = entry ? undefined : (errorW ?? errorH ?? errorC);
+  const retry = () => {
+    if (errorW) void reloadW();
+    if (errorH) void reloadH();
+    if (errorC) void reloadC();
+  };
+
   return (
     <Background isLoading={loadingW || loadingH || loadingC}>
       <Header
@@ -105,6 +115,9 @@ export function BabyStatsChartScreen({ navigation }: Props) {
           </TouchableOpacity>
         )}
       />
+      {failed ? (
+        <NoData error={failed} onRetry={retry} />
+      ) : (
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View style={styles.top}>
           <Text style={styles.date} testID="growth-chart-date">{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
@@ -112,7 +125,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
           <Text style={styles.big} testID="growth-chart-value">{`${topValue === undefined || topValue === null || topValue === '' ? '--' : plain(topValue)} ${tab.unit}`}</Text>
         </View>
         {chart.data.length > 0 ? (
-          <View style={styles.chartRow}>
+          <ChartScroller style={styles.chartRow} testID="chart-scroll">
             <PrenatalLineChart
               labels={chart.labels}
               datasets={[{ data: chart.data, color: '#F37B76' }]}
@@ -125,7 +138,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
               formatYLabel={(label) => formatNumber(label)}
               testID="growth-chart"
             />
-          </View>
+          </ChartScroller>
         ) : null}
         <View style={styles.page}>
           <View style={styles.tabs}>
@@ -155,6 +168,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
           </Text>
         </View>
       </ScrollView>
+      )}
     </Background>
   );
 }
@@ -166,7 +180,7 @@ const styles = StyleSheet.create({
   date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
   age: { marginTop: 4, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.neutral1 },
   big: { fontSize: Fonts.size.size34, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
-  chartRow: { marginTop: normalize(27), flexDirection: 'row', overflow: 'hidden' },
+  chartRow: { marginTop: normalize(27) },
   page: { paddingHorizontal: 20 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 15, gap: 8 },
   tab: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 15, backgroundColor: '#fff' },

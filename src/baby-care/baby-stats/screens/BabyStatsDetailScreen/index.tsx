@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { AntDesign } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../../core/constants';
@@ -22,7 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsDetailScreen'>
 export function BabyStatsDetailScreen({ navigation, route }: Props) {
   const id = route.params?.id;
   const babyName = useBabyName();
-  const [loading, , stat] = babyStatsService.useGetDetail(id, undefined, ErrorUtils.showError, { refetchOnFocus: true });
+  const [loading, reload, stat, error] = babyStatsService.useGetDetail(id, undefined, ErrorUtils.showError, { refetchOnFocus: true });
   const rows = [
     ['Cân nặng', `${plain(stat?.weight)} kg`],
     ['Chiều cao', `${plain(stat?.height)} cm`],
@@ -49,7 +50,9 @@ export function BabyStatsDetailScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         )}
       />
-      {loading ? null : (
+      {loading ? null : error && !stat ? (
+        <NoData error={error} onRetry={() => void reload()} />
+      ) : (
         <ScrollView contentContainerStyle={styles.scroll}>
           <View style={styles.card}>
             <View style={styles.avatarRow}>

@@ -5,6 +5,7 @@ import { ScrollView, Text, TouchableOpacity } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -30,7 +31,7 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
   const [errors, setErrors] = useState<GrowthErrors>({});
   const typed = useRef(false);
 
-  const [loading] = babyStatsService.useGetDetail(
+  const [loading, reload, , loadError] = babyStatsService.useGetDetail(
     id,
     (stat) => {
       // A reply that arrives after the user started typing does not wipe what was typed.
@@ -70,6 +71,9 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         )}
       />
+      {loadError && loaded.id === undefined ? (
+        <NoData error={loadError} loading={loading} onRetry={() => void reload()} />
+      ) : (
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
         <Text style={styles.babyName}>{`Bé ${babyName}`}</Text>
         <GrowthFields
@@ -81,6 +85,7 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
           }}
         />
       </ScrollView>
+      )}
     </Background>
   );
 }

@@ -8,7 +8,8 @@ import { AntDesign } from '../../../../components/Icons';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
-import { StatusChip, onCapture, useCardCapture } from '../../../../pregnancy';
+import { onCapture, useCardCapture } from '../../../../pregnancy';
+import { GrowthStatusBadge } from '../../components/GrowthStatusBadge';
 import { plain } from '../../growthMath';
 import { saveCardPicture } from '../../saveCard';
 import { useBabyName } from '../../useBabyName';
@@ -61,7 +62,7 @@ export function BabyStatsPrintScreen({ navigation, route }: Props) {
                   <View style={styles.valueLine}>
                     <Text style={[styles.rowValue, { color: row.text }]}>{`${plain(data[row.field])} ${row.unit}`}</Text>
                     <View style={styles.badge}>
-                      <StatusChip status={data[`${row.field}Status`]} />
+                      <GrowthStatusBadge status={data[`${row.field}Status`]} testID={`growth-status-${row.field}`} />
                     </View>
                   </View>
                 </View>

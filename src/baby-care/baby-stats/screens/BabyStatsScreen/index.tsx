@@ -5,7 +5,8 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
-import { AntDesign, FontAwesome } from '../../../../components/Icons';
+import { NoData } from '../../../../components/NoData';
+import { FontAwesome } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { HIT_SLOP } from '../../../../core/constants';
@@ -13,6 +14,7 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants/analytics';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, SCREEN_WIDTH } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
+import { AddCircleIcon } from '../../../components/AddCircleIcon';
 import { plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
@@ -61,7 +63,7 @@ function StatCard({ item, onDetail }: { item: BabyStat; onDetail: () => void }) 
 
 /** The baby's measurements, a card that opens the charts, and the way to add one; reloaded on every return. */
 export function BabyStatsScreen({ navigation }: Props) {
-  const [loading, , reply] = babyStatsService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
+  const [loading, reload, reply, error] = babyStatsService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
   const list = Array.isArray(reply) ? reply : [];
 
   useEffect(() => {
@@ -86,7 +88,7 @@ export function BabyStatsScreen({ navigation }: Props) {
           testID="baby-stats-add"
           onPress={() => navigation.navigate('BabyStatsAddScreen', { data: list[list.length - 1] ?? null })}
         >
-          <AntDesign name="plus-circle" size={28} color={Colors.blue} />
+          <AddCircleIcon size={28} />
         </TouchableOpacity>
       </View>
     </>
@@ -103,7 +105,9 @@ export function BabyStatsScreen({ navigation }: Props) {
           contentContainerStyle={styles.scroll}
           renderItem={({ item }) => <StatCard item={item} onDetail={() => navigation.navigate('BabyStatsDetailScreen', { id: item.id })} />}
         />
-      ) : loading ? null : (
+      ) : loading ? null : error ? (
+        <NoData error={error} onRetry={() => void reload()} />
+      ) : (
         <View style={styles.empty}>
           <FastImageCustomer name="baby-growth" style={styles.emptyPicture} />
           <Text style={styles.emptyText}>Mẹ chưa lưu lại chỉ số phát triển nào của con</Text>

@@ -4,6 +4,7 @@ import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { AntDesign } from '../../../../components/Icons';
 import { FormRow, PickerBox, TimeBox, UnitField } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
@@ -27,7 +28,7 @@ const sameEntry = (a: PumpingMilkEntry | null, b: PumpingMilkEntry | null) =>
 /** Corrects one entry of a day at a time; "Lưu" sends every loaded entry back with the changed one last. */
 export function PumpingMilkEditScreen({ navigation, route }: Props) {
   const day = route.params?.itemId ?? '';
-  const [loadingList, , list] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError);
+  const [loadingList, reloadList, list, listError] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError);
   const [saving, update] = pumpingMilksService.useUpdatePumpingMilks(
     () => navigation.navigate('PumpingMilksScreen', undefined, { pop: true }),
     ErrorUtils.showError,
@@ -69,6 +70,9 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
           </TouchableOpacity>
         )}
       />
+      {listError && !list ? (
+        <NoData error={listError} loading={loadingList} onRetry={() => void reloadList()} />
+      ) : (
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <FormRow label="Ngày hút">
           <PickerBox text={formatDate(dayStart(day) || undefined)} placeholder="" icon="calendar-o" testID="pumping-edit-day" />
@@ -120,6 +124,7 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
           })}
         </View>
       </ScrollView>
+      )}
     </Background>
   );
 }

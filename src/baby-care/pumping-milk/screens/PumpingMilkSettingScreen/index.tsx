@@ -19,7 +19,6 @@ import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../co
 import { settingsBody } from '../../pumpingMath';
 import { PUMPING_KEYS, pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkCycleSettings } from '../../types';
-import { useLastWith } from '../../useLastWith';
 import { pumpingStyles as styles } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilkSettingScreen'>;
@@ -50,21 +49,37 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A reply that is not a list of times empties the preview; a failed one keeps it.
+  const [preview, setPreview] = useState<number[]>([]);
+  const [, askPreview] = pumpingMilksService.useGetPumpingMilksCycleSettingsTimeLine(
+    (times) => setPreview(Array.isArray(times) ? times : []),
+    ErrorUtils.showError,
+  );
+  // Asked when the settings read ends and each time the start or the cycle changes, with the values as they
+  // are then (not as the last drawing held them).
+  const previewOf = (from: number, cycle: string | null | undefined) => {
+    if (from && cycle) void askPreview({ timestampFrom: from, cycle });
+  };
+
   const [reading] = pumpingMilksService.useGetPumpingMilksCycleSettings((reply) => {
     const read = fromReply(reply);
-    if (!read) return;
+    if (!read) {
+      previewOf(start, settings.cycle);
+      return;
+    }
+    const from = read.start ?? Date.now();
     setSettings(read.settings);
-    setStart(read.start ?? Date.now());
-  }, ErrorUtils.showError);
+    setStart(from);
+    previewOf(from, read.settings.cycle);
+  }, (error) => {
+    ErrorUtils.showError(error);
+    previewOf(start, settings.cycle);
+  });
 
   const [saving, save] = pumpingMilksService.useUpdatePumpingMilksCycleSettings(
     () => navigation.navigate('PumpingMilksScreen', undefined, { pop: true }),
     ErrorUtils.showError,
   );
-
-  const query = !reading && start && settings.cycle ? { timestampFrom: start, cycle: settings.cycle } : undefined;
-  const [, , previewReply] = pumpingMilksService.useGetPumpingMilksCycleSettingsTimeLine(query, undefined, ErrorUtils.showError);
-  const preview = useLastWith(previewReply, () => true) ?? [];
 
   const chosen = cycles.find((c) => c.code === settings.cycle);
 
@@ -93,7 +108,10 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
           valueField="code"
           value={chosen?.code ?? null}
           placeholder="Chọn chu kỳ hút sữa"
-          onChange={(item) => setSettings((s) => ({ ...s, cycle: item.code }))}
+          onChange={(item) => {
+            setSettings((s) => ({ ...s, cycle: item.code }));
+            previewOf(start, item.code);
+          }}
           renderRightIcon={() => <FontAwesome name="chevron-down" size={14} color={Colors.black} />}
           testID="pumping-cycle"
         />
@@ -105,12 +123,24 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
             sheetValue={sheetValue(start)}
             minDate={today}
             placeholder={t('userInfo.choseDay')}
-            onPick={(day) => setStart(pickedDay(day))}
+            onPick={(day) => {
+              const from = pickedDay(day);
+              setStart(from);
+              previewOf(from, settings.cycle);
+            }}
             testID="pumping-start-day"
           />
         </FormRow>
         <FormRow label="Cữ đầu tiên">
-          <TimeBox value={start} onPick={(picked) => setStart(withTimeOfDay(start, picked))} testID="pumping-first-time" />
+          <TimeBox
+            value={start}
+            onPick={(picked) => {
+              const from = withTimeOfDay(start, picked);
+              setStart(from);
+              previewOf(from, settings.cycle);
+            }}
+            testID="pumping-first-time"
+          />
         </FormRow>
         {preview.length > 0 ? (
           <View style={{ marginVertical: 20 }}>

@@ -1,11 +1,12 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { AntDesign } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
@@ -14,17 +15,17 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants/analytics';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
+import { AddCircleIcon } from '../../../components/AddCircleIcon';
 import { CustomChart } from '../../components/CustomChart';
 import { chartColumns, dayFigures, dayKey, groupByDay, highlightedIndex, newestFirst, volumeOf } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkCycleSettings, PumpingMilkEntry } from '../../types';
-import { useLastWith } from '../../useLastWith';
 import { ROW_COLOURS, pumpingStyles as styles } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilksScreen'>;
 
 const EMPTY: PumpingMilkEntry[] = [];
-const hasCycle = (s: PumpingMilkCycleSettings | null) => !!s?.cycle;
+const hasCycle = (s: PumpingMilkCycleSettings) => !!s.cycle;
 
 const BOXES = [
   { icon: 'pumping-milk-count', label: 'Số lần', background: '#E8F3DC', key: 'count', suffix: ' lần' },
@@ -35,24 +36,35 @@ const BOXES = [
 /** The pumping log: 30 days of totals, the figures and entries of the selected day, and the cycle's reminders. */
 export function PumpingMilksScreen({ navigation }: Props) {
   const [selectedDay, setSelectedDay] = useState(() => dayKey(Date.now()));
-  const [loading, , list] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
-  const [, , settingsReply] = pumpingMilksService.useGetPumpingMilksCycleSettings(undefined, ErrorUtils.showError, {
+  const [loading, reloadList, list, listError] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError, {
     refetchOnFocus: true,
   });
-  const settings = useLastWith(settingsReply, hasCycle);
-  const timelineQuery =
-    settings?.cycle && typeof settings.timestampFrom === 'number'
-      ? { timestampFrom: settings.timestampFrom, cycle: settings.cycle }
-      : undefined;
   // The day columns follow the clock each time the hub shows.
   const [now, setNow] = useState(() => Date.now());
   useFocusEffect(useCallback(() => setNow(Date.now()), []));
-  // The highlight is chosen when a timeline arrives and stays until the next one.
-  const [highlight, setHighlight] = useState<{ times?: number[]; on: number }>({ on: -1 });
-  const [, , timeline] = pumpingMilksService.useGetPumpingMilksCycleSettingsTimeLine(
-    timelineQuery,
-    (times) => setHighlight({ times, on: highlightedIndex(times, Date.now()) }),
-    ErrorUtils.showError,
+  // The reminder times, with the highlight chosen when they arrived; a reply that is not a list keeps them.
+  const [reminderTimes, setReminderTimes] = useState<{ times: number[]; on: number }>({ times: [], on: -1 });
+  const [, askTimeline] = pumpingMilksService.useGetPumpingMilksCycleSettingsTimeLine((times) => {
+    if (Array.isArray(times)) setReminderTimes({ times, on: highlightedIndex(times, Date.now()) });
+  }, ErrorUtils.showError);
+
+  // Each settings read that ends, well or not, asks for the times of the settings held then: the times follow
+  // the cycle the server has now, never the one held before the read.
+  const held = useRef<PumpingMilkCycleSettings | null>(null);
+  const timelineOf = (settings: PumpingMilkCycleSettings | null) => {
+    if (settings?.cycle && typeof settings.timestampFrom === 'number') {
+      void askTimeline({ timestampFrom: settings.timestampFrom, cycle: settings.cycle });
+    }
+  };
+  pumpingMilksService.useGetPumpingMilksCycleSettings(
+    (reply) => {
+      if (reply && hasCycle(reply)) held.current = reply;
+      timelineOf(held.current);
+    },
+    (error) => {
+      ErrorUtils.showError(error);
+      timelineOf(held.current);
+    },
     { refetchOnFocus: true },
   );
 
@@ -64,9 +76,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
   const columns = useMemo(() => chartColumns(entries, now), [entries, now]);
   const dayEntries = useMemo(() => groupByDay(entries).get(selectedDay) ?? EMPTY, [entries, selectedDay]);
   const figures = dayFigures(dayEntries);
-  const times = timeline ?? [];
-  const on = highlight.times === timeline ? highlight.on : highlightedIndex(times, now);
-  const reminders = times.map((t, i) => ({ t, on: i === on }));
+  const reminders = reminderTimes.times.map((t, i) => ({ t, on: i === reminderTimes.on }));
 
   const openAdd = () => navigation.navigate('PumpingMilkAddScreen', { itemId: selectedDay });
   const openSettings = () => navigation.navigate('PumpingMilkSettingScreen');
@@ -135,7 +145,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
             <View style={styles.historyHeader}>
               <Text style={styles.heading}>Lịch sử hút sữa trong ngày</Text>
               <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Thêm" testID="pumping-add" onPress={openAdd}>
-                <AntDesign name="plus-circle" size={32} color={Colors.blue} />
+                <AddCircleIcon size={32} />
               </TouchableOpacity>
             </View>
             {newestFirst(dayEntries).map((entry, i) => {
@@ -153,7 +163,9 @@ export function PumpingMilksScreen({ navigation }: Props) {
             })}
           </View>
         </ScrollView>
-      ) : loading ? null : (
+      ) : loading ? null : listError ? (
+        <NoData error={listError} onRetry={() => void reloadList()} />
+      ) : (
         <View style={styles.empty}>
           <FastImageCustomer name="pumping-milk-empty" style={styles.emptyPicture} />
           <Text style={styles.emptyText}>Mẹ chưa lưu lại lịch sử hút sữa nào</Text>

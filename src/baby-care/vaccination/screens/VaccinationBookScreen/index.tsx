@@ -7,17 +7,19 @@ import { Background } from '../../../../components/Background';
 import { CalendarModal } from '../../../../components/CalendarModal';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { pickedDay, sheetBound, sheetValue } from '../../../../components/RecordFormRows/pickMath';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { CODE_FLOW, FIREBASE_LOG_EVENT } from '../../../../core/constants';
-import { useAuth } from '../../../../core/context/AuthContext';
+import { useMutationOperation } from '../../../../core/operation/useMutationOperation';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import { VaccinationItem, type FieldPair } from '../../components/VaccinationItem';
 import { vaccinationBookService } from '../../services/vaccinationBookService';
-import type { VaccinationRecordUpdate } from '../../types';
+import { useUserRecord } from '../../useUserRecord';
+import type { VaccinationRecordUpdate, WeekMonth } from '../../types';
 import {
   bucketsForAge,
   chipScrollX,
@@ -77,7 +79,10 @@ function EmptyData({ children }: { children: React.ReactNode }) {
 export function VaccinationBookScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const { profile } = useAuth();
+  // Opened by address in a fresh tab, the book may draw before the user record has arrived: it waits for the
+  // record (under its loading layer) rather than judge the phase of a user it does not know yet.
+  const profile = useUserRecord();
+  const userKnown = !!profile;
   const phase = profile?.profile?.codeFlow ?? '';
   const birth = profile?.profile?.dateOfBirth;
   const afterBirth = phase === CODE_FLOW.SAU_SINH;
@@ -87,7 +92,6 @@ export function VaccinationBookScreen({ navigation }: Props) {
   const [target, setTarget] = useState<Id | 0>(0);
   const [pending, setPending] = useState<AgeBucket | null>(null);
   const [dialog, setDialog] = useState<Dialog>('');
-  const [busy, setBusy] = useState(false);
   const [calendar, setCalendar] = useState(false);
   const [today] = useState(() => sheetBound(Date.now()));
   const band = useRef<ScrollView>(null);
@@ -99,14 +103,22 @@ export function VaccinationBookScreen({ navigation }: Props) {
     };
   }, []);
 
-  const [recordsLoading, fetchRecords] = vaccinationBookService.useVaccinationRecords((list) => setDoses(toEntries(list)));
-  const [fetchAge] = vaccinationBookService.useWeekMonth((body) => {
-    if (!afterBirth) return;
-    const months = body?.months;
+  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) => setDoses(toEntries(list)));
+  // The age is kept as it arrives and applied once the phase is known to be after birth.
+  const [age, setAge] = useState<{ body: WeekMonth | null | undefined } | null>(null);
+  const [fetchAge, ageError] = vaccinationBookService.useWeekMonth((body) => setAge({ body }));
+  const [appliedAge, setAppliedAge] = useState<typeof age>(null);
+  if (age && afterBirth && age !== appliedAge) {
+    setAppliedAge(age);
+    setBuckets(bucketsForAge(age.body?.months));
+  }
+  useEffect(() => {
+    const months = appliedAge?.body?.months;
     const x = typeof months === 'number' ? chipScrollX(months, width) : null;
     if (x !== null) band.current?.scrollTo({ x, animated: true });
-    setBuckets(bucketsForAge(months));
-  });
+    // Once per age applied; the window width is read then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [appliedAge]);
 
   useEffect(() => {
     void logEvent(FIREBASE_LOG_EVENT.vaccination_book_open);
@@ -132,38 +144,35 @@ export function VaccinationBookScreen({ navigation }: Props) {
   const updateVaccinationItem = useCallback((id: Id, pairs: FieldPair[]) => setDoses((list) => withFields(list, id, pairs)), []);
   const hideEdit = (id: Id) => updateVaccinationItem(id, [{ field: 'isEditing', value: false }]);
 
-  const handleUpdate = async (id: Id, body: VaccinationRecordUpdate) => {
-    setBusy(true);
-    try {
-      const saved = await vaccinationBookService.updateVaccinactionRecord(id, body);
-      void logEvent(FIREBASE_LOG_EVENT.using_vaccination_book_open);
-      if (saved?.id !== undefined && saved?.id !== null) {
+  // The book reloads the bucket itself after a write (its list carries the open forms' edits), so the writes
+  // refresh no cached read.
+  const { loading: updating, trigger: handleUpdate } = useMutationOperation(
+    (id: Id, body: VaccinationRecordUpdate) => vaccinationBookService.updateVaccinactionRecord(id, body),
+    {
+      onSuccess: (saved) => {
+        void logEvent(FIREBASE_LOG_EVENT.using_vaccination_book_open);
+        // A reply without the saved record only ends the wait.
+        if (saved?.id === undefined || saved?.id === null) return;
         ToastUtils.show(t('vaccinationBook.save.success'), SAVED_MS);
         reload();
         hideEdit(saved.id);
-      }
-    } catch (error) {
-      ErrorUtils.showError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+      },
+      onError: ErrorUtils.showError,
+    },
+  );
 
-  const handleClear = async (id: Id) => {
-    setBusy(true);
-    try {
-      const cleared = await vaccinationBookService.clearVaccinactionRecord(id);
-      if (cleared?.id !== undefined && cleared?.id !== null) {
+  const { loading: clearing, trigger: handleClear } = useMutationOperation(
+    (id: Id) => vaccinationBookService.clearVaccinactionRecord(id),
+    {
+      onSuccess: (cleared) => {
+        if (cleared?.id === undefined || cleared?.id === null) return;
         ToastUtils.show(t('vaccinationBook.clear.success'), SAVED_MS);
         reload();
         hideEdit(cleared.id);
-      }
-    } catch (error) {
-      ErrorUtils.showError(error);
-    } finally {
-      if (mounted.current) setBusy(false);
-    }
-  };
+      },
+      onError: ErrorUtils.showError,
+    },
+  );
 
   const onChip = (bucket: AgeBucket) => {
     if (doses.some((d) => d.isEditing)) {
@@ -183,12 +192,13 @@ export function VaccinationBookScreen({ navigation }: Props) {
     return was;
   };
 
+  const { loading: savingAll, trigger: sendAll } = useMutationOperation(() =>
+    saveAllOpen(doses, (id, body) => vaccinationBookService.updateVaccinactionRecord(id, body)),
+  );
   const saveAll = async () => {
-    setBusy(true);
-    const outcome = await saveAllOpen(doses, (id, body) => vaccinationBookService.updateVaccinactionRecord(id, body));
-    if (!mounted.current) return;
+    const outcome = await sendAll();
+    if (!mounted.current || !outcome) return;
     const { pending: next } = closeDialog();
-    setBusy(false);
     if (outcome.kind === 'missingDay') {
       ErrorUtils.showError(t('vaccinationBook.modal.warning.selectTime'));
     } else if (outcome.kind === 'failed') {
@@ -203,6 +213,11 @@ export function VaccinationBookScreen({ navigation }: Props) {
   const targetEntry = doses.find((d) => d.id === target);
   const targetDay = targetEntry?.actualTimeEditing ? Number(targetEntry.actualTimeEditing) : 0;
 
+  const busy = updating || clearing || savingAll;
+  // Neither the doses of the bucket nor (with no bucket chosen yet) the age could be read: the book says so
+  // instead of claiming there is no dose this month.
+  const failed = selected ? recordsError : ageError;
+  const retry = () => (selected ? reload() : void fetchAge());
   const header = <SelectMonth ref={band} buckets={buckets} onPress={onChip} />;
 
   return (
@@ -224,16 +239,22 @@ export function VaccinationBookScreen({ navigation }: Props) {
           </TouchableOpacity>
         )}
       />
-      {afterBirth ? (
+      {!userKnown ? null : afterBirth ? (
         <FlatList
-          data={doses}
+          data={failed ? [] : doses}
           keyExtractor={(d) => String(d.id)}
           ListHeaderComponent={header}
           stickyHeaderIndices={[0]}
           ListEmptyComponent={
-            <EmptyData>
-              <Text style={styles.emptyText}>{t('vaccinationBook.emptyData')}</Text>
-            </EmptyData>
+            failed ? (
+              <View style={styles.failed}>
+                <NoData error={failed} loading={recordsLoading} onRetry={retry} />
+              </View>
+            ) : (
+              <EmptyData>
+                <Text style={styles.emptyText}>{t('vaccinationBook.emptyData')}</Text>
+              </EmptyData>
+            )
           }
           renderItem={({ item, index }) => (
             <VaccinationItem
@@ -276,7 +297,7 @@ export function VaccinationBookScreen({ navigation }: Props) {
         }}
       />
 
-      {busy || recordsLoading ? (
+      {busy || recordsLoading || !userKnown ? (
         <View style={styles.dim} testID="vaccination-busy">
           <ActivityIndicator size="large" color={Colors.white} />
         </View>
@@ -336,6 +357,7 @@ const styles = StyleSheet.create({
   chipOn: { backgroundColor: PINK },
   chipText: { fontWeight: '500', fontSize: Fonts.size.size13, color: '#FAFAFA' },
   empty: { alignItems: 'center', paddingVertical: 100, paddingHorizontal: 24 },
+  failed: { paddingVertical: 60 },
   emptyPicture: { width: normalize(212), height: normalize(175), marginBottom: 24 },
   emptyText: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
   emptyBlock: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },

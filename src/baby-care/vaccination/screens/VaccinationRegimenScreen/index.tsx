@@ -6,6 +6,7 @@ import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-nat
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import { CODE_FLOW } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
@@ -66,12 +67,17 @@ export function VaccinationRegimenScreen({ route }: Props) {
   const { t } = useTranslation();
   const own = route.params?.status === CODE_FLOW.SAU_SINH;
   const [groups, setGroups] = useState<Group[]>([]);
-  const [schedulesLoading, fetchSchedules] = vaccinationBookService.useVaccinationSchedules((list) => setGroups(groupByAge<Dose>(list)));
-  const [recordsLoading, fetchRecords] = vaccinationBookService.useVaccinationRecords((list) => setGroups(groupByAge<Dose>(list)));
+  const [schedulesLoading, fetchSchedules, schedulesError] = vaccinationBookService.useVaccinationSchedules((list) =>
+    setGroups(groupByAge<Dose>(list)),
+  );
+  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) =>
+    setGroups(groupByAge<Dose>(list)),
+  );
+  const load = () => (own ? fetchRecords() : fetchSchedules());
+  const error = own ? recordsError : schedulesError;
 
   useEffect(() => {
-    if (own) void fetchRecords();
-    else void fetchSchedules();
+    void load();
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,7 +85,9 @@ export function VaccinationRegimenScreen({ route }: Props) {
   return (
     <Background isLoading={schedulesLoading || recordsLoading}>
       <Header isBack title={t('vaccinationRegimen.title')} backgroundColor={Colors.white} barStyle="dark-content" />
-      {groups.length > 0 ? (
+      {error ? (
+        <NoData error={error} loading={schedulesLoading || recordsLoading} onRetry={() => void load()} />
+      ) : groups.length > 0 ? (
         <FlatList
           data={groups}
           keyExtractor={(g) => g.age}

@@ -1,0 +1,79 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { ToastUtils } from '../components/utils/ToastUtils';
+import { initI18n } from '../core/i18n';
+import { BAD_REPLIES } from '../core/testing/badReplies';
+import { prenatalNoteRepository } from './repositories/PrenatalNoteRepository';
+import { BabyChartScreen } from './screens/BabyChartScreen';
+import { MomChartScreen } from './screens/MomChartScreen';
+import { PrenatalDetailScreen } from './screens/PrenatalDetailScreen';
+import { PrenatalNoteStandardScreen } from './screens/PrenatalNoteStandardScreen';
+import { answer, renderInStack, type Recorded } from './testing/renderInStack';
+
+const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
+const VISIT = {
+  prenatalNoteId: 9,
+  antenatalCareDate: new Date(2026, 2, 5).getTime(),
+  gestationalWeek: 20,
+  momInformation: { momWeight: 52 },
+  fetalInformation: { fetalWeightEstimated: 300 },
+};
+
+type Bad = (() => unknown) | undefined;
+type Case = { route: string; screen: ComponentType<never>; params?: object; good: (r: Recorded) => unknown; loaded: string };
+
+const CASES: [string, Case][] = [
+  ['the standard schedule', { route: 'PrenatalNoteStandardScreen', screen: PrenatalNoteStandardScreen as never, good: () => [{ prenatalNoteStandardId: 1, week: 'Tuần 12' }], loaded: 'Tuần 12' }],
+  [
+    'a visit',
+    {
+      route: 'PrenatalDetailScreen',
+      screen: PrenatalDetailScreen as never,
+      params: { id: 9, name: '', date: '05/03/2026' },
+      good: (r) => (path(r) === 'categories/pathologicals' ? [] : VISIT),
+      loaded: '52 kg',
+    },
+  ],
+  ["the mother's chart", { route: 'MomChartScreen', screen: MomChartScreen as never, good: () => [VISIT], loaded: '52 kg' }],
+  ['the fetal chart', { route: 'BabyChartScreen', screen: BabyChartScreen as never, good: () => [VISIT], loaded: '300 gram' }],
+];
+
+const errorView = () => screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet');
+
+let toast: jest.SpyInstance;
+let clear: (() => void) | undefined;
+beforeAll(() => initI18n());
+beforeEach(() => {
+  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  clear?.();
+  toast.mockRestore();
+});
+
+async function open(c: Case, bad: Bad) {
+  answer(prenatalNoteRepository, (r) => (bad && path(r) !== 'categories/pathologicals' ? bad() : c.good(r)));
+  const rendered = await renderInStack(c.route, c.screen, c.params);
+  clear = () => rendered.client.clear();
+  await act(async () => undefined);
+}
+
+const TABLE = CASES.flatMap(([label, c]) => BAD_REPLIES.map(([reply, bad]) => [label, reply, c, bad] as const));
+
+describe('a failed load of a check-up screen shows the error view, not an empty page', () => {
+  test.each(TABLE)('%s, %s', async (_label, _reply, c, bad) => {
+    await open(c, bad);
+    expect(errorView()).toBeOnTheScreen();
+    expect(screen.queryByText('--')).toBeNull();
+    expect(screen.queryByTestId('chart-date')).toBeNull();
+  });
+
+  test.each(CASES)('%s: "Thử lại" after a network failure loads it', async (_label, c) => {
+    await open(c, () => new Error('Network Error'));
+    answer(prenatalNoteRepository, c.good);
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(await screen.findByText(c.loaded)).toBeOnTheScreen();
+    expect(errorView()).toBeNull();
+  });
+});
