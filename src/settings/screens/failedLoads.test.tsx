@@ -6,10 +6,12 @@ import { notificationRepository } from '../../core/notifications/NotificationRep
 import { BAD_REPLIES } from '../../core/testing/badReplies';
 import { answer, renderInStack, type Recorded } from '../../core/testing/renderInStack';
 import { repository as professionals, repositoryDepartments } from '../repositories/ProfessionalsRepository';
+import { refCodeRepository } from '../repositories/RefCodeRepository';
 import { surveyRepository } from '../repositories/SurveyRepository';
 import { withShared } from '../testing/withShared';
 import { DoiNguChuyenGiaDetailScreen } from './DoiNguChuyenGiaDetailScreen';
 import { DoiNguChuyenGiaScreen } from './DoiNguChuyenGiaScreen';
+import { InvitePromotionScreen } from './InvitePromotionScreen';
 import { NotificationDetailScreen } from './NotificationDetailScreen';
 import { NotificationScreen } from './NotificationScreen';
 import { SurveyScreen } from './SurveyScreen';
@@ -36,6 +38,7 @@ const SCREENS: Case[] = [
   ],
   ['DoiNguChuyenGiaScreen', DoiNguChuyenGiaScreen, undefined, repositoryDepartments, () => [{ name: 'Sản khoa', professionals: [expert] }], 'BS. Lan'],
   ['DoiNguChuyenGiaDetailScreen', DoiNguChuyenGiaDetailScreen, { id: 3 }, professionals, () => expert, 'BS. Lan'],
+  ['InvitePromotionScreen', InvitePromotionScreen, undefined, refCodeRepository, () => ({ status: 200, body: 'NTDIEP' }), 'NTDIEP'],
 ];
 
 const CASES = SCREENS.flatMap(([name, ...rest]) => BAD_REPLIES.map(([label, bad]) => [name, label, bad, ...rest] as const));

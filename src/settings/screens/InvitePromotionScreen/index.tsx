@@ -7,6 +7,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { HIT_SLOP } from '../../../core/constants';
@@ -24,7 +25,7 @@ const showError = (error: unknown) => ErrorUtils.showError(error);
 export function InvitePromotionScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { profile } = useAuth();
-  const [loading, code, fetchCode] = profileService.useGetRefCode(undefined, showError);
+  const [loading, code, fetchCode, failure] = profileService.useGetRefCode(undefined, showError);
   const link = useInviteLink(code);
 
   useEffect(() => {
@@ -48,6 +49,9 @@ export function InvitePromotionScreen() {
       <TouchableOpacity onPress={() => navigation.navigate('ProgramRulesWebViewScreen', { onShare })} accessibilityRole="button" accessibilityLabel="Thể lệ chương trình">
         <FastImageCustomer name="promotion-invite" style={styles.banner} resizeMode="cover" />
       </TouchableOpacity>
+      {failure ? (
+        <NoData error={failure} onRetry={() => void fetchCode()} loading={loading} />
+      ) : (
       <ScrollView contentContainerStyle={styles.content}>
         <View style={styles.codeRow}>
           <Text style={styles.text}>Mã giới thiệu</Text>
@@ -80,6 +84,7 @@ export function InvitePromotionScreen() {
         <Text style={styles.text}>2. Đăng ký tài khoản bằng SĐT, Facebook, Gmail</Text>
         <Text style={styles.text}>3. Nhập mã giới thiệu tại màn Đăng ký</Text>
       </ScrollView>
+      )}
     </Background>
   );
 }
