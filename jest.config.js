@@ -11,7 +11,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest/setup.ts'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|react-native-toast-message|react-native-element-dropdown|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|@gorhom/.*|react-native-tab-view|react-native-webview|react-native-view-shot|react-native-keyboard-controller|react-native-worklets))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-native-calendars|react-native-toast-message|react-native-element-dropdown|react-native-render-html|@native-html/.*|react-native-reanimated-carousel|@gorhom/.*|react-native-tab-view|react-native-webview|react-native-view-shot|react-native-worklets))',
       ],
       moduleNameMapper: {
         '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileMock.js',

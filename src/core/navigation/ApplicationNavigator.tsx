@@ -1,4 +1,3 @@
-import { PortalHost } from '@gorhom/portal';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { Fragment, useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
@@ -119,7 +118,6 @@ export function ApplicationNavigator({ areas = [] }: { areas?: readonly AppArea[
             ))}
             <NotificationBanner />
           </NavigationContainer>
-          <PortalHost name="bottom-sheet" />
         </AreaProviders>
       </AuthProvider>
     </PreferencesContext.Provider>
