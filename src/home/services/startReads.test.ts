@@ -1,17 +1,20 @@
 import { createQueryClient } from '../../core/query/queryClient';
-import { USER_KEY } from '../../core/session/userQuery';
+import { USER_KEY, installUserQuery, takeStartUserRead } from '../../core/session/userQuery';
 import { HOME_KEYS } from './homeKeys';
 import { startReadOr, startReads, takeStartRead } from './startReads';
 
 const RECORD = { userId: 7, profile: { codeFlow: 'mangthai' } };
 
-/** A start with a stored session: the home's reads leave, then the start-up check reads the user record. */
+/** A start with a stored session: the record and the home's reads leave together; the start-up check takes the record's. */
 async function startedApp(userRead: () => Promise<unknown>) {
   const client = createQueryClient();
+  const fetchUser = jest.fn(userRead);
+  installUserQuery(client, fetchUser as never);
   const startFetch = jest.fn().mockResolvedValue({ fetalWeek: 39 });
   startReads(client, [{ key: HOME_KEYS.info, fetch: startFetch }]);
-  await client.fetchQuery({ queryKey: USER_KEY, queryFn: userRead, staleTime: 0 }).catch(() => undefined);
-  return { client, startFetch };
+  expect(fetchUser).toHaveBeenCalledTimes(1);
+  await takeStartUserRead(client)?.catch(() => undefined);
+  return { client, startFetch, fetchUser };
 }
 
 describe('reads started beside the user record', () => {
@@ -25,10 +28,21 @@ describe('reads started beside the user record', () => {
     expect(ask).toHaveBeenCalledTimes(1);
   });
 
-  test("the home's first show takes the start-up read of the user record, once", async () => {
-    const { client } = await startedApp(async () => RECORD);
+  test("the start-up check and the home's first show share the one read of the user record", async () => {
+    const { client, fetchUser } = await startedApp(async () => RECORD);
+    expect(takeStartUserRead(client)).toBeUndefined();
     await expect(takeStartRead(client, USER_KEY)).resolves.toBeDefined();
     await expect(takeStartRead(client, USER_KEY)).resolves.toBeUndefined();
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+  });
+
+  test('a sign-out clears the start read of the record: the next sign-in reads its own', async () => {
+    const client = createQueryClient();
+    installUserQuery(client, async () => RECORD as never);
+    startReads(client, []);
+    await client.fetchQuery({ queryKey: USER_KEY });
+    client.clear();
+    expect(takeStartUserRead(client)).toBeUndefined();
   });
 
   test.each([

@@ -1,6 +1,6 @@
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { USER_KEY } from '../../core/session/userQuery';
+import { USER_KEY, startUserRead } from '../../core/session/userQuery';
 
 /**
  * Reads the home needs before it can show anything, started as the app starts with a stored session, beside the
@@ -15,8 +15,8 @@ type StartRead = { reply: Promise<unknown>; userStamp: Promise<number | undefine
 const started = new WeakMap<QueryClient, Map<string, StartRead>>();
 
 /**
- * When the start-up check's read of the user record settles: the time its data was set, or nothing when it failed
- * (the record shown then is the one kept at the last sign-in, and the home reads it again).
+ * When the start read of the user record settles: the time its data was set, or nothing when it failed (the record
+ * shown then is the one kept at the last sign-in, and the home reads it again).
  */
 function userReadSettles(client: QueryClient): Promise<number | undefined> {
   return new Promise((resolve) => {
@@ -36,10 +36,11 @@ function userReadSettles(client: QueryClient): Promise<number | undefined> {
 }
 
 /**
- * Starts the given reads now, beside the start-up check's read of the user record (which the start-up check
- * makes itself: one request, shared by the home's first show).
+ * Starts the user record's read and the given reads together. The start-up check takes the record's read as its own,
+ * and the home's first show takes it too: one request.
  */
 export function startReads(client: QueryClient, reads: { key: QueryKey; fetch: () => Promise<unknown> }[]): void {
+  startUserRead(client);
   const userStamp = userReadSettles(client);
   const held = new Map<string, StartRead>();
   held.set(hashKey(USER_KEY), { reply: userStamp, userStamp });
