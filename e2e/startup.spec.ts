@@ -137,6 +137,8 @@ test.describe('the signed-in start', () => {
   test('with a stored session the home shows its content after one read of the user record, in at most two rounds', async ({ page, request }) => {
     const token = await tokenFor(request, DEMO.mangthai);
     await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
+    // No popup over the home: it would hide what the flow waits for.
+    await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
     await storeSession(page, token);
     const sent: Sent[] = [];
     const open = new Map<object, Sent>();

@@ -1,3 +1,4 @@
+import { installedAreas } from '../core/areas';
 import { TOKEN_KEY } from '../core/constants';
 import { queryClient } from '../core/query/queryClient';
 import { readStoreData } from '../core/store/storage';
@@ -17,8 +18,10 @@ export async function startHomeReads(): Promise<void> {
   } catch {
     return;
   }
-  if (!token) return;
-  startReads(queryClient, [
+  // The account area's one request for the record (the shell hands it to the session as well).
+  const fetchUser = installedAreas().find((area) => area.fetchUser)?.fetchUser;
+  if (!token || !fetchUser) return;
+  startReads(queryClient, fetchUser, [
     { key: HOME_KEYS.info, fetch: fetchHomeInformation },
     { key: [...HOME_KEYS.banners, 'home'], fetch: () => fetchBanners('home') },
   ]);

@@ -38,8 +38,8 @@ const startUserReads = new WeakMap<QueryClient, StartUserRead>();
  * Reads the record as the app starts with a stored session, beside the first screen's other reads; the start-up
  * check takes this read (`takeStartUserRead`) instead of asking again.
  */
-export function startUserRead(client: QueryClient): void {
-  const reply = client.fetchQuery<UserProfile>({ queryKey: USER_KEY, staleTime: 0 });
+export function startUserRead(client: QueryClient, fetchUser: FetchUser): void {
+  const reply = client.fetchQuery<UserProfile>({ queryKey: USER_KEY, queryFn: fetchUser, staleTime: 0 });
   const read: StartUserRead = { reply, query: client.getQueryCache().find({ queryKey: USER_KEY }) };
   reply.then(
     () => {

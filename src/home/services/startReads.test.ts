@@ -9,9 +9,8 @@ const RECORD = { userId: 7, profile: { codeFlow: 'mangthai' } };
 async function startedApp(userRead: () => Promise<unknown>) {
   const client = createQueryClient();
   const fetchUser = jest.fn(userRead);
-  installUserQuery(client, fetchUser as never);
   const startFetch = jest.fn().mockResolvedValue({ fetalWeek: 39 });
-  startReads(client, [{ key: HOME_KEYS.info, fetch: startFetch }]);
+  startReads(client, fetchUser as never, [{ key: HOME_KEYS.info, fetch: startFetch }]);
   expect(fetchUser).toHaveBeenCalledTimes(1);
   await takeStartUserRead(client)?.catch(() => undefined);
   return { client, startFetch, fetchUser };
@@ -38,8 +37,9 @@ describe('reads started beside the user record', () => {
 
   test('a sign-out clears the start read of the record: the next sign-in reads its own', async () => {
     const client = createQueryClient();
-    installUserQuery(client, async () => RECORD as never);
-    startReads(client, []);
+    const fetchUser = async () => RECORD as never;
+    installUserQuery(client, fetchUser);
+    startReads(client, fetchUser, []);
     await client.fetchQuery({ queryKey: USER_KEY });
     client.clear();
     expect(takeStartUserRead(client)).toBeUndefined();

@@ -1,6 +1,6 @@
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { USER_KEY, startUserRead } from '../../core/session/userQuery';
+import { USER_KEY, startUserRead, type FetchUser } from '../../core/session/userQuery';
 
 /**
  * Reads the home needs before it can show anything, started as the app starts with a stored session, beside the
@@ -39,8 +39,8 @@ function userReadSettles(client: QueryClient): Promise<number | undefined> {
  * Starts the user record's read and the given reads together. The start-up check takes the record's read as its own,
  * and the home's first show takes it too: one request.
  */
-export function startReads(client: QueryClient, reads: { key: QueryKey; fetch: () => Promise<unknown> }[]): void {
-  startUserRead(client);
+export function startReads(client: QueryClient, fetchUser: FetchUser, reads: { key: QueryKey; fetch: () => Promise<unknown> }[]): void {
+  startUserRead(client, fetchUser);
   const userStamp = userReadSettles(client);
   const held = new Map<string, StartRead>();
   held.set(hashKey(USER_KEY), { reply: userStamp, userStamp });
