@@ -117,6 +117,7 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   await expect(page.getByText('Nhịp vắt phổ biến giúp duy trì lượng sữa ổn định.')).toBeVisible();
   await shown(page.getByTestId('pumping-first-time')).click();
   await page.getByTestId('time-picker-input').fill('06:00');
+  await page.getByTestId('time-picker-input').press('Enter');
   await expect(shown(page.getByTestId('pumping-first-time'))).toHaveText(/06:00/);
   const preview = shown(page.getByTestId('pumping-preview'));
   await expect(preview).toContainText('06:00');

@@ -198,3 +198,28 @@ test('the first open shows the medical disclaimer once', async ({ page, request 
   await page.waitForTimeout(800);
   await expect(page.getByTestId('modal-term-of-use')).toHaveCount(0);
 });
+
+test('a week article reloaded or opened from a bookmark keeps its body', async ({ page, request }) => {
+  await disclaimerSeen(page);
+  await storeSession(page, await tokenFor(request, DEMO.mangthai));
+  await page.goto('/');
+  await page.getByTestId('pregnancy-week-picture').click();
+  await page.getByTestId('week-card-1').click();
+  const detail = page.getByTestId('week-detail');
+  await expect(detail.getByText('Cơ thể mẹ ở tuần 39')).toBeVisible();
+  const body = ((await detail.textContent()) ?? '').trim();
+  expect(body.length).toBeGreaterThan(40);
+  const address = page.url();
+  expect(address).toContain('WeekDetailScreen');
+
+  // The article itself cannot travel in an address: the week and the card's place do, and the week is loaded again.
+  const again = page.waitForRequest((r) => r.url().endsWith('/api/home/week-posts/39'));
+  await page.reload();
+  await again;
+  await expect(page.getByTestId('week-detail')).toHaveText(body);
+
+  const bookmark = await page.context().newPage();
+  await bookmark.goto(address);
+  await expect(bookmark.getByTestId('week-detail')).toHaveText(body);
+  await bookmark.close();
+});

@@ -157,3 +157,57 @@ test('a podcast played before the page has had an idle moment: the player sets i
     )
     .toBe(true);
 });
+
+test.describe('the signed-in start', () => {
+  type Sent = { what: string; start: number; end: number };
+
+  /** The sequential rounds of `sent`: a request counts one round more than the latest one that had finished before it left. */
+  function rounds(sent: Sent[]): Map<Sent, number> {
+    const round = new Map<Sent, number>();
+    for (const r of [...sent].sort((a, b) => a.start - b.start)) {
+      const before = sent.filter((q) => q !== r && q.end <= r.start && round.has(q)).map((q) => round.get(q) as number);
+      round.set(r, 1 + Math.max(0, ...before));
+    }
+    return round;
+  }
+
+  test('with a stored session the home shows its content after one read of the user record, in at most two rounds', async ({ page, request }) => {
+    const token = await tokenFor(request, DEMO.mangthai);
+    await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
+    // No popup over the home: it would hide what the flow waits for.
+    await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+    await storeSession(page, token);
+    const sent: Sent[] = [];
+    const open = new Map<object, Sent>();
+    let recording = true;
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      // The API's reads; pictures (under media/ and files/) are drawn as they come and hold nothing back.
+      if (!recording || !url.pathname.startsWith('/api/') || /^\/api\/(media|files)\//.test(url.pathname)) return;
+      const entry = { what: `${r.method()} ${url.pathname}${url.search}`, start: Date.now(), end: Infinity };
+      open.set(r, entry);
+      sent.push(entry);
+    });
+    const settle = (r: object) => {
+      const entry = open.get(r);
+      if (entry) entry.end = Date.now();
+    };
+    page.on('requestfinished', settle);
+    page.on('requestfailed', settle);
+
+    await page.goto('/');
+    await expect(page.getByTestId('home-utilities')).toBeVisible();
+    await expect(page.getByText('Bé yêu đã chào đời?')).toBeVisible();
+    recording = false;
+
+    const whats = sent.map((s) => s.what);
+    console.log(`Before the home's content: ${sent.map((s) => `${s.what} (round ${rounds(sent).get(s)})`).join(', ')}`);
+    expect(whats.filter((w) => w.endsWith('/api/user/information'))).toHaveLength(1);
+    expect(whats.filter((w, i) => whats.indexOf(w) !== i)).toEqual([]);
+    expect(Math.max(...rounds(sent).values())).toBeLessThanOrEqual(2);
+    // The home detail did not wait for the user record.
+    const user = sent.find((s) => s.what.endsWith('/api/user/information')) as Sent;
+    const detail = sent.find((s) => s.what.includes('/api/new-home/v_2_1_5/home-information')) as Sent;
+    expect(detail.start).toBeLessThan(user.end);
+  });
+});

@@ -7,6 +7,7 @@ import { componentScreens } from './components/screens';
 import type { AppArea } from './core/areas';
 import { PopupAds } from './home/components/PopupAds';
 import { homeScreens } from './home/screens';
+import { startHomeReads } from './home/startup';
 import { laterParts } from './laterParts';
 import { laterScreenRegistry } from './laterScreenRegistry';
 import { PodcastProvider } from './podcasts/PodcastProvider';
@@ -19,7 +20,7 @@ import { FetalMovementsProvider } from './pregnancy/fetalMovements/FetalMovement
 export const appAreas: AppArea[] = [
   { screens: componentScreens },
   { screens: accountScreens, fetchUser: fetchUserRecord },
-  { screens: homeScreens, overlays: [PopupAds] },
+  { screens: homeScreens, overlays: [PopupAds], onStart: () => void startHomeReads() },
   // Every other area's screens (src/laterScreens.ts): on web in a script of their own, fetched once the first
   // screen is idle.
   // …and the parts they draw on the home tab, from the same script.

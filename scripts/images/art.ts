@@ -305,7 +305,9 @@ function fetus(a: Extract<Art, { kind: 'fetus' }>): Drawing {
         `<circle cx="30" cy="32" r="2.5" fill="${ACCENT}"/><circle cx="70" cy="64" r="2" fill="${ACCENT}"/><circle cx="68" cy="30" r="1.6" fill="${h.mid}"/>`);
   }
   const k = 0.22 + 0.66 * (a.week / 40);
-  return doc(240, 240, 100, 100, base + fetusFigure(k) + badgeOf(a, 14, h.deep));
+  // The card shows this picture cut to its circle: the week's badge stays inside it.
+  const n = numberOn(a);
+  return doc(240, 240, 100, 100, base + fetusFigure(k) + (n === null ? '' : numberBadge(n, 73, 73, 13, h.deep)));
 }
 
 function month(a: Extract<Art, { kind: 'month' }>): Drawing {

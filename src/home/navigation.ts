@@ -15,6 +15,8 @@ export type WeekDetailParams = {
   weekNumber?: number | null;
   month?: number | null;
   urlImage?: string | null;
+  /** which article of the week it is (0 baby, 1 mother or advice, 2 advice): an address can carry it */
+  postIndex?: number | null;
 };
 
 /* Every parameter is optional: the server can name these routes without any. */

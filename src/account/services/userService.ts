@@ -5,7 +5,7 @@ import type { ServerReply } from '../../core/api/Repository';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
 import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { push } from '../../core/platform/push';
-import { USER_KEY } from '../../core/session/userQuery';
+import { USER_KEY, takeStartUserRead } from '../../core/session/userQuery';
 import { fetchUserRecord, userRepository, type PasswordChange } from '../repositories/UserRepository';
 import type { UserProfile } from '../types';
 import { useForm } from './accountService';
@@ -26,9 +26,12 @@ async function deletePushToken(): Promise<void> {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The fresh record from the server, through the cache so every reader of `['user']` sees it. */
+/**
+ * The fresh record from the server, through the cache so every reader of `['user']` sees it; the read the app
+ * started with a stored session is that read.
+ */
 export function loadSignedInUser(client: QueryClient): Promise<UserProfile> {
-  return client.fetchQuery({ queryKey: USER_KEY, queryFn: fetchUserRecord, staleTime: 0 });
+  return takeStartUserRead(client) ?? client.fetchQuery({ queryKey: USER_KEY, queryFn: fetchUserRecord, staleTime: 0 });
 }
 
 /**

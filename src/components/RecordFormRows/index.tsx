@@ -91,12 +91,14 @@ type TimeBoxProps = {
   value: number | null | undefined;
   /** the picked hour and minute on the held value's day */
   onPick: (picked: Date) => void;
+  /** the picker was closed without a choice */
+  onCancel?: () => void;
   placeholder?: string;
   testID?: string;
 };
 
 /** A time box ("HH:mm") that opens the 24-hour time picker on the held value. */
-export function TimeBox({ value, onPick, placeholder = 'Chọn thời gian', testID }: TimeBoxProps) {
+export function TimeBox({ value, onPick, onCancel, placeholder = 'Chọn thời gian', testID }: TimeBoxProps) {
   const [show, setShow] = useState(false);
   const [openedAt, setOpenedAt] = useState(0);
   return (
@@ -117,7 +119,10 @@ export function TimeBox({ value, onPick, placeholder = 'Chọn thời gian', tes
           setShow(false);
           onPick(picked);
         }}
-        onCancel={() => setShow(false)}
+        onCancel={() => {
+          setShow(false);
+          onCancel?.();
+        }}
       />
     </>
   );

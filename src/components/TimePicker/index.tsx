@@ -28,7 +28,7 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
   };
   return (
     <Modal transparent animationType="slide" onRequestClose={close}>
-      <Pressable style={styles.backdrop} onPress={close} />
+      <Pressable style={styles.backdrop} onPress={close} testID="time-picker-backdrop" />
       <View style={styles.sheet}>
         <TouchableOpacity
           style={styles.done}

@@ -7,6 +7,10 @@ import { saveStoreData } from '../../core/store/storage';
 import { formatDate } from '../../core/utils';
 import { categoryRepository } from '../repositories/CategoryRepository';
 import { categoryService } from './categoryService';
+import { withQueryCache } from '../../core/testing/queryWrapper';
+
+/** Each hook in a cache of its own, built as the app builds it. */
+const renderCached = <R,>(hook: () => R) => renderHook(hook, { wrapper: withQueryCache() });
 
 const requests: InternalAxiosRequestConfig[] = [];
 let answer: (config: InternalAxiosRequestConfig) => unknown = () => null;
@@ -59,7 +63,7 @@ describe('useGetPopup', () => {
     if (stored) await saveStoreData(POPUP_DATA, stored);
     answer = () => reply;
     const onPopup = jest.fn();
-    const { result } = renderHook(() => categoryService.useGetPopup(onPopup));
+    const { result } = renderCached(() => categoryService.useGetPopup(onPopup));
     await act(() => result.current());
     expect(requests).toHaveLength(calls);
     expect(onPopup).toHaveBeenCalledTimes(calls);
@@ -69,7 +73,7 @@ describe('useGetPopup', () => {
 
   test('a second check on the same day sends nothing', async () => {
     answer = () => ({ id: 7 });
-    const { result } = renderHook(() => categoryService.useGetPopup(jest.fn()));
+    const { result } = renderCached(() => categoryService.useGetPopup(jest.fn()));
     await act(() => result.current());
     await act(() => result.current());
     expect(requests).toHaveLength(1);
@@ -78,13 +82,13 @@ describe('useGetPopup', () => {
   test('failures of the request or of the callback mark nothing and throw nothing', async () => {
     failing = true;
     const onPopup = jest.fn();
-    const { result } = renderHook(() => categoryService.useGetPopup(onPopup));
+    const { result } = renderCached(() => categoryService.useGetPopup(onPopup));
     await act(() => result.current());
     expect(onPopup).not.toHaveBeenCalled();
 
     failing = false;
     answer = () => ({ id: 3 });
-    const throwing = renderHook(() =>
+    const throwing = renderCached(() =>
       categoryService.useGetPopup(() => {
         throw new Error('draw failed');
       }),
@@ -98,7 +102,7 @@ describe('list operations', () => {
   test('useGetSubGoal holds each reply and keeps the last list after a failure', async () => {
     const onError = jest.fn();
     answer = () => [{ code: 'pregnant_daily_plan', ready: true }];
-    const { result } = renderHook(() => categoryService.useGetSubGoal(onError));
+    const { result } = renderCached(() => categoryService.useGetSubGoal(onError));
     expect(result.current[0]).toBe(false);
     expect(result.current[1]).toEqual([]);
     expect(requests).toHaveLength(0);
@@ -118,7 +122,7 @@ describe('list operations', () => {
     ['useGetNutritionMeals', () => categoryService.useGetNutritionMeals('gdm_prevent'), 'categories/nutrition_meals'],
   ])('%s loads once after the first draw and reloads on demand', async (_name, hook, path) => {
     answer = () => [{ code: 'a', name: 'A' }];
-    const { result } = renderHook(hook as () => readonly [unknown[], () => Promise<void>]);
+    const { result } = renderCached(hook as () => readonly [unknown[], () => Promise<void>]);
     await waitFor(() => expect(result.current[0]).toEqual([{ code: 'a', name: 'A' }]));
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toContain(path);
@@ -128,11 +132,11 @@ describe('list operations', () => {
 
   test('useGetCategoryById keeps the body; failing without onError just clears the flag', async () => {
     answer = () => ({ status: 200, body: { categoryContent: 'abc', topics: [] } });
-    const { result } = renderHook(() => categoryService.useGetCategoryById(1));
+    const { result } = renderCached(() => categoryService.useGetCategoryById(1));
     await waitFor(() => expect(result.current[1]).toEqual({ categoryContent: 'abc', topics: [] }));
 
     failing = true;
-    const failed = renderHook(() => categoryService.useGetCategoryById(2));
+    const failed = renderCached(() => categoryService.useGetCategoryById(2));
     await waitFor(() => expect(requests).toHaveLength(2));
     await waitFor(() => expect(failed.result.current[0]).toBe(false));
     expect(failed.result.current[1]).toBeUndefined();
@@ -144,7 +148,7 @@ describe('list operations', () => {
       throw new Error('bad');
     });
     const onError = jest.fn();
-    const { result } = renderHook(() => categoryService.useGetPumpingMilkCycles(onSuccess, onError));
+    const { result } = renderCached(() => categoryService.useGetPumpingMilkCycles(onSuccess, onError));
     expect(requests).toHaveLength(0);
     await act(() => result.current[1]());
     expect(onSuccess).toHaveBeenCalledWith([{ code: 'cycle_3h', name: '3 giờ' }]);

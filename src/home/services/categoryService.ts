@@ -1,31 +1,43 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { POPUP_DATA } from '../../core/constants';
-import { useOperation } from '../../core/operation/useOperation';
+import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { readStoreData, saveStoreData } from '../../core/store/storage';
 import { formatDate, isNullOrEmpty } from '../../core/utils';
 import { categoryRepository } from '../repositories/CategoryRepository';
-import type { CategoryPage, HomePopup, NutritionMeal, PumpingMilkCycle, SubGoalRecord, SubGoalTaskCategory } from '../types.category';
+import type { HomePopup, PumpingMilkCycle, SubGoalRecord } from '../types.category';
 
 type OnError = (error: unknown) => void;
 
-/** Runs `load` once, after the holder's first draw. */
-function useFirstLoad(load: () => void) {
-  useEffect(() => {
-    load();
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-}
+/** Cache keys of the reference lists and the daily popup. */
+export const CATEGORY_KEYS = {
+  subGoal: ['categories', 'subGoal'] as const,
+  subGoalTaskCategory: ['categories', 'subGoalTaskCategory'] as const,
+  nutritionMeals: (subGoal: string) => ['categories', 'nutritionMeals', subGoal] as const,
+  category: (id: number | string) => ['category', String(id)] as const,
+  pumpingMilkCycles: ['categories', 'pumpingMilkCycles'] as const,
+  popup: ['popups', 'home'] as const,
+};
 
+const NONE: never[] = [];
+
+/** The sub-goals of a phase: the list of the phase asked for last, and the last list that came while it loads. */
 function useGetSubGoal(onError?: OnError) {
-  const op = useOperation((goal: string) => categoryRepository.getSubGoalByGoal(goal), { onError }, { initialData: [] as SubGoalRecord[] });
-  return [op.loading, op.data, op.trigger] as const;
+  const op = useQueryOperation({
+    key: CATEGORY_KEYS.subGoal,
+    manual: true,
+    fetch: (goal: string) => categoryRepository.getSubGoalByGoal(goal),
+    onError,
+  });
+  const [kept, setKept] = useState<SubGoalRecord[]>(NONE);
+  if (op.data && op.data !== kept) setKept(op.data);
+  return [op.loading, op.data ?? kept, op.run] as const;
 }
 
+/** Asked for when the holder is first shown; a failure keeps the list. */
 function useGetSubGoalTaskCategory(onError?: OnError) {
-  const op = useOperation(() => categoryRepository.getSubGoalTaskCategory(), { onError }, { initialData: [] as SubGoalTaskCategory[] });
-  useFirstLoad(op.trigger);
-  return [op.data, op.trigger] as const;
+  const op = useQueryOperation({ key: CATEGORY_KEYS.subGoalTaskCategory, fetch: () => categoryRepository.getSubGoalTaskCategory(), onError });
+  return [op.data ?? NONE, op.refetch] as const;
 }
 
 /**
@@ -34,39 +46,53 @@ function useGetSubGoalTaskCategory(onError?: OnError) {
  */
 function useGetPopup(onPopup: (popup: HomePopup | null) => void) {
   const [day] = useState(() => formatDate(Date.now()));
+  const op = useQueryOperation({ key: CATEGORY_KEYS.popup, manual: true, fetch: () => categoryRepository.getPopup('home') });
+  const { run } = op;
   const fetch = useCallback(async () => {
     try {
       const stored = await readStoreData<string>(POPUP_DATA);
       if (stored === day) return;
-      const popup = await categoryRepository.getPopup('home');
+      // A failed request settles as undefined: nothing is shown and nothing is marked.
+      const popup = await run();
+      if (popup === undefined) return;
       onPopup(popup);
       if (!isNullOrEmpty(popup?.id)) await saveStoreData(POPUP_DATA, day);
     } catch {
       // The popup is optional: nothing is shown and nothing is marked.
     }
-  }, [day, onPopup]);
+  }, [day, onPopup, run]);
   return fetch;
 }
 
+/** The meals of a diet roadmap, asked for when the holder is first shown; a failure keeps the list. */
 function useGetNutritionMeals(subGoal: string, onError?: OnError) {
-  const op = useOperation(() => categoryRepository.getNutritionMeals(subGoal), { onError }, { initialData: [] as NutritionMeal[] });
-  useFirstLoad(op.trigger);
-  return [op.data, op.trigger] as const;
+  const op = useQueryOperation({
+    key: CATEGORY_KEYS.nutritionMeals(subGoal),
+    fetch: () => categoryRepository.getNutritionMeals(subGoal),
+    onError,
+  });
+  return [op.data ?? NONE, op.refetch] as const;
 }
 
+/** The category page, asked for when the holder is first shown: [loading, body, reload, failure]. */
 function useGetCategoryById(id: number | string, onError?: OnError) {
-  const op = useOperation(
-    async () => (await categoryRepository.getCategoryById(id))?.body,
-    { onError },
-    { initialData: undefined as CategoryPage | undefined },
-  );
-  useFirstLoad(op.trigger);
-  return [op.loading, op.data, op.trigger] as const;
+  const op = useQueryOperation({
+    key: CATEGORY_KEYS.category(id),
+    fetch: async () => (await categoryRepository.getCategoryById(id))?.body ?? null,
+    onError,
+  });
+  return [op.loading, op.data ?? undefined, op.refetch, op.isError ? op.error : undefined] as const;
 }
 
 function useGetPumpingMilkCycles(onSuccess?: (cycles: PumpingMilkCycle[]) => void, onError?: OnError) {
-  const op = useOperation(() => categoryRepository.getPumpingMilkCycles(), { onSuccess, onError });
-  return [op.loading, op.trigger] as const;
+  const op = useQueryOperation({
+    key: CATEGORY_KEYS.pumpingMilkCycles,
+    manual: true,
+    fetch: () => categoryRepository.getPumpingMilkCycles(),
+    onSuccess,
+    onError,
+  });
+  return [op.loading, op.run] as const;
 }
 
 export const categoryService = {

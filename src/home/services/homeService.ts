@@ -1,81 +1,124 @@
-import { useCallback, useRef, useState } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ReplyShapeError } from '../../core/api/reply';
 
 import type { UserProfile } from '../../core/session/types';
 import { CODE_FLOW } from '../../core/constants';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useOperation } from '../../core/operation/useOperation';
+import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { USER_KEY } from '../../core/session/userQuery';
 import { homeRepository } from '../repositories/HomeRepository';
 import type { CalendarQuery, PeriodCalendar, WeekPosts } from '../types';
 import type { ServerReply } from '../../core/api/Repository';
+import { HOME_KEYS } from './homeKeys';
 
 type OnError = ((error: unknown) => void) | undefined;
 
 /**
- * The articles of one week (or month × 4). A load while one runs is refused, also when two taps land
- * before the screen has redrawn; a failure drops the data and keeps the failure for the error view.
+ * What a read keyed by its argument shows: the reply for the last argument asked for, and while that one is on its
+ * way, the last one that settled (a failure settles as null), so the screen keeps its place between two taps.
+ */
+function useLastSettled<T>(current: T | null | undefined): T | null | undefined {
+  const [shown, setShown] = useState(current);
+  if (current !== undefined && current !== shown) setShown(current);
+  return current === undefined ? shown : current;
+}
+
+/**
+ * The articles of one week (or month × 4). A load while one runs is refused, also when two taps land before the
+ * screen has redrawn; a failure drops the data and keeps the failure for the error view.
  */
 function useWeekDetail() {
-  const [loading, setLoading] = useState(false);
-  const [data, setData] = useState<WeekPosts | null | undefined>(undefined);
-  const [error, setError] = useState<unknown>(undefined);
-  const running = useRef(false);
-  const load = useCallback(async (n: number) => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    setError(undefined);
-    try {
+  const op = useQueryOperation({
+    key: HOME_KEYS.week,
+    manual: true,
+    fetch: async (n: number): Promise<WeekPosts> => {
       const reply = await homeRepository.weekDetail(n);
       // A reply without the week is a failed load (error view with retry), not a screen without its chips.
       if (!reply?.body) throw new ReplyShapeError(`GET week ${n}`, ['the reply holds no week']);
-      setData(reply.body);
-    } catch (failure) {
-      setData(null);
-      setError(failure);
-    } finally {
-      running.current = false;
-      setLoading(false);
-    }
-  }, []);
-  return [loading, data, error, load] as const;
+      return reply.body;
+    },
+  });
+  const running = useRef(false);
+  const { run } = op;
+  const load = useCallback(
+    async (n: number) => {
+      if (running.current) return;
+      running.current = true;
+      try {
+        await run(n);
+      } finally {
+        running.current = false;
+      }
+    },
+    [run],
+  );
+  const data = useLastSettled(op.isError ? null : op.data);
+  return [op.loading, data, op.isError ? op.error : undefined, load] as const;
 }
 
 function useWeekMonth() {
-  const op = useOperation(async (value: number | string) => (await homeRepository.weekMonth(value))?.body);
-  return [op.loading, op.data, op.setData, op.trigger] as const;
+  const client = useQueryClient();
+  const asked = useRef<number | string | undefined>(undefined);
+  const op = useQueryOperation({
+    key: HOME_KEYS.weekMonth,
+    manual: true,
+    fetch: async (value: number | string) => (await homeRepository.weekMonth(value))?.body ?? null,
+  });
+  const { run } = op;
+  const load = useCallback(
+    (value: number | string) => {
+      asked.current = value;
+      return run(value);
+    },
+    [run],
+  );
+  const setData = useCallback((data: unknown) => client.setQueryData([...HOME_KEYS.weekMonth, asked.current], data), [client]);
+  return [op.loading, op.data, setData, load] as const;
 }
 
 type WithOrder = { weeks?: number; months?: number };
 
+/** No screen reads it: the list of the phase's records, from the trying-to-conceive month or the home records. */
 function useHomeInformation(profile?: UserProfile | null) {
-  const [list, setList] = useState<unknown[]>([]);
-  const op = useOperation(async () => {
-    setList([]);
-    if (profile?.profile?.codeFlow === CODE_FLOW.MONG_CON) {
-      const body = (await homeRepository.weekMonth(Date.now()))?.body;
-      setList([body]);
-      return;
-    }
-    const body = (await homeRepository.homeInformation())?.body;
-    const items: WithOrder[] = [...(body ?? [])];
-    const key: keyof WithOrder = profile?.profile?.codeFlow === CODE_FLOW.MANG_THAI ? 'weeks' : 'months';
-    items.sort((a, b) => (a[key] ?? 0) - (b[key] ?? 0));
-    setList(items);
+  const client = useQueryClient();
+  const codeFlow = profile?.profile?.codeFlow ?? null;
+  const key = useMemo(() => [...HOME_KEYS.homeInformation, codeFlow] as const, [codeFlow]);
+  const op = useQueryOperation({
+    key,
+    manual: true,
+    fetch: async (): Promise<unknown[]> => {
+      if (codeFlow === CODE_FLOW.MONG_CON) return [(await homeRepository.weekMonth(Date.now()))?.body];
+      const items: WithOrder[] = [...((await homeRepository.homeInformation())?.body ?? [])];
+      const order: keyof WithOrder = codeFlow === CODE_FLOW.MANG_THAI ? 'weeks' : 'months';
+      return items.sort((a, b) => (a[order] ?? 0) - (b[order] ?? 0));
+    },
   });
-  return [op.loading, list, setList, op.trigger] as const;
+  const setList = useCallback((list: unknown[]) => client.setQueryData(key, list), [client, key]);
+  return [op.loading, op.isError || op.fetching ? [] : (op.data ?? []), setList, op.run] as const;
 }
 
 function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useOperation((query: CalendarQuery) => homeRepository.getCalendar(query), { onSuccess, onError });
-  return [op.loading, op.trigger] as const;
+  const op = useQueryOperation({
+    key: HOME_KEYS.periodCalendar,
+    manual: true,
+    fetch: (query: CalendarQuery) => homeRepository.getCalendar(query),
+    onSuccess,
+    onError,
+  });
+  return [op.loading, op.run] as const;
 }
 
 function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useOperation((query: CalendarQuery) => homeRepository.getCalendarDay(query), { onSuccess, onError });
-  return [op.loading, op.trigger] as const;
+  const op = useQueryOperation({
+    key: HOME_KEYS.periodCalendarDay,
+    manual: true,
+    fetch: (query: CalendarQuery) => homeRepository.getCalendarDay(query),
+    onSuccess,
+    onError,
+  });
+  return [op.loading, op.run] as const;
 }
 
 /** The first day of the period is part of the user record: `['user']` is reloaded before the success callback. */
@@ -88,16 +131,16 @@ function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => vo
   return [op.loading, op.trigger] as const;
 }
 
+const NO_DAYS: unknown[] = [];
+
+/** No screen reads it; a failure is ignored. */
 function useActionDays() {
-  const op = useOperation<[], unknown[], unknown[]>(
-    async () => {
-      const body = (await homeRepository.actionDay())?.body;
-      return body ?? [];
-    },
-    {},
-    { initialData: [] },
-  );
-  return [op.data, op.trigger] as const;
+  const op = useQueryOperation({
+    key: HOME_KEYS.actionDays,
+    manual: true,
+    fetch: async (): Promise<unknown[]> => (await homeRepository.actionDay())?.body ?? [],
+  });
+  return [op.data ?? NO_DAYS, op.run] as const;
 }
 
 export const homeService = {

@@ -6,6 +6,10 @@ import { homeRepository } from '../repositories/HomeRepository';
 import { homeRepositoryV2 } from '../repositories/HomeRepositoryV2';
 import { homeService } from './homeService';
 import { homeServiceV2 } from './homeServiceV2';
+import { withQueryCache } from '../../core/testing/queryWrapper';
+
+/** Each hook in a cache of its own, built as the app builds it. */
+const renderCached = <R,>(hook: () => R) => renderHook(hook, { wrapper: withQueryCache() });
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
@@ -29,7 +33,7 @@ describe('home detail (useInfo)', () => {
   test('a reload while one runs sends nothing more; a later failure drops the detail shown before', async () => {
     const first = deferred<{ status: number; body: object }>();
     const getInfo = jest.spyOn(homeRepositoryV2, 'getInfo').mockReturnValueOnce(first.promise as never);
-    const { result } = renderHook(() => homeServiceV2.useInfo());
+    const { result } = renderCached(() => homeServiceV2.useInfo());
     expect(getInfo).not.toHaveBeenCalled();
 
     let pending!: Promise<void>;
@@ -53,7 +57,7 @@ describe('home detail (useInfo)', () => {
 
   test('with the load-on-mount flag it fetches once by itself', async () => {
     const getInfo = jest.spyOn(homeRepositoryV2, 'getInfo').mockResolvedValue({ status: 200, body: { babyAgeMonth: 3 } });
-    const { result } = renderHook(() => homeServiceV2.useInfo(true));
+    const { result } = renderCached(() => homeServiceV2.useInfo(true));
     await act(async () => undefined);
     expect(getInfo).toHaveBeenCalledTimes(1);
     expect(result.current[1]).toEqual({ babyAgeMonth: 3 });
@@ -67,7 +71,7 @@ describe('week articles (useWeekDetail)', () => {
   test('two quick loads send one request; a failure after a success drops the data and keeps the error', async () => {
     const first = deferred<{ status: number; body: object }>();
     const weekDetail = jest.spyOn(homeRepository, 'weekDetail').mockReturnValueOnce(first.promise as never);
-    const { result } = renderHook(() => homeService.useWeekDetail());
+    const { result } = renderCached(() => homeService.useWeekDetail());
     let pending!: Promise<void>;
     act(() => {
       pending = result.current[3](12);
@@ -104,7 +108,7 @@ describe('baby activities', () => {
     const edit = jest.spyOn(homeRepositoryV2, 'updateActivity').mockResolvedValue({ status: 200, body: null });
     const setLoading = jest.fn();
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => homeServiceV2.useSaveBabySleep(setLoading, onSuccess));
+    const { result } = renderCached(() => homeServiceV2.useSaveBabySleep(setLoading, onSuccess));
     await act(() => result.current[0]({ note: 'ngủ trưa' }, activityId, 'bedtime'));
     if (expected === 'add') {
       expect(add).toHaveBeenCalledWith({ note: 'ngủ trưa' });
@@ -123,7 +127,7 @@ describe('baby activities', () => {
     const setLoading = jest.fn();
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => homeServiceV2.useSaveBabyEaten(setLoading, onSuccess, onError));
+    const { result } = renderCached(() => homeServiceV2.useSaveBabyEaten(setLoading, onSuccess, onError));
     await act(() => result.current[0]({ type: 'weaning' }));
     expect(onError).toHaveBeenCalledWith(new Error('boom'));
     expect(onSuccess).not.toHaveBeenCalled();
@@ -134,8 +138,8 @@ describe('baby activities', () => {
   test('the list and the summary become null after a failed fetch', async () => {
     jest.spyOn(homeRepositoryV2, 'getBabyActivities').mockResolvedValueOnce({ status: 200, body: { activities: [] } });
     jest.spyOn(homeRepositoryV2, 'getActivitiesSummary').mockResolvedValueOnce({ status: 200, body: { numberOfEaten: 2 } });
-    const list = renderHook(() => homeServiceV2.useGetActivities());
-    const summary = renderHook(() => homeServiceV2.useGetActivitiesSummary());
+    const list = renderCached(() => homeServiceV2.useGetActivities());
+    const summary = renderCached(() => homeServiceV2.useGetActivitiesSummary());
     await act(() => list.result.current[3]());
     await act(() => summary.result.current[1]());
     expect(list.result.current[2]).toEqual([]);
@@ -155,7 +159,7 @@ describe("baby's picture upload", () => {
     const upload = jest.spyOn(fileRepository, 'uploadFile').mockResolvedValue({ attachId: 91, linkUrl: ['http://x/91.png', 'http://y'] });
     const register = jest.spyOn(homeRepositoryV2, 'updateBabyAvatar').mockResolvedValue({} as never);
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => homeServiceV2.useUploadBabyAvatar(onSuccess));
+    const { result } = renderCached(() => homeServiceV2.useUploadBabyAvatar(onSuccess));
     await act(() => result.current[1]({ path: 'file:///tmp/a.jpg', mime: 'image/jpeg' }));
     expect(upload).toHaveBeenCalledWith('filename', 'file:///tmp/a.jpg', 'image/jpeg');
     expect(register).toHaveBeenCalledWith('http://x/91.png');
@@ -168,7 +172,7 @@ describe("baby's picture upload", () => {
     const register = jest.spyOn(homeRepositoryV2, 'updateBabyAvatar');
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => homeServiceV2.useUploadBabyAvatar(onSuccess, onError));
+    const { result } = renderCached(() => homeServiceV2.useUploadBabyAvatar(onSuccess, onError));
     await act(() => result.current[1]({ path: 'a', mime: 'image/png' }));
     expect(register).not.toHaveBeenCalled();
     expect(onSuccess).not.toHaveBeenCalled();
@@ -183,7 +187,7 @@ describe('utilities', () => {
       .spyOn(homeRepositoryV2, 'getUtilities')
       .mockResolvedValueOnce({ status: 200, body: [{ codeFlow: 'mangthai', utilities: [] }] })
       .mockRejectedValueOnce(new Error('down'));
-    const { result } = renderHook(() => homeServiceV2.useGetUtilities());
+    const { result } = renderCached(() => homeServiceV2.useGetUtilities());
     await act(async () => undefined);
     expect(getUtilities).toHaveBeenCalledTimes(1);
     expect(result.current[1]).toEqual([{ codeFlow: 'mangthai', utilities: [] }]);
@@ -194,7 +198,7 @@ describe('utilities', () => {
 
   test('a failed click report is swallowed', async () => {
     const updateClick = jest.spyOn(homeRepositoryV2, 'updateClick').mockRejectedValue(new Error('down'));
-    const { result } = renderHook(() => homeServiceV2.useUpdateClick());
+    const { result } = renderCached(() => homeServiceV2.useUpdateClick());
     expect(() => result.current[0]('prenatal_book')).not.toThrow();
     await act(async () => undefined);
     expect(updateClick).toHaveBeenCalledWith('prenatal_book');

@@ -135,11 +135,13 @@ export function ActivityDateRow({ label, value, onPick, testID }: { label: strin
   );
 }
 
+type TimeRowProps = { label: string; value: number; onPick: (ms: number) => void; onCancel?: () => void; testID?: string };
+
 /** A time row: the picked hour and minute on the instant's day, never after now. */
-export function ActivityTimeRow({ label, value, onPick, testID }: { label: string; value: number; onPick: (ms: number) => void; testID?: string }) {
+export function ActivityTimeRow({ label, value, onPick, onCancel, testID }: TimeRowProps) {
   return (
     <FormRow label={label} style={styles.row}>
-      <TimeBox value={value} onPick={(picked) => onPick(withTimeOfDay(value || Date.now(), picked, Date.now()))} testID={testID} />
+      <TimeBox value={value} onPick={(picked) => onPick(withTimeOfDay(value || Date.now(), picked, Date.now()))} onCancel={onCancel} testID={testID} />
     </FormRow>
   );
 }

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ToastUtils } from '../../../components/utils/ToastUtils';
@@ -10,30 +10,24 @@ import { ItemActivity } from './ItemActivity';
 export const DELETED_TEXT = 'Xóa hoạt động thành công';
 
 /**
- * The day's activities with their delete: [loading, list element, refetch]. The list loads each time the
- * screen gains focus (after `beforeList`, not waited for); a delete that went through reloads it and calls `afterDelete`.
+ * The day's activities with their delete. The list loads each time the screen gains focus (after `beforeList`, not
+ * waited for); a delete that went through has the list (and the counts shown beside it) refreshed before its toast.
+ * `failure` is the failed load of the list, for the error view; `reload` asks again (with `beforeList`).
  */
-export function useDayActivities(beforeList?: () => void, afterDelete?: () => void) {
-  const [loading, setLoading, activities, fetchActivities] = homeServiceV2.useGetActivities();
-  const [remove] = homeServiceV2.useDeleteBabyActivity(
-    setLoading,
-    () => {
-      ToastUtils.show(DELETED_TEXT);
-      afterDelete?.();
-      void fetchActivities();
-    },
-    () => undefined,
-  );
-  useFocusEffect(
-    useCallback(() => {
-      beforeList?.();
-      void fetchActivities();
-      // The fetches are stable; focus alone decides when they run.
-      // eslint-disable-next-line react-hooks/exhaustive-deps
-    }, []),
-  );
+export function useDayActivities(beforeList?: () => void) {
+  const [loading, setLoading, activities, fetchActivities, failure] = homeServiceV2.useGetActivities();
+  const [remove] = homeServiceV2.useDeleteBabyActivity(setLoading, () => ToastUtils.show(DELETED_TEXT), () => undefined);
+  const before = useRef(beforeList);
+  useLayoutEffect(() => {
+    before.current = beforeList;
+  });
+  const reload = useCallback(() => {
+    before.current?.();
+    void fetchActivities();
+  }, [fetchActivities]);
+  useFocusEffect(reload);
   const onDelete = useCallback((item: BabyActivity) => void remove(item.activityId, item.activityType), [remove]);
-  return { loading, activities: (activities ?? []) as BabyActivity[], onDelete };
+  return { loading, activities: (activities ?? []) as BabyActivity[], onDelete, failure, reload };
 }
 
 type ListProps = {

@@ -1,4 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { normalize } from '../../../core/theme';
 
 import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the forms send through the home service.
@@ -44,4 +47,10 @@ test('an edited diaper change marks its state; a new one starts clean; the state
   expect(sent()).toEqual([
     ['PUT', 'new-home/baby-activities-detail/9?activityType=changing_diaper', { changingDiaperTime: at(9), changingDiaperStatus: 'pee_poo', note: '' }],
   ]);
+});
+
+test("the sleep duration stands in a column as wide as the form's boxes", async () => {
+  await open('HomeBabySleepScreen', HomeBabySleepScreen);
+  const column = screen.getByTestId('sleep-duration').parent?.parent;
+  expect(StyleSheet.flatten(column?.props.style)).toMatchObject({ width: normalize(200) });
 });

@@ -5,6 +5,7 @@ import React from 'react';
 import { POPUP_DATA, TOKEN_KEY } from '../../../core/constants';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { saveStoreData } from '../../../core/store/storage';
+import { withQueryCache } from '../../../core/testing/queryWrapper';
 import { formatDate } from '../../../core/utils';
 import { categoryRepository } from '../../repositories/CategoryRepository';
 import { PopupAds } from '.';
@@ -51,7 +52,7 @@ afterEach(() => {
 
 describe('when the popup is asked for', () => {
   test('one second after the first draw, with a stored token; the day is then marked', async () => {
-    render(<PopupAds />);
+    render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(999);
     expect(getPopup).not.toHaveBeenCalled();
     await advance(1);
@@ -62,7 +63,7 @@ describe('when the popup is asked for', () => {
 
   test('never without a stored token', async () => {
     await saveStoreData(TOKEN_KEY, null);
-    render(<PopupAds />);
+    render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(2000);
     expect(getPopup).not.toHaveBeenCalled();
     expect(screen.queryByTestId('popup-ads')).toBeNull();
@@ -70,21 +71,21 @@ describe('when the popup is asked for', () => {
 
   test('not again on a day already marked', async () => {
     await saveStoreData(POPUP_DATA, TODAY);
-    render(<PopupAds />);
+    render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(1000);
     expect(getPopup).not.toHaveBeenCalled();
   });
 
   test('a day marked yesterday asks again', async () => {
     await saveStoreData(POPUP_DATA, YESTERDAY);
-    render(<PopupAds />);
+    render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(1000);
     expect(getPopup).toHaveBeenCalledTimes(1);
   });
 
   test('redraws within five minutes ask nothing more; one after five minutes does', async () => {
     getPopup.mockResolvedValue({ image: POPUP.image, url: POPUP.url });
-    const view = render(<PopupAds />);
+    const view = render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(1000);
     expect(getPopup).toHaveBeenCalledTimes(1);
     // A reply without id is shown but leaves the day open.
@@ -105,7 +106,7 @@ describe('when the popup is asked for', () => {
   });
 
   test('an app left running past midnight keeps the day it started on', async () => {
-    const view = render(<PopupAds />);
+    const view = render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(1000);
     expect(getPopup).toHaveBeenCalledTimes(1);
     jest.setSystemTime(START + 86_400_000);
@@ -122,14 +123,14 @@ describe('what it shows', () => {
     ['an empty record', () => getPopup.mockResolvedValue({})],
   ])('%s shows nothing and marks nothing', async (_label, arrange) => {
     arrange();
-    render(<PopupAds />);
+    render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(1000);
     expect(screen.queryByTestId('popup-ads')).toBeNull();
     expect(await AsyncStorage.getItem(POPUP_DATA)).toBeNull();
   });
 
   test('the picture opens the banner page and hides the popup 100 ms later', async () => {
-    render(<PopupAds />);
+    render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(1000);
     fireEvent.press(screen.getByTestId('popup-ads-image'));
     expect(navigate).toHaveBeenCalledWith('BannerScreen', { url: POPUP.url });
@@ -140,7 +141,7 @@ describe('what it shows', () => {
   });
 
   test('the close button hides it 100 ms later without opening anything', async () => {
-    render(<PopupAds />);
+    render(<PopupAds />, { wrapper: withQueryCache() });
     await advance(1000);
     fireEvent.press(screen.getByTestId('popup-ads-close'));
     await advance(100);
@@ -149,7 +150,7 @@ describe('what it shows', () => {
   });
 
   test('its timers go with it', async () => {
-    const view = render(<PopupAds />);
+    const view = render(<PopupAds />, { wrapper: withQueryCache() });
     view.unmount();
     expect(jest.getTimerCount()).toBe(0);
     await advance(2000);

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { onlineManager } from '@tanstack/react-query';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import { onlineManager, useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
@@ -12,10 +12,11 @@ import { useAuth } from '../../../core/context/AuthContext';
 import { handleNoti } from '../../../core/notifications/useNotification';
 import { push, type RemoteMessage } from '../../../core/platform/push';
 import { TAB_BAR_HEIGHT } from '../../../core/navigation/MyTabBar';
-import { useRefreshUser } from '../../../core/session/userQuery';
+import { USER_KEY, useRefreshUser } from '../../../core/session/userQuery';
 import { Colors } from '../../../core/theme';
 import { ModalTermOfUse } from '../../components/ModalTermOfUse';
 import { homeServiceV2 } from '../../services/homeServiceV2';
+import { takeStartRead } from '../../services/startReads';
 import { CourseInfor } from './CourseInfor';
 import { HeaderHome } from './HeaderHome';
 import { createLeadingDebounce, detailPhase, homeSlots, homeSubGoals, phaseCardRecord, type HomeSlot } from './homeLayout';
@@ -77,10 +78,19 @@ export function NewHome() {
     return unsubscribe;
   }, []);
 
+  // Every show reads the user record again, except the first one right after start: the start-up check has just
+  // read it, and that one read serves both.
+  const client = useQueryClient();
+  const shown = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      refreshUser().catch(() => undefined);
-    }, [refreshUser]),
+      const first = !shown.current;
+      shown.current = true;
+      void (async () => {
+        if (first && (await takeStartRead(client, USER_KEY))) return;
+        await refreshUser().catch(() => undefined);
+      })();
+    }, [client, refreshUser]),
   );
 
   const [passes] = useState(() => createLeadingDebounce(RELOAD_WINDOW_MS));

@@ -1,29 +1,42 @@
-import { screen } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '../../testUtils';
-import { DetailSubGoalNonVIPScreen } from '../DetailSubGoalNonVIPScreen';
+import { homeRepository } from '../../repositories/HomeRepository';
+import { profileOf, renderScreen } from '../../testUtils';
 import { WeekDetailScreen } from '.';
 
-test('an article shows its title and HTML body under the picture of its week', () => {
-  renderScreen(WeekDetailScreen, {
-    params: {
-      icon: 'week-baby',
-      data: { postsName: 'Tuần 39: bé to cỡ quả dưa hấu nhỏ', postsContent: '<p>Bé đã <b>sẵn sàng</b>.</p>' },
-      targetId: 'mangthai',
-      weekNumber: 39,
-      month: 10,
-    },
-  });
-  expect(screen.getByText('Thông tin theo tuần thai')).toBeTruthy();
-  expect(screen.getByText('Tuần 39: bé to cỡ quả dưa hấu nhỏ')).toBeTruthy();
-  expect(screen.getByText('sẵn sàng')).toBeTruthy();
-});
+const POSTS = [
+  { postsName: 'Bé tuần này', postsContent: '<p>Bé tăng cân</p>' },
+  { postsName: 'Mẹ tuần này', postsContent: '<p>Mẹ nghỉ ngơi</p>' },
+  { postsName: 'Lời khuyên tuần này', postsContent: '<p>Đi bộ nhẹ</p>' },
+];
 
-test.each([
-  ['the article screen', WeekDetailScreen, 'Thông tin theo tháng'],
-  ['the programme introduction', DetailSubGoalNonVIPScreen, null],
-])('%s opened by name without parameters shows an empty page', (_label, Screen, title) => {
-  renderScreen(Screen);
-  expect(screen.getByTestId('header-back')).toBeTruthy();
-  if (title) expect(screen.getByText(title)).toBeTruthy();
+afterEach(() => jest.restoreAllMocks());
+
+// A reload or a bookmark gives back only the plain values of the address, as text.
+describe('the week detail opened by its address alone', () => {
+  test.each([
+    ['a pregnancy week, the mother card', 'mangthai', { icon: 'week-mom', targetId: 'mangthai', weekNumber: '39', postIndex: '1' }, 39, 'Mẹ tuần này'],
+    ['a month after birth, the advice card', 'sausinh', { icon: 'week-advice', targetId: 'sausinh', weekNumber: '3', month: '3', postIndex: '1' }, 12, 'Mẹ tuần này'],
+    ['an address from before the card was named: the advice card by its picture', 'mangthai', { icon: 'week-advice', targetId: 'mangthai', weekNumber: '20' }, 20, 'Lời khuyên tuần này'],
+    ['an address without the phase: the user record tells it', 'mangthai', { icon: 'week-baby', weekNumber: '12' }, 12, 'Bé tuần này'],
+  ] as const)('%s loads its week and shows the article', async (_case, phase, params, asked, title) => {
+    const weekDetail = jest.spyOn(homeRepository, 'weekDetail').mockResolvedValue({ status: 200, body: { months: 3, posts: POSTS } });
+    renderScreen(WeekDetailScreen, { auth: { profile: profileOf(phase) }, params });
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(weekDetail.mock.calls).toEqual([[asked]]);
+  });
+
+  test('a failed load shows the error view, not an empty article', async () => {
+    jest.spyOn(homeRepository, 'weekDetail').mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    renderScreen(WeekDetailScreen, { auth: { profile: profileOf('mangthai') }, params: { icon: 'week-baby', targetId: 'mangthai', weekNumber: '39' } });
+    await waitFor(() => expect(screen.getByTestId('nodata-retry')).toBeTruthy());
+    expect(screen.queryByTestId('week-detail')).toBeNull();
+  });
+
+  test('opened with its article it asks nothing', async () => {
+    const weekDetail = jest.spyOn(homeRepository, 'weekDetail');
+    renderScreen(WeekDetailScreen, { auth: { profile: profileOf('mangthai') }, params: { icon: 'week-baby', targetId: 'mangthai', weekNumber: 39, data: POSTS[0] } });
+    expect(await screen.findByText('Bé tuần này')).toBeTruthy();
+    expect(weekDetail).not.toHaveBeenCalled();
+  });
 });

@@ -69,6 +69,8 @@ test('pregnant at week 12 day 3: chip 13 selected and bordered; another chip kee
     weekNumber: 20,
     month: 4,
     urlImage: 'http://x/week.svg',
+    // The card's place, which an address keeps when the article itself cannot travel in it.
+    postIndex: 1,
   });
 });
 

@@ -61,17 +61,17 @@ export function WeekScreen() {
 
   const title = t(phase === CODE_FLOW.MANG_THAI ? 'week.title' : 'month.title');
 
-  const openPost = (icon: string, post: WeekPost, reply: WeekPosts) =>
-    navigation.navigate('WeekDetailScreen', 
-      {
-        icon,
-        data: post,
-        week: data,
-        targetId: phase,
-        weekNumber: selected,
-        month: reply.months ?? null,
-        urlImage: reply.urlImage ?? '',
-      });
+  const openPost = (icon: string, post: WeekPost, reply: WeekPosts, postIndex: number) =>
+    navigation.navigate('WeekDetailScreen', {
+      icon,
+      data: post,
+      week: data,
+      targetId: phase,
+      weekNumber: selected,
+      month: reply.months ?? null,
+      urlImage: reply.urlImage ?? '',
+      postIndex,
+    });
 
   const renderChip = ({ item }: { item: Chip }) => {
     const isSelected = item.id === selected;
@@ -130,7 +130,7 @@ export function WeekScreen() {
           renderItem={({ item: post, index: i }) => (
             <TouchableOpacity
               style={[styles.card, i > 0 ? styles.overlap : null, { zIndex: i + 1 }]}
-              onPress={() => openPost(looks[i].icon, post, weekData)}
+              onPress={() => openPost(looks[i].icon, post, weekData, i)}
               accessibilityRole="button"
               testID={`week-card-${i}`}
             >

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'r
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
+import { NoData } from '../../../../components/NoData';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import { homeServiceV2 } from '../../../../home';
@@ -22,8 +23,18 @@ const CARDS = [
 /** The day's counts, which also open the three add forms, above the day's activities. */
 export function BabyActivitiesInDayScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
-  const [summary, fetchSummary] = homeServiceV2.useGetActivitiesSummary();
-  const { activities, onDelete } = useDayActivities(() => void fetchSummary(), () => void fetchSummary());
+  const [summary, fetchSummary, summaryFailure] = homeServiceV2.useGetActivitiesSummary();
+  const { activities, onDelete, failure, reload, loading } = useDayActivities(() => void fetchSummary());
+  // Counts of 0 over an empty list would say the baby did nothing today: a failed load says it failed.
+  const failed = failure ?? summaryFailure;
+  if (failed) {
+    return (
+      <Background>
+        <Header isBack title={DAY_TITLE} noBorder barStyle="dark-content" />
+        <NoData error={failed} onRetry={reload} loading={loading} />
+      </Background>
+    );
+  }
 
   return (
     <Background>

@@ -67,3 +67,20 @@ test('a new breast feed without an amount sends nothing; a failed save keeps wha
   expect(screen.getByTestId('feed-amount').props.value).toBe('120');
   expect(screen.queryByText('Thêm hoạt động thành công')).toBeNull();
 });
+
+describe('a cancelled end-time picker', () => {
+  const LATE_START = { activityId: 4, activityType: 'eaten', eatenType: 'mother_feeding', eatenTypeExtra: 'both', activityTime: at(10, 20), activityEndTime: at(10), quantitative: 120 };
+  test.each([
+    ['the missing amount', undefined, 'Vui lòng điền lượng sữa'],
+    ['the end before the start', { data: LATE_START }, 'Thời gian không hợp lệ'],
+  ])('clears the error of %s, as a picked end time does', async (_case, params, text) => {
+    await open(params);
+    fireEvent.press(screen.getByTestId('activity-save'));
+    expect(screen.getByText(text)).toBeOnTheScreen();
+    expect(requests).toEqual([]);
+    fireEvent.press(screen.getByTestId('feed-end'));
+    fireEvent.press(screen.getByTestId('time-picker-backdrop'));
+    expect(screen.queryByTestId('time-picker-backdrop')).toBeNull();
+    expect(screen.queryByText(text)).toBeNull();
+  });
+});

@@ -88,6 +88,8 @@ export function HomeBabyEatScreen({ route }: Props) {
               set({ end });
               clearErrors();
             }}
+            // A closed picker delivers the end as it was: the errors go all the same.
+            onCancel={clearErrors}
             testID="feed-end"
           />
           <Text style={formStyles.error}>{timeError}</Text>

@@ -60,7 +60,7 @@ export function HomeBabySleepScreen({ route }: Props) {
 const styles = StyleSheet.create({
   picture: { width: normalize(219), height: normalize(223), alignSelf: 'center' },
   durationRow: { marginTop: 15 },
-  durationBox: { width: 150, justifyContent: 'center', height: 40 },
+  durationBox: { width: normalize(200), justifyContent: 'center', height: 40 },
   duration: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
 });
 
