@@ -16,17 +16,19 @@ function statusKey(error: unknown): string {
 export function NoData({ error, onRetry, loading }: Props) {
   const { t } = useTranslation();
   if (!error) return null;
+  // Whatever the failure, a screen that can ask again offers to: a load that failed always recovers from here.
+  const retry = onRetry ? (
+    <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="nodata-retry">
+      {loading ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.retryText}>{t('button.retry')}</Text>}
+    </TouchableOpacity>
+  ) : null;
   if ((error as { message?: unknown }).message === 'Network Error') {
     return (
       <View style={styles.area}>
         <FastImageCustomer name="network" style={{ width: 72, height: 56 }} />
         <Text style={styles.networkTitle}>{t('errors.network')}</Text>
         <Text style={styles.networkSub}>{t('errors.networkSub')}</Text>
-        {onRetry ? (
-          <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="nodata-retry">
-            {loading ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.retryText}>{t('button.retry')}</Text>}
-          </TouchableOpacity>
-        ) : null}
+        {retry}
       </View>
     );
   }
@@ -35,6 +37,7 @@ export function NoData({ error, onRetry, loading }: Props) {
       <Text style={styles.opps}>{t('errors.opps')}</Text>
       <FastImageCustomer name="empty" style={{ width: 245, height: 164 }} />
       <Text style={styles.networkSub}>{t(statusKey(error))}</Text>
+      {retry}
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoData } from '../../components/NoData';
 import { Colors, Fonts } from '../../core/theme';
 import { courseService } from '../services/courseService';
 import type { CourseTopic } from '../types';
@@ -33,9 +34,16 @@ function ItemVideoTopicView({ data }: { data: { item: CourseTopic; index: number
 }
 const ItemVideoTopic = memo(ItemVideoTopicView);
 
-/** The topics that hold videos, two to a row; a tile opens the topic's videos. */
+/** The topics that hold videos, two to a row; a tile opens the topic's videos. A failed load shows the error view. */
 export function VideosView() {
-  const [loading, list] = courseService.useGetVideos();
+  const [loading, list, reload, error] = courseService.useGetVideos();
+  if (error) {
+    return (
+      <View style={styles.fill} testID="videos-error">
+        <NoData error={error} loading={loading} onRetry={() => void reload()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <LoadingSpinner visible={loading} />

@@ -4,6 +4,7 @@ import { Colors, Fonts } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 30 },
+  failed: { minHeight: 360 },
   heading: { fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.neutral1, marginTop: 8 },
   row: { marginTop: 16 },
   subGoal: { width: 150, height: 100, marginRight: 16, borderRadius: 8, overflow: 'hidden', padding: 10 },
