@@ -54,6 +54,7 @@ function useListHome(): [boolean, Setter, PodcastHome | undefined, () => Promise
 function useDetailPodcast(id: Id): [boolean, Setter, PodcastItem | undefined, unknown, () => Promise<void>] {
   const query = useQueryOperation({
     key: podcastKeys.detail(id),
+    enabled: id !== '',
     fetch: async () => (await podCastRepository.getDetail(id)).body as PodcastItem,
   });
   const [loading, setLoading] = useSettableLoading(query.loading);
@@ -61,13 +62,13 @@ function useDetailPodcast(id: Id): [boolean, Setter, PodcastItem | undefined, un
 }
 
 function useDetailTopic(id: Id) {
-  const query = useQueryOperation({ key: podcastKeys.topic(id), fetch: async () => (await podCastRepository.getDetailTopic(id)).body });
+  const query = useQueryOperation({ key: podcastKeys.topic(id), enabled: id !== '', fetch: async () => (await podCastRepository.getDetailTopic(id)).body });
   const [loading, setLoading] = useSettableLoading(query.loading);
   return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
 }
 
 function useDetailAuthor(id: Id) {
-  const query = useQueryOperation({ key: podcastKeys.author(id), fetch: async () => (await podCastRepository.getDetailAuthor(id)).body });
+  const query = useQueryOperation({ key: podcastKeys.author(id), enabled: id !== '', fetch: async () => (await podCastRepository.getDetailAuthor(id)).body });
   const [loading, setLoading] = useSettableLoading(query.loading);
   return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
 }

@@ -35,7 +35,7 @@ test('every title shows over empty lists; a missing count reads " bài"; a popul
   expect(screen.getByText(' bài')).toBeTruthy();
   fireEvent.press(screen.getByText('Mẹ bầu nên ăn gì mỗi ngày'));
   expect(await screen.findByText('stub:PodcastDetailScreen')).toBeTruthy();
-  expect(visits.at(-1)).toEqual({ name: 'PodcastDetailScreen', params: { data: { id: 6, name: 'Mẹ bầu nên ăn gì mỗi ngày', image: '' } } });
+  expect(visits.at(-1)).toEqual({ name: 'PodcastDetailScreen', params: { data: { id: 6, name: 'Mẹ bầu nên ăn gì mỗi ngày', image: '' }, id: 6 } });
 });
 
 describe('a home call that fails', () => {
