@@ -26,9 +26,13 @@ function ItemVideoTopicView({ data }: { data: { item: CourseTopic; index: number
         <FastImageCustomer name="course-total-video" style={styles.pillIcon} />
         <Text style={styles.pillText}>{`${item.totalVideos ?? ''} Video`}</Text>
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {item.topicName ?? ''}
-      </Text>
+      {/* The room around the name is its box's, not the text's: a clamped text with padding shows the start of
+          the line after its ellipsis in a browser. */}
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.topicName ?? ''}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
@@ -79,5 +83,6 @@ const styles = StyleSheet.create({
   },
   pillIcon: { width: 14, height: 14, marginRight: 4 },
   pillText: { fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  name: { fontWeight: '700', color: Colors.white, padding: 10, fontSize: Fonts.size.size14, textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
+  nameBox: { padding: 10 },
+  name: { fontWeight: '700', color: Colors.white, fontSize: Fonts.size.size14, textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
 });

@@ -83,7 +83,12 @@ export function CategoryDetailScreen() {
               {subGoals.map((s) => (
                 <View key={`goal-${s.code}-${String(s.id)}`} style={styles.subGoal} testID={`category-subgoal-${s.code}`}>
                   <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="cover" />
-                  <Text style={styles.subGoalName}>{s.name ?? ''}</Text>
+                  {/* Two lines at most on a light band: the name stays readable over the drawing and clear of the button. */}
+                  <View style={styles.subGoalNameBox}>
+                    <Text style={styles.subGoalName} numberOfLines={2}>
+                      {s.name ?? ''}
+                    </Text>
+                  </View>
                   <TouchableOpacity style={styles.practise} onPress={() => onPractise(s)} accessibilityRole="button" testID={`category-practise-${s.code}`}>
                     <Text style={styles.practiseText}>Thực hành ngay</Text>
                   </TouchableOpacity>
@@ -116,9 +121,11 @@ export function CategoryDetailScreen() {
                   testID={`category-topic-${String(topic.topicId)}`}
                 >
                   <FastImageAuthentication uri={topic.topicAvatar} style={styles.topicPicture} resizeMode="cover" />
-                  <Text style={styles.topicName} numberOfLines={2}>
-                    {topic.topicName ?? ''}
-                  </Text>
+                  <View style={styles.topicNameBox}>
+                    <Text style={styles.topicName} numberOfLines={2}>
+                      {topic.topicName ?? ''}
+                    </Text>
+                  </View>
                 </TouchableOpacity>
               ))}
             </View>
