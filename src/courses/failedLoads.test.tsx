@@ -1,9 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { PortalProvider } from '@gorhom/portal';
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React, { type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { ToastUtils } from '../components/utils/ToastUtils';
 import type { Repository } from '../core/api/Repository';
 import { initI18n } from '../core/i18n';
+import { createQueryClient } from '../core/query/queryClient';
+import { QueryProvider } from '../core/query/QueryProvider';
 import { BAD_REPLIES } from '../core/testing/badReplies';
 import { answer, renderInStack, type Recorded } from '../core/testing/renderInStack';
 import { categoryRepository } from '../home/repositories/CategoryRepository';
@@ -126,4 +132,33 @@ test.each([
   await act(async () => undefined);
   if (shown) expect(await screen.findByText(shown)).toBeTruthy();
   expect(screen.queryByTestId('nodata-retry')).toBeNull();
+});
+
+test('the library tab asks its three lists again on a return from a post, each once, and keeps them meanwhile', async () => {
+  const feedback = answer(postFeedBackRepository, () => page([post]));
+  const topics = answer(topicRepository, () => page([{ topicId: 3, topicName: 'Tắm bé' }]));
+  const Stack = createNativeStackNavigator();
+  const navigation = createNavigationContainerRef();
+  render(
+    <QueryProvider client={createQueryClient()}>
+      <PortalProvider>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Library" component={InLibraryTab} />
+          <Stack.Screen name="CourseDetailPostScreen" component={() => <Text>the post</Text>} />
+        </Stack.Navigator>
+      </NavigationContainer>
+      </PortalProvider>
+    </QueryProvider>,
+  );
+  await act(async () => undefined);
+  expect(await screen.findAllByText('Mẹ bầu ăn cá')).not.toHaveLength(0);
+  const asked = () => [feedback.filter((r) => r.url.includes('list-new-read')).length, feedback.filter((r) => r.url.includes('list-user-save')).length, topics.length];
+  expect(asked()).toEqual([1, 1, 1]);
+  await act(async () => fireEvent.press(screen.getAllByText('Mẹ bầu ăn cá')[0]));
+  expect(await screen.findByText('the post')).toBeTruthy();
+  await act(async () => navigation.goBack());
+  await act(async () => undefined);
+  expect(asked()).toEqual([2, 2, 2]);
+  expect(screen.getAllByText('Mẹ bầu ăn cá')).not.toHaveLength(0);
 });
