@@ -119,3 +119,50 @@ test('a topic played all through, the library of what was done, and podcast sear
   await page.getByTestId('search-clear').click();
   await expect(page.getByTestId('podcast-search-topics')).toHaveCount(0);
 });
+
+test('the library keeps its tab and lists on a return, asking once per list; an episode reloads by its address', async ({ page, request }) => {
+  const token = await tokenFor(request, DEMO.sausinh);
+  const auth = { headers: { Authorization: `Bearer ${token}` } };
+  const home = (await (await request.get('/api/podcasts/home', auth)).json()).body as { populatedPodcasts: { id: number; name: string }[] };
+  const liked = home.populatedPodcasts[0];
+  await request.put(`/api/podcasts/${liked.id}/save-favorite-podcast?favorite=1`, auth);
+  await skipFirstOpenDialogs(page);
+  await watchAudio(page);
+  await storeSession(page, token);
+  const sent: string[] = [];
+  page.on('request', (r) => sent.push(`${r.method()} ${r.url()}`));
+  const asked = (path: string) => sent.filter((s) => s.startsWith('GET ') && s.includes(`/api/libraries/${path}?`)).length;
+  await page.goto('/');
+
+  await page.getByText('Podcast', { exact: true }).click();
+  await page.getByTestId('podcast-library').click();
+  await page.getByTestId('podcast-library-tab-third').click();
+  const favourite = page.getByTestId('podcast-library-favorite');
+  const row = favourite.getByTestId(`podcast-recent-${liked.id}`);
+  await expect(row).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(asked('favorite-podcast')).toBe(1);
+  const before = { favourites: asked('favorite-podcast'), recent: asked('recent-podcast'), topics: asked('saved-podcast-topic') };
+
+  // Back from an episode: the same tab, its list shown at once, each list asked once more.
+  await row.click();
+  await expect(page.getByTestId('podcast-player').getByText(liked.name)).toBeVisible();
+  await page.getByTestId('podcast-close').click();
+  await expect(row).toBeInViewport();
+  await expect(page.getByTestId('podcast-library-recent')).not.toBeInViewport();
+  await expect.poll(() => asked('favorite-podcast')).toBe(before.favourites + 1);
+  await expect.poll(() => asked('recent-podcast')).toBe(before.recent + 1);
+  await expect.poll(() => asked('saved-podcast-topic')).toBe(before.topics + 1);
+  await page.waitForTimeout(800);
+  expect(asked('favorite-podcast')).toBe(before.favourites + 1);
+  await shot(page, 'podcast-library-return');
+
+  // The episode's address carries its id: a reload loads that episode.
+  await row.click();
+  await expect(page).toHaveURL(new RegExp(`PodcastDetailScreen\\?.*id=${liked.id}`));
+  sent.length = 0;
+  await page.reload();
+  await expect(page.getByTestId('podcast-player').getByText(liked.name)).toBeVisible();
+  expect(sent).toContain(`GET ${new URL(`/api/podcasts/${liked.id}`, page.url()).href}`);
+  await expect(page.getByText('Opps...!')).toHaveCount(0);
+});

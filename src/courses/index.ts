@@ -15,3 +15,5 @@ export { courseService } from './services/courseService';
 export { buildFeedback, type FeedbackReason } from './services/feedbackText';
 export { MyTabContext, useMyTabContext } from './insights/MyTabContext';
 export type { CourseTopic, DiscoveryCategory, Post, PostDetailParams, PostTask, SearchPage, TopicDetailParams } from './types';
+export { usePagedFromStart, trimToFirstPage } from './services/pagedList';
+export { useManualRead } from './services/manualRead';

@@ -117,7 +117,7 @@ export const podcastSaveReplySchema = v.looseObject({
 export type PodcastSaveReply = v.InferOutput<typeof podcastSaveReplySchema>;
 
 /** The route parameters of the topic, author and episode pages: the record that was tapped. */
-export type PodcastPageParams<T = PodcastItem> = { data: T };
+export type PodcastPageParams<T = PodcastItem> = { data: T; id?: number | string };
 
 /** A resume-list entry: the episode as the screen had it when it started, plus the finished mark. */
 export type PodcastResumeEntry = PodcastItem & { isCompeted: boolean };

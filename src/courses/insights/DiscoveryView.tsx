@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View }
 
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { NoData } from '../../components/NoData';
 import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT, POST_SOURCE } from '../../core/constants';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
@@ -58,9 +59,8 @@ function ItemPostView({ item, type, source }: { item: Post; type: PostKind; sour
 }
 export const ItemPost = memo(ItemPostView);
 
-function Categories() {
-  const { state } = courseService.useCourseCategory();
-  if (state.loading) {
+function Categories({ loading, category }: { loading: boolean; category: DiscoveryCategory[] }) {
+  if (loading) {
     return (
       <View style={styles.categoriesLoading}>
         <ActivityIndicator size="large" />
@@ -69,7 +69,7 @@ function Categories() {
   }
   return (
     <View style={styles.grid} testID="discovery-categories">
-      {state.category.map((c) => (
+      {category.map((c) => (
         <ItemCategory key={String(c.id)} item={c} />
       ))}
     </View>
@@ -98,29 +98,56 @@ function PostSection({ title, loading, posts, type, source, testID }: { title: s
   );
 }
 
-function OutstandingCourse() {
-  const { state } = courseService.useOutstandingPost();
-  return <PostSection title="Bài viết nổi bật" loading={state.loading} posts={state.post} type="POST" source={POST_SOURCE.outstandingPosts} testID="discovery-posts" />;
-}
+type Row = { key: string; render: () => React.ReactElement };
 
-function InWeekVideo() {
-  const { state } = courseService.useInWeekVideo();
-  return <PostSection title="Video tuần này" loading={state.loading} posts={state.post} type="VIDEO" source={POST_SOURCE.inWeekVideos} testID="discovery-videos" />;
-}
-
-const ROWS = [
-  { key: 'categories', Row: Categories },
-  { key: 'outstanding', Row: OutstandingCourse },
-  { key: 'videos', Row: InWeekVideo },
-];
-
-/** Discovery: the category grid, the featured posts and the videos of the week, each loaded once. */
+/**
+ * Discovery: the category grid, the featured posts and the videos of the week, each loaded once. A section that
+ * failed turns the tab into the error view, whose retry asks the failed sections again.
+ */
 export function DiscoveryView() {
+  const categories = courseService.useCourseCategory();
+  const outstanding = courseService.useOutstandingPost();
+  const inWeek = courseService.useInWeekVideo();
+  const sections = [categories, outstanding, inWeek];
+  const failed = sections.filter((s) => s.state.error);
+  if (failed.length > 0) {
+    return (
+      <View style={styles.failed} testID="discovery-error">
+        <NoData
+          error={failed[0].state.error}
+          loading={sections.some((s) => s.state.loading)}
+          onRetry={() => failed.forEach((s) => void s.reload())}
+        />
+      </View>
+    );
+  }
+  const rows: Row[] = [
+    { key: 'categories', render: () => <Categories loading={categories.state.loading} category={categories.state.category} /> },
+    {
+      key: 'outstanding',
+      render: () => (
+        <PostSection
+          title="Bài viết nổi bật"
+          loading={outstanding.state.loading}
+          posts={outstanding.state.post}
+          type="POST"
+          source={POST_SOURCE.outstandingPosts}
+          testID="discovery-posts"
+        />
+      ),
+    },
+    {
+      key: 'videos',
+      render: () => (
+        <PostSection title="Video tuần này" loading={inWeek.state.loading} posts={inWeek.state.post} type="VIDEO" source={POST_SOURCE.inWeekVideos} testID="discovery-videos" />
+      ),
+    },
+  ];
   return (
     <FlatList
-      data={ROWS}
+      data={rows}
       keyExtractor={(r) => r.key}
-      renderItem={({ item: { Row } }) => <Row />}
+      renderItem={({ item }) => item.render()}
       contentContainerStyle={styles.list}
       initialNumToRender={5}
       maxToRenderPerBatch={5}
@@ -135,6 +162,7 @@ export function DiscoveryView() {
 export default DiscoveryView;
 
 const styles = StyleSheet.create({
+  failed: { flex: 1 },
   list: { paddingHorizontal: 20, paddingTop: 8 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10 },
   categoriesLoading: { height: 80, justifyContent: 'center' },

@@ -11,6 +11,7 @@ import { ItemNews } from '../components/ItemNews';
 import { ItemTopic, TOPIC_TILE_WIDTH } from '../components/ItemTopic';
 import { postFeedBackService } from '../services/postFeedBackService';
 import { topicService } from '../services/topicService';
+import type { CourseTopic, Post } from '../types';
 import { useMyTabContext } from './MyTabContext';
 
 const NETWORK_FAILURE = Object.assign(new Error('Network Error'), { message: 'Network Error' });
@@ -66,9 +67,10 @@ function RecentView() {
   );
 }
 
-function SavedTopic() {
+type SavedList<T> = { loading: boolean; list: T[]; load: () => void };
+
+function SavedTopic({ loading, list, load }: SavedList<CourseTopic>) {
   const { t } = useTranslation();
-  const [loading, list, , load] = topicService.useListSave();
   return (
     <View testID="library-saved-topics">
       <Text style={[styles.heading, styles.side]}>{t('course.savedSubject')}</Text>
@@ -96,19 +98,9 @@ function SavedTopic() {
   );
 }
 
-function SavedPost() {
+function SavedPost({ loading, list, load }: SavedList<Post>) {
   const { t } = useTranslation();
-  const [loading, list, error, load] = postFeedBackService.useListSave();
   const heading = <Text style={[styles.heading, styles.side]}>{t('course.savedNews')}</Text>;
-  if (error) {
-    // Whatever went wrong, the section reads as offline; the next focus of the tab tries again.
-    return (
-      <View style={styles.fill}>
-        {heading}
-        <NoData error={NETWORK_FAILURE} />
-      </View>
-    );
-  }
   if (loading) {
     return (
       <View style={styles.fill}>
@@ -138,11 +130,31 @@ function SavedPost() {
   );
 }
 
+/**
+ * Saved topics above saved posts. When either list failed the page says so (as offline, whatever went wrong) rather
+ * than claim nothing was saved; its retry asks both again, and so does the next focus of the tab.
+ */
 function SavedView() {
+  const [topicsLoading, topics, topicsError, loadTopics, reloadTopics] = topicService.useListSave();
+  const [postsLoading, posts, postsError, loadPosts, reloadPosts] = postFeedBackService.useListSave();
+  if (topicsError || postsError) {
+    return (
+      <View style={styles.fill} testID="library-saved-error">
+        <NoData
+          error={NETWORK_FAILURE}
+          loading={topicsLoading || postsLoading}
+          onRetry={() => {
+            void reloadTopics();
+            void reloadPosts();
+          }}
+        />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
-      <SavedTopic />
-      <SavedPost />
+      <SavedTopic loading={topicsLoading} list={topics} load={loadTopics} />
+      <SavedPost loading={postsLoading} list={posts} load={loadPosts} />
     </View>
   );
 }

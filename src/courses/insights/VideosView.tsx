@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
+import { NoData } from '../../components/NoData';
 import { Colors, Fonts } from '../../core/theme';
 import { courseService } from '../services/courseService';
 import type { CourseTopic } from '../types';
@@ -25,17 +26,28 @@ function ItemVideoTopicView({ data }: { data: { item: CourseTopic; index: number
         <FastImageCustomer name="course-total-video" style={styles.pillIcon} />
         <Text style={styles.pillText}>{`${item.totalVideos ?? ''} Video`}</Text>
       </View>
-      <Text style={styles.name} numberOfLines={2}>
-        {item.topicName ?? ''}
-      </Text>
+      {/* The room around the name is its box's, not the text's: a clamped text with padding shows the start of
+          the line after its ellipsis in a browser. */}
+      <View style={styles.nameBox}>
+        <Text style={styles.name} numberOfLines={2}>
+          {item.topicName ?? ''}
+        </Text>
+      </View>
     </TouchableOpacity>
   );
 }
 const ItemVideoTopic = memo(ItemVideoTopicView);
 
-/** The topics that hold videos, two to a row; a tile opens the topic's videos. */
+/** The topics that hold videos, two to a row; a tile opens the topic's videos. A failed load shows the error view. */
 export function VideosView() {
-  const [loading, list] = courseService.useGetVideos();
+  const [loading, list, reload, error] = courseService.useGetVideos();
+  if (error) {
+    return (
+      <View style={styles.fill} testID="videos-error">
+        <NoData error={error} loading={loading} onRetry={() => void reload()} />
+      </View>
+    );
+  }
   return (
     <View style={styles.fill}>
       <LoadingSpinner visible={loading} />
@@ -71,5 +83,6 @@ const styles = StyleSheet.create({
   },
   pillIcon: { width: 14, height: 14, marginRight: 4 },
   pillText: { fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  name: { fontWeight: '700', color: Colors.white, padding: 10, fontSize: Fonts.size.size14, textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
+  nameBox: { padding: 10 },
+  name: { fontWeight: '700', color: Colors.white, fontSize: Fonts.size.size14, textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
 });

@@ -4,7 +4,9 @@ import { API_BASE_URL } from '../../core/constants';
 import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema } from '../types';
 import * as v from '../../core/api/valibot';
 
-const listReply = <S extends v.GenericSchema>(item: S) => serverReply(v.optional(v.nullable(lenientArray(item)), []));
+// The list is the reply's `body`; a body of null is an empty list, a reply without one did not answer the call.
+const listReply = <S extends v.GenericSchema>(item: S) =>
+  serverReply(v.pipe(v.nullable(lenientArray(item)), v.transform((list) => list ?? [])));
 
 /** The discovery lists of the Insights tab and the video topics. */
 export class CourseRepository extends Repository {

@@ -1,11 +1,10 @@
 import { useCallback } from 'react';
 
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { usePagedOperation } from '../../core/operation/usePagedOperation';
 import { useMyTabContext } from '../insights/MyTabContext';
 import { postFeedBackRepository } from '../repositories/PostFeedBackRepository';
 import type { Post, UsefulReviewBody } from '../types';
-import { bodyPage } from './pagedList';
+import { bodyPage, usePagedFromStart } from './pagedList';
 import { postKeys } from './postService';
 
 type SetLoading = (loading: boolean) => void;
@@ -16,7 +15,7 @@ export const feedbackKeys = {
 };
 
 function useSavedOrRecent(key: readonly string[], fetch: (page: number) => ReturnType<typeof postFeedBackRepository.listSave>) {
-  const list = usePagedOperation<Post>({
+  const list = usePagedFromStart<Post>({
     key,
     firstPage: 0,
     refetchOnFocus: true,
@@ -26,10 +25,10 @@ function useSavedOrRecent(key: readonly string[], fetch: (page: number) => Retur
   return { list, loading, error: list.isError ? list.error : null };
 }
 
-/** The posts the reader saved, 25 a page; reloaded each time the Insights screen gains focus. */
+/** The posts the reader saved, 25 a page; reloaded each time the Insights screen gains focus (or by the last result). */
 function useListSave() {
   const { list, loading, error } = useSavedOrRecent(feedbackKeys.saved, (page) => postFeedBackRepository.listSave(page));
-  return [loading, list.items, error, list.loadMore] as const;
+  return [loading, list.items, error, list.loadMore, list.refetch] as const;
 }
 
 /** The posts the reader opened lately; `load(true)` is the retry after a failure. */

@@ -8,8 +8,7 @@ import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { postRepository } from '../repositories/PostRepository';
 import type { Post, SearchPage } from '../types';
 import { bodyPage } from './pagedList';
-import { joinSearchPage, type SearchRequest } from './searchJoin';
-import { useRun } from './useRun';
+import { type SearchRequest, useSearchRun } from './searchJoin';
 
 export const SOMETHING_WRONG = 'Có lỗi xảy ra';
 
@@ -17,6 +16,7 @@ export const postKeys = {
   detail: (postsId: unknown) => ['post', String(postsId)] as const,
   next: (postsId: unknown) => ['post', String(postsId), 'next'] as const,
   topic: (topicId: unknown, onlyVideo: boolean) => ['posts', 'topic', String(topicId), onlyVideo] as const,
+  search: ['posts', 'search'] as const,
 };
 
 /** A topic's posts, 20 a page from page 0, appended as the reader scrolls. */
@@ -79,11 +79,11 @@ function useSavePostHistory() {
 
 /** The post search; a later page comes back joined to the rows already shown. */
 function useSearch(onSuccess?: (page: SearchPage<Post>, request: SearchRequest<Post>) => void, onError?: (error: unknown) => void) {
-  return useRun(
-    async (request: SearchRequest<Post>) => joinSearchPage((await postRepository.search(request)).body as SearchPage<Post>, request),
-    onSuccess ? (page, request) => onSuccess(page, request) : undefined,
+  return useSearchRun(
+    postKeys.search,
+    async (keyword: string, page: number) => (await postRepository.search({ keyword, page })).body as SearchPage<Post>,
+    onSuccess,
     onError,
-    true,
   );
 }
 

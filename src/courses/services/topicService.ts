@@ -3,31 +3,30 @@ import { useState } from 'react';
 import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../core/constants';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { usePagedOperation } from '../../core/operation/usePagedOperation';
 import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import { topicRepository } from '../repositories/TopicRepository';
 import type { CourseTopic, SearchPage } from '../types';
-import { bodyPage } from './pagedList';
-import { joinSearchPage, type SearchRequest } from './searchJoin';
-import { useRun } from './useRun';
+import { bodyPage, usePagedFromStart } from './pagedList';
+import { type SearchRequest, useSearchRun } from './searchJoin';
 
 type SetLoading = (loading: boolean) => void;
 
 export const topicKeys = {
   saved: ['topics', 'saved'] as const,
   detail: (topicId: unknown) => ['topic', String(topicId)] as const,
+  search: ['topics', 'search'] as const,
 };
 
-/** The reader's saved topics, 50 a page; reloaded each time the Insights screen gains focus. */
+/** The reader's saved topics, 50 a page; reloaded each time the Insights screen gains focus (or by the last result). */
 function useListSave() {
-  const list = usePagedOperation<CourseTopic>({
+  const list = usePagedFromStart<CourseTopic>({
     key: topicKeys.saved,
     firstPage: 0,
     refetchOnFocus: true,
     fetchPage: async (page) => bodyPage(page, (await topicRepository.listSave(page)).body),
   });
   const loading = list.loading || list.loadingMore || list.refreshing;
-  return [loading, list.items, list.isError ? list.error : null, list.loadMore] as const;
+  return [loading, list.items, list.isError ? list.error : null, list.loadMore, list.refetch] as const;
 }
 
 /** One topic; the setter lets the save share the page's loading flag. */
@@ -67,12 +66,11 @@ function useSave(setLoading?: SetLoading, onSuccess?: (isSaved: 0 | 1) => void, 
 
 /** The topic search; a later page comes back joined to the topics already shown. */
 function useSearch(onSuccess?: (page: SearchPage<CourseTopic>, request: SearchRequest<CourseTopic>) => void, onError?: (error: unknown) => void) {
-  return useRun(
-    async (request: SearchRequest<CourseTopic>) =>
-      joinSearchPage((await topicRepository.search(request)).body as SearchPage<CourseTopic>, request),
-    onSuccess ? (page, request) => onSuccess(page, request) : undefined,
+  return useSearchRun(
+    topicKeys.search,
+    async (keyword: string, page: number) => (await topicRepository.search({ keyword, page })).body as SearchPage<CourseTopic>,
+    onSuccess,
     onError,
-    true,
   );
 }
 

@@ -7,6 +7,7 @@ import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { Colors, Fonts, scale } from '../../core/theme';
 import { removeTagHTML, showTitle } from '../../core/utils';
 import type { PodcastItem } from '../types';
+import { pageParams } from '../navigation';
 
 type Props = { item: PodcastItem; isReplace?: boolean; onPress?: () => void };
 
@@ -18,11 +19,11 @@ export function ItemNewsV2({ item, isReplace = false, onPress }: Props) {
   const open = () => {
     onPress?.();
     if (isReplace) {
-      navigation.dispatch(StackActions.replace('PodcastDetailScreen', { data: item }));
+      navigation.dispatch(StackActions.replace('PodcastDetailScreen', pageParams(item)));
       return;
     }
     if (item.type === 'podcast') {
-      navigation.navigate('PodcastDetailScreen', { data: item });
+      navigation.navigate('PodcastDetailScreen', pageParams(item));
       return;
     }
     const route = item.type === 'video' ? 'CourseDetailVideoScreen' : item.type === 'posts' ? 'CourseDetailPostScreen' : 'CourseDetailGraphicScreen';

@@ -11,6 +11,7 @@ import { getAudioTimeString } from '../../core/utils';
 import { getPlayer } from '../player';
 import { useOnTogglePlayback, usePauseTrack, usePlaybackState, usePlayerEvents, useProgress } from '../player/hooks';
 import { isMarkSet, type PodcastItem } from '../types';
+import { pageParams } from '../navigation';
 import { cardControl, progressStep, type PlayStatus } from './cardState';
 import { PopupMenu } from './PopupMenu';
 
@@ -114,7 +115,7 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
     <View style={styles.card} testID={`podcast-card-${item.id}`}>
       <Image source={item.image ? { uri: item.image } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.dim} />
-      <TouchableOpacity style={styles.upper} onPress={() => navigation.navigate('PodcastDetailScreen', { data: item })}>
+      <TouchableOpacity style={styles.upper} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}>
         <Text style={styles.name} numberOfLines={2}>
           {item.name ?? ''}
         </Text>

@@ -12,6 +12,7 @@ import { getPlayer } from '../player';
 import { togglePlayback, usePlaybackState, usePlayerEvents, useProgress } from '../player/hooks';
 import { podcastService } from '../services/podcastService';
 import { isMarkSet, type PodcastItem } from '../types';
+import { pageParams } from '../navigation';
 import { cardControl, progressStep, type PlayStatus } from './cardState';
 import { PopupMenu } from './PopupMenu';
 import { hostChoice, lengthText } from './rowState';
@@ -135,7 +136,7 @@ export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onC
     <TouchableOpacity
       style={styles.row}
       activeOpacity={0.8}
-      onPress={() => navigation.navigate('PodcastDetailScreen', { data: item })}
+      onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}
       testID={`podcast-item-${item.id}`}
     >
       <FastImageAuthentication uri={item.image} style={styles.cover} resizeMode="cover" />

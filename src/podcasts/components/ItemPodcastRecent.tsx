@@ -6,12 +6,13 @@ import { FastImageAuthentication } from '../../components/FastImageAuthenticatio
 import { Colors, Fonts } from '../../core/theme';
 import { removeTagHTML, showTitle } from '../../core/utils';
 import type { LibraryEntry } from '../types';
+import { pageParams } from '../navigation';
 
 /** A podcast of the recent and favourite tabs; a tap opens its episode page. */
 export function ItemPodcastRecent({ item }: { item: LibraryEntry }) {
   const navigation = useNavigation();
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('PodcastDetailScreen', { data: item })} testID={`podcast-recent-${item.id}`}>
+    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))} testID={`podcast-recent-${item.id}`}>
       <FastImageAuthentication uri={item.avatar ?? item.image ?? undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>{showTitle(item.name ?? '')}</Text>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { Colors, Fonts } from '../../core/theme';
 import type { LibraryEntry, PodcastSearchEntry } from '../types';
+import { pageParams } from '../navigation';
 
 export const TOPIC_CARD_SLOT = 135;
 
@@ -15,7 +16,7 @@ export function ItemTopicV2({ item }: Props) {
   const navigation = useNavigation();
   const route = item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'PodcastAuthorScreen';
   return (
-    <TouchableOpacity style={styles.card} onPress={() => navigation.navigate(route, { data: item } as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
+    <TouchableOpacity style={styles.card} onPress={() => navigation.navigate(route, pageParams(item) as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
       <FastImageAuthentication uri={item.avatar ?? undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.box}>
         <Text style={styles.name} numberOfLines={2}>

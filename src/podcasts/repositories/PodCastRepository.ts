@@ -1,7 +1,7 @@
 import * as v from '../../core/api/valibot';
 
 import { Repository, httpConfig } from '../../core/api/Repository';
-import { checkReply, lenientArray, serverReply } from '../../core/api/reply';
+import { checkReply, lenientArray, serverReply, type HeaderPage } from '../../core/api/reply';
 import { path, query, url } from '../../core/api/url';
 import { API_BASE_URL, API_PODCAST_ROUTE } from '../../core/constants';
 import {
@@ -35,6 +35,11 @@ export function readPodcastPage<T>(items: T[], headers: Record<string, unknown> 
   const pageCount = readInt(headers?.['x-page-count']);
   if (!Number.isFinite(page) || !Number.isFinite(pageCount)) return { items, page: 0, pageCount: 0, nextPage: 0, last: true };
   return { items, page, pageCount, nextPage: page + 1, last: page >= pageCount - 1 };
+}
+
+/** The same page as the query cache's paged lists read it: the next page to ask is `page` + 1. */
+export function headerPageOf<T>(p: PodcastHeaderPage<T>): HeaderPage<T> {
+  return { items: p.items, page: p.nextPage - 1, pageCount: p.pageCount, hasMore: !p.last };
 }
 
 export type FeedbackPage = { comments: PodcastComment[]; total: number };

@@ -1,14 +1,12 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
-import React, { type ReactNode } from 'react';
 
+import { withQueryCache } from '../../core/testing/queryWrapper';
 import { answer, Reply, withHeaders, type Recorded } from '../../core/testing/renderInStack';
 import { libraryRepository } from '../repositories/LibraryRepository';
 import { podCastRepository } from '../repositories/PodCastRepository';
 import { libraryService } from './libraryService';
 import { podcastService } from './podcastService';
 
-const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>;
 
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, type: 'podcast', name: `Tập ${from + i}` }));
 const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
@@ -33,7 +31,7 @@ describe('a library list', () => {
       const page = pageOf(req.url);
       return withHeaders(items(page * 50, page === 2 ? 20 : 50), { 'x-page-number': String(page), 'x-page-count': '3' });
     });
-    const { result } = renderHook(() => libraryService.useListPodcastSave(50), { wrapper });
+    const { result } = renderHook(() => libraryService.useListPodcastSave(50), { wrapper: withQueryCache() });
     expect(requests).toHaveLength(0);
     for (let i = 0; i < 4; i += 1) await act(async () => result.current[3]());
     expect(result.current[1]).toHaveLength(120);
@@ -48,7 +46,7 @@ describe('a library list', () => {
 
   test('a refresh while a load-more runs wins: the late page of the old run is dropped', async () => {
     const waiting = heldPages();
-    const { result } = renderHook(() => libraryService.useListTopicSave(), { wrapper });
+    const { result } = renderHook(() => libraryService.useListTopicSave(), { wrapper: withQueryCache() });
     let first: Promise<void>;
     act(() => void (first = result.current[3](true)));
     await waitFor(() => expect(waiting).toHaveLength(1));
@@ -76,7 +74,7 @@ describe('a library list', () => {
       const page = pageOf(req.url);
       return withHeaders(items(page * 10, 10), { 'x-page-number': String(page), 'x-page-count': '5' });
     });
-    const { result } = renderHook(() => libraryService.useListRecent(), { wrapper });
+    const { result } = renderHook(() => libraryService.useListRecent(), { wrapper: withQueryCache() });
     await act(async () => result.current[3](true));
     fail = true;
     await act(async () => result.current[3]());
@@ -91,7 +89,7 @@ describe('a library list', () => {
 
   test('the favourites load their first page by themselves', async () => {
     const requests = answer(libraryRepository, () => withHeaders([], { 'x-page-number': '0', 'x-page-count': '0' }));
-    const { result } = renderHook(() => libraryService.useListFavorite(), { wrapper });
+    const { result } = renderHook(() => libraryService.useListFavorite(), { wrapper: withQueryCache() });
     await waitFor(() => expect(requests).toHaveLength(1));
     expect(requests[0].url).toMatch(/favorite-podcast\?page=0&size=50$/);
     await act(async () => result.current[3]());
@@ -108,7 +106,7 @@ describe('a podcast search', () => {
           waiting.push({ text, release: () => resolve({ items: [{ id: text.length, name: text }], page: 0, pageCount: 1, nextPage: 1, last: true }) }),
         ),
     );
-    const { result } = renderHook(() => podcastService.useSearch(), { wrapper });
+    const { result } = renderHook(() => podcastService.useSearch(), { wrapper: withQueryCache() });
     act(() => void result.current[3]('sữa', true));
     await waitFor(() => expect(waiting).toHaveLength(1));
     await act(async () => waiting[0].release());

@@ -5,8 +5,8 @@ import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../core/constants';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
 import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { podCastRepository, type PodcastHeaderPage } from '../repositories/PodCastRepository';
-import { useHeaderPaged } from './useHeaderPaged';
+import { trimToFirstPage, useManualRead, usePagedFromStart } from '../../courses';
+import { headerPageOf, podCastRepository, type FeedbackPage, type PodcastHeaderPage } from '../repositories/PodCastRepository';
 import type { PodcastComment, PodcastHome, PodcastItem, PodcastSaveReply, PodcastSearchEntry } from '../types';
 
 export const FAILED_TEXT = 'Thất bại';
@@ -16,6 +16,9 @@ export const podcastKeys = {
   detail: (id: number | string) => ['podcast', id] as const,
   topic: (id: number | string) => ['podcast', 'topic', id] as const,
   author: (id: number | string) => ['podcast', 'author', id] as const,
+  comments: (id: number | string) => ['podcast', id, 'comments'] as const,
+  search: (kind: string, text: string | null) => ['podcast', 'search', kind, text] as const,
+  suggestions: ['podcast', 'suggestions'] as const,
 };
 
 type Setter = (value: boolean) => void;
@@ -41,15 +44,17 @@ function useSettableLoading(queryLoading: boolean): [boolean, Setter] {
   return [queryLoading || manual, setManual];
 }
 
-function useListHome(): [boolean, Setter, PodcastHome | undefined, () => Promise<void>] {
+/** The podcast home: asked by every new holder (the tab, the home strip); the failure comes last. */
+function useListHome(): [boolean, Setter, PodcastHome | undefined, () => Promise<void>, unknown] {
   const query = useQueryOperation({ key: podcastKeys.home, fetch: async () => (await podCastRepository.listHome()).body });
   const [loading, setLoading] = useSettableLoading(query.loading);
-  return [loading, setLoading, query.data, query.refetch];
+  return [loading, setLoading, query.data, query.refetch, query.isError ? query.error : undefined];
 }
 
 function useDetailPodcast(id: Id): [boolean, Setter, PodcastItem | undefined, unknown, () => Promise<void>] {
   const query = useQueryOperation({
     key: podcastKeys.detail(id),
+    enabled: id !== '',
     fetch: async () => (await podCastRepository.getDetail(id)).body as PodcastItem,
   });
   const [loading, setLoading] = useSettableLoading(query.loading);
@@ -57,13 +62,13 @@ function useDetailPodcast(id: Id): [boolean, Setter, PodcastItem | undefined, un
 }
 
 function useDetailTopic(id: Id) {
-  const query = useQueryOperation({ key: podcastKeys.topic(id), fetch: async () => (await podCastRepository.getDetailTopic(id)).body });
+  const query = useQueryOperation({ key: podcastKeys.topic(id), enabled: id !== '', fetch: async () => (await podCastRepository.getDetailTopic(id)).body });
   const [loading, setLoading] = useSettableLoading(query.loading);
   return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
 }
 
 function useDetailAuthor(id: Id) {
-  const query = useQueryOperation({ key: podcastKeys.author(id), fetch: async () => (await podCastRepository.getDetailAuthor(id)).body });
+  const query = useQueryOperation({ key: podcastKeys.author(id), enabled: id !== '', fetch: async () => (await podCastRepository.getDetailAuthor(id)).body });
   const [loading, setLoading] = useSettableLoading(query.loading);
   return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
 }
@@ -83,28 +88,28 @@ function useSaveFollow(kind: 'topic' | 'author', setLoading?: Setter, onSuccess?
   const callbacks = useRef({ setLoading, onSuccess, onError });
   useLatestInto(callbacks, { setLoading, onSuccess, onError });
   const client = useQueryClient();
-  return useCallback(
+  const op = useMutationOperation(
     async (id: Id, saved: 0 | 1) => {
       callbacks.current.setLoading?.(true);
-      let reply: PodcastSaveReply;
-      try {
-        reply = await (kind === 'topic' ? podCastRepository.saveTopic(id, saved) : podCastRepository.saveAuthor(id, saved));
-      } catch (failure) {
-        callbacks.current.setLoading?.(false);
-        callbacks.current.onError?.(failure);
-        return;
-      }
-      if (reply.status !== 1) {
-        callbacks.current.setLoading?.(false);
-        callbacks.current.onError?.(refusalText(reply));
-        return;
-      }
-      void client.invalidateQueries({ queryKey: kind === 'topic' ? podcastKeys.topic(id) : podcastKeys.author(id) });
-      callbacks.current.onSuccess?.(saved);
-      callbacks.current.setLoading?.(false);
+      const reply = await (kind === 'topic' ? podCastRepository.saveTopic(id, saved) : podCastRepository.saveAuthor(id, saved));
+      if (reply.status !== 1) throw new PodcastRefusal(refusalText(reply));
+      return reply;
     },
-    [kind, client],
+    {
+      onSuccess: (_reply, id, saved) => {
+        // The page's own reload follows the success callback; the cached record is marked stale for other holders.
+        void client.invalidateQueries({ queryKey: kind === 'topic' ? podcastKeys.topic(id) : podcastKeys.author(id) });
+        callbacks.current.onSuccess?.(saved);
+        callbacks.current.setLoading?.(false);
+      },
+      onError: (failure) => {
+        callbacks.current.setLoading?.(false);
+        callbacks.current.onError?.(failure instanceof PodcastRefusal ? failure.message : failure);
+      },
+    },
   );
+  const { trigger } = op;
+  return useCallback(async (id: Id, saved: 0 | 1) => void (await trigger(id, saved)), [trigger]);
 }
 
 const useSaveTopic = (setLoading?: Setter, onSuccess?: (saved: 0 | 1) => void, onError?: (e: unknown) => void) =>
@@ -169,54 +174,36 @@ function useSavePodcast(setLoading?: Setter, onSuccess?: (value: 0 | 1) => void,
   return [save, like];
 }
 
+/**
+ * The comments of an episode: loading flag, total, load(size) and create(text). It loads its first size when made;
+ * each load asks the server and hands the comments to the list callback. The caller reloads after a creation.
+ */
 function useFeedBackPodcast(
   id: Id,
   firstSize: number,
   onList: (comments: PodcastComment[]) => void,
   onError?: (failure: unknown) => void,
 ): [boolean, number, (size: number) => Promise<void>, (text: string) => Promise<void>] {
-  const [loading, setLoading] = useState(false);
-  const [total, setTotal] = useState(0);
   const callbacks = useRef({ onList, onError });
   useLatestInto(callbacks, { onList, onError });
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const load = useCallback(
-    async (size: number) => {
-      setLoading(true);
-      try {
-        const page = await podCastRepository.getFeedback(id, size);
-        if (!mounted.current) return;
-        setTotal(page.total);
-        callbacks.current.onList([...page.comments]);
-      } catch (failure) {
-        callbacks.current.onError?.(failure);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
+  const [total, setTotal] = useState(0);
+  const comments = useQueryOperation<FeedbackPage, [number]>({
+    key: podcastKeys.comments(id),
+    manual: true,
+    fetch: (size) => podCastRepository.getFeedback(id, size),
+    onSuccess: (page) => {
+      setTotal(page.total);
+      callbacks.current.onList([...page.comments]);
     },
-    [id],
-  );
-
-  const create = useCallback(
-    async (text: string) => {
-      setLoading(true);
-      try {
-        await podCastRepository.createFeedback(id, text);
-      } catch (failure) {
-        callbacks.current.onError?.(failure);
-      } finally {
-        if (mounted.current) setLoading(false);
-      }
-    },
-    [id],
-  );
+    onError: (failure) => callbacks.current.onError?.(failure),
+  });
+  const creation = useMutationOperation((text: string) => podCastRepository.createFeedback(id, text), {
+    onError: (failure) => callbacks.current.onError?.(failure),
+  });
+  const { run } = comments;
+  const load = useCallback(async (size: number) => void (await run(size)), [run]);
+  const { trigger } = creation;
+  const create = useCallback(async (text: string) => void (await trigger(text)), [trigger]);
 
   const firstSizeRef = useRef(firstSize);
   useEffect(() => {
@@ -224,53 +211,55 @@ function useFeedBackPodcast(
     void load(firstSizeRef.current);
   }, [load]);
 
-  return [loading, total, load, create];
+  return [comments.loading || creation.loading, total, load, create];
 }
 
+/** Records a listen; the reply is not read and a failure is not reported. */
 function useSavePodcastHistory() {
-  return useCallback((id: Id) => podCastRepository.savePodcastHistory(id), []);
+  const op = useMutationOperation((id: Id) => podCastRepository.savePodcastHistory(id));
+  const { trigger } = op;
+  return useCallback(async (id: Id) => void (await trigger(id)), [trigger]);
 }
 
 /**
- * One paged search: fetch(query, refresh) asks page 0 with refresh, else the next page until the last one. A
- * refreshed search empties the list first and drops any reply of the text before, so results of an earlier text are
- * never shown under a new one.
+ * One paged search, 50 a page: fetch(query, refresh) asks page 0 of the text with refresh, else the next page of
+ * the text searched last, until its last page. Each text has its own list, so results of an earlier text are never
+ * shown under a new one; clear() empties what is shown.
  */
-function usePagedSearch<T>(fetchPage: (text: string, page: number) => Promise<PodcastHeaderPage<T>>) {
-  const list = useHeaderPaged<T, [string]>((page, text) => fetchPage(text, page));
-  const { fetch: fetchList, clear } = list;
+function usePagedSearch<T>(kind: string, fetchPage: (text: string, page: number) => Promise<PodcastHeaderPage<T>>) {
+  const client = useQueryClient();
+  const [text, setText] = useState<string | null>(null);
+  const list = usePagedFromStart<T>({
+    key: podcastKeys.search(kind, text),
+    firstPage: 0,
+    enabled: text !== null,
+    fetchPage: async (page) => headerPageOf(await fetchPage(text as string, page)),
+  });
+  const { refetch, loadMore } = list;
   const fetch = useCallback(
-    async (text: string, refresh = false) => {
-      if (refresh) clear();
-      await fetchList(refresh, text);
+    async (query: string, refresh = false) => {
+      if (!refresh) {
+        loadMore();
+        return;
+      }
+      trimToFirstPage<T>(client, podcastKeys.search(kind, query));
+      if (query === text) await refetch();
+      else setText(query);
     },
-    [fetchList, clear],
+    [client, kind, text, refetch, loadMore],
   );
-  return [list.loading, list.items, list.error, fetch, clear] as const;
+  const clear = useCallback(() => setText(null), []);
+  const loading = list.loading || list.loadingMore || list.refreshing;
+  return [loading, list.items, list.isError ? list.error : null, fetch, clear] as const;
 }
 
-const useSearch = () => usePagedSearch<PodcastItem>((text, page) => podCastRepository.search(text, page));
-const useTopicSearch = () => usePagedSearch<PodcastSearchEntry>((text, page) => podCastRepository.searchTopic(text, page));
-const useAuthorSearch = () => usePagedSearch<PodcastSearchEntry>((text, page) => podCastRepository.searchAuthor(text, page));
+const useSearch = () => usePagedSearch<PodcastItem>('podcasts', (text, page) => podCastRepository.search(text, page));
+const useTopicSearch = () => usePagedSearch<PodcastSearchEntry>('topics', (text, page) => podCastRepository.searchTopic(text, page));
+const useAuthorSearch = () => usePagedSearch<PodcastSearchEntry>('authors', (text, page) => podCastRepository.searchAuthor(text, page));
 
+/** Suggestions for a typed text: `[loading, fetch(text)]`; the list callback gets the texts of the reply. */
 function useGetSuggestSearch(onList: (texts: string[]) => void, onError?: (failure: unknown) => void) {
-  const [loading, setLoading] = useState(false);
-  const callbacks = useRef({ onList, onError });
-  useLatestInto(callbacks, { onList, onError });
-  const fetch = useCallback(
-    async (text: string) => {
-      setLoading(true);
-      try {
-        callbacks.current.onList(await podCastRepository.getSuggestSearch(text));
-      } catch (failure) {
-        callbacks.current.onError?.(failure);
-      } finally {
-        setLoading(false);
-      }
-    },
-    [],
-  );
-  return [loading, fetch] as const;
+  return useManualRead(podcastKeys.suggestions, (text: string) => podCastRepository.getSuggestSearch(text), onList, onError);
 }
 
 export const podcastService = {

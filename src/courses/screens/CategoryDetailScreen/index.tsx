@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import React, { useEffect } from 'react';
+import React, { useEffect, useState } from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import * as v from '../../../core/api/valibot';
 
@@ -7,6 +7,7 @@ import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { SUB_GOALS_CODE } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { categoryService, weaningMethodService, type SubGoalRecord } from '../../../home';
@@ -42,7 +43,9 @@ export function CategoryDetailScreen() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CategoryDetailScreen'>>();
   const category = params?.data;
-  const [loading, page] = categoryService.useGetCategoryById(category?.id as number | string);
+  // A failed load shows the error view under the heading; its retry asks again (nothing retries by itself).
+  const [failure, setFailure] = useState<unknown>(null);
+  const [loading, page, reload] = categoryService.useGetCategoryById(category?.id as number | string, setFailure);
   const [, methodCode, checkMethod] = weaningMethodService.useCheckMethod();
 
   useEffect(() => {
@@ -64,13 +67,28 @@ export function CategoryDetailScreen() {
       <Header isBack title={category?.name ?? ''} noBorder backgroundColor="white" barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.page} testID="category-page">
         <Text style={styles.heading}>Nội dung nổi bật</Text>
-        {page ? (
+        {failure && !loading ? (
+          <View style={styles.failed}>
+            <NoData
+              error={failure}
+              onRetry={() => {
+                setFailure(null);
+                void reload();
+              }}
+            />
+          </View>
+        ) : page ? (
           <>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="category-featured">
               {subGoals.map((s) => (
                 <View key={`goal-${s.code}-${String(s.id)}`} style={styles.subGoal} testID={`category-subgoal-${s.code}`}>
                   <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="cover" />
-                  <Text style={styles.subGoalName}>{s.name ?? ''}</Text>
+                  {/* Two lines at most on a light band: the name stays readable over the drawing and clear of the button. */}
+                  <View style={styles.subGoalNameBox}>
+                    <Text style={styles.subGoalName} numberOfLines={2}>
+                      {s.name ?? ''}
+                    </Text>
+                  </View>
                   <TouchableOpacity style={styles.practise} onPress={() => onPractise(s)} accessibilityRole="button" testID={`category-practise-${s.code}`}>
                     <Text style={styles.practiseText}>Thực hành ngay</Text>
                   </TouchableOpacity>
@@ -103,9 +121,11 @@ export function CategoryDetailScreen() {
                   testID={`category-topic-${String(topic.topicId)}`}
                 >
                   <FastImageAuthentication uri={topic.topicAvatar} style={styles.topicPicture} resizeMode="cover" />
-                  <Text style={styles.topicName} numberOfLines={2}>
-                    {topic.topicName ?? ''}
-                  </Text>
+                  <View style={styles.topicNameBox}>
+                    <Text style={styles.topicName} numberOfLines={2}>
+                      {topic.topicName ?? ''}
+                    </Text>
+                  </View>
                 </TouchableOpacity>
               ))}
             </View>

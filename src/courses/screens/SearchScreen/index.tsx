@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Text, TouchableOpacity, View, type NativeScrollEven
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { NoData } from '../../../components/NoData';
 import { Ionicons } from '../../../components/Icons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
@@ -50,10 +51,22 @@ export function SearchScreen() {
   const [topicResult, setTopicResult] = useState<SearchPage<CourseTopic> | null>(null);
   const [topics, setTopics] = useState<CourseTopic[]>([]);
   const [history, setHistory] = useState<SearchHistoryEntry[]>([]);
+  // A failed read of the history, or of a search with nothing shown yet: the error view with its retry stands in.
+  const [historyError, setHistoryError] = useState<unknown>(null);
+  const [searchError, setSearchError] = useState<unknown>(null);
   // The keyword the shown results belong to; next pages ask for it, whatever the field holds meanwhile.
   const searched = useRef('');
 
-  const [, loadHistory] = searchService.useGetHistorySearch((reply) => setHistory(reply.body.content ?? []), logFailure('history'));
+  const [historyLoading, loadHistory] = searchService.useGetHistorySearch(
+    (reply) => {
+      setHistoryError(null);
+      setHistory(reply.body.content ?? []);
+    },
+    (error) => {
+      logFailure('history')(error);
+      setHistoryError(error);
+    },
+  );
   const [, loadSuggestions] = searchService.useGetSuggestSearch((reply) => setSuggestions(reply.body.content ?? []), logFailure('suggestions'));
   const [, deleteHistory] = searchService.useDeleteHistorySearch(() => void loadHistory(), logFailure('delete'));
   const [postLoading, searchPosts] = postService.useSearch(
@@ -61,11 +74,15 @@ export function SearchScreen() {
       // A reply for a search the user has cleared or replaced never shows.
       if (request.keyword !== searched.current) return;
       setSuggestions([]);
+      setSearchError(null);
       setPostResult(page);
       setPosts(page.content);
       void loadHistory();
     },
-    (e) => ErrorUtils.showError(e),
+    (e) => {
+      ErrorUtils.showError(e);
+      setSearchError(e);
+    },
   );
   const [topicLoading, searchTopics] = topicService.useSearch((page, request) => {
     if (request.keyword !== searched.current) return;
@@ -93,6 +110,7 @@ export function SearchScreen() {
     (keyword: string) => {
       cancelSuggestion();
       searched.current = keyword;
+      setSearchError(null);
       void searchPosts({ keyword });
       void searchTopics({ keyword });
       void logEvent(FIREBASE_LOG_EVENT.search_event, { search: keyword });
@@ -121,6 +139,7 @@ export function SearchScreen() {
     setPosts([]);
     setTopicResult(null);
     setTopics([]);
+    setSearchError(null);
     searched.current = '';
   };
 
@@ -154,6 +173,8 @@ export function SearchScreen() {
         testID="search-suggestions"
       />
     );
+  } else if (text && !postResult && searchError) {
+    body = <NoData error={searchError} loading={postLoading} onRetry={() => search(searched.current || text.trim())} />;
   } else if (text && postResult) {
     body =
       topics.length > 0 || posts.length > 0 ? (
@@ -194,6 +215,8 @@ export function SearchScreen() {
           <Text style={styles.emptyText}>Không tìm thấy kết quả nào</Text>
         </View>
       );
+  } else if (!text && historyError) {
+    body = <NoData error={historyError} loading={historyLoading} onRetry={() => void loadHistory()} />;
   } else if (!text) {
     body = (
       <FlatList

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { pageIdOf } from '../../navigation';
 import { podcastService } from '../../services/podcastService';
 import type { PodcastAuthor } from '../../types';
 import { PodcastPage, pageRecord, usePageParams } from '../PodcastTopicScreen/PodcastPage';
@@ -9,8 +10,9 @@ const TEXTS = { saved: 'Lưu tác giả thành công', removed: 'Bỏ lưu tác 
 
 /** One podcast author with the episodes; the cover is the one of the tapped tile. */
 export function PodcastAuthorScreen() {
-  const data = usePageParams<PodcastAuthor & { avatar?: string | null }>()?.data;
-  const [loading, setLoading, detail, error, refetch] = podcastService.useDetailAuthor(data?.id ?? '');
+  const params = usePageParams<PodcastAuthor & { avatar?: string | null }>();
+  const data = params?.data;
+  const [loading, setLoading, detail, error, refetch] = podcastService.useDetailAuthor(pageIdOf(params) ?? '');
   const reactions = pageSaveReactions(TEXTS, refetch);
   const save = podcastService.useSaveAuthor(setLoading, reactions.onSuccess, reactions.onError);
   return (

@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import { initI18n } from '../../../core/i18n';
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { answer, renderInStack, withHeaders, type Recorded } from '../../../core/testing/renderInStack';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { installFakePlayer, type FakePlayer } from '../../testing/fakePlayer';
@@ -211,5 +213,34 @@ describe('the send guard', () => {
     expect(run).toHaveBeenCalledTimes(3);
     jest.advanceTimersByTime(3000);
     expect(run).toHaveBeenCalledTimes(3);
+  });
+});
+
+describe('opened by its address', () => {
+  test('with the plain id the address carries, the episode loads by that id', async () => {
+    await renderInStack('PodcastDetailScreen', PodcastDetailScreen as never, { id: '6' }, ['Main']);
+    expect(await screen.findByText(detail.name)).toBeTruthy();
+    expect(requests.filter((r) => r.method === 'GET' && !r.url.includes('/feedbacks')).map((r) => new URL(r.url).pathname)).toEqual(['/api/podcasts/6']);
+  });
+
+  test('naming no episode, it asks nothing and goes back to the screen under it', async () => {
+    await renderInStack('PodcastDetailScreen', PodcastDetailScreen as never, undefined, ['Main']);
+    expect(await screen.findByText('stub:Under')).toBeTruthy();
+    expect(requests).toEqual([]);
+  });
+});
+
+describe('a failed load of the episode', () => {
+  beforeAll(() => initI18n());
+
+  test.each(BAD_REPLIES)('%s: the error view, whose retry brings the episode', async (_label, bad) => {
+    let fail = true;
+    answer(podCastRepository, (req) => (fail && !req.url.includes('/feedbacks') && req.method === 'GET' ? bad() : serve(req)));
+    await open();
+    await act(async () => undefined);
+    expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
+    expect(await screen.findByText(detail.name)).toBeTruthy();
   });
 });

@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -6,7 +6,7 @@ import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
 import { Colors } from '../../../core/theme';
-import type { PodcastParams } from '../../navigation';
+import { pageIdOf, type PodcastParams } from '../../navigation';
 import { podcastService } from '../../services/podcastService';
 import { ActionInfor } from './ActionInfor';
 import { AudioPodCast } from './AudioPodCast';
@@ -15,8 +15,16 @@ import { NextPodCast } from './NextPodCast';
 /** One episode: the player header, its likes, comments and listens, and the episode offered next. */
 export function PodcastDetailScreen() {
   const route = useRoute<RouteProp<PodcastParams, 'PodcastDetailScreen'>>();
-  const id = route.params?.data?.id ?? '';
+  const navigation = useNavigation();
+  const id = pageIdOf(route.params) ?? '';
   const [loading, , detail, error, refetch] = podcastService.useDetailPodcast(id);
+
+  // Opened by an address that names no episode: back to the screen that opens episodes.
+  useEffect(() => {
+    if (id !== '') return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(StackActions.replace('Main', { screen: 'App' }));
+  }, [id, navigation]);
   const recordHistory = podcastService.useSavePodcastHistory();
 
   const recorded = useRef(false);

@@ -1,11 +1,12 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import React, { useCallback } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoData } from '../../../components/NoData';
+import { useRefetchOnFocus } from '../../../core/operation/useQueryOperation';
 import { Colors, Fonts } from '../../../core/theme';
 import { ItemNews, type Post } from '../../../courses';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
@@ -15,6 +16,21 @@ import { libraryService } from '../../services/libraryService';
 import type { LibraryEntry } from '../../types';
 
 const NETWORK_FAILURE = { message: 'Network Error' };
+
+/**
+ * A tab's lists are asked for when the tab is made and each time the library screen is returned to. A tab made
+ * again on a return (a hidden page is dropped while the screen is away) asks once, when it is made.
+ */
+function useReloadOnShowAndReturn(reload: () => void) {
+  const latest = useRef(reload);
+  useLayoutEffect(() => {
+    latest.current = reload;
+  });
+  useEffect(() => {
+    latest.current();
+  }, []);
+  useRefetchOnFocus(reload);
+}
 
 /** The empty state of a tab, with the way back to the podcast tab. */
 function Empty({ text }: { text: string }) {
@@ -38,11 +54,7 @@ const recentKey = (item: LibraryEntry) => (item.type === 'podcast' ? `${item.id}
 
 export function PodcastRecentView() {
   const [loading, items, error, fetch] = libraryService.useListRecent();
-  useFocusEffect(
-    useCallback(() => {
-      void fetch(true);
-    }, [fetch]),
-  );
+  useReloadOnShowAndReturn(() => void fetch(true));
   if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
   return (
     <View style={styles.fill} testID="podcast-library-recent">
@@ -96,7 +108,7 @@ export function PodcastSavedView() {
     void fetchAuthors(true);
     void fetchPodcasts(true);
   }, [fetchTopics, fetchAuthors, fetchPodcasts]);
-  useFocusEffect(refresh);
+  useReloadOnShowAndReturn(refresh);
 
   if (topicsError) return <NoData error={NETWORK_FAILURE} loading={topicsLoading} onRetry={refresh} />;
   const loading = topicsLoading || authorsLoading || podcastsLoading;
@@ -141,11 +153,7 @@ export function PodcastSavedView() {
 
 export function FavoriteView() {
   const [loading, items, error, fetch] = libraryService.useListFavorite();
-  useFocusEffect(
-    useCallback(() => {
-      void fetch(true);
-    }, [fetch]),
-  );
+  useReloadOnShowAndReturn(() => void fetch(true));
   if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
   return (
     <View style={styles.fill} testID="podcast-library-favorite">

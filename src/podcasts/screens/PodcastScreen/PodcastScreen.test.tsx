@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React, { useState } from 'react';
+import { Text } from 'react-native';
 
+import { initI18n } from '../../../core/i18n';
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { answer, renderInStack } from '../../../core/testing/renderInStack';
 import { PodcastRecommend } from '../../components/PodcastRecommend';
 import { podCastRepository } from '../../repositories/PodCastRepository';
@@ -32,15 +35,53 @@ test('every title shows over empty lists; a missing count reads " bài"; a popul
   expect(screen.getByText(' bài')).toBeTruthy();
   fireEvent.press(screen.getByText('Mẹ bầu nên ăn gì mỗi ngày'));
   expect(await screen.findByText('stub:PodcastDetailScreen')).toBeTruthy();
-  expect(visits.at(-1)).toEqual({ name: 'PodcastDetailScreen', params: { data: { id: 6, name: 'Mẹ bầu nên ăn gì mỗi ngày', image: '' } } });
+  expect(visits.at(-1)).toEqual({ name: 'PodcastDetailScreen', params: { data: { id: 6, name: 'Mẹ bầu nên ăn gì mỗi ngày', image: '' }, id: 6 } });
 });
 
-test('a failed home call still shows the four titles and no message', async () => {
-  answer(podCastRepository, () => new Error('Network Error'));
-  await renderInStack('PodcastScreen', PodcastScreen);
-  layOutList();
-  expect(await screen.findByText('Tác giả')).toBeTruthy();
-  expect(screen.queryByTestId('podcast-card-1')).toBeNull();
+describe('a home call that fails', () => {
+  beforeAll(() => initI18n());
+
+  test.each(BAD_REPLIES)('%s: the error view, not four titles over empty rows; "Thử lại" brings the tab', async (_label, bad) => {
+    let fail = true;
+    const requests = answer(podCastRepository, () => (fail ? bad() : { status: 200, body: { podcastTopics: [{ id: 1, topicName: 'Thai giáo' }] } }));
+    await renderInStack('PodcastScreen', PodcastScreen);
+    expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
+    expect(screen.queryByText('Tác giả')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
+    expect(await screen.findByText('Thai giáo')).toBeTruthy();
+    layOutList();
+    expect(await screen.findByText('Tác giả')).toBeTruthy();
+    expect(requests).toHaveLength(2);
+  });
+
+  test('an empty home record keeps its four titles', async () => {
+    answer(podCastRepository, () => ({ status: 200, body: {} }));
+    await renderInStack('PodcastScreen', PodcastScreen);
+    layOutList();
+    expect(await screen.findByText('Tác giả')).toBeTruthy();
+    expect(screen.queryByTestId('nodata-retry')).toBeNull();
+  });
+});
+
+test('the tab asks for the home record when it opens, also after the home strip loaded it', async () => {
+  const requests = answer(podCastRepository, () => ({ status: 200, body: { newestPodcasts: [{ id: 1, name: 'Tập 1' }] } }));
+  function HomeThenTab() {
+    const [tab, setTab] = useState(false);
+    if (tab) return <PodcastScreen />;
+    return (
+      <>
+        <PodcastRecommend codeFlow="mongcon" />
+        <Text onPress={() => setTab(true)}>to the tab</Text>
+      </>
+    );
+  }
+  await renderInStack('Main', HomeThenTab);
+  await screen.findByText('Tập 1');
+  expect(requests).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByText('to the tab')));
+  expect(await screen.findByTestId('podcast-tab')).toBeTruthy();
+  expect(requests).toHaveLength(2);
 });
 
 test.each([

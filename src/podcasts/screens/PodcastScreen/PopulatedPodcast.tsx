@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 import type { PodcastAuthor, PodcastItem, PodcastTopic } from '../../types';
+import { pageParams } from '../../navigation';
 
 export type TileProps =
   | { kind: 'podcast'; item: PodcastItem }
@@ -22,7 +23,7 @@ export function PopulatedPodcast(props: TileProps) {
         : { picture: props.item.authorAvatar, title: props.item.fullName, count: props.item.totalPodcast, route: 'PodcastAuthorScreen' as const, square: true };
 
   return (
-    <TouchableOpacity style={styles.tile} onPress={() => navigation.navigate(route, { data: props.item } as never)} testID={`podcast-tile-${props.kind}-${props.item.id}`}>
+    <TouchableOpacity style={styles.tile} onPress={() => navigation.navigate(route, pageParams(props.item) as never)} testID={`podcast-tile-${props.kind}-${props.item.id}`}>
       <FastImageAuthentication uri={picture} style={square ? styles.square : styles.wide} resizeMode="cover" />
       <Text style={styles.title} numberOfLines={2}>
         {title ?? ''}

@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { NoData } from '../../../components/NoData';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { Colors, Fonts } from '../../../core/theme';
 import { LatestPodcast } from '../../components/NewestStrip';
@@ -30,7 +31,7 @@ function tiles(home: PodcastHome | undefined, key: Section['key']): TileProps[] 
 /** The "Podcast" tab: search and library at the top, then the newest cards and the popular, topic and author rows. */
 export function PodcastScreen() {
   const navigation = useNavigation();
-  const [loading, setLoading, home, refetch] = podcastService.useListHome();
+  const [loading, setLoading, home, refetch, error] = podcastService.useListHome();
 
   const renderSection = ({ item: section }: { item: Section }) => {
     if (section.key === 'newest') return <LatestPodcast home={home} reload={refetch} setLoading={setLoading} />;
@@ -64,6 +65,11 @@ export function PodcastScreen() {
           </LinearGradient>
         </Pressable>
       </View>
+      {error && !home ? (
+        // Nothing has loaded: the error view and its retry, not four titles over empty rows. A reload that fails
+        // after a save keeps the record it had.
+        <NoData error={error} loading={loading} onRetry={() => void refetch()} />
+      ) : (
       <FlatList
         data={SECTIONS}
         keyExtractor={(section) => section.key}
@@ -76,6 +82,7 @@ export function PodcastScreen() {
         removeClippedSubviews
         testID="podcast-tab"
       />
+      )}
     </Background>
   );
 }

@@ -188,7 +188,7 @@ export const pageRecord = (
   title: string | null | undefined,
 ): Record | undefined => (detail ? { ...detail, title: title ?? '' } : undefined);
 
-export const usePageParams = <T,>() => useRoute().params as { data?: T } | undefined;
+export const usePageParams = <T,>() => useRoute().params as { data?: T; id?: number | string } | undefined;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { pageIdOf } from '../../navigation';
 import { podcastService } from '../../services/podcastService';
 import type { PodcastTopic } from '../../types';
 import { PodcastPage, pageRecord, usePageParams } from './PodcastPage';
@@ -9,8 +10,9 @@ import { pageSaveReactions } from './usePageSave';
 /** One podcast topic with its episodes; the cover is the one of the tapped tile. */
 export function PodcastTopicScreen() {
   const { t } = useTranslation();
-  const data = usePageParams<PodcastTopic & { avatar?: string | null }>()?.data;
-  const [loading, setLoading, detail, error, refetch] = podcastService.useDetailTopic(data?.id ?? '');
+  const params = usePageParams<PodcastTopic & { avatar?: string | null }>();
+  const data = params?.data;
+  const [loading, setLoading, detail, error, refetch] = podcastService.useDetailTopic(pageIdOf(params) ?? '');
   const reactions = pageSaveReactions({ saved: t('message.saveTopic'), removed: t('message.removeTopic') }, refetch);
   const save = podcastService.useSaveTopic(setLoading, reactions.onSuccess, reactions.onError);
   return (
