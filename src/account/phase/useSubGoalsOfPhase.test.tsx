@@ -1,24 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { withQueryCache } from '../../core/testing/queryWrapper';
 import { useSubGoalsOfPhase } from './useSubGoalsOfPhase';
 
 type Reply = { resolve: (list: { code: string }[]) => void; reject: (e: unknown) => void; goal: string };
 const mockReplies: Reply[] = [];
 
-jest.mock('../services/targetService', () => ({
-  targetService: {
-    useGetSubGoal: (onError: (e: unknown) => void) => {
-      const { useOperation } = jest.requireActual('../../core/operation/useOperation');
-      const op = useOperation(
-        (goal: string) =>
-          new Promise<{ code: string }[]>((resolve, reject) => {
-            mockReplies.push({ resolve, reject, goal });
-          }),
-        { onError },
-        { initialData: [] as { code: string }[] },
-      );
-      return [op.loading, op.data, op.trigger] as const;
-    },
+jest.mock('../repositories/TargetRepository', () => ({
+  targetRepository: {
+    subGoalsOfPhase: (goal: string) =>
+      new Promise<{ code: string }[]>((resolve, reject) => {
+        mockReplies.push({ resolve, reject, goal });
+      }),
   },
 }));
 
@@ -30,7 +23,7 @@ beforeEach(() => {
 
 describe('sub-goals of the chosen phase', () => {
   test('replies in order: the list belongs to the phase asked last', async () => {
-    const { result } = renderHook(() => useSubGoalsOfPhase(jest.fn()));
+    const { result } = renderHook(() => useSubGoalsOfPhase(jest.fn()), { wrapper: withQueryCache() });
     let a: Promise<void> = Promise.resolve();
     let b: Promise<void> = Promise.resolve();
     act(() => {
@@ -49,7 +42,7 @@ describe('sub-goals of the chosen phase', () => {
   });
 
   test('an old reply landing last is not taken for the chosen phase, which is asked again', async () => {
-    const { result } = renderHook(() => useSubGoalsOfPhase(jest.fn()));
+    const { result } = renderHook(() => useSubGoalsOfPhase(jest.fn()), { wrapper: withQueryCache() });
     let a: Promise<void> = Promise.resolve();
     let b: Promise<void> = Promise.resolve();
     act(() => {
@@ -76,7 +69,7 @@ describe('sub-goals of the chosen phase', () => {
 
   test('a failed load keeps the list and its phase, and reports the failure', async () => {
     const onError = jest.fn();
-    const { result } = renderHook(() => useSubGoalsOfPhase(onError));
+    const { result } = renderHook(() => useSubGoalsOfPhase(onError), { wrapper: withQueryCache() });
     await act(async () => {
       const a = result.current.load('mongcon');
       mockReplies[0].resolve(list('mongcon'));
