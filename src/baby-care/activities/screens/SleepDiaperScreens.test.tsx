@@ -42,6 +42,9 @@ test('an edited diaper change marks its state; a new one starts clean; the state
   const record = { activityId: 9, activityType: 'changing_diaper', activityTime: at(9), changingDiaperType: 'pee_poo', note: '' };
   await open('HomeBabyDiaperScreen', HomeBabyDiaperScreen, { data: record });
   expect(screen.getByTestId('diaper-state-pee_poo').props.accessibilityState).toMatchObject({ selected: true });
+  // The tiles are pictures only: each carries its state's name for a screen reader.
+  for (const name of ['Bỉm sạch', 'Bé ị', 'Bé tè', 'Bé tè và ị']) expect(screen.getByLabelText(name)).toBeTruthy();
+  expect(screen.getByLabelText('Bé tè và ị')).toBeSelected();
   fireEvent.press(screen.getByTestId('activity-save'));
   await screen.findByText('Sửa hoạt động thành công');
   expect(sent()).toEqual([

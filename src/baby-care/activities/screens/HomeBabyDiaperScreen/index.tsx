@@ -46,8 +46,10 @@ export function HomeBabyDiaperScreen({ route }: Props) {
               key={s.code}
               style={[styles.tile, selected ? styles.tileOn : null]}
               accessibilityRole="button"
+              // The tiles draw no text: a screen reader reads the state's name.
+              accessibilityLabel={s.title}
               accessibilityState={{ selected }}
-      aria-selected={selected}
+              aria-selected={selected}
               onPress={() => setState(s.code)}
               testID={`diaper-state-${s.code}`}
             >
