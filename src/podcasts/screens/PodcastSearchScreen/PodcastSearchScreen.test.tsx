@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { answer, renderInStack, withHeaders, type Recorded } from '../../../core/testing/renderInStack';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { PodcastSearchScreen } from './index';
@@ -69,4 +70,23 @@ describe('podcast search', () => {
     fireEvent(screen.getByTestId('search-input'), 'submitEditing');
     expect(await screen.findByText('Không tìm thấy kết quả nào')).toBeTruthy();
   });
+});
+
+test.each(BAD_REPLIES)('%s for one of the searches shows the error view, not "no match"; "Thử lại" asks all three again', async (_label, bad) => {
+  let failing = true;
+  requests = answer(podCastRepository, (req) => {
+    if (req.url.includes('search-podcast-author')) return failing ? bad() : page(found.authors);
+    if (req.url.includes('search-podcast-topic')) return page(found.topics);
+    return page(found.podcasts);
+  });
+  await renderInStack('PodcastSearchScreen', PodcastSearchScreen);
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Lan');
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
+  expect(screen.queryByText('Không tìm thấy kết quả nào')).toBeNull();
+  failing = false;
+  const before = searchRequests().length;
+  await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
+  expect(await screen.findByText('Mẹ Hoàng Lan')).toBeTruthy();
+  expect(searchRequests().length - before).toBe(3);
 });

@@ -13,6 +13,7 @@ import {
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { NoData } from '../../../components/NoData';
 import { Colors, Fonts } from '../../../core/theme';
 import { SearchHeader, splitHighlight } from '../../../courses';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
@@ -73,10 +74,12 @@ export function PodcastSearchScreen() {
   const [, fetchSuggestions] = podcastService.useGetSuggestSearch((list) => {
     if (asked.current !== null && asked.current === typed.current) setSuggestions(list);
   }, logFailure);
-  const [topicsLoading, topics, , searchTopics, clearTopics] = podcastService.useTopicSearch();
-  const [authorsLoading, authors, , searchAuthors, clearAuthors] = podcastService.useAuthorSearch();
-  const [podcastsLoading, podcasts, , searchPodcasts, clearPodcasts] = podcastService.useSearch();
+  const [topicsLoading, topics, topicsError, searchTopics, clearTopics] = podcastService.useTopicSearch();
+  const [authorsLoading, authors, authorsError, searchAuthors, clearAuthors] = podcastService.useAuthorSearch();
+  const [podcastsLoading, podcasts, podcastsError, searchPodcasts, clearPodcasts] = podcastService.useSearch();
   const loading = topicsLoading || authorsLoading || podcastsLoading;
+  // One search that failed makes the results a part of what was asked: the error view, whose retry asks all again.
+  const failure = topicsError ?? authorsError ?? podcastsError;
 
   const cancelTimer = () => {
     if (timer.current) clearTimeout(timer.current);
@@ -147,6 +150,9 @@ export function PodcastSearchScreen() {
       );
     }
     if (text === '' || loading) return null;
+    if (failure) {
+      return <NoData error={failure} loading={loading} onRetry={() => search(searched.current)} />;
+    }
     if (topics.length === 0 && authors.length === 0 && podcasts.length === 0) {
       return (
         <View style={styles.empty}>

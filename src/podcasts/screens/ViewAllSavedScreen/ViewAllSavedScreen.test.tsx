@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
+import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { answer, renderInStack, withHeaders } from '../../../core/testing/renderInStack';
 import { PodcastContext } from '../../PodcastContext';
 import { libraryRepository } from '../../repositories/LibraryRepository';
@@ -50,6 +51,20 @@ describe('the whole saved list', () => {
     expect(await screen.findByText('Tập 5')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
     expect(requests.map((r) => r.url)).toEqual([expect.stringMatching(path)]);
+  });
+
+  test.each(BAD_REPLIES)('%s shows the error view, not an empty list; "Thử lại" asks again', async (_label, bad) => {
+    let failing = true;
+    const requests = answer(libraryRepository, () =>
+      failing ? bad() : withHeaders([{ id: 5, type: 'podcast', name: 'Tập 5' }], { 'x-page-number': '0', 'x-page-count': '1' }),
+    );
+    await renderInStack('ViewAllSavedScreen', Screen, { type: 'post' });
+    expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
+    expect(screen.queryByTestId('saved-list')).toBeNull();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
+    expect(await screen.findByText('Tập 5')).toBeTruthy();
+    expect(requests).toHaveLength(2);
   });
 
   test('resume rows: a second row stops the first, and an accepted save changes the entry so the menu reads right', async () => {

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
+import { NoData } from '../../../components/NoData';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
@@ -37,6 +38,7 @@ export function ViewAllSavedScreen() {
   const videos = libraryService.useListVideoSave(PAGE);
   const list = type === 'post' ? posts : type === 'video' ? videos : podcasts;
   const fetch = list[3];
+  const failure = type === 'podcast-resume' ? null : list[2];
   const anyLoading = podcasts[0] || posts[0] || videos[0];
 
   useEffect(() => {
@@ -82,6 +84,8 @@ export function ViewAllSavedScreen() {
             )}
             testID="saved-list"
           />
+        ) : failure ? (
+          <NoData error={failure} loading={anyLoading} onRetry={() => void fetch(true)} />
         ) : (
           <FlatList
             data={list[1]}
