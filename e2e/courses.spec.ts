@@ -150,3 +150,16 @@ test('a topic page pages its posts as the reader scrolls', async ({ page, reques
   await expect(page.getByText('Bỏ lưu chủ đề thành công')).toBeVisible();
   await expect(page.getByLabel('Lưu chủ đề')).toBeVisible();
 });
+
+test('an article reloaded or bookmarked opens again by the id its address carries', async ({ page, request }) => {
+  await openInsights(page, request);
+  await page.getByTestId('discovery-posts').getByText('Dấu hiệu chuyển dạ mẹ cần biết', { exact: true }).click();
+  await expect(page.getByTestId('post-title')).toHaveText('Dấu hiệu chuyển dạ mẹ cần biết');
+  expect(new URL(page.url()).searchParams.get('postsId')).toBe('201');
+
+  const detail = page.waitForRequest((r) => r.url().endsWith('/api/posts/201'));
+  await page.reload();
+  await detail;
+  await expect(page.getByTestId('post-title')).toHaveText('Dấu hiệu chuyển dạ mẹ cần biết');
+  await expect(page.getByText('Opps...!')).toHaveCount(0);
+});

@@ -43,6 +43,8 @@ export type PostTask = { post?: Pick<Post, 'postsId' | 'postsName' | 'postsForma
 
 export type PostDetailParams = {
   data?: Partial<Post> & { postsId?: number | string };
+  /** The post's id alone, as an address carries it (a reload or a bookmark, without the record). */
+  postsId?: number | string;
   listTasks?: PostTask[];
   nextPostIndex?: number;
   source?: string;

@@ -37,6 +37,9 @@ function plainParams(state: StateLike): StateLike {
             Object.entries(route.params).filter(([, v]) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean'),
           )
         : undefined;
+      // A post handed over as its record keeps its id in the address, so a reload finds it again by the id.
+      const postsId = (route.params?.data as { postsId?: unknown } | undefined)?.postsId;
+      if (params && params.postsId === undefined && (typeof postsId === 'number' || typeof postsId === 'string')) params.postsId = postsId;
       return { ...route, params, state: route.state ? plainParams(route.state) : undefined };
     }),
   };

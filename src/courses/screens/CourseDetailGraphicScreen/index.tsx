@@ -44,7 +44,7 @@ export function graphicNext(listTasks: PostTask[] | undefined, nextPostIndex: nu
 export function CourseDetailGraphicScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetailGraphicScreen'>>();
-  const postsId = params?.data?.postsId;
+  const postsId = params?.data?.postsId ?? params?.postsId;
   const { listTasks, nextPostIndex, isTakingCareWidget } = params ?? {};
 
   const [loading, setLoading, post, error, reload] = postService.useDetail(postsId);

@@ -45,7 +45,7 @@ export const viewingSeconds = (startedAt: number, now: number) => String((now - 
 export function CourseDetailPostScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetailPostScreen'>>();
-  const postsId = params?.data?.postsId;
+  const postsId = params?.data?.postsId ?? params?.postsId;
   const { listTasks, nextPostIndex, source, isTakingCareWidget } = params ?? {};
 
   const [loading, setLoading, post, error, reload] = postService.useDetail(postsId);

@@ -32,7 +32,7 @@ const CONTENT_WIDTH = SCREEN_WIDTH - 40;
 export function CourseDetailVideoScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetailVideoScreen'>>();
-  const postsId = params?.data?.postsId;
+  const postsId = params?.data?.postsId ?? params?.postsId;
   const { listTasks, nextPostIndex, source, isTakingCareWidget } = params ?? {};
 
   const [loading, setLoading, post, error, reload] = postService.useDetail(postsId);
