@@ -9,7 +9,7 @@ import { BabyChartScreen } from './screens/BabyChartScreen';
 import { MomChartScreen } from './screens/MomChartScreen';
 import { PrenatalDetailScreen } from './screens/PrenatalDetailScreen';
 import { PrenatalNoteStandardScreen } from './screens/PrenatalNoteStandardScreen';
-import { answer, renderInStack, type Recorded } from './testing/renderInStack';
+import { answer, renderInStack, type Recorded } from '../core/testing/renderInStack';
 
 const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
 const VISIT = {

@@ -1,6 +1,6 @@
 import { ToastUtils } from '../../components/utils/ToastUtils';
 import { mediaLibrary } from '../../core/platform/mediaLibrary';
-import { SAVE_PERMISSION_REFUSED } from '../utils/hasAndroidPermission';
+import { SAVE_PERMISSION_REFUSED } from '../../components/utils/hasAndroidPermission';
 import { SAVE_FAILED, saveCardPicture } from './saveCard';
 
 jest.mock('../../core/platform/mediaLibrary', () => ({

@@ -40,7 +40,7 @@ describe('Repository', () => {
     await http.get('https://cdn.example.com/picture.png');
     expect(requests[0].headers.Authorization).toBe('Bearer tok-1');
     expect(requests[1].headers.Authorization).toBeUndefined();
-    expect(requests[0].headers['Access-Control-Allow-Origin']).toBe('*');
+    expect(requests[0].headers['Access-Control-Allow-Origin']).toBeUndefined();
   });
 
   test('without a token no Authorization header is sent', async () => {

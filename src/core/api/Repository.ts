@@ -14,9 +14,10 @@ export type HttpConfig = {
 
 export const httpConfig: HttpConfig = {
   baseURL: API_BASE_URL,
+  // No 'Access-Control-Allow-Origin': it is a reply header. Sent with a request it only makes a browser ask the
+  // server's leave first for every call to an API on another origin, and fail where the server does not list it.
   headers: {
     'Content-Type': 'application/json',
-    'Access-Control-Allow-Origin': '*',
   },
 };
 

@@ -74,9 +74,6 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export const recordOf = <T>() => v.custom<T>(isRecord, 'expected a record');
 
-/** A list of records read as `T[]`. */
-export const recordsOf = <T>() => v.array(recordOf<T>());
-
 /** A reply body the app does not read (writes): any JSON but text, so an HTML error page is still a failure. */
 export const acknowledged = v.custom<unknown>((value) => typeof value !== 'string', 'expected a JSON reply');
 

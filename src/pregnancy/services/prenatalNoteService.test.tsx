@@ -4,7 +4,7 @@ import { ToastUtils } from '../../components/utils/ToastUtils';
 import { analytics } from '../../core/platform/analytics';
 import { withQueryCache } from '../../core/testing/queryWrapper';
 import { prenatalNoteRepository } from '../repositories/PrenatalNoteRepository';
-import { answer, type Recorded } from '../testing/renderInStack';
+import { answer, type Recorded } from '../../core/testing/renderInStack';
 import { prenatalNoteService } from './prenatalNoteService';
 
 let requests: Recorded[];

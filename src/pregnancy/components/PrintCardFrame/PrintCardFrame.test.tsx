@@ -8,7 +8,7 @@ import { initI18n } from '../../../core/i18n';
 import { mediaLibrary } from '../../../core/platform/mediaLibrary';
 import { PrintBabyInformationScreen } from '../../screens/PrintBabyInformationScreen';
 import { PrintMomInformationScreen } from '../../screens/PrintMomInformationScreen';
-import { renderInStack } from '../../testing/renderInStack';
+import { renderInStack } from '../../../core/testing/renderInStack';
 import { CAPTURE_DELAY_MS, savePicture } from '.';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));

@@ -5,7 +5,7 @@ import { fileRepository } from '../../../components/repositories/FileRepository'
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { initI18n } from '../../../core/i18n';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
-import { answer, renderInStack, type Recorded } from '../../testing/renderInStack';
+import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
 import { AddPrenatalScreen } from '.';
 
 jest.mock('expo-image-picker', () => ({

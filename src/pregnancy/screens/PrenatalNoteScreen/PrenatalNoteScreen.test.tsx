@@ -4,7 +4,7 @@ import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { initI18n } from '../../../core/i18n';
 import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
-import { answer, renderInStack } from '../../testing/renderInStack';
+import { answer, renderInStack } from '../../../core/testing/renderInStack';
 import { PrenatalNoteScreen } from '.';
 
 initI18n();

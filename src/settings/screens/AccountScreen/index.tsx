@@ -20,7 +20,7 @@ import { useAuth } from '../../../core/context/AuthContext';
 import { Screens } from '../../../core/navigation/routeNames';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { SettingItem } from '../../components/SettingItem';
-import { fileService } from '../../services/fileService';
+import { fileService } from '../../../components/services/fileService';
 import { styles } from './styles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;

@@ -15,7 +15,7 @@ import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 import { formStyles } from '../../formStyles';
-import { fileService } from '../../services/fileService';
+import { fileService } from '../../../components/services/fileService';
 
 const NO_CROP = { cropping: false, mediaType: 'photo' as const };
 /** This screen's picture sheet is lower than the shared default. */

@@ -1,1 +1,0 @@
-export { answer, renderInStack, type Recorded, type Visit } from '../../core/testing/renderInStack';
