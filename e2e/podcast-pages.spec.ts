@@ -166,3 +166,12 @@ test('the library keeps its tab and lists on a return, asking once per list; an 
   expect(sent).toContain(`GET ${new URL(`/api/podcasts/${liked.id}`, page.url()).href}`);
   await expect(page.getByText('Opps...!')).toHaveCount(0);
 });
+
+test('the search field draws no browser focus ring', async ({ page, request }) => {
+  await storeSession(page, await tokenFor(request, DEMO.mangthai));
+  await page.goto('/PodcastSearchScreen');
+  const field = page.getByTestId('search-input');
+  await field.click();
+  expect(await field.evaluate((el) => (el === document.activeElement ? getComputedStyle(el).outlineStyle : 'blurred'))).toBe('solid');
+  expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
+});

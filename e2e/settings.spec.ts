@@ -134,7 +134,14 @@ test('the account tab, then the name edited with an address: the new name shows 
 
   await page.getByTestId('edit-displayName').fill('Mẹ Bin');
   // The focused rounded field draws no browser focus rectangle of its own.
-  expect(await page.getByTestId('edit-displayName').evaluate((el) => (el === document.activeElement ? getComputedStyle(el).outlineWidth : 'blurred'))).toBe('0px');
+  // (A browser draws its focus ring for an outline of style "auto" whatever the width.)
+  expect(
+    await page.getByTestId('edit-displayName').evaluate((el) => {
+      if (el !== document.activeElement) return 'blurred';
+      const style = getComputedStyle(el);
+      return style.outlineStyle === 'auto' ? 'focus ring' : style.outlineWidth;
+    }),
+  ).toBe('0px');
   await expect(page.getByTestId('edit-save')).toBeVisible();
   // The address cascade: a province, then its district and ward.
   await page.getByTestId('edit-province').click();

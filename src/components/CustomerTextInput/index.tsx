@@ -140,7 +140,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.size14,
     // A browser would draw its own focus rectangle over the rounded field.
-    outlineWidth: 0,
+    outlineWidth: 0, outlineStyle: 'solid',
   },
   inputWithRight: { paddingRight: 50 },
   inputError: { borderWidth: 1, borderColor: Colors.pink },

@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
   connecting: { alignItems: 'center', paddingVertical: 12 },
   connectingText: { fontStyle: 'italic', color: Colors.neutral3, marginTop: 4, fontSize: Fonts.size.size12 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.neutral7, gap: 8 },
-  input: { flex: 1, borderRadius: 18, backgroundColor: Colors.gray4, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8, fontSize: Fonts.size.size14, color: Colors.neutral1, outlineWidth: 0 },
+  input: { flex: 1, borderRadius: 18, backgroundColor: Colors.gray4, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8, fontSize: Fonts.size.size14, color: Colors.neutral1, outlineWidth: 0, outlineStyle: 'solid' },
   send: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
 });
 

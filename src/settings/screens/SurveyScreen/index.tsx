@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: CHOICE_COLOR, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: CHOICE_COLOR },
   optionText: { flex: 1, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  input: { height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 12, padding: 10, textAlignVertical: 'top', fontSize: Fonts.size.size14, outlineWidth: 0 },
+  input: { height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 12, padding: 10, textAlignVertical: 'top', fontSize: Fonts.size.size14, outlineWidth: 0, outlineStyle: 'solid' },
   send: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 40, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.pink },
   sendText: { color: Colors.white, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
 });
