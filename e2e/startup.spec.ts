@@ -159,8 +159,8 @@ test('a podcast played before the page has had an idle moment: the player sets i
 });
 
 // The intro draws its text in the regular weight alone: that file comes before it shows (named in the page, where
-// the export names it, with the first slide's picture), the other weights once it is shown, and no file is fetched
-// twice (a page naming an address or a fetch mode the app does not use would fetch it twice).
+// the export names it), the other weights once it is shown, and no file is fetched twice (a page naming an address
+// the app does not ask for would fetch the regular weight twice).
 test('the intro fetches only the font it draws with before it shows, the other weights after, each once', async ({ page }) => {
   await page.goto('/');
   await showsIntro(page);
@@ -173,16 +173,14 @@ test('the intro fetches only the font it draws with before it shows, the other w
       ),
     )
     .toEqual(Array(6).fill('loaded'));
-  const files = await page.evaluate(() => {
+  const fonts = await page.evaluate(() => {
     const shown = performance.getEntriesByName('first-screen', 'mark')[0].startTime;
     return performance
       .getEntriesByType('resource')
       .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', start: entry.startTime }))
-      .filter(({ file }) => file.startsWith('BeVietnamPro_') || file.startsWith('intro1.'))
+      .filter(({ file }) => file.startsWith('BeVietnamPro_'))
       .map(({ file, start }) => ({ file: file.replace(/\.[0-9a-f]{20,}\./, '.'), before: start < shown }));
   });
-  expect(files.filter((f) => f.file === 'intro1.png')).toHaveLength(1);
-  const fonts = files.filter((f) => f.file !== 'intro1.png');
   expect(fonts.filter((f) => f.before).map((f) => f.file)).toEqual(['BeVietnamPro_400Regular.ttf']);
   expect(fonts.map((f) => f.file).sort()).toEqual(
     ['300Light', '400Regular', '400Regular_Italic', '500Medium', '600SemiBold', '700Bold'].map((w) => `BeVietnamPro_${w}.ttf`),

@@ -7,7 +7,7 @@
 //   node scripts/export-web.mjs --out DIR       another output folder
 //
 // The shipped build: Expo's tree shaking on, the entry script cut into parts parsed side by side
-// (scripts/split-entry.mjs), the page asking for the intro's font and first picture as it starts, and a brotli and a gzip
+// (scripts/split-entry.mjs), the page asking for the first screen's font file as it starts, and a brotli and a gzip
 // copy beside every text file and font, which the stand-in sends to a browser that accepts them.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
@@ -76,35 +76,24 @@ export async function compressTextFiles(dir) {
 }
 
 /**
- * The files the intro shows first, by the name Expo gives them before their content hash: the font it draws its text
- * with (`firstScreenFonts` in src/core/theme/fonts.ts) and its first slide's picture, its largest element. The app
- * asks for them only once its scripts have run and drawn the intro; named in the page they arrive beside the scripts
- * instead. A returning visitor has them in the cache, where they are kept a year.
+ * The font files the first screen draws with (`firstScreenFonts` in src/core/theme/fonts.ts), by the name Expo gives
+ * them before their content hash. The app asks for them only once its scripts have run and drawn text; named in the
+ * page they arrive beside the scripts instead.
  */
-export const FIRST_SCREEN_FILES = [
-  { name: 'BeVietnamPro_400Regular.ttf', as: 'font' },
-  { name: 'intro1.png', as: 'image' },
-];
+export const FIRST_SCREEN_FONT_FILES = ['BeVietnamPro_400Regular.ttf'];
 
 const FONT_TYPES = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
 
-/** The preload tag for one file: a font is fetched in CORS mode, as the page's font set fetches it. */
-function preloadTag(href, as) {
-  if (as !== 'font') return `<link rel="preload" href="${href}" as="${as}">`;
-  const type = FONT_TYPES[path.extname(href).toLowerCase()] ?? 'font/ttf';
-  return `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`;
-}
-
 /**
- * Names each of `files` (`{ name, as }`, the name without its content hash) in the page's head as a file to fetch at
- * once; returns the addresses named. A file the export does not hold is an error: the page would name nothing, and
- * the intro would wait for it again without a word.
+ * Names each of `files` (a file name without its content hash, as in FIRST_SCREEN_FONT_FILES) in the page's head as a
+ * font to fetch at once; returns the addresses named. A font the export does not hold is an error: the page would
+ * name nothing, and the first screen would wait for its text again without a word.
  */
-export function preloadFirstScreen(dir, files = FIRST_SCREEN_FILES) {
+export function preloadFonts(dir, files = FIRST_SCREEN_FONT_FILES) {
   const htmlFile = path.join(dir, 'index.html');
   let html = readFileSync(htmlFile, 'utf8');
   const assets = filesUnder(dir).map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`);
-  const named = files.map(({ name, as }) => {
+  const hrefs = files.map((name) => {
     const ext = path.extname(name);
     const stem = name.slice(0, -ext.length);
     const found = assets.filter((a) => {
@@ -113,28 +102,28 @@ export function preloadFirstScreen(dir, files = FIRST_SCREEN_FILES) {
       return a.startsWith('/assets/') && base.startsWith(`${stem}.`) && base.endsWith(ext) && /^[0-9a-f]{20,}$/.test(hash);
     });
     if (found.length !== 1) throw new Error(`${dir}: expected one ${name} under assets/, found ${found.length}`);
-    return { href: found[0], as };
+    return { href: found[0], type: FONT_TYPES[ext.toLowerCase()] ?? 'font/ttf' };
   });
-  const links = named
+  const links = hrefs
     .filter(({ href }) => !html.includes(`href="${href}"`))
-    .map(({ href, as }) => preloadTag(href, as))
+    .map(({ href, type }) => `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`)
     .join('');
   if (links) {
-    if (!/<\/head>/i.test(html)) throw new Error(`${htmlFile}: no </head> to name the files in`);
+    if (!/<\/head>/i.test(html)) throw new Error(`${htmlFile}: no </head> to name the fonts in`);
     html = html.replace(/<\/head>/i, `${links}</head>`);
     writeFileSync(htmlFile, html);
   }
-  return named.map(({ href }) => href);
+  return hrefs.map(({ href }) => href);
 }
 
 /**
- * What follows Expo's export: the entry cut into parts and the intro's first files named in the page (not for a
+ * What follows Expo's export: the entry cut into parts and the first screen's fonts named in the page (not for a
  * plain export), then the compressed copies.
  */
 export async function finishWebExport(dir, { plain = false } = {}) {
   if (!plain) {
     splitEntry(dir);
-    preloadFirstScreen(dir);
+    preloadFonts(dir);
   }
   return compressTextFiles(dir);
 }

@@ -1,4 +1,4 @@
-// The steps after Expo's web export, on a small export made here: the files the page names, and what gets a
+// The steps after Expo's web export, on a small export made here: the fonts the page names, and what gets a
 // compressed copy.
 import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
@@ -8,11 +8,10 @@ import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 
-import { compressTextFiles, preloadFirstScreen } from './export-web.mjs';
+import { compressTextFiles, preloadFonts } from './export-web.mjs';
 
 const FONT_DIR = '/assets/node_modules/@expo-google-fonts/be-vietnam-pro/400Regular';
 const REGULAR = `${FONT_DIR}/BeVietnamPro_400Regular.c5e428a085c4b00246ad5907a008f66e.ttf`;
-const INTRO = '/assets/src/resources/images/intro/intro1.2cef63c8312671761f51e2944f56e7ea.png';
 const PAGE = '<html><head><title>t</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>';
 
 let dirs = [];
@@ -36,33 +35,32 @@ function writeExport(files) {
 // Compressible like a font's tables, and large enough to be worth a copy.
 const fontBytes = () => Buffer.from('glyf'.repeat(2000));
 
-describe('the files the page names', () => {
-  test("the intro's font and first picture are named once in the head, by their hashed addresses", () => {
-    // A light weight, a regular weight of another family and the second slide's picture are not asked for.
+describe('the fonts the page names', () => {
+  test('the first screen font is named once in the head, by its hashed address, as a CORS font fetch', () => {
+    // A light weight beside it, and a regular weight of another family, are not the file asked for.
     const dir = writeExport({
       [REGULAR]: fontBytes(),
-      [INTRO]: fontBytes(),
-      [INTRO.replace('intro1.', 'intro2.')]: fontBytes(),
       [`${FONT_DIR}/../300Light/BeVietnamPro_300Light.9e31712d122811b9f23244eea8ed1f65.ttf`]: fontBytes(),
       '/assets/other/OtherSans_400Regular.0123456789abcdef0123456789abcdef.ttf': fontBytes(),
     });
-    assert.deepEqual(preloadFirstScreen(dir), [REGULAR, INTRO]);
-    // Run again (an export finished twice), the page still names each once.
-    preloadFirstScreen(dir);
+    assert.deepEqual(preloadFonts(dir), [REGULAR]);
+    // Run again (an export finished twice), the page still names it once.
+    preloadFonts(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    // The font in CORS mode, as the page's font set asks for it: a plain preload would be fetched a second time.
-    const links = `<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin><link rel="preload" href="${INTRO}" as="image">`;
-    assert.equal(html, PAGE.replace('</head>', `${links}</head>`));
+    assert.equal(
+      html,
+      PAGE.replace('</head>', `<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin></head>`),
+    );
   });
 
   for (const [what, files] of [
-    ['missing', { [INTRO]: fontBytes() }],
-    ['without its content hash', { [INTRO]: fontBytes(), [`${FONT_DIR}/BeVietnamPro_400Regular.ttf`]: fontBytes() }],
-    ['there twice', { [INTRO]: fontBytes(), [REGULAR]: fontBytes(), [REGULAR.replace('c5e4', 'd5e4')]: fontBytes() }],
+    ['missing', {}],
+    ['without its content hash', { [`${FONT_DIR}/BeVietnamPro_400Regular.ttf`]: fontBytes() }],
+    ['there twice', { [REGULAR]: fontBytes(), [REGULAR.replace('c5e4', 'd5e4')]: fontBytes() }],
   ]) {
-    test(`a first screen file ${what} stops the export`, () => {
+    test(`a first screen font ${what} stops the export`, () => {
       const dir = writeExport(files);
-      assert.throws(() => preloadFirstScreen(dir), /BeVietnamPro_400Regular\.ttf/);
+      assert.throws(() => preloadFonts(dir), /BeVietnamPro_400Regular\.ttf/);
       assert.equal(readFileSync(path.join(dir, 'index.html'), 'utf8'), PAGE);
     });
   }
