@@ -100,6 +100,15 @@ function expoExport(subject, platform) {
       stream.end();
       const seconds = ((Date.now() - started) / 1000).toFixed(1);
       if (code === 0) {
+        // The checkout's own steps after Expo's export (the entry cut, the fonts the page names, the compressed
+        // copies), so the bench times what the export script ships.
+        if (own?.finishWebExport) {
+          own.finishWebExport(outputDir).then(() => {
+            console.log(`  ${subject.label} ${platform}: ${seconds} s`);
+            resolve();
+          }, reject);
+          return;
+        }
         // A checkout from before the entry was cut has no splitter: its export is timed as it is.
         const splitter = path.join(subject.dir, 'scripts', 'split-entry.mjs');
         if (platform === 'web' && subject.build.splitEntry && existsSync(splitter)) {

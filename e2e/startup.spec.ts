@@ -211,3 +211,32 @@ test.describe('the signed-in start', () => {
     expect(detail.start).toBeLessThan(user.end);
   });
 });
+
+// The intro draws its text in the regular weight alone: that file comes before it shows (named in the page, where
+// the export names it), the other weights once it is shown, and no file is fetched twice (a page naming an address
+// the app does not ask for would fetch the regular weight twice).
+test('the intro fetches only the font it draws with before it shows, the other weights after, each once', async ({ page }) => {
+  await page.goto('/');
+  await showsIntro(page);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Array.from(document.fonts as unknown as Iterable<FontFace>)
+          .filter((face) => face.family.replace(/"/g, '').startsWith('SFPro'))
+          .map((face) => face.status),
+      ),
+    )
+    .toEqual(Array(6).fill('loaded'));
+  const fonts = await page.evaluate(() => {
+    const shown = performance.getEntriesByName('first-screen', 'mark')[0].startTime;
+    return performance
+      .getEntriesByType('resource')
+      .map((entry) => ({ file: new URL(entry.name).pathname.split('/').pop() ?? '', start: entry.startTime }))
+      .filter(({ file }) => file.startsWith('BeVietnamPro_'))
+      .map(({ file, start }) => ({ file: file.replace(/\.[0-9a-f]{20,}\./, '.'), before: start < shown }));
+  });
+  expect(fonts.filter((f) => f.before).map((f) => f.file)).toEqual(['BeVietnamPro_400Regular.ttf']);
+  expect(fonts.map((f) => f.file).sort()).toEqual(
+    ['300Light', '400Regular', '400Regular_Italic', '500Medium', '600SemiBold', '700Bold'].map((w) => `BeVietnamPro_${w}.ttf`),
+  );
+});

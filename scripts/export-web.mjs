@@ -7,8 +7,8 @@
 //   node scripts/export-web.mjs --out DIR       another output folder
 //
 // The shipped build: Expo's tree shaking on, the entry script cut into parts parsed side by side
-// (scripts/split-entry.mjs), and a brotli and a gzip copy beside every text file, which the stand-in sends to a
-// browser that accepts them.
+// (scripts/split-entry.mjs), the page asking for the first screen's font file as it starts, and a brotli and a gzip
+// copy beside every text file and font, which the stand-in sends to a browser that accepts them.
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
@@ -25,8 +25,11 @@ export const EXPO_QUIET = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' }
 /** The shipped builds' settings (the Android export uses them too). */
 export const EXPO_ENV = { ...EXPO_QUIET, EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
 
-/** What is sent compressed: scripts, styles, the page, source maps and other text. */
-export const COMPRESSED = /\.(?:js|mjs|css|html|json|map|svg|txt|xml|webmanifest)$/i;
+/**
+ * What is sent compressed: scripts, styles, the page, source maps and other text, and TrueType and OpenType fonts
+ * (brotli takes a Be Vietnam Pro weight from 132 KB to 45 KB; woff and woff2 are compressed already).
+ */
+export const COMPRESSED = /\.(?:js|mjs|css|html|json|map|svg|txt|xml|webmanifest|ttf|otf)$/i;
 // Below this a compressed copy saves less than its own headers cost.
 const MIN_BYTES = 512;
 
@@ -72,9 +75,56 @@ export async function compressTextFiles(dir) {
   return files.length;
 }
 
-/** What follows Expo's export: the entry cut into parts (not for a plain export), then the compressed copies. */
+/**
+ * The font files the first screen draws with (`firstScreenFonts` in src/core/theme/fonts.ts), by the name Expo gives
+ * them before their content hash. The app asks for them only once its scripts have run and drawn text; named in the
+ * page they arrive beside the scripts instead.
+ */
+export const FIRST_SCREEN_FONT_FILES = ['BeVietnamPro_400Regular.ttf'];
+
+const FONT_TYPES = { '.ttf': 'font/ttf', '.otf': 'font/otf', '.woff': 'font/woff', '.woff2': 'font/woff2' };
+
+/**
+ * Names each of `files` (a file name without its content hash, as in FIRST_SCREEN_FONT_FILES) in the page's head as a
+ * font to fetch at once; returns the addresses named. A font the export does not hold is an error: the page would
+ * name nothing, and the first screen would wait for its text again without a word.
+ */
+export function preloadFonts(dir, files = FIRST_SCREEN_FONT_FILES) {
+  const htmlFile = path.join(dir, 'index.html');
+  let html = readFileSync(htmlFile, 'utf8');
+  const assets = filesUnder(dir).map((file) => `/${path.relative(dir, file).split(path.sep).join('/')}`);
+  const hrefs = files.map((name) => {
+    const ext = path.extname(name);
+    const stem = name.slice(0, -ext.length);
+    const found = assets.filter((a) => {
+      const base = path.posix.basename(a);
+      const hash = base.slice(stem.length + 1, -ext.length);
+      return a.startsWith('/assets/') && base.startsWith(`${stem}.`) && base.endsWith(ext) && /^[0-9a-f]{20,}$/.test(hash);
+    });
+    if (found.length !== 1) throw new Error(`${dir}: expected one ${name} under assets/, found ${found.length}`);
+    return { href: found[0], type: FONT_TYPES[ext.toLowerCase()] ?? 'font/ttf' };
+  });
+  const links = hrefs
+    .filter(({ href }) => !html.includes(`href="${href}"`))
+    .map(({ href, type }) => `<link rel="preload" href="${href}" as="font" type="${type}" crossorigin>`)
+    .join('');
+  if (links) {
+    if (!/<\/head>/i.test(html)) throw new Error(`${htmlFile}: no </head> to name the fonts in`);
+    html = html.replace(/<\/head>/i, `${links}</head>`);
+    writeFileSync(htmlFile, html);
+  }
+  return hrefs.map(({ href }) => href);
+}
+
+/**
+ * What follows Expo's export: the entry cut into parts and the first screen's fonts named in the page (not for a
+ * plain export), then the compressed copies.
+ */
 export async function finishWebExport(dir, { plain = false } = {}) {
-  if (!plain) splitEntry(dir);
+  if (!plain) {
+    splitEntry(dir);
+    preloadFonts(dir);
+  }
   return compressTextFiles(dir);
 }
 

@@ -11,7 +11,7 @@ import { SENTRY_DSN } from './constants';
 import { installDateLocale, installNumberLocale } from './i18n/locales';
 import { ApplicationNavigator } from './navigation/ApplicationNavigator';
 import { QueryProvider } from './query/QueryProvider';
-import { Fonts, fontAssets } from './theme';
+import { Fonts, firstScreenFonts, fontAssets } from './theme';
 import { setDefaultFont } from './platform/defaultFont';
 import { loadFonts } from './platform/loadFonts';
 import { GestureHandlerRootView } from './platform/gestureRoot';
@@ -28,7 +28,7 @@ export default function App() {
     installedAreas().forEach((area) => area.onStart?.());
     installNumberLocale();
     // Fonts load beside the first frame instead of holding it back; text redraws in the family once it is there.
-    loadFonts(fontAssets).catch((error) => console.log('Fonts failed to load', error));
+    loadFonts(fontAssets, firstScreenFonts).catch((error) => console.log('Fonts failed to load', error));
   }, []);
 
   return (

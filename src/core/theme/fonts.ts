@@ -30,6 +30,13 @@ export const fontAssets = {
   [type.italic]: BeVietnamPro_400Regular_Italic,
 } as const;
 
+/**
+ * The families the intro draws with (its bold title too is drawn from the regular face). On web their files are
+ * fetched as the page starts, preloaded by the page (scripts/export-web.mjs names the same files); the others once the
+ * first screen is shown, or as soon as some text uses them.
+ */
+export const firstScreenFonts: readonly (keyof typeof fontAssets)[] = [type.base];
+
 const size = {
   size10: adjust(10),
   size11: adjust(11),

@@ -1,5 +1,5 @@
 export { Colors, type ColorName } from './colors';
-export { Fonts, fontAssets } from './fonts';
+export { Fonts, firstScreenFonts, fontAssets } from './fonts';
 export { LayoutStyle } from './layout';
 export { PreferencesContext, type Preferences } from './preferences';
 export {
