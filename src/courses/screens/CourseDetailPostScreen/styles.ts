@@ -24,13 +24,5 @@ export const styles = StyleSheet.create({
   saveIcon: { width: normalize(21), height: normalize(21) },
   body: { marginHorizontal: 15, paddingBottom: 30, paddingTop: 16 },
   title: { fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.neutral1, marginBottom: 10 },
-  author: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  authorAvatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#DDD' },
-  checked: { position: 'absolute', right: -2, bottom: -2, width: 12, height: 12 },
-  authorTexts: { marginLeft: 10, flex: 1 },
-  authorName: { fontWeight: '700', fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  authorInfo: { fontSize: Fonts.size.size11, color: Colors.neutral3 },
-  next: { marginTop: 10 },
-  nextHeading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginBottom: 12 },
   reference: { textAlign: 'center', textDecorationLine: 'underline', color: Colors.neutral3, marginTop: 16, fontSize: Fonts.size.size14 },
 });
