@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../core/constants';
 import { Colors, Fonts } from '../../core/theme';
@@ -55,25 +54,6 @@ export function usePostViewLog(postsId: number | string | undefined, type: strin
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-}
-
-type SaveToggleProps = {
-  saved: Post['save'];
-  onPress: () => void;
-  /** The screen reader's label while unsaved, then while saved. */
-  labels: readonly [string, string];
-  testID: string;
-  style: StyleProp<ViewStyle>;
-  iconStyle: StyleProp<ImageStyle>;
-};
-
-/** The header's save button: the add icon while the post is not saved, the remove icon once it is. */
-export function SaveToggle({ saved, onPress, labels, testID, style, iconStyle }: SaveToggleProps) {
-  return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={saved ? labels[1] : labels[0]} testID={testID}>
-      <FastImageCustomer name={saved ? 'header-course-remove' : 'header-course-add'} style={iconStyle} />
-    </TouchableOpacity>
-  );
 }
 
 type PostTailProps = {

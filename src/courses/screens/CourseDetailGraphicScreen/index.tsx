@@ -10,12 +10,11 @@ import { readStoreData } from '../../../core/store/storage';
 import { PostAuthor } from '../../components/PostAuthor';
 import { pictureHeight, postMedia } from '../../player/media';
 import { getPictureSize } from '../../player/pictureSize';
-import { PostTail, SaveToggle, usePostDetail } from '../../posts/PostDetailFrame';
+import { SaveToggle } from '../../components/SaveToggle';
+import { PostTail, usePostDetail } from '../../posts/PostDetailFrame';
 import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
 import type { Post, PostTask } from '../../types';
 import { styles } from './styles';
-
-const SAVE_LABELS = ['Lưu bài viết', 'Bỏ lưu bài viết'] as const;
 
 /** The picture is as wide as the window when the screen's code loads. */
 const DISPLAY_WIDTH = Dimensions.get('window').width;
@@ -74,16 +73,7 @@ export function CourseDetailGraphicScreen() {
 
   const rightHeader = () =>
     post ? (
-      <SaveToggle
-        saved={post.save}
-        onPress={() => {
-          if (postsId !== undefined) void feedback.save(postsId, post.save ? 0 : 1);
-        }}
-        labels={SAVE_LABELS}
-        testID="post-save"
-        style={styles.save}
-        iconStyle={styles.saveIcon}
-      />
+      <SaveToggle kind="post" look="plain" saved={post.save} onSave={(isSave) => postsId !== undefined && void feedback.save(postsId, isSave)} />
     ) : null;
 
   const next = graphicNext(listTasks, nextPostIndex, nextPosts);

@@ -22,7 +22,8 @@ import { DETAIL_POST_HTML_STYLE, showTitle } from '../../../core/utils';
 import { ModalTermOfUse, type ModalTermOfUseHandle } from '../../../home';
 import { PostAuthor } from '../../components/PostAuthor';
 import { nextSuggestion } from '../../posts/nextPost';
-import { PostTail, SaveToggle, usePostDetail, usePostViewLog } from '../../posts/PostDetailFrame';
+import { SaveToggle } from '../../components/SaveToggle';
+import { PostTail, usePostDetail, usePostViewLog } from '../../posts/PostDetailFrame';
 import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
 import { postService } from '../../services/postService';
 import { HEADER_HEIGHT, STRIP_HEIGHT, styles } from './styles';
@@ -31,8 +32,6 @@ import { HEADER_HEIGHT, STRIP_HEIGHT, styles } from './styles';
 export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
   return layoutMeasurement.height + contentOffset.y >= contentSize.height - 60;
 }
-
-const SAVE_LABELS = ['Lưu bài viết', 'Bỏ lưu bài viết'] as const;
 
 /** One article: picture, title, lead-in, author, body, the usefulness card, what to read next. */
 export function CourseDetailPostScreen() {
@@ -80,15 +79,13 @@ export function CourseDetailPostScreen() {
   const rightHeader = () =>
     post ? (
       <SaveToggle
+        kind="post"
+        look="round"
         saved={post.save}
-        onPress={() => {
+        onSave={(isSave) => {
           void logEvent(FIREBASE_LOG_EVENT.handle_click_save_post, { id: String(postsId) });
-          if (postsId !== undefined) void feedback.save(postsId, post.save ? 0 : 1);
+          if (postsId !== undefined) void feedback.save(postsId, isSave);
         }}
-        labels={SAVE_LABELS}
-        testID="post-save"
-        style={styles.saveButton}
-        iconStyle={styles.saveIcon}
       />
     ) : null;
 

@@ -1,12 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoData } from '../../../components/NoData';
@@ -14,6 +13,7 @@ import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { ItemNews } from '../../components/ItemNews';
+import { SaveToggle } from '../../components/SaveToggle';
 import { postService } from '../../services/postService';
 import type { Post } from '../../types';
 import { topicService } from '../../services/topicService';
@@ -58,15 +58,7 @@ export function CourseDetailScreen() {
 
   const rightHeader = () =>
     topic ? (
-      <TouchableOpacity
-        style={styles.saveButton}
-        onPress={() => topicId !== undefined && void save(topicId, topic.save ? 0 : 1)}
-        accessibilityRole="button"
-        accessibilityLabel={topic.save ? 'Bỏ lưu chủ đề' : 'Lưu chủ đề'}
-        testID="topic-save"
-      >
-        <FastImageCustomer name={topic.save ? 'header-course-remove' : 'header-course-add'} style={styles.saveIcon} />
-      </TouchableOpacity>
+      <SaveToggle kind="topic" look="round" saved={topic.save} onSave={(isSave) => topicId !== undefined && void save(topicId, isSave)} />
     ) : null;
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

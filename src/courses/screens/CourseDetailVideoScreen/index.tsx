@@ -12,14 +12,13 @@ import { ContextAudio } from '../../player/ContextAudio';
 import { ContextVideo } from '../../player/ContextVideo';
 import { isVideoMedia, postMedia } from '../../player/media';
 import { nextSuggestion } from '../../posts/nextPost';
-import { PostTail, SaveToggle, usePostDetail, usePostViewLog } from '../../posts/PostDetailFrame';
+import { SaveToggle } from '../../components/SaveToggle';
+import { PostTail, usePostDetail, usePostViewLog } from '../../posts/PostDetailFrame';
 import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
 import { postFeedBackService } from '../../services/postFeedBackService';
 import { styles, tagsStyles } from './styles';
 
 const CONTENT_WIDTH = SCREEN_WIDTH - 40;
-const SAVE_LABELS = ['Lưu video', 'Bỏ lưu video'] as const;
-
 /** A video or audio post: the player on top, then title, lead-in, author, text, the usefulness card, what comes next. */
 export function CourseDetailVideoScreen() {
   const { postsId, listTasks, nextPostIndex, source, loading, setLoading, post, error, retry, nextPosts, feedback } = usePostDetail();
@@ -36,16 +35,7 @@ export function CourseDetailVideoScreen() {
   const media = postMedia(post);
   const isVideo = isVideoMedia(media.link, media.fileExtention);
   const saveToggle = post ? (
-    <SaveToggle
-      saved={post.save}
-      onPress={() => {
-        if (postsId !== undefined) void saveVideo(postsId, post.save ? 0 : 1);
-      }}
-      labels={SAVE_LABELS}
-      testID="video-save"
-      style={styles.saveButton}
-      iconStyle={styles.saveIcon}
-    />
+    <SaveToggle kind="video" look="small" saved={post.save} onSave={(isSave) => postsId !== undefined && void saveVideo(postsId, isSave)} />
   ) : null;
 
   const next = nextSuggestion(listTasks, nextPostIndex, nextPosts);
