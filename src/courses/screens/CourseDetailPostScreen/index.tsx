@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Text,
@@ -9,10 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import RenderHTML from '../../../components/LazyRenderHTML';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { Header } from '../../../components/Header';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { onReview } from '../../../core/analytics/useAppReview';
@@ -20,13 +18,14 @@ import { FIREBASE_LOG_EVENT, POST_TYPE } from '../../../core/constants';
 import { SCREEN_WIDTH } from '../../../core/theme';
 import { DETAIL_POST_HTML_STYLE, showTitle } from '../../../core/utils';
 import { ModalTermOfUse, type ModalTermOfUseHandle } from '../../../home';
+import { PICTURE_HEADER_HEIGHT, PictureStripOverlay, usePictureStrip } from '../../components/PictureStrip';
 import { PostAuthor } from '../../components/PostAuthor';
-import { nextSuggestion } from '../../posts/nextPost';
 import { SaveToggle } from '../../components/SaveToggle';
+import { nextSuggestion } from '../../posts/nextPost';
 import { PostTail, usePostDetail, usePostViewLog } from '../../posts/PostDetailFrame';
 import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
 import { postService } from '../../services/postService';
-import { HEADER_HEIGHT, STRIP_HEIGHT, styles } from './styles';
+import { styles } from './styles';
 
 /** Close enough to the end of the article to ask for a review. */
 export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
@@ -71,8 +70,7 @@ export function CourseDetailPostScreen() {
     if (isCloseToBottom(e.nativeEvent)) askReview();
   };
 
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [stripShown, setStripShown] = useState(false);
+  const { scrollY, stripShown, onScroll } = usePictureStrip();
 
   if (error) return <PostLoadError error={error} loading={loading} onRetry={retry} />;
 
@@ -100,10 +98,7 @@ export function CourseDetailPostScreen() {
         <Animated.ScrollView
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-            useNativeDriver: false,
-            listener: (e: NativeSyntheticEvent<NativeScrollEvent>) => setStripShown(e.nativeEvent.contentOffset.y > HEADER_HEIGHT - STRIP_HEIGHT),
-          })}
+          onScroll={onScroll}
           onMomentumScrollEnd={onMomentumScrollEnd}
           onLayout={(e: LayoutChangeEvent) => {
             viewHeight.current = e.nativeEvent.layout.height;
@@ -114,7 +109,7 @@ export function CourseDetailPostScreen() {
           <View style={styles.headerArea}>
             <Animated.View
               style={{
-                transform: [{ translateY: scrollY.interpolate({ inputRange: [-1, 0, HEADER_HEIGHT], outputRange: [0, 0, HEADER_HEIGHT / 10], extrapolateLeft: 'clamp' }) }],
+                transform: [{ translateY: scrollY.interpolate({ inputRange: [-1, 0, PICTURE_HEADER_HEIGHT], outputRange: [0, 0, PICTURE_HEADER_HEIGHT / 10], extrapolateLeft: 'clamp' }) }],
               }}
             >
               <FastImageAuthentication uri={post.postsAvatar} style={styles.headerPicture} resizeMode="cover" />
@@ -134,14 +129,7 @@ export function CourseDetailPostScreen() {
           </View>
         </Animated.ScrollView>
       ) : null}
-      {post && stripShown ? (
-        <View style={styles.strip} pointerEvents="none">
-          <FastImageAuthentication uri={post.postsAvatar} style={styles.stripPicture} resizeMode="cover" />
-        </View>
-      ) : null}
-      <SafeAreaView edges={['top']} style={styles.fixedHeader} pointerEvents="box-none">
-        <Header isClose noBorder rightComponent={rightHeader} />
-      </SafeAreaView>
+      <PictureStripOverlay picture={post?.postsAvatar} stripShown={!!post && stripShown} closes rightComponent={rightHeader} />
       <ModalTermOfUse ref={termOfUse} />
       <PostReasonsSheet feedback={feedback} />
     </View>
