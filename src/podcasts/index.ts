@@ -25,6 +25,7 @@ export {
   usePlayerEvents,
   useProgress,
 } from './player/hooks';
+export { SOLO_START_DELAY_MS, useSoloTrack } from './player/useSoloTrack';
 export {
   PodcastContext,
   addPodcastResume,

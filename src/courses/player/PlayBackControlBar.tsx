@@ -1,82 +1,26 @@
 import Slider from '@react-native-community/slider';
-import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { ToastUtils } from '../../components/utils/ToastUtils';
 import { Colors, normalize } from '../../core/theme';
-import { getPlayer, PlayerNotSetUpError, usePlaybackState, usePlayerEvents, useProgress, type PodcastTrack } from '../../podcasts';
+import { getPlayer, SOLO_START_DELAY_MS, useSoloTrack, type PodcastTrack } from '../../podcasts';
 import { audioTimes } from './media';
 
-export const AUDIO_START_DELAY_MS = 500;
-
-/** Empties the shared player's queue (a podcast playing stops) and plays the post's track alone, step by step. */
-export async function addPostTrack(track: PodcastTrack): Promise<void> {
-  const player = getPlayer();
-  await player.reset();
-  await player.add(track);
-  await player.play();
-}
-
-/** Starts the post's audio; a player that is not set up yet is set up first. */
-export async function startPostAudio(track: PodcastTrack): Promise<void> {
-  const player = getPlayer();
-  try {
-    await player.getActiveTrackIndex();
-  } catch (error) {
-    if (!(error instanceof PlayerNotSetUpError)) throw error;
-    await player.setupPlayer();
-  }
-  await addPostTrack(track);
-}
+export const AUDIO_START_DELAY_MS = SOLO_START_DELAY_MS;
 
 /** The audio post's bar: elapsed and remaining time, play/pause and the seek slider, on the app's shared player. */
 export function PlayBackControlBar({ trackData }: { trackData: PodcastTrack }) {
-  const state = usePlaybackState();
-  const progress = useProgress();
-  // The displayed position is the player's, or the slider's while the finger moves it.
-  const [dragging, setDragging] = useState<number | null>(null);
-  const position = dragging ?? progress.position;
-  const latestTrack = useRef(trackData);
-  useLayoutEffect(() => {
-    latestTrack.current = trackData;
+  const { state, progress, playing, position, setDragging, onPressPlay, seek } = useSoloTrack({
+    track: trackData,
+    // The post's track carries what the player knows of its length when it starts.
+    startTrack: () => ({ ...trackData, duration: getPlayer().getProgress().duration || 0 }),
+    errorText: 'File Audio lỗi.',
+    onUnknownIndex: 'queue',
+    startFailure: 'post audio did not start',
   });
-
-  useEffect(() => {
-    const timer = setTimeout(() => {
-      const track = { ...latestTrack.current, duration: getPlayer().getProgress().duration || 0 };
-      void startPostAudio(track).catch((error) => console.log('post audio did not start', error));
-    }, AUDIO_START_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      const player = getPlayer();
-      void player.pause().catch(() => undefined);
-      void player.reset().catch(() => undefined);
-    };
-  }, []);
-
-  usePlayerEvents(['queueEnded', 'error'], (event) => {
-    if (event.type === 'queueEnded') void getPlayer().seekTo(0).catch(() => undefined);
-    if (event.type === 'error') ToastUtils.show('File Audio lỗi.', 5000);
-  });
-
-  const playing = state === 'playing';
   const { elapsed, remaining } = audioTimes(position, progress.duration);
   const waiting = state === 'buffering' || (elapsed === '00:00' && remaining === '00:00');
-
-  const onPressPlay = async () => {
-    const player = getPlayer();
-    const wasPlaying = playing;
-    let index: number | undefined;
-    try {
-      index = await player.getActiveTrackIndex();
-    } catch {
-      index = undefined;
-    }
-    if (index === undefined) void addPostTrack(latestTrack.current).catch(() => undefined);
-    if (wasPlaying) await player.pause().catch(() => undefined);
-    else await player.play().catch(() => undefined);
-  };
 
   return (
     <View style={styles.bar} testID="audio-bar">
@@ -101,12 +45,7 @@ export function PlayBackControlBar({ trackData }: { trackData: PodcastTrack }) {
           thumbTintColor={Colors.tomato}
           onSlidingStart={(value: number) => setDragging(value)}
           onValueChange={(value: number) => setDragging((held) => (held === null ? null : value))}
-          onSlidingComplete={(value: number) => {
-            setDragging(null);
-            void getPlayer()
-              .seekTo(value)
-              .catch(() => undefined);
-          }}
+          onSlidingComplete={seek}
           testID="audio-seek"
         />
       </View>

@@ -1,24 +1,18 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { useTranslation } from 'react-i18next';
-import { Dimensions, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, ScrollView, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { isApiRequest } from '../../../core/api/Repository';
 import { TOKEN_KEY } from '../../../core/constants';
-import type { RootStackParamList } from '../../../core/navigation/types';
 import { readStoreData } from '../../../core/store/storage';
-import { ItemNews } from '../../components/ItemNews';
 import { PostAuthor } from '../../components/PostAuthor';
-import { Question } from '../../components/Question';
+import { SaveToggle } from '../../components/SaveToggle';
 import { pictureHeight, postMedia } from '../../player/media';
 import { getPictureSize } from '../../player/pictureSize';
+import { PostTail, usePostDetail } from '../../posts/PostDetailFrame';
 import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
-import { usePostFeedback } from '../../posts/usePostFeedback';
-import { postService } from '../../services/postService';
 import type { Post, PostTask } from '../../types';
 import { styles } from './styles';
 
@@ -42,14 +36,7 @@ export function graphicNext(listTasks: PostTask[] | undefined, nextPostIndex: nu
 
 /** A picture post: one tall picture at the window's width, the author, the usefulness card and what comes next. */
 export function CourseDetailGraphicScreen() {
-  const { t } = useTranslation();
-  const { params } = useRoute<RouteProp<RootStackParamList, 'CourseDetailGraphicScreen'>>();
-  const postsId = params?.data?.postsId ?? params?.postsId;
-  const { listTasks, nextPostIndex, isTakingCareWidget } = params ?? {};
-
-  const [loading, setLoading, post, error, reload] = postService.useDetail(postsId);
-  const [nextPosts, reloadNext] = postService.useNextPost(postsId);
-  const feedback = usePostFeedback({ postsId, setLoading, isTakingCareWidget });
+  const { postsId, listTasks, nextPostIndex, loading, setLoading, post, error, retry, nextPosts, feedback } = usePostDetail();
   const [token, setToken] = useState<string | undefined>(undefined);
   const [height, setHeight] = useState<number | undefined>(undefined);
 
@@ -82,37 +69,14 @@ export function CourseDetailGraphicScreen() {
     };
   }, [post, token, picture, setLoading]);
 
-  if (error) {
-    return (
-      <PostLoadError
-        error={error}
-        loading={loading}
-        onRetry={() => {
-          void reload();
-          void reloadNext();
-        }}
-      />
-    );
-  }
+  if (error) return <PostLoadError error={error} loading={loading} onRetry={retry} />;
 
   const rightHeader = () =>
     post ? (
-      <TouchableOpacity
-        style={styles.save}
-        onPress={() => {
-          if (postsId !== undefined) void feedback.save(postsId, post.save ? 0 : 1);
-        }}
-        accessibilityRole="button"
-        accessibilityLabel={post.save ? 'Bỏ lưu bài viết' : 'Lưu bài viết'}
-        testID="post-save"
-      >
-        <FastImageCustomer name={post.save ? 'header-course-remove' : 'header-course-add'} style={styles.saveIcon} />
-      </TouchableOpacity>
+      <SaveToggle kind="post" look="plain" saved={post.save} onSave={(isSave) => postsId !== undefined && void feedback.save(postsId, isSave)} />
     ) : null;
 
   const next = graphicNext(listTasks, nextPostIndex, nextPosts);
-  const showNext = !loading && next.posts.length > 0;
-  const showQuestion = !!post && !loading && !post.useful;
 
   return (
     <Background isLoading={loading}>
@@ -123,15 +87,7 @@ export function CourseDetailGraphicScreen() {
             <FastImageAuthentication uri={picture} style={{ width: DISPLAY_WIDTH, height: height ?? 0 }} resizeMode="contain" />
           </View>
           {post.professional ? <PostAuthor professional={post.professional} /> : null}
-          {showQuestion ? <Question id={post.postsId} onOk={() => void feedback.onOk()} onOpen={feedback.openSheet} /> : null}
-          {showNext ? (
-            <View style={styles.next} testID="post-next">
-              <Text style={styles.nextHeading}>{t('courseDetail.next')}</Text>
-              {next.posts.map((p) => (
-                <ItemNews key={String(p.postsId)} item={p} isReplace listTasks={next.listTasks} nextPostIndex={next.nextPostIndex} />
-              ))}
-            </View>
-          ) : null}
+          <PostTail post={post} questionId={post.postsId} loading={loading} feedback={feedback} next={next} />
         </ScrollView>
       ) : null}
       <PostReasonsSheet feedback={feedback} />

@@ -1,36 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, normalize, SCREEN_WIDTH } from '../../../core/theme';
-
-export const HEADER_HEIGHT = normalize(300);
-export const STRIP_HEIGHT = normalize(100);
+import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { PICTURE_HEADER_HEIGHT } from '../../components/PictureStrip';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  headerArea: { height: HEADER_HEIGHT, backgroundColor: '#333', overflow: 'hidden' },
-  headerPicture: { width: SCREEN_WIDTH, height: HEADER_HEIGHT, backgroundColor: Colors.white },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT, backgroundColor: Colors.white, overflow: 'hidden', justifyContent: 'flex-end' },
-  stripPicture: { width: SCREEN_WIDTH, height: 300 },
-  fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
-  saveButton: {
-    width: normalize(32),
-    height: normalize(32),
-    borderRadius: normalize(16),
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginRight: 20,
-  },
-  saveIcon: { width: normalize(21), height: normalize(21) },
+  headerArea: { height: PICTURE_HEADER_HEIGHT, backgroundColor: '#333', overflow: 'hidden' },
+  headerPicture: { width: SCREEN_WIDTH, height: PICTURE_HEADER_HEIGHT, backgroundColor: Colors.white },
   body: { marginHorizontal: 15, paddingBottom: 30, paddingTop: 16 },
   title: { fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.neutral1, marginBottom: 10 },
-  author: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  authorAvatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#DDD' },
-  checked: { position: 'absolute', right: -2, bottom: -2, width: 12, height: 12 },
-  authorTexts: { marginLeft: 10, flex: 1 },
-  authorName: { fontWeight: '700', fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  authorInfo: { fontSize: Fonts.size.size11, color: Colors.neutral3 },
-  next: { marginTop: 10 },
-  nextHeading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginBottom: 12 },
   reference: { textAlign: 'center', textDecorationLine: 'underline', color: Colors.neutral3, marginTop: 16, fontSize: Fonts.size.size14 },
 });

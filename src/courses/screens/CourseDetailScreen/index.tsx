@@ -1,12 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
+import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Animated, Text, View, type NativeScrollEvent } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoData } from '../../../components/NoData';
@@ -14,10 +12,12 @@ import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { ItemNews } from '../../components/ItemNews';
+import { PictureStripOverlay, usePictureStrip } from '../../components/PictureStrip';
+import { SaveToggle } from '../../components/SaveToggle';
 import { postService } from '../../services/postService';
 import type { Post } from '../../types';
 import { topicService } from '../../services/topicService';
-import { PARALLAX_HEADER_HEIGHT, STRIP_HEIGHT, styles } from './styles';
+import { styles } from './styles';
 
 /** Near enough to the end of the page to ask for the next page of posts. */
 export function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent): boolean {
@@ -37,8 +37,9 @@ export function CourseDetailScreen() {
     (isSaved) => ToastUtils.show(t(isSaved === 1 ? 'message.saveTopic' : 'message.removeTopic'), 3000),
     (e) => ErrorUtils.showError(e),
   );
-  const [scrollY] = useState(() => new Animated.Value(0));
-  const [stripShown, setStripShown] = useState(false);
+  const { stripShown, onScroll } = usePictureStrip((e) => {
+    if (!listLoading && nearEnd(e.nativeEvent)) loadMore();
+  });
 
   if (error) {
     return (
@@ -58,21 +59,8 @@ export function CourseDetailScreen() {
 
   const rightHeader = () =>
     topic ? (
-      <TouchableOpacity
-        style={styles.saveButton}
-        onPress={() => topicId !== undefined && void save(topicId, topic.save ? 0 : 1)}
-        accessibilityRole="button"
-        accessibilityLabel={topic.save ? 'Bỏ lưu chủ đề' : 'Lưu chủ đề'}
-        testID="topic-save"
-      >
-        <FastImageCustomer name={topic.save ? 'header-course-remove' : 'header-course-add'} style={styles.saveIcon} />
-      </TouchableOpacity>
+      <SaveToggle kind="topic" look="round" saved={topic.save} onSave={(isSave) => topicId !== undefined && void save(topicId, isSave)} />
     ) : null;
-
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setStripShown(e.nativeEvent.contentOffset.y > PARALLAX_HEADER_HEIGHT - STRIP_HEIGHT);
-    if (!listLoading && nearEnd(e.nativeEvent)) loadMore();
-  };
 
   return (
     <View style={styles.screen}>
@@ -83,7 +71,7 @@ export function CourseDetailScreen() {
           keyExtractor={(p: Post) => String(p.postsId)}
           showsVerticalScrollIndicator={false}
           scrollEventThrottle={16}
-          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], { useNativeDriver: false, listener: onScroll })}
+          onScroll={onScroll}
           ListHeaderComponent={
             <>
               <View style={styles.headerArea}>
@@ -106,14 +94,7 @@ export function CourseDetailScreen() {
           testID="topic-scroll"
         />
       ) : null}
-      {topic && stripShown ? (
-        <View style={styles.strip} pointerEvents="none">
-          <FastImageAuthentication uri={data.topicAvatar} style={styles.stripPicture} resizeMode="cover" />
-        </View>
-      ) : null}
-      <SafeAreaView edges={['top']} style={styles.fixedHeader} pointerEvents="box-none">
-        <Header isBack noBorder rightComponent={rightHeader} />
-      </SafeAreaView>
+      <PictureStripOverlay picture={data.topicAvatar} stripShown={!!topic && stripShown} rightComponent={rightHeader} />
     </View>
   );
 }

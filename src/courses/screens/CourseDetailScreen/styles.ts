@@ -1,27 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, normalize, scale, SCREEN_WIDTH } from '../../../core/theme';
-
-export const PARALLAX_HEADER_HEIGHT = normalize(300);
-export const STRIP_HEIGHT = normalize(100);
+import { Colors, Fonts, scale, SCREEN_WIDTH } from '../../../core/theme';
+import { PICTURE_HEADER_HEIGHT } from '../../components/PictureStrip';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  headerArea: { height: PARALLAX_HEADER_HEIGHT, backgroundColor: '#333' },
-  headerPicture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT, backgroundColor: Colors.white },
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT, backgroundColor: Colors.white, overflow: 'hidden', justifyContent: 'flex-end' },
-  stripPicture: { width: SCREEN_WIDTH, height: 300 },
-  fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
-  saveButton: {
-    width: normalize(32),
-    height: normalize(32),
-    borderRadius: normalize(16),
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginRight: 20,
-  },
-  saveIcon: { width: normalize(21), height: normalize(21) },
+  headerArea: { height: PICTURE_HEADER_HEIGHT, backgroundColor: '#333' },
+  headerPicture: { width: SCREEN_WIDTH, height: PICTURE_HEADER_HEIGHT, backgroundColor: Colors.white },
   intro: { marginHorizontal: 15, paddingTop: 16 },
   row: { marginHorizontal: 15 },
   footer: { height: 30 },

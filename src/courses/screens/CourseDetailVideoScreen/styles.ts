@@ -14,15 +14,5 @@ export const styles = StyleSheet.create({
   author: { marginHorizontal: 20 },
   content: { marginHorizontal: 20, marginVertical: 10 },
   next: { marginHorizontal: normalize(20), marginTop: 10, paddingBottom: 30 },
-  nextHeading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginBottom: 12 },
-  saveButton: {
-    width: normalize(24),
-    height: normalize(24),
-    borderRadius: normalize(12),
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  saveIcon: { width: normalize(16), height: normalize(16) },
   scroll: { flex: 1 },
 });
