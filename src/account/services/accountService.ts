@@ -1,6 +1,7 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import type { ServerReply } from '../../core/api/Repository';
+import { useForm } from '../../core/form/useForm';
 import { useMutationOperation } from '../../core/operation/useMutationOperation';
 import { useQueryOperation } from '../../core/operation/useQueryOperation';
 import {
@@ -24,11 +25,27 @@ function useHeldFlag(running: boolean) {
 
 export type { RegistrationData } from '../types';
 
-/** A form held by an operation; the setter takes (value, key) and replaces the form with a copy. */
-export function useForm<F extends Record<string, unknown>>(initial: F) {
-  const [form, setForm] = useState<F>(initial);
-  const setField = useCallback(<K extends keyof F>(value: F[K], key: K) => setForm((f) => ({ ...f, [key]: value })), []);
-  return [form, setField] as const;
+/**
+ * A form an operation sends, on the app's one form hook. The setter takes (value, key) and replaces the values
+ * with a copy (errors are the screen's to clear); `submit` sends the values once per press with the extra
+ * arguments the operation needs. The form itself comes along for its errors.
+ */
+export function useOperationForm<F extends object, A extends unknown[]>(
+  initial: F,
+  send: (values: F, ...args: A) => Promise<unknown>,
+) {
+  const args = useRef<A | null>(null);
+  const form = useForm<F>({ initial, send: (values) => send(values, ...(args.current ?? ([] as unknown as A))) });
+  const { setValues, submit: sendOnce } = form;
+  const setField = useCallback(<K extends keyof F>(value: F[K], key: K) => setValues((f) => ({ ...f, [key]: value })), [setValues]);
+  const submit = useCallback(
+    (...extra: A) => {
+      args.current = extra;
+      return sendOnce();
+    },
+    [sendOnce],
+  );
+  return { form, setField, submit };
 }
 
 /**
@@ -67,9 +84,15 @@ function useLoginGoogle() {
 }
 
 function useForceChangePassword(onSuccess?: (reply: ServerReply<{ access_token: string }>) => void, onError?: OnError) {
-  const [form, setForm] = useForm<PasswordResetForm>({ phoneNumber: '', otp: '', passwordAccuracy: '', passwordNew: '' });
-  const op = useMutationOperation((deviceId: string) => accountRepository.forceChangePassword(form, deviceId), { onSuccess, onError });
-  return [form, setForm, op.loading, op.trigger] as const;
+  const op = useMutationOperation(
+    (values: PasswordResetForm, deviceId: string) => accountRepository.forceChangePassword(values, deviceId),
+    { onSuccess, onError },
+  );
+  const { form, setField, submit } = useOperationForm<PasswordResetForm, [deviceId: string]>(
+    { phoneNumber: '', otp: '', passwordAccuracy: '', passwordNew: '' },
+    op.trigger,
+  );
+  return [form.values, setField, op.loading, submit, form] as const;
 }
 
 function useRegisterPhoneNumber(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError?: OnError) {

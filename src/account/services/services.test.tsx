@@ -114,3 +114,38 @@ describe('targetService.usePostTargetAndSurvey', () => {
     expect(StorageSession.isChangeCodeFlow).toBe(false);
   });
 });
+
+describe('accountService.useForceChangePassword', () => {
+  test('sends the form as typed with the device id; a failure keeps it, and two presses during a send send once', async () => {
+    let finish!: (reply: { status: number; body: { access_token: string } }) => void;
+    const reset = jest
+      .spyOn(accountRepository, 'forceChangePassword')
+      .mockRejectedValueOnce(new Error('Network Error'))
+      .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
+    const onError = jest.fn();
+    const { result } = renderHook(() => accountService.useForceChangePassword(undefined, onError), { wrapper: withQueryCache() });
+    act(() => {
+      result.current[1]('0900000001', 'phoneNumber');
+      result.current[1]('123456', 'otp');
+      result.current[1]('matkhau1', 'passwordAccuracy');
+      result.current[1]('matkhau1', 'passwordNew');
+    });
+    const typed = { phoneNumber: '0900000001', otp: '123456', passwordAccuracy: 'matkhau1', passwordNew: 'matkhau1' };
+    await act(() => result.current[3]('device-1'));
+    expect(onError).toHaveBeenCalledTimes(1);
+    expect(result.current[0]).toEqual(typed);
+    let first!: Promise<void>;
+    act(() => {
+      first = result.current[3]('device-2');
+      void result.current[3]('device-2');
+    });
+    await act(async () => {
+      finish({ status: 200, body: { access_token: 'a' } });
+      await first;
+    });
+    expect(reset.mock.calls).toEqual([
+      [typed, 'device-1'],
+      [typed, 'device-2'],
+    ]);
+  });
+});

@@ -8,7 +8,7 @@ import { push } from '../../core/platform/push';
 import { USER_KEY, takeStartUserRead } from '../../core/session/userQuery';
 import { fetchUserRecord, userRepository, type PasswordChange } from '../repositories/UserRepository';
 import type { UserProfile } from '../types';
-import { useForm } from './accountService';
+import { useOperationForm } from './accountService';
 
 type OnError = (error: unknown) => void;
 
@@ -88,10 +88,13 @@ function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
 }
 
 function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: OnError) {
-  const [form, setForm] = useForm<PasswordChange>({ passwordCurrent: '', passwordAccuracy: '', passwordNew: '' });
-  const op = useMutationOperation(() => userRepository.forceChangePassword(form), { onSuccess, onError });
+  const op = useMutationOperation((values: PasswordChange) => userRepository.forceChangePassword(values), { onSuccess, onError });
+  const { form, setField, submit } = useOperationForm<PasswordChange, []>(
+    { passwordCurrent: '', passwordAccuracy: '', passwordNew: '' },
+    op.trigger,
+  );
   const [held, setLoading] = useState(false);
-  return [form, setForm, op.loading || held, setLoading, op.trigger] as const;
+  return [form.values, setField, op.loading || held, setLoading, submit, form] as const;
 }
 
 function useGetOTP(onSuccess?: () => void, onError?: OnError) {

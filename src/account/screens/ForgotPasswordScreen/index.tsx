@@ -36,14 +36,11 @@ export function ForgotPasswordScreen() {
   const codeTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [step, setStep] = useState<Step>(1);
   const [typedPhone, setTypedPhone] = useState('');
-  const [phoneError, setPhoneError] = useState('');
-  const [passwordError, setPasswordError] = useState('');
-  const [confirmError, setConfirmError] = useState('');
   const [codeReceived, setCodeReceived] = useState(false);
   const [profileLoading, setProfileLoading] = useState(false);
   const [countdown, startCountdown, setCountdown] = useCountdown(30);
 
-  const [form, setForm, resetting, resetPassword] = accountService.useForceChangePassword(
+  const [form, setForm, resetting, resetPassword, { errors, setErrors }] = accountService.useForceChangePassword(
     async (reply) => {
       ToastUtils.show(t('message.changePassSuccess'), 2000);
       await enterMain(reply?.body, { setLoading: setProfileLoading });
@@ -58,6 +55,7 @@ export function ForgotPasswordScreen() {
   const [resending, resendCode] = userService.useGetOTP(startCountdown, (failure) => ErrorUtils.showError(failure));
 
   const deviceId = useDeviceId();
+  const setError = (key: keyof typeof form) => (text: string) => setErrors((e) => ({ ...e, [key]: text }));
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => scroll.current?.scrollToEnd({ animated: true }));
     return () => {
@@ -70,9 +68,12 @@ export function ForgotPasswordScreen() {
   const update = (value: string, key: keyof typeof form) => {
     setForm(value, key);
     const next = { ...form, [key]: value };
-    if (next.phoneNumber) setPhoneError('');
-    if (next.passwordAccuracy) setPasswordError('');
-    if (next.passwordNew) setConfirmError('');
+    setErrors((e) => ({
+      ...e,
+      ...(next.phoneNumber ? { phoneNumber: '' } : {}),
+      ...(next.passwordAccuracy ? { passwordAccuracy: '' } : {}),
+      ...(next.passwordNew ? { passwordNew: '' } : {}),
+    }));
   };
 
   const onStep1Submit = () => {
@@ -81,7 +82,7 @@ export function ForgotPasswordScreen() {
     if (typedPhone.length !== 10 && typedPhone.length !== 0) error = 'Mẹ vui lòng nhập đúng Số điện thoại';
     if (typedPhone.length === 0) error = 'Mẹ vui lòng nhập Số điện thoại';
     if (error) {
-      setPhoneError(error);
+      setError('phoneNumber')(error);
       return;
     }
     setStep(2);
@@ -113,8 +114,8 @@ export function ForgotPasswordScreen() {
       failed = true;
       setter(text);
     };
-    checkPassword(t, form.passwordAccuracy, mark(setPasswordError));
-    checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, mark(setConfirmError));
+    checkPassword(t, form.passwordAccuracy, mark(setError('passwordAccuracy')));
+    checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, mark(setError('passwordNew')));
     if (failed) return;
     void resetPassword(deviceId.current);
   };
@@ -144,7 +145,7 @@ export function ForgotPasswordScreen() {
               placeholder={t('forgotPassword.phoneNumber')}
               keyboardType="phone-pad"
               returnKeyType="next"
-              errorText={phoneError}
+              errorText={errors.phoneNumber}
               containerStyle={styles.field}
               inputContainerStyle={styles.inputBox}
               onChangeText={(text) => {
@@ -183,11 +184,11 @@ export function ForgotPasswordScreen() {
               placeholder={t('forgotPassword.password')}
               secureTextEntry
               returnKeyType="next"
-              errorText={passwordError}
+              errorText={errors.passwordAccuracy}
               containerStyle={styles.field}
               inputContainerStyle={styles.inputBox}
               onChangeText={(text) => update(text, 'passwordAccuracy')}
-              onBlur={() => checkPassword(t, form.passwordAccuracy, setPasswordError)}
+              onBlur={() => checkPassword(t, form.passwordAccuracy, setError('passwordAccuracy'))}
               onSubmitEditing={() => confirmRef.current?.focus()}
             />
             <CustomerTextInput
@@ -197,10 +198,10 @@ export function ForgotPasswordScreen() {
               placeholder={t('forgotPassword.confirmPassword')}
               secureTextEntry
               returnKeyType="done"
-              errorText={confirmError}
+              errorText={errors.passwordNew}
               inputContainerStyle={styles.inputBox}
               onChangeText={(text) => update(text, 'passwordNew')}
-              onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setConfirmError)}
+              onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setError('passwordNew'))}
               onSubmitEditing={onStep3Submit}
             />
             <TouchableOpacity

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
@@ -31,9 +31,7 @@ export function ChangePasswordScreen() {
   const scroll = useRef<ScrollView>(null);
   const newRef = useRef<TextInput>(null);
   const confirmRef = useRef<TextInput>(null);
-  const [errors, setErrors] = useState<Errors>({});
-
-  const [form, setField, loading, , submit] = userService.useForceChangePassword(
+  const [form, setField, loading, , submit, { errors, setErrors }] = userService.useForceChangePassword(
     () => {
       ToastUtils.show(t('message.changePassSuccess'), 2000);
       void saveStoreData(FCM_TOKEN, null);

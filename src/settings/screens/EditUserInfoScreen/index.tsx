@@ -13,6 +13,7 @@ import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { Header } from '../../../components/Header';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../core/constants';
+import { useForm } from '../../../core/form/useForm';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors, Fonts } from '../../../core/theme';
@@ -50,8 +51,13 @@ export function EditUserInfoScreen() {
   const navigation = useNavigation<Nav>();
   const queryClient = useQueryClient();
   const { profile, signIn } = useAuth();
-  const [edited, setEdited] = useState<EditedRecord>(() => cloneData((profile ?? {}) as EditedRecord));
-  const [errors, setErrors] = useState<FieldErrors>({});
+  const [initial] = useState<EditedRecord>(() => cloneData((profile ?? {}) as EditedRecord));
+  // The record's own checks run on "Lưu" before the form sends; the form sends only what differs from the profile.
+  const form = useForm<EditedRecord, FieldErrors>({
+    initial,
+    send: (values) => save(userInfoChanges(cloneData(values), (profile ?? null) as Record<string, unknown> | null) as Record<string, unknown>),
+  });
+  const { values: edited, errors, setErrors } = form;
   const [calendarShown, setCalendarShown] = useState(false);
   const fullnameRef = useRef<TextInput>(null);
   const displayNameRef = useRef<TextInput>(null);
@@ -79,7 +85,7 @@ export function EditUserInfoScreen() {
   );
 
   const change = (next: EditedRecord) => {
-    setEdited(next);
+    form.setValues(next);
     setErrors({});
   };
   const setText = (key: TextField, text: string) => change({ ...edited, [key]: text });
@@ -99,8 +105,7 @@ export function EditUserInfoScreen() {
       setErrors((e) => ({ ...e, ...found }));
       return;
     }
-    const body = userInfoChanges(cloneData(edited), (profile ?? null) as Record<string, unknown> | null);
-    void save(body as Record<string, unknown>);
+    void form.submit();
   };
 
   const common = (key: TextField) => ({

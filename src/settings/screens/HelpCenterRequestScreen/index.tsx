@@ -5,14 +5,15 @@ import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 
 
 import { accountService, type SupportRequest } from '../../../account';
 import { Background } from '../../../components/Background';
-import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { FormField } from '../../../components/FormField';
 import { Header } from '../../../components/Header';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { HIT_SLOP } from '../../../core/constants';
+import { useForm } from '../../../core/form/useForm';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 import { formStyles } from '../../formStyles';
 import { fileService } from '../../../components/services/fileService';
@@ -27,9 +28,6 @@ export function HelpCenterRequestScreen() {
   const picker = useRef<ModalPickerImageHandle>(null);
   const titleRef = useRef<TextInput>(null);
   const descriptionRef = useRef<TextInput>(null);
-  const [email, setEmail] = useState('');
-  const [title, setTitle] = useState('');
-  const [description, setDescription] = useState('');
   const [picture, setPicture] = useState<{ attachId: number | string; link: string } | null>(null);
 
   const [, upload] = fileService.useUploadFile(
@@ -54,12 +52,17 @@ export function HelpCenterRequestScreen() {
     void upload(image.filename, image.path, image.mime);
   };
 
-  const onSend = () => {
-    if (!email || !title || !description) return;
-    const request: SupportRequest = { email, title, description };
-    if (picture) request.image = picture.attachId;
-    void create(request);
-  };
+  // All three texts are needed; until then a press sends nothing and shows no message.
+  const form = useForm<{ email: string; title: string; description: string }, { form?: string }>({
+    initial: { email: '', title: '', description: '' },
+    validate: ({ email, title, description }) => (!email || !title || !description ? { form: 'incomplete' } : {}),
+    send: ({ email, title, description }) => {
+      const request: SupportRequest = { email, title, description };
+      if (picture) request.image = picture.attachId;
+      return create(request);
+    },
+  });
+  const onSend = () => void form.submit();
 
   const contact: [string, string][] = [
     ['📍', t('helpCenter.companyAdd')],
@@ -83,28 +86,32 @@ export function HelpCenterRequestScreen() {
           </View>
         ))}
         <Text style={styles.heading}>{t('helpCenter.createRequest')}</Text>
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <FormField
+          form={form}
+          name="email"
+          inputContainerStyle={formStyles.inputBox}
           label={t('helpCenter.email')}
           required
-          value={email}
-          onChangeText={setEmail}
           keyboardType="email-address"
           returnKeyType="next"
           onSubmitEditing={() => titleRef.current?.focus()}
           description={t('helpCenter.note1')}
           testID="support-email"
         />
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <FormField
+          form={form}
+          name="title"
+          inputContainerStyle={formStyles.inputBox}
           ref={titleRef}
           label={t('helpCenter.titleEmail')}
           required
-          value={title}
-          onChangeText={setTitle}
           returnKeyType="next"
           onSubmitEditing={() => descriptionRef.current?.focus()}
           testID="support-title"
         />
-        <CustomerTextInput
+        <FormField
+          form={form}
+          name="description"
           ref={descriptionRef}
           label={t('helpCenter.content')}
           required
@@ -112,8 +119,6 @@ export function HelpCenterRequestScreen() {
           numberOfLines={4}
           inputContainerStyle={[formStyles.inputBox, styles.multiline]}
           style={styles.multilineInput}
-          value={description}
-          onChangeText={setDescription}
           description={t('helpCenter.note2')}
           testID="support-description"
         />

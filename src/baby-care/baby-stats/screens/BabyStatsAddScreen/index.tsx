@@ -9,6 +9,7 @@ import { DateBox, FormRow } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { useAppReview } from '../../../../core/analytics/useAppReview';
 import { AFTER_SUBMIT } from '../../../../core/constants';
+import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
@@ -19,6 +20,9 @@ import { GrowthFields } from '../GrowthFields';
 import { growthStyles as styles } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsAddScreen'>;
+
+/** The form's check at the moment of the press. */
+const checkNow = (values: GrowthForm, date: number | undefined) => checkGrowthForm(values, date, Date.now());
 
 /** True when the saved measurement grew past the previous one in weight or head circumference. */
 export function grewSince(previous: BabyStat | null | undefined, saved: BabyStat | undefined): boolean {
@@ -31,8 +35,6 @@ export function grewSince(previous: BabyStat | null | undefined, saved: BabyStat
 export function BabyStatsAddScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { onReview } = useAppReview();
-  const [form, setForm] = useState<GrowthForm>({});
-  const [errors, setErrors] = useState<GrowthErrors>({});
   const [date, setDate] = useState(() => Date.now());
   const [today] = useState(() => sheetBound(Date.now()));
 
@@ -48,16 +50,22 @@ export function BabyStatsAddScreen({ navigation, route }: Props) {
     }
   }, ErrorUtils.showError);
 
-  const submit = () => {
-    const check = checkGrowthForm(form, date, Date.now());
-    if (!check.ok) {
-      setErrors(check.errors);
-      return;
-    }
-    setErrors({});
-    void onReview();
-    void create(check.body);
-  };
+  // Every failing measure shows its message; typing leaves the messages as they are until the next press.
+  const form = useForm<GrowthForm, GrowthErrors>({
+    initial: {},
+    validate: (values) => {
+      const check = checkNow(values, date);
+      return check.ok ? {} : check.errors;
+    },
+    send: (values) => {
+      const check = checkNow(values, date);
+      if (!check.ok) return;
+      form.setErrors({});
+      void onReview();
+      return create(check.body);
+    },
+  });
+  const submit = () => void form.submit();
 
   return (
     <Background isLoading={loading}>
@@ -73,7 +81,7 @@ export function BabyStatsAddScreen({ navigation, route }: Props) {
           />
         </FormRow>
         <Text style={styles.sectionTitle}>Thông tin bé</Text>
-        <GrowthFields form={form} errors={errors} onChange={(field, text) => setForm((f) => ({ ...f, [field]: text }))} />
+        <GrowthFields form={form.values} errors={form.errors} onChange={(field, text) => form.setValues((f) => ({ ...f, [field]: text }))} />
         <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="growth-submit">
           <Text style={styles.submitText}>Thêm</Text>
         </TouchableOpacity>

@@ -56,3 +56,16 @@ test('every failing measure shows its message at once and nothing is sent', asyn
   await act(async () => undefined);
   expect(puts()).toEqual([]);
 });
+
+test('messages stay while typing; the press that passes clears them and sends once', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('growth-weight'), '0');
+  fireEvent.press(screen.getByTestId('growth-save'));
+  fireEvent.changeText(screen.getByTestId('growth-weight'), '6');
+  expect(screen.getByText('Cân nặng không hợp lệ')).toBeOnTheScreen();
+  fireEvent.press(screen.getByTestId('growth-save'));
+  fireEvent.press(screen.getByTestId('growth-save'));
+  expect(screen.queryByText('Cân nặng không hợp lệ')).toBeNull();
+  await waitFor(() => expect(puts()).toHaveLength(1));
+  expect(puts()[0].body).toMatchObject({ weight: 6, height: 58.2 });
+});

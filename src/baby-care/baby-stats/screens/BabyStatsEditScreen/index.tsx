@@ -8,6 +8,7 @@ import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../../core/constants';
+import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
@@ -20,23 +21,41 @@ import { growthStyles as styles } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsEditScreen'>;
 
+/** The form's check at the moment of the press. */
+const checkNow = (values: GrowthForm, date: number | undefined) => checkGrowthForm(values, date, Date.now());
+
 /** Changes a saved measurement; its date stays as it was measured. "Lưu" is live only once something changed. */
 export function BabyStatsEditScreen({ navigation, route }: Props) {
   const id = route.params?.id;
   const babyName = useBabyName();
   const client = useQueryClient();
   const [cached] = useState(() => client.getQueryData<BabyStat>(BABY_STATS_KEYS.detail(id)));
-  const [form, setForm] = useState<GrowthForm>(() => ({ ...(cached ?? {}) }));
   const [loaded, setLoaded] = useState<GrowthForm>(() => ({ ...(cached ?? {}) }));
-  const [errors, setErrors] = useState<GrowthErrors>({});
   const typed = useRef(false);
+  const measured = typeof loaded.measurementDate === 'number' ? loaded.measurementDate : undefined;
+  // Every failing measure shows its message; typing leaves the messages as they are until the next press.
+  const growth = useForm<GrowthForm, GrowthErrors>({
+    initial: loaded,
+    validate: (values) => {
+      const check = checkNow(values, measured);
+      return check.ok ? {} : check.errors;
+    },
+    send: (values) => {
+      const check = checkNow(values, measured);
+      if (!check.ok) return;
+      growth.setErrors({});
+      if (values.id === undefined || values.id === null) return;
+      return update(values.id as number | string, check.body);
+    },
+  });
+  const { values: form, errors } = growth;
 
   const [loading, reload, , loadError] = babyStatsService.useGetDetail(
     id,
     (stat) => {
       // A reply that arrives after the user started typing does not wipe what was typed.
       if (typed.current) return;
-      setForm({ ...stat });
+      growth.setValues({ ...stat });
       setLoaded({ ...stat });
     },
     ErrorUtils.showError,
@@ -44,18 +63,10 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
   const [, update] = babyStatsService.useUpdate(() => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }), ErrorUtils.showError);
 
   const changed = formDiffers(form, loaded);
-  const measured = typeof loaded.measurementDate === 'number' ? loaded.measurementDate : undefined;
 
   const save = () => {
     if (!changed) return;
-    const check = checkGrowthForm(form, measured, Date.now());
-    if (!check.ok) {
-      setErrors(check.errors);
-      return;
-    }
-    setErrors({});
-    if (form.id === undefined || form.id === null) return;
-    void update(form.id as number | string, check.body);
+    void growth.submit();
   };
 
   return (
@@ -81,7 +92,7 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
           errors={errors}
           onChange={(field, text) => {
             typed.current = true;
-            setForm((f) => ({ ...f, [field]: text }));
+            growth.setValues((f) => ({ ...f, [field]: text }));
           }}
         />
       </ScrollView>

@@ -7,6 +7,7 @@ import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
 import { DateBox, FormRow, TimeBox, UnitField } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
+import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
@@ -19,23 +20,23 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilkAddScreen'>;
 /** Records one pumping on the hub's selected day; a pumping cannot lie in the future. */
 export function PumpingMilkAddScreen({ navigation, route }: Props) {
   const { t } = useTranslation();
-  const [time, setTime] = useState(() => startOnDay(route.params?.itemId, Date.now()));
+  const [initial] = useState(() => ({ time: startOnDay(route.params?.itemId, Date.now()), volumetric: '', note: '' }));
   const [today] = useState(() => sheetBound(Date.now()));
-  const [volumetric, setVolumetric] = useState('');
-  const [note, setNote] = useState('');
-  const [volumeMessage, setVolumeMessage] = useState('');
   const [loading, create] = pumpingMilksService.useCreatePumpingMilks(
     () => navigation.navigate('PumpingMilksScreen', undefined, { pop: true }),
     ErrorUtils.showError,
   );
-
-  const submit = () => {
-    if (!isValidVolume(volumetric)) {
-      setVolumeMessage(VOLUME_MESSAGE);
-      return;
-    }
-    void create({ volumetric, timestamp: time || Date.now(), note: note.trim() });
-  };
+  const form = useForm<typeof initial, { volumetric?: string }>({
+    initial,
+    validate: (v) => (isValidVolume(v.volumetric) ? {} : { volumetric: VOLUME_MESSAGE }),
+    send: (v) => create({ volumetric: v.volumetric, timestamp: v.time || Date.now(), note: v.note.trim() }),
+  });
+  const { time, volumetric, note } = form.values;
+  const setTime = (next: number) => form.setField('time', next);
+  // The volume message stays shown once set, whatever is typed afterwards.
+  const setVolumetric = (text: string) => form.setValues((v) => ({ ...v, volumetric: text }));
+  const setNote = (text: string) => form.setField('note', text);
+  const submit = () => void form.submit();
 
   return (
     <Background isLoading={loading}>
@@ -55,7 +56,7 @@ export function PumpingMilkAddScreen({ navigation, route }: Props) {
           <TimeBox value={time} onPick={(picked) => setTime(withTimeOfDay(time, picked, Date.now()))} testID="pumping-time" />
         </FormRow>
         <FormRow label="Tổng lượng sữa">
-          <UnitField value={volumetric} onChangeText={setVolumetric} unit="ml" errorText={volumeMessage} testID="pumping-volume" />
+          <UnitField value={volumetric} onChangeText={setVolumetric} unit="ml" errorText={form.errors.volumetric} testID="pumping-volume" />
         </FormRow>
         <Text style={styles.noteLabel}>Ghi chú</Text>
         <TextInput

@@ -61,3 +61,15 @@ test.each(['', '0', 'abc'])('a volume of %p shows the message and sends nothing'
   expect(screen.getByText('Vui lòng điền tổng lượng sữa')).toBeOnTheScreen();
   expect(batches()).toEqual([]);
 });
+
+test('the volume message stays through typing and through opening another entry', async () => {
+  await open();
+  const [newest, older] = screen.getAllByTestId('pumping-edit-card');
+  fireEvent.press(newest);
+  fireEvent.changeText(screen.getByTestId('pumping-edit-volume'), '');
+  fireEvent.press(screen.getByTestId('pumping-save'));
+  fireEvent.changeText(screen.getByTestId('pumping-edit-volume'), '130');
+  expect(screen.getByText('Vui lòng điền tổng lượng sữa')).toBeOnTheScreen();
+  fireEvent.press(older);
+  expect(screen.getByText('Vui lòng điền tổng lượng sữa')).toBeOnTheScreen();
+});

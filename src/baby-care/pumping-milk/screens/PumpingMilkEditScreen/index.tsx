@@ -9,6 +9,7 @@ import { AntDesign } from '../../../../components/Icons';
 import { FormRow, PickerBox, TimeBox, UnitField } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { HIT_SLOP } from '../../../../core/constants';
+import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
@@ -33,11 +34,17 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
     () => navigation.navigate('PumpingMilksScreen', undefined, { pop: true }),
     ErrorUtils.showError,
   );
-  const [open, setOpen] = useState<PumpingMilkEntry | null>(null);
   const [openedAs, setOpenedAs] = useState<PumpingMilkEntry | null>(null);
-  const [volumeMessage, setVolumeMessage] = useState('');
 
   const entries = list ?? EMPTY;
+  // The working copy of the open entry. Its volume message stays shown once set, whatever is typed or opened next.
+  const form = useForm<{ open: PumpingMilkEntry | null }, { volumetric?: string }>({
+    initial: { open: null },
+    validate: ({ open: entry }) => (isValidVolume(entry?.volumetric) ? {} : { volumetric: VOLUME_MESSAGE }),
+    send: ({ open: entry }) => (entry ? update(batchBody(entries, entry)) : undefined),
+  });
+  const { open } = form.values;
+  const setOpen = (entry: PumpingMilkEntry | null) => form.setValues({ open: entry });
   const dayEntries = useMemo(() => newestFirst(groupByDay(entries).get(day) ?? EMPTY), [entries, day]);
   const changed = open !== null && !sameEntry(open, openedAs);
 
@@ -49,11 +56,7 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
 
   const save = () => {
     if (!changed || !open) return;
-    if (!isValidVolume(open.volumetric)) {
-      setVolumeMessage(VOLUME_MESSAGE);
-      return;
-    }
-    void update(batchBody(entries, open));
+    void form.submit();
   };
 
   return (
@@ -103,7 +106,7 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
                         value={open.volumetric === null || open.volumetric === undefined ? '' : String(open.volumetric)}
                         onChangeText={(text) => setOpen({ ...open, volumetric: text })}
                         unit="ml"
-                        errorText={volumeMessage}
+                        errorText={form.errors.volumetric}
                         testID="pumping-edit-volume"
                       />
                     </FormRow>

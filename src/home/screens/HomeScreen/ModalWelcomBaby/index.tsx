@@ -7,6 +7,7 @@ import { SvgIcons } from '../../../../components/SvgIcons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import { OPTION_GENDER } from '../../../../core/constants';
+import { useForm } from '../../../../core/form/useForm';
 import { usePostPhaseRecord } from '../../../../core/session/phaseRecord';
 import { Colors, Fonts } from '../../../../core/theme';
 import { formatCalendarDay } from '../../../../core/utils';
@@ -16,7 +17,6 @@ import {
   birthdayRange,
   checkBabyBorn,
   fieldErrorOf,
-  hasError,
   type BabyBornErrors,
   type BabyBornValues,
 } from './babyBornForm';
@@ -28,15 +28,24 @@ const TAP_GUARD_MS = 1000;
 
 /** The dialog in which a pregnant user reports the birth; it moves her to the after-birth phase. */
 export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
-  const [values, setValues] = useState<BabyBornValues>({});
-  const [errors, setErrors] = useState<BabyBornErrors>(NO_ERRORS);
   const [calendarOpen, setCalendarOpen] = useState(false);
   const [range, setRange] = useState(() => birthdayRange(Date.now()));
   const [genderOpen, setGenderOpen] = useState(false);
   const lastTap = useRef(0);
-  const sending = useRef(false);
+  const pressedAt = useRef(0);
+  const form = useForm<BabyBornValues, BabyBornErrors>({
+    initial: {},
+    validate: checkBabyBorn,
+    send: (checked) => {
+      const now = pressedAt.current;
+      setErrors(checkBabyBorn(checked));
+      lastTap.current = now;
+      return post(babyBornBody(checked as Required<BabyBornValues>, dateEstimate, now));
+    },
+  });
+  const { values, errors, setField, setValues, setErrors } = form;
   // The post reloads the user record, which moves the home tab to the after-birth phase.
-  const [loading, send] = usePostPhaseRecord(
+  const [loading, post] = usePostPhaseRecord(
     () => {
       ToastUtils.show(THANKS, 1000);
     },
@@ -51,17 +60,9 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
     const now = Date.now();
     // Only a press that sends is held against the next one: a press that only showed the checks must not swallow
     // the press that follows the corrections.
-    if (sending.current || now - lastTap.current < TAP_GUARD_MS) return;
-    const found = checkBabyBorn(values);
-    setErrors(found);
-    if (hasError(found)) return;
-    lastTap.current = now;
-    sending.current = true;
-    try {
-      await send(babyBornBody(values as Required<BabyBornValues>, dateEstimate, now));
-    } finally {
-      sending.current = false;
-    }
+    if (form.isSubmitting || now - lastTap.current < TAP_GUARD_MS) return;
+    pressedAt.current = now;
+    await form.submit();
   };
 
   const close = () => {
@@ -93,7 +94,7 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
               placeholder="Nhập tên của bé"
               returnKeyType="next"
               value={values.babyName}
-              onChangeText={(babyName) => setValues((v) => ({ ...v, babyName }))}
+              onChangeText={(babyName) => setField('babyName', babyName)}
               errorText={errors.nameError}
               inputContainerStyle={styles.inputBox}
             />
@@ -124,7 +125,7 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
                     style={styles.option}
                     accessibilityRole="button"
                     onPress={() => {
-                      setValues((v) => ({ ...v, gender: option.id }));
+                      setField('gender', option.id);
                       setGenderOpen(false);
                     }}
                   >
@@ -146,7 +147,7 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
       </View>
       <CalendarModal
         value={values.birthday}
-        setValue={(birthday) => setValues((v) => ({ ...v, birthday }))}
+        setValue={(birthday) => setField('birthday', birthday)}
         isShow={calendarOpen}
         setShow={setCalendarOpen}
         minDate={range.minDate}
