@@ -2,16 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
 import { FoodCard, NotFound } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
 
@@ -36,17 +35,7 @@ export function FoodGroupDetailScreen() {
 
   return (
     <Background isLoading={loading} backgroundColor={Colors.gray4}>
-      <Header
-        isBack
-        title={t('nutrition.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.rowRight20} onPress={() => navigation.navigate('FoodSearchScreen')}>
-            <FastImageCustomer name="header-search" style={headerStyles.icon} />
-          </TouchableOpacity>
-        )}
-      />
+      <HandbookHeader title={t('nutrition.title')} right={() => <HeaderActions searchTestID="open-search" onSearch={() => navigation.navigate('FoodSearchScreen')} />} />
       <FlatList
         testID="group-foods"
         data={foods ?? []}

@@ -6,13 +6,13 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
 import { FoodTile } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
 
@@ -37,21 +37,9 @@ export function NutritionBookScreen() {
 
   return (
     <Background backgroundColor={Colors.gray4}>
-      <Header
-        isBack
+      <HandbookHeader
         title={t('nutrition.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <View style={headerStyles.rowRight20}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={() => navigation.navigate('FoodSearchScreen')}>
-              <FastImageCustomer name="header-search" style={headerStyles.icon} />
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đã lưu" testID="open-saved" onPress={() => navigation.navigate('FoodSavedScreen')}>
-              <FastImageCustomer name="food-saved" style={headerStyles.icon} />
-            </TouchableOpacity>
-          </View>
-        )}
+        right={() => <HeaderActions onSearch={() => navigation.navigate('FoodSearchScreen')} onSaved={() => navigation.navigate('FoodSavedScreen')} />}
       />
       {failure ? (
         <View style={styles.failure}>

@@ -2,16 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { NotFound } from '../../../nutrition/components';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
 import { FoodRow } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
 
@@ -32,17 +31,7 @@ export function WeaningFoodGroupDetailScreen() {
 
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
-      <Header
-        isBack
-        title={t('weaningFoodGroup.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" style={headerStyles.rowRight20} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
-            <FastImageCustomer name="header-search" style={headerStyles.icon} />
-          </TouchableOpacity>
-        )}
-      />
+      <HandbookHeader title={t('weaningFoodGroup.title')} right={() => <HeaderActions onSearch={() => navigation.navigate('WeaningFoodSearchScreen')} />} />
       <FlatList
         data={foods}
         keyExtractor={(f) => String(f.id)}

@@ -2,15 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
 import { MethodDishList } from '../../../shared/components/MethodDishLists';
 import { TabPills } from '../../../shared/components/TabPills';
 import { weaningFoodService } from '../../services/weaningFoodService';
@@ -41,17 +40,7 @@ export function WeaningFoodProcessingDetailScreen() {
 
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
-      <Header
-        isBack
-        title={t('weaningProcessing.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" style={headerStyles.rowRight20} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
-            <FastImageCustomer name="header-search" style={headerStyles.icon} />
-          </TouchableOpacity>
-        )}
-      />
+      <HandbookHeader title={t('weaningProcessing.title')} right={() => <HeaderActions onSearch={() => navigation.navigate('WeaningFoodSearchScreen')} />} />
       <GroupStrip
         items={all.map((p) => ({ code: p.code, name: p.name, picture: `weaning-process-${p.code}` }))}
         selected={code}

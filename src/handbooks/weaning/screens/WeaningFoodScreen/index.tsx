@@ -6,7 +6,6 @@ import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from '
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { MyAlert } from '../../../../components/MyAlert';
@@ -17,6 +16,7 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
 import type { CategoryOption } from '../../../nutrition/types';
 import { FoodTile } from '../../../nutrition/components';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
 import { weaningFoodService } from '../../services/weaningFoodService';
 
 const METHOD_COLOURS: Record<string, { bg: string; fg: string }> = {
@@ -212,21 +212,9 @@ export function WeaningFoodScreen() {
   useEffect(openEvent, []);
   return (
     <Background backgroundColor={Colors.white}>
-      <Header
-        isBack
+      <HandbookHeader
         title={t('weaningFood.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <View style={headerStyles.rowRight20}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
-              <FastImageCustomer name="header-search" style={headerStyles.icon} />
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đã lưu" testID="open-saved" onPress={() => navigation.navigate('WeaningFoodSavedScreen')}>
-              <FastImageCustomer name="food-saved" style={headerStyles.icon} />
-            </TouchableOpacity>
-          </View>
-        )}
+        right={() => <HeaderActions onSearch={() => navigation.navigate('WeaningFoodSearchScreen')} onSaved={() => navigation.navigate('WeaningFoodSavedScreen')} />}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <ChangeMethod />
