@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
-import { removeTagHTML, showTitle } from '../../../../core/utils';
+import { Colors, Fonts } from '../../../../core/theme';
+import { showTitle } from '../../../../core/utils';
 import { DetailFrame } from '../../../shared/components/DetailFrame';
+import { DishCard } from '../../../shared/components/DishCard';
 import { TabPills } from '../../../shared/components/TabPills';
 import { PHASES, suitabilityIcon } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
@@ -78,15 +78,14 @@ export function FoodDetailScreen() {
       ) : (
         <View style={styles.body}>
           {dishes.map((dish) => (
-            <TouchableOpacity key={String(dish.dishId)} style={styles.dish} accessibilityRole="button" testID={`dish-${dish.dishId}`} onPress={() => navigation.navigate('DishDetailScreen', { data: dish })}>
-              <FastImageAuthentication uri={dish.image} style={styles.dishPicture} resizeMode="cover" />
-              <View style={styles.dishTexts}>
-                <Text style={styles.dishName}>{dish.dishName ?? ''}</Text>
-                <Text style={styles.dishSub} numberOfLines={2} ellipsizeMode="tail">
-                  {removeTagHTML(dish.instructions ?? '')}
-                </Text>
-              </View>
-            </TouchableOpacity>
+            <DishCard
+              key={String(dish.dishId)}
+              image={dish.image}
+              name={dish.dishName}
+              text={dish.instructions}
+              testID={`dish-${dish.dishId}`}
+              onPress={() => navigation.navigate('DishDetailScreen', { data: dish })}
+            />
           ))}
         </View>
       )}
@@ -113,22 +112,5 @@ const styles = StyleSheet.create({
   blockIcon: { width: 30, height: 30, marginRight: 8 },
   blockLabel: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
   description: { fontSize: Fonts.size.size14, lineHeight: 20, color: Colors.neutral1 },
-  dish: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    elevation: 1,
-  },
-  dishPicture: { width: normalize(64), height: normalize(64), borderRadius: normalize(6) },
-  dishTexts: { flex: 1, marginLeft: 12 },
-  dishName: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
-  dishSub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4 },
   end: { height: 40 },
 });
