@@ -1,0 +1,71 @@
+import React, { useState, type ReactElement, type ReactNode } from 'react';
+import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Background } from '../../../components/Background';
+import { HandbookHeader, HeaderActions } from './HandbookHeader';
+
+/** The group a page opened with, changed by a tap on the strip: [selected, its code ('' for none), select(index)]. */
+export function useGroupPick<G extends { code: string }>(all: readonly G[], first?: G) {
+  const [selected, setSelected] = useState(first);
+  return [selected, selected?.code ?? '', (index: number) => setSelected(all[index])] as const;
+}
+
+/**
+ * A handbook's page of one group's foods: the bar with its search button, then one list whose header is the
+ * strip of groups and the selected group's texts, and whose empty view the handbook gives.
+ */
+export function GroupFoodsPage<T>({
+  title,
+  onSearch,
+  searchTestID,
+  backgroundColor,
+  loading,
+  listTestID,
+  items,
+  keyOf,
+  renderItem,
+  onEndReached,
+  heading,
+  empty,
+  listStyle,
+  hideScrollIndicator,
+}: {
+  title: string;
+  onSearch: () => void;
+  searchTestID?: string;
+  backgroundColor: string;
+  loading: boolean;
+  listTestID?: string;
+  items: readonly T[];
+  keyOf: (item: T) => string;
+  renderItem: (item: T) => ReactElement;
+  onEndReached: () => void;
+  heading: ReactNode;
+  empty: ReactElement | null;
+  listStyle?: StyleProp<ViewStyle>;
+  hideScrollIndicator?: boolean;
+}) {
+  return (
+    <Background isLoading={loading} backgroundColor={backgroundColor}>
+      <HandbookHeader title={title} right={() => <HeaderActions searchTestID={searchTestID} onSearch={onSearch} />} />
+      <FlatList
+        testID={listTestID}
+        data={items}
+        keyExtractor={keyOf}
+        showsVerticalScrollIndicator={!hideScrollIndicator}
+        initialNumToRender={7}
+        maxToRenderPerBatch={20}
+        contentContainerStyle={[styles.list, listStyle]}
+        onEndReachedThreshold={0.5}
+        onEndReached={onEndReached}
+        ListHeaderComponent={<View>{heading}</View>}
+        ListEmptyComponent={empty}
+        renderItem={({ item }) => renderItem(item)}
+      />
+    </Background>
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingBottom: 32 },
+});
