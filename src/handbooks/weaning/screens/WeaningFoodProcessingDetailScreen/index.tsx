@@ -8,9 +8,10 @@ import { Background } from '../../../../components/Background';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
+import { useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
-import { MethodDishList } from '../../../shared/components/MethodDishLists';
+import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
 import { TabPills } from '../../../shared/components/TabPills';
 import { weaningFoodService } from '../../services/weaningFoodService';
 import { METHOD_TABS, type WeaningMethodCode } from '../../types';
@@ -21,17 +22,11 @@ export function WeaningFoodProcessingDetailScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodProcessingDetailScreen'>>();
   const all = params?.foodGroups ?? [];
-  const [selected, setSelected] = useState(params?.group);
+  const [selected, code, select] = useGroupPick(all, params?.group);
   const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
-  const code = selected?.code ?? '';
   const [loading] = weaningFoodService.useProcessingDetail(params?.group?.code ?? '', ErrorUtils.showError);
-  // One keyed list per processing code and method: a page for a method the parent has left never shows.
-  const lists = {
-    japanese_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'japanese_weaning'),
-    blw_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'blw_weaning'),
-    traditional_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'traditional_weaning'),
-  };
-  const starts = [lists.japanese_weaning[3], lists.blw_weaning[3], lists.traditional_weaning[3]] as const;
+  // One keyed list per processing code and method.
+  const [lists, starts] = useMethodLists((method) => weaningFoodService.useGetDishesByProcessingAndMethod(code, method));
   // The three lists start once; another processing method's lists load as soon as its keys are selected.
   useEffect(() => {
     if (code) for (const start of starts) start(true);
@@ -46,7 +41,7 @@ export function WeaningFoodProcessingDetailScreen() {
         selected={code}
         position={params?.position ?? 0}
         ring={{ color: Colors.pink, width: 2 }}
-        onSelect={(index) => setSelected(all[index])}
+        onSelect={select}
       />
       <View style={styles.text}>
         <Text style={styles.name}>{selected?.name ?? ''}</Text>
