@@ -1,15 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import { DishDetailPage } from '../../../shared/components/DishDetailPage';
 import { hashtagChips } from '../../../shared/hashtags';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { nutritionService } from '../../services/nutritionService';
 
 /** The tags of a dish as chips, in one row. */
@@ -39,15 +38,11 @@ export function DishFacts({ cookingTime, intendedFor }: { cookingTime?: number |
 
 /** One dish: its picture, tags, time and servings, and the ingredients, recipe and video tabs. */
 export function DishDetailScreen() {
-  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'DishDetailScreen'>>();
   const dishId = params?.data?.dishId ?? '';
   const [loading, setLoading, dish, error, reload] = nutritionService.useDishDetail(dishId);
-  const [save] = nutritionService.useSaveDish(
-    setLoading,
-    (favorite) => ToastUtils.show(t(favorite ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = nutritionService.useSaveDish(setLoading, savedToast, ErrorUtils.showError);
 
   return (
     <DishDetailPage

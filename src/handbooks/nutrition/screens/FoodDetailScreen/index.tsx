@@ -6,13 +6,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { showTitle } from '../../../../core/utils';
 import { DetailFrame } from '../../../shared/components/DetailFrame';
 import { DishCard } from '../../../shared/components/DishCard';
 import { TabPills } from '../../../shared/components/TabPills';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { PHASES, suitabilityIcon } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
 import type { NutritionFood } from '../../types';
@@ -28,11 +28,8 @@ export function FoodDetailScreen() {
   const [loading, setLoading, food, error, reload] = nutritionService.useFoodDetail(row.foodId);
   const [, dishes] = nutritionService.useFoodDishes(row.foodId);
   const [tab, setTab] = useState<Tab>('detail');
-  const [save] = nutritionService.useSaveFood(
-    setLoading,
-    (favorite) => ToastUtils.show(t(favorite ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = nutritionService.useSaveFood(setLoading, savedToast, ErrorUtils.showError);
 
   return (
     <DetailFrame

@@ -9,6 +9,7 @@ import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import { DishDetailPage } from '../../../shared/components/DishDetailPage';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { SuitableChips } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
 
@@ -19,11 +20,8 @@ export function WeaningDishDetailScreen() {
   const row = params?.data ?? { id: '' };
   const [loading, setLoading, dish, error, reload] = weaningFoodService.useDishDetail(row.id);
   const [answered, setAnswered] = useState(row.favorite !== null && row.favorite !== undefined);
-  const [save] = weaningFoodService.useSaveDish(
-    setLoading,
-    (saved) => ToastUtils.show(t(saved ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = weaningFoodService.useSaveDish(setLoading, savedToast, ErrorUtils.showError);
   const [sending, like] = weaningFoodService.useFavoriteDish((favorite) => {
     setAnswered(true);
     ToastUtils.show(t(favorite ? 'message.favorited' : 'message.unFavorite'), 3000);

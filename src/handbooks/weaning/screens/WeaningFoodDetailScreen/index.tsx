@@ -5,13 +5,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { showTitle } from '../../../../core/utils';
 import { DetailFrame } from '../../../shared/components/DetailFrame';
-import { MethodDishList } from '../../../shared/components/MethodDishLists';
+import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
 import { TabPills } from '../../../shared/components/TabPills';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { SuitableChips } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
 import { METHOD_TABS, type WeaningMethodCode } from '../../types';
@@ -24,21 +24,13 @@ export function WeaningFoodDetailScreen() {
   const id = params?.data?.id ?? '';
   const [loading, setLoading, food, error, reload] = weaningFoodService.useFoodDetail(id);
   const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
-  const lists = {
-    japanese_weaning: weaningFoodService.useGetDishesByFoodAndMethod(id, 'japanese_weaning'),
-    blw_weaning: weaningFoodService.useGetDishesByFoodAndMethod(id, 'blw_weaning'),
-    traditional_weaning: weaningFoodService.useGetDishesByFoodAndMethod(id, 'traditional_weaning'),
-  };
-  const starts = [lists.japanese_weaning[3], lists.blw_weaning[3], lists.traditional_weaning[3]] as const;
+  const [lists, starts] = useMethodLists((method) => weaningFoodService.useGetDishesByFoodAndMethod(id, method));
   useEffect(() => {
     for (const start of starts) start(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const [save] = weaningFoodService.useSaveFood(
-    setLoading,
-    (saved) => ToastUtils.show(t(saved ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = weaningFoodService.useSaveFood(setLoading, savedToast, ErrorUtils.showError);
   const [moreLoading, , , more] = lists[tab];
 
   return (
