@@ -7,6 +7,7 @@ import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
 import { Colors, Fonts } from '../../../core/theme';
 import { SavedEmpty } from './SavedEmpty';
+import { TileStrip, type Tile } from './TileStrip';
 
 /** Shown for any failure of the saved foods: the network form of the error view, with retry. */
 const AS_NETWORK_ERROR = { message: 'Network Error' };
@@ -20,7 +21,7 @@ export type SavedAdapter<F, D> = {
   dishes: SavedList<D>;
   foodKey: (food: F) => string;
   dishKey: (dish: D) => string;
-  renderFood: (food: F) => ReactElement;
+  foodTile: (food: F) => Tile;
   renderDish: (dish: D) => ReactElement;
   look: { list?: StyleProp<ViewStyle>; title?: StyleProp<TextStyle>; strip?: StyleProp<ViewStyle>; line: StyleProp<ViewStyle> };
 };
@@ -72,19 +73,14 @@ export function SavedPage<F, D>({ adapter }: { adapter: SavedAdapter<F, D> }) {
           ListHeaderComponent={
             <View>
               <Text style={[styles.title, look.title]}>{t('foodSaved.foods')}</Text>
-              <FlatList
-                horizontal
-                data={foods}
-                keyExtractor={adapter.foodKey}
-                showsHorizontalScrollIndicator={false}
-                initialNumToRender={7}
-                maxToRenderPerBatch={20}
-                contentContainerStyle={look.strip}
-                onEndReachedThreshold={0.5}
-                onEndReached={() => {
+              <TileStrip
+                items={foods}
+                keyOf={adapter.foodKey}
+                tile={adapter.foodTile}
+                style={look.strip}
+                onEnd={() => {
                   if (!foodsLoading) fetchFoods();
                 }}
-                renderItem={({ item }) => adapter.renderFood(item)}
               />
               <View style={look.line} />
               <Text style={[styles.title, look.title]}>{t('foodSaved.dishes')}</Text>

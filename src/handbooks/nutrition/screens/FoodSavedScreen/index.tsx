@@ -8,7 +8,6 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, LayoutStyle, normalize } from '../../../../core/theme';
 import { removeTagHTML } from '../../../../core/utils';
 import { SavedPage } from '../../../shared/components/SavedPage';
-import { FoodTile } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
 
 /** The mother's favourite foods in a strip and her favourite dishes in a list, most recently marked first. */
@@ -24,9 +23,7 @@ export function FoodSavedScreen() {
         dishes,
         foodKey: (f) => String(f.foodId),
         dishKey: (d) => String(d.dishId),
-        renderFood: (item) => (
-          <FoodTile name={item.foodName} image={item.image} testID={`saved-food-${item.foodId}`} onPress={() => navigation.navigate('FoodDetailScreen', { data: item })} />
-        ),
+        foodTile: (item) => ({ name: item.foodName, image: item.image, testID: `saved-food-${item.foodId}`, onPress: () => navigation.navigate('FoodDetailScreen', { data: item }) }),
         renderDish: (item) => (
           <TouchableOpacity style={styles.dish} accessibilityRole="button" testID={`saved-dish-${item.dishId}`} onPress={() => navigation.navigate('DishDetailScreen', { data: item })}>
             <FastImageAuthentication uri={item.image} style={styles.dishPicture} resizeMode="cover" />

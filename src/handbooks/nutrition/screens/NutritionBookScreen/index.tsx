@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
@@ -13,7 +13,7 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
 import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
-import { FoodTile } from '../../components';
+import { TileStrip } from '../../../shared/components/TileStrip';
 import { nutritionService } from '../../services/nutritionService';
 
 const ignore = () => undefined;
@@ -50,16 +50,10 @@ export function NutritionBookScreen() {
         {foods.length > 0 ? (
           <View style={styles.panel}>
             <Text style={styles.title}>{t('nutrition.suitable')}</Text>
-            <FlatList
-              horizontal
-              data={foods}
-              keyExtractor={(f) => String(f.foodId)}
-              showsHorizontalScrollIndicator={false}
-              initialNumToRender={7}
-              maxToRenderPerBatch={20}
-              renderItem={({ item }) => (
-                <FoodTile name={item.foodName} image={item.image} testID={`suitable-${item.foodId}`} onPress={() => navigation.navigate('FoodDetailScreen', { data: item })} />
-              )}
+            <TileStrip
+              items={foods}
+              keyOf={(f) => String(f.foodId)}
+              tile={(item) => ({ name: item.foodName, image: item.image, testID: `suitable-${item.foodId}`, onPress: () => navigation.navigate('FoodDetailScreen', { data: item }) })}
             />
           </View>
         ) : null}

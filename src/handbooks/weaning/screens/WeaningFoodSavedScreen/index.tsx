@@ -5,7 +5,6 @@ import { StyleSheet } from 'react-native';
 
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { LayoutStyle } from '../../../../core/theme';
-import { FoodTile } from '../../../nutrition/components';
 import { SavedPage } from '../../../shared/components/SavedPage';
 import { DishRow } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
@@ -23,9 +22,7 @@ export function WeaningFoodSavedScreen() {
         dishes,
         foodKey: (f) => String(f.id),
         dishKey: (d) => String(d.id),
-        renderFood: (item) => (
-          <FoodTile name={item.name} image={item.image} testID={`saved-weaning-food-${item.id}`} onPress={() => navigation.navigate('WeaningFoodDetailScreen', { data: item })} />
-        ),
+        foodTile: (item) => ({ name: item.name, image: item.image, testID: `saved-weaning-food-${item.id}`, onPress: () => navigation.navigate('WeaningFoodDetailScreen', { data: item }) }),
         renderDish: (item) => <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />,
         look: { list: styles.list, line: [LayoutStyle.line2, styles.band] },
       }}

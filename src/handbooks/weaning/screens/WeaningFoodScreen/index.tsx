@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
@@ -15,8 +15,8 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
 import type { CategoryOption } from '../../../nutrition/types';
-import { FoodTile } from '../../../nutrition/components';
 import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
+import { TileStrip } from '../../../shared/components/TileStrip';
 import { weaningFoodService } from '../../services/weaningFoodService';
 
 const METHOD_COLOURS: Record<string, { bg: string; fg: string }> = {
@@ -72,16 +72,10 @@ function ChangeMethod() {
       dishes.length > 0 ? (
         <View>
           <Text style={styles.title}>{t('weaningFood.suitable')}</Text>
-          <FlatList
-            horizontal
-            data={dishes}
-            keyExtractor={(d) => String(d.id)}
-            showsHorizontalScrollIndicator={false}
-            initialNumToRender={7}
-            maxToRenderPerBatch={20}
-            renderItem={({ item }) => (
-              <FoodTile name={item.name} image={item.image} testID={`suitable-dish-${item.id}`} onPress={() => navigation.navigate('WeaningDishDetailScreen', { data: item })} />
-            )}
+          <TileStrip
+            items={dishes}
+            keyOf={(d) => String(d.id)}
+            tile={(item) => ({ name: item.name, image: item.image, testID: `suitable-dish-${item.id}`, onPress: () => navigation.navigate('WeaningDishDetailScreen', { data: item }) })}
           />
           <Text style={styles.change} onPress={() => setChanging(true)} accessibilityRole="link" testID="change-weaning-method">
             {t('weaningFood.changeMethod')}
