@@ -8,9 +8,8 @@ import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
-import { showTitle } from '../../../../core/utils';
-import { DetailFrame } from '../../../shared/components/DetailFrame';
 import { DishCard } from '../../../shared/components/DishCard';
+import { FoodDetailPage, foodDetailStyles } from '../../../shared/components/FoodDetailPage';
 import { TabPills } from '../../../shared/components/TabPills';
 import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { PHASES, suitabilityIcon } from '../../components';
@@ -32,23 +31,23 @@ export function FoodDetailScreen() {
   const [save] = nutritionService.useSaveFood(setLoading, savedToast, ErrorUtils.showError);
 
   return (
-    <DetailFrame
+    <FoodDetailPage
       image={food.image}
-      isFavorite={food.isFavorite}
+      saved={food.isFavorite}
       loading={loading}
       error={error}
       onRetry={() => void reload()}
-      onToggleFavorite={() => void save(row.foodId, !food.isFavorite)}
-    >
-      <View style={styles.body}>
-        <Text style={styles.title}>{showTitle(food.foodName)}</Text>
-        <Text style={styles.text}>{food.nutritionalIngredients ?? ''}</Text>
+      onToggleSaved={() => void save(row.foodId, !food.isFavorite)}
+      name={food.foodName}
+      text={food.nutritionalIngredients}
+      heading={
         <Text style={styles.group}>
           {t('foodDetail.includeGroup')}
           <Text style={styles.bold}>{food.foodGroup?.foodGroupName ?? ''}</Text>
         </Text>
-      </View>
-      <View style={styles.band} />
+      }
+      bandStyle={styles.band}
+    >
       <TabPills<Tab>
         selected={tab}
         onSelect={setTab}
@@ -86,22 +85,15 @@ export function FoodDetailScreen() {
           ))}
         </View>
       )}
-      <View style={styles.end} />
-    </DetailFrame>
+    </FoodDetailPage>
   );
 }
 
 export default FoodDetailScreen;
 
-export const detailStyles = StyleSheet.create({
-  body: { paddingHorizontal: 15 },
-  title: { fontSize: Fonts.size.size20, fontWeight: '700', color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
-  band: { height: 8, backgroundColor: Colors.border, marginTop: 16 },
-});
-
 const styles = StyleSheet.create({
-  ...detailStyles,
-  text: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
+  ...foodDetailStyles,
+  band: { marginTop: 16 },
   group: { fontSize: Fonts.size.size12, color: Colors.blue, marginTop: 8 },
   bold: { fontWeight: '700' },
   block: { marginBottom: 16 },
@@ -109,5 +101,4 @@ const styles = StyleSheet.create({
   blockIcon: { width: 30, height: 30, marginRight: 8 },
   blockLabel: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
   description: { fontSize: Fonts.size.size14, lineHeight: 20, color: Colors.neutral1 },
-  end: { height: 40 },
 });

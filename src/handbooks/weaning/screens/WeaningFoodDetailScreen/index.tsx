@@ -2,13 +2,12 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
-import { showTitle } from '../../../../core/utils';
-import { DetailFrame } from '../../../shared/components/DetailFrame';
+import { FoodDetailPage } from '../../../shared/components/FoodDetailPage';
 import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
 import { TabPills } from '../../../shared/components/TabPills';
 import { useSavedToast } from '../../../shared/useFavoriteSave';
@@ -34,41 +33,32 @@ export function WeaningFoodDetailScreen() {
   const [moreLoading, , , more] = lists[tab];
 
   return (
-    <DetailFrame
+    <FoodDetailPage
       image={food.image}
-      isFavorite={food.saved}
+      saved={food.saved}
       loading={loading}
       error={error}
       onRetry={() => {
         void reload();
         for (const start of starts) start();
       }}
-      onToggleFavorite={() => void save(id, !food.saved)}
+      onToggleSaved={() => void save(id, !food.saved)}
       onNearEnd={() => {
         if (!moreLoading) more();
       }}
+      name={food.name}
+      text={food.description}
+      heading={<SuitableChips items={food.suitableFor} />}
     >
-      <View style={styles.top}>
-        <Text style={styles.title}>{showTitle(food.name)}</Text>
-        <Text style={styles.text}>{food.description ?? ''}</Text>
-        <SuitableChips items={food.suitableFor} />
-      </View>
-      <View style={styles.band} />
       <Text style={styles.section}>Cách chế biến</Text>
       <TabPills<WeaningMethodCode> light selected={tab} onSelect={setTab} tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))} />
       <MethodDishList nested lists={lists} tab={tab} emptyText={t('errors.dishEmpty')} onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
-      <View style={styles.end} />
-    </DetailFrame>
+    </FoodDetailPage>
   );
 }
 
 export default WeaningFoodDetailScreen;
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 15 },
-  title: { fontSize: Fonts.size.size20, fontWeight: '700', color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
-  text: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
-  band: { height: 8, backgroundColor: Colors.border },
   section: { fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1, marginLeft: 24, marginTop: 24 },
-  end: { height: 40 },
 });
