@@ -5,7 +5,7 @@ import { StyleSheet, Text, View, } from 'react-native';
 import { Colors, normalize } from '../../../core/theme';
 import { showTitle } from '../../../core/utils';
 import { dishVideo } from '../hashtags';
-import { DetailFrame } from './DetailFrame';
+import { DetailFrame, type SavedFrame } from './DetailFrame';
 import { DishVideo, useStoredToken } from './DishVideo';
 import { HtmlBody } from './HtmlBody';
 import { TabPills } from './TabPills';
@@ -35,14 +35,9 @@ export function DishDetailPage({
   titleSize,
   heading,
   children,
-}: {
+}: SavedFrame & {
   dish: DishBody;
   name?: string | null;
-  saved?: boolean | null;
-  loading: boolean;
-  error: unknown;
-  onRetry: () => void;
-  onToggleSaved: () => void;
   titleSize: number;
   heading: ReactNode;
   children?: ReactNode;

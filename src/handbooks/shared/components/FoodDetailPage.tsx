@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 
 import { Colors, Fonts } from '../../../core/theme';
 import { showTitle } from '../../../core/utils';
-import { DetailFrame } from './DetailFrame';
+import { DetailFrame, type SavedFrame } from './DetailFrame';
 
 /**
  * One food of a handbook: the picture with the saved mark, the name, its text and what the handbook puts
@@ -22,13 +22,8 @@ export function FoodDetailPage({
   heading,
   bandStyle,
   children,
-}: {
+}: SavedFrame & {
   image?: string | null;
-  saved?: boolean | null;
-  loading: boolean;
-  error: unknown;
-  onRetry: () => void;
-  onToggleSaved: () => void;
   onNearEnd?: () => void;
   name?: string | null;
   text?: string | null;

@@ -4,10 +4,14 @@ import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'reac
 import { Background } from '../../../components/Background';
 import { HandbookHeader, HeaderActions } from './HandbookHeader';
 
-/** The group a page opened with, changed by a tap on the strip: [selected, its code ('' for none), select(index)]. */
-export function useGroupPick<G extends { code: string }>(all: readonly G[], first?: G) {
-  const [selected, setSelected] = useState(first);
-  return [selected, selected?.code ?? '', (index: number) => setSelected(all[index])] as const;
+/**
+ * The groups a page was opened with and the one selected, first the one tapped to open it, then the one
+ * tapped on the strip: [selected, its code ('' for none), select(index), every group].
+ */
+export function useGroupPick<G extends { code: string }>(params?: { foodGroups?: readonly G[]; group?: G }) {
+  const all = params?.foodGroups ?? [];
+  const [selected, setSelected] = useState(params?.group);
+  return [selected, selected?.code ?? '', (index: number) => setSelected(all[index]), all] as const;
 }
 
 /**

@@ -20,8 +20,7 @@ export function FoodGroupDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FoodGroupDetailScreen'>>();
-  const foodGroups = params?.foodGroups ?? [];
-  const [selected, code, select] = useGroupPick(foodGroups, params?.group);
+  const [selected, code, select, foodGroups] = useGroupPick(params);
   nutritionService.useGroupDetail(params?.group?.code ?? '', ErrorUtils.showError);
   const [loading, foods, search, , failure, retry] = nutritionService.useSearch(ignore);
 

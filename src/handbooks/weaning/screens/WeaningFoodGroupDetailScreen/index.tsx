@@ -18,8 +18,7 @@ export function WeaningFoodGroupDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodGroupDetailScreen'>>();
-  const all = params?.foodGroups ?? [];
-  const [selected, code, select] = useGroupPick(all, params?.group);
+  const [selected, code, select, all] = useGroupPick(params);
   const [loading, foods, failure, fetch] = weaningFoodService.useFoodsOfGroup(code);
   // The first group starts its list; another group's list loads as soon as its key is selected.
   useEffect(() => {

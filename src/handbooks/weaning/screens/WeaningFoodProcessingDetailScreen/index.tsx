@@ -21,8 +21,7 @@ export function WeaningFoodProcessingDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodProcessingDetailScreen'>>();
-  const all = params?.foodGroups ?? [];
-  const [selected, code, select] = useGroupPick(all, params?.group);
+  const [selected, code, select, all] = useGroupPick(params);
   const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
   const [loading] = weaningFoodService.useProcessingDetail(params?.group?.code ?? '', ErrorUtils.showError);
   // One keyed list per processing code and method.
