@@ -1,5 +1,8 @@
 import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ToastUtils } from '../../components/utils/ToastUtils';
 
 type Id = number | string;
 
@@ -42,4 +45,10 @@ export function useFavoriteSave(
     [client],
   );
   return [save] as const;
+}
+
+/** The toast of a saved mark once the server took it: "saved" or "unsaved", for three seconds. */
+export function useSavedToast() {
+  const { t } = useTranslation();
+  return (saved: boolean) => ToastUtils.show(t(saved ? 'message.saved' : 'message.unSaved'), 3000);
 }

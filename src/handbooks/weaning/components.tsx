@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { Colors, Fonts, normalize } from '../../core/theme';
-import { removeTagHTML } from '../../core/utils';
+import { DishCard, cardStyles } from '../shared/components/DishCard';
 import type { WeaningDish, WeaningFood } from './types';
 
 /** The like mark of a dish row: only when the record carries the answer's key at all. */
@@ -37,16 +37,14 @@ export function SuitableChips({ items, forDish }: { items?: readonly (string | n
 function DishRowView({ dish, onPress }: { dish: WeaningDish; onPress: (dish: WeaningDish) => void }) {
   const icon = likeIcon(dish);
   return (
-    <TouchableOpacity style={styles.card} accessibilityRole="button" testID={`weaning-dish-${dish.id}`} onPress={() => onPress(dish)}>
-      <FastImageAuthentication uri={dish.image} style={styles.picture} resizeMode="cover" />
-      <View style={styles.texts}>
-        <Text style={styles.name}>{dish.name ?? ''}</Text>
-        <Text style={styles.sub} numberOfLines={2} ellipsizeMode="tail">
-          {removeTagHTML(dish.weaningDishDescription ?? '')}
-        </Text>
-      </View>
-      <View style={styles.mark}>{icon ? <FastImageCustomer name={icon} style={styles.markIcon} /> : null}</View>
-    </TouchableOpacity>
+    <DishCard
+      image={dish.image}
+      name={dish.name}
+      text={dish.weaningDishDescription}
+      testID={`weaning-dish-${dish.id}`}
+      onPress={() => onPress(dish)}
+      mark={<View style={styles.mark}>{icon ? <FastImageCustomer name={icon} style={styles.markIcon} /> : null}</View>}
+    />
   );
 }
 export const DishRow = memo(DishRowView);
@@ -79,23 +77,7 @@ const styles = StyleSheet.create({
   dishChip: { marginRight: normalize(8) },
   chipText: { color: Colors.pink, fontSize: Fonts.size.size12 },
   bold: { fontWeight: '700' },
-  card: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    elevation: 1,
-  },
-  picture: { width: normalize(64), height: normalize(64), borderRadius: normalize(6) },
-  texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
-  sub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4 },
+  ...cardStyles,
   mark: { width: normalize(20), alignItems: 'flex-end' },
   markIcon: { width: normalize(16), height: normalize(16) },
   suits: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -1,10 +1,9 @@
 import * as v from '../../../core/api/valibot';
 
-import { Repository, httpConfig } from '../../../core/api/Repository';
-import { checkReply, lenientArray, type HeaderPage } from '../../../core/api/reply';
+import { lenientArray, type HeaderPage } from '../../../core/api/reply';
 import { path, query } from '../../../core/api/url';
-import { API_BASE_URL, PAGE_SIZE } from '../../../core/constants';
-import { handbookPage } from '../../shared/paging';
+import { PAGE_SIZE } from '../../../core/constants';
+import { HandbookRepository } from '../../shared/HandbookRepository';
 import {
   categoryOptionSchema,
   nutritionDishSchema,
@@ -22,18 +21,7 @@ const dishes = lenientArray(nutritionDishSchema);
 const options = lenientArray(categoryOptionSchema);
 
 /** The mother's nutrition handbook: bare replies, and header-paged lists for search and favourites. */
-export class NutritionRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
-  private async page<T>(url: string, schema: v.GenericSchema<unknown, T[]>, page: number): Promise<HeaderPage<T>> {
-    const reply = await this.http.get(url);
-    const items = checkReply(schema, reply.data, `GET ${url}`);
-    return handbookPage(items, reply.headers as Record<string, unknown>, page);
-  }
-
+export class NutritionRepository extends HandbookRepository {
   suitableFoods(): Promise<NutritionFood[]> {
     return this.getJson('foods/suitable-foods', foods);
   }

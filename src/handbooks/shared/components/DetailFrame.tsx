@@ -15,6 +15,15 @@ export const STICKY_HEADER_HEIGHT = normalize(100);
 /** The header picture moves at a tenth of the scroll: a slow parallax behind the page. */
 const BACKGROUND_SPEED = 10;
 
+/** What a food or dish page hands on to its frame: the saved mark, the load and its retry. */
+export type SavedFrame = {
+  saved?: boolean | null;
+  loading: boolean;
+  error: unknown;
+  onRetry: () => void;
+  onToggleSaved: () => void;
+};
+
 type Props = {
   image?: string | null;
   isFavorite?: boolean | null;

@@ -7,8 +7,23 @@ import { NotFound } from '../../nutrition/components';
 import { DishRow } from '../../weaning/components';
 import type { WeaningDish, WeaningMethodCode } from '../../weaning/types';
 
-type Lists = Record<WeaningMethodCode, readonly [boolean, WeaningDish[], unknown, (reset?: boolean) => void]>;
+type MethodList = readonly [boolean, WeaningDish[], unknown, (reset?: boolean) => void];
+type Lists = Record<WeaningMethodCode, MethodList>;
 export type { HeaderPage };
+
+/**
+ * One keyed dish list per weaning method, from the page's own list hook: a page for a method the parent has
+ * left never shows. [lists, each list's fetch in tab order].
+ */
+export function useMethodLists(useList: (method: WeaningMethodCode) => MethodList) {
+  const lists: Lists = {
+    japanese_weaning: useList('japanese_weaning'),
+    blw_weaning: useList('blw_weaning'),
+    traditional_weaning: useList('traditional_weaning'),
+  };
+  const starts = [lists.japanese_weaning[3], lists.blw_weaning[3], lists.traditional_weaning[3]] as const;
+  return [lists, starts] as const;
+}
 
 /** The dish list of the selected method tab, asking that tab alone for its next page as it ends. */
 export function MethodDishList({ lists, tab, onDish, emptyText, nested }: { lists: Lists; tab: WeaningMethodCode; onDish: (dish: WeaningDish) => void; emptyText: string; nested?: boolean }) {

@@ -1,11 +1,9 @@
 import * as v from '../../../core/api/valibot';
 
-import { Repository, httpConfig } from '../../../core/api/Repository';
-import { checkReply, lenientArray, type HeaderPage } from '../../../core/api/reply';
+import { lenientArray } from '../../../core/api/reply';
 import { path, query } from '../../../core/api/url';
-import { API_BASE_URL } from '../../../core/constants';
 import { categoryOptionSchema, type CategoryOption } from '../../nutrition/types';
-import { handbookPage } from '../../shared/paging';
+import { HandbookRepository } from '../../shared/HandbookRepository';
 import {
   weaningDishSchema,
   weaningFoodGroupSchema,
@@ -32,18 +30,7 @@ const methodCode = v.pipe(
 );
 
 /** The weaning handbook: bare replies, header-paged lists; every code and id in a path is encoded. */
-export class WeaningFoodRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
-  private async page<T>(url: string, schema: v.GenericSchema<unknown, T[]>, page: number): Promise<HeaderPage<T>> {
-    const reply = await this.http.get(url);
-    const items = checkReply(schema, reply.data, `GET ${url}`);
-    return handbookPage(items, reply.headers as Record<string, unknown>, page);
-  }
-
+export class WeaningFoodRepository extends HandbookRepository {
   suitableFoods(method: string): Promise<WeaningDish[]> {
     return this.getJson(path`weaning-foods/suitable-foods?method=${method}`, dishes);
   }
@@ -62,13 +49,9 @@ export class WeaningFoodRepository extends Repository {
   getDishesByFoodAndMethod(id: number | string, method: string, page: number) {
     return this.page(path`weaning-foods/${id}/weaning-dishes?page=${page}&method=${method}`, dishes, page);
   }
-  async getFoodsByProcessingAndMethod(code: string, method: string, page: number) {
-    const url = path`weaning-processing/${code}/weaning-dishes?page=${page}&method=${method}`;
-    const reply = await this.http.get(url);
-    const items = checkReply(dishes, reply.data, `GET ${url}`);
+  getFoodsByProcessingAndMethod(code: string, method: string, page: number) {
     // This list alone reads a missing page number as the first page.
-    const headers = { 'x-page-number': '0', ...(reply.headers as Record<string, unknown>) };
-    return handbookPage(items, headers, page);
+    return this.page(path`weaning-processing/${code}/weaning-dishes?page=${page}&method=${method}`, dishes, page, { 'x-page-number': '0' });
   }
   foodDishDetail(id: number | string): Promise<WeaningDish> {
     return this.getJson(path`weaning-dishes/${id}`, weaningDishSchema);

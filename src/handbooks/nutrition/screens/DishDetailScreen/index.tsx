@@ -1,22 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import React, { useState } from 'react';
-import { useTranslation } from 'react-i18next';
+import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '../../../../components/Icons';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
-import { showTitle } from '../../../../core/utils';
-import { DetailFrame } from '../../../shared/components/DetailFrame';
-import { DishVideo, useStoredToken } from '../../../shared/components/DishVideo';
-import { HtmlBody } from '../../../shared/components/HtmlBody';
-import { TabPills } from '../../../shared/components/TabPills';
-import { dishVideo, hashtagChips } from '../../../shared/hashtags';
+import { DishDetailPage } from '../../../shared/components/DishDetailPage';
+import { hashtagChips } from '../../../shared/hashtags';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { nutritionService } from '../../services/nutritionService';
-
-type Tab = 'ingredients' | 'instructions' | 'video';
 
 /** The tags of a dish as chips, in one row. */
 export function HashtagChips({ text }: { text?: string | null }) {
@@ -45,58 +38,35 @@ export function DishFacts({ cookingTime, intendedFor }: { cookingTime?: number |
 
 /** One dish: its picture, tags, time and servings, and the ingredients, recipe and video tabs. */
 export function DishDetailScreen() {
-  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'DishDetailScreen'>>();
   const dishId = params?.data?.dishId ?? '';
   const [loading, setLoading, dish, error, reload] = nutritionService.useDishDetail(dishId);
-  const token = useStoredToken();
-  const [tab, setTab] = useState<Tab>('ingredients');
-  const [save] = nutritionService.useSaveDish(
-    setLoading,
-    (favorite) => ToastUtils.show(t(favorite ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = nutritionService.useSaveDish(setLoading, savedToast, ErrorUtils.showError);
 
   return (
-    <DetailFrame
-      image={dish.image}
-      isFavorite={dish.isFavorite}
+    <DishDetailPage
+      dish={dish}
+      name={dish.dishName}
+      saved={dish.isFavorite}
       loading={loading}
       error={error}
       onRetry={() => void reload()}
-      onToggleFavorite={() => void save(dishId, !dish.isFavorite)}
-    >
-      <View style={styles.top}>
-        <Text style={styles.title}>{showTitle(dish.dishName)}</Text>
-        <HashtagChips text={dish.dishHashtag} />
-        <DishFacts cookingTime={dish.cookingTime} intendedFor={dish.intendedFor} />
-      </View>
-      <View style={styles.band} />
-      <TabPills<Tab>
-        light
-        pillWidth="35%"
-        selected={tab}
-        onSelect={setTab}
-        tabs={[
-          { key: 'ingredients', label: t('dishDetail.ingredients') },
-          { key: 'instructions', label: t('dishDetail.instructions') },
-          { key: 'video', label: t('dishDetail.video') },
-        ]}
-      />
-      <View style={styles.content}>
-        {tab === 'ingredients' ? <HtmlBody html={dish.ingredients} /> : null}
-        {tab === 'instructions' ? <HtmlBody html={dish.instructions} /> : null}
-        {tab === 'video' ? <DishVideo uri={dishVideo(dish.attachments)} token={token} /> : null}
-      </View>
-    </DetailFrame>
+      onToggleSaved={() => void save(dishId, !dish.isFavorite)}
+      titleSize={Fonts.size.size20}
+      heading={
+        <>
+          <HashtagChips text={dish.dishHashtag} />
+          <DishFacts cookingTime={dish.cookingTime} intendedFor={dish.intendedFor} />
+        </>
+      }
+    />
   );
 }
 
 export default DishDetailScreen;
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 15, marginBottom: 16 },
-  title: { fontSize: Fonts.size.size20, fontWeight: '700', color: Colors.neutral1, marginTop: 16 },
   chips: { flexDirection: 'row', justifyContent: 'space-evenly', flexWrap: 'nowrap' },
   chip: {
     borderWidth: 1,
@@ -112,6 +82,4 @@ const styles = StyleSheet.create({
   facts: { flexDirection: 'row', alignItems: 'center' },
   fact: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginLeft: 6 },
   people: { marginLeft: 30 },
-  band: { height: 8, backgroundColor: Colors.border },
-  content: { paddingHorizontal: 15, marginTop: normalize(16), paddingBottom: 40 },
 });

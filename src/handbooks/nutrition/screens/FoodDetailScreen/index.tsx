@@ -2,17 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
-import { removeTagHTML, showTitle } from '../../../../core/utils';
-import { DetailFrame } from '../../../shared/components/DetailFrame';
+import { Colors, Fonts } from '../../../../core/theme';
+import { DishCard } from '../../../shared/components/DishCard';
+import { FoodDetailPage, foodDetailStyles } from '../../../shared/components/FoodDetailPage';
 import { TabPills } from '../../../shared/components/TabPills';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { PHASES, suitabilityIcon } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
 import type { NutritionFood } from '../../types';
@@ -28,30 +27,27 @@ export function FoodDetailScreen() {
   const [loading, setLoading, food, error, reload] = nutritionService.useFoodDetail(row.foodId);
   const [, dishes] = nutritionService.useFoodDishes(row.foodId);
   const [tab, setTab] = useState<Tab>('detail');
-  const [save] = nutritionService.useSaveFood(
-    setLoading,
-    (favorite) => ToastUtils.show(t(favorite ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = nutritionService.useSaveFood(setLoading, savedToast, ErrorUtils.showError);
 
   return (
-    <DetailFrame
+    <FoodDetailPage
       image={food.image}
-      isFavorite={food.isFavorite}
+      saved={food.isFavorite}
       loading={loading}
       error={error}
       onRetry={() => void reload()}
-      onToggleFavorite={() => void save(row.foodId, !food.isFavorite)}
-    >
-      <View style={styles.body}>
-        <Text style={styles.title}>{showTitle(food.foodName)}</Text>
-        <Text style={styles.text}>{food.nutritionalIngredients ?? ''}</Text>
+      onToggleSaved={() => void save(row.foodId, !food.isFavorite)}
+      name={food.foodName}
+      text={food.nutritionalIngredients}
+      heading={
         <Text style={styles.group}>
           {t('foodDetail.includeGroup')}
           <Text style={styles.bold}>{food.foodGroup?.foodGroupName ?? ''}</Text>
         </Text>
-      </View>
-      <View style={styles.band} />
+      }
+      bandStyle={styles.band}
+    >
       <TabPills<Tab>
         selected={tab}
         onSelect={setTab}
@@ -78,34 +74,26 @@ export function FoodDetailScreen() {
       ) : (
         <View style={styles.body}>
           {dishes.map((dish) => (
-            <TouchableOpacity key={String(dish.dishId)} style={styles.dish} accessibilityRole="button" testID={`dish-${dish.dishId}`} onPress={() => navigation.navigate('DishDetailScreen', { data: dish })}>
-              <FastImageAuthentication uri={dish.image} style={styles.dishPicture} resizeMode="cover" />
-              <View style={styles.dishTexts}>
-                <Text style={styles.dishName}>{dish.dishName ?? ''}</Text>
-                <Text style={styles.dishSub} numberOfLines={2} ellipsizeMode="tail">
-                  {removeTagHTML(dish.instructions ?? '')}
-                </Text>
-              </View>
-            </TouchableOpacity>
+            <DishCard
+              key={String(dish.dishId)}
+              image={dish.image}
+              name={dish.dishName}
+              text={dish.instructions}
+              testID={`dish-${dish.dishId}`}
+              onPress={() => navigation.navigate('DishDetailScreen', { data: dish })}
+            />
           ))}
         </View>
       )}
-      <View style={styles.end} />
-    </DetailFrame>
+    </FoodDetailPage>
   );
 }
 
 export default FoodDetailScreen;
 
-export const detailStyles = StyleSheet.create({
-  body: { paddingHorizontal: 15 },
-  title: { fontSize: Fonts.size.size20, fontWeight: '700', color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
-  band: { height: 8, backgroundColor: Colors.border, marginTop: 16 },
-});
-
 const styles = StyleSheet.create({
-  ...detailStyles,
-  text: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
+  ...foodDetailStyles,
+  band: { marginTop: 16 },
   group: { fontSize: Fonts.size.size12, color: Colors.blue, marginTop: 8 },
   bold: { fontWeight: '700' },
   block: { marginBottom: 16 },
@@ -113,22 +101,4 @@ const styles = StyleSheet.create({
   blockIcon: { width: 30, height: 30, marginRight: 8 },
   blockLabel: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
   description: { fontSize: Fonts.size.size14, lineHeight: 20, color: Colors.neutral1 },
-  dish: {
-    flexDirection: 'row',
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 16,
-    marginBottom: 16,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 4,
-    elevation: 1,
-  },
-  dishPicture: { width: normalize(64), height: normalize(64), borderRadius: normalize(6) },
-  dishTexts: { flex: 1, marginLeft: 12 },
-  dishName: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
-  dishSub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4 },
-  end: { height: 40 },
 });

@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
+import { GroupFoodsPage, useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { FoodCard, NotFound } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
@@ -22,11 +20,9 @@ export function FoodGroupDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FoodGroupDetailScreen'>>();
-  const foodGroups = params?.foodGroups ?? [];
-  const [selected, setSelected] = useState(params?.group);
+  const [selected, code, select, foodGroups] = useGroupPick(params);
   nutritionService.useGroupDetail(params?.group?.code ?? '', ErrorUtils.showError);
   const [loading, foods, search, , failure, retry] = nutritionService.useSearch(ignore);
-  const code = selected?.code ?? '';
 
   useEffect(() => {
     if (code) search({ groupCode: code });
@@ -35,55 +31,37 @@ export function FoodGroupDetailScreen() {
   const description = selected && 'foodGroupDescription' in selected ? (selected.foodGroupDescription ?? '') : '--';
 
   return (
-    <Background isLoading={loading} backgroundColor={Colors.gray4}>
-      <Header
-        isBack
-        title={t('nutrition.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.rowRight20} onPress={() => navigation.navigate('FoodSearchScreen')}>
-            <FastImageCustomer name="header-search" style={headerStyles.icon} />
-          </TouchableOpacity>
-        )}
-      />
-      <FlatList
-        testID="group-foods"
-        data={foods ?? []}
-        keyExtractor={(f) => String(f.foodId)}
-        initialNumToRender={7}
-        maxToRenderPerBatch={20}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!loading && code) search({ groupCode: code }, true);
-        }}
-        ListHeaderComponent={
-          <View>
-            <GroupStrip
-              items={foodGroups.map((g) => ({ code: g.code, name: g.foodGroupName, picture: g.code }))}
-              selected={code}
-              position={params?.position ?? 0}
-              onSelect={(index) => setSelected(foodGroups[index])}
-            />
-            <Text style={styles.description} testID="group-description">
-              {description}
-            </Text>
-          </View>
-        }
-        ListEmptyComponent={
-          // A group whose foods failed to load is not a group without foods.
-          failure ? <NoData error={failure} onRetry={retry} loading={loading} /> : !loading && (!foods || foods.length === 0) ? <NotFound text={t('errors.foodEmpty')} /> : null
-        }
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
-      />
-    </Background>
+    <GroupFoodsPage
+      title={t('nutrition.title')}
+      onSearch={() => navigation.navigate('FoodSearchScreen')}
+      searchTestID="open-search"
+      backgroundColor={Colors.gray4}
+      loading={loading}
+      listTestID="group-foods"
+      items={foods ?? []}
+      keyOf={(f) => String(f.foodId)}
+      onEndReached={() => {
+        if (!loading && code) search({ groupCode: code }, true);
+      }}
+      heading={
+        <>
+          <GroupStrip items={foodGroups.map((g) => ({ code: g.code, name: g.foodGroupName, picture: g.code }))} selected={code} position={params?.position ?? 0} onSelect={select} />
+          <Text style={styles.description} testID="group-description">
+            {description}
+          </Text>
+        </>
+      }
+      empty={
+        // A group whose foods failed to load is not a group without foods.
+        failure ? <NoData error={failure} onRetry={retry} loading={loading} /> : !loading && (!foods || foods.length === 0) ? <NotFound text={t('errors.foodEmpty')} /> : null
+      }
+      renderItem={(item) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
+    />
   );
 }
 
 export default FoodGroupDetailScreen;
 
 const styles = StyleSheet.create({
-  list: { paddingBottom: 32 },
   description: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingBottom: 16, fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
 });

@@ -2,18 +2,18 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
-import { FoodTile } from '../../components';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
+import { TileStrip } from '../../../shared/components/TileStrip';
 import { nutritionService } from '../../services/nutritionService';
 
 const ignore = () => undefined;
@@ -37,21 +37,9 @@ export function NutritionBookScreen() {
 
   return (
     <Background backgroundColor={Colors.gray4}>
-      <Header
-        isBack
+      <HandbookHeader
         title={t('nutrition.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <View style={headerStyles.rowRight20}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={() => navigation.navigate('FoodSearchScreen')}>
-              <FastImageCustomer name="header-search" style={headerStyles.icon} />
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đã lưu" testID="open-saved" onPress={() => navigation.navigate('FoodSavedScreen')}>
-              <FastImageCustomer name="food-saved" style={headerStyles.icon} />
-            </TouchableOpacity>
-          </View>
-        )}
+        right={() => <HeaderActions onSearch={() => navigation.navigate('FoodSearchScreen')} onSaved={() => navigation.navigate('FoodSavedScreen')} />}
       />
       {failure ? (
         <View style={styles.failure}>
@@ -62,16 +50,10 @@ export function NutritionBookScreen() {
         {foods.length > 0 ? (
           <View style={styles.panel}>
             <Text style={styles.title}>{t('nutrition.suitable')}</Text>
-            <FlatList
-              horizontal
-              data={foods}
-              keyExtractor={(f) => String(f.foodId)}
-              showsHorizontalScrollIndicator={false}
-              initialNumToRender={7}
-              maxToRenderPerBatch={20}
-              renderItem={({ item }) => (
-                <FoodTile name={item.foodName} image={item.image} testID={`suitable-${item.foodId}`} onPress={() => navigation.navigate('FoodDetailScreen', { data: item })} />
-              )}
+            <TileStrip
+              items={foods}
+              keyOf={(f) => String(f.foodId)}
+              tile={(item) => ({ name: item.foodName, image: item.image, testID: `suitable-${item.foodId}`, onPress: () => navigation.navigate('FoodDetailScreen', { data: item }) })}
             />
           </View>
         ) : null}

@@ -8,12 +8,12 @@ import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { Background } from '../../../../components/Background';
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header } from '../../../../components/Header';
 import { Ionicons } from '../../../../components/Icons';
 import { NoData } from '../../../../components/NoData';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import type { CategoryOption } from '../../../nutrition/types';
+import { HandbookHeader } from '../../../shared/components/HandbookHeader';
 import { weaningFoodService } from '../../../weaning/services/weaningFoodService';
 import { weaningRoadMapService } from '../../services/weaningRoadMapService';
 import type { TimeFrame } from '../../types';
@@ -116,12 +116,9 @@ export function SubGoalWeaningDetailScreen() {
 
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
-      <Header
-        isBack
+      <HandbookHeader
         title={t('subgoalWeaning.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
+        right={() => (
           <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đổi phương pháp" testID="open-change-method" style={styles.headerButton} onPress={() => setWindowOpen(true)}>
             <FastImageCustomer name="icon-change-method-weaning" style={{ width: normalize(24), height: normalize(24) }} />
           </TouchableOpacity>

@@ -8,16 +8,10 @@ import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
-import { showTitle } from '../../../../core/utils';
-import { DetailFrame } from '../../../shared/components/DetailFrame';
-import { DishVideo, useStoredToken } from '../../../shared/components/DishVideo';
-import { HtmlBody } from '../../../shared/components/HtmlBody';
-import { TabPills } from '../../../shared/components/TabPills';
-import { dishVideo } from '../../../shared/hashtags';
+import { DishDetailPage } from '../../../shared/components/DishDetailPage';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { SuitableChips } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
-
-type Tab = 'ingredients' | 'instructions' | 'video';
 
 /** One weaning dish: tags, ingredients, recipe and video, the saved mark, and whether the baby likes it. */
 export function WeaningDishDetailScreen() {
@@ -25,75 +19,48 @@ export function WeaningDishDetailScreen() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningDishDetailScreen'>>();
   const row = params?.data ?? { id: '' };
   const [loading, setLoading, dish, error, reload] = weaningFoodService.useDishDetail(row.id);
-  const token = useStoredToken();
-  const [tab, setTab] = useState<Tab>('ingredients');
   const [answered, setAnswered] = useState(row.favorite !== null && row.favorite !== undefined);
-  const [save] = weaningFoodService.useSaveDish(
-    setLoading,
-    (saved) => ToastUtils.show(t(saved ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = weaningFoodService.useSaveDish(setLoading, savedToast, ErrorUtils.showError);
   const [sending, like] = weaningFoodService.useFavoriteDish((favorite) => {
     setAnswered(true);
     ToastUtils.show(t(favorite ? 'message.favorited' : 'message.unFavorite'), 3000);
   }, ErrorUtils.showError);
 
   return (
-    <DetailFrame
-      image={dish.image}
-      isFavorite={dish.saved}
+    <DishDetailPage
+      dish={dish}
+      name={dish.name}
+      saved={dish.saved}
       loading={loading || sending}
       error={error}
       onRetry={() => void reload()}
-      onToggleFavorite={() => void save(row.id, !dish.saved)}
+      onToggleSaved={() => void save(row.id, !dish.saved)}
+      titleSize={Fonts.size.size18}
+      heading={<SuitableChips items={dish.suitableFor} forDish />}
     >
-      <View style={styles.top}>
-        <Text style={styles.title}>{showTitle(dish.name)}</Text>
-        <SuitableChips items={dish.suitableFor} forDish />
-      </View>
-      <View style={styles.band} />
-      <TabPills<Tab>
-        light
-        pillWidth="35%"
-        selected={tab}
-        onSelect={setTab}
-        tabs={[
-          { key: 'ingredients', label: t('dishDetail.ingredients') },
-          { key: 'instructions', label: t('dishDetail.instructions') },
-          { key: 'video', label: t('dishDetail.video') },
-        ]}
-      />
-      <View style={styles.content}>
-        {tab === 'ingredients' ? <HtmlBody html={dish.ingredients} /> : null}
-        {tab === 'instructions' ? <HtmlBody html={dish.instructions} /> : null}
-        {tab === 'video' ? <DishVideo uri={dishVideo(dish.attachments)} token={token} /> : null}
-        {!answered ? (
-          <View style={styles.question} testID="like-question">
-            <FastImageCustomer name="weaning-food-sun" style={{ width: normalize(47), height: normalize(51) }} />
-            <Text style={styles.questionTitle}>{t('dishDetail.didyoulike')}</Text>
-            <Text style={styles.questionSub}>{t('dishDetail.didyoulike2')}</Text>
-            <View style={styles.answers}>
-              <TouchableOpacity style={[styles.answer, styles.like]} accessibilityRole="button" testID="like-yes" onPress={() => void like(row.id, true)}>
-                <Text style={styles.likeText}>{t('dishDetail.like')}</Text>
-              </TouchableOpacity>
-              <TouchableOpacity style={[styles.answer, styles.dislike]} accessibilityRole="button" testID="like-no" onPress={() => void like(row.id, false)}>
-                <Text style={styles.dislikeText}>{t('dishDetail.disLike')}</Text>
-              </TouchableOpacity>
-            </View>
+      {!answered ? (
+        <View style={styles.question} testID="like-question">
+          <FastImageCustomer name="weaning-food-sun" style={{ width: normalize(47), height: normalize(51) }} />
+          <Text style={styles.questionTitle}>{t('dishDetail.didyoulike')}</Text>
+          <Text style={styles.questionSub}>{t('dishDetail.didyoulike2')}</Text>
+          <View style={styles.answers}>
+            <TouchableOpacity style={[styles.answer, styles.like]} accessibilityRole="button" testID="like-yes" onPress={() => void like(row.id, true)}>
+              <Text style={styles.likeText}>{t('dishDetail.like')}</Text>
+            </TouchableOpacity>
+            <TouchableOpacity style={[styles.answer, styles.dislike]} accessibilityRole="button" testID="like-no" onPress={() => void like(row.id, false)}>
+              <Text style={styles.dislikeText}>{t('dishDetail.disLike')}</Text>
+            </TouchableOpacity>
           </View>
-        ) : null}
-      </View>
-    </DetailFrame>
+        </View>
+      ) : null}
+    </DishDetailPage>
   );
 }
 
 export default WeaningDishDetailScreen;
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 15, marginBottom: 16 },
-  title: { fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.neutral1, marginTop: 16 },
-  band: { height: 8, backgroundColor: Colors.border },
-  content: { paddingHorizontal: 15, marginTop: normalize(16), paddingBottom: 40 },
   question: { marginTop: 30, padding: 20, borderWidth: 1, borderColor: '#ECEBED', borderRadius: 8, alignItems: 'center', backgroundColor: Colors.white, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 6, elevation: 1 },
   questionTitle: { fontWeight: '700', fontSize: Fonts.size.size13, color: Colors.neutral1, marginTop: 8, textAlign: 'center' },
   questionSub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4, textAlign: 'center' },

@@ -2,16 +2,15 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
-import { showTitle } from '../../../../core/utils';
-import { DetailFrame } from '../../../shared/components/DetailFrame';
-import { MethodDishList } from '../../../shared/components/MethodDishLists';
+import { FoodDetailPage } from '../../../shared/components/FoodDetailPage';
+import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
 import { TabPills } from '../../../shared/components/TabPills';
+import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { SuitableChips } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
 import { METHOD_TABS, type WeaningMethodCode } from '../../types';
@@ -24,59 +23,42 @@ export function WeaningFoodDetailScreen() {
   const id = params?.data?.id ?? '';
   const [loading, setLoading, food, error, reload] = weaningFoodService.useFoodDetail(id);
   const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
-  const lists = {
-    japanese_weaning: weaningFoodService.useGetDishesByFoodAndMethod(id, 'japanese_weaning'),
-    blw_weaning: weaningFoodService.useGetDishesByFoodAndMethod(id, 'blw_weaning'),
-    traditional_weaning: weaningFoodService.useGetDishesByFoodAndMethod(id, 'traditional_weaning'),
-  };
-  const starts = [lists.japanese_weaning[3], lists.blw_weaning[3], lists.traditional_weaning[3]] as const;
+  const [lists, starts] = useMethodLists((method) => weaningFoodService.useGetDishesByFoodAndMethod(id, method));
   useEffect(() => {
     for (const start of starts) start(true);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  const [save] = weaningFoodService.useSaveFood(
-    setLoading,
-    (saved) => ToastUtils.show(t(saved ? 'message.saved' : 'message.unSaved'), 3000),
-    ErrorUtils.showError,
-  );
+  const savedToast = useSavedToast();
+  const [save] = weaningFoodService.useSaveFood(setLoading, savedToast, ErrorUtils.showError);
   const [moreLoading, , , more] = lists[tab];
 
   return (
-    <DetailFrame
+    <FoodDetailPage
       image={food.image}
-      isFavorite={food.saved}
+      saved={food.saved}
       loading={loading}
       error={error}
       onRetry={() => {
         void reload();
         for (const start of starts) start();
       }}
-      onToggleFavorite={() => void save(id, !food.saved)}
+      onToggleSaved={() => void save(id, !food.saved)}
       onNearEnd={() => {
         if (!moreLoading) more();
       }}
+      name={food.name}
+      text={food.description}
+      heading={<SuitableChips items={food.suitableFor} />}
     >
-      <View style={styles.top}>
-        <Text style={styles.title}>{showTitle(food.name)}</Text>
-        <Text style={styles.text}>{food.description ?? ''}</Text>
-        <SuitableChips items={food.suitableFor} />
-      </View>
-      <View style={styles.band} />
       <Text style={styles.section}>Cách chế biến</Text>
       <TabPills<WeaningMethodCode> light selected={tab} onSelect={setTab} tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))} />
       <MethodDishList nested lists={lists} tab={tab} emptyText={t('errors.dishEmpty')} onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
-      <View style={styles.end} />
-    </DetailFrame>
+    </FoodDetailPage>
   );
 }
 
 export default WeaningFoodDetailScreen;
 
 const styles = StyleSheet.create({
-  top: { paddingHorizontal: 15 },
-  title: { fontSize: Fonts.size.size20, fontWeight: '700', color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
-  text: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
-  band: { height: 8, backgroundColor: Colors.border },
   section: { fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1, marginLeft: 24, marginTop: 24 },
-  end: { height: 40 },
 });

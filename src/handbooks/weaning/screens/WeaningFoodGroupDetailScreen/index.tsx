@@ -1,16 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { NotFound } from '../../../nutrition/components';
+import { GroupFoodsPage, useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { FoodRow } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
@@ -20,9 +18,7 @@ export function WeaningFoodGroupDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodGroupDetailScreen'>>();
-  const all = params?.foodGroups ?? [];
-  const [selected, setSelected] = useState(params?.group);
-  const code = selected?.code ?? '';
+  const [selected, code, select, all] = useGroupPick(params);
   const [loading, foods, failure, fetch] = weaningFoodService.useFoodsOfGroup(code);
   // The first group starts its list; another group's list loads as soon as its key is selected.
   useEffect(() => {
@@ -31,56 +27,44 @@ export function WeaningFoodGroupDetailScreen() {
   }, []);
 
   return (
-    <Background isLoading={loading} backgroundColor={Colors.white}>
-      <Header
-        isBack
-        title={t('weaningFoodGroup.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" style={headerStyles.rowRight20} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
-            <FastImageCustomer name="header-search" style={headerStyles.icon} />
-          </TouchableOpacity>
-        )}
-      />
-      <FlatList
-        data={foods}
-        keyExtractor={(f) => String(f.id)}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={7}
-        maxToRenderPerBatch={20}
-        contentContainerStyle={styles.list}
-        onEndReachedThreshold={0.5}
-        onEndReached={() => {
-          if (!loading) fetch();
-        }}
-        ListHeaderComponent={
-          <View>
-            <GroupStrip
-              items={all.map((g) => ({ code: g.code, name: g.name, picture: `weaning-group-${g.code}` }))}
-              selected={code}
-              position={params?.position ?? 0}
-              ring={{ color: Colors.blue, width: 2 }}
-              onSelect={(index) => setSelected(all[index])}
-            />
-            <Text style={styles.name}>{selected?.name ?? ''}</Text>
-            <Text style={styles.description}>{selected?.description ?? '--'}</Text>
-          </View>
-        }
-        ListEmptyComponent={
-          // A group whose foods failed to load is not a group without foods.
-          failure ? <NoData error={failure} onRetry={() => fetch(true)} loading={loading} /> : loading ? null : <NotFound text={t('errors.foodEmpty')} />
-        }
-        renderItem={({ item }) => <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />}
-      />
-    </Background>
+    <GroupFoodsPage
+      title={t('weaningFoodGroup.title')}
+      onSearch={() => navigation.navigate('WeaningFoodSearchScreen')}
+      backgroundColor={Colors.white}
+      loading={loading}
+      items={foods}
+      keyOf={(f) => String(f.id)}
+      hideScrollIndicator
+      onEndReached={() => {
+        if (!loading) fetch();
+      }}
+      heading={
+        <>
+          <GroupStrip
+            items={all.map((g) => ({ code: g.code, name: g.name, picture: `weaning-group-${g.code}` }))}
+            selected={code}
+            position={params?.position ?? 0}
+            ring={{ color: Colors.blue, width: 2 }}
+            onSelect={select}
+          />
+          <Text style={styles.name}>{selected?.name ?? ''}</Text>
+          <Text style={styles.description}>{selected?.description ?? '--'}</Text>
+        </>
+      }
+      empty={
+        // A group whose foods failed to load is not a group without foods.
+        failure ? <NoData error={failure} onRetry={() => fetch(true)} loading={loading} /> : loading ? null : <NotFound text={t('errors.foodEmpty')} />
+      }
+      listStyle={styles.list}
+      renderItem={(item) => <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />}
+    />
   );
 }
 
 export default WeaningFoodGroupDetailScreen;
 
 const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 32 },
+  list: { paddingHorizontal: 20 },
   name: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 8 },
   description: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 4, marginBottom: 16, lineHeight: 20 },
 });

@@ -2,16 +2,16 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
+import { useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
-import { MethodDishList } from '../../../shared/components/MethodDishLists';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
+import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
 import { TabPills } from '../../../shared/components/TabPills';
 import { weaningFoodService } from '../../services/weaningFoodService';
 import { METHOD_TABS, type WeaningMethodCode } from '../../types';
@@ -21,18 +21,11 @@ export function WeaningFoodProcessingDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodProcessingDetailScreen'>>();
-  const all = params?.foodGroups ?? [];
-  const [selected, setSelected] = useState(params?.group);
+  const [selected, code, select, all] = useGroupPick(params);
   const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
-  const code = selected?.code ?? '';
   const [loading] = weaningFoodService.useProcessingDetail(params?.group?.code ?? '', ErrorUtils.showError);
-  // One keyed list per processing code and method: a page for a method the parent has left never shows.
-  const lists = {
-    japanese_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'japanese_weaning'),
-    blw_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'blw_weaning'),
-    traditional_weaning: weaningFoodService.useGetDishesByProcessingAndMethod(code, 'traditional_weaning'),
-  };
-  const starts = [lists.japanese_weaning[3], lists.blw_weaning[3], lists.traditional_weaning[3]] as const;
+  // One keyed list per processing code and method.
+  const [lists, starts] = useMethodLists((method) => weaningFoodService.useGetDishesByProcessingAndMethod(code, method));
   // The three lists start once; another processing method's lists load as soon as its keys are selected.
   useEffect(() => {
     if (code) for (const start of starts) start(true);
@@ -41,23 +34,13 @@ export function WeaningFoodProcessingDetailScreen() {
 
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
-      <Header
-        isBack
-        title={t('weaningProcessing.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" style={headerStyles.rowRight20} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
-            <FastImageCustomer name="header-search" style={headerStyles.icon} />
-          </TouchableOpacity>
-        )}
-      />
+      <HandbookHeader title={t('weaningProcessing.title')} right={() => <HeaderActions onSearch={() => navigation.navigate('WeaningFoodSearchScreen')} />} />
       <GroupStrip
         items={all.map((p) => ({ code: p.code, name: p.name, picture: `weaning-process-${p.code}` }))}
         selected={code}
         position={params?.position ?? 0}
         ring={{ color: Colors.pink, width: 2 }}
-        onSelect={(index) => setSelected(all[index])}
+        onSelect={select}
       />
       <View style={styles.text}>
         <Text style={styles.name}>{selected?.name ?? ''}</Text>

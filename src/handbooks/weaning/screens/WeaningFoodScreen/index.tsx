@@ -2,11 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
 import { MyAlert } from '../../../../components/MyAlert';
@@ -16,7 +15,8 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
 import type { CategoryOption } from '../../../nutrition/types';
-import { FoodTile } from '../../../nutrition/components';
+import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
+import { TileStrip } from '../../../shared/components/TileStrip';
 import { weaningFoodService } from '../../services/weaningFoodService';
 
 const METHOD_COLOURS: Record<string, { bg: string; fg: string }> = {
@@ -72,16 +72,10 @@ function ChangeMethod() {
       dishes.length > 0 ? (
         <View>
           <Text style={styles.title}>{t('weaningFood.suitable')}</Text>
-          <FlatList
-            horizontal
-            data={dishes}
-            keyExtractor={(d) => String(d.id)}
-            showsHorizontalScrollIndicator={false}
-            initialNumToRender={7}
-            maxToRenderPerBatch={20}
-            renderItem={({ item }) => (
-              <FoodTile name={item.name} image={item.image} testID={`suitable-dish-${item.id}`} onPress={() => navigation.navigate('WeaningDishDetailScreen', { data: item })} />
-            )}
+          <TileStrip
+            items={dishes}
+            keyOf={(d) => String(d.id)}
+            tile={(item) => ({ name: item.name, image: item.image, testID: `suitable-dish-${item.id}`, onPress: () => navigation.navigate('WeaningDishDetailScreen', { data: item }) })}
           />
           <Text style={styles.change} onPress={() => setChanging(true)} accessibilityRole="link" testID="change-weaning-method">
             {t('weaningFood.changeMethod')}
@@ -212,21 +206,9 @@ export function WeaningFoodScreen() {
   useEffect(openEvent, []);
   return (
     <Background backgroundColor={Colors.white}>
-      <Header
-        isBack
+      <HandbookHeader
         title={t('weaningFood.title')}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <View style={headerStyles.rowRight20}>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={() => navigation.navigate('WeaningFoodSearchScreen')}>
-              <FastImageCustomer name="header-search" style={headerStyles.icon} />
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đã lưu" testID="open-saved" onPress={() => navigation.navigate('WeaningFoodSavedScreen')}>
-              <FastImageCustomer name="food-saved" style={headerStyles.icon} />
-            </TouchableOpacity>
-          </View>
-        )}
+        right={() => <HeaderActions onSearch={() => navigation.navigate('WeaningFoodSearchScreen')} onSaved={() => navigation.navigate('WeaningFoodSavedScreen')} />}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <ChangeMethod />

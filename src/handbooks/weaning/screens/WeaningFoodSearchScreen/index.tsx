@@ -2,20 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { Background } from '../../../../components/Background';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts } from '../../../../core/theme';
 import { NotFound } from '../../../nutrition/components';
-import { FilterPanel } from '../../../shared/components/FilterPanel';
-import { FoodSearchHeader } from '../../../shared/components/FoodSearchHeader';
-import { SuggestionRows } from '../../../shared/components/SuggestionRows';
-import { submittedText } from '../../../shared/searchRules';
-import { useSuggestionTimer } from '../../../shared/useSuggestionTimer';
+import { SearchPage } from '../../../shared/components/SearchPage';
 import { DishRow, FoodRow } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
 import type { WeaningFilters } from '../../types';
@@ -36,9 +31,6 @@ export function WeaningFoodSearchScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { width } = useWindowDimensions();
-  const [text, setText] = useState('');
-  const [panelOpen, setPanelOpen] = useState(false);
-  const [filters, setFilters] = useState<WeaningFilters>({});
   const [tab, setTab] = useState(0);
   const [, suggestions, askSuggestions, clearSuggestions] = weaningFoodService.useSuggestionsSearch();
   const [foodsLoading, foods, searchFoods, clearFoods, foodsFailure, retryFoods] = weaningFoodService.useSearchFoods(ErrorUtils.showError);
@@ -47,25 +39,13 @@ export function WeaningFoodSearchScreen() {
   const [methods] = weaningFoodService.useCategoryWeaningMethods();
   const [stages] = weaningFoodService.useCategoryStages();
   const [processing] = weaningFoodService.useCategoryWeaningProcess();
-  const timer = useSuggestionTimer(askSuggestions);
-
-  const search = (query: string, withFilters: WeaningFilters = {}) => {
-    searchFoods({ ...withFilters, query, type: 'weaning_food' });
-    searchDishes({ ...withFilters, query, type: 'weaning_dish' });
-  };
-  const searchText = (value: string) => {
-    timer.cancel();
-    clearSuggestions();
-    setText(value);
-    search(value);
-  };
 
   const lists = [
     { title: 'Thực phẩm', items: foods, loading: foodsLoading, empty: t('errors.weaningFoodEmpty'), failure: foodsFailure, retry: retryFoods },
     { title: 'Món ăn', items: dishes, loading: dishesLoading, empty: t('errors.weaningDishEmpty'), failure: dishesFailure, retry: retryDishes },
   ];
 
-  const page = (i: number) => {
+  const page = (i: number, text: string) => {
     const list = lists[i];
     if (list.items && list.items.length > 0) {
       return (
@@ -96,10 +76,9 @@ export function WeaningFoodSearchScreen() {
     return text && !list.loading ? <NotFound text={list.empty} /> : null;
   };
 
-  let content: React.ReactNode = null;
-  if (suggestions.length > 0 && text) content = <SuggestionRows suggestions={suggestions} text={text} onPick={searchText} />;
-  else if (foods || dishes) {
-    content = (
+  const renderResults = (text: string): React.ReactNode => {
+    if (!foods && !dishes) return null;
+    return (
       <View style={styles.fill}>
         <View style={styles.tabBar}>
           {lists.map((l, i) => (
@@ -115,62 +94,40 @@ export function WeaningFoodSearchScreen() {
           onIndexChange={setTab}
           initialLayout={{ width }}
           renderTabBar={() => null}
-          renderScene={({ route }) => page(route.key === 'first' ? 0 : 1)}
+          renderScene={({ route }) => page(route.key === 'first' ? 0 : 1, text)}
         />
       </View>
     );
-  }
+  };
 
   return (
-    <Background isLoading={foodsLoading} backgroundColor={Colors.background}>
-      <FoodSearchHeader
-        isClose
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        value={text}
-        listSearch={foods}
-        listSearchDish={dishes}
-        onChangeText={(value) => {
-          setText(value);
-          timer.restart(value);
-        }}
-        onSubmitEditing={() => {
-          const value = submittedText(text);
-          if (value !== null) searchText(value);
-        }}
-        onClear={() => {
-          setText('');
-          timer.cancel();
-          clearSuggestions();
+    <SearchPage<WeaningFilters>
+      adapter={{
+        loading: foodsLoading,
+        listSearch: foods,
+        listSearchDish: dishes,
+        suggestions,
+        askSuggestions,
+        clearSuggestions,
+        search: (query, filters = {}) => {
+          searchFoods({ ...filters, query, type: 'weaning_food' });
+          searchDishes({ ...filters, query, type: 'weaning_dish' });
+        },
+        clearResults: () => {
           clearFoods();
           clearDishes();
-          setFilters({});
-        }}
-        onFocus={() => setPanelOpen(false)}
-        onFilter={() => {
-          Keyboard.dismiss();
-          setPanelOpen((open) => !open);
-        }}
-      />
-      <View style={styles.column}>
-        {panelOpen ? (
-          <FilterPanel
-            rows={[
-              { key: 'foodGroupCode', label: t('weaningFoodSearch.group'), placeholder: t('weaningFoodSearch.choseGroup'), options: groups },
-              { key: 'weaningMethod', label: t('weaningFoodSearch.method'), placeholder: t('weaningFoodSearch.choseMethod'), options: methods.map((m) => ({ code: m.code, name: METHOD_FILTER_NAMES[m.code] ?? m.name })) },
-              { key: 'weaningStage', label: t('weaningFoodSearch.stage'), placeholder: t('weaningFoodSearch.choseStage'), options: stages },
-              { key: 'weaningProcessing', label: t('weaningFoodSearch.process'), placeholder: t('weaningFoodSearch.choseProcess'), options: processing },
-            ]}
-            choices={filters}
-            onChoose={(key, code) => setFilters((f) => ({ ...f, [key]: code }))}
-            canApply={Object.values(filters).some(Boolean)}
-            onApply={() => search(text, filters)}
-            applyLabel={t('weaningFoodSearch.btFilter')}
-          />
-        ) : null}
-        <View style={styles.fill}>{content}</View>
-      </View>
-    </Background>
+        },
+        filterRows: () => [
+          { key: 'foodGroupCode', label: t('weaningFoodSearch.group'), placeholder: t('weaningFoodSearch.choseGroup'), options: groups },
+          { key: 'weaningMethod', label: t('weaningFoodSearch.method'), placeholder: t('weaningFoodSearch.choseMethod'), options: methods.map((m) => ({ code: m.code, name: METHOD_FILTER_NAMES[m.code] ?? m.name })) },
+          { key: 'weaningStage', label: t('weaningFoodSearch.stage'), placeholder: t('weaningFoodSearch.choseStage'), options: stages },
+          { key: 'weaningProcessing', label: t('weaningFoodSearch.process'), placeholder: t('weaningFoodSearch.choseProcess'), options: processing },
+        ],
+        canApply: (filters) => Object.values(filters).some(Boolean),
+        applyLabel: t('weaningFoodSearch.btFilter'),
+        renderResults,
+      }}
+    />
   );
 }
 
@@ -178,7 +135,6 @@ export default WeaningFoodSearchScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  column: { flex: 1, marginTop: 20 },
   tabBar: { flexDirection: 'row', marginHorizontal: 20, borderBottomWidth: 1, borderBottomColor: Colors.neutral4 },
   tab: { flex: 1, alignItems: 'center' },
   tabText: { padding: 16, color: Colors.neutral1, fontWeight: '500', fontSize: Fonts.size.size14 },
