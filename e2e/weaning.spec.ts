@@ -175,13 +175,16 @@ test('search: one text lists foods and dishes in two tabs', async ({ page, reque
   await shot(page, 'weaning-search-dishes');
 
   // A swipe back to the first page makes the foods tab current again, as a tap on its title would.
+  // A drag that starts while the pager still settles from the tap is taken by it; the swipe is made once it is still.
   const list = shown(page.getByTestId('search-list-1'));
-  const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width * 0.2, box.y + 120);
-  await page.mouse.down();
-  await page.mouse.move(box.x + box.width * 0.5, box.y + 122, { steps: 6 });
-  await page.mouse.move(box.x + box.width * 0.9, box.y + 124, { steps: 6 });
-  await page.mouse.up();
-  await expect(shown(page.getByTestId('search-tab-0')).getByText('Thực phẩm')).toHaveCSS('font-weight', '700');
+  await expect(async () => {
+    const box = (await list.boundingBox())!;
+    await page.mouse.move(box.x + box.width * 0.2, box.y + 120);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.5, box.y + 122, { steps: 6 });
+    await page.mouse.move(box.x + box.width * 0.9, box.y + 124, { steps: 6 });
+    await page.mouse.up();
+    await expect(shown(page.getByTestId('search-tab-0')).getByText('Thực phẩm')).toHaveCSS('font-weight', '700', { timeout: 1500 });
+  }).toPass({ timeout: 10_000 });
   await expect(shown(page.getByTestId('search-tab-1')).getByText('Món ăn')).toHaveCSS('font-weight', '500');
 });
