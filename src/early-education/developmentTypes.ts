@@ -1,5 +1,6 @@
 import { NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, type NurseryDevelopmentType } from '../core/constants';
 
+import { Colors } from '../core/theme';
 /** A development type as the programme draws it; the "other" type has a second name and only its group picture. */
 export type ProgrammeType = Partial<NurseryDevelopmentType> & {
   id: number;
@@ -18,9 +19,9 @@ export const OTHER_DEVELOPMENT_TYPE: ProgrammeType = {
   name: 'Các loại phát triển khác',
   name2: 'Các phát triển khác',
   iconGroup2: 'nursery-education-other',
-  borderColor: '#F597FD4C',
-  borderColorSecond: '#FD97F9',
-  backgroundColor: '#F597FD0C',
+  borderColor: Colors.pink79Alpha30,
+  borderColorSecond: Colors.pink79,
+  backgroundColor: Colors.pink79Alpha5,
 };
 
 /** The six types and then the other one, the order of the milestone groups. */

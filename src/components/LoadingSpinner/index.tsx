@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '../../core/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, Colors } from '../../core/theme';
 
 export const OVERLAY_HOST = 'app-overlay';
 
@@ -12,7 +12,7 @@ export function LoadingSpinner({ visible }: { visible?: boolean }) {
   return (
     <Portal hostName={OVERLAY_HOST}>
       <View style={styles.overlay} testID="loading-spinner" accessibilityLabel="Đang tải">
-        <ActivityIndicator size="large" color="#fff" />
+        <ActivityIndicator size="large" color={Colors.white} />
       </View>
     </Portal>
   );

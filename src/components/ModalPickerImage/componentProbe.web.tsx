@@ -63,7 +63,7 @@ export function mountProbe(props: { maxDate?: string } = {}): void {
   if (mounted) return;
   mounted = true;
   const host = document.createElement('div');
-  host.setAttribute('style', 'position:fixed;left:0;right:0;bottom:0;top:0;z-index:50;background:#fff;display:flex');
+  host.setAttribute('style', `position:fixed;left:0;right:0;bottom:0;top:0;z-index:50;background:${Colors.white};display:flex`);
   document.body.appendChild(host);
   AppRegistry.registerComponent('NurteloComponentProbe', () => ProbeRoot);
   AppRegistry.runApplication('NurteloComponentProbe', { rootTag: host, initialProps: props });

@@ -15,18 +15,19 @@ import Svg, {
 
 import { ICON_SAVE_PNG } from './iconSaveImage';
 
+import { Colors } from '../../core/theme';
 export function IconLike(props: SvgProps) {
   return (
     <Svg width={800} height={800} viewBox="0 -1 32 32" fill="none" {...props}>
       <Defs>
         <RadialGradient id="likeHand" cx="14" cy="9" r="20" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#FADE6C" />
-          <Stop offset="0.327" stopColor="#FED715" />
-          <Stop offset="1" stopColor="#FC9900" />
+          <Stop offset="0" stopColor={Colors.yellow70} />
+          <Stop offset="0.327" stopColor={Colors.yellow54} />
+          <Stop offset="1" stopColor={Colors.orange49} />
         </RadialGradient>
         <LinearGradient id="likeCuff" x1="5.5" y1="13" x2="5.5" y2="29" gradientUnits="userSpaceOnUse">
-          <Stop offset="0" stopColor="#9D65F5" />
-          <Stop offset="1" stopColor="#6025CE" />
+          <Stop offset="0" stopColor={Colors.purple68} />
+          <Stop offset="1" stopColor={Colors.purple48} />
         </LinearGradient>
       </Defs>
       <Path
@@ -39,10 +40,10 @@ export function IconLike(props: SvgProps) {
   );
 }
 
-const HEART_COLOR = '#F37B76';
-const SKIN = '#FDC9B4';
-const SKIN_SHADE = '#FDB5A0';
-const HAIR = '#A23E3F';
+const HEART_COLOR = Colors.pink;
+const SKIN = Colors.peach85;
+const SKIN_SHADE = Colors.peach81;
+const HAIR = Colors.red44;
 
 function smallHeart(x: number, y: number, s: number) {
   return `M${x} ${y + 0.9 * s} C${x - 0.9 * s} ${y + 0.3 * s} ${x - s} ${y - 0.2 * s} ${x - s} ${y - 0.45 * s} C${x - s} ${y - 0.8 * s} ${x - 0.7 * s} ${y - s} ${x - 0.45 * s} ${y - s} C${x - 0.2 * s} ${y - s} ${x} ${y - 0.8 * s} ${x} ${y - 0.6 * s} C${x} ${y - 0.8 * s} ${x + 0.2 * s} ${y - s} ${x + 0.45 * s} ${y - s} C${x + 0.7 * s} ${y - s} ${x + s} ${y - 0.8 * s} ${x + s} ${y - 0.45 * s} C${x + s} ${y - 0.2 * s} ${x + 0.9 * s} ${y + 0.3 * s} ${x} ${y + 0.9 * s} Z`;
@@ -67,16 +68,16 @@ export function BabyWasBorn(props: SvgProps) {
       <Circle cx={103} cy={45} r={4.5} fill={SKIN} />
       <Path d="M63 66 C63 60 68 58 75.5 58 C83 58 88 60 88 66 V82 H63 Z" fill={SKIN} />
       <Path d="M61 78 H90 V83 C90 91 83 96 75.5 96 C68 96 61 91 61 83 Z" fill="white" />
-      <Path d="M61 80 H90" stroke="#F6D3CC" strokeWidth={1.5} />
+      <Path d="M61 80 H90" stroke={Colors.rose88} strokeWidth={1.5} />
       <Circle cx={60.5} cy={45} r={3.2} fill={SKIN_SHADE} />
       <Circle cx={90.5} cy={45} r={3.2} fill={SKIN_SHADE} />
       <Circle cx={75.5} cy={43} r={15} fill={SKIN} />
       <Path d="M71 30 C72 23 80 23 80.5 28.5 C78 26.8 74.5 27.6 73 31 Z" fill={HAIR} />
-      <Path d="M67 42 Q69.5 39 72 42 M79 42 Q81.5 39 84 42" stroke="#6B3A3A" strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path d="M67 42 Q69.5 39 72 42 M79 42 Q81.5 39 84 42" stroke={Colors.red32} strokeWidth={1.6} strokeLinecap="round" fill="none" />
       <Path d="M70 48 H81 C81 52.5 78.5 55 75.5 55 C72.5 55 70 52.5 70 48 Z" fill={HAIR} />
-      <Path d="M72.5 52.6 C74.4 51.4 76.6 51.4 78.5 52.6 C77.6 54.2 73.4 54.2 72.5 52.6 Z" fill="#F08A86" />
-      <Circle cx={66} cy={48} r={2.2} fill="#F7A08C" />
-      <Circle cx={85} cy={48} r={2.2} fill="#F7A08C" />
+      <Path d="M72.5 52.6 C74.4 51.4 76.6 51.4 78.5 52.6 C77.6 54.2 73.4 54.2 72.5 52.6 Z" fill={Colors.red73} />
+      <Circle cx={66} cy={48} r={2.2} fill={Colors.red76} />
+      <Circle cx={85} cy={48} r={2.2} fill={Colors.red76} />
     </Svg>
   );
 }
@@ -88,17 +89,17 @@ function sparkle(x: number, y: number, r: number) {
 export function Lock(props: SvgProps) {
   return (
     <Svg width={193} height={192} viewBox="0 0 193 192" fill="none" {...props}>
-      <Circle cx={96.5} cy={96} r={92} fill="#FFF4DE" />
-      <Path d={`${sparkle(40, 42, 10)} ${sparkle(158, 56, 8)} ${sparkle(36, 146, 7)}`} fill="#FFC857" />
-      <Circle cx={160} cy={140} r={4} fill="#FFC857" />
-      <Path d="M70 92 V62 C70 44 83 32 100 32 C117 32 130 44 130 62 V70" stroke="#7B4FD6" strokeWidth={14} strokeLinecap="round" fill="none" />
-      <Rect x={56} y={88} width={88} height={68} rx={14} fill="#F8A23B" />
-      <Rect x={64} y={96} width={18} height={52} rx={8} fill="#FBBE6A" />
-      <Circle cx={100} cy={114} r={8} fill="#7B4FD6" />
-      <Rect x={96} y={116} width={8} height={18} rx={3} fill="#7B4FD6" />
-      <Path d="M100 156 V162" stroke="#7B4FD6" strokeWidth={3} strokeLinecap="round" />
-      <Circle cx={100} cy={168} r={6} stroke="#7B4FD6" strokeWidth={4} fill="none" />
-      <Path d="M100 174 V186 M100 181 H106 M100 185.5 H105" stroke="#F8A23B" strokeWidth={4} strokeLinecap="round" fill="none" />
+      <Circle cx={96.5} cy={96} r={92} fill={Colors.yellow94} />
+      <Path d={`${sparkle(40, 42, 10)} ${sparkle(158, 56, 8)} ${sparkle(36, 146, 7)}`} fill={Colors.yellow67} />
+      <Circle cx={160} cy={140} r={4} fill={Colors.yellow67} />
+      <Path d="M70 92 V62 C70 44 83 32 100 32 C117 32 130 44 130 62 V70" stroke={Colors.purple57} strokeWidth={14} strokeLinecap="round" fill="none" />
+      <Rect x={56} y={88} width={88} height={68} rx={14} fill={Colors.orange60} />
+      <Rect x={64} y={96} width={18} height={52} rx={8} fill={Colors.orange70} />
+      <Circle cx={100} cy={114} r={8} fill={Colors.purple57} />
+      <Rect x={96} y={116} width={8} height={18} rx={3} fill={Colors.purple57} />
+      <Path d="M100 156 V162" stroke={Colors.purple57} strokeWidth={3} strokeLinecap="round" />
+      <Circle cx={100} cy={168} r={6} stroke={Colors.purple57} strokeWidth={4} fill="none" />
+      <Path d="M100 174 V186 M100 181 H106 M100 185.5 H105" stroke={Colors.orange60} strokeWidth={4} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -106,15 +107,15 @@ export function Lock(props: SvgProps) {
 export function Icon_gift(props: SvgProps) {
   return (
     <Svg viewBox="0 0 512 512" fill="none" {...props}>
-      <Rect x={56} y={248} width={400} height={232} fill="#ff5023" />
-      <Rect x={256} y={248} width={200} height={232} fill="#cd2a00" opacity={0.35} />
-      <Rect x={56} y={248} width={400} height={28} fill="#cd2a00" />
-      <Rect x={32} y={160} width={448} height={96} rx={12} fill="#ff7956" />
-      <Rect x={224} y={160} width={64} height={320} fill="#ffda44" />
-      <Rect x={224} y={248} width={64} height={28} fill="#ffa733" />
-      <Path d="M256 160 C204 82 120 70 116 116 C112 158 196 168 256 160 Z" fill="#ffda44" />
-      <Path d="M256 160 C308 82 392 70 396 116 C400 158 316 168 256 160 Z" fill="#ffa733" />
-      <Circle cx={256} cy={156} r={22} fill="#ffa733" />
+      <Rect x={56} y={248} width={400} height={232} fill={Colors.orange57Vivid} />
+      <Rect x={256} y={248} width={200} height={232} fill={Colors.orange40} opacity={0.35} />
+      <Rect x={56} y={248} width={400} height={28} fill={Colors.orange40} />
+      <Rect x={32} y={160} width={448} height={96} rx={12} fill={Colors.orange67} />
+      <Rect x={224} y={160} width={64} height={320} fill={Colors.yellow63} />
+      <Rect x={224} y={248} width={64} height={28} fill={Colors.orange60Vivid} />
+      <Path d="M256 160 C204 82 120 70 116 116 C112 158 196 168 256 160 Z" fill={Colors.yellow63} />
+      <Path d="M256 160 C308 82 392 70 396 116 C400 158 316 168 256 160 Z" fill={Colors.orange60Vivid} />
+      <Circle cx={256} cy={156} r={22} fill={Colors.orange60Vivid} />
     </Svg>
   );
 }

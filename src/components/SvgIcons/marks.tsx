@@ -4,10 +4,11 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
+import { Colors } from '../../core/theme';
 export function LeftArrow(props: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>
-      <Path d="M11 2 L5 8 L11 14" stroke="#333333" strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M11 2 L5 8 L11 14" stroke={Colors.neutral1} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }
@@ -16,7 +17,7 @@ export function Close(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Circle cx={16} cy={16} r={16} fill="white" opacity={0.5} />
-      <Path d="M11 11 L21 21 M21 11 L11 21" stroke="#333333" strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path d="M11 11 L21 21 M21 11 L11 21" stroke={Colors.neutral1} strokeWidth={2} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -24,8 +25,8 @@ export function Close(props: SvgProps) {
 function SquareChevron({ d, ...props }: SvgProps & { d: string }) {
   return (
     <Svg width={20} height={20} viewBox="0 0 20 20" fill="none" {...props}>
-      <Rect x={0.5} y={0.5} width={19} height={19} rx={3.5} fill="white" fillOpacity={0.5} stroke="#D1D1D1" />
-      <Path d={d} stroke="#292D32" strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Rect x={0.5} y={0.5} width={19} height={19} rx={3.5} fill="white" fillOpacity={0.5} stroke={Colors.neutral5} />
+      <Path d={d} stroke={Colors.grey18} strokeWidth={1.5} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }
@@ -64,12 +65,12 @@ export function BellUnread(props: SvgProps) {
     <Svg width={17} height={21} viewBox="0 0 17 21" fill="none" {...props}>
       <Path
         d="M8.5 2 C5.2 2 3 4.6 3 7.8 V12.6 L1.5 15.2 H15.5 L14 12.6 V7.8 C14 4.6 11.8 2 8.5 2 Z"
-        stroke="#fff"
+        stroke={Colors.white}
         strokeWidth={1.5}
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M6.5 17.5 C7 18.6 7.7 19.2 8.5 19.2 C9.3 19.2 10 18.6 10.5 17.5 M8.5 0.9 V2" stroke="#fff" strokeWidth={1.5} strokeLinecap="round" fill="none" />
+      <Path d="M6.5 17.5 C7 18.6 7.7 19.2 8.5 19.2 C9.3 19.2 10 18.6 10.5 17.5 M8.5 0.9 V2" stroke={Colors.white} strokeWidth={1.5} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -95,13 +96,13 @@ export function PencilEdit(props: SvgProps) {
     <Svg width={16} height={16} viewBox="0 0 16 16" fill="none" {...props}>
       <Path
         d="M10.6 1.6 L13.4 4.4 L6.2 11.6 H3.4 V8.8 Z M9.1 3.1 L11.9 5.9"
-        stroke="#727272"
+        stroke={Colors.neutral3}
         strokeWidth={1.3}
         strokeLinecap="round"
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M2 14.4 H14" stroke="#727272" strokeWidth={1.3} strokeLinecap="round" fill="none" />
+      <Path d="M2 14.4 H14" stroke={Colors.neutral3} strokeWidth={1.3} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -109,7 +110,7 @@ export function PencilEdit(props: SvgProps) {
 function Disc({ children, ...props }: SvgProps) {
   return (
     <Svg fill="none" {...props}>
-      <Circle cx={11} cy={11} r={10.25} fill="#3A85DC" stroke="white" strokeWidth={1.5} />
+      <Circle cx={11} cy={11} r={10.25} fill={Colors.blue} stroke="white" strokeWidth={1.5} />
       {children}
     </Svg>
   );
@@ -122,7 +123,7 @@ export function Camera(props: SvgProps) {
         d="M6 8.6 A1 1 0 0 1 7 7.6 H8.4 L9.2 6.4 H12.8 L13.6 7.6 H15 A1 1 0 0 1 16 8.6 V14 A1 1 0 0 1 15 15 H7 A1 1 0 0 1 6 14 Z"
         fill="white"
       />
-      <Circle cx={11} cy={11.3} r={2.1} fill="#3A85DC" />
+      <Circle cx={11} cy={11.3} r={2.1} fill={Colors.blue} />
     </Disc>
   );
 }
@@ -139,10 +140,10 @@ export function IconI(props: SvgProps) {
 export function Calendar(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Rect x={3} y={4.5} width={18} height={16} rx={2.5} stroke="#B6B6B6" strokeWidth={1.5} fill="none" />
-      <Path d="M8 2.5 V6 M16 2.5 V6 M3 9.5 H21" stroke="#B6B6B6" strokeWidth={1.5} strokeLinecap="round" fill="none" />
-      <Rect x={6.5} y={12} width={3} height={3} rx={0.8} fill="#B6B6B6" />
-      <Rect x={14.5} y={15.5} width={3} height={3} rx={0.8} fill="#B6B6B6" />
+      <Rect x={3} y={4.5} width={18} height={16} rx={2.5} stroke={Colors.gray} strokeWidth={1.5} fill="none" />
+      <Path d="M8 2.5 V6 M16 2.5 V6 M3 9.5 H21" stroke={Colors.gray} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+      <Rect x={6.5} y={12} width={3} height={3} rx={0.8} fill={Colors.gray} />
+      <Rect x={14.5} y={15.5} width={3} height={3} rx={0.8} fill={Colors.gray} />
     </Svg>
   );
 }
@@ -150,7 +151,7 @@ export function Calendar(props: SvgProps) {
 export function ChevonDown(props: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>
-      <Path d="M4 6 L8.5 10.5 L13 6" stroke="#d1d1d1" strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path d="M4 6 L8.5 10.5 L13 6" stroke={Colors.neutral5} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }

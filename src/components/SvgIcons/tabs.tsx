@@ -2,8 +2,9 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-const CORAL = '#F37B76';
-const GREY = '#B6B6B6';
+import { Colors } from '../../core/theme';
+const CORAL = Colors.pink;
+const GREY = Colors.gray;
 const TAB_SIZE = { width: 800, height: 800 };
 
 const HOUSE =
@@ -37,7 +38,7 @@ export function Icon_book_active(props: SvgProps) {
     <Svg {...TAB_SIZE} viewBox="0 0 24 24" fill="none" {...props}>
       <Path d={LEFT_PAGE} fill={CORAL} />
       <Path d={RIGHT_PAGE} fill={CORAL} />
-      <Path d={TEXT_LINES} stroke="#ffffff" strokeWidth={1.2} strokeLinecap="round" fill="none" />
+      <Path d={TEXT_LINES} stroke={Colors.white} strokeWidth={1.2} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

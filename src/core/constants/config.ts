@@ -80,7 +80,7 @@ export const NURSERY_EDUCATIONS_DEVELOPMENT_TYPE: readonly NurseryDevelopmentTyp
     'grossmotor',
     'Vận động thô',
     'nursery-education-chan',
-    { borderColor: '#FCA4C94C', borderColorSecond: '#FCA4C9', backgroundColor: '#FCA4C90C' },
+    { borderColor: Colors.pink82Alpha30, borderColorSecond: Colors.pink82, backgroundColor: Colors.pink82Alpha5 },
     'Vận động thô là những chuyển động dùng đến các nhóm cơ lớn của cổ, lưng, tay và chân. Từ lúc tập ngẩng đầu, lẫy, ngồi, bò cho đến khi đứng vững, bước đi rồi chạy nhảy, mỗi mốc đều dựa trên sức mạnh và sự phối hợp của cơ thể. Cho bé nhiều thời gian tự do vận động trên sàn là cách tốt nhất để bé đi qua từng mốc ấy.',
   ),
   developmentType(
@@ -88,7 +88,7 @@ export const NURSERY_EDUCATIONS_DEVELOPMENT_TYPE: readonly NurseryDevelopmentTyp
     'finemotor',
     'Vận động tinh',
     'nursery-education-tay',
-    { borderColor: '#A4ACFC4C', borderColorSecond: '#A4ACFC', backgroundColor: '#A4ACFC0C' },
+    { borderColor: Colors.blue82Alpha30, borderColorSecond: Colors.blue82, backgroundColor: Colors.blue82Alpha5 },
     'Vận động tinh là khả năng điều khiển những cơ nhỏ ở cổ tay, bàn tay, ngón tay và ngón chân. Nhờ đó bé học cách cầm nắm, chuyển đồ vật từ tay này sang tay kia, nhón hạt nhỏ bằng hai ngón và sau này là cầm thìa, cầm bút. Những trò chơi đơn giản với đồ vật an toàn hằng ngày giúp đôi tay bé ngày càng khéo léo.',
   ),
   developmentType(
@@ -96,7 +96,7 @@ export const NURSERY_EDUCATIONS_DEVELOPMENT_TYPE: readonly NurseryDevelopmentTyp
     'cognitive',
     'Nhận thức',
     'nursery-education-tritue',
-    { borderColor: '#6AE2B04C', borderColorSecond: '#6AE2B0', backgroundColor: '#6AE2B00C' },
+    { borderColor: Colors.green65Alpha30, borderColorSecond: Colors.green65, backgroundColor: Colors.green65Alpha5 },
     'Năm đầu đời là giai đoạn não bộ của bé lớn nhanh nhất. Bé bắt đầu nhận ra gương mặt quen thuộc, hiểu rằng đồ vật vẫn còn dù bị che đi và tìm cách giải quyết những vấn đề nhỏ. Trò chuyện, đọc sách và cùng bé khám phá thế giới xung quanh là nền móng cho khả năng tư duy của con.',
   ),
   developmentType(
@@ -104,7 +104,7 @@ export const NURSERY_EDUCATIONS_DEVELOPMENT_TYPE: readonly NurseryDevelopmentTyp
     'sense',
     'Giác quan',
     'nursery-education-mat',
-    { borderColor: '#68A0E24C', borderColorSecond: '#68A0E2', backgroundColor: '#68A0E20C' },
+    { borderColor: Colors.blue65Alpha30, borderColorSecond: Colors.blue65, backgroundColor: Colors.blue65Alpha5 },
     'Thị giác, thính giác, xúc giác, khứu giác và vị giác là năm cánh cửa để bé tìm hiểu thế giới. Mỗi giác quan phát triển theo nhịp riêng trong những tháng đầu đời và hỗ trợ lẫn nhau. Cho bé ngắm màu sắc, nghe âm thanh, chạm vào nhiều chất liệu khác nhau sẽ giúp các giác quan của bé thêm nhạy bén.',
   ),
   developmentType(
@@ -112,7 +112,7 @@ export const NURSERY_EDUCATIONS_DEVELOPMENT_TYPE: readonly NurseryDevelopmentTyp
     'emotional',
     'Cảm xúc',
     'nursery-education-camxuc',
-    { borderColor: '#FAAC734C', borderColorSecond: '#FDC297', backgroundColor: '#FAAC730C' },
+    { borderColor: Colors.orange72Alpha30, borderColorSecond: Colors.orange79, backgroundColor: Colors.orange72Alpha5 },
     'Ngay từ những ngày đầu, bé đã biết bày tỏ cảm xúc bằng tiếng khóc, nụ cười và ánh mắt. Trong 12 tháng đầu, bé dần gắn bó với người chăm sóc, biết lạ người và muốn được an ủi khi buồn. Khi ba mẹ thấu hiểu và tôn trọng cảm xúc của con, bé sẽ lớn lên với cảm giác an toàn và tự tin.',
   ),
   developmentType(
@@ -120,7 +120,7 @@ export const NURSERY_EDUCATIONS_DEVELOPMENT_TYPE: readonly NurseryDevelopmentTyp
     'speech',
     'Ngôn ngữ',
     'nursery-education-giaotiep',
-    { borderColor: '#FD97974C', borderColorSecond: '#FD9797', backgroundColor: '#FD97970C' },
+    { borderColor: Colors.red79Alpha30, borderColorSecond: Colors.red79, backgroundColor: Colors.red79Alpha5 },
     'Trước khi nói được những từ đầu tiên, bé giao tiếp bằng âm thanh, tiếng bập bẹ và cử chỉ như chỉ tay hay vẫy tay. Bé hiểu lời nói sớm hơn rất nhiều so với khi bé tự nói được. Thường xuyên trò chuyện, hát và đáp lại những âm thanh của bé là cách giúp con phát triển ngôn ngữ tự nhiên nhất.',
   ),
 ];

@@ -1,3 +1,4 @@
+import { Colors } from '../theme';
 /* Codes of the home screen and the record tools. */
 
 export const SUB_GOALS_CODE = {
@@ -28,11 +29,11 @@ export const OPTION_GENDER = [
 ] as const;
 
 export const MARK_COLOR_DATE = {
-  NORMAL_DAY: '#ffff',
-  START_MENSTRUAL_DAY: '#FC8687',
-  MENSTRUAL_DAY: '#FFE1E1',
-  OVULATION_DAY: '#9D97E4',
-  HIGH_RATE_DAY: '#D7D4F4',
+  NORMAL_DAY: Colors.grey100Alpha100,
+  START_MENSTRUAL_DAY: Colors.red76Vivid,
+  MENSTRUAL_DAY: Colors.rose94,
+  OVULATION_DAY: Colors.blue74,
+  HIGH_RATE_DAY: Colors.blue89,
 } as const;
 
 export const AFTER_SUBMIT = {

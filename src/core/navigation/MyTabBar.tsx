@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgIcons } from '../../components/SvgIcons';
 import { IPHONE_7_WIDTH } from '../constants';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, scale } from '../theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, scale, Colors } from '../theme';
 
 const TAB_ITEMS: Record<string, { icon: string; label: string }> = {
   Home: { icon: 'home', label: 'tabbar.home' },
@@ -63,12 +63,12 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     flexDirection: 'row',
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     borderTopWidth: 1,
-    borderTopColor: '#EEEDEE',
+    borderTopColor: Colors.grey93,
   },
   item: { width: SCREEN_WIDTH / 4, height: TAB_ITEM_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: scale(10), marginTop: scale(4) },
-  labelFocused: { color: '#F1706B', fontWeight: '700' },
-  labelIdle: { color: '#ADADAD', fontWeight: 'normal' },
+  labelFocused: { color: Colors.red68Vivid, fontWeight: '700' },
+  labelIdle: { color: Colors.grey68, fontWeight: 'normal' },
 });

@@ -2,6 +2,7 @@ import type { MixedStyleRecord } from 'react-native-render-html';
 
 import { scale } from '../theme/scaling';
 
+import { Colors } from '../theme';
 /**
  * A deep copy of a record as the server and the forms hold it: arrays, plain objects and dates are copied, other
  * values are kept as they are.
@@ -83,7 +84,7 @@ const heading = (fontSize: number) => ({
   lineHeight: scale(24),
   marginTop: 0,
   marginBottom: 10,
-  color: '#FB8A15',
+  color: Colors.orange53,
   textAlign: 'justify' as const,
 });
 

@@ -25,7 +25,7 @@ export function PostAuthor({ professional }: { professional: NonNullable<Post['p
 
 const styles = StyleSheet.create({
   author: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#DDD' },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.grey87 },
   checked: { position: 'absolute', right: -2, bottom: -2, width: 12, height: 12 },
   texts: { marginLeft: 10, flex: 1 },
   name: { fontWeight: '700', fontSize: Fonts.size.size12, color: Colors.neutral1 },

@@ -24,7 +24,7 @@ export function Question({ onOpen, onOk, id }: QuestionProps) {
   };
   const Like = SvgIcons.IconLike;
   return (
-    <LinearGradient colors={['#FF8D8D', '#FFC5C5']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="question-card">
+    <LinearGradient colors={[Colors.red78, Colors.rose89Vivid]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="question-card">
       <View style={styles.like} pointerEvents="none">
         <Like width={scale(80)} height={scale(80)} />
       </View>

@@ -6,7 +6,7 @@ import { FastImageAuthentication } from '../../components/FastImageAuthenticatio
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { ErrorUtils } from '../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../components/utils/ToastUtils';
-import { SCREEN_WIDTH } from '../../core/theme';
+import { SCREEN_WIDTH, Colors } from '../../core/theme';
 import type { PodcastTrack } from '../../podcasts';
 import { postFeedBackService } from '../services/postFeedBackService';
 import { postService } from '../services/postService';
@@ -70,7 +70,7 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
 });
 
 const styles = StyleSheet.create({
-  header: { width: SCREEN_WIDTH, height: AUDIO_HEADER_HEIGHT, backgroundColor: '#333' },
+  header: { width: SCREEN_WIDTH, height: AUDIO_HEADER_HEIGHT, backgroundColor: Colors.neutral1 },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(128,128,128,0.5)', justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   icon: { width: 28, height: 28 },

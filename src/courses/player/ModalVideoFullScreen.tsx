@@ -4,6 +4,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SvgIcons } from '../../components/SvgIcons';
 import { useVideoController, VideoSurface } from './VideoControls';
 
+import { Colors } from '../../core/theme';
 export type ModalVideoFullScreenProps = {
   videoUrl: string;
   poster?: string | null;
@@ -34,7 +35,7 @@ export function ModalVideoFullScreen({ videoUrl, poster, token, rightHeader, mod
             onFullscreen={onCancel}
             topLeft={
               <TouchableOpacity onPress={onCancel} accessibilityRole="button" accessibilityLabel="Đóng" testID="video-fullscreen-close">
-                <SvgIcons.Close width={21} height={21} color="#9E9E9E" />
+                <SvgIcons.Close width={21} height={21} color={Colors.grey62} />
               </TouchableOpacity>
             }
             rightHeader={rightHeader}
@@ -45,4 +46,4 @@ export function ModalVideoFullScreen({ videoUrl, poster, token, rightHeader, mod
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#000' }, fill: { flex: 1 } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.fullblack }, fill: { flex: 1 } });

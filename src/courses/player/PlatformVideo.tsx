@@ -5,6 +5,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { isApiRequest } from '../../core/api/Repository';
 
+import { Colors } from '../../core/theme';
 export type PlatformVideoHandle = {
   seek: (seconds: number) => void;
   /** The platform's own full-screen presentation (iOS). */
@@ -116,6 +117,6 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
 
 // Sized in full rather than pinned to the edges: a browser's video element keeps its own size when only pinned.
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000', overflow: 'hidden' },
+  frame: { backgroundColor: Colors.fullblack, overflow: 'hidden' },
   video: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
 });

@@ -41,7 +41,7 @@ export function PlayBackControlBar({ trackData }: { trackData: PodcastTrack }) {
           maximumValue={progress.duration > 0 ? progress.duration : 0}
           value={position}
           minimumTrackTintColor={Colors.tomato}
-          maximumTrackTintColor="#FFFFFF"
+          maximumTrackTintColor={Colors.white}
           thumbTintColor={Colors.tomato}
           onSlidingStart={(value: number) => setDragging(value)}
           onValueChange={(value: number) => setDragging((held) => (held === null ? null : value))}

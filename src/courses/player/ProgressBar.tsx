@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Colors } from '../../core/theme';
 type Props = { style?: StyleProp<ViewStyle>; color?: string; loading?: boolean; size?: number };
 
 /** The spinner in the middle of a video while it loads. */
-export const ProgressBar = memo(function ProgressBar({ style, color = '#6B778C', loading = true, size = 24 }: Props) {
+export const ProgressBar = memo(function ProgressBar({ style, color = Colors.blue48, loading = true, size = 24 }: Props) {
   if (!loading) return null;
   return (
     <View style={[styles.fill, style]} pointerEvents="none" testID="video-spinner">

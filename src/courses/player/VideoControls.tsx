@@ -2,7 +2,7 @@ import React, { useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { SCREEN_WIDTH } from '../../core/theme';
+import { SCREEN_WIDTH, Colors } from '../../core/theme';
 import { PlatformVideo, type PlatformVideoHandle } from './PlatformVideo';
 import { ProgressBar } from './ProgressBar';
 import { useVideoControls, type VideoControlsState } from './useVideoControls';
@@ -134,7 +134,7 @@ export function VideoSurface({
 }
 
 const styles = StyleSheet.create({
-  frame: { backgroundColor: '#000', overflow: 'hidden' },
+  frame: { backgroundColor: Colors.fullblack, overflow: 'hidden' },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.3)' },
   hidden: { display: 'none' },
   middle: { flex: 1, flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },

@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { videoTimeText } from './media';
 
+import { Colors } from '../../core/theme';
 export type VideoSliderHandle = { updateCurrentTime: (seconds: number) => void; getCurrentTime: () => number };
 
 export type VideoSliderProps = {
@@ -43,9 +44,9 @@ export const VideoSlider = forwardRef<VideoSliderHandle, VideoSliderProps>(funct
         maximumValue={duration}
         step={1}
         value={currentTime}
-        minimumTrackTintColor="#F37B76"
+        minimumTrackTintColor={Colors.pink}
         maximumTrackTintColor="white"
-        thumbTintColor="#F37B76"
+        thumbTintColor={Colors.pink}
         onSlidingStart={() => onSlideStart?.()}
         onValueChange={(value: number) => onSlideCapture?.({ seekTime: value })}
         onSlidingComplete={() => onSlideComplete?.()}

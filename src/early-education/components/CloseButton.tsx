@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import { Ionicons } from '../../components/Icons';
 import { headerStyles } from '../../components/Header';
 import { HIT_SLOP } from '../../core/constants/content';
-import { normalize } from '../../core/theme';
+import { normalize, Colors } from '../../core/theme';
 
 /** Back one screen, or to the app's home when the post was opened with nothing under it. */
 export function CloseButton() {
@@ -16,7 +16,7 @@ export function CloseButton() {
   };
   return (
     <TouchableOpacity style={[styles.button, headerStyles.rightButton]} onPress={close} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đóng" testID="programme-close">
-      <Ionicons name="close" size={21} color="#000" />
+      <Ionicons name="close" size={21} color={Colors.fullblack} />
     </TouchableOpacity>
   );
 }
@@ -26,7 +26,7 @@ const styles = StyleSheet.create({
     width: normalize(32),
     height: normalize(32),
     borderRadius: normalize(16),
-    backgroundColor: '#fff',
+    backgroundColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',
   },

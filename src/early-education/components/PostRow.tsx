@@ -53,7 +53,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: Colors.white,
-    borderColor: '#ECEBED',
+    borderColor: Colors.neutral7,
     borderWidth: 1.5,
     borderRadius: 10,
     padding: 16,

@@ -118,16 +118,16 @@ export function ProgrammeArticle({ detail, loading, error, retry, retrying, feed
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  picture: { height: HEADER, backgroundColor: '#333', overflow: 'hidden' },
+  picture: { height: HEADER, backgroundColor: Colors.neutral1, overflow: 'hidden' },
   sheet: { backgroundColor: Colors.white },
   body: { paddingHorizontal: 20, paddingTop: 16 },
   title: { fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.neutral1 },
   authors: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 6 },
   authorsBold: { fontWeight: '700' },
   expert: { marginTop: 8, marginBottom: 16 },
-  next: { borderTopWidth: 8, borderTopColor: '#F3F3F4', paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
+  next: { borderTopWidth: 8, borderTopColor: Colors.gray4, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
   nextTitle: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12 },
-  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR, overflow: 'hidden', backgroundColor: '#333' },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR, overflow: 'hidden', backgroundColor: Colors.neutral1 },
   barPicture: { position: 'absolute', bottom: 0, height: HEADER },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -27,7 +27,7 @@ export function ProgrammeExpertCard({ professional, style }: { professional: Pro
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   avatarBox: { width: 32, height: 32 },
-  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: '#DDD' },
+  avatar: { width: 32, height: 32, borderRadius: 16, backgroundColor: Colors.grey87 },
   check: { position: 'absolute', right: -2, bottom: -2, width: 12, height: 12 },
   texts: { marginLeft: 10, flex: 1 },
   name: { fontWeight: '700', fontSize: Fonts.size.size12, color: Colors.neutral1 },

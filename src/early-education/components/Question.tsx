@@ -15,7 +15,7 @@ export function Question({ onOk, onOpen, id }: Props) {
   const { t } = useTranslation();
   const params = id === undefined ? {} : { id: String(id) };
   return (
-    <LinearGradient colors={['#FFE3E1', '#FAD5D5']} style={styles.card} testID="programme-question">
+    <LinearGradient colors={[Colors.rose94Vivid, Colors.background2]} style={styles.card} testID="programme-question">
       <IconLike width={34} height={34} />
       <Text style={styles.text}>{t('courseDetail.question1')}</Text>
       <View style={styles.buttons}>

@@ -5,16 +5,17 @@ import { Ionicons } from '../../components/Icons';
 import { HIT_SLOP } from '../../core/constants/content';
 import type { ProgrammeType } from '../developmentTypes';
 
+import { Colors } from '../../core/theme';
 type Props = { type?: ProgrammeType; achieved: boolean; onPress?: () => void; testID?: string; label?: string };
 
 /** A milestone's star in its type's colours: outline and inner circle, filled once achieved. */
 export function StarBadge({ type, achieved, onPress, testID, label }: Props) {
-  const border = type?.borderColor ?? '#DDDDDD';
-  const second = type?.borderColorSecond ?? '#B6B6B6';
+  const border = type?.borderColor ?? Colors.grey87;
+  const second = type?.borderColorSecond ?? Colors.gray;
   const badge = (
-    <View style={[styles.badge, { borderColor: border, backgroundColor: achieved ? (type?.backgroundColor ?? '#fff') : '#fff' }]}>
-      <View style={[styles.inner, { borderColor: second, backgroundColor: achieved ? second : '#fff' }]}>
-        <Ionicons name={achieved ? 'star' : 'star-outline'} size={16} color={achieved ? '#fff' : second} />
+    <View style={[styles.badge, { borderColor: border, backgroundColor: achieved ? (type?.backgroundColor ?? Colors.white) : Colors.white }]}>
+      <View style={[styles.inner, { borderColor: second, backgroundColor: achieved ? second : Colors.white }]}>
+        <Ionicons name={achieved ? 'star' : 'star-outline'} size={16} color={achieved ? Colors.white : second} />
       </View>
     </View>
   );

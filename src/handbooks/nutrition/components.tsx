@@ -88,7 +88,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
     marginTop: 16,
     padding: 12,
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },

@@ -72,7 +72,7 @@ export const FoodRow = memo(FoodRowView);
 
 const styles = StyleSheet.create({
   chips: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-evenly', marginBottom: 16 },
-  chip: { borderWidth: 1, borderColor: Colors.pink, backgroundColor: '#FFF6F6', borderRadius: 20, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8 },
+  chip: { borderWidth: 1, borderColor: Colors.pink, backgroundColor: Colors.rose98, borderRadius: 20, paddingHorizontal: 10, paddingVertical: 3, marginTop: 8 },
   foodChip: { marginRight: 16 },
   dishChip: { marginRight: normalize(8) },
   chipText: { color: Colors.pink, fontSize: Fonts.size.size12 },
@@ -81,6 +81,6 @@ const styles = StyleSheet.create({
   mark: { width: normalize(20), alignItems: 'flex-end' },
   markIcon: { width: normalize(16), height: normalize(16) },
   suits: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  blueChip: { backgroundColor: '#D5E9FA', borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4, marginRight: 4 },
+  blueChip: { backgroundColor: Colors.blue91Vivid, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4, marginRight: 4 },
   blueChipText: { fontSize: Fonts.size.size12, color: Colors.blue },
 });

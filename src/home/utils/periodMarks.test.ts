@@ -14,7 +14,7 @@ const MENS = MARK_COLOR_DATE.MENSTRUAL_DAY;
 const ovulation = {
   color: HIGH,
   customContainerStyle: { backgroundColor: MARK_COLOR_DATE.OVULATION_DAY, width: 34, height: 34 },
-  customTextStyle: { color: '#fff', fontWeight: '600' },
+  customTextStyle: { color: '#ffffff', fontWeight: '600' },
 };
 
 describe('createMarkedDate', () => {
@@ -94,7 +94,7 @@ describe('createMarkedInfor', () => {
     expect(createMarkedInfor({ dayRatePregnant: day('2025-05-15') }, NOW)['2025-05-15']).toEqual({
       color: HIGH,
       customContainerStyle: { backgroundColor: MARK_COLOR_DATE.OVULATION_DAY, ...ring },
-      customTextStyle: { color: '#fff', fontWeight: '600' },
+      customTextStyle: { color: '#ffffff', fontWeight: '600' },
     });
   });
 

@@ -2,9 +2,10 @@ import { MARK_COLOR_DATE } from '../../core/constants';
 import type { CycleDays, PeriodCalendar } from '../types';
 import { getDateStr, isDayValue } from './periodDay';
 
+import { Colors } from '../../core/theme';
 export { getDateStr } from './periodDay';
 
-export const TODAY_COLOR = '#F37B76';
+export const TODAY_COLOR = Colors.pink;
 
 /** One day of the trying-to-conceive calendar, in the calendar view's band ("period") marking. */
 export type PeriodMark = {
@@ -47,7 +48,7 @@ export function createMarkedDate(cycle: CycleDays | null | undefined): PeriodMar
     marks[getDateStr(cycle.dayRatePregnant)] = {
       color: MARK_COLOR_DATE.HIGH_RATE_DAY,
       customContainerStyle: { backgroundColor: MARK_COLOR_DATE.OVULATION_DAY, width: 34, height: 34 },
-      customTextStyle: { color: '#fff', fontWeight: '600' },
+      customTextStyle: { color: Colors.white, fontWeight: '600' },
     };
   }
   markBand(marks, cycle.listDayRatePregnant, MARK_COLOR_DATE.HIGH_RATE_DAY, true);
@@ -102,9 +103,9 @@ export type CalendarStyle = { imageCalendar: CalendarImage; textStyle: string };
 /** The bubble for a result text; a later rule wins: "kinh nguyệt" over "Dễ" over "rụng trứng". */
 export function getCalendarImage(text: string | null | undefined): CalendarStyle {
   const lower = (text ?? '').toLowerCase();
-  let style: CalendarStyle = { imageCalendar: CALENDAR_IMAGES.Blue_Calendar, textStyle: '#3A85DC' };
-  if (lower.includes('rụng trứng')) style = { imageCalendar: CALENDAR_IMAGES.Bold_Violet_Calendar, textStyle: '#8254CC' };
-  if (lower.includes('dễ')) style = { imageCalendar: CALENDAR_IMAGES.Light_Violet_Calendar, textStyle: '#9367DA' };
-  if (lower.includes('kinh nguyệt')) style = { imageCalendar: CALENDAR_IMAGES.Pink_Calendar, textStyle: '#962828' };
+  let style: CalendarStyle = { imageCalendar: CALENDAR_IMAGES.Blue_Calendar, textStyle: Colors.blue };
+  if (lower.includes('rụng trứng')) style = { imageCalendar: CALENDAR_IMAGES.Bold_Violet_Calendar, textStyle: Colors.purple56 };
+  if (lower.includes('dễ')) style = { imageCalendar: CALENDAR_IMAGES.Light_Violet_Calendar, textStyle: Colors.purple63 };
+  if (lower.includes('kinh nguyệt')) style = { imageCalendar: CALENDAR_IMAGES.Pink_Calendar, textStyle: Colors.red37 };
   return style;
 }

@@ -2,6 +2,7 @@ import { CODE_FLOW } from '../../core/constants';
 import type { CycleDays, PeriodCalendar, WonderWeekSpan } from '../types';
 import { DAY_MS, calendarDayMs, formatDay, getDateStr, isDayValue } from './periodDay';
 
+import { Colors } from '../../core/theme';
 /** A day of the calendar screen: the colour of its underline, a picture in place of its number, one for the sheet. */
 export type ScreenMark = { color?: string; icon?: string; subIcon?: string };
 export type ScreenMarks = Record<string, ScreenMark>;
@@ -13,21 +14,21 @@ export type ScreenProfile = {
   firstDayOfPeriod?: number | null;
 } | null | undefined;
 
-const FERTILE = '#FE6BB2';
-const NEXT_PERIOD = '#AE7EFE';
+const FERTILE = Colors.pink71;
+const NEXT_PERIOD = Colors.purple75Vivid;
 /** The longest span a reply may mark; a broken date would otherwise mark years of days. */
 const MAX_SPAN_DAYS = 366;
 
 export function getColor(color: string | null | undefined): string {
   switch (color) {
     case 'Red':
-      return '#DF4444';
+      return Colors.red;
     case 'Green':
-      return '#17C77C';
+      return Colors.green;
     case 'Blue':
-      return '#3A85DC';
+      return Colors.blue;
     default:
-      return '#ffffff';
+      return Colors.white;
   }
 }
 
@@ -85,7 +86,7 @@ export function getMarkedDates(
   switch (body?.codeFlow) {
     case CODE_FLOW.MANG_THAI:
       if (isDayValue(profile?.dateOfBirthEstimateDoctor)) {
-        marks[getDateStr(profile.dateOfBirthEstimateDoctor)] = { color: '#4ABC96', icon: 'calendar-newborn' };
+        marks[getDateStr(profile.dateOfBirthEstimateDoctor)] = { color: Colors.teal51, icon: 'calendar-newborn' };
       }
       break;
     case CODE_FLOW.SAU_SINH:
@@ -98,7 +99,7 @@ export function getMarkedDates(
         }
       }
       if (isDayValue(profile?.dateOfBirth)) {
-        marks[getDateStr(profile.dateOfBirth)] = { color: '#FDCB69', icon: 'calendar-birthday' };
+        marks[getDateStr(profile.dateOfBirth)] = { color: Colors.orange70Vivid, icon: 'calendar-birthday' };
       }
       break;
     case CODE_FLOW.MONG_CON:

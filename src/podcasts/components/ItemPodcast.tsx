@@ -139,8 +139,8 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
           maximumValue={duration > 0 ? duration : 1}
           value={current ? progress.position : keptPosition}
           minimumTrackTintColor={Colors.tomato}
-          maximumTrackTintColor="#FFFFFF"
-          thumbTintColor="#FFFFFF"
+          maximumTrackTintColor={Colors.white}
+          thumbTintColor={Colors.white}
           onSlidingComplete={onSlidingComplete}
           testID="podcast-card-slider"
         />

@@ -162,14 +162,14 @@ export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onC
             value={current ? progress.position : keptPosition}
             minimumTrackTintColor={Colors.tomato}
             maximumTrackTintColor={Colors.gray}
-            thumbTintColor="#ECEBED"
+            thumbTintColor={Colors.neutral7}
             onSlidingComplete={onSlidingComplete}
             testID="podcast-item-slider"
           />
           <Text style={styles.length}>{lengthText(item.duration === null || item.duration === undefined ? undefined : length, getAudioTimeString)}</Text>
           <PopupMenu
             testID="podcast-item-menu"
-            trigger={<Ionicons name="ellipsis-horizontal" size={20} color="#1A051D" style={styles.menu} />}
+            trigger={<Ionicons name="ellipsis-horizontal" size={20} color={Colors.pink7} style={styles.menu} />}
             options={[
               {
                 key: 'save',

@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 8,
     paddingVertical: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     shadowOffset: { width: 0, height: 2 },

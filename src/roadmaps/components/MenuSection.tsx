@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     marginVertical: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -115,8 +115,8 @@ const styles = StyleSheet.create({
   columnTitle: { fontWeight: '600', color: Colors.neutral1, marginLeft: 6 },
   food: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   dotBox: { width: normalize(32), alignItems: 'center', paddingTop: 5 },
-  dot: { width: normalize(6), height: normalize(6), borderRadius: normalize(3), backgroundColor: '#C4C4C4' },
-  foodText: { flex: 1, fontSize: 12, color: '#727272' },
+  dot: { width: normalize(6), height: normalize(6), borderRadius: normalize(3), backgroundColor: Colors.grey77 },
+  foodText: { flex: 1, fontSize: 12, color: Colors.neutral3 },
 });
 
 export default MenuSection;

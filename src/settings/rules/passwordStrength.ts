@@ -1,9 +1,10 @@
+import { Colors } from '../../core/theme';
 export type StrengthLevel = 0 | 0.3 | 0.7 | 1;
 
 export const STRENGTH_LOOK: Record<Exclude<StrengthLevel, 0>, { label: string; color: string; track: string }> = {
-  1: { label: 'Mạnh', color: '#17C77C', track: '#D5F2EA' },
-  0.7: { label: 'Trung bình', color: '#f39c12', track: '#fdeddb' },
-  0.3: { label: 'Yếu', color: '#DF4444', track: '#d7b6b6' },
+  1: { label: 'Mạnh', color: Colors.green, track: Colors.teal89 },
+  0.7: { label: 'Trung bình', color: Colors.orange51, track: Colors.peach93Vivid },
+  0.3: { label: 'Yếu', color: Colors.red, track: Colors.red78Soft },
 };
 
 /** Advice only: letters and digits are the ASCII ones, anything else counts as another character. */

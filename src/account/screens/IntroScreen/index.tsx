@@ -120,11 +120,11 @@ const styles = StyleSheet.create({
   title: { marginTop: 16, fontWeight: '700', fontSize: Fonts.size.size20, textAlign: 'center', color: Colors.neutral1 },
   text: { marginTop: 8, marginHorizontal: 24, fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral3 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 16 },
-  dot: { width: scale(8), height: 8, borderRadius: 4, backgroundColor: '#C4C4C4' },
-  dotActive: { width: scale(32), backgroundColor: '#3A85DC' },
+  dot: { width: scale(8), height: 8, borderRadius: 4, backgroundColor: Colors.grey77 },
+  dotActive: { width: scale(32), backgroundColor: Colors.blue },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 24 },
   skip: { color: Colors.neutral3, fontSize: Fonts.size.size16 },
-  next: { color: '#3A85DC', fontWeight: '700', fontSize: Fonts.size.size16 },
+  next: { color: Colors.blue, fontWeight: '700', fontSize: Fonts.size.size16 },
 });
 
 export default IntroScreen;

@@ -61,7 +61,7 @@ export function RegisterScreen() {
           <Header
             isBack
             noBorder
-            bgBack="#E5E5E5"
+            bgBack={Colors.grey90}
             backgroundColor="transparent"
             onBack={() => {
               if (navigation.canGoBack()) navigation.goBack();

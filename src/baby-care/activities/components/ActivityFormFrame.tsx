@@ -209,7 +209,7 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     padding: 16,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.15,
     shadowRadius: 8,
     elevation: 4,

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Colors, Fonts } from '../../../core/theme';
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: Colors.fullblack,
   shadowOpacity: 0.06,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -13,15 +13,15 @@ const shadow = {
 export const growthStyles = StyleSheet.create({
   scroll: { paddingHorizontal: 20, paddingTop: 20, paddingBottom: 30 },
   bannerText: { position: 'absolute', left: 16, top: 0, bottom: 0, right: '30%', justifyContent: 'center' },
-  bannerTitle: { color: '#780C08', fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size14 },
-  bannerSub: { color: '#780C08', fontSize: Fonts.size.size12, marginTop: 4 },
+  bannerTitle: { color: Colors.red25, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size14 },
+  bannerSub: { color: Colors.red25, fontSize: Fonts.size.size12, marginTop: 4 },
   titleRow: { marginTop: 20, marginBottom: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   title: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
-  card: { backgroundColor: Colors.white, borderRadius: 8, borderWidth: 1, borderColor: '#ECEBED', padding: 15, marginBottom: 12, ...shadow },
+  card: { backgroundColor: Colors.white, borderRadius: 8, borderWidth: 1, borderColor: Colors.neutral7, padding: 15, marginBottom: 12, ...shadow },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 8 },
   cardText: { fontSize: Fonts.size.size12, color: Colors.neutral1 },
   bold: { fontFamily: Fonts.type.bold, fontWeight: '700' },
-  rule: { height: 1, backgroundColor: '#ECEBED', marginVertical: 8 },
+  rule: { height: 1, backgroundColor: Colors.neutral7, marginVertical: 8 },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   detailLink: { color: Colors.blue, fontSize: Fonts.size.size12 },
   empty: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },

@@ -5,7 +5,7 @@ import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
 const BOX = (SCREEN_WIDTH - 60) / 3;
 
 const shadow = {
-  shadowColor: '#000',
+  shadowColor: Colors.fullblack,
   shadowOpacity: 0.06,
   shadowRadius: 4,
   shadowOffset: { width: 0, height: 2 },
@@ -54,15 +54,15 @@ export const pumpingStyles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  chipOn: { backgroundColor: '#FFD3D3', borderColor: '#FFD3D3' },
+  chipOn: { backgroundColor: Colors.rose91Vivid, borderColor: Colors.rose91Vivid },
   chipText: { color: Colors.neutral1, fontSize: Fonts.size.size14 },
-  chipTextOn: { color: '#F37B76' },
+  chipTextOn: { color: Colors.pink },
   historyHeader: { marginTop: 30, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   row: { marginTop: 24, flexDirection: 'row', alignItems: 'center' },
   timeChip: { borderRadius: 8, paddingHorizontal: 10, paddingVertical: 4 },
   timeChipText: { fontSize: Fonts.size.size14, fontFamily: Fonts.type.bold, fontWeight: '700' },
-  dot: { marginLeft: 10, width: 10, height: 10, borderRadius: 5, backgroundColor: '#ECEBED' },
-  line: { flex: 1, height: 1, backgroundColor: '#ECEBED', marginRight: 10 },
+  dot: { marginLeft: 10, width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.neutral7 },
+  line: { flex: 1, height: 1, backgroundColor: Colors.neutral7, marginRight: 10 },
   rowValue: { fontSize: Fonts.size.size14, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
   // forms
   form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
@@ -73,7 +73,7 @@ export const pumpingStyles = StyleSheet.create({
     height: 40,
     backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#ECEBED',
+    borderColor: Colors.neutral7,
     borderRadius: 8,
     paddingHorizontal: 12,
     ...shadow,
@@ -107,7 +107,7 @@ export const pumpingStyles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#ECEBED',
+    borderColor: Colors.neutral7,
     borderRadius: 8,
     paddingVertical: 12,
     paddingHorizontal: 16,
@@ -136,7 +136,7 @@ export const pumpingStyles = StyleSheet.create({
 
 /** Chip colours of the day's rows, repeating every three rows. */
 export const ROW_COLOURS = [
-  { text: '#6A8F5D', background: '#E7F3DC' },
-  { text: '#4183DB', background: '#D3EFFF' },
-  { text: '#BA8D18', background: '#FFEADB' },
+  { text: Colors.green46, background: Colors.green91Soft },
+  { text: Colors.blue56, background: Colors.blue91 },
+  { text: Colors.yellow41, background: Colors.peach93 },
 ] as const;

@@ -20,7 +20,7 @@ export default function BannerScreen() {
   return (
     <SafeAreaView style={styles.fill} testID="banner-screen">
       <Pressable style={styles.strip} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại" testID="banner-back">
-        <Ionicons name="chevron-back-outline" size={32} color="#333" />
+        <Ionicons name="chevron-back-outline" size={32} color={Colors.neutral1} />
       </Pressable>
       <WebPage url={params.url == null ? '' : String(params.url)} testID="banner-web-page" />
     </SafeAreaView>
@@ -29,5 +29,5 @@ export default function BannerScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  strip: { borderBottomWidth: 1, borderBottomColor: '#ccc', paddingLeft: 8, paddingVertical: 4 },
+  strip: { borderBottomWidth: 1, borderBottomColor: Colors.grey80, paddingLeft: 8, paddingVertical: 4 },
 });

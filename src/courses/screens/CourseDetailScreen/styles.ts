@@ -5,7 +5,7 @@ import { PICTURE_HEADER_HEIGHT } from '../../components/PictureStrip';
 
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.background },
-  headerArea: { height: PICTURE_HEADER_HEIGHT, backgroundColor: '#333' },
+  headerArea: { height: PICTURE_HEADER_HEIGHT, backgroundColor: Colors.neutral1 },
   headerPicture: { width: SCREEN_WIDTH, height: PICTURE_HEADER_HEIGHT, backgroundColor: Colors.white },
   intro: { marginHorizontal: 15, paddingTop: 16 },
   row: { marginHorizontal: 15 },

@@ -6,7 +6,7 @@ import { Background } from '../../../components/Background';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { POST_TYPE } from '../../../core/constants';
-import { SCREEN_WIDTH } from '../../../core/theme';
+import { SCREEN_WIDTH, Colors } from '../../../core/theme';
 import { PostAuthor } from '../../components/PostAuthor';
 import { SaveToggle } from '../../components/SaveToggle';
 import { ContextAudio } from '../../player/ContextAudio';
@@ -42,7 +42,7 @@ export function CourseDetailVideoScreen() {
 
   return (
     <Background isLoading={loading}>
-      <StatusBar backgroundColor="#000000" barStyle="dark-content" />
+      <StatusBar backgroundColor={Colors.fullblack} barStyle="dark-content" />
       {post ? (
         <>
           {isVideo ? (

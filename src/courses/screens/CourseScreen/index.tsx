@@ -52,7 +52,7 @@ export function CourseScreen() {
           <Text style={styles.searchText}>Mẹ tìm gì hôm nay?</Text>
         </TouchableOpacity>
         <TouchableOpacity onPress={() => navigation.navigate('NotificationScreen')} accessibilityRole="button" accessibilityLabel="Thông báo" testID="course-bell">
-          <LinearGradient colors={['#FFC5C5', '#FF8D8D']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bell}>
+          <LinearGradient colors={[Colors.rose89Vivid, Colors.red78]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bell}>
             <Bell width={25} height={25} fill={Colors.white} />
           </LinearGradient>
           {unread ? <View style={styles.dot} testID="course-bell-dot" /> : null}

@@ -10,12 +10,13 @@ import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPos
 import { newbornCareService } from '../../services/newbornCareService';
 import { styles } from './styles';
 
+import { Colors } from '../../../core/theme';
 type Route = RouteProp<RootStackParamList, 'NewbornCareListPostScreen'>;
 
 const BOXES = [
-  { key: 'totalVideo', word: ' video', color: '#CB5656', background: '#FFDBDB' },
-  { key: 'totalArticle', word: ' bài học', color: '#6A8F5E', background: '#E7F3DC' },
-  { key: 'totalTime', word: ' phút', color: '#2A79A5', background: '#D3EFFF' },
+  { key: 'totalVideo', word: ' video', color: Colors.red57, background: Colors.rose93 },
+  { key: 'totalArticle', word: ' bài học', color: Colors.green46Soft, background: Colors.green91Soft },
+  { key: 'totalTime', word: ' phút', color: Colors.blue41, background: Colors.blue91 },
 ] as const;
 
 /** The posts of one topic in one age period, ten at a time, under the topic's totals. */

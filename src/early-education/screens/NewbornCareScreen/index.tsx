@@ -14,6 +14,7 @@ import { newbornCareService } from '../../services/newbornCareService';
 import { babyAgeMonths, pickPeriod } from '../../utils/programme';
 import { styles } from './styles';
 
+import { Colors } from '../../../core/theme';
 /** The newborn-care programme's home: age periods, the period's topics and its preferred video lessons. */
 export function NewbornCareScreen() {
   const navigation = useNavigation();
@@ -46,7 +47,7 @@ export function NewbornCareScreen() {
   };
 
   return (
-    <Background isLoading={loadingTopics} backgroundColor="#ffffff">
+    <Background isLoading={loadingTopics} backgroundColor={Colors.white}>
       <Header title="Chăm sóc trẻ sơ sinh" isBack />
       <FlatList
         data={failure ? [] : prefer}

@@ -25,6 +25,7 @@ import { babyMonth } from '../../utils/programme';
 import { TeachingAidCard } from '../../components/TeachingAidCard';
 import { styles } from './styles';
 
+import { Colors } from '../../../core/theme';
 type Route = RouteProp<RootStackParamList, 'NurseryEducationDetailVideoScreen'>;
 
 const TABS = [
@@ -107,7 +108,7 @@ export function NurseryEducationDetailVideoScreen() {
           {labels.length > 0 ? (
             <View style={styles.labels}>
               {labels.map((l, i) => (
-                <LinearGradient key={`${i}-${l}`} colors={['#E81817', '#F37B76']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.labelFrame}>
+                <LinearGradient key={`${i}-${l}`} colors={[Colors.red50, Colors.pink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.labelFrame}>
                   <View style={styles.label}>
                     <Text style={styles.labelText}>{l}</Text>
                   </View>

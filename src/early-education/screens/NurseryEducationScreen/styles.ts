@@ -34,7 +34,7 @@ export const styles = StyleSheet.create({
   percentRow: { flexDirection: 'row', alignItems: 'center', marginTop: 10 },
   percent: { fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.green, width: 56 },
   bar: { flex: 1, height: 8, borderRadius: 4, backgroundColor: Colors.gray4, overflow: 'hidden' },
-  barFill: { height: 8, borderRadius: 4, backgroundColor: '#17C77C' },
+  barFill: { height: 8, borderRadius: 4, backgroundColor: Colors.green },
   message: { marginTop: 8, fontSize: Fonts.size.size12, color: Colors.neutral3 },
   exercise: {
     flexDirection: 'row',

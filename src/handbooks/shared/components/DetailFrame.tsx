@@ -136,7 +136,7 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  parallax: { height: PARALLAX_HEADER_HEIGHT, backgroundColor: '#333', overflow: 'hidden' },
+  parallax: { height: PARALLAX_HEADER_HEIGHT, backgroundColor: Colors.neutral1, overflow: 'hidden' },
   parallaxPicture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
   picture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -31,7 +31,7 @@ export const cardStyles = StyleSheet.create({
     borderRadius: 8,
     padding: 16,
     marginBottom: 16,
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.05,
     shadowRadius: 4,
     elevation: 1,

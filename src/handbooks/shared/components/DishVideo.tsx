@@ -7,6 +7,7 @@ import { TOKEN_KEY } from '../../../core/constants';
 import { readStoreData } from '../../../core/store/storage';
 import { useAuthorisedVideoSource } from './videoSource';
 
+import { Colors } from '../../../core/theme';
 /** The bearer token read once on first show, for the video request of a dish page. */
 export function useStoredToken(): string {
   const [token, setToken] = useState('');
@@ -51,5 +52,5 @@ export function DishVideo({ uri, token }: { uri?: string; token: string }) {
 }
 
 const styles = StyleSheet.create({
-  video: { width: '100%', height: 200, backgroundColor: '#000' },
+  video: { width: '100%', height: 200, backgroundColor: Colors.fullblack },
 });

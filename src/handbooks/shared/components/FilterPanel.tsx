@@ -82,7 +82,7 @@ const styles = StyleSheet.create({
   label: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
   button: { width: '50%', height: 40, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 8, paddingHorizontal: 10 },
   disabled: { opacity: 0.6 },
-  list: { backgroundColor: '#EFEFEF' },
+  list: { backgroundColor: Colors.grey94 },
   item: { height: 50, justifyContent: 'center' },
   placeholder: { fontSize: Fonts.size.size14, color: Colors.gray },
   text: { fontSize: Fonts.size.size14, color: Colors.black },

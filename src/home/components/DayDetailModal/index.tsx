@@ -9,6 +9,7 @@ import type { MonthDayDetail } from '../../types';
 import { calendarDayMs, isDayValue, isSameDay, isSameMonth, monthQueryDate } from '../../utils/periodDay';
 import { DayDetailInfor } from './DayDetailInfor';
 
+import { Colors } from '../../../core/theme';
 export { CLOSE_DRAG } from '../../../components/BottomSheet';
 export { DayDetailInfor, NO_DAY_DATA, canSetFirstDay } from './DayDetailInfor';
 export { ButtonSetFirstDayPeriod, SET_FIRST_DAY_TEXT } from './ButtonSetFirstDayPeriod';
@@ -19,7 +20,7 @@ export type DetailDayModalHandle = { openModal: () => void };
 /** The day sheets of the calendars: room below the texts and a shadow over the screen. */
 export const DRAG_SHEET = {
   paddingBottom: 24,
-  shadowColor: '#000',
+  shadowColor: Colors.fullblack,
   shadowOpacity: 0.12,
   shadowRadius: 12,
   shadowOffset: { width: 0, height: -2 },

@@ -6,7 +6,7 @@ import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Colors, Fonts } from '../../../core/theme';
 import type { ScreenMark } from '../../utils/periodScreen';
 
-export const SELECTED_COLOR = '#F37B76';
+export const SELECTED_COLOR = Colors.pink;
 
 export type DayCellMark = ScreenMark & { selected?: boolean; isToday?: boolean };
 

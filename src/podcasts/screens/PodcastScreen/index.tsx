@@ -56,11 +56,11 @@ export function PodcastScreen() {
     <Background isLoading={loading}>
       <View style={styles.header}>
         <Pressable style={styles.search} onPress={() => navigation.navigate('PodcastSearchScreen')} testID="podcast-search">
-          <SvgIcons.IconSearchHome width={20} height={20} fill="#000000" />
+          <SvgIcons.IconSearchHome width={20} height={20} fill={Colors.fullblack} />
           <Text style={styles.searchText}>Mẹ tìm gì hôm nay?</Text>
         </Pressable>
         <Pressable onPress={() => navigation.navigate('PodcastLibraryScreen')} testID="podcast-library">
-          <LinearGradient colors={['#FFC5C5', '#FF8D8D']} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.library}>
+          <LinearGradient colors={[Colors.rose89Vivid, Colors.red78]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.library}>
             <SvgIcons.Icon_save width={20} height={20} />
           </LinearGradient>
         </Pressable>

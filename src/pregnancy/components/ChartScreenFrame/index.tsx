@@ -113,7 +113,7 @@ export function ChartScreenFrame({
                 datasets={chart.datasets}
                 width={width}
                 height={220}
-                mainColor="#F37B76"
+                mainColor={Colors.pink}
                 selectedIndex={selected}
                 hiddenPointsIndex={[0]}
                 onDataPointClick={onSelect}

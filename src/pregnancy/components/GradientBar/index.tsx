@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../core/theme';
 
-const GRADIENT = ['#D6EFB6', '#B3F7E1', '#FDD977'] as const;
+const GRADIENT = [Colors.green83, Colors.teal84, Colors.yellow73] as const;
 
 type Props = {
   width: number;

@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 24,
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.15,
     shadowRadius: 12,
     elevation: 6,

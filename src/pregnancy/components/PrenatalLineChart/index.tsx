@@ -41,7 +41,7 @@ const DOT_TOUCH = 32;
  * points, the axis lines, a smooth line with a fading shade beneath it and ringed dots that can be tapped.
  */
 export function PrenatalLineChart(props: Props) {
-  const { labels, datasets, width, height, mainColor, shadeColor = '#F96060', selectedIndex, hiddenPointsIndex = [] } = props;
+  const { labels, datasets, width, height, mainColor, shadeColor = Colors.red68, selectedIndex, hiddenPointsIndex = [] } = props;
   const { onDataPointClick, formatYLabel, style, testID } = props;
   const gradientId = useId().replace(/[^a-zA-Z0-9]/g, '');
   const count = Math.max(0, ...datasets.map((d) => d.data.length));

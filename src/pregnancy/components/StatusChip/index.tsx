@@ -5,9 +5,9 @@ import { Colors, Fonts } from '../../../core/theme';
 import { STATUS_HIGH, STATUS_LOW, STATUS_NORMAL } from '../../utils/chartMath';
 
 const CHIP: Record<string, { view: ViewStyle; text: TextStyle }> = {
-  [STATUS_HIGH]: { view: { backgroundColor: '#FAD5D5' }, text: { color: '#F96060' } },
-  [STATUS_NORMAL]: { view: { backgroundColor: '#DCF3EA' }, text: { color: Colors.green } },
-  [STATUS_LOW]: { view: { backgroundColor: '#DCEBF3' }, text: { color: '#3594E4' } },
+  [STATUS_HIGH]: { view: { backgroundColor: Colors.background2 }, text: { color: Colors.red68 } },
+  [STATUS_NORMAL]: { view: { backgroundColor: Colors.green91_2 }, text: { color: Colors.green } },
+  [STATUS_LOW]: { view: { backgroundColor: Colors.blue91Soft }, text: { color: Colors.blue2 } },
 };
 
 /** The chip's look for a status text; any other text gets none. */

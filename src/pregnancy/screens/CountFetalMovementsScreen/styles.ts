@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../../core/theme';
 
-export const PALE_PINK = '#FDE4E3';
-export const GRADIENT = [Colors.white, '#FDE9E8'] as const;
+export const PALE_PINK = Colors.rose94_2;
+export const GRADIENT = [Colors.white, Colors.rose95_3] as const;
 
 export const styles = StyleSheet.create({
   chartIcon: { width: 28, height: 28 },
@@ -63,4 +63,4 @@ export const styles = StyleSheet.create({
   busy: { opacity: 0.6 },
 });
 
-export const TILE_COLORS = ['#E6F7EE', '#E7F0FC', '#FEF0E1'] as const;
+export const TILE_COLORS = [Colors.green94, Colors.blue95, Colors.peach94] as const;

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts } from '../../../core/theme';
 
-export const VIOLET = '#8C7AE6';
-export const LIGHT_VIOLET = '#C9C0F5';
-export const CHIP_PALE = '#FBF1F1';
-export const ROW_EVEN = '#E1E9F8';
-export const ROW_ODD = '#F5F8FF';
+export const VIOLET = Colors.purple69;
+export const LIGHT_VIOLET = Colors.purple86;
+export const CHIP_PALE = Colors.rose96Soft;
+export const ROW_EVEN = Colors.blue93Vivid;
+export const ROW_ODD = Colors.blue98;
 export const CHART_MARGIN = 16;
 export const COLUMNS = [1, 1.5, 1.5, 1.5] as const;
 

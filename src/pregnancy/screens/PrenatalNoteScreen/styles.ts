@@ -2,8 +2,8 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts, normalize } from '../../../core/theme';
 
-export const PINK = '#F37B76';
-export const BLUE = '#3594E4';
+export const PINK = Colors.pink;
+export const BLUE = Colors.blue2;
 
 /** The padded list and the shadowed card of the prenatal book's lists. */
 export const noteListStyles: { list: ViewStyle; card: ViewStyle } = {

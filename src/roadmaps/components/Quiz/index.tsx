@@ -15,8 +15,8 @@ import { initialQuizState, passLength, quizReducer, rightAnswerOf } from './quiz
 
 type Props = { onClose: () => void; onFinishQuiz: () => void };
 
-const GREEN = '#17C77C';
-const RED = '#DF4444';
+const GREEN = Colors.green;
+const RED = Colors.red;
 
 function Bar({ part }: { part: number }) {
   return (
@@ -176,7 +176,7 @@ const styles = StyleSheet.create({
   whiteButton: { height: 48, borderRadius: 24, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', marginTop: 12, flexDirection: 'row' },
   outlined: { borderWidth: 1, borderColor: Colors.blue },
   whiteText: { color: Colors.blue, fontWeight: '700', fontSize: Fonts.size.size16, marginLeft: 6 },
-  banner: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: '#FFE9E8', marginBottom: 16 },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: Colors.rose95_4, marginBottom: 16 },
   bannerPicture: { width: 56, height: 56, marginRight: 12 },
   bannerLabel: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
   bannerCount: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginVertical: 4 },
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   number: { fontWeight: '700', color: Colors.pink, fontSize: Fonts.size.size14, marginBottom: 6 },
   question: { fontWeight: '600', color: Colors.neutral1, fontSize: Fonts.size.size16, marginBottom: 16 },
   answer: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 8, padding: 12, marginBottom: 10 },
-  answerSelected: { borderColor: GREEN, backgroundColor: '#E7F3DC' },
+  answerSelected: { borderColor: GREEN, backgroundColor: Colors.green91Soft },
   badge: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: Colors.neutral7, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
   badgeSelected: { backgroundColor: GREEN, borderColor: GREEN },
   badgeText: { color: Colors.neutral1, fontWeight: '600' },
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   strip: { flexDirection: 'row', alignItems: 'center', borderRadius: 8, padding: 12 },
   stripText: { color: Colors.white, fontWeight: '700', marginLeft: 8 },
   finishScroll: { flexGrow: 1 },
-  finish: { backgroundColor: '#FFD6D4', minHeight: SCREEN_HEIGHT, padding: 20 },
+  finish: { backgroundColor: Colors.rose92, minHeight: SCREEN_HEIGHT, padding: 20 },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
   resultPicture: { width: 160, height: 140, marginBottom: 12 },
   cardTitle: { fontWeight: '700', textAlign: 'center', color: Colors.neutral1, fontSize: Fonts.size.size16, marginBottom: 12 },

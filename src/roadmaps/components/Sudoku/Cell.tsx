@@ -5,6 +5,7 @@ import { toggleHint } from './boardLogic';
 import { BorderWidth, CellSize, SudokuColors } from './geometry';
 import { Touchable } from './Touchable';
 
+import { Colors } from '../../../core/theme';
 export type CellHandle = {
   setHighlight(on: boolean): void;
   setNumber(number: number | null, fixed?: boolean): void;
@@ -74,8 +75,8 @@ export const Cell = forwardRef<CellHandle, Props>(function Cell({ index, onPress
       ? SudokuColors.fixedCellColor
       : filled
         ? SudokuColors.filledCellColor
-        : '#fff';
-  const color = highlight ? '#fff' : fixed ? SudokuColors.fixedTextColor : '#333';
+        : Colors.white;
+  const color = highlight ? Colors.white : fixed ? SudokuColors.fixedTextColor : Colors.neutral1;
   const rotate = anim.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const scale = anim.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 1.1, 1.1, 1] });
   return (

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { Colors } from '../../../core/theme';
 export type AlertButton = { text: string; onPress?: () => void };
 export type AlertRequest = { title: string; message: string; buttons: [AlertButton, AlertButton] };
 
@@ -36,10 +37,10 @@ export function GameAlert({ request, onDismiss }: Props) {
 
 const styles = StyleSheet.create({
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 200 },
-  card: { width: '82%', backgroundColor: '#fff', borderRadius: 12, padding: 20 },
-  title: { fontWeight: '700', fontSize: 17, textAlign: 'center', color: '#333', marginBottom: 8 },
-  message: { fontSize: 14, textAlign: 'center', color: '#333', marginBottom: 16 },
+  card: { width: '82%', backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
+  title: { fontWeight: '700', fontSize: 17, textAlign: 'center', color: Colors.neutral1, marginBottom: 8 },
+  message: { fontSize: 14, textAlign: 'center', color: Colors.neutral1, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 8 },
-  buttonText: { color: '#3A85DC', fontWeight: '700', fontSize: 15 },
+  buttonText: { color: Colors.blue, fontWeight: '700', fontSize: 15 },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { formatTime, GameClock } from './gameLogic';
 import { CellSize } from './geometry';
 
+import { Colors } from '../../../core/theme';
 export type TimerHandle = Pick<GameClock, 'pause' | 'resume' | 'stop' | 'reset' | 'setElapsed' | 'getElapsed'> & { start(): void };
 
 /** The game clock's text; the game drives it through the handle. Its 100 ms tick ends with it. */
@@ -53,6 +54,6 @@ export const Timer = forwardRef<TimerHandle>(function Timer(_props, ref) {
 });
 
 const styles = StyleSheet.create({
-  time: { fontSize: (CellSize * 3) / 4, color: '#5072b0' },
+  time: { fontSize: (CellSize * 3) / 4, color: Colors.blue50 },
   dim: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import { Dimensions } from 'react-native';
 
+import { Colors } from '../../../core/theme';
 /** Read once when the game's code loads; a later change of the window is not followed. */
 export const Size = Dimensions.get('window');
 export const BoardWidth = Size.width;
@@ -7,18 +8,18 @@ export const CellSize = Math.floor(BoardWidth / 10);
 export const BorderWidth = 3;
 
 export const SudokuColors = {
-  mainBgColor: '#fbd7d6',
-  boardColor: '#96aad0',
-  stackCellBorder: '#96aad0',
-  stackBg: '#fef2f1',
-  menuColor: '#fbd7d6',
-  fixedTextColor: '#5072b0',
+  mainBgColor: Colors.rose91_3,
+  boardColor: Colors.blue70,
+  stackCellBorder: Colors.blue70,
+  stackBg: Colors.rose97,
+  menuColor: Colors.rose91_3,
+  fixedTextColor: Colors.blue50,
   fixedCellColor: 'khaki',
   filledCellColor: 'moccasin',
   editTextColor: 'teal',
   cellBorderColor: 'darkcyan',
-  highlightColor: '#ffcf5c',
-  hintOn: '#fda700',
+  highlightColor: Colors.yellow68,
+  hintOn: Colors.orange50,
 } as const;
 
 /** Top-left corner of the cell of column x, row y, from the board's top-left corner. */

@@ -13,11 +13,12 @@ import { sudokuStore } from './sudokuStore';
 import { Timer, type TimerHandle } from './Timer';
 import { Touchable } from './Touchable';
 
+import { Colors } from '../../../core/theme';
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 type Props = { onClose: () => void; handleFinish: () => void };
 
-const BLUE = '#5072b0';
+const BLUE = Colors.blue50;
 const LOSS = `Bạn đã thua game này vì đã vượt quá ${ERROR_LIMIT} lần đi lỗi`;
 
 /** The sudoku task: one game at a time with its clock, menu, wrong-move count and best times. */

@@ -131,7 +131,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     marginTop: 16,
     padding: 20,
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },

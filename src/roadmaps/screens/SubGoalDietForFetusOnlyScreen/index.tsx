@@ -74,7 +74,7 @@ export function SubGoalDietForFetusOnlyScreen() {
               ]}
               width={((entries.length + 1) * SCREEN_WIDTH) / 5}
               height={220}
-              mainColor="#F37B76"
+              mainColor={Colors.pink}
               selectedIndex={selected}
               hiddenPointsIndex={[0]}
               onDataPointClick={(i) => {

@@ -6,6 +6,7 @@ import { pictureHeaders } from '../../../components/FastImageAuthentication';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { HIT_SLOP } from '../../../core/constants';
 
+import { Colors } from '../../../core/theme';
 type Props = { videoUrl: string; token: string | null; modalVisible: boolean; onCancel: () => void };
 
 function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string | null }) {
@@ -34,7 +35,7 @@ export function ChatVideoFullScreen({ videoUrl, token, modalVisible, onCancel }:
             accessibilityLabel="Đóng"
             testID="chat-video-fullscreen-close"
           >
-            <SvgIcons.Close width={21} height={21} color="#9E9E9E" />
+            <SvgIcons.Close width={21} height={21} color={Colors.grey62} />
           </TouchableOpacity>
         </View>
       ) : null}
@@ -43,7 +44,7 @@ export function ChatVideoFullScreen({ videoUrl, token, modalVisible, onCancel }:
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000' },
+  screen: { flex: 1, backgroundColor: Colors.fullblack },
   fill: { flex: 1 },
   close: { position: 'absolute', top: 40, left: 16 },
 });

@@ -23,6 +23,7 @@ import { SettingItem } from '../../components/SettingItem';
 import { fileService } from '../../../components/services/fileService';
 import { styles } from './styles';
 
+import { Colors } from '../../../core/theme';
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Entry = { id: number; name: string; img: string; target?: keyof typeof Screens; divider?: boolean };
 
@@ -96,7 +97,7 @@ export function AccountScreen() {
   };
 
   return (
-    <Background backgroundColor="#fff">
+    <Background backgroundColor={Colors.white}>
       <ScrollView>
         <View style={styles.banner}>
           <FastImageCustomer name="about-it-image-12" style={styles.bannerPicture} resizeMode="cover" />

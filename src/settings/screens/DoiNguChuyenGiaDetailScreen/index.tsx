@@ -56,7 +56,7 @@ export function DoiNguChuyenGiaDetailScreen() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
-  background: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: '#333' },
+  background: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.neutral1 },
   body: { backgroundColor: Colors.white, padding: 16, minHeight: 400 },
   name: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginBottom: 8 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },

@@ -14,13 +14,14 @@ import { aboutTextStyles } from '../../content/TextBlocks';
 import { visibleDepartments } from '../../rules/experts';
 import { professionalsService } from '../../services/professionalsService';
 
+import { Colors } from '../../../core/theme';
 export function DoiNguChuyenGiaScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [loading, departments, failure, reload] = professionalsService.useGetListDepartments((error) => ErrorUtils.showError(error));
   return (
     <>
       <LoadingSpinner visible={loading} />
-      <AboutParallaxPage title="Đội Ngũ Chuyên Gia" picture="about-it-image-22" colour="#6167FE">
+      <AboutParallaxPage title="Đội Ngũ Chuyên Gia" picture="about-it-image-22" colour={Colors.blue69Vivid}>
         <Text style={aboutTextStyles.detailText}>{MISSION_EXPERTS_PARAGRAPH}</Text>
         {failure ? <NoData error={failure} onRetry={() => void reload()} /> : null}
         {visibleDepartments(failure ? [] : departments).map((department, index) => (

@@ -14,7 +14,7 @@ import { surveyService } from '../../services/surveyService';
 import type { SurveyOption } from '../../types';
 
 type Params = { code?: string; id?: string };
-const CHOICE_COLOR = '#5072B0';
+const CHOICE_COLOR = Colors.blue50;
 
 export function SurveyScreen() {
   const navigation = useNavigation();

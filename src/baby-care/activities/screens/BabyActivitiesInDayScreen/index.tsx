@@ -15,9 +15,9 @@ import { DAY_TITLE } from '../ActivitiesScreen';
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyActivitiesInDayScreen'>;
 
 const CARDS = [
-  { key: 'eaten', color: '#FFB8D2', picture: 'add-pink', label: 'Bé ăn', field: 'numberOfEaten', route: 'HomeBabyEatScreen' },
-  { key: 'bedtime', color: '#93D5FA', picture: 'add-blue', label: 'Bé ngủ', field: 'numberOfBedtime', route: 'HomeBabySleepScreen' },
-  { key: 'diaper', color: '#FDCFAD', picture: 'add-gold', label: 'Thay tã', field: 'numberOfChangingDiaper', route: 'HomeBabyDiaperScreen' },
+  { key: 'eaten', color: Colors.pink86, picture: 'add-pink', label: 'Bé ăn', field: 'numberOfEaten', route: 'HomeBabyEatScreen' },
+  { key: 'bedtime', color: Colors.blue78, picture: 'add-blue', label: 'Bé ngủ', field: 'numberOfBedtime', route: 'HomeBabySleepScreen' },
+  { key: 'diaper', color: Colors.peach84, picture: 'add-gold', label: 'Thay tã', field: 'numberOfChangingDiaper', route: 'HomeBabyDiaperScreen' },
 ] as const;
 
 /** The day's counts, which also open the three add forms, above the day's activities. */

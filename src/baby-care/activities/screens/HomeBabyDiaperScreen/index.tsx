@@ -75,7 +75,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileOn: { borderColor: '#FFD0D0', backgroundColor: '#FFF6F6' },
+  tileOn: { borderColor: Colors.rose91, backgroundColor: Colors.rose98 },
   tilePicture: { width: normalize(56), height: normalize(56) },
 });
 

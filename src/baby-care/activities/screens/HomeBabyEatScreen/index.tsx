@@ -149,7 +149,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tileOn: { borderColor: '#FFB2B2', backgroundColor: '#FFE7E7' },
+  tileOn: { borderColor: Colors.rose85, backgroundColor: Colors.rose95 },
   tilePicture: { width: normalize(64), height: normalize(64) },
   tileName: { marginTop: 6, fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.fullblack },
   section: { marginTop: 20 },

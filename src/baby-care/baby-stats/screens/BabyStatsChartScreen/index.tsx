@@ -128,10 +128,10 @@ export function BabyStatsChartScreen({ navigation }: Props) {
           <ChartScroller style={styles.chartRow} testID="chart-scroll">
             <PrenatalLineChart
               labels={chart.labels}
-              datasets={[{ data: chart.data, color: '#F37B76' }]}
+              datasets={[{ data: chart.data, color: Colors.pink }]}
               width={chartWidth(chart.data.length, SCREEN_WIDTH)}
               height={220}
-              mainColor="#F37B76"
+              mainColor={Colors.pink}
               selectedIndex={chart.selected}
               hiddenPointsIndex={[0]}
               onDataPointClick={selectPoint}
@@ -183,19 +183,19 @@ const styles = StyleSheet.create({
   chartRow: { marginTop: normalize(27) },
   page: { paddingHorizontal: 20 },
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 15, gap: 8 },
-  tab: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 15, backgroundColor: '#fff' },
-  tabOn: { backgroundColor: '#F37B76' },
+  tab: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 15, backgroundColor: Colors.white },
+  tabOn: { backgroundColor: Colors.pink },
   tabText: { fontSize: Fonts.size.size12, color: Colors.gray },
   tabTextOn: { color: Colors.white },
   card: {
     marginTop: 20,
     backgroundColor: Colors.white,
     borderWidth: 1,
-    borderColor: '#ECEBED',
+    borderColor: Colors.neutral7,
     borderRadius: 8,
     padding: 15,
     paddingBottom: 40,
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.06,
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
   whiteDot: { position: 'absolute', top: 0, width: 4, height: 4, backgroundColor: Colors.white },
   marker: { top: -10 },
   bound: { position: 'absolute', top: 10, fontSize: Fonts.size.size11, color: Colors.gray },
-  note: { marginTop: 24, fontSize: Fonts.size.size12, color: '#727272', lineHeight: 18 },
+  note: { marginTop: 24, fontSize: Fonts.size.size12, color: Colors.neutral3, lineHeight: 18 },
 });
 
 export default BabyStatsChartScreen;

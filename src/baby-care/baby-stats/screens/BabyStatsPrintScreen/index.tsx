@@ -17,9 +17,9 @@ import { useBabyName } from '../../useBabyName';
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsPrintScreen'>;
 
 const ROWS = [
-  { label: 'Chiều cao', field: 'height', unit: 'cm', picture: 'baby-growth-dai', background: '#EDE0F9', square: '#A75FF0', text: '#A75FF0' },
-  { label: 'Cân nặng', field: 'weight', unit: 'kg', picture: 'baby-growth-nang', background: '#DCEEFC', square: '#3AAEFE', text: '#3AAEFE' },
-  { label: 'Chu vi vòng đầu', field: 'headPerimeter', unit: 'cm', picture: 'baby-growth-chuvi', background: '#FFE9D5', square: '#FFCB2D', text: '#E48E3D' },
+  { label: 'Chiều cao', field: 'height', unit: 'cm', picture: 'baby-growth-dai', background: Colors.purple93, square: Colors.purple66, text: Colors.purple66 },
+  { label: 'Cân nặng', field: 'weight', unit: 'kg', picture: 'baby-growth-nang', background: Colors.blue93, square: Colors.blue61, text: Colors.blue61 },
+  { label: 'Chu vi vòng đầu', field: 'headPerimeter', unit: 'cm', picture: 'baby-growth-chuvi', background: Colors.peach92, square: Colors.yellow59, text: Colors.orange57 },
 ] as const;
 
 /** One measurement as a picture card, captured once when the screen first draws, to share or keep. */
@@ -30,7 +30,7 @@ export function BabyStatsPrintScreen({ navigation, route }: Props) {
   const date = typeof data.measurementDate === 'number' ? formatDate(data.measurementDate) : '';
 
   return (
-    <Background backgroundColor="#FFD6D4">
+    <Background backgroundColor={Colors.rose92}>
       <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
         <View ref={cardRef} collapsable={false} style={styles.card} testID="print-card">
           <View style={styles.header}>
@@ -87,7 +87,7 @@ const HEADER_HEIGHT = SCREEN_WIDTH * 0.738;
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
-  card: { backgroundColor: '#FFD6D4' },
+  card: { backgroundColor: Colors.rose92 },
   header: { width: SCREEN_WIDTH, height: HEADER_HEIGHT },
   headerPicture: { position: 'absolute', width: SCREEN_WIDTH, height: HEADER_HEIGHT },
   close: { position: 'absolute', top: 8, left: 8, width: normalize(32), height: normalize(32), justifyContent: 'center', alignItems: 'center' },

@@ -71,8 +71,8 @@ const styles = StyleSheet.create({
   scroll: { position: 'absolute', left: 0, right: 60, top: 0, bottom: -30 },
   columns: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   column: { marginLeft: 10, padding: 5, justifyContent: 'flex-end', alignItems: 'center', height: 230 },
-  selected: { backgroundColor: '#FFD3D3', borderRadius: 30, paddingTop: 20 },
-  bar: { width: 8, backgroundColor: '#FFA29D', borderRadius: 4, marginBottom: 11 },
+  selected: { backgroundColor: Colors.rose91Vivid, borderRadius: 30, paddingTop: 20 },
+  bar: { width: 8, backgroundColor: Colors.rose81, borderRadius: 4, marginBottom: 11 },
   labelCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.white, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 12, fontWeight: '300', color: Colors.neutral3, fontFamily: Fonts.type.light },
 });

@@ -98,7 +98,7 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
         <Dropdown
           style={styles.dropdown}
-          containerStyle={{ backgroundColor: '#EFEFEF' }}
+          containerStyle={{ backgroundColor: Colors.grey94 }}
           itemContainerStyle={{ height: 50, justifyContent: 'center' }}
           itemTextStyle={{ fontSize: 12, color: Colors.black }}
           placeholderStyle={{ fontSize: 12, color: Colors.gray }}

@@ -28,9 +28,9 @@ const EMPTY: PumpingMilkEntry[] = [];
 const hasCycle = (s: PumpingMilkCycleSettings) => !!s.cycle;
 
 const BOXES = [
-  { icon: 'pumping-milk-count', label: 'Số lần', background: '#E8F3DC', key: 'count', suffix: ' lần' },
-  { icon: 'pumping-milk-tong', label: 'Tổng lượng', background: '#D3EFFF', key: 'total', suffix: ' ml' },
-  { icon: 'pumping-milk-trungbinh', label: 'Trung bình', background: '#FFEADB', key: 'average', suffix: 'ml/L' },
+  { icon: 'pumping-milk-count', label: 'Số lần', background: Colors.green91, key: 'count', suffix: ' lần' },
+  { icon: 'pumping-milk-tong', label: 'Tổng lượng', background: Colors.blue91, key: 'total', suffix: ' ml' },
+  { icon: 'pumping-milk-trungbinh', label: 'Trung bình', background: Colors.peach93, key: 'average', suffix: 'ml/L' },
 ] as const;
 
 /** The pumping log: 30 days of totals, the figures and entries of the selected day, and the cycle's reminders. */

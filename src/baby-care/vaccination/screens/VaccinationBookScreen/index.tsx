@@ -38,7 +38,7 @@ type Dialog = '' | 'clear' | 'save';
 
 const SAVED_MS = 3000;
 const SWITCH_AFTER_MS = 500;
-const PINK = '#F37B76';
+const PINK = Colors.pink;
 
 /** The horizontal band of the 24 age chips. */
 const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress: (b: AgeBucket) => void }>(function SelectMonth(
@@ -355,15 +355,15 @@ const styles = StyleSheet.create({
   chip: { width: 80, height: 40, marginHorizontal: 8, borderRadius: 20, backgroundColor: Colors.gray, alignItems: 'center', justifyContent: 'center' },
   chipWide: { width: 160 },
   chipOn: { backgroundColor: PINK },
-  chipText: { fontWeight: '500', fontSize: Fonts.size.size13, color: '#FAFAFA' },
+  chipText: { fontWeight: '500', fontSize: Fonts.size.size13, color: Colors.gray3 },
   empty: { alignItems: 'center', paddingVertical: 100, paddingHorizontal: 24 },
   failed: { paddingVertical: 60 },
   emptyPicture: { width: normalize(212), height: normalize(175), marginBottom: 24 },
   emptyText: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
   emptyBlock: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
-  emptyHighlight: { color: '#676767' },
+  emptyHighlight: { color: Colors.grey40 },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: '#00000050', alignItems: 'center', justifyContent: 'center' },
+  backdrop: { flex: 1, backgroundColor: Colors.grey0Alpha31, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   dialogText: { textAlign: 'center', fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 20 },
   dialogButtons: { flexDirection: 'row', gap: 12 },

@@ -19,7 +19,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'VaccinationRegimenScree
 type Dose = VaccinationRecord | VaccinationScheduleEntry;
 type Group = { age: string; data: Dose[] };
 
-const BLUE_LIGHT = '#D5E9FA';
+const BLUE_LIGHT = Colors.blue91Vivid;
 
 /** One age of the regimen: its doses, with their day and status when they are the baby's own. */
 function RegimenItem({ group, own }: { group: Group; own: boolean }) {
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BLUE_LIGHT,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.fullblack,
     shadowOpacity: 0.08,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontWeight: '600', fontSize: Fonts.size.size13, color: Colors.neutral1 },
-  ordinal: { marginLeft: 6, width: 18, height: 18, borderRadius: 9, backgroundColor: '#C4C4C4', alignItems: 'center', justifyContent: 'center' },
+  ordinal: { marginLeft: 6, width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.grey77, alignItems: 'center', justifyContent: 'center' },
   ordinalText: { fontSize: 10, color: Colors.white, fontWeight: '600' },
   date: { marginLeft: 8, textAlign: 'right', fontSize: Fonts.size.size12, color: Colors.gray },
   dateDone: { color: Colors.neutral1 },

@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
   chip: {
     borderWidth: 1,
     borderColor: Colors.red,
-    backgroundColor: '#FFF6F6',
+    backgroundColor: Colors.rose98,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 2,

@@ -20,10 +20,10 @@ import type { TimeFrame } from '../../types';
 import { nextWeek, openingWeek, slotsOf } from '../../week';
 
 const SLOT_COLOURS = [
-  { bg: '#E7F3DC', fg: '#6A8F5D' },
-  { bg: '#D3EFFF', fg: '#4183DB' },
-  { bg: '#FFEADB', fg: '#BA8D18' },
-  { bg: '#FFDBDB', fg: '#E06A45' },
+  { bg: Colors.green91Soft, fg: Colors.green46 },
+  { bg: Colors.blue91, fg: Colors.blue56 },
+  { bg: Colors.peach93, fg: Colors.yellow41 },
+  { bg: Colors.rose93, fg: Colors.orange57_2 },
 ];
 
 /** The window naming the road map's method, with the way back to the method choice. */
@@ -215,7 +215,7 @@ const styles = StyleSheet.create({
   slotLabel: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   slotText: { fontSize: Fonts.size.size12, fontWeight: '600' },
   slotBody: { borderLeftWidth: 1, borderLeftColor: Colors.neutral7, marginLeft: 12, paddingLeft: 12, paddingTop: 8 },
-  slotCard: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border, borderRadius: 8, padding: 12, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 4, elevation: 1 },
+  slotCard: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border, borderRadius: 8, padding: 12, shadowColor: Colors.fullblack, shadowOpacity: 0.05, shadowRadius: 4, elevation: 1 },
   dish: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dishPicture: { width: normalize(48), height: normalize(47), borderRadius: 6 },
   dishTexts: { flex: 1, marginLeft: 12 },
@@ -230,7 +230,7 @@ const styles = StyleSheet.create({
   nextWeek: { marginHorizontal: 20, marginVertical: 16, height: 44, borderRadius: 22, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
   nextWeekText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size14 },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { width: '90%', backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center', shadowColor: '#000', shadowOpacity: 0.2, shadowRadius: 8, elevation: 4 },
+  card: { width: '90%', backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center', shadowColor: Colors.fullblack, shadowOpacity: 0.2, shadowRadius: 8, elevation: 4 },
   close: { alignSelf: 'flex-end' },
   cardText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral3 },
   cardMethod: { marginTop: 4, fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1 },

@@ -61,7 +61,7 @@ export function WeaningDishDetailScreen() {
 export default WeaningDishDetailScreen;
 
 const styles = StyleSheet.create({
-  question: { marginTop: 30, padding: 20, borderWidth: 1, borderColor: '#ECEBED', borderRadius: 8, alignItems: 'center', backgroundColor: Colors.white, shadowColor: '#000', shadowOpacity: 0.05, shadowRadius: 6, elevation: 1 },
+  question: { marginTop: 30, padding: 20, borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 8, alignItems: 'center', backgroundColor: Colors.white, shadowColor: Colors.fullblack, shadowOpacity: 0.05, shadowRadius: 6, elevation: 1 },
   questionTitle: { fontWeight: '700', fontSize: Fonts.size.size13, color: Colors.neutral1, marginTop: 8, textAlign: 'center' },
   questionSub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4, textAlign: 'center' },
   answers: { flexDirection: 'row', marginTop: 16 },

@@ -20,10 +20,10 @@ import { TileStrip } from '../../../shared/components/TileStrip';
 import { weaningFoodService } from '../../services/weaningFoodService';
 
 const METHOD_COLOURS: Record<string, { bg: string; fg: string }> = {
-  traditional_weaning: { bg: '#EDE0F9', fg: '#9A4FDF' },
-  japanese_weaning: { bg: '#D3EFFF', fg: '#2A79A5' },
+  traditional_weaning: { bg: Colors.purple93, fg: Colors.purple59 },
+  japanese_weaning: { bg: Colors.blue91, fg: Colors.blue41 },
 };
-const OTHER_COLOURS = { bg: '#FFEADB', fg: '#AD622B' };
+const OTHER_COLOURS = { bg: Colors.peach93, fg: Colors.orange42 };
 
 /** A method's name on two lines: "Ăn dặm" over the rest. */
 export const methodLabel = (name?: string | null) => (name ?? '').replace('Ăn dặm ', 'Ăn dặm\n');

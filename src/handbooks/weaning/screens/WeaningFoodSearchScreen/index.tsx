@@ -139,6 +139,6 @@ const styles = StyleSheet.create({
   tab: { flex: 1, alignItems: 'center' },
   tabText: { padding: 16, color: Colors.neutral1, fontWeight: '500', fontSize: Fonts.size.size14 },
   tabOn: { fontWeight: '700' },
-  underline: { height: 3, alignSelf: 'stretch', backgroundColor: '#6979F8' },
+  underline: { height: 3, alignSelf: 'stretch', backgroundColor: Colors.blue69 },
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
 });

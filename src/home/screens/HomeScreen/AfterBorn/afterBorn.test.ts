@@ -15,9 +15,9 @@ test.each([
   ['grumpy', 'rgba(220, 58, 155, 0.2)', '#D1528F'],
   ['comfort', '#E6D9FF', '#8A5AEF'],
   ['possibility_discomfort', '#FED4D4', '#E65555'],
-  ['sleepy', '#fff', '#000000'],
-  ['toString', '#fff', '#000000'],
-  [undefined, '#fff', '#000000'],
+  ['sleepy', '#ffffff', '#000000'],
+  ['toString', '#ffffff', '#000000'],
+  [undefined, '#ffffff', '#000000'],
 ])('forecast %p: pill %p, text %p', (code, background, text) => {
   expect(ColorByPredict('View', code)).toEqual({ backgroundColor: background });
   expect(ColorByPredict('Text', code)).toEqual({ color: text });

@@ -106,7 +106,7 @@ const styles = StyleSheet.create({
   camera: { position: 'absolute', bottom: -6, alignSelf: 'center' },
   age: { marginTop: 12, fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.pink },
   box: { flex: 1, marginLeft: 12, borderWidth: 1, borderColor: Colors.background2, borderRadius: 12, overflow: 'hidden' },
-  band: { backgroundColor: '#FDEDEC', padding: 10 },
+  band: { backgroundColor: Colors.rose96, padding: 10 },
   name: { fontSize: Fonts.size.size15, color: Colors.neutral1 },
   nameValue: { fontWeight: '600' },
   measures: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },

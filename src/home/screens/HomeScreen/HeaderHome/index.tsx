@@ -11,7 +11,7 @@ import { notificationService } from '../../../../core/notifications/notification
 import { Colors, Fonts } from '../../../../core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
 
-const GRADIENT = ['#FDB7B3', '#F37B76'] as const;
+const GRADIENT = [Colors.rose85Vivid, Colors.pink] as const;
 
 /** Shows the unread dot from two notifications on: a single unread one shows none here. */
 export const showsUnreadDot = (totalUnread: number | null | undefined) => typeof totalUnread === 'number' && totalUnread > 1;

@@ -61,7 +61,7 @@ function InPregnantView({ babyInfor, callBack }: Props) {
       </View>
       {showsBabyBornButton(fetalWeek) ? (
         <TouchableOpacity onPress={() => setBabyBornOpen(true)} accessibilityRole="button" testID="baby-born-button">
-          <LinearGradient colors={['#FDA4A0', '#F37B76']} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bornButton}>
+          <LinearGradient colors={[Colors.rose81Vivid, Colors.pink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bornButton}>
             <Text style={styles.bornText}>Bé yêu đã chào đời?</Text>
           </LinearGradient>
         </TouchableOpacity>
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
   badge: { position: 'absolute', bottom: -4, alignSelf: 'center' },
   fetalInfo: { marginTop: 10, fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.pink, textAlign: 'center' },
   info: { flex: 1, marginLeft: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.background2, overflow: 'hidden' },
-  band: { backgroundColor: '#FDEDEC', padding: 10 },
+  band: { backgroundColor: Colors.rose96, padding: 10 },
   bandRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   remaining: { flex: 1, fontSize: Fonts.size.size12, color: Colors.neutral1 },
   due: { fontSize: Fonts.size.size12, fontWeight: '700', color: Colors.neutral1, marginLeft: 6 },

@@ -1,15 +1,16 @@
 import { SUB_GOALS_CODE } from '../../../../core/constants';
 import type { SubGoalRecord } from '../../../types';
 
+import { Colors } from '../../../../core/theme';
 export type SubGoalLook = { backgroundColor: string; image: string };
 
 const LOOK: Record<string, SubGoalLook> = {
-  [SUB_GOALS_CODE.GDM_PREVENT]: { backgroundColor: '#F7CABA', image: 'salad-subgoals' },
-  [SUB_GOALS_CODE.ERUDITE_BABY_CARE]: { backgroundColor: '#9DD0FF', image: 'block-subgoals' },
-  [SUB_GOALS_CODE.NEWBORN_CARE]: { backgroundColor: '#FFB2C4', image: 'vit' },
-  [SUB_GOALS_CODE.WEANING_IN_SCIENTIFIC]: { backgroundColor: '#CBB2FF', image: 'banana-subgoals' },
+  [SUB_GOALS_CODE.GDM_PREVENT]: { backgroundColor: Colors.peach85Vivid, image: 'salad-subgoals' },
+  [SUB_GOALS_CODE.ERUDITE_BABY_CARE]: { backgroundColor: Colors.blue81, image: 'block-subgoals' },
+  [SUB_GOALS_CODE.NEWBORN_CARE]: { backgroundColor: Colors.rose85_2, image: 'vit' },
+  [SUB_GOALS_CODE.WEANING_IN_SCIENTIFIC]: { backgroundColor: Colors.purple85, image: 'banana-subgoals' },
 };
-const DEFAULT_LOOK: SubGoalLook = { backgroundColor: '#9DD0FF', image: '' };
+const DEFAULT_LOOK: SubGoalLook = { backgroundColor: Colors.blue81, image: '' };
 
 /** Card colour and packaged picture of a programme, by its code. */
 export function getPropsSubGoals(record: SubGoalRecord | null | undefined): SubGoalLook {

@@ -39,7 +39,7 @@ const styles = StyleSheet.create({
     width: 56,
     height: 56,
     borderRadius: 28,
-    backgroundColor: '#FDEDEC',
+    backgroundColor: Colors.rose96,
     justifyContent: 'center',
     alignItems: 'center',
     overflow: 'hidden',
