@@ -1,8 +1,9 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
+import { Button } from '../Button';
 import { FastImageCustomer } from '../FastImageCustomer';
 import { GENERIC_ERROR } from '../utils/ErrorUtils';
 
@@ -25,9 +26,10 @@ function Retry({ onRetry, loading }: Pick<Props, 'onRetry' | 'loading'>) {
   const { t } = useTranslation();
   if (!onRetry) return null;
   return (
-    <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="nodata-retry">
-      {loading ? <ActivityIndicator size="small" color="#fff" /> : <Text style={styles.retryText}>{t('button.retry')}</Text>}
-    </TouchableOpacity>
+    // While the new request runs the button shows a spinner but still takes a press.
+    <Button label={loading ? undefined : t('button.retry')} tone="primary" size="small" onPress={onRetry} style={styles.retry} testID="nodata-retry">
+      {loading && <ActivityIndicator size="small" color={Colors.white} />}
+    </Button>
   );
 }
 
@@ -63,16 +65,7 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
   networkTitle: { marginTop: 16, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, textAlign: 'center' },
   networkSub: { marginTop: 8, fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center' },
-  retry: {
-    marginTop: 20,
-    width: 111,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.primary,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  retryText: { color: Colors.white, fontWeight: '600' },
+  retry: { marginTop: 20, width: 111, height: 36, borderRadius: 18, paddingHorizontal: 0 },
   opps: { fontSize: Fonts.size.size24, fontWeight: '700', color: Colors.neutral1, marginBottom: 16 },
 });
 
