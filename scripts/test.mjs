@@ -48,8 +48,9 @@ function countPlaywright(file, label = 'browser flows') {
 mkdirSync('test-results', { recursive: true });
 for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-results/e2e.json', 'test-results/e2e-plain.json']) rmSync(f, { force: true });
 
-// The import directions (.dependency-cruiser.cjs) are part of the lint step.
-check('lint', run('npx', ['eslint', '.', '--max-warnings=0']) && run('node', ['scripts/check-imports.mjs']));
+// The lint step: eslint, the import directions (.dependency-cruiser.cjs) and unused files, exports and dependencies
+// (knip.json), as `npm run lint` runs them.
+check('lint', run('npm', ['run', 'lint']));
 check('types', run('npx', ['tsc', '--noEmit']));
 check('android permissions', run('node', ['scripts/check-android-permissions.mjs']));
 check('build scripts', run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs']));

@@ -45,4 +45,3 @@ export function isPasswordAcceptable(password: string | null | undefined): boole
   return !isEmpty(password) && !(password as string).includes(' ') && (password as string).length >= 6;
 }
 
-export const formValidators = { checkPhone, checkEmail, checkPassword, checkPasswordConfirm };

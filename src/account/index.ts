@@ -6,5 +6,5 @@ export { checkPassword, checkPasswordConfirm } from './formValidators';
 export { refusalRecord, refusalText, replyBody } from './refusal';
 export type { FaqGroup, SupportRequest } from './repositories/AccountManagerRepository';
 export type { PasswordChange } from './repositories/UserRepository';
-export type { CodeFlow, PhaseProfile, TargetOption, UserProfile } from './types';
+export type { TargetOption, UserProfile } from './types';
 export { socialHelpers } from './socialHelpers';

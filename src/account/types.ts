@@ -4,14 +4,8 @@ import { CodeFlowSchema } from '../core/session/types';
 
 // The user record is read by the app shell too, so its declaration lives with the session.
 export {
-  CodeFlowSchema,
-  PhaseProfileSchema,
   UserProfileSchema,
-  type CodeFlow,
-  type PhaseProfile,
   type UserProfile,
-  BirthdayEstimateSchema,
-  WeeksOldSchema,
   type BirthdayEstimate,
   type TargetAndSurveyBody,
   type WeeksOld,
@@ -53,5 +47,3 @@ export type RegistrationData = {
 export const FaqGroupSchema = v.looseObject({ id: v.optional(v.union([v.number(), v.string()])), name: v.optional(v.string()) });
 export type FaqGroup = v.InferOutput<typeof FaqGroupSchema>;
 
-/** A reply whose body the app does not read: anything but a missing reply passes. */
-export const AnyBodySchema = v.unknown();

@@ -89,8 +89,6 @@ export const searchPage = <S extends v.GenericSchema>(item: S) =>
 export type SearchPage<T> = { content: T[]; first?: boolean | null; last?: boolean | null; pageable?: { pageNumber?: number | null } | null };
 
 export type UsefulReviewBody = { postsId: number | string; isUseful: 0 | 1; feedback: string };
-export type SavePostBody = { postsId: number | string; isSave: 0 | 1 };
-export type SaveTopicBody = { topicId: number | string; isSave: 0 | 1 };
 
 export const DiscoveryCategorySchema = v.object({
   id,

@@ -15,7 +15,6 @@ const num = v.nullish(v.number());
 
 /** Percentages per development-type code for one month of life; a missing code means 0. */
 export const nurseryAchievementStatistics = v.record(v.string(), v.nullish(v.number()));
-export type NurseryAchievementStatistics = v.InferOutput<typeof nurseryAchievementStatistics>;
 
 export const nurseryAchievement = v.object({
   milestoneId: id,
@@ -51,7 +50,6 @@ export type NurseryDailyExercise = v.InferOutput<typeof nurseryDailyExercise>;
 export type NurseryDailyExerciseUpdate = { achieved: boolean };
 
 export const EXERCISE_LEVELS = ['Dễ', 'Phù hợp', 'Khó'] as const;
-export type ExerciseLevelText = (typeof EXERCISE_LEVELS)[number];
 
 export const nurseryExerciseLevel = v.object({ optionalLevel: text });
 export type NurseryExerciseLevel = v.InferOutput<typeof nurseryExerciseLevel>;
@@ -79,7 +77,6 @@ export const nurseryPostDetail = v.object({
   note1: text,
   note2: text,
 });
-export type NurseryPostDetail = v.InferOutput<typeof nurseryPostDetail>;
 
 /** The usefulness answer of a post, the same in both programmes; `feedback` is set once the user answered. */
 export const postFeedback = v.object({ feedback: text, isUseful: bool });
@@ -119,7 +116,6 @@ export const newbornCarePost = v.object({
 export type NewbornCarePost = v.InferOutput<typeof newbornCarePost> & { postStatus?: 0 | 1 | 2 };
 
 export const newbornCareStatistics = v.object({ totalVideo: num, totalArticle: num, totalTime: num });
-export type NewbornCareStatistics = v.InferOutput<typeof newbornCareStatistics>;
 
 export type NewbornCarePostFeedback = PostFeedback;
 

@@ -1,7 +1,7 @@
 /* What other areas may use of the home area. */
 export { categoryService } from './services/categoryService';
 export { weaningMethodService } from './services/weaningMethodService';
-export type { CategoryPage, NutritionMeal, NutritionMealFood, PumpingMilkCycle, SubGoalRecord, SubGoalTaskCategory } from './types.category';
+export type { NutritionMeal, PumpingMilkCycle, SubGoalRecord } from './types.category';
 export { ModalTermOfUse, type ModalTermOfUseHandle } from './components/ModalTermOfUse';
 export { ContentPhysicalHarm } from './components/ContentPhysicalHarm';
 export { homeServiceV2 } from './services/homeServiceV2';

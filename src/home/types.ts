@@ -22,7 +22,6 @@ export type Post = {
 export type SubGoalRecord = Partial<CategorySubGoalRecord>;
 
 export type SubGoalPageParams = { data?: SubGoalRecord | null };
-export type SubGoalRouteParams = { title?: string | null; code?: string | null };
 
 /** A utility entry named by the server, with the route it opens. */
 export type UtilityLink = {

@@ -53,14 +53,12 @@ export const podcastTopicDetailSchema = v.looseObject({
   saved: flag,
   podcasts: v.nullish(v.array(podcastItemSchema)),
 });
-export type PodcastTopicDetail = v.InferOutput<typeof podcastTopicDetailSchema>;
 
 export const podcastAuthorDetailSchema = v.looseObject({
   ...podcastAuthorSchema.entries,
   saved: flag,
   podcasts: v.nullish(v.array(podcastItemSchema)),
 });
-export type PodcastAuthorDetail = v.InferOutput<typeof podcastAuthorDetailSchema>;
 
 /** The body of the home call; a missing list counts as empty. */
 export const podcastHomeSchema = v.looseObject({

@@ -14,7 +14,6 @@ export const TaskPostSchema = v.looseObject({
   postsAvatar: v.nullish(v.string()),
   postsThumbnail: v.nullish(v.string()),
 });
-export type TaskPost = v.InferOutput<typeof TaskPostSchema>;
 
 export const SubGoalTaskSchema = v.looseObject({
   id,

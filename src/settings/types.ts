@@ -54,7 +54,6 @@ export const NotificationPostSchema = v.object({
   title: v.optional(v.nullable(v.string())),
   content: v.optional(v.nullable(v.string())),
 });
-export type NotificationPost = v.InferOutput<typeof NotificationPostSchema>;
 
 /** The user's chat room; only its id is used. */
 /** The room's id is all the chat uses of it: a reply without one is a failed read. */
@@ -112,7 +111,6 @@ export const SurveyDetailSchema = v.object({
   // A survey is its questions: a reply without the list is not a survey, though the list may be empty.
   questions: v.array(SurveyQuestionSchema),
 });
-export type SurveyDetail = v.InferOutput<typeof SurveyDetailSchema>;
 
 /** One element of the answers sent when a survey ends; `answerId` is left out for a typed answer. */
 export const SurveyAnswerItemSchema = v.object({

@@ -39,4 +39,3 @@ export function CalendarSheet({ visible, value, minDate, maxDate, onDayPress, on
 
 const styles = StyleSheet.create({ calendar: { width: '100%' } });
 
-export default CalendarSheet;

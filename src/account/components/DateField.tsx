@@ -37,4 +37,3 @@ export function DateField({ label, required, value, placeholder, error, onPress,
   );
 }
 
-export default DateField;

@@ -19,4 +19,3 @@ export function ResendLink({ label, countdown, onPress, testID }: Props) {
   );
 }
 
-export default ResendLink;

@@ -68,4 +68,3 @@ const styles = StyleSheet.create({
   optionChosen: { color: Colors.pink, fontFamily: Fonts.type.semibold },
 });
 
-export default SelectField;

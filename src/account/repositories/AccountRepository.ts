@@ -5,7 +5,6 @@ import { API_BASE_URL, API_USER_ROUTE } from '../../core/constants';
 import { base64Utf8 } from '../../core/platform/textEncoding';
 import { AccessTokenSchema, SignInReplySchema } from '../types';
 
-export type { SignInReply } from '../types';
 export type PasswordResetForm = { phoneNumber: string; otp: string; passwordAccuracy: string; passwordNew: string };
 
 export class AccountRepository extends Repository {

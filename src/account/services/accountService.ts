@@ -23,7 +23,6 @@ function useHeldFlag(running: boolean) {
   return [running || held, setLoading] as const;
 }
 
-export type { RegistrationData } from '../types';
 
 /**
  * A form an operation sends, on the app's one form hook. The setter takes (value, key) and replaces the values

@@ -40,6 +40,3 @@ export type BabyStatChartEntry = v.InferOutput<typeof BabyStatChartEntrySchema>;
 
 export type GrowthProp = 'weight' | 'height' | 'headPerimeter';
 
-export const STATUS_HIGH = 'Cao';
-export const STATUS_NORMAL = 'Bình thường';
-export const STATUS_LOW = 'Thấp';

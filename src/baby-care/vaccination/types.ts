@@ -5,9 +5,6 @@ const text = v.nullish(v.string());
 /** An age label: a number is taken as its decimal text. */
 const age = v.nullish(v.union([v.string(), v.number()]));
 
-export const VACCINATION_STATUS = { NEW: 'NEW', INJECTED: 'INJECTED', SKIPPED: 'SKIPPED' } as const;
-export type VaccinationStatus = (typeof VACCINATION_STATUS)[keyof typeof VACCINATION_STATUS];
-
 /** One dose of the baby's book, as the server sends it. */
 export const VaccinationRecordSchema = v.looseObject({
   id,

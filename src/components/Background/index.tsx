@@ -25,4 +25,3 @@ const styles = StyleSheet.create({
   content: { flex: 1, width: '100%' },
 });
 
-export default Background;

@@ -109,4 +109,3 @@ const styles = StyleSheet.create({
   handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: Colors.neutral5 },
 });
 
-export default BottomSheet;

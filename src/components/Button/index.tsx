@@ -3,7 +3,7 @@ import {
   ActivityIndicator,
   StyleSheet,
   TouchableOpacity,
-  View,
+
   type StyleProp,
   type TextStyle,
   type TouchableOpacityProps,
@@ -109,9 +109,4 @@ const styles = StyleSheet.create({
   disabled: { opacity: 0.5 },
 });
 
-/** A row of actions side by side (the pair of buttons under a form or in a dialog). */
-export function ButtonRow({ children, style }: { children: React.ReactNode; style?: StyleProp<ViewStyle> }) {
-  return <View style={[{ flexDirection: 'row', gap: 12, justifyContent: 'center' }, style]}>{children}</View>;
-}
 
-export default Button;

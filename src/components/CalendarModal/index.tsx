@@ -164,4 +164,3 @@ const styles = StyleSheet.create({
   confirmText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size16 },
 });
 
-export default CalendarModal;

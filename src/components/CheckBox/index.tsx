@@ -53,4 +53,3 @@ const styles = StyleSheet.create({
   empty: { backgroundColor: Colors.white, borderColor: Colors.neutral7 },
 });
 
-export default CheckBox;

@@ -151,4 +151,3 @@ const styles = StyleSheet.create({
   errorText: { color: Colors.pink, fontSize: Fonts.size.size12, marginTop: 4 },
 });
 
-export default CustomerTextInput;

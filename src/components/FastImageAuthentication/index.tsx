@@ -95,7 +95,6 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
  */
 export const FastImageAuthentication = memo(FastImageAuthenticationView);
 
-export default FastImageAuthentication;
 
 // The placeholder and the picture fill the caller's box, so its size, rounding and margins apply once.
 const styles = StyleSheet.create({

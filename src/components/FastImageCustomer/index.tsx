@@ -4,8 +4,6 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { getIconByName } from './icons';
 
-export { getIconByName } from './icons';
-export type { IconRow } from './icons';
 
 export type FastImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
@@ -38,4 +36,3 @@ export function FastImageCustomer({ name, style, resizeMode }: FastImageCustomer
   );
 }
 
-export default FastImageCustomer;

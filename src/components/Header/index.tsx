@@ -80,4 +80,3 @@ function HeaderBar(props: HeaderProps) {
 }
 
 export const Header = memo(HeaderBar);
-export default Header;

@@ -32,4 +32,3 @@ const styles = StyleSheet.create({
   },
 });
 
-export default LoadingSpinner;

@@ -114,4 +114,3 @@ const styles = StyleSheet.create({
   label: { marginTop: 6, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
 });
 
-export default ModalPickerImage;

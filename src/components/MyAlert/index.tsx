@@ -46,4 +46,3 @@ const styles = StyleSheet.create({
   filledText: { color: Colors.white, fontWeight: '600' },
 });
 
-export default MyAlert;

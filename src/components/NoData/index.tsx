@@ -69,4 +69,3 @@ const styles = StyleSheet.create({
   opps: { fontSize: Fonts.size.size24, fontWeight: '700', color: Colors.neutral1, marginBottom: 16 },
 });
 
-export default NoData;

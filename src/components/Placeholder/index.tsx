@@ -7,7 +7,7 @@ import { Background } from '../Background';
 import { Header } from '../Header';
 
 /** Stands in for a screen of an area that is not in this build yet, so every route name opens something. */
-export function PlaceholderScreen() {
+function PlaceholderScreen() {
   const route = useRoute();
   const navigation = useNavigation();
   return (

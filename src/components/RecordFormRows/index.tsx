@@ -201,4 +201,3 @@ export const recordFormStyles = StyleSheet.create({
   boxPlaceholder: { fontSize: Fonts.size.size12, color: Colors.gray },
 });
 
-export default FormRow;

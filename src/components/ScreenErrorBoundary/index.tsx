@@ -87,4 +87,3 @@ const styles = StyleSheet.create({
   retryText: { color: Colors.white, fontWeight: '600' },
 });
 
-export default ScreenErrorBoundary;

@@ -60,4 +60,3 @@ export const SvgIcons = Object.freeze({
 
 export type SvgIconName = keyof typeof SvgIcons;
 
-export default SvgIcons;

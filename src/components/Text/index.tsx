@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text as NativeText, StyleSheet, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
+import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
 import { Colors, Fonts, type ColorName } from '../../core/theme';
 
@@ -45,6 +45,4 @@ export function Text({ preset = 'body', weight, size, color = 'neutral1', align,
   return <NativeText {...rest} style={[TEXT_PRESETS[preset], weight && WEIGHTS[weight], own, style]} />;
 }
 
-export const textStyles = StyleSheet.create(TEXT_PRESETS);
 
-export default Text;

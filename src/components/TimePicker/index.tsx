@@ -62,4 +62,3 @@ export const timePickerStyles = StyleSheet.create({
 });
 const styles = timePickerStyles;
 
-export default TimePicker;

@@ -16,4 +16,3 @@ export function WebPage({ url, testID }: WebPageProps) {
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.white } });
 
-export default WebPage;

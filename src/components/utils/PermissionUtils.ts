@@ -67,4 +67,3 @@ export class PermissionUtils {
   }
 }
 
-export default PermissionUtils;

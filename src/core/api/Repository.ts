@@ -146,4 +146,3 @@ type AnySchema = v.GenericSchema<unknown, unknown>;
 
 /** The envelope most areas answer with. */
 export type ServerReply<T> = { status?: number; body: T };
-export type ServerPage<T> = { content: T[]; first?: boolean; last: boolean; totalPages: number; totalElements: number };

@@ -27,15 +27,6 @@ export function checkReply<S extends AnySchema>(schema: S, value: unknown, what 
 /** The `{ status, body }` envelope most areas answer with. */
 export const serverReply = <S extends AnySchema>(body: S) => v.object({ status: v.optional(v.number()), body });
 
-/** Spring-style page: `content` plus paging fields. */
-export const serverPage = <S extends AnySchema>(item: S) =>
-  v.object({
-    content: v.array(item),
-    first: v.optional(v.boolean()),
-    last: v.optional(v.boolean()),
-    totalPages: v.optional(v.number()),
-    totalElements: v.optional(v.number()),
-  });
 
 /** A list in which one bad item is dropped instead of failing the whole reply. */
 export const lenientArray = <S extends AnySchema>(item: S) =>

@@ -42,4 +42,3 @@ export const FIREBASE_LOG_EVENT = {
   click_scientific_weaning: 'click_scientific_weaning',
 } as const;
 
-export type FirebaseLogEventName = (typeof FIREBASE_LOG_EVENT)[keyof typeof FIREBASE_LOG_EVENT];

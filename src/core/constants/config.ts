@@ -8,13 +8,9 @@ export * from './storeKeys';
 export * from './apiRoutes';
 
 export const PAGE_SIZE = 20;
-export const DEFAULT_TAKE = 10;
-/** milliseconds */
-export const INPUT_DEBOUNCE_TIME = 400;
 
 export const STANDARD_DATE_FORMAT = 'DD/MM/YYYY';
 export const STANDARD_DATE_FORMAT3 = 'MM/YYYY';
-export const STANDARD_TIME_FORMAT = 'HH:mm:ss';
 export const STANDARD_TIME_FORMAT2 = 'HH:mm';
 export const STANDARD_DATE_TIME_FORMAT = 'DD/MM/YYYY HH:mm:ss';
 
@@ -130,18 +126,7 @@ export const NURSERY_EDUCATIONS_TEACHING_AID_GROUP = [
   { id: 2, code: '2', name: 'Giáo cụ khác' },
 ] as const;
 
-export const BABY_EMOJ = [
-  { id: 1, name: 'comfortable' },
-  { id: 2, name: 'happy' },
-  { id: 3, name: 'whiny' },
-  { id: 4, name: 'uncomfortable' },
-] as const;
 
-export const BABY_CARES_POST_FORMAT = [
-  { id: 1, code: '1', name: 'Bài viết' },
-  { id: 2, code: '2', name: 'Video' },
-  { id: 3, code: '3', name: 'Playlist' },
-] as const;
 
 const heading = (fontSize: number) => ({
   fontSize,

@@ -12,13 +12,7 @@ export const POST_SOURCE = {
   inWeekVideos: 'inWeekVideos',
 } as const;
 
-export const EVENT_EMIT = {
-  eventStopVideo: 'eventStopVideo',
-} as const;
 
-export const INDICATOR = {
-  loading: 'loading',
-} as const;
 
 /** Window height above which the iOS tab bar gets its taller form. */
 export const IPHONE_7_WIDTH = 737;

@@ -4,10 +4,8 @@ import { initReactI18next } from 'react-i18next';
 import { translationConfig } from './config';
 import { addEnglishLater } from './englishTexts';
 
-export { translationConfig, translationLanguage } from './config';
+export { translationConfig } from './config';
 export { viTranslation } from './vi';
-export { installDateLocale, installNumberLocale } from './locales';
-export { installCalendarLocale } from './calendarLocale';
 
 /** Sets up the shared i18next instance once; later calls leave it as it is. */
 export function initI18n(): typeof i18n {

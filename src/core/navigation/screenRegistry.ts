@@ -23,6 +23,3 @@ export function screenLoader(name: RouteName): ScreenLoader {
   return (() => withScreenErrorBoundary((registry()[name] ?? placeholder)() as never)) as ScreenLoader;
 }
 
-export function isBuilt(name: RouteName): boolean {
-  return name in registry();
-}

@@ -1,6 +1,6 @@
 import type { ForegroundEvent, LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
 
-export type { ForegroundEvent, LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
+export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 
 type Listener = (event: ForegroundEvent) => void;
 

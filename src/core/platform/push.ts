@@ -2,7 +2,7 @@ import { registerTestDriver } from './testDriver';
 
 import type { PushMessaging, RemoteMessage } from './push.types';
 
-export type { AuthorizationStatus, PushMessaging, RemoteMessage } from './push.types';
+export type { PushMessaging, RemoteMessage } from './push.types';
 
 type Listener = (message: RemoteMessage) => void;
 

@@ -6,7 +6,7 @@ import { path, url } from '../api/url';
 import { API_BASE_URL, API_PROFILE_ROUTE } from '../constants';
 import { BirthdayEstimateSchema, WeeksOldSchema, type TargetAndSurveyBody } from './types';
 
-export type { BirthdayEstimate, TargetAndSurveyBody, WeeksOld } from './types';
+export type { TargetAndSurveyBody } from './types';
 
 /** The user's phase record: written by the questionnaire, the goal screen and the baby-born form. */
 export class ProfileRepository extends Repository {

@@ -2,7 +2,6 @@ import * as v from '../api/valibot';
 
 /** Phase codes: trying to conceive, pregnant, after birth. */
 export const CodeFlowSchema = v.picklist(['mongcon', 'mangthai', 'sausinh']);
-export type CodeFlow = v.InferOutput<typeof CodeFlowSchema>;
 
 /** The user's current phase and its dates; days are midnight UTC in epoch ms. */
 export const PhaseProfileSchema = v.object({

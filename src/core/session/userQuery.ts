@@ -16,10 +16,6 @@ export function installUserQuery(client: QueryClient, fetchUser: FetchUser): voi
   client.setQueryDefaults(USER_KEY, { queryFn: fetchUser });
 }
 
-/** The fresh record from the server (through the cache, so every reader sees it). */
-export function loadUser(client: QueryClient): Promise<UserProfile> {
-  return client.fetchQuery<UserProfile>({ queryKey: USER_KEY, staleTime: 0 });
-}
 
 export function invalidateUser(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: USER_KEY });

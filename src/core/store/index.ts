@@ -1,3 +1,2 @@
 export * from './storage';
-export { useAsyncStorage } from './useAsyncStorage';
 export { StorageSession } from './StorageSession';

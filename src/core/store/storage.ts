@@ -30,8 +30,3 @@ export async function readStoreData<T = unknown>(key: string): Promise<T | null>
 export const saveTakingCareWidgetFirstRate = saveStoreData;
 export const readTakingCareWidgetFirstRate = readStoreData;
 
-export function removeAll(): void {
-  AsyncStorage.getAllKeys()
-    .then((keys) => AsyncStorage.multiRemove(keys))
-    .catch(() => undefined);
-}

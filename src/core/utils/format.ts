@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import numeral from 'numeral';
 
-import { STANDARD_DATE_FORMAT, STANDARD_DATE_TIME_FORMAT, STANDARD_TIME_FORMAT } from '../constants/config';
+import { STANDARD_DATE_FORMAT, STANDARD_DATE_TIME_FORMAT } from '../constants/config';
 
 export type DateInput = dayjs.ConfigType | false;
 
@@ -21,9 +21,6 @@ export function formatDateTime(value: DateInput, pattern: string = STANDARD_DATE
   return formatWith(value, pattern);
 }
 
-export function formatTime(value: DateInput, pattern: string = STANDARD_TIME_FORMAT): string {
-  return formatWith(value, pattern);
-}
 
 const PLAIN_NUMBER_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 

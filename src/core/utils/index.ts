@@ -1,6 +1,5 @@
-export { formatDate, formatDateTime, formatTime, formatNumber, getAudioTimeString, type DateInput } from './format';
+export { formatDate, formatNumber, getAudioTimeString } from './format';
 export {
-  cloneData,
   isNullOrEmpty,
   removeTagHTML,
   showTitle,
@@ -8,4 +7,4 @@ export {
   validateEmail,
   DETAIL_POST_HTML_STYLE,
 } from './helpers';
-export { toCalendarDayMs, calendarDayFromMs, formatCalendarDay, type CalendarDay } from './calendarDay';
+export { formatCalendarDay } from './calendarDay';

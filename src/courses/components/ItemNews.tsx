@@ -59,7 +59,6 @@ function ItemNewsView({ item, isReplace, isNextPost, listTasks, nextPostIndex, i
 }
 
 export const ItemNews = memo(ItemNewsView);
-export default ItemNews;
 
 const BOX = normalize(56);
 const styles = StyleSheet.create({

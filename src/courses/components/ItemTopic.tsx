@@ -39,7 +39,6 @@ function ItemTopicView({ data, isHorizontal, styleItem }: ItemTopicProps) {
 }
 
 export const ItemTopic = memo(ItemTopicView);
-export default ItemTopic;
 
 export const TOPIC_TILE_WIDTH = 135;
 

@@ -41,7 +41,6 @@ export function Question({ onOpen, onOk, id }: QuestionProps) {
   );
 }
 
-export default Question;
 
 const styles = StyleSheet.create({
   card: {

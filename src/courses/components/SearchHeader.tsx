@@ -74,7 +74,6 @@ export function SearchHeader(props: SearchHeaderProps) {
   );
 }
 
-export default SearchHeader;
 
 const styles = StyleSheet.create({
   bar: { ...StyleSheet.flatten(headerStyles.containerNoBorder), marginHorizontal: 20 },

@@ -159,7 +159,6 @@ export function DiscoveryView() {
   );
 }
 
-export default DiscoveryView;
 
 const styles = StyleSheet.create({
   failed: { flex: 1 },

@@ -195,7 +195,6 @@ export function LibraryView() {
   );
 }
 
-export default LibraryView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

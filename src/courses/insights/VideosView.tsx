@@ -64,7 +64,6 @@ export function VideosView() {
   );
 }
 
-export default VideosView;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import * as v from '../../core/api/valibot';
 
 import { Repository } from '../../core/api/Repository';
-import { lenientArray, serverReply } from '../../core/api/reply';
+import { serverReply } from '../../core/api/reply';
 import { path, query, url } from '../../core/api/url';
 import { API_BASE_URL, API_POSTS_ROUTE } from '../../core/constants';
 import { NextPostSchema, PostSchema, listPage, searchPage } from '../types';
@@ -43,5 +43,3 @@ export class PostRepository extends Repository {
 
 export const postRepository = new PostRepository();
 
-// Lists keep a row that is readable and drop one that is not, so one odd record never empties a page.
-export const postList = lenientArray(PostSchema);

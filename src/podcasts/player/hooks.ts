@@ -35,14 +35,6 @@ export function useProgress(): Progress {
   return progress;
 }
 
-/** The last track the player announced as active; an announcement without a track keeps the one held. */
-export function useCurrentTrack(): PodcastTrack | undefined {
-  const [track, setTrack] = useState<PodcastTrack | undefined>(undefined);
-  usePlayerEvents(['activeTrackChanged'], (event) => {
-    if (event.type === 'activeTrackChanged' && event.track) setTrack(event.track);
-  });
-  return track;
-}
 
 /** Pauses the player when it is playing as last observed; the pause is not waited for. */
 export function usePauseTrack(): () => void {

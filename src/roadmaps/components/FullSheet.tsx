@@ -56,4 +56,3 @@ export function FullSheet({ visible, children, testID }: Props) {
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.white } });
 
-export default FullSheet;

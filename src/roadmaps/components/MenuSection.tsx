@@ -119,4 +119,3 @@ const styles = StyleSheet.create({
   foodText: { flex: 1, fontSize: 12, color: Colors.neutral3 },
 });
 
-export default MenuSection;

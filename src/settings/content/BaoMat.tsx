@@ -93,4 +93,3 @@ export function BaoMat() {
   return <TextBlocks blocks={PRIVACY_BLOCKS} />;
 }
 
-export default BaoMat;

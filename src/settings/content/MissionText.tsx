@@ -25,4 +25,3 @@ export function MissionText() {
   return <TextBlocks blocks={MISSION_BLOCKS} />;
 }
 
-export default MissionText;

@@ -1,5 +1,3 @@
-import * as v from '../../core/api/valibot';
-
 import { Repository, httpConfig } from '../../core/api/Repository';
 import { query, url } from '../../core/api/url';
 import { API_ADDRESS_MANAGE_ROUTE, API_BASE_URL } from '../../core/constants';
@@ -26,5 +24,4 @@ export class AddressManageRepository extends Repository {
   }
 }
 
-export type AddressListReply = v.InferOutput<typeof AddressListReplySchema>;
 export const addressManageRepository = new AddressManageRepository();

@@ -9,7 +9,7 @@ import { signInRoutes } from './sign-in';
 import { testHookRoutes } from './test-hooks';
 import { userRoutes } from './user';
 
-export { PHASES, readPhaseRow, type PhaseRow } from './records';
+export { readPhaseRow, type PhaseRow } from './records';
 
 /**
  * Accounts: sign-in (phone and password, Google), registration and password

@@ -30,7 +30,7 @@ import type { TargetOption } from '../../types';
 import { styles } from './styles';
 
 
-export function FirstLoginScreen() {
+function FirstLoginScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'FirstLoginScreen'>>();
   const socialLogin = route.params?.socialLogin === true;

@@ -27,7 +27,7 @@ import { TextInputAutoFillOTP } from './TextInputAutoFillOTP';
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Step = 1 | 2 | 3;
 
-export function ForgotPasswordScreen() {
+function ForgotPasswordScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const enterMain = useEnterMain();

@@ -44,7 +44,7 @@ function isForwardMove(before: string | undefined, after: string | undefined): b
   );
 }
 
-export function GoalScreen() {
+function GoalScreen() {
   const { t } = useTranslation();
   const { profile } = useAuth();
   const enterMain = useEnterMain();

@@ -29,7 +29,7 @@ const SLIDES: Slide[] = [
   { key: 'three', title: 'intro.title3', titleIsKey: true, text: 'intro.des3', picture: 'intro3', aspect: 375 / 497 },
 ];
 
-export function IntroScreen() {
+function IntroScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const list = useRef<FlatList<Slide>>(null);

@@ -23,7 +23,7 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
  * Registration goes through Google. The invitation's `refCode` parameter is not sent from here: the splash
  * keeps it in the session and the questionnaire sends it.
  */
-export function RegisterScreen() {
+function RegisterScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
   const enterMain = useEnterMain();

@@ -90,4 +90,3 @@ const styles = StyleSheet.create({
   },
 });
 
-export default OtpInputs;

@@ -7,7 +7,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Colors, Fonts } from '../../../core/theme';
 
-export function WelcomeScreen() {
+function WelcomeScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (

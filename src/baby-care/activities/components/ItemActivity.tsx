@@ -98,4 +98,3 @@ const styles = StyleSheet.create({
   editText: { textAlign: 'right' },
 });
 
-export default ItemActivity;

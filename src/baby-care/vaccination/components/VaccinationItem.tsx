@@ -280,4 +280,3 @@ const styles = StyleSheet.create({
   saveText: { color: Colors.blue, fontSize: Fonts.size.size13, fontWeight: '600' },
 });
 
-export default VaccinationItem;

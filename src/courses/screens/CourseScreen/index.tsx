@@ -23,7 +23,7 @@ const TABS = [
 ] as const;
 
 /** The "Cẩm nang" tab: a search button, the bell, and three inner tabs that keep their state while hidden. */
-export function CourseScreen() {
+function CourseScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { totalUnread } = useAuth();

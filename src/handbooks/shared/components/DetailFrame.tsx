@@ -157,4 +157,3 @@ const styles = StyleSheet.create({
   icon: { width: normalize(21), height: normalize(21) },
 });
 
-export default DetailFrame;

@@ -106,4 +106,3 @@ export function FoodSearchHeader(props: FoodSearchHeaderProps) {
   );
 }
 
-export default FoodSearchHeader;

@@ -12,4 +12,3 @@ function HtmlBodyView({ html }: { html?: string | null }) {
 }
 
 export const HtmlBody = memo(HtmlBodyView);
-export default HtmlBody;

@@ -2,14 +2,12 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoData } from '../../../components/NoData';
-import type { HeaderPage } from '../../../core/api/reply';
 import { NotFound } from '../../nutrition/components';
 import { DishRow } from '../../weaning/components';
 import type { WeaningDish, WeaningMethodCode } from '../../weaning/types';
 
 type MethodList = readonly [boolean, WeaningDish[], unknown, (reset?: boolean) => void];
 type Lists = Record<WeaningMethodCode, MethodList>;
-export type { HeaderPage };
 
 /**
  * One keyed dish list per weaning method, from the page's own list hook: a page for a method the parent has

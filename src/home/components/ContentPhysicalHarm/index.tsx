@@ -17,7 +17,6 @@ export function ContentPhysicalHarm() {
   );
 }
 
-export default ContentPhysicalHarm;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

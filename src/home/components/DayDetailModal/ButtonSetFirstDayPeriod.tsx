@@ -65,4 +65,3 @@ const styles = StyleSheet.create({
   text: { flex: 1, fontSize: Fonts.size.size14, color: Colors.neutral1 },
 });
 
-export default ButtonSetFirstDayPeriod;

@@ -75,4 +75,3 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.type.bold },
 });
 
-export default DayDetailInfor;

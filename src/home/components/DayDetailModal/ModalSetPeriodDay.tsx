@@ -52,4 +52,3 @@ const styles = StyleSheet.create({
   cancelText: { color: Colors.neutral1 },
 });
 
-export default ModalSetPeriodDay;

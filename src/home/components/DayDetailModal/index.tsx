@@ -10,10 +10,6 @@ import { calendarDayMs, isDayValue, isSameDay, isSameMonth, monthQueryDate } fro
 import { DayDetailInfor } from './DayDetailInfor';
 
 import { Colors } from '../../../core/theme';
-export { CLOSE_DRAG } from '../../../components/BottomSheet';
-export { DayDetailInfor, NO_DAY_DATA, canSetFirstDay } from './DayDetailInfor';
-export { ButtonSetFirstDayPeriod, SET_FIRST_DAY_TEXT } from './ButtonSetFirstDayPeriod';
-export { ModalSetPeriodDay, ACTION_TYPE } from './ModalSetPeriodDay';
 
 export type DetailDayModalHandle = { openModal: () => void };
 
@@ -90,4 +86,3 @@ export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: n
   );
 });
 
-export default DetailDayModal;

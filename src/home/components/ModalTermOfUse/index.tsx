@@ -57,7 +57,6 @@ export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: b
   );
 });
 
-export default ModalTermOfUse;
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },

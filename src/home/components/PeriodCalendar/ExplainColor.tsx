@@ -45,4 +45,3 @@ const styles = StyleSheet.create({
   label: { flexShrink: 1, fontSize: Fonts.size.size12, color: Colors.neutral1 },
 });
 
-export default ExplainColor;

@@ -12,8 +12,6 @@ import { DetailDayModal, type DetailDayModalHandle } from '../DayDetailModal';
 import { ExplainColor } from './ExplainColor';
 import { getThemeCalendar } from './theme';
 
-export { ExplainColor } from './ExplainColor';
-export { getThemeCalendar } from './theme';
 
 type Props = {
   calendarData?: PeriodCalendar | null;
@@ -93,4 +91,3 @@ const styles = StyleSheet.create({
   title: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15, color: Colors.neutral1 },
 });
 
-export default CalendarInfor;

@@ -37,4 +37,3 @@ export function CalendarPicture({ name, width, height }: Props) {
   );
 }
 
-export default CalendarPicture;

@@ -64,4 +64,3 @@ const styles = StyleSheet.create({
   bold: { fontFamily: Fonts.type.bold },
 });
 
-export default EstimateDayInfor;

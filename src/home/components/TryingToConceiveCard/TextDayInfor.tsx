@@ -28,4 +28,3 @@ export function TextDayInfor({ content, styleOutTag, styleInTag, numberOfLines =
   );
 }
 
-export default TextDayInfor;

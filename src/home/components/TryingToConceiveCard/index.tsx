@@ -10,8 +10,6 @@ import { getCalendarImage } from '../../utils/periodMarks';
 import { CalendarInfor } from '../PeriodCalendar';
 import { EstimateDayInfor } from './EstimateDayInfor';
 
-export { EstimateDayInfor } from './EstimateDayInfor';
-export { TextDayInfor } from './TextDayInfor';
 
 type Props = {
   babyInfor?: BabyInfor | null;
@@ -63,4 +61,3 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 16, backgroundColor: Colors.white, gap: 12 },
 });
 
-export default HopePregnant;

@@ -61,4 +61,3 @@ const styles = StyleSheet.create({
   selectedNumber: { color: SELECTED_COLOR },
 });
 
-export default DayCell;

@@ -180,4 +180,3 @@ const styles = StyleSheet.create({
   remain: { minWidth: 70, textAlign: 'right' },
 });
 
-export default SheetContent;

@@ -12,7 +12,7 @@ import { Colors, normalize } from '../../../core/theme';
 import { introPictureSize } from '../HomeScreen/SubGoal/subGoalLook';
 
 /** The introduction page of one programme: its picture and the server's HTML introduction. */
-export function DetailSubGoalNonVIPScreen() {
+function DetailSubGoalNonVIPScreen() {
   const { width } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RootStackParamList, 'DetailSubGoalNonVIPScreen'>>();
   const record = params?.data;

@@ -34,4 +34,3 @@ export const InforByPhase = memo(
   (a, b) =>
     a.target === b.target && a.firstDayOfPeriod === b.firstDayOfPeriod && a.refresh === b.refresh && isEqual(a.babyInfor, b.babyInfor),
 );
-export default InforByPhase;

@@ -10,7 +10,7 @@ import { Colors } from '../../../core/theme';
 const TEXTS = { saved: 'Lưu tác giả thành công', removed: 'Bỏ lưu tác giả thành công' };
 
 /** One podcast author with the episodes; the cover is the one of the tapped tile. */
-export function PodcastAuthorScreen() {
+function PodcastAuthorScreen() {
   const params = usePageParams<PodcastAuthor & { avatar?: string | null }>();
   const data = params?.data;
   const [loading, setLoading, detail, error, refetch] = podcastService.useDetailAuthor(pageIdOf(params) ?? '');

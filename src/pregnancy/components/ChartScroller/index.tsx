@@ -35,4 +35,3 @@ const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
 });
 
-export default ChartScroller;

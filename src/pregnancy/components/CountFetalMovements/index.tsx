@@ -80,4 +80,3 @@ const styles = StyleSheet.create({
   add: { width: 48, height: 48 },
 });
 
-export default CountFetalMovements;

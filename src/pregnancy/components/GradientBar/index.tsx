@@ -27,4 +27,3 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', top: 0, width: 4, height: 4, backgroundColor: Colors.white },
 });
 
-export default GradientBar;

@@ -62,4 +62,3 @@ const styles = StyleSheet.create({
   buttonText: { color: Colors.white, fontWeight: '600' },
 });
 
-export default ModalSuccess;

@@ -53,4 +53,3 @@ const styles = StyleSheet.create({
   deleteIcon: { width: 24, height: 24 },
 });
 
-export default PrenatalImageGrid;

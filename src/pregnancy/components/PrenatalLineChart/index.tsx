@@ -143,4 +143,3 @@ const styles = StyleSheet.create({
   hit: { position: 'absolute', width: DOT_TOUCH, height: DOT_TOUCH, borderRadius: DOT_TOUCH / 2 },
 });
 
-export default PrenatalLineChart;

@@ -100,4 +100,3 @@ const styles = StyleSheet.create({
   buttonText: { color: Colors.white, fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.size14 },
 });
 
-export default PrintCardFrame;

@@ -37,4 +37,3 @@ const styles = StyleSheet.create({
   text: { fontSize: Fonts.size.size12, fontFamily: Fonts.type.medium, color: Colors.neutral1 },
 });
 
-export default StatusChip;

@@ -207,4 +207,3 @@ const styles = StyleSheet.create({
   confirmText: { textAlign: 'center', color: Colors.neutral1, fontSize: Fonts.size.size14, marginVertical: 12 },
 });
 
-export default QuizScreen;

@@ -271,4 +271,3 @@ const styles = StyleSheet.create({
   columnFrame: { top: 2 * BorderWidth, width: CellSize, height: 9 * CellSize + 4 * BorderWidth },
 });
 
-export default Board;

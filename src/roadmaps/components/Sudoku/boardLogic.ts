@@ -58,6 +58,3 @@ export function cellOfBox(b: number, p: number): number {
   return (b % 3) * 3 + (p % 3) + (3 * Math.floor(b / 3) + Math.floor(p / 3)) * 9;
 }
 
-export function isFull(grid: SudokuGrid): boolean {
-  return grid.every((v) => v !== null && v !== undefined);
-}

@@ -228,4 +228,3 @@ const styles = StyleSheet.create({
   exit: { position: 'absolute', bottom: 40 },
 });
 
-export default SudokuGame;

@@ -88,4 +88,3 @@ const styles = StyleSheet.create({
   rowText: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
 });
 
-export default AddressPicker;

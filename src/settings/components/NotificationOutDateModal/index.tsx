@@ -29,4 +29,3 @@ const styles = StyleSheet.create({
   buttonText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size16 },
 });
 
-export default NotificationOutDateModal;

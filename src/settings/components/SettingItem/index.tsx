@@ -40,4 +40,3 @@ const styles = StyleSheet.create({
   divider: { height: 8, backgroundColor: Colors.gray4 },
 });
 
-export default SettingItem;

@@ -11,7 +11,7 @@ const ENTRIES = [
   { id: 2, title: 'Chính Sách & Bảo Mật', picture: 'about-it-image-32', colour: Colors.bluish, Body: BaoMat },
 ];
 
-export function AboutItDetailScreen() {
+function AboutItDetailScreen() {
   const id = (useRoute().params as { id?: unknown } | undefined)?.id;
   // Only the number itself picks an entry: an id given as text matches none.
   const entry = ENTRIES.find((e) => e.id === id);

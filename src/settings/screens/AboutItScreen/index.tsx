@@ -28,7 +28,7 @@ const CARDS = [
   },
 ];
 
-export function AboutItScreen() {
+function AboutItScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   return (
     <Background backgroundColor={Colors.white}>

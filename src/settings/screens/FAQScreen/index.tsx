@@ -12,7 +12,7 @@ import { ContactButton } from '../../components/ContactButton';
 
 type Answer = { questionContent?: string | null; answerContent?: string | null };
 
-export function FAQScreen() {
+function FAQScreen() {
   const { width } = useWindowDimensions();
   const group = (useRoute().params as { data?: FaqGroup } | undefined)?.data;
   const answers = (Array.isArray(group?.answers) ? group.answers : []) as Answer[];

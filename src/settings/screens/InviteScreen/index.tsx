@@ -9,7 +9,7 @@ import { QrFrame } from '../../components/QrFrame';
 import { inviteStyles } from '../InvitePromotionScreen';
 
 /** A fixed invitation page: the QR picture and a pill without an action. */
-export function InviteScreen() {
+function InviteScreen() {
   return (
     <Background backgroundColor={Colors.white}>
       <Header isClose title="Giới thiệu bạn bè" backgroundColor={Colors.white} />

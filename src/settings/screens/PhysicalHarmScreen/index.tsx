@@ -5,7 +5,7 @@ import { Header } from '../../../components/Header';
 import { Colors } from '../../../core/theme';
 import { ContentPhysicalHarm } from '../../../home';
 
-export function PhysicalHarmScreen() {
+function PhysicalHarmScreen() {
   return (
     <Background backgroundColor={Colors.white}>
       <Header isBack title="Miễn trừ trách nhiệm" backgroundColor={Colors.white} barStyle="dark-content" />

@@ -11,7 +11,7 @@ import { PRIVACY_HTML } from '../../content/privacyHtml';
 const SOURCE = { html: PRIVACY_HTML };
 const CONTENT_WIDTH = Dimensions.get('window').width;
 
-export function PrivacyScreen() {
+function PrivacyScreen() {
   return (
     <Background>
       <Header isBack title="Điều khoản sử dụng" backgroundColor={Colors.white} barStyle="dark-content" />

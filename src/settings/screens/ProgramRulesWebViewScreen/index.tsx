@@ -9,7 +9,7 @@ import { Colors } from '../../../core/theme';
 import { PROGRAM_RULES_URL } from '../../inviteSettings';
 import { inviteStyles } from '../InvitePromotionScreen';
 
-export function ProgramRulesWebViewScreen() {
+function ProgramRulesWebViewScreen() {
   const onShare = (useRoute().params as { onShare?: unknown } | undefined)?.onShare;
   return (
     <Background backgroundColor={Colors.white}>

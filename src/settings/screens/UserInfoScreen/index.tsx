@@ -14,7 +14,7 @@ import { addressLine } from '../../rules/userInfo';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-export function UserInfoScreen() {
+function UserInfoScreen() {
   const navigation = useNavigation<Nav>();
   const { profile } = useAuth();
   const rows: [string, string][] = [

@@ -32,7 +32,7 @@ export function grewSince(previous: BabyStat | null | undefined, saved: BabyStat
 }
 
 /** Records a new measurement; a measurement lies in the past, so a picked day is never later than now. */
-export function BabyStatsAddScreen({ navigation, route }: Props) {
+function BabyStatsAddScreen({ navigation, route }: Props) {
   const params = route.params ?? {};
   const { onReview } = useAppReview();
   const [date, setDate] = useState(() => Date.now());

@@ -23,7 +23,7 @@ const ROWS = [
 ] as const;
 
 /** One measurement as a picture card, captured once when the screen first draws, to share or keep. */
-export function BabyStatsPrintScreen({ navigation, route }: Props) {
+function BabyStatsPrintScreen({ navigation, route }: Props) {
   const data = route.params?.data ?? {};
   const babyName = useBabyName();
   const { cardRef, uri } = useCardCapture();

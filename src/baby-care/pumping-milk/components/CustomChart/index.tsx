@@ -77,4 +77,3 @@ const styles = StyleSheet.create({
   label: { fontSize: 12, fontWeight: '300', color: Colors.neutral3, fontFamily: Fonts.type.light },
 });
 
-export default CustomChart;

@@ -47,7 +47,7 @@ export function HeaderCourse({ title, canSearch = true, noBorder, backgroundColo
  * The pregnancy utilities page: a health book (not offered yet: its texts are empty and it has no picture)
  * and the nutrition handbook. Nothing on it reacts to a tap.
  */
-export function PregnancyBookScreen() {
+function PregnancyBookScreen() {
   const { t } = useTranslation();
   return (
     <Background backgroundColor={Colors.gray4}>

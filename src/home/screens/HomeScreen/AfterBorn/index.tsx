@@ -88,7 +88,6 @@ function AfterBornView({ babyInfor, callBack }: Props) {
 
 /** The after-birth card: the baby's picture, age, name, last measures and next week's mood forecast. */
 export const AfterBorn = memo(AfterBornView);
-export default AfterBorn;
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 8, alignItems: 'center' },

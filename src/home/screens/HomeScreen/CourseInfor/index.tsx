@@ -49,7 +49,6 @@ function CourseInforView({ motherHandbooks }: { motherHandbooks?: Post[] | null 
 
 /** The "Cẩm nang" block; it redraws only when its list changes in content. */
 export const CourseInfor = memo(CourseInforView, (a, b) => isEqual(a.motherHandbooks, b.motherHandbooks));
-export default CourseInfor;
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 16, paddingTop: 20 },

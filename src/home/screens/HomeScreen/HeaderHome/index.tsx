@@ -67,7 +67,6 @@ function HeaderHomeView() {
 
 /** The row above the home list: picture, greeting, search and notifications. It takes no inputs. */
 export const HeaderHome = memo(HeaderHomeView);
-export default HeaderHome;
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.bgHome },

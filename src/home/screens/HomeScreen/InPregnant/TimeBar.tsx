@@ -13,7 +13,6 @@ function TimeBarView({ totalValue, loadedValue }: { totalValue: number; loadedVa
 }
 
 export const TimeBar = memo(TimeBarView);
-export default TimeBar;
 
 const styles = StyleSheet.create({
   track: { width: '100%', height: 8, borderRadius: 4, backgroundColor: Colors.white, overflow: 'hidden' },

@@ -73,7 +73,6 @@ function InPregnantView({ babyInfor, callBack }: Props) {
 
 /** The pregnancy card: the week's picture, the 40-week bar, the due date and the fetus's size. */
 export const InPregnant = memo(InPregnantView);
-export default InPregnant;
 
 const styles = StyleSheet.create({
   wrap: { paddingHorizontal: 16, paddingTop: 8 },

@@ -157,7 +157,6 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
   );
 }
 
-export default ModalWelcomBaby;
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', alignItems: 'center', padding: 16 },

@@ -58,7 +58,6 @@ function SlideBannerView() {
 
 /** The banner carousel of the home screen; with no banners it takes no room. */
 export const SlideBanner = memo(SlideBannerView);
-export default SlideBanner;
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginTop: 16 },

@@ -112,7 +112,6 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
   );
 }
 
-export default SubGoalCards;
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: 20 },

@@ -17,4 +17,3 @@ export function SubGoal({ dataSubGoals }: { dataSubGoals?: SubGoalRecord[] | nul
   return <SubGoalCards dataSubGoals={dataSubGoals} onPressSubGoal={route} />;
 }
 
-export default SubGoal;

@@ -24,7 +24,6 @@ export function Utility({ suggestions }: { suggestions?: UtilityLink[] | null })
   );
 }
 
-export default Utility;
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 12, paddingTop: 20 },
