@@ -6,7 +6,6 @@ import App from './src/core/App';
 import { installAreas } from './src/core/areas';
 import { initI18n } from './src/core/i18n';
 import { installBase64 } from './src/core/platform/textEncoding';
-import { mountRoot } from './src/core/platform/mountRoot';
 import { loadTestDrivers } from './src/core/platform/testDrivers';
 import { registerPlaybackService } from './src/podcasts/services/PlaybackService';
 
@@ -23,5 +22,5 @@ installAreas(appAreas);
 LogBox.ignoreAllLogs(true);
 
 // Expo's native host looks the root component up under "main"; registerRootComponent also mounts it on web.
-mountRoot(() => registerRootComponent(App));
+registerRootComponent(App);
 registerPlaybackService();
