@@ -694,7 +694,8 @@ async function measureMobileOnce(browser, origin, token = null) {
       (before) =>
         performance
           .getEntriesByType('resource')
-          .filter((r) => new URL(r.name).pathname.startsWith('/api/') && r.startTime < before)
+          // The API's reads; pictures (under media/ and files/) are drawn as they come and hold nothing back.
+          .filter((r) => /^\/api\/(?!(?:media|files)\/)/.test(new URL(r.name).pathname) && r.startTime < before)
           .map((r) => ({ path: `${new URL(r.name).pathname}${new URL(r.name).search}`, start: r.startTime, end: r.responseEnd })),
       content.seen,
     );

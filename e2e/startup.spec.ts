@@ -194,21 +194,42 @@ test.describe('the signed-in start', () => {
     };
     page.on('requestfinished', settle);
     page.on('requestfailed', settle);
+    // A request that asks the browser's cookie store first leaves only when that answer's task comes round: on a
+    // phone's CPU that is after the first screen's long render, so reads made together went out one round apart.
+    // A phone network's round trip: without it every reply is back within a millisecond, and a read that waits for
+    // nothing but a render looks as if it had waited for whichever reply came just before it.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: -1, uploadThroughput: -1 });
+    await page.addInitScript(() => {
+      const store = (window as unknown as { cookieStore?: { get: (...args: unknown[]) => Promise<unknown> } }).cookieStore;
+      const w = window as unknown as { __cookieReads: number };
+      w.__cookieReads = 0;
+      if (!store) return;
+      const get = store.get.bind(store);
+      store.get = (...args: unknown[]) => {
+        w.__cookieReads += 1;
+        return get(...args);
+      };
+    });
 
     await page.goto('/');
     await expect(page.getByTestId('home-utilities')).toBeVisible();
     await expect(page.getByText('Bé yêu đã chào đời?')).toBeVisible();
     recording = false;
 
+    expect(await page.evaluate(() => (window as unknown as { __cookieReads: number }).__cookieReads)).toBe(0);
     const whats = sent.map((s) => s.what);
     console.log(`Before the home's content: ${sent.map((s) => `${s.what} (round ${rounds(sent).get(s)})`).join(', ')}`);
     expect(whats.filter((w) => w.endsWith('/api/user/information'))).toHaveLength(1);
     expect(whats.filter((w, i) => whats.indexOf(w) !== i)).toEqual([]);
     expect(Math.max(...rounds(sent).values())).toBeLessThanOrEqual(2);
-    // The home detail did not wait for the user record.
+    // The home's reads that do not need the user record left beside it, not after it.
     const user = sent.find((s) => s.what.endsWith('/api/user/information')) as Sent;
-    const detail = sent.find((s) => s.what.includes('/api/new-home/v_2_1_5/home-information')) as Sent;
-    expect(detail.start).toBeLessThan(user.end);
+    for (const read of ['/api/new-home/v_2_1_5/home-information', '/api/banners/?screen=home']) {
+      const sentAt = sent.find((s) => s.what.endsWith(read)) as Sent;
+      expect(sentAt.start, read).toBeLessThan(user.end);
+    }
   });
 });
 

@@ -78,7 +78,10 @@ export function unauthorisedReplyStep(error: unknown): Promise<never> {
 }
 
 export function createHttpService(config: HttpConfig, requestStep?: RequestStep, replyStep?: ReplyStep): AxiosInstance {
-  const http = createHttpClient({ baseURL: config.baseURL, headers: { ...config.headers } });
+  // The API is called with a bearer token, never an XSRF cookie. Left to look for one, axios in a browser asks the
+  // cookie store (an answer that comes back as a task of its own) before each send, so a request made just before a
+  // long task (the first screen's render) leaves only after it: the start-up reads made together went out apart.
+  const http = createHttpClient({ baseURL: config.baseURL, headers: { ...config.headers }, withXSRFToken: false });
   if (requestStep) http.interceptors.request.use(requestStep);
   if (replyStep) http.interceptors.response.use(replyStep.onFulfilled, replyStep.onRejected);
   return http;
