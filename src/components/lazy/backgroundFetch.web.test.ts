@@ -80,4 +80,26 @@ describe('code fetched in the background', () => {
     await jest.advanceTimersByTimeAsync(6_000);
     expect(fetched).toHaveBeenCalledTimes(1);
   });
+  test('starts the queued loads one per idle moment, in the order they came', async () => {
+    const { queue } = load();
+    const order: string[] = [];
+    const step = (name: string) => jest.fn(async () => void order.push(name));
+    const [first, second, third] = [step('first'), step('second'), step('third')];
+    queue.fetchInBackground(first);
+    queue.fetchInBackground(second);
+    await jest.advanceTimersByTimeAsync(60);
+    expect(order).toEqual(['first']);
+    // One queued while the queue is being worked through waits its turn too.
+    queue.fetchInBackground(third);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(order).toEqual(['first', 'second']);
+    await jest.advanceTimersByTimeAsync(50);
+    expect(order).toEqual(['first', 'second', 'third']);
+    // After the queue ran dry a new load still comes at the next idle moment.
+    const later = step('later');
+    queue.fetchInBackground(later);
+    expect(later).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(50);
+    expect(later).toHaveBeenCalledTimes(1);
+  });
 });

@@ -18,12 +18,23 @@ function whenIdle(run: () => void) {
   else setTimeout(run, 200);
 }
 
+// Set while a drain has its next step waiting for an idle moment.
+let draining = false;
+
+/**
+ * Starts the queued loads one per idle moment: each one's own work (a script's evaluation, a screen drawn ahead)
+ * then runs in a task of its own, and input that arrives meanwhile is taken between them rather than after all.
+ */
 function drain() {
-  while (queue.length > 0) {
-    const load = queue.shift()!;
-    // A failed fetch is tried again where the part is shown, which then offers a retry.
-    load().catch(() => {});
+  const load = queue.shift();
+  if (!load) {
+    draining = false;
+    return;
   }
+  draining = true;
+  // A failed fetch is tried again where the part is shown, which then offers a retry.
+  load().catch(() => {});
+  whenIdle(drain);
 }
 
 function firstScreenShown(): boolean {
@@ -57,7 +68,7 @@ function watch() {
   const start = () =>
     void quietWithData().then(() => {
       idle = true;
-      drain();
+      if (!draining) drain();
     });
   if (firstScreenShown() || typeof PerformanceObserver === 'undefined') {
     start();
@@ -83,7 +94,10 @@ function watch() {
  */
 export function fetchInBackground(load: Load): void {
   queue.push(load);
-  if (idle) whenIdle(drain);
+  if (idle && !draining) {
+    draining = true;
+    whenIdle(drain);
+  }
   else watch();
 }
 
