@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { captureRef } from '../../../components/lazyViewShot';
 
 import { socialHelpers } from '../../../account';
+import { Button } from '../../../components/Button';
 import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '../../../components/utils/hasAndroidPermission';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
@@ -76,12 +77,8 @@ export function PrintCardFrame({ children }: { children: ReactNode }) {
         <View style={styles.bottom}>
           <FastImageCustomer name="printer-bg" style={styles.background} resizeMode="cover" />
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-share" onPress={() => onCapture(uri)}>
-              <Text style={styles.buttonText}>Chia sẻ</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-save" onPress={() => void savePicture(uri)}>
-              <Text style={styles.buttonText}>Lưu ảnh</Text>
-            </TouchableOpacity>
+            <Button label="Chia sẻ" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-share" onPress={() => onCapture(uri)} />
+            <Button label="Lưu ảnh" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-save" onPress={() => void savePicture(uri)} />
           </View>
         </View>
       </ScrollView>
@@ -96,7 +93,7 @@ const styles = StyleSheet.create({
   bottom: { flexGrow: 1, minHeight: SCREEN_WIDTH * 0.45, justifyContent: 'flex-start' },
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.45 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
-  button: { height: 40, borderRadius: 20, paddingHorizontal: 30, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: Colors.white, fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.size14 },
+  button: { paddingHorizontal: 30 },
+  buttonText: { fontFamily: Fonts.type.medium, fontWeight: '500' },
 });
 
