@@ -1,5 +1,5 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { captureRef } from '../../../components/lazyViewShot';
 
 import { socialHelpers } from '../../../account';
@@ -10,6 +10,7 @@ import { Header } from '../../../components/Header';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { mediaLibrary } from '../../../core/platform/mediaLibrary';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { cardStyles } from './cardStyles';
 
 /** Time the card's pictures get to draw before the one capture. */
 export const CAPTURE_DELAY_MS = 800;
@@ -62,6 +63,16 @@ export async function savePicture(uri: string, os: string = Platform.OS): Promis
   } catch (error) {
     console.log('Saving the card failed', error);
   }
+}
+
+/** A coloured tile of a share card: its background picture stretched under the content. */
+export function PrintTile({ background, style, testID, children }: { background: string; style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+  return (
+    <View style={[cardStyles.tile, style]} testID={testID}>
+      <FastImageCustomer name={background} style={cardStyles.tileBackground} resizeMode="stretch" />
+      {children}
+    </View>
+  );
 }
 
 /** The frame of a share card: a close arrow, the captured white block, and the two buttons under it. */

@@ -215,14 +215,11 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
               })}
             </View>
 
-            <Text style={styles.heading}>{t('prenatalDetail.antenatalCheckupResults')}</Text>
-            <TextInput
-              style={styles.multiline}
-              multiline
-              value={mom.antenatalCheckupResults ?? ''}
+            <NoteField
+              heading={t('prenatalDetail.antenatalCheckupResults')}
+              value={mom.antenatalCheckupResults}
               onChangeText={(text) => setMom((m) => ({ ...m, antenatalCheckupResults: text }))}
               placeholder={t('prenatalDetail.resultPlaceholder')}
-              placeholderTextColor={Colors.gray}
               testID="prenatal-results"
             />
 
@@ -259,14 +256,11 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
               />
             ))}
 
-            <Text style={styles.heading}>{t('prenatalDetail.fetalNote')}</Text>
-            <TextInput
-              style={styles.multiline}
-              multiline
-              value={fetal.fetalNote ?? ''}
+            <NoteField
+              heading={t('prenatalDetail.fetalNote')}
+              value={fetal.fetalNote}
               onChangeText={(text) => setFetal((f) => ({ ...f, fetalNote: text }))}
               placeholder={t('prenatalDetail.fetalNotePlaceholder')}
-              placeholderTextColor={Colors.gray}
               testID="prenatal-fetal-note"
             />
 
@@ -299,6 +293,30 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
         optionGalleryPicker={PHOTO_ONLY}
       />
     </Background>
+  );
+}
+
+/** A free text of the visit under its heading. */
+function NoteField({ heading, value, onChangeText, placeholder, testID }: {
+  heading: string;
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <TextInput
+        style={styles.multiline}
+        multiline
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray}
+        testID={testID}
+      />
+    </>
   );
 }
 

@@ -152,18 +152,17 @@ export function CountFetalMovementsScreen() {
           </ProgressRing>
 
           <View style={styles.values}>
-            <View style={styles.value}>
-              <Text style={styles.valueLabel}>{t('fetalMovements.startTime')}</Text>
-              <Text style={styles.valueText} testID="fetal-start">
-                {start}
-              </Text>
-            </View>
-            <View style={styles.value}>
-              <Text style={styles.valueLabel}>{t('fetalMovements.movements')}</Text>
-              <Text style={styles.valueText} testID="fetal-count">
-                {count}
-              </Text>
-            </View>
+            {[
+              [t('fetalMovements.startTime'), start, 'fetal-start'],
+              [t('fetalMovements.movements'), count, 'fetal-count'],
+            ].map(([label, value, id]) => (
+              <View key={id} style={styles.value}>
+                <Text style={styles.valueLabel}>{label}</Text>
+                <Text style={styles.valueText} testID={String(id)}>
+                  {value}
+                </Text>
+              </View>
+            ))}
           </View>
 
           <View style={styles.controls}>
