@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ToastUtils } from '../components/utils/ToastUtils';
 import { initI18n } from '../core/i18n';
 import { BAD_REPLIES } from '../core/testing/badReplies';
 import { prenatalNoteRepository } from './repositories/PrenatalNoteRepository';
@@ -10,6 +9,7 @@ import { MomChartScreen } from './screens/MomChartScreen';
 import { PrenatalDetailScreen } from './screens/PrenatalDetailScreen';
 import { PrenatalNoteStandardScreen } from './screens/PrenatalNoteStandardScreen';
 import { answer, renderInStack, type Recorded } from '../core/testing/renderInStack';
+import { catchToasts } from './testing/catchToasts';
 
 const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
 const VISIT = {
@@ -41,16 +41,10 @@ const CASES: [string, Case][] = [
 
 const errorView = () => screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet');
 
-let toast: jest.SpyInstance;
 let clear: (() => void) | undefined;
 beforeAll(() => initI18n());
-beforeEach(() => {
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clear?.();
-  toast.mockRestore();
-});
+catchToasts();
+afterEach(() => clear?.());
 
 async function open(c: Case, bad: Bad) {
   answer(prenatalNoteRepository, (r) => (bad && path(r) !== 'categories/pathologicals' ? bad() : c.good(r)));

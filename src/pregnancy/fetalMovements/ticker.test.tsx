@@ -1,10 +1,11 @@
 import { act, render } from '@testing-library/react-native';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getCurrentRoute } from '../../core/navigation/navigationRef';
 import type { CountAction } from './countReducer';
-import { FetalMovementsProvider, useFetalMovements, type FetalMovementsContextValue } from './FetalMovementsContext';
+import { CounterProbe } from '../testing/counterProbe';
+import { FetalMovementsProvider, type FetalMovementsContextValue } from './FetalMovementsContext';
 
 jest.mock('../../core/navigation/navigationRef', () => ({
   ...jest.requireActual('../../core/navigation/navigationRef'),
@@ -19,18 +20,10 @@ let appStateListeners: ((s: AppStateStatus) => void)[] = [];
 let auth: FetalMovementsContextValue;
 let dispatched: CountAction[];
 
-function Probe() {
-  const value = useFetalMovements();
-  useEffect(() => {
-    auth = value;
-  });
-  return null;
-}
-
 function Provider() {
   return (
     <FetalMovementsProvider dispatchSpy={(action) => dispatched.push(action)}>
-      <Probe />
+      <CounterProbe onValue={(value) => (auth = value)} />
     </FetalMovementsProvider>
   );
 }

@@ -1,30 +1,18 @@
-import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
-
 import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
 import { saveStoreData } from '../../core/store';
+import { answer, type Recorded } from '../../core/testing/renderInStack';
 import { prenatalNoteRepository } from './PrenatalNoteRepository';
 
-type Recorded = { method: string; url: string; body: unknown; authorization: unknown };
 let recorded: Recorded[] = [];
-
-const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
-  recorded.push({
-    method: String(config.method).toUpperCase(),
-    url: axios.getUri(config),
-    body: config.data === undefined ? undefined : JSON.parse(String(config.data)),
-    authorization: config.headers.get('Authorization'),
-  });
-  // Bare lists, and a bare record (naming its visit) for one visit.
-  const one = config.method === 'get' && /^prenatal-notes\/(?!search|chart)[^/]+$/.test(String(config.url));
-  return { data: one ? { prenatalNoteId: 7, bare: true } : [{ bare: true }], status: 200, statusText: 'OK', headers: {}, config };
-};
 
 beforeAll(async () => {
   await saveStoreData(TOKEN_KEY, 'secret-token');
-  prenatalNoteRepository.getHttpInstance().defaults.adapter = adapter;
 });
 beforeEach(() => {
-  recorded = [];
+  // Bare lists, and a bare record (naming its visit) for one visit.
+  recorded = answer(prenatalNoteRepository, ({ method, url }) =>
+    method === 'GET' && /\/prenatal-notes\/(?!search|chart)[^/]+$/.test(url) ? { prenatalNoteId: 7, bare: true } : [{ bare: true }],
+  );
 });
 
 const BODY = { antenatalCareDate: 1, momInformation: { pathologicals: [] }, fetalInformation: { images: [] } };
@@ -43,5 +31,6 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['fetal chart, latest', () => prenatalNoteRepository.getChartBaby(1), 'GET', 'prenatal-notes/chart-baby/lastest', undefined],
 ])('%s', async (_label, call, method, path, body) => {
   await expect(call()).resolves.toEqual(_label === 'one visit' ? { prenatalNoteId: 7, bare: true } : [{ bare: true }]);
-  expect(recorded).toEqual([{ method, url: `${API_BASE_URL}/${path}`, body, authorization: 'Bearer secret-token' }]);
+  expect(recorded).toEqual([{ method, url: `${API_BASE_URL}/${path}`, body }]);
+  expect(recorded[0].headers.Authorization).toBe('Bearer secret-token');
 });

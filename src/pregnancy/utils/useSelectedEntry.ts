@@ -15,3 +15,15 @@ export function useSelectedEntry(entries: PrenatalChartEntry[]) {
   };
   return { selected, entry, select };
 }
+
+type ChartRead = readonly [loading: boolean, entries: PrenatalChartEntry[], load: () => unknown, error: unknown];
+
+/**
+ * What a chart screen hands its frame from its chart read: the load state, the failure with its retry, and the
+ * selected visit; `entries` and `entry` for the screen's own series and page.
+ */
+export function useChartFrame([loading, entries, load, error]: ChartRead) {
+  const { selected, entry, select } = useSelectedEntry(entries);
+  const frame = { loading, error, onRetry: () => void load(), entry, selected, onSelect: select };
+  return { entries, entry, frame };
+}

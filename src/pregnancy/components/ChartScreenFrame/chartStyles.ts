@@ -5,7 +5,8 @@ import { Colors, Fonts } from '../../../core/theme';
 export const chartStyles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   page: { paddingHorizontal: 16 },
-  print: { color: Colors.blue, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size16, paddingHorizontal: 16 },
+  printButton: { paddingHorizontal: 0, paddingVertical: 0 },
+  print: { fontSize: Fonts.size.size16, paddingHorizontal: 16 },
   top: { alignItems: 'center', marginTop: 16 },
   date: { fontSize: Fonts.size.size14, color: Colors.neutral3 },
   weightLabel: { marginTop: 8, fontSize: Fonts.size.size14, color: Colors.neutral1 },

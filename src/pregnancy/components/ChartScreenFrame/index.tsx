@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
@@ -90,9 +91,16 @@ export function ChartScreenFrame({
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" testID="chart-print" onPress={print}>
-            <Text style={chartStyles.print}>In</Text>
-          </TouchableOpacity>
+          <Button
+            variant="text"
+            tone="blue"
+            label="In"
+            hitSlop={HIT_SLOP}
+            testID="chart-print"
+            onPress={print}
+            style={chartStyles.printButton}
+            labelStyle={chartStyles.print}
+          />
         )}
       />
       {error && !entry ? (

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { HIT_SLOP } from '../../../core/constants';
 import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
+import { AddMovementButton } from '../AddMovementButton';
 import { navigate } from '../../../core/navigation/navigationRef';
 import { Colors, Fonts } from '../../../core/theme';
 
@@ -18,13 +20,7 @@ export function CountFetalMovements() {
   const { fetalMovements, increaseFetalMovements } = useFetalMovements();
   if (fetalMovements.remainingTime === -1) return null;
   return (
-    <TouchableOpacity
-      style={styles.card}
-      activeOpacity={0.9}
-      onPress={() => navigate('CountFetalMovementsScreen', {})}
-      accessibilityRole="button"
-      testID="fetal-card"
-    >
+    <Button variant="plain" style={styles.card} activeOpacity={0.9} onPress={() => navigate('CountFetalMovementsScreen', {})} testID="fetal-card">
       <FastImageCustomer name="fetal-movements-foot" style={styles.foot} />
       <View style={styles.texts}>
         <Text style={styles.line}>
@@ -40,16 +36,8 @@ export function CountFetalMovements() {
           </Text>
         </Text>
       </View>
-      <TouchableOpacity
-        onPress={increaseFetalMovements}
-        hitSlop={HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel="Thêm một cử động"
-        testID="fetal-card-add"
-      >
-        <FastImageCustomer name="fetal-movements-add-circle" style={styles.add} />
-      </TouchableOpacity>
-    </TouchableOpacity>
+      <AddMovementButton onPress={increaseFetalMovements} hitSlop={HIT_SLOP} pictureStyle={styles.add} testID="fetal-card-add" />
+    </Button>
   );
 }
 

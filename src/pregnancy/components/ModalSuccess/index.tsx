@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Ionicons } from '../../../components/Icons';
 import { HIT_SLOP } from '../../../core/constants';
@@ -26,15 +27,13 @@ export function ModalSuccess() {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModalCountMovementSuccess}>
       <View style={styles.center}>
         <View style={styles.card} testID="modal-success">
-          <TouchableOpacity style={styles.close} hitSlop={HIT_SLOP} onPress={hideModalCountMovementSuccess} accessibilityLabel="Đóng">
+          <Button variant="plain" style={styles.close} hitSlop={HIT_SLOP} onPress={hideModalCountMovementSuccess} accessibilityLabel="Đóng">
             <Ionicons name="close" size={22} color={Colors.neutral3} />
-          </TouchableOpacity>
+          </Button>
           <FastImageCustomer name="fetal-movements-foot" style={styles.picture} />
           <Text style={styles.title}>{t('fetalMovements.popupSuccessTitle')}</Text>
           <Text style={styles.message}>{t('fetalMovements.popupSuccessMessage')}</Text>
-          <TouchableOpacity style={styles.button} onPress={seeDetail} accessibilityRole="button">
-            <Text style={styles.buttonText}>{t('fetalMovements.seeDetail')}</Text>
-          </TouchableOpacity>
+          <Button label={t('fetalMovements.seeDetail')} tone="blue" style={styles.button} onPress={seeDetail} />
         </View>
       </View>
     </Modal>
@@ -58,7 +57,6 @@ const styles = StyleSheet.create({
   picture: { width: 96, height: 96, marginBottom: 12 },
   title: { fontWeight: '700', fontSize: Fonts.size.size16, textAlign: 'center', color: Colors.neutral1 },
   message: { marginTop: 8, fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral3 },
-  button: { marginTop: 20, backgroundColor: Colors.blue, borderRadius: 20, paddingHorizontal: 28, height: 40, justifyContent: 'center' },
-  buttonText: { color: Colors.white, fontWeight: '600' },
+  button: { marginTop: 20, paddingHorizontal: 28 },
 });
 

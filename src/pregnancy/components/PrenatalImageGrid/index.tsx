@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { HIT_SLOP } from '../../../core/constants';
@@ -28,16 +29,16 @@ export function PrenatalImageGrid({ images, onDelete }: Props) {
         <View key={`${image.id}-${index}`} style={[styles.tile, imageTileStyle(index, images.length)]} testID="prenatal-image">
           <FastImageAuthentication uri={image.linkView} style={styles.picture} resizeMode="cover" />
           {onDelete ? (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               style={styles.delete}
               hitSlop={HIT_SLOP}
-              accessibilityRole="button"
               accessibilityLabel="Xóa ảnh"
               testID={`prenatal-image-delete-${index}`}
               onPress={() => onDelete(index)}
             >
               <FastImageCustomer name="prenatal-delete-img" style={styles.deleteIcon} />
-            </TouchableOpacity>
+            </Button>
           ) : null}
         </View>
       ))}

@@ -1,7 +1,8 @@
 import React, { useId } from 'react';
-import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
+import { Button } from '../../../components/Button';
 import { Colors, Fonts } from '../../../core/theme';
 import { bezierPath, chartGeometry } from '../../utils/chartMath';
 
@@ -36,6 +37,15 @@ type Props = {
 const DOT_RADIUS = 8;
 const DOT_TOUCH = 32;
 
+/** The points that carry a dot, in drawing order: each with its dataset, its index and its value (0 if not a number). */
+function dotsOf(datasets: ChartDataset[], hiddenPointsIndex: number[]) {
+  return datasets.flatMap((d, k) =>
+    d.withDots === false
+      ? []
+      : d.data.flatMap((v, i) => (hiddenPointsIndex.includes(i) ? [] : [{ k, i, value: Number.isFinite(v) ? v : 0 }])),
+  );
+}
+
 /**
  * A small line chart of one or more series on a white card: y axis from 0 with labels, x labels under the
  * points, the axis lines, a smooth line with a fading shade beneath it and ringed dots that can be tapped.
@@ -49,6 +59,7 @@ export function PrenatalLineChart(props: Props) {
   const g = chartGeometry(width, height, count, max);
   const left = g.x(0);
   const right = width;
+  const dots = dotsOf(datasets, hiddenPointsIndex);
 
   return (
     <View style={[{ width, height }, styles.card, style]} testID={testID}>
@@ -96,44 +107,29 @@ export function PrenatalLineChart(props: Props) {
             </React.Fragment>
           );
         })}
-        {datasets.map((d, k) =>
-          d.withDots === false
-            ? null
-            : d.data.map((v, i) =>
-                hiddenPointsIndex.includes(i) ? null : (
-                  <Circle
-                    key={`dot-${k}-${i}`}
-                    cx={g.x(i)}
-                    cy={g.y(Number.isFinite(v) ? v : 0)}
-                    r={DOT_RADIUS}
-                    stroke={Colors.red}
-                    strokeWidth={2}
-                    fill={i === selectedIndex ? Colors.red : Colors.white}
-                  />
-                ),
-              ),
-        )}
+        {dots.map(({ k, i, value }) => (
+          <Circle
+            key={`dot-${k}-${i}`}
+            cx={g.x(i)}
+            cy={g.y(value)}
+            r={DOT_RADIUS}
+            stroke={Colors.red}
+            strokeWidth={2}
+            fill={i === selectedIndex ? Colors.red : Colors.white}
+          />
+        ))}
       </Svg>
-      {datasets.map((d, k) =>
-        d.withDots === false
-          ? null
-          : d.data.map((v, i) =>
-              hiddenPointsIndex.includes(i) ? null : (
-                <Pressable
-                  key={`hit-${k}-${i}`}
-                  accessibilityRole="button"
-                  accessibilityLabel={labels[i]}
-                  aria-selected={i === selectedIndex}
-                  testID={`chart-dot-${i}`}
-                  onPress={() => onDataPointClick?.(i)}
-                  style={[
-                    styles.hit,
-                    { left: g.x(i) - DOT_TOUCH / 2, top: g.y(Number.isFinite(v) ? v : 0) - DOT_TOUCH / 2 },
-                  ]}
-                />
-              ),
-            ),
-      )}
+      {dots.map(({ k, i, value }) => (
+        <Button
+          variant="plain"
+          key={`hit-${k}-${i}`}
+          accessibilityLabel={labels[i]}
+          aria-selected={i === selectedIndex}
+          testID={`chart-dot-${i}`}
+          onPress={() => onDataPointClick?.(i)}
+          style={[styles.hit, { left: g.x(i) - DOT_TOUCH / 2, top: g.y(value) - DOT_TOUCH / 2 }]}
+        />
+      ))}
     </View>
   );
 }

@@ -1,14 +1,16 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { captureRef } from '../../../components/lazyViewShot';
 
 import { socialHelpers } from '../../../account';
+import { Button } from '../../../components/Button';
 import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '../../../components/utils/hasAndroidPermission';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { mediaLibrary } from '../../../core/platform/mediaLibrary';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { cardStyles } from './cardStyles';
 
 /** Time the card's pictures get to draw before the one capture. */
 export const CAPTURE_DELAY_MS = 800;
@@ -63,6 +65,16 @@ export async function savePicture(uri: string, os: string = Platform.OS): Promis
   }
 }
 
+/** A coloured tile of a share card: its background picture stretched under the content. */
+export function PrintTile({ background, style, testID, children }: { background: string; style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+  return (
+    <View style={[cardStyles.tile, style]} testID={testID}>
+      <FastImageCustomer name={background} style={cardStyles.tileBackground} resizeMode="stretch" />
+      {children}
+    </View>
+  );
+}
+
 /** The frame of a share card: a close arrow, the captured white block, and the two buttons under it. */
 export function PrintCardFrame({ children }: { children: ReactNode }) {
   const { cardRef, uri } = useCardCapture();
@@ -76,12 +88,8 @@ export function PrintCardFrame({ children }: { children: ReactNode }) {
         <View style={styles.bottom}>
           <FastImageCustomer name="printer-bg" style={styles.background} resizeMode="cover" />
           <View style={styles.buttons}>
-            <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-share" onPress={() => onCapture(uri)}>
-              <Text style={styles.buttonText}>Chia sẻ</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-save" onPress={() => void savePicture(uri)}>
-              <Text style={styles.buttonText}>Lưu ảnh</Text>
-            </TouchableOpacity>
+            <Button label="Chia sẻ" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-share" onPress={() => onCapture(uri)} />
+            <Button label="Lưu ảnh" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-save" onPress={() => void savePicture(uri)} />
           </View>
         </View>
       </ScrollView>
@@ -96,7 +104,7 @@ const styles = StyleSheet.create({
   bottom: { flexGrow: 1, minHeight: SCREEN_WIDTH * 0.45, justifyContent: 'flex-start' },
   background: { position: 'absolute', left: 0, right: 0, bottom: 0, width: SCREEN_WIDTH, height: SCREEN_WIDTH * 0.45 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 24 },
-  button: { height: 40, borderRadius: 20, paddingHorizontal: 30, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: Colors.white, fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.size14 },
+  button: { paddingHorizontal: 30 },
+  buttonText: { fontFamily: Fonts.type.medium, fontWeight: '500' },
 });
 

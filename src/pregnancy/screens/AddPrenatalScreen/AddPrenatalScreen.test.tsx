@@ -2,20 +2,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { fileRepository } from '../../../components/repositories/FileRepository';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { initI18n } from '../../../core/i18n';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
+import { catchToasts } from '../../testing/catchToasts';
 import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
 import { AddPrenatalScreen } from '.';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePickerMock'));
 
 initI18n();
 
@@ -27,17 +20,15 @@ const CATALOGUE = [
 
 let requests: Recorded[];
 let saveReply: (r: Recorded) => unknown;
-let toast: jest.SpyInstance;
+const toast = catchToasts();
 
 beforeEach(() => {
   jest.useFakeTimers({ now: OPENED, doNotFake: ['nextTick', 'setImmediate'] });
   saveReply = () => ({ prenatalNoteId: 1 });
   requests = answer(prenatalNoteRepository, (r) => (r.url.endsWith('categories/pathologicals') ? CATALOGUE : saveReply(r)));
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
   jest.useRealTimers();
-  toast.mockRestore();
 });
 
 const saves = () => requests.filter((r) => r.method !== 'GET');
@@ -79,7 +70,7 @@ test('a new visit with only the two weights sends exactly those, the weight read
       },
     },
   ]);
-  expect(toast).toHaveBeenCalledWith('Thêm lịch sử khám thành công');
+  expect(toast()).toHaveBeenCalledWith('Thêm lịch sử khám thành công');
   expect(screen.getByText('stub:Under')).toBeOnTheScreen();
 });
 
@@ -106,13 +97,13 @@ test('a failed save keeps the form open on its step with every value, and may be
   await press('prenatal-next');
   await type('prenatal-fetalWeight', '280');
   await press('prenatal-save');
-  expect(toast).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
+  expect(toast()).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
   expect(screen.getByTestId('prenatal-fetalWeight').props.value).toBe('280');
 
   saveReply = () => ({});
   await press('prenatal-save');
   expect(saves()).toHaveLength(2);
-  expect(toast).toHaveBeenLastCalledWith('Thêm lịch sử khám thành công');
+  expect(toast()).toHaveBeenLastCalledWith('Thêm lịch sử khám thành công');
 });
 
 test("a caller's callback that throws after the save neither reports a failure nor keeps the form open", async () => {
@@ -126,7 +117,7 @@ test("a caller's callback that throws after the save neither reports a failure n
   await type('prenatal-fetalWeight', '280');
   await press('prenatal-save');
   expect(callBack).toHaveBeenCalledTimes(1);
-  expect(toast.mock.calls.map((c) => c[0])).toEqual(['Thêm lịch sử khám thành công']);
+  expect(toast().mock.calls.map((c) => c[0])).toEqual(['Thêm lịch sử khám thành công']);
   expect(screen.getByText('stub:Under')).toBeOnTheScreen();
   warn.mockRestore();
 });
@@ -176,7 +167,7 @@ test('an edit of a visit without its two parts starts empty, shows "Lưu" on ste
       body: { antenatalCareDate: 1709571600000, momInformation: { pathologicals: [], momWeight: 61 }, fetalInformation: { images: [] } },
     },
   ]);
-  expect(toast).toHaveBeenCalledWith('Cập nhật thành công');
+  expect(toast()).toHaveBeenCalledWith('Cập nhật thành công');
 });
 
 test('an edit sends the parts back as loaded, the estimate as fetalWeight', async () => {
@@ -238,7 +229,7 @@ describe('values a visit cannot hold are refused with a message and nothing is s
     await type('prenatal-fetalWeight', '280');
     await press('prenatal-save');
     expect(saves()).toHaveLength(0);
-    expect(toast).toHaveBeenCalledWith(expect.stringContaining(message));
+    expect(toast()).toHaveBeenCalledWith(expect.stringContaining(message));
   });
 
   test('a 10,000-character note names the field that is too long', async () => {
@@ -249,6 +240,6 @@ describe('values a visit cannot hold are refused with a message and nothing is s
     await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Nhập ghi chú thêm về thai nhi'), 'a'.repeat(10_000)));
     await press('prenatal-save');
     expect(saves()).toHaveLength(0);
-    expect(toast).toHaveBeenCalledWith('Ghi chú quá dài (tối đa 4000 ký tự)');
+    expect(toast()).toHaveBeenCalledWith('Ghi chú quá dài (tối đa 4000 ký tự)');
   });
 });

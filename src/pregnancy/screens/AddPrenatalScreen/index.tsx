@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { CalendarModal } from '../../../components/CalendarModal';
 import { CheckBox } from '../../../components/CheckBox';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
@@ -153,6 +154,8 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
         barStyle="dark-content"
         rightComponent={() =>
           showSave ? (
+            // Drawn by hand: it says it is disabled while the form is incomplete, yet still takes the press that names
+            // the missing value, which the kit's disabled state would swallow.
             <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityState={{ disabled: blocked }} testID="prenatal-save" onPress={onSubmit}>
               <Text style={[styles.save, { color: blocked ? Colors.gray : Colors.blue }]}>{t('prenatalDetail.btSave')}</Text>
             </TouchableOpacity>
@@ -163,10 +166,10 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
         {step === 1 ? (
           <View testID="prenatal-step-1">
             <FieldLabel label={t('prenatalDetail.antenatalCareDate')} />
-            <TouchableOpacity style={styles.dateButton} accessibilityRole="button" testID="prenatal-date" onPress={() => setShowCalendar(true)}>
+            <Button variant="plain" style={styles.dateButton} testID="prenatal-date" onPress={() => setShowCalendar(true)}>
               <Text style={styles.dateText}>{formatDate(visitDate)}</Text>
               <SvgIcons.Calendar />
-            </TouchableOpacity>
+            </Button>
 
             <Text style={styles.heading}>{t('prenatalDetail.momInfo')}</Text>
             <MeasureField
@@ -204,33 +207,30 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
               {pathologicals.map((entry) => {
                 const toggle = () => setMom((m) => ({ ...m, pathologicals: togglePathology(m.pathologicals ?? [], entry.code) }));
                 return (
-                  <TouchableOpacity key={entry.code} style={styles.pathologyRow} onPress={toggle} accessibilityRole="button">
+                  <Button variant="plain" key={entry.code} style={styles.pathologyRow} onPress={toggle}>
                     <CheckBox checked={codes.includes(entry.code)} onChange={toggle} testID={`pathology-${entry.code}`} />
                     <Text style={styles.pathologyName}>{entry.name}</Text>
-                  </TouchableOpacity>
+                  </Button>
                 );
               })}
             </View>
 
-            <Text style={styles.heading}>{t('prenatalDetail.antenatalCheckupResults')}</Text>
-            <TextInput
-              style={styles.multiline}
-              multiline
-              value={mom.antenatalCheckupResults ?? ''}
+            <NoteField
+              heading={t('prenatalDetail.antenatalCheckupResults')}
+              value={mom.antenatalCheckupResults}
               onChangeText={(text) => setMom((m) => ({ ...m, antenatalCheckupResults: text }))}
               placeholder={t('prenatalDetail.resultPlaceholder')}
-              placeholderTextColor={Colors.gray}
               testID="prenatal-results"
             />
 
-            <TouchableOpacity
-              style={[styles.next, { backgroundColor: checkDisable(1, mom, fetal) ? Colors.gray : Colors.blue }]}
-              accessibilityRole="button"
+            <Button
+              label={t('prenatalDetail.btNext')}
+              tone={checkDisable(1, mom, fetal) ? 'gray' : 'blue'}
+              style={styles.next}
+              labelStyle={styles.buttonText}
               testID="prenatal-next"
               onPress={nextStep}
-            >
-              <Text style={styles.nextText}>{t('prenatalDetail.btNext')}</Text>
-            </TouchableOpacity>
+            />
           </View>
         ) : (
           <View testID="prenatal-step-2">
@@ -256,23 +256,27 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
               />
             ))}
 
-            <Text style={styles.heading}>{t('prenatalDetail.fetalNote')}</Text>
-            <TextInput
-              style={styles.multiline}
-              multiline
-              value={fetal.fetalNote ?? ''}
+            <NoteField
+              heading={t('prenatalDetail.fetalNote')}
+              value={fetal.fetalNote}
               onChangeText={(text) => setFetal((f) => ({ ...f, fetalNote: text }))}
               placeholder={t('prenatalDetail.fetalNotePlaceholder')}
-              placeholderTextColor={Colors.gray}
               testID="prenatal-fetal-note"
             />
 
             <Text style={styles.heading}>{t('prenatalDetail.babyImages')}</Text>
             <PrenatalImageGrid images={fetal.images ?? []} onDelete={removeImage} />
-            <TouchableOpacity style={styles.addImage} accessibilityRole="button" testID="prenatal-add-image" onPress={() => picker.current?.openModal()}>
+            <Button
+              variant="outline"
+              tone="blue"
+              label={t('prenatalDetail.btAddImage')}
+              style={styles.addImage}
+              labelStyle={styles.buttonText}
+              testID="prenatal-add-image"
+              onPress={() => picker.current?.openModal()}
+            >
               <FastImageCustomer name="prenatal-camera" style={styles.addImageIcon} />
-              <Text style={styles.addImageText}>{t('prenatalDetail.btAddImage')}</Text>
-            </TouchableOpacity>
+            </Button>
           </View>
         )}
       </ScrollView>
@@ -289,6 +293,30 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
         optionGalleryPicker={PHOTO_ONLY}
       />
     </Background>
+  );
+}
+
+/** A free text of the visit under its heading. */
+function NoteField({ heading, value, onChangeText, placeholder, testID }: {
+  heading: string;
+  value: string | null | undefined;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+}) {
+  return (
+    <>
+      <Text style={styles.heading}>{heading}</Text>
+      <TextInput
+        style={styles.multiline}
+        multiline
+        value={value ?? ''}
+        onChangeText={onChangeText}
+        placeholder={placeholder}
+        placeholderTextColor={Colors.gray}
+        testID={testID}
+      />
+    </>
   );
 }
 

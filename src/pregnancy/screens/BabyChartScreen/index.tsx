@@ -13,7 +13,7 @@ import type { ChartFetalInformation } from '../../prenatalNoteTypes';
 import { prenatalNoteService } from '../../services/prenatalNoteService';
 import { buildSeries, getMeasurePosition, measureValueText, toNumber } from '../../utils/chartMath';
 import { orEmpty, present } from '../../utils/present';
-import { useSelectedEntry } from '../../utils/useSelectedEntry';
+import { useChartFrame } from '../../utils/useSelectedEntry';
 import { babyStyles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyChartScreen'>;
@@ -58,21 +58,15 @@ function MeasureCard({ label, value, standard, status, selected }: {
 /** The estimated fetal weight at every visit against the standard, and the four measures of the selected one. */
 export function BabyChartScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const [loading, entries, load, error] = prenatalNoteService.useChartBaby(ErrorUtils.showError);
-  const { selected, entry, select } = useSelectedEntry(entries);
+  const { entries, entry, frame } = useChartFrame(prenatalNoteService.useChartBaby(ErrorUtils.showError));
   const actual = useMemo(() => buildSeries(entries, (e) => e.fetalInformation?.fetalWeightEstimated), [entries]);
   const standard = useMemo(() => buildSeries(entries, (e) => e.fetalInformation?.fetalWeightStandard), [entries]);
   const fetal: ChartFetalInformation = entry?.fetalInformation ?? {};
 
   return (
     <ChartScreenFrame
+      {...frame}
       title={t('babyChart.title')}
-      loading={loading}
-      error={error}
-      onRetry={() => void load()}
-      entry={entry}
-      selected={selected}
-      onSelect={select}
       onPrint={(data) => navigation.navigate('PrintBabyInformationScreen', { data })}
       weightLabel={t('prenatalDetail.fetalWeight')}
       weightText={`${present(fetal.fetalWeightEstimated) ? fetal.fetalWeightEstimated : '--'} gram`}

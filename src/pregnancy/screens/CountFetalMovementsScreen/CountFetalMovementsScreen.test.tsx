@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
-import React, { useEffect } from 'react';
+import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
 import { ToastUtils } from '../../../components/utils/ToastUtils';
@@ -12,7 +12,8 @@ import { initI18n } from '../../../core/i18n';
 import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
 import { CountFetalMovements, cardRemainingText } from '../../components/CountFetalMovements';
 import { ModalSuccess } from '../../components/ModalSuccess';
-import { FetalMovementsProvider, useFetalMovements, type FetalMovementsContextValue } from '../../fetalMovements/FetalMovementsContext';
+import { FetalMovementsProvider, type FetalMovementsContextValue } from '../../fetalMovements/FetalMovementsContext';
+import { CounterProbe } from '../../testing/counterProbe';
 import { fetalMovementsRepository } from '../../repositories/FetalMovementsRepository';
 import { CountFetalMovementsScreen } from '.';
 
@@ -24,14 +25,6 @@ const Stack = createNativeStackNavigator();
 type Pending = { body: unknown; resolve: () => void; reject: () => void };
 let posts: Pending[];
 let auth: FetalMovementsContextValue;
-
-function Ticker() {
-  const value = useFetalMovements();
-  useEffect(() => {
-    auth = value;
-  });
-  return null;
-}
 
 function Utilities() {
   return (
@@ -53,7 +46,7 @@ function renderApp(initialRouteName = 'CountFetalMovementsScreen') {
     <SessionProvider>
       <FetalMovementsProvider>
       <NavigationContainer ref={navigationRef}>
-        <Ticker />
+        <CounterProbe onValue={(value) => (auth = value)} />
         <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name="AppScreen" component={Utilities} />
           <Stack.Screen name="CountFetalMovementsScreen" component={CountFetalMovementsScreen} />

@@ -2,16 +2,18 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { BottomSheet, SHEET_PADDING } from '../../../components/BottomSheet';
 import { Header } from '../../../components/Header';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../core/constants';
+import { AddMovementButton } from '../../components/AddMovementButton';
 import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
 import { Colors } from '../../../core/theme';
 import { fetalMovementsService } from '../../services/fetalMovementsService';
@@ -127,15 +129,15 @@ export function CountFetalMovementsScreen() {
         barStyle="dark-content"
         title={t('fetalMovements.title')}
         rightComponent={() => (
-          <TouchableOpacity
+          <Button
+            variant="plain"
             onPress={goToMovementStatistic}
             hitSlop={HIT_SLOP}
-            accessibilityRole="button"
             accessibilityLabel={t('movementStatistic.title')}
             testID="fetal-statistics"
           >
             <FastImageCustomer name="fetal-movements-chart" style={styles.chartIcon} />
-          </TouchableOpacity>
+          </Button>
         )}
       />
       <LinearGradient colors={GRADIENT} style={{ flex: 1 }}>
@@ -150,52 +152,23 @@ export function CountFetalMovementsScreen() {
           </ProgressRing>
 
           <View style={styles.values}>
-            <View style={styles.value}>
-              <Text style={styles.valueLabel}>{t('fetalMovements.startTime')}</Text>
-              <Text style={styles.valueText} testID="fetal-start">
-                {start}
-              </Text>
-            </View>
-            <View style={styles.value}>
-              <Text style={styles.valueLabel}>{t('fetalMovements.movements')}</Text>
-              <Text style={styles.valueText} testID="fetal-count">
-                {count}
-              </Text>
-            </View>
+            {[
+              [t('fetalMovements.startTime'), start, 'fetal-start'],
+              [t('fetalMovements.movements'), count, 'fetal-count'],
+            ].map(([label, value, id]) => (
+              <View key={id} style={styles.value}>
+                <Text style={styles.valueLabel}>{label}</Text>
+                <Text style={styles.valueText} testID={String(id)}>
+                  {value}
+                </Text>
+              </View>
+            ))}
           </View>
 
           <View style={styles.controls}>
-            <TouchableOpacity
-              style={styles.disc}
-              onPress={decreaseCount}
-              disabled={stopped}
-              accessibilityRole="button"
-              accessibilityLabel="Bớt một cử động"
-              accessibilityState={{ disabled: stopped }}
-              testID="fetal-minus"
-            >
-              <View style={[styles.bar, { backgroundColor: markColor }]} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.add}
-              onPress={handleAdd}
-              accessibilityRole="button"
-              accessibilityLabel="Thêm một cử động"
-              testID="fetal-add"
-            >
-              <FastImageCustomer name="fetal-movements-add-circle" style={styles.addPicture} />
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={styles.disc}
-              onPress={() => setStopSheet(true)}
-              disabled={stopped}
-              accessibilityRole="button"
-              accessibilityLabel="Dừng đếm"
-              accessibilityState={{ disabled: stopped }}
-              testID="fetal-stop"
-            >
-              <View style={[styles.square, { backgroundColor: markColor }]} />
-            </TouchableOpacity>
+            <Disc label="Bớt một cử động" testID="fetal-minus" onPress={decreaseCount} disabled={stopped} mark={[styles.bar, { backgroundColor: markColor }]} />
+            <AddMovementButton style={styles.add} pictureStyle={styles.addPicture} onPress={handleAdd} testID="fetal-add" />
+            <Disc label="Dừng đếm" testID="fetal-stop" onPress={() => setStopSheet(true)} disabled={stopped} mark={[styles.square, { backgroundColor: markColor }]} />
           </View>
 
           <Text style={styles.description}>
@@ -209,12 +182,23 @@ export function CountFetalMovementsScreen() {
       <BottomSheet visible={stopSheet && isFocused} onClose={() => setStopSheet(false)} closeOnBackdrop={false} handle style={sheetStyle} testID="fetal-stop-sheet">
         <FastImageCustomer name="fetal-movements-warning-stop" style={styles.sheetPicture} />
         <Text style={styles.sheetText}>{t('fetalMovements.warningStop')}</Text>
-        <TouchableOpacity style={styles.filled} onPress={() => setStopSheet(false)} accessibilityRole="button">
-          <Text style={styles.filledText}>{t('fetalMovements.continueCount')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.outlined} onPress={stopAndSave} accessibilityRole="button">
-          <Text style={styles.outlinedText}>{t('fetalMovements.stopAndSave')}</Text>
-        </TouchableOpacity>
+        <Button
+          label={t('fetalMovements.continueCount')}
+          tone="blue"
+          size="large"
+          style={styles.filled}
+          labelStyle={styles.sheetButtonText}
+          onPress={() => setStopSheet(false)}
+        />
+        <Button
+          variant="outline"
+          label={t('fetalMovements.stopAndSave')}
+          tone="blue"
+          size="large"
+          style={styles.outlined}
+          labelStyle={styles.sheetButtonText}
+          onPress={stopAndSave}
+        />
       </BottomSheet>
 
       <BottomSheet visible={resultSheet && isFocused && endTime > 0} onClose={closeResult} closeOnBackdrop={false} handle style={sheetStyle} testID="fetal-result-sheet">
@@ -234,17 +218,28 @@ export function CountFetalMovementsScreen() {
           ))}
         </View>
         <Text style={styles.advice}>{t('fetalMovements.resultCountMessage')}</Text>
+        {/* Drawn by hand: while the count is sent its label stays, faded, and the button says it is busy; the
+            kit's busy state would put a spinner in the label's place. */}
         <TouchableOpacity
-          style={[styles.filled, saving && styles.busy]}
+          style={[styles.filled, styles.saveButton, saving && styles.busy]}
           onPress={requestAddFetalMovement}
           disabled={saving}
           accessibilityRole="button"
           accessibilityState={{ disabled: saving, busy: saving }}
         >
-          <Text style={styles.filledText}>{t('fetalMovements.success')}</Text>
+          <Text style={[styles.sheetButtonText, styles.saveText]}>{t('fetalMovements.success')}</Text>
         </TouchableOpacity>
       </BottomSheet>
     </Background>
+  );
+}
+
+/** A round control beside the add button, drawn with its mark; it takes no press once the count has stopped. */
+function Disc({ label, testID, onPress, disabled, mark }: { label: string; testID: string; onPress: () => void; disabled: boolean; mark: StyleProp<ViewStyle> }) {
+  return (
+    <Button variant="plain" style={styles.disc} onPress={onPress} disabled={disabled} accessibilityLabel={label} testID={testID}>
+      <View style={mark} />
+    </Button>
   );
 }
 

@@ -22,7 +22,7 @@ import {
   toNumber,
 } from '../../utils/chartMath';
 import { present } from '../../utils/present';
-import { useSelectedEntry } from '../../utils/useSelectedEntry';
+import { useChartFrame } from '../../utils/useSelectedEntry';
 import { bpStyles, glucoseStyles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'MomChartScreen'>;
@@ -84,20 +84,14 @@ function GlucoseRow({ label, value, status, limit }: { label: string; value: unk
 /** The mother's weight at every visit, and the blood pressure and glucose of the selected one. */
 export function MomChartScreen({ navigation }: Props) {
   const { t } = useTranslation();
-  const [loading, entries, load, error] = prenatalNoteService.useChartMom(ErrorUtils.showError);
-  const { selected, entry, select } = useSelectedEntry(entries);
+  const { entries, entry, frame } = useChartFrame(prenatalNoteService.useChartMom(ErrorUtils.showError));
   const series = useMemo(() => buildSeries(entries, (e) => e.momInformation?.momWeight), [entries]);
   const mom: ChartMomInformation = entry?.momInformation ?? {};
 
   return (
     <ChartScreenFrame
+      {...frame}
       title={t('momChart.title')}
-      loading={loading}
-      error={error}
-      onRetry={() => void load()}
-      entry={entry}
-      selected={selected}
-      onSelect={select}
       onPrint={(data) => navigation.navigate('PrintMomInformationScreen', { data })}
       weightLabel={t('prenatalDetail.momWeight')}
       weightText={`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}

@@ -1,8 +1,9 @@
 import type { Dayjs } from 'dayjs';
 import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import type { FetalMovementSession } from '../../types.fetalMovements';
 import { Chart } from './Chart';
 import { MovementItem } from './MovementItem';
@@ -63,16 +64,16 @@ export function ListMovement({ data, group, mockDays }: Props) {
           onContentSizeChange={() => strip.current?.scrollToEnd({ animated: true })}
           testID="day-chips"
           renderItem={({ item: chip }) => (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               style={[styles.chip, { width: chipWidth }, chip.selected && styles.chipSelected]}
               onPress={() => onSelectDay(chip.index)}
-              accessibilityRole="button"
               accessibilityState={{ selected: chip.selected }}
               testID={`day-chip-${chip.date.format('DD-MM')}`}
             >
               <Text style={[styles.chipWeekday, chip.selected && styles.chipTextSelected]}>{getDayOfWeek(chip.weekday)}</Text>
               <Text style={[styles.chipDay, chip.selected && styles.chipTextSelected]}>{chip.day}</Text>
-            </TouchableOpacity>
+            </Button>
           )}
         />
       ) : null}

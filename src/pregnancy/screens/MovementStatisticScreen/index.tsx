@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
 import { Colors } from '../../../core/theme';
@@ -41,7 +42,8 @@ export function MovementStatisticScreen() {
         {TABS.map((tab) => {
           const selected = tab.key === group;
           return (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               key={tab.key}
               style={styles.tab}
               onPress={() => selectTab(tab.key)}
@@ -51,7 +53,7 @@ export function MovementStatisticScreen() {
             >
               <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{t(tab.label)}</Text>
               <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
-            </TouchableOpacity>
+            </Button>
           );
         })}
       </View>

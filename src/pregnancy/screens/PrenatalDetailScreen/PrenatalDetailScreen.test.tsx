@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../../core/i18n';
+import { expectTexts } from '../../testing/expectTexts';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
 import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
 import { PrenatalDetailScreen, bloodPressureText } from '.';
@@ -60,12 +61,7 @@ test('the record shows its values, and only the ticked pathologies known to the 
   expect(requests.map((r) => r.url)).toEqual(
     expect.arrayContaining([expect.stringMatching(/\/prenatal-notes\/42$/), expect.stringMatching(/categories\/pathologicals$/)]),
   );
-  expect(screen.getByText('65.5 kg')).toBeOnTheScreen();
-  expect(screen.getByText('120/80 mmHg')).toBeOnTheScreen();
-  expect(screen.getByText('54 mm')).toBeOnTheScreen();
-  expect(screen.getByText('440 gram')).toBeOnTheScreen();
-  expect(screen.getByText('Tuần thai: 22')).toBeOnTheScreen();
-  expect(screen.getByText('Thai phát triển tốt.')).toBeOnTheScreen();
+  expectTexts('65.5 kg', '120/80 mmHg', '54 mm', '440 gram', 'Tuần thai: 22', 'Thai phát triển tốt.');
   const names = screen.getAllByText(/^(Tiểu đường thai kỳ|Tiền sản giật|Thiếu máu)$/).map((n) => n.props.children);
   expect(names).toEqual(['Tiểu đường thai kỳ', 'Thiếu máu']);
 });

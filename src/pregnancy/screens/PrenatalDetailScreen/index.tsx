@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { CheckBox } from '../../../components/CheckBox';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
@@ -71,9 +72,9 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <TouchableOpacity style={styles.edit} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Sửa" testID="prenatal-edit" onPress={edit}>
+          <Button variant="plain" style={styles.edit} hitSlop={HIT_SLOP} accessibilityLabel="Sửa" testID="prenatal-edit" onPress={edit}>
             <SvgIcons.PencilEdit width={25} height={25} />
-          </TouchableOpacity>
+          </Button>
         )}
       />
       {error && !record ? (
@@ -87,9 +88,9 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
           </View>
           <Row label={t('prenatalDetail.momWeight')} value={showValue(mom.momWeight, 'kg')} />
           <Row label={t('prenatalDetail.momBloodPressure')} value={bloodPressureText(record)} />
-          <TouchableOpacity
+          <Button
+            variant="plain"
             style={styles.row}
-            accessibilityRole="button"
             accessibilityState={{ expanded: !folded }}
             testID="prenatal-glycemic-toggle"
             onPress={() => setFolded((f) => !f)}
@@ -98,7 +99,7 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
             <View style={folded ? null : styles.chevronUp}>
               <SvgIcons.ShowMoreDown fill={Colors.neutral3} />
             </View>
-          </TouchableOpacity>
+          </Button>
           {folded ? null : (
             <>
               <Row band label={t('prenatalDetail.glycemic1')} value={showValue(mom.glycemicIndex1, 'mmol/L')} />

@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { initI18n } from '../../../core/i18n';
+import { expectTexts } from '../../testing/expectTexts';
 import { BAD_REPLIES } from '../../../core/testing/badReplies';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
 import { answer, renderInStack } from '../../../core/testing/renderInStack';
@@ -35,11 +36,7 @@ test('a visit card shows its values with their fallbacks and opens the detail wi
       fetalInformation: {},
     },
   ]);
-  expect(screen.getByText('Khám thai tuần 20')).toBeOnTheScreen();
-  expect(screen.getByText('--')).toBeOnTheScreen();
-  expect(screen.getByText('-- kg')).toBeOnTheScreen();
-  expect(screen.getByText(' gr')).toBeOnTheScreen();
-  expect(screen.getByText('05/03/2024')).toBeOnTheScreen();
+  expectTexts('Khám thai tuần 20', '--', '-- kg', ' gr', '05/03/2024');
   expect(screen.getByTestId('prenatal-add')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('prenatal-visit-card')));
   expect(visits.at(-1)).toEqual({

@@ -2,9 +2,10 @@ import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
@@ -40,7 +41,7 @@ function VisitCard({ item, onPress }: { item: PrenatalNote; onPress: () => void 
   const mom = item.momInformation ?? {};
   const fetal = item.fetalInformation ?? {};
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID="prenatal-visit-card">
+    <Button variant="plain" style={styles.card} onPress={onPress} testID="prenatal-visit-card">
       <Text style={styles.cardName}>{orEmpty(item.prenatalNoteName)}</Text>
       <View style={styles.cardRow}>
         <Cell label={t('prenatalDetail.babyWeek')} value={orEmpty(item.gestationalWeek)} color={PINK} />
@@ -67,7 +68,7 @@ function VisitCard({ item, onPress }: { item: PrenatalNote; onPress: () => void 
         </View>
         <Text style={styles.detail}>{t('prenatalDetail.viewDetail')}</Text>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -95,15 +96,10 @@ export function PrenatalNoteScreen({ navigation }: Props) {
       <Header isBack title={t('prenatalNote.title')} backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.menu}>
         {MENU.map((entry) => (
-          <TouchableOpacity
-            key={entry.route}
-            style={styles.menuItem}
-            accessibilityRole="button"
-            onPress={() => navigation.navigate(entry.route, undefined)}
-          >
+          <Button variant="plain" key={entry.route} style={styles.menuItem} onPress={() => navigation.navigate(entry.route, undefined)}>
             <FastImageCustomer name={entry.icon} style={styles.menuIcon} />
             <Text style={styles.menuText}>{t(entry.caption)}</Text>
-          </TouchableOpacity>
+          </Button>
         ))}
       </View>
       <View style={LayoutStyle.line2} />
@@ -114,9 +110,9 @@ export function PrenatalNoteScreen({ navigation }: Props) {
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('prenatalNote.history')}</Text>
             {histories.length > 0 ? (
-              <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel={t('prenatalNote.addHistory')} testID="prenatal-add" onPress={addVisit}>
+              <Button variant="plain" hitSlop={HIT_SLOP} accessibilityLabel={t('prenatalNote.addHistory')} testID="prenatal-add" onPress={addVisit}>
                 <FastImageCustomer name="prenatal-add-history" style={styles.addIcon} />
-              </TouchableOpacity>
+              </Button>
             ) : null}
           </View>
           {histories.length > 0 ? (
@@ -133,9 +129,7 @@ export function PrenatalNoteScreen({ navigation }: Props) {
             <View style={styles.empty}>
               <FastImageCustomer name="prenatal-history-empty" style={styles.emptyPicture} />
               <Text style={styles.emptyText}>{t('errors.prenatalHistoryEmpty')}</Text>
-              <TouchableOpacity style={styles.addButton} accessibilityRole="button" onPress={addVisit}>
-                <Text style={styles.addButtonText}>{t('prenatalNote.addHistory')}</Text>
-              </TouchableOpacity>
+              <Button label={t('prenatalNote.addHistory')} tone="blue" style={styles.addButton} labelStyle={styles.addButtonText} onPress={addVisit} />
             </View>
           )}
         </View>

@@ -54,14 +54,6 @@ export const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 32, paddingBottom: 40 },
   emptyPicture: { width: normalize(160), height: normalize(160) },
   emptyText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center' },
-  addButton: {
-    marginTop: 20,
-    height: 44,
-    paddingHorizontal: 48,
-    borderRadius: 22,
-    backgroundColor: Colors.blue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  addButtonText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size15 },
+  addButton: { marginTop: 20, height: 44, paddingHorizontal: 48, borderRadius: 22 },
+  addButtonText: { fontSize: Fonts.size.size15 },
 });

@@ -7,7 +7,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
-import { PrintCardFrame } from '../../components/PrintCardFrame';
+import { PrintCardFrame, PrintTile } from '../../components/PrintCardFrame';
 import { SQUARE_SIDE, cardStyles } from '../../components/PrintCardFrame/cardStyles';
 import { StatusChip } from '../../components/StatusChip';
 import type { ChartFetalInformation } from '../../prenatalNoteTypes';
@@ -45,8 +45,7 @@ export function PrintBabyInformationScreen({ route }: Props) {
         </View>
         <View style={styles.grid}>
           {TILES.map((tile) => (
-            <View key={tile.value} style={[cardStyles.tile, styles.square]} testID={`print-${tile.value}`}>
-              <FastImageCustomer name={tile.background} style={cardStyles.tileBackground} resizeMode="stretch" />
+            <PrintTile key={tile.value} background={tile.background} style={styles.square} testID={`print-${tile.value}`}>
               <View style={cardStyles.rowBetween}>
                 <FastImageCustomer name={tile.icon} style={cardStyles.tileIcon} />
                 <StatusChip status={fetal[tile.status]} />
@@ -55,7 +54,7 @@ export function PrintBabyInformationScreen({ route }: Props) {
                 <Text style={cardStyles.white}>{tile.label}</Text>
                 <Text style={cardStyles.whiteBig}>{`${present(fetal[tile.value]) ? fetal[tile.value] : ''} mm`}</Text>
               </View>
-            </View>
+            </PrintTile>
           ))}
         </View>
       </PrintCardFrame>

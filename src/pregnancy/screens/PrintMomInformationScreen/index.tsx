@@ -9,7 +9,7 @@ import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Background } from '../../../components/Background';
 import { Colors } from '../../../core/theme';
-import { PrintCardFrame } from '../../components/PrintCardFrame';
+import { PrintCardFrame, PrintTile } from '../../components/PrintCardFrame';
 import { TILE_WIDTH, cardStyles } from '../../components/PrintCardFrame/cardStyles';
 import { StatusChip } from '../../components/StatusChip';
 import type { ChartMomInformation } from '../../prenatalNoteTypes';
@@ -47,8 +47,7 @@ export function PrintMomInformationScreen({ route }: Props) {
           </View>
         </View>
 
-        <View style={[cardStyles.tile, { width: TILE_WIDTH }]} testID="print-blood-pressure">
-          <FastImageCustomer name="rectangle-blood" style={cardStyles.tileBackground} resizeMode="stretch" />
+        <PrintTile background="rectangle-blood" style={{ width: TILE_WIDTH }} testID="print-blood-pressure">
           <View style={cardStyles.rowBetween}>
             <View>
               <FastImageCustomer name="printer-pressure" style={cardStyles.tileIcon} />
@@ -57,10 +56,9 @@ export function PrintMomInformationScreen({ route }: Props) {
             </View>
             <StatusChip status={mom.statusMomBP} testID="print-bp-status" />
           </View>
-        </View>
+        </PrintTile>
 
-        <View style={[cardStyles.tile, { width: TILE_WIDTH }]}>
-          <FastImageCustomer name="rectangle-glucose" style={cardStyles.tileBackground} resizeMode="stretch" />
+        <PrintTile background="rectangle-glucose" style={{ width: TILE_WIDTH }}>
           <View style={styles.glucoseHead}>
             <FastImageCustomer name="printer-glucose" style={cardStyles.tileIcon} />
             <Text style={[cardStyles.white, styles.glucoseTitle]}>{'Glucose\ntrong máu'}</Text>
@@ -74,7 +72,7 @@ export function PrintMomInformationScreen({ route }: Props) {
               </View>
             ))}
           </View>
-        </View>
+        </PrintTile>
       </PrintCardFrame>
     </Background>
   );
