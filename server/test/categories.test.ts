@@ -1,14 +1,8 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveSignedIn, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startServer();
-  token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-});
-afterAll(async () => {
-  await server.close();
-});
+serveSignedIn('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
 
 const get = (url: string, withToken = true) => server.call({ method: 'GET', url, token: withToken ? token : undefined });
 

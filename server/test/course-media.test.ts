@@ -1,18 +1,12 @@
 import * as v from 'valibot';
 
 import { PostSchema } from '../../src/courses/types';
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveSignedIn, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-});
-afterAll(async () => {
-  await server.close();
-});
+serveSignedIn('all', [DEMO.mangthai], (s, [t]) => { server = s; mom = t; });
 
 const get = async (url: string) => {
   const reply = await server.call({ method: 'GET', url: `/api/${url}`, token: mom });

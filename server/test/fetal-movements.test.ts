@@ -1,17 +1,10 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveSignedIn, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-beforeEach(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-  other = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password, 'device-b');
-});
-afterEach(async () => {
-  await server.close();
-});
+serveSignedIn('each', [DEMO.mangthai, DEMO.mongcon], (s, t) => { server = s; [mom, other] = t; });
 
 const list = async (token: string, query = '') => {
   const reply = await server.call({ method: 'GET', url: `/api/fetal_movements/${query}`, token });

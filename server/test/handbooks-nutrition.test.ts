@@ -1,15 +1,10 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveSignedIn, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let baby: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-  baby = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-});
-afterAll(() => server.close());
+serveSignedIn('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => { server = s; [mom, baby] = t; });
 
 const get = (url: string, token = mom) => server.call({ method: 'GET', url, token });
 

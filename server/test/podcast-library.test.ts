@@ -1,17 +1,10 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveSignedIn, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-  other = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password, 'device-b');
-});
-afterAll(async () => {
-  await server.close();
-});
+serveSignedIn('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => { server = s; [mom, other] = t; });
 
 const get = async (url: string, token = mom) => {
   const reply = await server.call({ method: 'GET', url: `/api/libraries/${url}`, token });

@@ -37,6 +37,8 @@ export type TestServer = {
   close(): Promise<void>;
 };
 
+export type Account = { phone: string; password: string };
+
 export const pwdHeader = (password: string) => Buffer.from(password, 'utf8').toString('base64');
 
 /**
@@ -91,4 +93,31 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A server for a file's (or a describe block's) tests: started once before all of them ("all") or afresh for each
+ * ("each"), closed after, with the given accounts signed in on devices "device-a", "device-b", … in that order.
+ * `ready` receives the server and the accounts' tokens.
+ */
+export function serveSignedIn(
+  scope: 'all' | 'each',
+  accounts: readonly Account[],
+  ready: (server: TestServer, tokens: string[]) => void,
+  options: Partial<ServerOptions> = {},
+): void {
+  let server: TestServer | undefined;
+  const [before, after] = scope === 'all' ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    const started = await startServer(options);
+    server = started;
+    const tokens: string[] = [];
+    for (const [i, { phone, password }] of accounts.entries()) {
+      tokens.push(await started.tokenFor(phone, password, `device-${String.fromCharCode(97 + i)}`));
+    }
+    ready(started, tokens);
+  });
+  after(async () => {
+    await server?.close();
+  });
 }
