@@ -5,6 +5,7 @@ import { DAY_MS, USERS_TIME_ZONE, calendarToday } from '../dates';
 import { INVALID, asRecord, queryText, readText, readTime } from '../input';
 import { sendError, sendFieldError } from '../reply';
 import { seedActivities } from './home-activities';
+import { accountHook } from '../testHooks';
 
 /*
  * The baby's vaccination book: the standard schedule from birth to 24 months ("vaccination-schedules") and one
@@ -255,17 +256,15 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Puts the account's vaccination book and today's activities back to the demo records. */
-    app.post('/__test/baby-care-day/reset', async (request, reply) => {
-      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(queryText(request, 'phone')) as { id: number } | undefined;
-      if (!user) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
-      const birthDay = birthOf(user.id);
+    accountHook(app, db, 'POST', '/__test/baby-care-day/reset', (userId) => {
+      const birthDay = birthOf(userId);
       db.transaction(() => {
-        db.prepare('DELETE FROM vaccination_records WHERE user_id = ?').run(user.id);
-        db.prepare('DELETE FROM baby_activities WHERE user_id = ?').run(user.id);
-        if (birthDay !== null) insertBook(db, user.id, birthDay, now(), true);
-        seedActivities(db, user.id, now());
+        db.prepare('DELETE FROM vaccination_records WHERE user_id = ?').run(userId);
+        db.prepare('DELETE FROM baby_activities WHERE user_id = ?').run(userId);
+        if (birthDay !== null) insertBook(db, userId, birthDay, now(), true);
+        seedActivities(db, userId, now());
       })();
-      return { userId: user.id };
+      return { userId };
     });
   }
 }

@@ -6,6 +6,7 @@ import { calendarToday, DAY_MS } from '../dates';
 import { INVALID, asRecord, isBlank, queryText, readText, readTime } from '../input';
 import { sendError, sendFieldError } from '../reply';
 import { assess, referenceRange, type Quantity, type Sex } from './baby-care-growth-standards';
+import { accountHook, userIdByPhone } from '../testHooks';
 
 /**
  * The after-birth records of part one: the pumping log ("pumping-milks", with a batch correction), the
@@ -168,10 +169,6 @@ function readStatBody(raw: unknown, now: number): { ok: true; value: StatBody } 
 
 // ---- demo data ----
 
-function userIdByPhone(db: Database.Database, phone: string): number | undefined {
-  const row = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined;
-  return row?.id;
-}
 
 /** Vietnam time (UTC+7 all year) `daysAgo` days before `now`, at hour:minute: the demo mother's day. */
 function vietnamTime(now: number, daysAgo: number, hour: number, minute: number): number {
@@ -389,9 +386,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Empties the account's pumping log, cycle and growth records; `demo=1` puts the demo records back. */
-    app.post('/__test/baby-care/reset', async (request, reply) => {
-      const userId = userIdByPhone(db, queryText(request, 'phone'));
-      if (userId === undefined) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
+    accountHook(app, db, 'POST', '/__test/baby-care/reset', (userId, request) => {
       db.transaction(() => {
         db.prepare('DELETE FROM pumping_milks WHERE user_id = ?').run(userId);
         db.prepare('DELETE FROM pumping_milk_cycle_settings WHERE user_id = ?').run(userId);

@@ -18,6 +18,7 @@ import {
   type NurseryPost,
 } from './early-education-content';
 import { absolute } from './home-media';
+import { accountHook, userIdByPhone } from '../testHooks';
 
 /*
  * The early-education programme: milestones of each month of life with the user's stars, daily exercise sheets
@@ -63,10 +64,6 @@ function schema(db: Database.Database): void {
   `);
 }
 
-export function userIdByPhone(db: Database.Database, phone: string): number | undefined {
-  const row = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined;
-  return row?.id;
-}
 
 /** A day sheet is named by its calendar day (days since the epoch), in the server's zone. */
 export const dayNumber = (ms: number) => Math.round(calendarToday(ms) / DAY_MS);
@@ -410,9 +407,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Puts the demo marks of an account back (or drops them with `demo=0`), counted from now. */
-    app.post('/__test/early-education/reset', async (request, reply) => {
-      const userId = userIdByPhone(db, queryText(request, 'phone'));
-      if (userId === undefined) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
+    accountHook(app, db, 'POST', '/__test/early-education/reset', (userId, request) => {
       clearMarks(db, userId);
       db.prepare("DELETE FROM programme_feedback WHERE user_id = ?").run(userId);
       db.prepare('DELETE FROM baby_care_views WHERE user_id = ?').run(userId);

@@ -4,6 +4,7 @@ import type { Area, AreaContext, SeedContext } from '../area';
 import { INVALID, asRecord, queryText, readInteger, readTime, type Read } from '../input';
 import { sendError, sendFieldError } from '../reply';
 import type { FetalMovementSession } from '../../../src/pregnancy/types.fetalMovements';
+import { accountHook, userIdByPhone } from '../testHooks';
 
 /**
  * Saved one-hour kick counts ("fetal_movements"). The app sends a finished
@@ -86,10 +87,6 @@ function insertDemoSessions(db: Database.Database, userId: number, now: number):
   }
 }
 
-function userIdByPhone(db: Database.Database, phone: string): number | undefined {
-  const row = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined;
-  return row?.id;
-}
 
 function seed(db: Database.Database, { now }: SeedContext): void {
   const userId = userIdByPhone(db, '0900000002');
@@ -174,9 +171,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Drops the account's sessions; `demo=1` puts the demo sessions back, counted from now. */
-    app.post('/__test/fetal-movements/reset', async (request, reply) => {
-      const userId = userIdByPhone(db, queryText(request, 'phone'));
-      if (userId === undefined) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
+    accountHook(app, db, 'POST', '/__test/fetal-movements/reset', (userId, request) => {
       db.transaction(() => {
         db.prepare('DELETE FROM fetal_movements WHERE user_id = ?').run(userId);
         if (queryText(request, 'demo') === '1') insertDemoSessions(db, userId, now());
@@ -185,9 +180,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     });
 
     /** The account's sessions as stored, oldest first. */
-    app.get('/__test/fetal-movements', async (request, reply) => {
-      const userId = userIdByPhone(db, queryText(request, 'phone'));
-      if (userId === undefined) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
+    accountHook(app, db, 'GET', '/__test/fetal-movements', (userId) => {
       const rows = db.prepare('SELECT * FROM fetal_movements WHERE user_id = ? ORDER BY start_time, id').all(userId) as SessionRow[];
       return rows.map(toRecord);
     });

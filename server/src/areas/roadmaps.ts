@@ -6,6 +6,7 @@ import { asRecord, queryText } from '../input';
 import { errorRecord, ok, sendError } from '../reply';
 import { SUB_GOALS, subGoalRecord } from './categories';
 import type { QuizAnswerEntry } from '../../../src/roadmaps/types';
+import { userIdByPhone } from '../testHooks';
 
 /**
  * Roadmaps a user follows (kept on the phase record), the tasks of the daily pregnancy plan with their
@@ -83,9 +84,6 @@ function schema(db: Database.Database): void {
   `);
 }
 
-function userIdByPhone(db: Database.Database, phone: string): number | undefined {
-  return (db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined)?.id;
-}
 
 function seedFollows(db: Database.Database, userId: number, codes: string[]) {
   db.prepare('UPDATE phase_profiles SET sub_goals = ? WHERE user_id = ?').run(JSON.stringify(codes), userId);

@@ -9,6 +9,7 @@ import { absolute } from '../home-media';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
 import { courseMediaRoutes } from './media';
 import { AUDIO_POSTS, VIDEO_CLIPS } from './media-files';
+import { accountHook } from '../../testHooks';
 
 /**
  * Course topics and posts of the Insights tab: discovery lists, topic pages, the post itself with its next
@@ -511,16 +512,14 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** What the account has read, saved, answered and searched, for the browser suite's checks. */
-    app.get('/__test/courses', async (request, reply) => {
-      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(queryText(request, 'phone')) as { id: number } | undefined;
-      if (!user) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
-      const ids = (sql: string) => (db.prepare(sql).all(user.id) as { id: number }[]).map((r) => r.id);
+    accountHook(app, db, 'GET', '/__test/courses', (userId) => {
+      const ids = (sql: string) => (db.prepare(sql).all(userId) as { id: number }[]).map((r) => r.id);
       return {
         savedPosts: ids('SELECT post_id AS id FROM course_saved_posts WHERE user_id = ? ORDER BY saved_at DESC'),
         savedTopics: ids('SELECT topic_id AS id FROM course_saved_topics WHERE user_id = ? ORDER BY saved_at DESC'),
         reads: ids('SELECT post_id AS id FROM course_post_reads WHERE user_id = ? ORDER BY read_at DESC'),
-        feedback: db.prepare('SELECT post_id AS postsId, is_useful AS isUseful, feedback FROM course_feedback WHERE user_id = ? ORDER BY id').all(user.id),
-        history: historyOf(user.id),
+        feedback: db.prepare('SELECT post_id AS postsId, is_useful AS isUseful, feedback FROM course_feedback WHERE user_id = ? ORDER BY id').all(userId),
+        history: historyOf(userId),
       };
     });
   }

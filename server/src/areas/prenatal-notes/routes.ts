@@ -5,7 +5,8 @@ import { sendError, sendFieldError } from '../../reply';
 
 import { INVALID_VALUE, NOT_FOUND } from './status';
 import { isRefusal, type NoteRow, readNoteBody, visitRecord, chartEntry } from './records';
-import { insertDemoVisits, userIdByPhone } from './seed';
+import { accountHook } from '../../testHooks';
+import { insertDemoVisits } from './seed';
 
 // ---------------------------------------------------------------------------
 // Routes
@@ -126,9 +127,7 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Empties an account's book; with demo=1 puts the pregnant demo's past visits in it. */
-    app.post('/__test/prenatal-notes/reset', async (request, reply) => {
-      const userId = userIdByPhone(db, queryText(request, 'phone'));
-      if (userId === undefined) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
+    accountHook(app, db, 'POST', '/__test/prenatal-notes/reset', (userId, request) => {
       db.transaction(() => {
         db.prepare('DELETE FROM prenatal_notes WHERE user_id = ?').run(userId);
         if (queryText(request, 'demo') === '1') insertDemoVisits(db, userId, now());
@@ -137,9 +136,7 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     });
 
     /** The visits exactly as stored, for checking what the app sent. */
-    app.get('/__test/prenatal-notes', async (request, reply) => {
-      const userId = userIdByPhone(db, queryText(request, 'phone'));
-      if (userId === undefined) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
+    accountHook(app, db, 'GET', '/__test/prenatal-notes', (userId) => {
       return (listOldestFirst.all(userId) as NoteRow[]).map((row) => ({
         prenatalNoteId: row.id,
         antenatalCareDate: row.antenatal_care_date,

@@ -3,6 +3,7 @@ import type { SeedContext } from '../../area';
 import { DAY_MS, addDays, calendarToday } from '../../dates';
 
 import { type MomInformation, type FetalInformation } from './records';
+import { userIdByPhone } from '../../testHooks';
 
 // ---------------------------------------------------------------------------
 // Tables and seeds
@@ -149,9 +150,6 @@ export function insertDemoVisits(db: Database.Database, userId: number, now: num
   }
 }
 
-export function userIdByPhone(db: Database.Database, phone: string): number | undefined {
-  return (db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined)?.id;
-}
 
 export function seed(db: Database.Database, { now }: SeedContext): void {
   const insertStandard = db.prepare(
