@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** The envelope most areas answer with: `{ status, body }`. */
 export type Envelope<T> = { status: number; body: T };
@@ -109,4 +109,17 @@ export function sendHeaderPage<T>(
   reply.header('x-page-count', String(pageCount));
   if (withTotalCount) reply.header('x-total-count', String(all.length));
   return reply.send(all.slice(page * size, page * size + size));
+}
+
+/** A media file with byte ranges, so the browser's players can seek. */
+export function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer, type: string): FastifyReply {
+  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
+  let start = range[1] === '' ? data.length - Number(range[2]) : Number(range[1]);
+  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : data.length - 1;
+  start = Math.max(0, start);
+  end = Math.min(end, data.length - 1);
+  if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
+  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
 }

@@ -1,7 +1,8 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
-import { MAX_UPLOAD_BYTES, parseMultipart } from '../src/areas/files';
+import { MAX_UPLOAD_BYTES } from '../src/areas/files';
+import { parseMultipart } from '../src/multipart';
 import { DEMO, startServer, type TestServer } from './support';
 
 let server: TestServer;

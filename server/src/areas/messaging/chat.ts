@@ -11,7 +11,7 @@ import { asRecord } from '../../input';
 import { FixedWindows } from '../../limits';
 import { originOf, publicOrigin } from '../../origin';
 import { errorRecord, sendError } from '../../reply';
-import { parseMultipart, type MultipartPart } from '../files';
+import { acceptMultipart, type MultipartPart } from '../../multipart';
 import { frame, parseFrames, type StompFrame } from './stomp';
 import { expertAnswerTo } from './expert-answers';
 
@@ -215,15 +215,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   });
 
   app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_CHAT_FORM_BYTES }, (request, body, done) => {
-      const parts = parseMultipart(body as Buffer, String(request.headers['content-type'] ?? ''));
-      if (!parts) {
-        const error = new Error('malformed multipart body') as Error & { statusCode: number };
-        error.statusCode = 400;
-        return done(error);
-      }
-      done(null, parts);
-    });
+    acceptMultipart(scope, MAX_CHAT_FORM_BYTES);
 
     scope.post('/chat/messages/upload/', { preHandler: auth.required, bodyLimit: MAX_CHAT_FORM_BYTES }, async (request, reply) => {
       const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];

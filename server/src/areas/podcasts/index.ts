@@ -4,7 +4,7 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
 import { asRecord, queryText } from '../../input';
-import { errorRecord, ok, sendError, sendFieldError, sendHeaderPage } from '../../reply';
+import { errorRecord, ok, sendError, sendFieldError, sendHeaderPage, sendRange } from '../../reply';
 import { absolute } from '../home-media';
 import { AUTHORS, COMMENTS, EPISODES, TOPICS } from './content';
 import { libraryRoutes, seedLibrary } from './library';
@@ -339,21 +339,8 @@ function mediaRoutes(app: FastifyInstance): void {
     if (!/^ep-\d{2}\.mp3$/.test(file)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     const full = path.join(AUDIO_ROOT, file);
     if (!fs.existsSync(full)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
-    return sendRange(request, reply, fs.readFileSync(full));
+    return sendRange(request, reply, fs.readFileSync(full), 'audio/mpeg');
   });
-}
-
-/** Audio with byte ranges, so the browser's player can seek. */
-function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer): FastifyReply {
-  reply.type('audio/mpeg').header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
-  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-  if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
-  let start = range[1] === '' ? data.length - Number(range[2]) : Number(range[1]);
-  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : data.length - 1;
-  start = Math.max(0, start);
-  end = Math.min(end, data.length - 1);
-  if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
-  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
 }
 
 export const podcasts: Area = { name: 'podcasts', schema, seed, routes };
