@@ -30,3 +30,23 @@ export function accountHook(
     },
   });
 }
+
+/**
+ * POST `url`: empties the account's rows of `tables` and, with `demo=1`, lets `putBack` put its demo rows in again,
+ * all in one transaction. Answers `{ userId }`.
+ */
+export function resetHook(
+  app: FastifyInstance,
+  db: Database.Database,
+  url: string,
+  tables: readonly string[],
+  putBack: (userId: number) => void,
+): void {
+  accountHook(app, db, 'POST', url, (userId, request) => {
+    db.transaction(() => {
+      for (const table of tables) db.prepare(`DELETE FROM ${table} WHERE user_id = ?`).run(userId);
+      if (queryText(request, 'demo') === '1') putBack(userId);
+    })();
+    return { userId };
+  });
+}

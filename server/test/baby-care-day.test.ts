@@ -1,4 +1,4 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 import { SCHEDULE, monthsAfter } from '../src/areas/baby-care-vaccination';
 import { calendarToday } from '../src/dates';
 
@@ -6,7 +6,7 @@ let server: TestServer;
 let mom: string;
 let other: string;
 
-serveSignedIn('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
+serveTests('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
 
 const call = (method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE', token: string, url: string, payload?: unknown) =>
   server.call({ method, url: `/api/${url}`, token, payload });

@@ -1,4 +1,4 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 import { ageParts, timeline } from '../src/areas/baby-care';
 import { referenceRange } from '../src/areas/baby-care-growth-standards';
 
@@ -6,7 +6,7 @@ let server: TestServer;
 let mom: string;
 let other: string;
 
-serveSignedIn('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
+serveTests('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
 
 const get = (token: string, url: string) => server.call({ method: 'GET', url: `/api/${url}`, token });
 const post = (token: string, url: string, payload: unknown) => server.call({ method: 'POST', url: `/api/${url}`, token, payload });

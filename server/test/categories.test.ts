@@ -1,8 +1,8 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
-serveSignedIn('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
+serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
 
 const get = (url: string, withToken = true) => server.call({ method: 'GET', url, token: withToken ? token : undefined });
 

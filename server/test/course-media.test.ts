@@ -1,12 +1,12 @@
 import * as v from 'valibot';
 
 import { PostSchema } from '../../src/courses/types';
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 
-serveSignedIn('all', [DEMO.mangthai], (s, [t]) => { server = s; mom = t; });
+serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; mom = t; });
 
 const get = async (url: string) => {
   const reply = await server.call({ method: 'GET', url: `/api/${url}`, token: mom });

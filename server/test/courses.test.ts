@@ -1,13 +1,13 @@
 import * as v from 'valibot';
 
 import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema, SearchHistoryEntrySchema, listPage, searchPage } from '../../src/courses/types';
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-serveSignedIn('all', [DEMO.mangthai, DEMO.mongcon], (s, t) => { server = s; [mom, other] = t; });
+serveTests('all', [DEMO.mangthai, DEMO.mongcon], (s, t) => { server = s; [mom, other] = t; });
 
 const get = async (url: string, token = mom) => {
   const reply = await server.call({ method: 'GET', url: `/api/${url}`, token });

@@ -1,10 +1,10 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-serveSignedIn('each', [DEMO.mangthai, DEMO.mongcon], (s, t) => { server = s; [mom, other] = t; });
+serveTests('each', [DEMO.mangthai, DEMO.mongcon], (s, t) => { server = s; [mom, other] = t; });
 
 const list = async (token: string, query = '') => {
   const reply = await server.call({ method: 'GET', url: `/api/fetal_movements/${query}`, token });

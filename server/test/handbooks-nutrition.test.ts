@@ -1,10 +1,10 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let baby: string;
 
-serveSignedIn('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => { server = s; [mom, baby] = t; });
+serveTests('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => { server = s; [mom, baby] = t; });
 
 const get = (url: string, token = mom) => server.call({ method: 'GET', url, token });
 

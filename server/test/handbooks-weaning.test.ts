@@ -1,5 +1,5 @@
 import { roadMapStart, weekMenu, NOT_AFTER_BIRTH } from '../src/areas/handbooks-weaning';
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 const DAY = 86_400_000;
 const utc = (text: string) => Date.parse(`${text}T00:00:00Z`);
@@ -27,7 +27,7 @@ describe('weaning routes', () => {
   let server: TestServer;
   let baby: string;
   let trying: string;
-  serveSignedIn('all', [DEMO.sausinh, DEMO.mongcon], (s, t) => { server = s; [baby, trying] = t; });
+  serveTests('all', [DEMO.sausinh, DEMO.mongcon], (s, t) => { server = s; [baby, trying] = t; });
   const call = (method: 'GET' | 'PUT' | 'POST', url: string, token = baby) => server.call({ method, url, token, payload: method === 'GET' ? undefined : {} });
 
   it('passes the four-month-old and refuses a mother before birth with a plain text', async () => {

@@ -2,11 +2,11 @@ import Database from 'better-sqlite3';
 import { atomic } from '../src/atomic';
 import { guardedRoutes } from '../src/bodyGuard';
 import { INVALID, readTime } from '../src/input';
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
-serveSignedIn('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; }, { limits: { perAddress: { max: 10_000, windowMs: 60_000 } } });
+serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; }, { limits: { perAddress: { max: 10_000, windowMs: 60_000 } } });
 
 // Values no record can hold or show back, each in a field a write body may carry.
 const HOSTILE: [string, object, string][] = [

@@ -1,11 +1,8 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
-beforeAll(async () => {
-  server = await startServer();
-});
-afterAll(async () => {
-  await server.close();
+serveTests('all', [], (s) => {
+  server = s;
 });
 
 const list = async (token: string, query = 'sort=createdDate:desc&page=0&size=10') =>

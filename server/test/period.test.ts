@@ -1,5 +1,5 @@
 import { cycleDays, dayTexts, monthDayTexts, periodCalendar, wonderDay, wonderSpans } from '../src/areas/period';
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 const DAY = 86_400_000;
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
@@ -77,7 +77,7 @@ describe('wonder weeks', () => {
 describe('routes', () => {
   let server: TestServer;
   let mom: string;
-  serveSignedIn('each', [DEMO.mongcon], (s, [t]) => { server = s; mom = t; }, { now: () => NOW });
+  serveTests('each', [DEMO.mongcon], (s, [t]) => { server = s; mom = t; }, { now: () => NOW });
 
   const get = async (url: string, token = mom) => {
     const reply = await server.call({ method: 'GET', url, token });

@@ -1,10 +1,10 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-serveSignedIn('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => { server = s; [mom, other] = t; });
+serveTests('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => { server = s; [mom, other] = t; });
 
 const get = async (url: string, token = mom) => {
   const reply = await server.call({ method: 'GET', url: `/api/libraries/${url}`, token });

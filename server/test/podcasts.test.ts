@@ -1,10 +1,10 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-serveSignedIn('all', [DEMO.mongcon, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
+serveTests('all', [DEMO.mongcon, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
 
 const get = (url: string, token = mom) => server.call({ method: 'GET', url: `/api/podcasts/${url}`, token });
 const put = (url: string, token = mom) => server.call({ method: 'PUT', url: `/api/podcasts/${url}`, token });

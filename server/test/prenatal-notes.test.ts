@@ -6,7 +6,7 @@ import {
   measureStatus,
 } from '../src/areas/prenatal-notes';
 import { DAY_MS, PREGNANCY_DAYS, calendarToday, daysBetween, weeksAndDaysText } from '../src/dates';
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 describe('assessments', () => {
   test.each([
@@ -89,7 +89,7 @@ describe('the week of a visit on a server outside the users\' zone', () => {
 describe('prenatal-notes routes', () => {
   let server: TestServer;
   let token: string;
-  serveSignedIn('each', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
+  serveTests('each', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
 
   const get = async (url: string, as = token) => {
     const reply = await server.call({ method: 'GET', url, token: as });

@@ -1,9 +1,9 @@
-import { DEMO, serveSignedIn, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
 
-serveSignedIn('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
+serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
 
 const get = async (url: string, as = token) => (await server.call({ method: 'GET', url, token: as })).json();
 

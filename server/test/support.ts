@@ -100,7 +100,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
  * ("each"), closed after, with the given accounts signed in on devices "device-a", "device-b", … in that order.
  * `ready` receives the server and the accounts' tokens.
  */
-export function serveSignedIn(
+export function serveTests(
   scope: 'all' | 'each',
   accounts: readonly Account[],
   ready: (server: TestServer, tokens: string[]) => void,

@@ -6,7 +6,7 @@ import { calendarToday, DAY_MS } from '../dates';
 import { INVALID, asRecord, isBlank, queryText, readText, readTime } from '../input';
 import { sendError, sendFieldError } from '../reply';
 import { assess, referenceRange, type Quantity, type Sex } from './baby-care-growth-standards';
-import { accountHook, userIdByPhone } from '../testHooks';
+import { resetHook, userIdByPhone } from '../testHooks';
 
 /**
  * The after-birth records of part one: the pumping log ("pumping-milks", with a batch correction), the
@@ -386,17 +386,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Empties the account's pumping log, cycle and growth records; `demo=1` puts the demo records back. */
-    accountHook(app, db, 'POST', '/__test/baby-care/reset', (userId, request) => {
-      db.transaction(() => {
-        db.prepare('DELETE FROM pumping_milks WHERE user_id = ?').run(userId);
-        db.prepare('DELETE FROM pumping_milk_cycle_settings WHERE user_id = ?').run(userId);
-        db.prepare('DELETE FROM baby_stats WHERE user_id = ?').run(userId);
-        if (queryText(request, 'demo') === '1') {
-          insertDemoPumping(db, userId, now());
-          insertDemoStats(db, userId);
-        }
-      })();
-      return { userId };
+    resetHook(app, db, '/__test/baby-care/reset', ['pumping_milks', 'pumping_milk_cycle_settings', 'baby_stats'], (userId) => {
+      insertDemoPumping(db, userId, now());
+      insertDemoStats(db, userId);
     });
   }
 }

@@ -4,7 +4,7 @@ import type { Area, AreaContext, SeedContext } from '../area';
 import { INVALID, asRecord, queryText, readInteger, readTime, type Read } from '../input';
 import { sendError, sendFieldError } from '../reply';
 import type { FetalMovementSession } from '../../../src/pregnancy/types.fetalMovements';
-import { accountHook, userIdByPhone } from '../testHooks';
+import { accountHook, resetHook, userIdByPhone } from '../testHooks';
 
 /**
  * Saved one-hour kick counts ("fetal_movements"). The app sends a finished
@@ -171,13 +171,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Drops the account's sessions; `demo=1` puts the demo sessions back, counted from now. */
-    accountHook(app, db, 'POST', '/__test/fetal-movements/reset', (userId, request) => {
-      db.transaction(() => {
-        db.prepare('DELETE FROM fetal_movements WHERE user_id = ?').run(userId);
-        if (queryText(request, 'demo') === '1') insertDemoSessions(db, userId, now());
-      })();
-      return { userId };
-    });
+    resetHook(app, db, '/__test/fetal-movements/reset', ['fetal_movements'], (userId) => insertDemoSessions(db, userId, now()));
 
     /** The account's sessions as stored, oldest first. */
     accountHook(app, db, 'GET', '/__test/fetal-movements', (userId) => {

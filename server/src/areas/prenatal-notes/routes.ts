@@ -1,11 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { AreaContext } from '../../area';
-import { queryText } from '../../input';
 import { sendError, sendFieldError } from '../../reply';
 
 import { INVALID_VALUE, NOT_FOUND } from './status';
 import { isRefusal, type NoteRow, readNoteBody, visitRecord, chartEntry } from './records';
-import { accountHook } from '../../testHooks';
+import { accountHook, resetHook } from '../../testHooks';
 import { insertDemoVisits } from './seed';
 
 // ---------------------------------------------------------------------------
@@ -127,13 +126,7 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Empties an account's book; with demo=1 puts the pregnant demo's past visits in it. */
-    accountHook(app, db, 'POST', '/__test/prenatal-notes/reset', (userId, request) => {
-      db.transaction(() => {
-        db.prepare('DELETE FROM prenatal_notes WHERE user_id = ?').run(userId);
-        if (queryText(request, 'demo') === '1') insertDemoVisits(db, userId, now());
-      })();
-      return { userId };
-    });
+    resetHook(app, db, '/__test/prenatal-notes/reset', ['prenatal_notes'], (userId) => insertDemoVisits(db, userId, now()));
 
     /** The visits exactly as stored, for checking what the app sent. */
     accountHook(app, db, 'GET', '/__test/prenatal-notes', (userId) => {
