@@ -1,10 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import SockJS from 'sockjs-client';
 import { MAX_CHAT_FILE_BYTES, MAX_FRAME_BYTES } from '../src/areas/messaging/chat';
-import { frame, parseFrames, type StompFrame } from '../src/areas/messaging/stomp';
+import { frame } from '../src/areas/messaging/stomp';
 import { MAX_UPLOAD_BYTES } from '../src/areas/files';
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, openChatSocket, startServer, type TestServer } from './support';
 
 // faye-websocket comes with the socket library and has no typings of its own.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -23,32 +22,13 @@ let mom: string;
 let other: string;
 beforeAll(async () => {
   server = await startServer({ limits: { socketConnectMs: 400, chatSendsPerUser: { max: 3, windowMs: 60_000 } } });
-  origin = `http://127.0.0.1:${(server.app.server.address() as { port: number }).port}`;
+  origin = server.origin;
   mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
   other = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
 });
 afterAll(() => server.close());
 
-/** A bare STOMP client over SockJS that records every frame it receives. */
-function openSocket(token: string | null) {
-  const socket = new SockJS(`${origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);
-  const frames: StompFrame[] = [];
-  let rest = '';
-  const waiters: (() => void)[] = [];
-  socket.onmessage = (event: { data: string }) => {
-    const parsed = parseFrames(rest + event.data);
-    rest = parsed.rest;
-    frames.push(...parsed.frames);
-    waiters.splice(0).forEach((w) => w());
-  };
-  const opened = new Promise<void>((resolve) => (socket.onopen = () => resolve()));
-  let isClosed = false;
-  const closed = new Promise<void>((resolve) => (socket.onclose = () => ((isClosed = true), resolve())));
-  const until = async (test: (all: StompFrame[]) => boolean) => {
-    while (!test(frames)) await new Promise<void>((resolve) => waiters.push(resolve));
-  };
-  return { socket, frames, opened, closed, until, isClosed: () => isClosed, send: (f: string) => socket.send(f) };
-}
+const openSocket = (token: string | null) => openChatSocket(server, token);
 
 async function connected(token: string) {
   const client = openSocket(token);

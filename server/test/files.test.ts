@@ -1,6 +1,5 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
 import { MAX_UPLOAD_BYTES } from '../src/areas/files';
 import { parseMultipart } from '../src/multipart';
 import { DEMO, startServer, type TestServer } from './support';
@@ -9,7 +8,7 @@ let server: TestServer;
 let origin: string;
 beforeAll(async () => {
   server = await startServer();
-  origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+  origin = server.origin;
 });
 afterAll(async () => {
   await server.close();

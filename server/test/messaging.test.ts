@@ -1,38 +1,18 @@
-import SockJS from 'sockjs-client';
 import { EXPERT_ANSWERS } from '../src/areas/messaging/chat';
-import { frame, parseFrames, type StompFrame } from '../src/areas/messaging/stomp';
-import { DEMO, startServer, type TestServer } from './support';
+import { frame } from '../src/areas/messaging/stomp';
+import { DEMO, openChatSocket, startServer, type TestServer } from './support';
 
 let server: TestServer;
 let origin: string;
 beforeAll(async () => {
   server = await startServer();
-  const address = server.app.server.address() as { port: number };
-  origin = `http://127.0.0.1:${address.port}`;
+  origin = server.origin;
 });
 afterAll(async () => {
   await server.close();
 });
 
-/** A bare STOMP client over SockJS that records every frame it receives. */
-function openSocket(token: string | null) {
-  const socket = new SockJS(`${origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);
-  const frames: StompFrame[] = [];
-  let rest = '';
-  const waiters: (() => void)[] = [];
-  socket.onmessage = (event: { data: string }) => {
-    const parsed = parseFrames(rest + event.data);
-    rest = parsed.rest;
-    frames.push(...parsed.frames);
-    waiters.splice(0).forEach((w) => w());
-  };
-  const opened = new Promise<void>((resolve) => (socket.onopen = () => resolve()));
-  const closed = new Promise<void>((resolve) => (socket.onclose = () => resolve()));
-  const until = async (test: (all: StompFrame[]) => boolean) => {
-    while (!test(frames)) await new Promise<void>((resolve) => waiters.push(resolve));
-  };
-  return { socket, frames, opened, closed, until, send: (f: string) => socket.send(f) };
-}
+const openSocket = (token: string | null) => openChatSocket(server, token);
 
 describe('chat socket', () => {
   test('connect, subscribe to the own room, send a text: it comes back, then an expert answer follows', async () => {

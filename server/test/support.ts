@@ -3,6 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import SockJS from 'sockjs-client';
+
+import { parseFrames, type StompFrame } from '../src/areas/messaging/stomp';
 import { buildServer, type ServerOptions } from '../src/app';
 
 export const DEMO = {
@@ -31,6 +34,8 @@ export type Reply = {
 export type TestServer = {
   app: FastifyInstance;
   dir: string;
+  /** Where the server listens, as http://127.0.0.1:<port>. */
+  origin: string;
   call(options: CallOptions): Promise<Reply>;
   signIn(phone: string, password: string, deviceId?: string, checkoutAllDevice?: boolean): Promise<Reply>;
   tokenFor(phone: string, password: string, deviceId?: string): Promise<string>;
@@ -81,6 +86,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   return {
     app,
     dir,
+    origin,
     call,
     signIn,
     async tokenFor(phone, password, deviceId) {
@@ -120,4 +126,25 @@ export function serveTests(
   after(async () => {
     await server?.close();
   });
+}
+
+/** A bare STOMP client over SockJS to the chat socket of `server`, recording every frame it receives. */
+export function openChatSocket(server: TestServer, token: string | null) {
+  const socket = new SockJS(`${server.origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);
+  const frames: StompFrame[] = [];
+  let rest = '';
+  const waiters: (() => void)[] = [];
+  socket.onmessage = (event: { data: string }) => {
+    const parsed = parseFrames(rest + event.data);
+    rest = parsed.rest;
+    frames.push(...parsed.frames);
+    waiters.splice(0).forEach((w) => w());
+  };
+  const opened = new Promise<void>((resolve) => (socket.onopen = () => resolve()));
+  let isClosed = false;
+  const closed = new Promise<void>((resolve) => (socket.onclose = () => ((isClosed = true), resolve())));
+  const until = async (test: (all: StompFrame[]) => boolean) => {
+    while (!test(frames)) await new Promise<void>((resolve) => waiters.push(resolve));
+  };
+  return { socket, frames, opened, closed, until, isClosed: () => isClosed, send: (f: string) => socket.send(f) };
 }
