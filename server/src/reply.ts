@@ -123,3 +123,17 @@ export function sendRange(request: FastifyRequest, reply: FastifyReply, data: Bu
   if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
   return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
 }
+
+/**
+ * An uploaded file read back: media types the app shows are served inline as sent, anything else as a download;
+ * never sniffed, never run as a page, kept by the browser for a day.
+ */
+export function sendStoredFile(reply: FastifyReply, data: Buffer, contentType: string, served: boolean): FastifyReply {
+  return reply
+    .header('content-type', served ? contentType : 'application/octet-stream')
+    .header('content-disposition', served ? 'inline' : 'attachment')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "default-src 'none'; sandbox")
+    .header('cache-control', 'private, max-age=86400')
+    .send(data);
+}

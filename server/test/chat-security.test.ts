@@ -3,7 +3,7 @@ import path from 'node:path';
 import { MAX_CHAT_FILE_BYTES, MAX_FRAME_BYTES } from '../src/areas/messaging/chat';
 import { frame } from '../src/areas/messaging/stomp';
 import { MAX_UPLOAD_BYTES } from '../src/areas/files';
-import { DEMO, openChatSocket, startServer, type TestServer } from './support';
+import { DEMO, openChatSocket, serveTests, type TestServer } from './support';
 
 // faye-websocket comes with the socket library and has no typings of its own.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -17,16 +17,13 @@ const FayeWebSocket = require('faye-websocket') as {
 const MAX_CHAT_FORM_BYTES = 4 * MAX_CHAT_FILE_BYTES;
 
 let server: TestServer;
-let origin: string;
 let mom: string;
 let other: string;
-beforeAll(async () => {
-  server = await startServer({ limits: { socketConnectMs: 400, chatSendsPerUser: { max: 3, windowMs: 60_000 } } });
-  origin = server.origin;
-  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-  other = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-});
-afterAll(() => server.close());
+const limits = { socketConnectMs: 400, chatSendsPerUser: { max: 3, windowMs: 60_000 } };
+serveTests('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => {
+  server = s;
+  [mom, other] = t;
+}, { limits });
 
 const openSocket = (token: string | null) => openChatSocket(server, token);
 
@@ -41,7 +38,7 @@ async function connected(token: string) {
 async function upload(token: string | null, parts: [string, string][] = [['image/png', 'png-bytes']]) {
   const form = new FormData();
   parts.forEach(([type, body], i) => form.append('file', new Blob([Buffer.from(body)], { type }), `f${i}`));
-  const reply = await fetch(`${origin}/api/chat/messages/upload/`, {
+  const reply = await fetch(`${server.origin}/api/chat/messages/upload/`, {
     method: 'POST',
     headers: token ? { authorization: `Bearer ${token}` } : {},
     body: form,
@@ -54,7 +51,7 @@ async function postBytes(url: string, bytes: number, headers: Record<string, str
   const body = Buffer.from(`["${'a'.repeat(bytes - 4)}"]`);
   try {
     const reply = streamed
-      ? await fetch(origin + url, {
+      ? await fetch(server.origin + url, {
           method: 'POST',
           headers,
           body: new ReadableStream({
@@ -65,7 +62,7 @@ async function postBytes(url: string, bytes: number, headers: Record<string, str
           }),
           duplex: 'half',
         } as RequestInit)
-      : await fetch(origin + url, { method: 'POST', headers, body });
+      : await fetch(server.origin + url, { method: 'POST', headers, body });
     await reply.arrayBuffer().catch(() => undefined);
     return reply.status;
   } catch {
@@ -87,7 +84,7 @@ describe('bodies are capped before they are read', () => {
   });
 
   test('a WebSocket message one byte over a frame closes the socket as too large, with no token', async () => {
-    const ws = new FayeWebSocket.Client(`${origin.replace('http', 'ws')}/api/websocket/websocket`);
+    const ws = new FayeWebSocket.Client(`${server.origin.replace('http', 'ws')}/api/websocket/websocket`);
     const closed = new Promise<number>((resolve) => ws.on('close', (e) => resolve(e.code)));
     await new Promise<void>((resolve) => ws.on('open', () => resolve()));
     ws.send('a'.repeat(MAX_FRAME_BYTES + 1));
@@ -104,7 +101,7 @@ describe('bodies are capped before they are read', () => {
   });
 
   test('the token is checked before a JSON body is parsed', async () => {
-    const reply = await fetch(`${origin}/api/baby-stats`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{not json' });
+    const reply = await fetch(`${server.origin}/api/baby-stats`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{not json' });
     expect(reply.status).toBe(401);
   });
 
@@ -133,12 +130,12 @@ describe('chat files are their owner’s', () => {
   test('an upload link names the server, not the Host header', async () => {
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('x')], { type: 'image/png' }), 'a.png');
-    const reply = await fetch(`${origin}/api/chat/messages/upload/`, {
+    const reply = await fetch(`${server.origin}/api/chat/messages/upload/`, {
       method: 'POST',
       body: form,
       headers: { authorization: `Bearer ${mom}`, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
     });
-    expect(((await reply.json()) as { linkUrl: string[] }[])[0].linkUrl[0]).toMatch(new RegExp(`^${origin}/api/chat/files/[a-f0-9]{32}$`));
+    expect(((await reply.json()) as { linkUrl: string[] }[])[0].linkUrl[0]).toMatch(new RegExp(`^${server.origin}/api/chat/files/[a-f0-9]{32}$`));
   });
 
   test('a SEND carries only links of chat files the sender uploaded to this server', async () => {
@@ -158,11 +155,11 @@ describe('chat files are their owner’s', () => {
       `https://evil.example/x/api/chat/files/${key}`,
       `https://evil.example/api/chat/files/${key}`,
       `javascript:alert(1)//api/chat/files/${key}`,
-      `${origin.replace(/:\d+$/, ':1')}/api/chat/files/${key}`,
-      `${origin.replace('://', '://me@')}/api/chat/files/${key}`,
+      `${server.origin.replace(/:\d+$/, ':1')}/api/chat/files/${key}`,
+      `${server.origin.replace('://', '://me@')}/api/chat/files/${key}`,
       `${mine.linkUrl[0]}?x=1`,
-      `${origin}/api/chat/files/${'0'.repeat(32)}`,
-      `${origin}/api/files/../chat/files/${key}`,
+      `${server.origin}/api/chat/files/${'0'.repeat(32)}`,
+      `${server.origin}/api/files/../chat/files/${key}`,
       theirs.linkUrl[0],
     ];
     const answers = [];
@@ -198,7 +195,7 @@ test('deleting an account removes its uploaded files and chat files from disk, a
   };
   const form = new FormData();
   form.append('file', new Blob([Buffer.from('avatar')], { type: 'image/png' }), 'a.png');
-  const uploaded = await (await fetch(`${origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } })).json();
+  const uploaded = await (await fetch(`${server.origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } })).json();
   const chat = (await (await upload(token, [['image/png', 'a'], ['video/mp4', 'b']])).json()) as { linkUrl: string[] }[];
   const [kept] = (await (await upload(mom)).json()) as { linkUrl: string[] }[];
   const links: string[] = [uploaded.linkUrl[0], ...chat.map((c) => c.linkUrl[0])];

@@ -1,15 +1,10 @@
 import { EXPERT_ANSWERS } from '../src/areas/messaging/chat';
 import { frame } from '../src/areas/messaging/stomp';
-import { DEMO, openChatSocket, startServer, type TestServer } from './support';
+import { DEMO, openChatSocket, serveTests, type TestServer } from './support';
 
 let server: TestServer;
-let origin: string;
-beforeAll(async () => {
-  server = await startServer();
-  origin = server.origin;
-});
-afterAll(async () => {
-  await server.close();
+serveTests('all', [], (s) => {
+  server = s;
 });
 
 const openSocket = (token: string | null) => openChatSocket(server, token);
@@ -72,7 +67,7 @@ describe('chat REST', () => {
   test('presence is a boolean only; uploads answer one attachment per file', async () => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
     const patch = (body: unknown) =>
-      fetch(`${origin}/api/chat/rooms`, {
+      fetch(`${server.origin}/api/chat/rooms`, {
         method: 'PATCH',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -84,7 +79,7 @@ describe('chat REST', () => {
     form.append('file', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'a.png');
     form.append('file', new Blob([Buffer.from('mp4-bytes')], { type: 'video/mp4' }), 'b.mp4');
     form.append('orientation', 'portrait');
-    const reply = await fetch(`${origin}/api/chat/messages/upload/`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+    const reply = await fetch(`${server.origin}/api/chat/messages/upload/`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
     const attachments = (await reply.json()) as { contentType: string; linkUrl: string[] }[];
     expect(attachments.map((a) => a.contentType)).toEqual(['image/png', 'video/mp4']);
     const file = await fetch(attachments[0].linkUrl[0], { headers: { authorization: `Bearer ${token}` } });

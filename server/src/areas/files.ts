@@ -7,7 +7,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../area';
 import { publicOrigin } from '../origin';
 import { acceptMultipart, type MultipartPart } from '../multipart';
-import { errorRecord, sendError } from '../reply';
+import { errorRecord, sendError, sendStoredFile } from '../reply';
 
 /**
  * Uploaded files: POST files/uploadFile takes a multipart form whose part "file" is stored on disk beside the
@@ -87,14 +87,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
         (byKey.get(key, auth.userId(request)) as { file_key: string; content_type: string; size: number } | undefined)
       : undefined;
     if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
-    const served = SERVED_TYPES.has(row.content_type);
-    reply
-      .header('content-type', served ? row.content_type : 'application/octet-stream')
-      .header('content-disposition', served ? 'inline' : 'attachment')
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'; sandbox")
-      .header('cache-control', 'private, max-age=86400');
-    return reply.send(fs.readFileSync(path.join(dir, row.file_key)));
+    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.has(row.content_type));
   });
 }
 

@@ -10,7 +10,7 @@ import type { Area, AreaContext } from '../../area';
 import { asRecord } from '../../input';
 import { FixedWindows } from '../../limits';
 import { originOf, publicOrigin } from '../../origin';
-import { errorRecord, sendError } from '../../reply';
+import { errorRecord, sendError, sendStoredFile } from '../../reply';
 import { acceptMultipart, type MultipartPart } from '../../multipart';
 import { frame, parseFrames, type StompFrame } from './stomp';
 import { expertAnswerTo } from './expert-answers';
@@ -243,14 +243,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     if (!row || (row.user_id !== userId && !inRoomOf.get(userId, `/api/chat/files/${row.file_key}`))) {
       return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     }
-    const served = SERVED_TYPES.test(row.content_type);
-    reply
-      .header('content-type', served ? row.content_type : 'application/octet-stream')
-      .header('content-disposition', served ? 'inline' : 'attachment')
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'; sandbox")
-      .header('cache-control', 'private, max-age=86400');
-    return reply.send(fs.readFileSync(path.join(dir, row.file_key)));
+    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.test(row.content_type));
   });
 
   // ---------------------------------------------------------------------------
