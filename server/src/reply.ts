@@ -79,9 +79,10 @@ export type ServerPage<T> = {
   size: number;
 };
 
-export function serverPage<T>(all: readonly T[], page: number, size: number): ServerPage<T> {
+/** One page of `all`; an empty list counts `minPages` pages (0, or 1 where a list answers so). */
+export function serverPage<T>(all: readonly T[], page: number, size: number, minPages = 0): ServerPage<T> {
   const totalElements = all.length;
-  const totalPages = Math.ceil(totalElements / size);
+  const totalPages = Math.max(minPages, Math.ceil(totalElements / size));
   return {
     content: all.slice(page * size, page * size + size),
     first: page === 0,

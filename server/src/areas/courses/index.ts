@@ -2,8 +2,8 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Area, AreaContext } from '../../area';
-import { asRecord, queryText } from '../../input';
-import { ok, sendError, sendFieldError } from '../../reply';
+import { asRecord, queryText, readNumericId } from '../../input';
+import { ok, sendError, sendFieldError, serverPage } from '../../reply';
 import { readPhaseRow } from '../account';
 import { absolute } from '../home-media';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
@@ -168,19 +168,14 @@ function phaseOf(db: Database.Database, userId: number): Phase {
   return (ALL_PHASES as readonly string[]).includes(code ?? '') ? (code as Phase) : 'mangthai';
 }
 
-function readId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return /^\d{1,12}$/.test(text) ? Number(text) : null;
-}
-
 function readFlag(value: unknown): 0 | 1 | null {
   return value === 0 || value === 1 ? value : null;
 }
 
 function readPage(request: FastifyRequest, defaultSize: number, maxSize = 100) {
   const q = asRecord(request.query);
-  const page = readId(q.page) ?? 0;
-  const sizeRead = readId(q.size);
+  const page = readNumericId(q.page) ?? 0;
+  const sizeRead = readNumericId(q.size);
   const size = sizeRead && sizeRead > 0 ? Math.min(sizeRead, maxSize) : defaultSize;
   return { page, size };
 }
@@ -188,15 +183,8 @@ function readPage(request: FastifyRequest, defaultSize: number, maxSize = 100) {
 /** A Spring-style page with `pageable.pageNumber`, as the lists and searches answer. */
 function pageOf<T>(all: readonly T[], page: number, size: number) {
   const totalElements = all.length;
-  const totalPages = Math.max(1, Math.ceil(totalElements / size));
   return {
-    content: all.slice(page * size, page * size + size),
-    first: page === 0,
-    last: page >= totalPages - 1,
-    totalPages,
-    totalElements,
-    number: page,
-    size,
+    ...serverPage(all, page, size, 1),
     numberOfElements: Math.max(0, Math.min(size, totalElements - page * size)),
     empty: totalElements <= page * size,
     pageable: { pageNumber: page, pageSize: size, offset: page * size },
@@ -217,6 +205,26 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const savedPost = db.prepare('SELECT 1 FROM course_saved_posts WHERE user_id = ? AND post_id = ?');
   const savedTopic = db.prepare('SELECT 1 FROM course_saved_topics WHERE user_id = ? AND topic_id = ?');
   const lastFeedback = db.prepare('SELECT is_useful FROM course_feedback WHERE user_id = ? AND post_id = ? ORDER BY id DESC LIMIT 1');
+
+  /** POST `url`: `isSave` 1 keeps the item named by `idField` among the user's saved ones in `table` (newest first), 0 drops it. */
+  const saveRoute = (url: string, idField: string, exists: Database.Statement, missing: string, table: string, column: string) =>
+    app.post(url, authed, async (request, reply) => {
+      const userId = auth.userId(request);
+      const body = asRecord(request.body);
+      const id = readNumericId(body[idField]);
+      const isSave = readFlag(body.isSave);
+      if (id === null) return sendFieldError(reply, idField, INVALID_VALUE);
+      if (isSave === null) return sendFieldError(reply, 'isSave', INVALID_VALUE);
+      if (!exists.get(id)) return notFound(reply, missing);
+      if (isSave === 1) {
+        db.prepare(`INSERT INTO ${table} (user_id, ${column}, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at`).run(
+          userId,
+          id,
+          now(),
+        );
+      } else db.prepare(`DELETE FROM ${table} WHERE user_id = ? AND ${column} = ?`).run(userId, id);
+      return ok(null);
+    });
 
   const forPhase = (row: TopicRow, phase: Phase) => row.phases.split(',').includes(phase);
 
@@ -261,7 +269,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   }
 
   const notFound = (reply: FastifyReply, message: string) => sendError(reply, 'NOT_FOUND', message, null, 404);
-  const paramId = (request: FastifyRequest, name: string) => readId(asRecord(request.params)[name]);
+  const paramId = (request: FastifyRequest, name: string) => readNumericId(asRecord(request.params)[name]);
 
   courseMediaRoutes(app, (id) => {
     const row = postById.get(id) as PostRow | undefined;
@@ -346,28 +354,12 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     return ok(pageOf(rows.map((r) => postRecord(request, r, userId, false)), page, size));
   });
 
-  app.post('/posts-feedback/user-save-posts', authed, async (request, reply) => {
-    const userId = auth.userId(request);
-    const body = asRecord(request.body);
-    const postsId = readId(body.postsId);
-    const isSave = readFlag(body.isSave);
-    if (postsId === null) return sendFieldError(reply, 'postsId', INVALID_VALUE);
-    if (isSave === null) return sendFieldError(reply, 'isSave', INVALID_VALUE);
-    if (!postById.get(postsId)) return notFound(reply, NOT_FOUND_POST);
-    if (isSave === 1) {
-      db.prepare('INSERT INTO course_saved_posts (user_id, post_id, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at').run(
-        userId,
-        postsId,
-        now(),
-      );
-    } else db.prepare('DELETE FROM course_saved_posts WHERE user_id = ? AND post_id = ?').run(userId, postsId);
-    return ok(null);
-  });
+  saveRoute('/posts-feedback/user-save-posts', 'postsId', postById, NOT_FOUND_POST, 'course_saved_posts', 'post_id');
 
   app.put('/posts-feedback/useful-review', authed, async (request, reply) => {
     const userId = auth.userId(request);
     const body = asRecord(request.body);
-    const postsId = readId(body.postsId);
+    const postsId = readNumericId(body.postsId);
     const isUseful = readFlag(body.isUseful);
     if (postsId === null) return sendFieldError(reply, 'postsId', INVALID_VALUE);
     if (isUseful === null) return sendFieldError(reply, 'isUseful', INVALID_VALUE);
@@ -414,23 +406,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     return ok(pageOf(rows.map((r) => topicRecord(request, r, userId)), page, TOPIC_SEARCH_PAGE_SIZE));
   });
 
-  app.post('/topic/user-save-topic', authed, async (request, reply) => {
-    const userId = auth.userId(request);
-    const body = asRecord(request.body);
-    const topicId = readId(body.topicId);
-    const isSave = readFlag(body.isSave);
-    if (topicId === null) return sendFieldError(reply, 'topicId', INVALID_VALUE);
-    if (isSave === null) return sendFieldError(reply, 'isSave', INVALID_VALUE);
-    if (!topicById.get(topicId)) return notFound(reply, NOT_FOUND_TOPIC);
-    if (isSave === 1) {
-      db.prepare('INSERT INTO course_saved_topics (user_id, topic_id, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at').run(
-        userId,
-        topicId,
-        now(),
-      );
-    } else db.prepare('DELETE FROM course_saved_topics WHERE user_id = ? AND topic_id = ?').run(userId, topicId);
-    return ok(null);
-  });
+  saveRoute('/topic/user-save-topic', 'topicId', topicById, NOT_FOUND_TOPIC, 'course_saved_topics', 'topic_id');
 
   app.get('/topic/v2/get-list-by-target', authed, async (request) => {
     const userId = auth.userId(request);
@@ -492,7 +468,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const userId = auth.userId(request);
     const ids = queryText(request, 'ids')
       .split(',')
-      .map((s) => readId(s.trim()));
+      .map((s) => readNumericId(s.trim()));
     if (ids.length === 0 || ids.some((id) => id === null)) return sendFieldError(reply, 'ids', INVALID_VALUE);
     const remove = db.prepare('DELETE FROM search_history WHERE id = ? AND user_id = ?');
     const removed = db.transaction(() => ids.reduce((n: number, id) => n + remove.run(id, userId).changes, 0))();
