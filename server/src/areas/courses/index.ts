@@ -191,6 +191,21 @@ function pageOf<T>(all: readonly T[], page: number, size: number) {
   };
 }
 
+/** The fields a post carries wherever it is listed. */
+function postCard(row: PostRow, media: (name: string) => string, saved: boolean): Record<string, unknown> {
+  return {
+    postsId: row.id,
+    topicId: row.topic_id,
+    postsName: row.name,
+    postsContent: row.content,
+    postsAvatar: media(`post-${row.id}.svg`),
+    postsIcon: media(`icon-${row.id}.svg`),
+    postsThumbnail: media(`post-${row.id}.svg`),
+    postFormat: row.format,
+    save: saved,
+  };
+}
+
 const fold = (text: string) => text.toLocaleLowerCase('vi');
 
 function routes(app: FastifyInstance, ctx: AreaContext): void {
@@ -205,6 +220,15 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const savedPost = db.prepare('SELECT 1 FROM course_saved_posts WHERE user_id = ? AND post_id = ?');
   const savedTopic = db.prepare('SELECT 1 FROM course_saved_topics WHERE user_id = ? AND topic_id = ?');
   const lastFeedback = db.prepare('SELECT is_useful FROM course_feedback WHERE user_id = ? AND post_id = ? ORDER BY id DESC LIMIT 1');
+
+  /** GET `url`: the user's rows of `sql` (whose one parameter is the user), as a page of `record`s. */
+  const userListRoute = <R>(url: string, defaultSize: number, sql: string, record: (request: FastifyRequest, row: R, userId: number) => unknown) =>
+    app.get(url, authed, async (request) => {
+      const userId = auth.userId(request);
+      const { page, size } = readPage(request, defaultSize);
+      const rows = db.prepare(sql).all(userId) as R[];
+      return ok(pageOf(rows.map((r) => record(request, r, userId)), page, size));
+    });
 
   /** POST `url`: `isSave` 1 keeps the item named by `idField` among the user's saved ones in `table` (newest first), 0 drops it. */
   const saveRoute = (url: string, idField: string, exists: Database.Statement, missing: string, table: string, column: string) =>
@@ -231,17 +255,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   function postRecord(request: FastifyRequest, row: PostRow, userId: number, full: boolean) {
     const author = row.professional_id ? PROFESSIONALS.find((p) => p.id === row.professional_id) : undefined;
     const media = (name: string) => absolute(request, `/api/media/courses/${name}`);
-    const record: Record<string, unknown> = {
-      postsId: row.id,
-      topicId: row.topic_id,
-      postsName: row.name,
-      postsContent: row.content,
-      postsAvatar: media(`post-${row.id}.svg`),
-      postsIcon: media(`icon-${row.id}.svg`),
-      postsThumbnail: media(`post-${row.id}.svg`),
-      postFormat: row.format,
-      save: !!savedPost.get(userId, row.id),
-    };
+    const record = postCard(row, media, !!savedPost.get(userId, row.id));
     if (full) {
       const useful = lastFeedback.get(userId, row.id) as { is_useful: number } | undefined;
       record.postsFooter = row.footer;
@@ -336,23 +350,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   // ---- the reader's posts
 
-  app.get('/posts-feedback/list-user-save', authed, async (request) => {
-    const userId = auth.userId(request);
-    const { page, size } = readPage(request, 25);
-    const rows = db
-      .prepare('SELECT p.* FROM course_saved_posts s JOIN course_posts p ON p.id = s.post_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, p.id')
-      .all(userId) as PostRow[];
-    return ok(pageOf(rows.map((r) => postRecord(request, r, userId, false)), page, size));
-  });
+  const listedPost = (request: FastifyRequest, row: PostRow, userId: number) => postRecord(request, row, userId, false);
 
-  app.get('/posts-feedback/list-new-read', authed, async (request) => {
-    const userId = auth.userId(request);
-    const { page, size } = readPage(request, RECENT_PAGE_SIZE);
-    const rows = db
-      .prepare('SELECT p.* FROM course_post_reads r JOIN course_posts p ON p.id = r.post_id WHERE r.user_id = ? ORDER BY r.read_at DESC, p.id')
-      .all(userId) as PostRow[];
-    return ok(pageOf(rows.map((r) => postRecord(request, r, userId, false)), page, size));
-  });
+  userListRoute<PostRow>('/posts-feedback/list-user-save', 25, 'SELECT p.* FROM course_saved_posts s JOIN course_posts p ON p.id = s.post_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, p.id', listedPost);
+
+  userListRoute<PostRow>('/posts-feedback/list-new-read', RECENT_PAGE_SIZE, 'SELECT p.* FROM course_post_reads r JOIN course_posts p ON p.id = r.post_id WHERE r.user_id = ? ORDER BY r.read_at DESC, p.id', listedPost);
 
   saveRoute('/posts-feedback/user-save-posts', 'postsId', postById, NOT_FOUND_POST, 'course_saved_posts', 'post_id');
 
@@ -389,14 +391,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   // ---- topics
 
-  app.get('/topic/list-user-save', authed, async (request) => {
-    const userId = auth.userId(request);
-    const { page, size } = readPage(request, 50);
-    const rows = db
-      .prepare('SELECT t.* FROM course_saved_topics s JOIN course_topics t ON t.id = s.topic_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, t.id')
-      .all(userId) as TopicRow[];
-    return ok(pageOf(rows.map((r) => topicRecord(request, r, userId)), page, size));
-  });
+  userListRoute<TopicRow>('/topic/list-user-save', 50, 'SELECT t.* FROM course_saved_topics s JOIN course_topics t ON t.id = s.topic_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, t.id', topicRecord);
 
   app.get('/topic/search', authed, async (request) => {
     const userId = auth.userId(request);
@@ -516,17 +511,7 @@ export function courseCards(db: Database.Database, request: FastifyRequest, user
   const videos = videoNames
     .map((name) => postByName.get(name) as PostRow | undefined)
     .filter((row): row is PostRow => !!row)
-    .map((row) => ({
-      postsId: row.id,
-      topicId: row.topic_id,
-      postsName: row.name,
-      postsContent: row.content,
-      postsAvatar: media(`post-${row.id}.svg`),
-      postsIcon: media(`icon-${row.id}.svg`),
-      postsThumbnail: media(`post-${row.id}.svg`),
-      postFormat: row.format,
-      save: !!savedPost.get(userId, row.id),
-    }));
+    .map((row) => postCard(row, media, !!savedPost.get(userId, row.id)));
   const topics = topicNames
     .map((name) => topicByName.get(name) as TopicRow | undefined)
     .filter((row): row is TopicRow => !!row)
