@@ -201,27 +201,22 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     return dishRecord(request, dish, favoriteDishIds(userOf(request)));
   });
 
-  app.put('/foods/:foodId/favorite', authed, async (request, reply) => {
-    const food = foodById.get(pathId(request, 'foodId') ?? 0);
-    if (!food) return notFound(reply, 'thực phẩm');
-    const favorite = favoriteFlag(request);
-    if (favorite === undefined) return sendError(reply, 'INVALID_FIELD', 'Giá trị favorite không hợp lệ', 'favorite');
-    const userId = userOf(request);
-    if (favorite) db.prepare('INSERT OR IGNORE INTO nutrition_favorite_foods (user_id, food_id, created_date) VALUES (?, ?, ?)').run(userId, food.id, now());
-    else db.prepare('DELETE FROM nutrition_favorite_foods WHERE user_id = ? AND food_id = ?').run(userId, food.id);
-    return { foodId: food.id, isFavorite: favorite };
-  });
+  /** PUT `url`: `favorite` true keeps the food or dish named by the path among the user's favourites, false drops it. */
+  const favoriteRoute = (url: string, kind: 'food' | 'dish', byId: ReadonlyMap<number, { id: number }>, missing: string, table: string) =>
+    app.put(url, authed, async (request, reply) => {
+      const row = byId.get(pathId(request, `${kind}Id`) ?? 0);
+      if (!row) return notFound(reply, missing);
+      const favorite = favoriteFlag(request);
+      if (favorite === undefined) return sendError(reply, 'INVALID_FIELD', 'Giá trị favorite không hợp lệ', 'favorite');
+      const userId = userOf(request);
+      if (favorite) db.prepare(`INSERT OR IGNORE INTO ${table} (user_id, ${kind}_id, created_date) VALUES (?, ?, ?)`).run(userId, row.id, now());
+      else db.prepare(`DELETE FROM ${table} WHERE user_id = ? AND ${kind}_id = ?`).run(userId, row.id);
+      return { [`${kind}Id`]: row.id, isFavorite: favorite };
+    });
 
-  app.put('/dishes/:dishId/favorite', authed, async (request, reply) => {
-    const dish = dishById.get(pathId(request, 'dishId') ?? 0);
-    if (!dish) return notFound(reply, 'món ăn');
-    const favorite = favoriteFlag(request);
-    if (favorite === undefined) return sendError(reply, 'INVALID_FIELD', 'Giá trị favorite không hợp lệ', 'favorite');
-    const userId = userOf(request);
-    if (favorite) db.prepare('INSERT OR IGNORE INTO nutrition_favorite_dishes (user_id, dish_id, created_date) VALUES (?, ?, ?)').run(userId, dish.id, now());
-    else db.prepare('DELETE FROM nutrition_favorite_dishes WHERE user_id = ? AND dish_id = ?').run(userId, dish.id);
-    return { dishId: dish.id, isFavorite: favorite };
-  });
+  favoriteRoute('/foods/:foodId/favorite', 'food', foodById, 'thực phẩm', 'nutrition_favorite_foods');
+
+  favoriteRoute('/dishes/:dishId/favorite', 'dish', dishById, 'món ăn', 'nutrition_favorite_dishes');
 
   app.get('/categories/nutritious', authed, async () => NUTRITIOUS);
   app.get('/categories/micronutrients', authed, async () => MICRONUTRIENTS);
