@@ -80,6 +80,17 @@ function readNote(value: unknown): string | typeof INVALID {
   return note === INVALID ? INVALID : (note ?? '');
 }
 
+/** A pumping entry's volume, time and note as sent, or the field to refuse and what to tell. */
+function readEntry(body: Record<string, unknown>): { volume: number; time: number; note: string } | { field: string; message: string } {
+  const volume = readAmount(body.volumetric, MAX_VOLUME_ML);
+  if (volume === INVALID) return { field: 'volumetric', message: 'Vui lòng điền tổng lượng sữa' };
+  const time = readTime(body.timestamp);
+  if (time === INVALID || time === null || time <= 0) return { field: 'timestamp', message: INVALID_VALUE };
+  const note = readNote(body.note);
+  if (note === INVALID) return { field: 'note', message: INVALID_VALUE };
+  return { volume, time, note };
+}
+
 /** A cycle code names its interval in hours ("cycle_3h"). */
 export function cycleHours(code: unknown): number | null {
   const m = typeof code === 'string' ? /^cycle_(\d{1,2})h$/.exec(code) : null;
@@ -251,12 +262,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/pumping-milks', authed, atomic(db, (request, reply) => {
     const body = asRecord(request.body);
-    const volume = readAmount(body.volumetric, MAX_VOLUME_ML);
-    if (volume === INVALID) return sendFieldError(reply, 'volumetric', 'Vui lòng điền tổng lượng sữa');
-    const time = readTime(body.timestamp);
-    if (time === INVALID || time === null || time <= 0) return sendFieldError(reply, 'timestamp', INVALID_VALUE);
-    const note = readNote(body.note);
-    if (note === INVALID) return sendFieldError(reply, 'note', INVALID_VALUE);
+    const entry = readEntry(body);
+    if ('field' in entry) return sendFieldError(reply, entry.field, entry.message);
+    const { volume, time, note } = entry;
     const userId = auth.userId(request);
     const id = Number(insertEntry.run(userId, volume, time, note).lastInsertRowid);
     return toEntry(entryById.get(id, userId) as EntryRow);
@@ -272,12 +280,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       const item = asRecord(raw);
       const id = typeof item.id === 'number' || typeof item.id === 'string' ? Number(item.id) : NaN;
       if (!Number.isSafeInteger(id) || !entryById.get(id, userId)) return sendError(reply, 'NOT_FOUND', NOT_FOUND_ENTRY, 'id', 404);
-      const volume = readAmount(item.volumetric, MAX_VOLUME_ML);
-      if (volume === INVALID) return sendFieldError(reply, 'volumetric', 'Vui lòng điền tổng lượng sữa');
-      const time = readTime(item.timestamp);
-      if (time === INVALID || time === null || time <= 0) return sendFieldError(reply, 'timestamp', INVALID_VALUE);
-      const note = readNote(item.note);
-      if (note === INVALID) return sendFieldError(reply, 'note', INVALID_VALUE);
+      const entry = readEntry(item);
+      if ('field' in entry) return sendFieldError(reply, entry.field, entry.message);
+      const { volume, time, note } = entry;
       changes.push([volume, time, note, id]);
     }
     changes.forEach((c) => updateEntry.run(...c, userId));
