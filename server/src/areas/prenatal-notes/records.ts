@@ -52,37 +52,52 @@ export function readFreeText(value: unknown): string | undefined | null {
   return value;
 }
 
+/** Copies the measures named by `keys` from `body` into `into`; the first that is not a measure is refused. */
+function readMeasures<K extends string>(
+  body: Record<string, unknown>,
+  keys: readonly K[],
+  prefix: string,
+  into: Partial<Record<K, number>>,
+): Refusal | undefined {
+  for (const key of keys) {
+    const n = readMeasure(body[key]);
+    if (n === null) return refuse(`${prefix}.${key}`);
+    if (n !== undefined) into[key] = n;
+  }
+  return undefined;
+}
+
+/** Copies the free text `key` of `body` into `into` when one is given; one too long or not a text is refused. */
+function readTextInto<K extends string>(body: Record<string, unknown>, key: K, prefix: string, into: Partial<Record<K, string>>): Refusal | undefined {
+  const text = readFreeText(body[key]);
+  if (text === null) return refuse(`${prefix}.${key}`);
+  if (text !== undefined) into[key] = text;
+  return undefined;
+}
+
 export function readMomInformation(value: unknown, prefix = 'momInformation'): MomInformation | Refusal {
   const body = asRecord(value);
   const mom: MomInformation = { pathologicals: [] };
-  for (const key of MOM_NUMBERS) {
-    const n = readMeasure(body[key]);
-    if (n === null) return refuse(`${prefix}.${key}`);
-    if (n !== undefined) mom[key] = n;
-  }
+  const badMeasure = readMeasures(body, MOM_NUMBERS, prefix, mom);
+  if (badMeasure) return badMeasure;
   const codes = body.pathologicals ?? [];
   if (!Array.isArray(codes) || codes.length > MAX_PATHOLOGIES) return refuse(`${prefix}.pathologicals`);
   for (const code of codes) {
     if (typeof code !== 'string' || code.length === 0 || code.length > 64) return refuse(`${prefix}.pathologicals`);
     mom.pathologicals.push(code);
   }
-  const results = readFreeText(body.antenatalCheckupResults);
-  if (results === null) return refuse(`${prefix}.antenatalCheckupResults`);
-  if (results !== undefined) mom.antenatalCheckupResults = results;
+  const badText = readTextInto(body, 'antenatalCheckupResults', prefix, mom);
+  if (badText) return badText;
   return mom;
 }
 
 export function readFetalInformation(value: unknown, prefix = 'fetalInformation'): FetalInformation | Refusal {
   const body = asRecord(value);
   const fetal: FetalInformation = { images: [] };
-  for (const key of FETAL_NUMBERS) {
-    const n = readMeasure(body[key]);
-    if (n === null) return refuse(`${prefix}.${key}`);
-    if (n !== undefined) fetal[key] = n;
-  }
-  const note = readFreeText(body.fetalNote);
-  if (note === null) return refuse(`${prefix}.fetalNote`);
-  if (note !== undefined) fetal.fetalNote = note;
+  const badMeasure = readMeasures(body, FETAL_NUMBERS, prefix, fetal);
+  if (badMeasure) return badMeasure;
+  const badText = readTextInto(body, 'fetalNote', prefix, fetal);
+  if (badText) return badText;
   const images = body.images ?? [];
   if (!Array.isArray(images) || images.length > MAX_IMAGES) return refuse(`${prefix}.images`);
   for (const item of images) {
