@@ -83,6 +83,12 @@ type Parsed = { fields: Fields } | { field: string; message: string };
 
 const INVALID_VALUE = 'Giá trị không hợp lệ';
 
+/** An activity's columns: its kind, time and note and the kind's own columns, every other column empty. */
+function activity(type: ActivityType, time: number, note: string | null, own: Partial<Fields>): Parsed {
+  const empty = { activity_end_time: null, eaten_type: null, eaten_type_extra: null, quantitative: null, bedtime_start_time: null, bedtime_end_time: null, changing_diaper_type: null };
+  return { fields: { ...empty, activity_type: type, activity_time: time, note, ...own } };
+}
+
 function parseEaten(body: Record<string, unknown>): Parsed {
   const type = typeof body.type === 'string' ? body.type : '';
   const prefix = { mother_feeding: 'motherFeeding', bottle_feeding: 'bottleFeeding', weaning: 'weaning' }[type];
@@ -98,20 +104,7 @@ function parseEaten(body: Record<string, unknown>): Parsed {
   if (amount === INVALID || (amount !== null && (amount < 0 || amount > 2000))) return { field: `${prefix}Quantitative`, message: INVALID_VALUE };
   const note = readText(body[`${prefix}Note`], 500);
   if (note === INVALID) return { field: `${prefix}Note`, message: 'Ghi chú quá dài' };
-  return {
-    fields: {
-      activity_type: 'eaten',
-      activity_time: start,
-      activity_end_time: end,
-      eaten_type: type,
-      eaten_type_extra: extra,
-      quantitative: amount,
-      note,
-      bedtime_start_time: null,
-      bedtime_end_time: null,
-      changing_diaper_type: null,
-    },
-  };
+  return activity('eaten', start, note, { activity_end_time: end, eaten_type: type, eaten_type_extra: extra, quantitative: amount });
 }
 
 function parseSleep(body: Record<string, unknown>): Parsed {
@@ -122,20 +115,7 @@ function parseSleep(body: Record<string, unknown>): Parsed {
   if (end === INVALID) return { field: 'bedtimeEndTime', message: 'Thời gian kết thúc không hợp lệ' };
   const note = readText(body.note, 500);
   if (note === INVALID) return { field: 'note', message: 'Ghi chú quá dài' };
-  return {
-    fields: {
-      activity_type: 'bedtime',
-      activity_time: start,
-      activity_end_time: end,
-      eaten_type: null,
-      eaten_type_extra: null,
-      quantitative: null,
-      note,
-      bedtime_start_time: start,
-      bedtime_end_time: end,
-      changing_diaper_type: null,
-    },
-  };
+  return activity('bedtime', start, note, { activity_end_time: end, bedtime_start_time: start, bedtime_end_time: end });
 }
 
 function parseDiaper(body: Record<string, unknown>): Parsed {
@@ -145,20 +125,7 @@ function parseDiaper(body: Record<string, unknown>): Parsed {
   if (!DIAPER.includes(status)) return { field: 'changingDiaperStatus', message: INVALID_VALUE };
   const note = readText(body.note, 500);
   if (note === INVALID) return { field: 'note', message: 'Ghi chú quá dài' };
-  return {
-    fields: {
-      activity_type: 'changing_diaper',
-      activity_time: time,
-      activity_end_time: null,
-      eaten_type: null,
-      eaten_type_extra: null,
-      quantitative: null,
-      note,
-      bedtime_start_time: null,
-      bedtime_end_time: null,
-      changing_diaper_type: status,
-    },
-  };
+  return activity('changing_diaper', time, note, { changing_diaper_type: status });
 }
 
 const PARSERS: Record<ActivityType, (body: Record<string, unknown>) => Parsed> = {
