@@ -1,5 +1,5 @@
 import { DEMO, serveTests, type TestServer } from './support';
-import { SCHEDULE, monthsAfter } from '../src/areas/baby-care-vaccination';
+import { SCHEDULE, monthsAfter } from '../src/areas/baby-care/vaccination';
 import { calendarToday } from '../src/dates';
 
 let server: TestServer;

@@ -1,6 +1,6 @@
 import { DEMO, serveTests, type TestServer } from './support';
 import { ageParts, timeline } from '../src/areas/baby-care';
-import { referenceRange } from '../src/areas/baby-care-growth-standards';
+import { referenceRange } from '../src/areas/baby-care/growth-standards';
 
 let server: TestServer;
 let mom: string;

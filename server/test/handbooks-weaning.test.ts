@@ -1,4 +1,4 @@
-import { roadMapStart, weekMenu, NOT_AFTER_BIRTH } from '../src/areas/handbooks-weaning';
+import { roadMapStart, weekMenu, NOT_AFTER_BIRTH } from '../src/areas/handbooks/weaning';
 import { DEMO, serveTests, type TestServer } from './support';
 
 const DAY = 86_400_000;

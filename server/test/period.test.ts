@@ -1,4 +1,4 @@
-import { cycleDays, dayTexts, monthDayTexts, periodCalendar, wonderDay, wonderSpans } from '../src/areas/period';
+import { cycleDays, dayTexts, monthDayTexts, periodCalendar, wonderDay, wonderSpans } from '../src/areas/home/period';
 import { DEMO, serveTests, type TestServer } from './support';
 
 const DAY = 86_400_000;

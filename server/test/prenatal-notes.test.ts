@@ -4,7 +4,7 @@ import {
   gestationalWeekAt,
   glucoseStatus,
   measureStatus,
-} from '../src/areas/prenatal-notes';
+} from '../src/areas/pregnancy/prenatal-notes';
 import { DAY_MS, PREGNANCY_DAYS, calendarToday, daysBetween, weeksAndDaysText } from '../src/dates';
 import { DEMO, serveTests, type TestServer } from './support';
 

@@ -5,7 +5,7 @@ import type { Area, AreaContext } from '../../area';
 import { asRecord, queryText, readNumericId } from '../../input';
 import { ok, sendError, sendFieldError, serverPage } from '../../reply';
 import { readPhaseRow } from '../account';
-import { absolute } from '../home-media';
+import { absolute } from '../home/media';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
 import { courseMediaRoutes } from './media';
 import { AUDIO_POSTS, VIDEO_CLIPS } from './media-files';

@@ -11,7 +11,7 @@
  * status: assessments and standard measures; records: reading bodies and writing replies;
  * seed: tables and seeds; routes: the endpoints.
  */
-import type { Area } from '../../area';
+import type { Area } from '../../../area';
 import { routes } from './routes';
 import { schema, seed } from './seed';
 

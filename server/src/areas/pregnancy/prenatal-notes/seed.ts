@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
-import type { SeedContext } from '../../area';
-import { DAY_MS, addDays, calendarToday } from '../../dates';
+import type { SeedContext } from '../../../area';
+import { DAY_MS, addDays, calendarToday } from '../../../dates';
 
 import { type MomInformation, type FetalInformation } from './records';
-import { userIdByPhone } from '../../testHooks';
+import { userIdByPhone } from '../../../testHooks';
 
 // ---------------------------------------------------------------------------
 // Tables and seeds

@@ -1,12 +1,12 @@
 import type Database from 'better-sqlite3';
-import { atomic } from '../atomic';
+import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { calendarToday, DAY_MS } from '../dates';
-import { INVALID, asRecord, isBlank, queryText, readText, readTime } from '../input';
-import { sendError, sendFieldError } from '../reply';
-import { assess, referenceRange, type Quantity, type Sex } from './baby-care-growth-standards';
-import { resetHook, userIdByPhone } from '../testHooks';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { calendarToday, DAY_MS } from '../../dates';
+import { INVALID, asRecord, isBlank, queryText, readText, readTime } from '../../input';
+import { sendError, sendFieldError } from '../../reply';
+import { assess, referenceRange, type Quantity, type Sex } from './growth-standards';
+import { resetHook, userIdByPhone } from '../../testHooks';
 
 /**
  * The after-birth records of part one: the pumping log ("pumping-milks", with a batch correction), the

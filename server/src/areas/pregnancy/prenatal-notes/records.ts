@@ -1,5 +1,5 @@
-import { isMediaLink, MAX_TIME, MIN_TIME } from '../../bodyGuard';
-import { asRecord, isBlank } from '../../input';
+import { isMediaLink, MAX_TIME, MIN_TIME } from '../../../bodyGuard';
+import { asRecord, isBlank } from '../../../input';
 
 import { bloodPressureStatus, GLUCOSE_LIMITS, glucoseStatus, measureStatus, fetalStandards, gestationalWeekAt } from './status';
 

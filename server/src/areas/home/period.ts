@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
-import { atomic } from '../atomic';
+import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Area, AreaContext } from '../area';
-import { DAY_MS, PREGNANCY_DAYS, addDays, calendarDay, calendarToday, daysBetween, weeksAndDaysText } from '../dates';
-import { asRecord, isBlank, readTime } from '../input';
-import { ok, sendError, sendFieldError } from '../reply';
+import type { Area, AreaContext } from '../../area';
+import { DAY_MS, PREGNANCY_DAYS, addDays, calendarDay, calendarToday, daysBetween, weeksAndDaysText } from '../../dates';
+import { asRecord, isBlank, readTime } from '../../input';
+import { ok, sendError, sendFieldError } from '../../reply';
 
 /**
  * The period calendar: the trying-to-conceive cycles worked out from the stored first day of the last period and

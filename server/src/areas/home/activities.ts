@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
-import { atomic } from '../atomic';
+import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { AreaContext } from '../area';
-import { DAY_MS, calendarToday } from '../dates';
-import { INVALID, asRecord, queryText, readNumber, readText, readTime } from '../input';
-import { errorRecord, ok, sendFieldError } from '../reply';
+import type { AreaContext } from '../../area';
+import { DAY_MS, calendarToday } from '../../dates';
+import { INVALID, asRecord, queryText, readNumber, readText, readTime } from '../../input';
+import { errorRecord, ok, sendFieldError } from '../../reply';
 
 /*
  * The baby's day: feeds, sleeps and diaper changes, and a mood per day. "The day" is the server's calendar day;

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { absolute } from '../origin';
-import { errorRecord } from '../reply';
-import { HANDBOOKS, WEEK_FACTS } from './home-content';
+import { absolute } from '../../origin';
+import { errorRecord } from '../../reply';
+import { HANDBOOKS, WEEK_FACTS } from './content';
 
 export { absolute };
 
@@ -12,7 +12,7 @@ export { absolute };
  * /api/media/images/…, and drawings made here for banners, week headers and handbook thumbnails.
  */
 
-const IMAGES_ROOT = path.resolve(__dirname, '../../../src/resources/images');
+const IMAGES_ROOT = path.resolve(__dirname, '../../../../src/resources/images');
 
 
 export const imageAddress = (relative: string) => `/api/media/images/${relative}`;

@@ -1,9 +1,9 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Area, AreaContext } from '../area';
-import { queryText } from '../input';
-import { errorRecord, ok } from '../reply';
-import { districts, provinces, wards } from './settings-address';
-import { DEPARTMENTS, avatarOf } from './settings-experts';
+import type { Area, AreaContext } from '../../area';
+import { queryText } from '../../input';
+import { errorRecord, ok } from '../../reply';
+import { districts, provinces, wards } from './address';
+import { DEPARTMENTS, avatarOf } from './experts';
 
 /**
  * The account pages' reference reads: the address lists (province, district, ward) and the experts team.

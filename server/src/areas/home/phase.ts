@@ -1,5 +1,5 @@
-import { addDays, calendarDay, calendarToday, daysBetween, pregnancyDaysFromDueDate } from '../dates';
-import { FETAL_SIZE } from './home-content';
+import { addDays, calendarDay, calendarToday, daysBetween, pregnancyDaysFromDueDate } from '../../dates';
+import { FETAL_SIZE } from './content';
 import { wonderSpans } from './period';
 
 /*

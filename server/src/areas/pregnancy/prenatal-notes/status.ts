@@ -1,4 +1,4 @@
-import { DAY_MS, PREGNANCY_DAYS, USERS_TIME_ZONE, calendarToday, daysBetween } from '../../dates';
+import { DAY_MS, PREGNANCY_DAYS, USERS_TIME_ZONE, calendarToday, daysBetween } from '../../../dates';
 
 export const LOW = 'Thấp';
 export const NORMAL = 'Bình thường';

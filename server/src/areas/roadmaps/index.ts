@@ -1,12 +1,12 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { calendarToday, daysBetween } from '../dates';
-import { asRecord, queryText } from '../input';
-import { errorRecord, ok, sendError } from '../reply';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { calendarToday, daysBetween } from '../../dates';
+import { asRecord, queryText } from '../../input';
+import { errorRecord, ok, sendError } from '../../reply';
 import { SUB_GOALS, subGoalRecord } from './categories';
-import type { QuizAnswerEntry } from '../../../src/roadmaps/types';
-import { userIdByPhone } from '../testHooks';
+import type { QuizAnswerEntry } from '../../../../src/roadmaps/types';
+import { userIdByPhone } from '../../testHooks';
 
 /**
  * Roadmaps a user follows (kept on the phase record), the tasks of the daily pregnancy plan with their

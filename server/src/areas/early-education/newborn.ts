@@ -1,11 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Area, AreaContext } from '../area';
-import { queryText } from '../input';
-import { errorRecord, sendError } from '../reply';
-import { LESSONS, NEWBORN_EXPERT, type Lesson } from './early-education-content';
-import { param, programmeFeedbackRoutes, wholeNumber } from './early-education';
-import { absolute } from './home-media';
+import type { Area, AreaContext } from '../../area';
+import { queryText } from '../../input';
+import { errorRecord, sendError } from '../../reply';
+import { LESSONS, NEWBORN_EXPERT, type Lesson } from './content';
+import { param, programmeFeedbackRoutes, wholeNumber } from './index';
+import { absolute } from '../home/media';
 
 /*
  * The newborn-care programme: topics of each age period, their article and video lessons, the period's

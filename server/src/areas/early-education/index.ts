@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { DAY_MS, calendarToday } from '../dates';
-import { asRecord, queryText } from '../input';
-import { errorRecord, sendError } from '../reply';
-import { EXERCISE_LEVELS } from '../../../src/early-education/types';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { DAY_MS, calendarToday } from '../../dates';
+import { asRecord, queryText } from '../../input';
+import { errorRecord, sendError } from '../../reply';
+import { EXERCISE_LEVELS } from '../../../../src/early-education/types';
 import {
   MILESTONES,
   NURSERY_EXPERT,
@@ -16,9 +16,9 @@ import {
   TYPES,
   nurseryPostImage,
   type NurseryPost,
-} from './early-education-content';
-import { absolute } from './home-media';
-import { accountHook, userIdByPhone } from '../testHooks';
+} from './content';
+import { absolute } from '../home/media';
+import { accountHook, userIdByPhone } from '../../testHooks';
 
 /*
  * The early-education programme: milestones of each month of life with the user's stars, daily exercise sheets
@@ -28,7 +28,7 @@ import { accountHook, userIdByPhone } from '../testHooks';
  */
 
 const NOT_FOUND = 'Không tìm thấy';
-const MEDIA_DIR = path.resolve(__dirname, '../../media/early-education');
+const MEDIA_DIR = path.resolve(__dirname, '../../../media/early-education');
 
 function schema(db: Database.Database): void {
   db.exec(`

@@ -1,11 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { addDays, calendarToday } from '../dates';
-import { absolute } from '../origin';
-import { errorRecord, ok } from '../reply';
-import { queryText } from '../input';
-import { courseCards } from './courses';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { addDays, calendarToday } from '../../dates';
+import { absolute } from '../../origin';
+import { errorRecord, ok } from '../../reply';
+import { queryText } from '../../input';
+import { courseCards } from '../courses';
 
 /**
  * Reference lists ("categories"): the sub-goals (roadmaps) of each phase, the daily-plan task categories, the

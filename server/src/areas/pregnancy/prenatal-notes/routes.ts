@@ -1,10 +1,10 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import type { AreaContext } from '../../area';
-import { sendError, sendFieldError } from '../../reply';
+import type { AreaContext } from '../../../area';
+import { sendError, sendFieldError } from '../../../reply';
 
 import { INVALID_VALUE, NOT_FOUND } from './status';
 import { isRefusal, type NoteRow, readNoteBody, visitRecord, chartEntry } from './records';
-import { accountHook, resetHook } from '../../testHooks';
+import { accountHook, resetHook } from '../../../testHooks';
 import { insertDemoVisits } from './seed';
 
 // ---------------------------------------------------------------------------

@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { INVALID, asRecord, queryText, readInteger, readTime, type Read } from '../input';
-import { sendError, sendFieldError } from '../reply';
-import type { FetalMovementSession } from '../../../src/pregnancy/types.fetalMovements';
-import { accountHook, resetHook, userIdByPhone } from '../testHooks';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { INVALID, asRecord, queryText, readInteger, readTime, type Read } from '../../input';
+import { sendError, sendFieldError } from '../../reply';
+import type { FetalMovementSession } from '../../../../src/pregnancy/types.fetalMovements';
+import { accountHook, resetHook, userIdByPhone } from '../../testHooks';
 
 /**
  * Saved one-hour kick counts ("fetal_movements"). The app sends a finished

@@ -4,10 +4,10 @@ import os from 'node:os';
 import path from 'node:path';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import type { Area, AreaContext } from '../area';
-import { publicOrigin } from '../origin';
-import { acceptMultipart, type MultipartPart } from '../multipart';
-import { errorRecord, sendError, sendStoredFile } from '../reply';
+import type { Area, AreaContext } from '../../area';
+import { publicOrigin } from '../../origin';
+import { acceptMultipart, type MultipartPart } from '../../multipart';
+import { errorRecord, sendError, sendStoredFile } from '../../reply';
 
 /**
  * Uploaded files: POST files/uploadFile takes a multipart form whose part "file" is stored on disk beside the

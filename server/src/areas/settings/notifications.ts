@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { asRecord, isBlank, queryText, readId } from '../input';
-import { errorRecord, ok, readPaging, sendError, serverPage } from '../reply';
-import { TOPICS, seededPostNamed } from './courses/content';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { asRecord, isBlank, queryText, readId } from '../../input';
+import { errorRecord, ok, readPaging, sendError, serverPage } from '../../reply';
+import { TOPICS, seededPostNamed } from '../courses/content';
 
 /**
  * Notifications: the signed-in user's list (newest first), its unread count, read marks and the posts that

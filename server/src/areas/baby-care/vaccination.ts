@@ -1,11 +1,11 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { DAY_MS, USERS_TIME_ZONE, calendarToday } from '../dates';
-import { INVALID, asRecord, queryText, readText, readTime } from '../input';
-import { sendError, sendFieldError } from '../reply';
-import { seedActivities } from './home-activities';
-import { accountHook } from '../testHooks';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { DAY_MS, USERS_TIME_ZONE, calendarToday } from '../../dates';
+import { INVALID, asRecord, queryText, readText, readTime } from '../../input';
+import { sendError, sendFieldError } from '../../reply';
+import { seedActivities } from '../home/activities';
+import { accountHook } from '../../testHooks';
 
 /*
  * The baby's vaccination book: the standard schedule from birth to 24 months ("vaccination-schedules") and one

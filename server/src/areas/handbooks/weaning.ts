@@ -1,10 +1,10 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Area, AreaContext } from '../area';
-import { DAY_MS, calendarToday } from '../dates';
-import { queryText } from '../input';
-import { sendError, sendTextCode } from '../reply';
-import { readPhaseRow } from './account';
+import type { Area, AreaContext } from '../../area';
+import { DAY_MS, calendarToday } from '../../dates';
+import { queryText } from '../../input';
+import { sendError, sendTextCode } from '../../reply';
+import { readPhaseRow } from '../account';
 import {
   DISHES,
   FOODS,
@@ -18,8 +18,8 @@ import {
   type WeaningDishRow,
   type WeaningFoodRow,
   type WeaningMethod,
-} from './handbooks-weaning-content';
-import { favoriteFlag, fold, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './handbooks-shared';
+} from './weaning-content';
+import { favoriteFlag, fold, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './shared';
 
 /**
  * The weaning handbook and the weaning road map: groups, ways of preparing food, foods and dishes by

@@ -1,13 +1,13 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
-import { asRecord } from '../input';
-import { readPaging, sendError, sendHeaderPage } from '../reply';
-import { absolute } from './home-media';
+import { asRecord } from '../../input';
+import { readPaging, sendError, sendHeaderPage } from '../../reply';
+import { absolute } from '../home/media';
 
 /** What both handbooks' routes share: header paging, ids in paths, pictures and recipe clips. */
 
-export const MEDIA_DIR = path.resolve(__dirname, '../../media/handbooks');
+export const MEDIA_DIR = path.resolve(__dirname, '../../../media/handbooks');
 
 /** Header paging that a browser page may read: the paging headers are exposed to scripts. */
 export function sendPage<T>(reply: FastifyReply, all: readonly T[], query: unknown, defaultSize = 20): FastifyReply {

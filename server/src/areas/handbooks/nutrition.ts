@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyRequest } from 'fastify';
-import type { Area, AreaContext, SeedContext } from '../area';
-import { queryText } from '../input';
-import { sendError } from '../reply';
-import { readPhaseRow } from './account';
+import type { Area, AreaContext, SeedContext } from '../../area';
+import { queryText } from '../../input';
+import { sendError } from '../../reply';
+import { readPhaseRow } from '../account';
 import {
   DISHES,
   FOODS,
@@ -18,8 +18,8 @@ import {
   phaseText,
   type DishRow,
   type FoodRow,
-} from './handbooks-nutrition-content';
-import { favoriteFlag, fold, mediaRoutes, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './handbooks-shared';
+} from './nutrition-content';
+import { favoriteFlag, fold, mediaRoutes, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './shared';
 
 /**
  * The mother's nutrition handbook: food groups, foods with their suitability by phase, dishes with HTML
