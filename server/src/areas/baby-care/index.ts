@@ -398,4 +398,6 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   }
 }
 
+export { babyCareVaccination, buildBook } from './vaccination';
+
 export const babyCare: Area = { name: 'baby-care', schema, seed, routes };

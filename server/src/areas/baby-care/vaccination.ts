@@ -4,7 +4,7 @@ import type { Area, AreaContext, SeedContext } from '../../area';
 import { DAY_MS, USERS_TIME_ZONE, calendarToday } from '../../dates';
 import { INVALID, asRecord, queryText, readText, readTime } from '../../input';
 import { sendError, sendFieldError } from '../../reply';
-import { seedActivities } from '../home/activities';
+import { seedActivities } from '../home';
 import { accountHook } from '../../testHooks';
 
 /*

@@ -5,7 +5,7 @@ import type { Area, AreaContext } from '../../area';
 import { asRecord, queryText, readNumericId } from '../../input';
 import { ok, sendError, sendFieldError, serverPage } from '../../reply';
 import { readPhaseRow } from '../account';
-import { absolute } from '../home/media';
+import { absolute } from '../../origin';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
 import { courseMediaRoutes } from './media';
 import { AUDIO_POSTS, VIDEO_CLIPS } from './media-files';
@@ -495,6 +495,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     });
   }
 }
+
+export { TOPICS, seededPostNamed } from './content';
 
 export const courses: Area = { name: 'courses', schema, seed, routes };
 

@@ -17,7 +17,7 @@ import {
   nurseryPostImage,
   type NurseryPost,
 } from './content';
-import { absolute } from '../home/media';
+import { absolute } from '../../origin';
 import { accountHook, userIdByPhone } from '../../testHooks';
 
 /*
@@ -416,5 +416,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     });
   }
 }
+
+export { newbornCare } from './newborn';
 
 export const earlyEducation: Area = { name: 'early-education', schema, seed, routes };

@@ -5,7 +5,7 @@ import { queryText } from '../../input';
 import { errorRecord, sendError } from '../../reply';
 import { LESSONS, NEWBORN_EXPERT, type Lesson } from './content';
 import { param, programmeFeedbackRoutes, wholeNumber } from './index';
-import { absolute } from '../home/media';
+import { absolute } from '../../origin';
 
 /*
  * The newborn-care programme: topics of each age period, their article and video lessons, the period's

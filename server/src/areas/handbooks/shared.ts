@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import { asRecord } from '../../input';
 import { readPaging, sendError, sendHeaderPage } from '../../reply';
-import { absolute } from '../home/media';
+import { absolute } from '../../origin';
 
 /** What both handbooks' routes share: header paging, ids in paths, pictures and recipe clips. */
 

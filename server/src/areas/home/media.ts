@@ -1,11 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
-import { absolute } from '../../origin';
 import { errorRecord } from '../../reply';
 import { HANDBOOKS, WEEK_FACTS } from './content';
 
-export { absolute };
 
 /*
  * Pictures and pages the home records point to, served by the stand-in itself: the app's packaged PNGs under

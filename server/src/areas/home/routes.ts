@@ -6,7 +6,8 @@ import { errorRecord, ok, sendFieldError } from '../../reply';
 import { readPhaseRow, type PhaseRow } from '../account';
 import { ageParts } from '../baby-care';
 import { activityRoutes } from './activities';
-import { absolute, imageAddress, mediaRoutes } from './media';
+import { absolute } from '../../origin';
+import { imageAddress, mediaRoutes } from './media';
 import { babyAge, nextWeekForecast, pregnancyInfo } from './phase';
 import { dayTexts, monthDayTexts } from './period';
 

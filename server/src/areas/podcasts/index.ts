@@ -5,7 +5,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
 import { asRecord, queryText, readNumericId } from '../../input';
 import { errorRecord, ok, sendError, sendFieldError, sendHeaderPage, sendRange } from '../../reply';
-import { absolute } from '../home/media';
+import { absolute } from '../../origin';
 import { AUTHORS, COMMENTS, EPISODES, TOPICS } from './content';
 import { libraryRoutes, seedLibrary } from './library';
 import { authorSvg, coverSvg, topicSvg } from './pictures';

@@ -262,4 +262,6 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   }
 }
 
+export { categories } from './categories';
+
 export const roadmaps: Area = { name: 'roadmaps', schema, seed, routes };

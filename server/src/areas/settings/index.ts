@@ -99,4 +99,6 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   });
 }
 
+export { notifications } from './notifications';
+
 export const settings: Area = { name: 'settings', schema: () => undefined, seed: () => undefined, routes };

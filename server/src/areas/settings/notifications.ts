@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
 import { asRecord, isBlank, queryText, readId } from '../../input';
 import { errorRecord, ok, readPaging, sendError, serverPage } from '../../reply';
-import { TOPICS, seededPostNamed } from '../courses/content';
+import { TOPICS, seededPostNamed } from '../courses';
 
 /**
  * Notifications: the signed-in user's list (newest first), its unread count, read marks and the posts that
