@@ -2,6 +2,8 @@
  * Import directions of the app:  src/<area>/  →  src/components/  →  src/core/
  * An area reaches another area only through that area's index.ts; account and home not at all; no cycles.
  * `src/areas.ts` (the list of areas the entry hands the shell) is the one place that knows every area.
+ * The stand-in server:  server/src/areas/<area>/  →  server/src/ (shared modules)  →  the app's types files (the reply shapes).
+ * A server area reaches another only through that area's index.ts; the shared modules know no area.
  * Run by the lint step of `npm test`: `npm run lint:imports`.
  */
 // Every folder of src/ but the shell, the UI kit and the packaged pictures is a feature area.
@@ -76,6 +78,36 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: ['^src/components/Icons/', '\\.test\\.tsx?$'] },
       to: { path: 'node_modules/@expo/vector-icons/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'server-area-through-index',
+      comment:
+        "A server area reaches another area only through that area's index.ts, which names what the area offers " +
+        'the others (the areas list in server/src/areas/index.ts takes each area from there too).',
+      severity: 'error',
+      from: { path: '^server/src/areas/([^/]+)/' },
+      to: {
+        path: '^server/src/areas/[^/]+/',
+        pathNot: ['^server/src/areas/$1/', '^server/src/areas/[^/]+/index\\.ts$'],
+      },
+    },
+    {
+      name: 'server-shared-no-area',
+      comment:
+        'The server modules beside the areas (replies, input, auth, limits, …) are shared by every area and depend on ' +
+        'none; app.ts takes the list of areas from server/src/areas/index.ts.',
+      severity: 'error',
+      from: { path: '^server/src/[^/]+\\.ts$', pathNot: '^server/src/app\\.ts$' },
+      to: { path: '^server/src/areas/' },
+    },
+    {
+      name: 'server-app-only-types',
+      comment:
+        'The server takes from the app only the shapes both sides share: the types and reply schemas in its ' +
+        'types files (src/<area>/types.ts, types.<topic>.ts, types/). Server tests may check against other app modules.',
+      severity: 'error',
+      from: { path: '^server/src/' },
+      to: { path: '^src/', pathNot: ['/types\\.ts$', '/types\\.[A-Za-z]+\\.ts$', '/types/[^/]+\\.ts$'] },
     },
     {
       name: 'no-circular',

@@ -1,4 +1,4 @@
-// The import rules of .dependency-cruiser.cjs over src/ and the entry; exits 1 on any violation.
+// The import rules of .dependency-cruiser.cjs over src/, the entry and the stand-in server; exits 1 on any violation.
 // Run through the library rather than its command line: the command line refuses Node 20, the library runs on it.
 import { existsSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -11,7 +11,7 @@ const require = createRequire(import.meta.url);
 const config = require('../.dependency-cruiser.cjs');
 
 const result = await cruise(
-  ['src', 'index.ts'],
+  ['src', 'index.ts', 'server/src'],
   { ...config.options, validate: true, ruleSet: { forbidden: config.forbidden }, outputType: 'err' },
   config.options.enhancedResolveOptions,
   { tsConfig: extractTSConfig(config.options.tsConfig.fileName) },

@@ -75,7 +75,7 @@ if (webForSuite) {
   check('browser flows (no web export)', false);
 }
 if (plain) {
-  run('npx', ['playwright', 'test', 'e2e/startup.spec.ts'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-plain', E2E_JSON: 'test-results/e2e-plain.json' });
+  run('npx', ['playwright', 'test', 'e2e/shell-startup.spec.ts'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-plain', E2E_JSON: 'test-results/e2e-plain.json' });
   countPlaywright('test-results/e2e-plain.json', 'start-up flows on the plain export');
 }
 

@@ -79,3 +79,9 @@ export function readId(value: unknown): Read<number | string> {
   if (typeof value === 'string' && value.length <= 64) return value;
   return INVALID;
 }
+
+/** A row id written as up to `digits` decimal digits, given as a JSON number or a text; null for anything else. */
+export function readNumericId(value: unknown, digits = 12): number | null {
+  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
+  return new RegExp(`^\\d{1,${digits}}$`).test(text) ? Number(text) : null;
+}

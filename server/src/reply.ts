@@ -1,4 +1,4 @@
-import type { FastifyReply } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 
 /** The envelope most areas answer with: `{ status, body }`. */
 export type Envelope<T> = { status: number; body: T };
@@ -79,9 +79,10 @@ export type ServerPage<T> = {
   size: number;
 };
 
-export function serverPage<T>(all: readonly T[], page: number, size: number): ServerPage<T> {
+/** One page of `all`; an empty list counts `minPages` pages (0, or 1 where a list answers so). */
+export function serverPage<T>(all: readonly T[], page: number, size: number, minPages = 0): ServerPage<T> {
   const totalElements = all.length;
-  const totalPages = Math.ceil(totalElements / size);
+  const totalPages = Math.max(minPages, Math.ceil(totalElements / size));
   return {
     content: all.slice(page * size, page * size + size),
     first: page === 0,
@@ -109,4 +110,31 @@ export function sendHeaderPage<T>(
   reply.header('x-page-count', String(pageCount));
   if (withTotalCount) reply.header('x-total-count', String(all.length));
   return reply.send(all.slice(page * size, page * size + size));
+}
+
+/** A media file with byte ranges, so the browser's players can seek. */
+export function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer, type: string): FastifyReply {
+  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
+  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
+  if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
+  let start = range[1] === '' ? data.length - Number(range[2]) : Number(range[1]);
+  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : data.length - 1;
+  start = Math.max(0, start);
+  end = Math.min(end, data.length - 1);
+  if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
+  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
+}
+
+/**
+ * An uploaded file read back: media types the app shows are served inline as sent, anything else as a download;
+ * never sniffed, never run as a page, kept by the browser for a day.
+ */
+export function sendStoredFile(reply: FastifyReply, data: Buffer, contentType: string, served: boolean): FastifyReply {
+  return reply
+    .header('content-type', served ? contentType : 'application/octet-stream')
+    .header('content-disposition', served ? 'inline' : 'attachment')
+    .header('x-content-type-options', 'nosniff')
+    .header('content-security-policy', "default-src 'none'; sandbox")
+    .header('cache-control', 'private, max-age=86400')
+    .send(data);
 }

@@ -1,11 +1,8 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
-beforeEach(async () => {
-  server = await startServer();
-});
-afterEach(async () => {
-  await server.close();
+serveTests('each', [], (s) => {
+  server = s;
 });
 
 describe('an unconfirmed registration signing in', () => {

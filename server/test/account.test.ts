@@ -1,15 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DAY_MS, calendarToday } from '../src/dates';
-import { DEMO, pwdHeader, startServer, type TestServer } from './support';
+import { DEMO, pwdHeader, serveTests, startServer, type TestServer } from './support';
 
 let server: TestServer;
 const freshServerEachTest = () => {
-  beforeEach(async () => {
-    server = await startServer();
-  });
-  afterEach(async () => {
-    await server.close();
+  serveTests('each', [], (s) => {
+    server = s;
   });
 };
 
@@ -110,11 +107,8 @@ describe('password sign-in', () => {
 });
 
 describe('bearer token', () => {
-  beforeAll(async () => {
-    server = await startServer();
-  });
-  afterAll(async () => {
-    await server.close();
+  serveTests('all', [], (s) => {
+    server = s;
   });
 
   test.each([
@@ -255,13 +249,7 @@ describe('due date and pregnancy age', () => {
   const now = Date.UTC(2025, 0, 10, 12, 0);
   const today = Date.UTC(2025, 0, 10);
   let token: string;
-  beforeAll(async () => {
-    server = await startServer({ now: () => now });
-    token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-  });
-  afterAll(async () => {
-    await server.close();
-  });
+  serveTests('all', [DEMO.mongcon], (s, [t]) => { server = s; token = t; }, { now: () => now });
 
   test('birthdayEstimate adds 280 days to the last period and tells the age today', async () => {
     const reply = await server.call({ method: 'GET', url: `/api/profile/birthdayEstimate/${Date.UTC(2024, 11, 1)}`, token });

@@ -1,19 +1,12 @@
-import { DEMO, startServer, type TestServer } from './support';
-import { SCHEDULE, monthsAfter } from '../src/areas/baby-care-vaccination';
+import { DEMO, serveTests, type TestServer } from './support';
+import { SCHEDULE, monthsAfter } from '../src/areas/baby-care/vaccination';
 import { calendarToday } from '../src/dates';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-beforeEach(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-  other = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password, 'device-b');
-});
-afterEach(async () => {
-  await server.close();
-});
+serveTests('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
 
 const call = (method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE', token: string, url: string, payload?: unknown) =>
   server.call({ method, url: `/api/${url}`, token, payload });

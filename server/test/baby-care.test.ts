@@ -1,19 +1,12 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 import { ageParts, timeline } from '../src/areas/baby-care';
-import { referenceRange } from '../src/areas/baby-care-growth-standards';
+import { referenceRange } from '../src/areas/baby-care/growth-standards';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-beforeEach(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-  other = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password, 'device-b');
-});
-afterEach(async () => {
-  await server.close();
-});
+serveTests('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
 
 const get = (token: string, url: string) => server.call({ method: 'GET', url: `/api/${url}`, token });
 const post = (token: string, url: string, payload: unknown) => server.call({ method: 'POST', url: `/api/${url}`, token, payload });

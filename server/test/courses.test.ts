@@ -1,20 +1,13 @@
 import * as v from 'valibot';
 
 import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema, SearchHistoryEntrySchema, listPage, searchPage } from '../../src/courses/types';
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-  other = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password, 'device-b');
-});
-afterAll(async () => {
-  await server.close();
-});
+serveTests('all', [DEMO.mangthai, DEMO.mongcon], (s, t) => { server = s; [mom, other] = t; });
 
 const get = async (url: string, token = mom) => {
   const reply = await server.call({ method: 'GET', url: `/api/${url}`, token });

@@ -1,17 +1,10 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-  other = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password, 'device-b');
-});
-afterAll(async () => {
-  await server.close();
-});
+serveTests('all', [DEMO.sausinh, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
 
 const get = async (url: string, token = mom) => {
   const reply = await server.call({ method: 'GET', url: `/api/roadmap/${url}`, token });

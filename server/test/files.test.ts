@@ -1,17 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
-import type { AddressInfo } from 'node:net';
-import { MAX_UPLOAD_BYTES, parseMultipart } from '../src/areas/files';
-import { DEMO, startServer, type TestServer } from './support';
+import { MAX_UPLOAD_BYTES } from '../src/areas/files';
+import { parseMultipart } from '../src/multipart';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
-let origin: string;
-beforeAll(async () => {
-  server = await startServer();
-  origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
-});
-afterAll(async () => {
-  await server.close();
+serveTests('all', [], (s) => {
+  server = s;
 });
 
 const PNG = Buffer.from(
@@ -22,7 +17,7 @@ const PNG = Buffer.from(
 async function upload(token: string | null, parts: [string, Blob, string][]) {
   const form = new FormData();
   for (const [name, blob, filename] of parts) form.append(name, blob, filename);
-  return fetch(`${origin}/api/files/uploadFile`, {
+  return fetch(`${server.origin}/api/files/uploadFile`, {
     method: 'POST',
     body: form,
     headers: token ? { authorization: `Bearer ${token}` } : {},
@@ -38,12 +33,12 @@ describe('file upload', () => {
     expect(record).toEqual({ attachId: expect.any(Number), linkUrl: [expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\/files\/attachments\/[a-f0-9]{32}$/)] });
 
     const link = new URL(record.linkUrl[0]);
-    const withToken = await fetch(`${origin}${link.pathname}`, { headers: { authorization: `Bearer ${token}` } });
+    const withToken = await fetch(`${server.origin}${link.pathname}`, { headers: { authorization: `Bearer ${token}` } });
     expect(withToken.status).toBe(200);
     expect(withToken.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await withToken.arrayBuffer()).equals(PNG)).toBe(true);
 
-    expect((await fetch(`${origin}${link.pathname}`)).status).toBe(401);
+    expect((await fetch(`${server.origin}${link.pathname}`)).status).toBe(401);
     expect(fs.readdirSync(path.join(server.dir, 'files'))).toHaveLength(1);
   });
 
@@ -51,7 +46,7 @@ describe('file upload', () => {
     const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
     const reply = await upload(token, [['file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html']]);
     const { linkUrl } = (await reply.json()) as { linkUrl: string[] };
-    const read = await fetch(`${origin}${new URL(linkUrl[0]).pathname}`, { headers: { authorization: `Bearer ${token}` } });
+    const read = await fetch(`${server.origin}${new URL(linkUrl[0]).pathname}`, { headers: { authorization: `Bearer ${token}` } });
     expect(read.headers.get('content-type')).toBe('application/octet-stream');
     expect(read.headers.get('content-disposition')).toBe('attachment');
     expect(read.headers.get('x-content-type-options')).toBe('nosniff');
@@ -70,7 +65,7 @@ describe('file upload', () => {
 
   test.each(['../../etc/passwd', 'abc', '%2e%2e%2fe2e.db'])('the address %s reads no file', async (key) => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-    const read = await fetch(`${origin}/api/files/attachments/${key}`, { headers: { authorization: `Bearer ${token}` } });
+    const read = await fetch(`${server.origin}/api/files/attachments/${key}`, { headers: { authorization: `Bearer ${token}` } });
     expect(read.status).toBe(404);
   });
 });

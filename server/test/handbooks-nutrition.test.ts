@@ -1,15 +1,10 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let baby: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-  baby = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-});
-afterAll(() => server.close());
+serveTests('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => { server = s; [mom, baby] = t; });
 
 const get = (url: string, token = mom) => server.call({ method: 'GET', url, token });
 
@@ -40,18 +35,23 @@ describe('nutrition handbook', () => {
     expect(typed.json().every((s: unknown) => typeof s === 'string' && (s as string).toLowerCase().includes('cá'))).toBe(true);
   });
 
-  it('keeps favourites per user, newest first, and refuses a bad flag or an unknown food', async () => {
-    const before = (await get('/api/foods/favorite-foods?page=0&size=20&sort=createdDate:desc', baby)).json();
+  it.each([
+    ['food', 'foods', 'foodId', 5],
+    ['dish', 'dishes', 'dishId', 1],
+  ])('keeps %s favourites per user, newest first, and refuses a bad flag or an unknown one', async (kind, path, key, id) => {
+    const favourites = (token = mom) => get(`/api/${path}/favorite-${path}?page=0&size=20&sort=createdDate:desc`, token);
+    const before = (await favourites(baby)).json();
     const put = (url: string, token = mom) => server.call({ method: 'PUT', url, token, payload: {} });
-    expect((await put('/api/foods/5/favorite?favorite=true')).statusCode).toBe(200);
-    const mine = (await get('/api/foods/favorite-foods?page=0&size=20&sort=createdDate:desc')).json();
-    expect(mine[0].foodId).toBe(5);
-    expect((await get('/api/foods/5')).json().isFavorite).toBe(true);
-    expect((await get('/api/foods/favorite-foods?page=0&size=20', baby)).json()).toEqual(before);
-    expect((await put('/api/foods/5/favorite?favorite=maybe')).statusCode).toBe(400);
-    expect((await put('/api/foods/99999/favorite?favorite=true')).statusCode).toBe(404);
-    expect((await put('/api/foods/5/favorite?favorite=false')).statusCode).toBe(200);
-    expect((await get('/api/foods/5')).json().isFavorite).toBe(false);
+    const marked = await put(`/api/${path}/${id}/favorite?favorite=true`);
+    expect(marked.statusCode).toBe(200);
+    expect(marked.json()).toEqual({ [key]: id, isFavorite: true });
+    expect((await favourites()).json()[0][key]).toBe(id);
+    expect((await get(`/api/${path}/${id}`)).json().isFavorite).toBe(true);
+    expect((await favourites(baby)).json()).toEqual(before);
+    expect((await put(`/api/${path}/${id}/favorite?favorite=maybe`)).statusCode).toBe(400);
+    expect((await put(`/api/${path}/99999/favorite?favorite=true`)).statusCode).toBe(404);
+    expect((await put(`/api/${path}/${id}/favorite?favorite=false`)).json()).toEqual({ [key]: id, isFavorite: false });
+    expect((await get(`/api/${path}/${id}`)).json().isFavorite).toBe(false);
   });
 
   it('gives a dish its HTML recipe and a clip as the last link of its first attachment', async () => {

@@ -1,5 +1,5 @@
-import { roadMapStart, weekMenu, NOT_AFTER_BIRTH } from '../src/areas/handbooks-weaning';
-import { DEMO, startServer, type TestServer } from './support';
+import { roadMapStart, weekMenu, NOT_AFTER_BIRTH } from '../src/areas/handbooks/weaning';
+import { DEMO, serveTests, type TestServer } from './support';
 
 const DAY = 86_400_000;
 const utc = (text: string) => Date.parse(`${text}T00:00:00Z`);
@@ -27,12 +27,7 @@ describe('weaning routes', () => {
   let server: TestServer;
   let baby: string;
   let trying: string;
-  beforeAll(async () => {
-    server = await startServer();
-    baby = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-    trying = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-  });
-  afterAll(() => server.close());
+  serveTests('all', [DEMO.sausinh, DEMO.mongcon], (s, t) => { server = s; [baby, trying] = t; });
   const call = (method: 'GET' | 'PUT' | 'POST', url: string, token = baby) => server.call({ method, url, token, payload: method === 'GET' ? undefined : {} });
 
   it('passes the four-month-old and refuses a mother before birth with a plain text', async () => {

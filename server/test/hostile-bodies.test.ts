@@ -2,15 +2,11 @@ import Database from 'better-sqlite3';
 import { atomic } from '../src/atomic';
 import { guardedRoutes } from '../src/bodyGuard';
 import { INVALID, readTime } from '../src/input';
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
-beforeAll(async () => {
-  server = await startServer({ limits: { perAddress: { max: 10_000, windowMs: 60_000 } } });
-  token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-});
-afterAll(() => server.close());
+serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; }, { limits: { perAddress: { max: 10_000, windowMs: 60_000 } } });
 
 // Values no record can hold or show back, each in a field a write body may carry.
 const HOSTILE: [string, object, string][] = [

@@ -1,38 +1,13 @@
-import SockJS from 'sockjs-client';
 import { EXPERT_ANSWERS } from '../src/areas/messaging/chat';
-import { frame, parseFrames, type StompFrame } from '../src/areas/messaging/stomp';
-import { DEMO, startServer, type TestServer } from './support';
+import { frame } from '../src/areas/messaging/stomp';
+import { DEMO, openChatSocket, serveTests, type TestServer } from './support';
 
 let server: TestServer;
-let origin: string;
-beforeAll(async () => {
-  server = await startServer();
-  const address = server.app.server.address() as { port: number };
-  origin = `http://127.0.0.1:${address.port}`;
-});
-afterAll(async () => {
-  await server.close();
+serveTests('all', [], (s) => {
+  server = s;
 });
 
-/** A bare STOMP client over SockJS that records every frame it receives. */
-function openSocket(token: string | null) {
-  const socket = new SockJS(`${origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);
-  const frames: StompFrame[] = [];
-  let rest = '';
-  const waiters: (() => void)[] = [];
-  socket.onmessage = (event: { data: string }) => {
-    const parsed = parseFrames(rest + event.data);
-    rest = parsed.rest;
-    frames.push(...parsed.frames);
-    waiters.splice(0).forEach((w) => w());
-  };
-  const opened = new Promise<void>((resolve) => (socket.onopen = () => resolve()));
-  const closed = new Promise<void>((resolve) => (socket.onclose = () => resolve()));
-  const until = async (test: (all: StompFrame[]) => boolean) => {
-    while (!test(frames)) await new Promise<void>((resolve) => waiters.push(resolve));
-  };
-  return { socket, frames, opened, closed, until, send: (f: string) => socket.send(f) };
-}
+const openSocket = (token: string | null) => openChatSocket(server, token);
 
 describe('chat socket', () => {
   test('connect, subscribe to the own room, send a text: it comes back, then an expert answer follows', async () => {
@@ -92,7 +67,7 @@ describe('chat REST', () => {
   test('presence is a boolean only; uploads answer one attachment per file', async () => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
     const patch = (body: unknown) =>
-      fetch(`${origin}/api/chat/rooms`, {
+      fetch(`${server.origin}/api/chat/rooms`, {
         method: 'PATCH',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -104,7 +79,7 @@ describe('chat REST', () => {
     form.append('file', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'a.png');
     form.append('file', new Blob([Buffer.from('mp4-bytes')], { type: 'video/mp4' }), 'b.mp4');
     form.append('orientation', 'portrait');
-    const reply = await fetch(`${origin}/api/chat/messages/upload/`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
+    const reply = await fetch(`${server.origin}/api/chat/messages/upload/`, { method: 'POST', headers: { authorization: `Bearer ${token}` }, body: form });
     const attachments = (await reply.json()) as { contentType: string; linkUrl: string[] }[];
     expect(attachments.map((a) => a.contentType)).toEqual(['image/png', 'video/mp4']);
     const file = await fetch(attachments[0].linkUrl[0], { headers: { authorization: `Bearer ${token}` } });

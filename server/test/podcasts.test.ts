@@ -1,17 +1,10 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let mom: string;
 let other: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  mom = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-  other = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password, 'device-b');
-});
-afterAll(async () => {
-  await server.close();
-});
+serveTests('all', [DEMO.mongcon, DEMO.mangthai], (s, t) => { server = s; [mom, other] = t; });
 
 const get = (url: string, token = mom) => server.call({ method: 'GET', url: `/api/podcasts/${url}`, token });
 const put = (url: string, token = mom) => server.call({ method: 'PUT', url: `/api/podcasts/${url}`, token });

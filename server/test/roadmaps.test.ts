@@ -1,13 +1,9 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-});
-afterAll(() => server.close());
+serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
 
 const get = async (url: string, as = token) => (await server.call({ method: 'GET', url, token: as })).json();
 

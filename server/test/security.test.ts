@@ -1,5 +1,4 @@
 import fs from 'node:fs';
-import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
@@ -143,7 +142,7 @@ describe('records of another account', () => {
   afterAll(() => server.close());
 
   test('an attachment is served to its owner only', async () => {
-    const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    const origin = server.origin;
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('hello')], { type: 'image/png' }), 'ce7');
     const uploaded = await fetch(`${origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${mine}` } });
@@ -177,7 +176,7 @@ describe('records of another account', () => {
   });
 
   test('absolute links name the server, not the Host header a request sent', async () => {
-    const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    const origin = server.origin;
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('hi')], { type: 'image/png' }), 'ce7');
     const reply = await fetch(`${origin}/api/files/uploadFile`, {
@@ -211,7 +210,7 @@ describe('links name the server whatever the Host header says', () => {
   let origin: string;
   beforeAll(async () => {
     ({ server } = await withClock({ limits: { perAddress: { max: 10_000, windowMs: MINUTE } } }));
-    origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    origin = server.origin;
     tokens = [
       await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password),
       await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password),
@@ -259,7 +258,7 @@ test('a configured public address is used for links', async () => {
   const { server } = await withClock({ publicUrl: 'https://app.nurtelo.test/' });
   try {
     const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-    const origin = `http://127.0.0.1:${(server.app.server.address() as AddressInfo).port}`;
+    const origin = server.origin;
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('hi')], { type: 'image/png' }), 'ce7');
     const reply = await fetch(`${origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } });

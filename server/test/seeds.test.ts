@@ -2,7 +2,7 @@ import { numberOn } from '../../scripts/images/art';
 import { CATALOG, type Entry } from '../../scripts/images/catalog';
 import { ROUTES_BY_AREA } from '../../src/core/navigation/routeNames';
 import { detailPicture } from '../../src/home/screens/WeekDetailScreen/detailPicture';
-import { SUB_GOALS } from '../src/areas/categories';
+import { SUB_GOALS } from '../src/areas/roadmaps/categories';
 import { EXPERT_ANSWERS, expertAnswerTo } from '../src/areas/messaging/expert-answers';
 import { DEMO, startServer, type TestServer } from './support';
 

@@ -1,15 +1,9 @@
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
 
-beforeAll(async () => {
-  server = await startServer();
-  token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-});
-afterAll(async () => {
-  await server.close();
-});
+serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
 
 const get = (url: string, t: string | undefined = token) => server.call({ method: 'GET', url, token: t });
 

@@ -3,6 +3,9 @@ import os from 'node:os';
 import path from 'node:path';
 import type { AddressInfo } from 'node:net';
 import type { FastifyInstance } from 'fastify';
+import SockJS from 'sockjs-client';
+
+import { parseFrames, type StompFrame } from '../src/areas/messaging/stomp';
 import { buildServer, type ServerOptions } from '../src/app';
 
 export const DEMO = {
@@ -31,11 +34,15 @@ export type Reply = {
 export type TestServer = {
   app: FastifyInstance;
   dir: string;
+  /** Where the server listens, as http://127.0.0.1:<port>. */
+  origin: string;
   call(options: CallOptions): Promise<Reply>;
   signIn(phone: string, password: string, deviceId?: string, checkoutAllDevice?: boolean): Promise<Reply>;
   tokenFor(phone: string, password: string, deviceId?: string): Promise<string>;
   close(): Promise<void>;
 };
+
+export type Account = { phone: string; password: string };
 
 export const pwdHeader = (password: string) => Buffer.from(password, 'utf8').toString('base64');
 
@@ -79,6 +86,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
   return {
     app,
     dir,
+    origin,
     call,
     signIn,
     async tokenFor(phone, password, deviceId) {
@@ -91,4 +99,52 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
       fs.rmSync(dir, { recursive: true, force: true });
     },
   };
+}
+
+/**
+ * A server for a file's (or a describe block's) tests: started once before all of them ("all") or afresh for each
+ * ("each"), closed after, with the given accounts signed in on devices "device-a", "device-b", … in that order.
+ * `ready` receives the server and the accounts' tokens.
+ */
+export function serveTests(
+  scope: 'all' | 'each',
+  accounts: readonly Account[],
+  ready: (server: TestServer, tokens: string[]) => void,
+  options: Partial<ServerOptions> = {},
+): void {
+  let server: TestServer | undefined;
+  const [before, after] = scope === 'all' ? [beforeAll, afterAll] : [beforeEach, afterEach];
+  before(async () => {
+    const started = await startServer(options);
+    server = started;
+    const tokens: string[] = [];
+    for (const [i, { phone, password }] of accounts.entries()) {
+      tokens.push(await started.tokenFor(phone, password, `device-${String.fromCharCode(97 + i)}`));
+    }
+    ready(started, tokens);
+  });
+  after(async () => {
+    await server?.close();
+  });
+}
+
+/** A bare STOMP client over SockJS to the chat socket of `server`, recording every frame it receives. */
+export function openChatSocket(server: TestServer, token: string | null) {
+  const socket = new SockJS(`${server.origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);
+  const frames: StompFrame[] = [];
+  let rest = '';
+  const waiters: (() => void)[] = [];
+  socket.onmessage = (event: { data: string }) => {
+    const parsed = parseFrames(rest + event.data);
+    rest = parsed.rest;
+    frames.push(...parsed.frames);
+    waiters.splice(0).forEach((w) => w());
+  };
+  const opened = new Promise<void>((resolve) => (socket.onopen = () => resolve()));
+  let isClosed = false;
+  const closed = new Promise<void>((resolve) => (socket.onclose = () => ((isClosed = true), resolve())));
+  const until = async (test: (all: StompFrame[]) => boolean) => {
+    while (!test(frames)) await new Promise<void>((resolve) => waiters.push(resolve));
+  };
+  return { socket, frames, opened, closed, until, isClosed: () => isClosed, send: (f: string) => socket.send(f) };
 }

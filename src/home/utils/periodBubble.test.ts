@@ -2,7 +2,7 @@
  * The card's bubble and marks over the calendar replies the stand-in server builds, so that the words the server
  * writes and the words the bubble looks for stay in step.
  */
-import { periodCalendar } from '../../../server/src/areas/period';
+import { periodCalendar } from '../../../server/src/areas/home/period';
 import { MARK_COLOR_DATE } from '../../core/constants';
 import { CALENDAR_IMAGES, createMarkedInfor, getCalendarImage } from './periodMarks';
 

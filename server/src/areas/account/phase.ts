@@ -4,7 +4,7 @@ import type { AreaContext } from '../../area';
 import { USERS_TIME_ZONE, addDays, calendarDay, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../../dates';
 import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime } from '../../input';
 import { ok, sendFieldError } from '../../reply';
-import { buildBook } from '../baby-care-vaccination';
+import { buildBook } from '../baby-care';
 
 import { INVALID_VALUE, newRefCode, PHASES, readPhaseRow, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
 

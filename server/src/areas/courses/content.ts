@@ -1,5 +1,5 @@
 /* Seed content of the courses area: topics, posts, authors and discovery categories. Written for this app. */
-import { HANDBOOKS } from '../home-content';
+import { HANDBOOKS } from '../home';
 
 export type Phase = 'mongcon' | 'mangthai' | 'sausinh';
 export const ALL_PHASES: readonly Phase[] = ['mongcon', 'mangthai', 'sausinh'];

@@ -2,13 +2,14 @@ import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { Area, AreaContext } from '../../area';
-import { asRecord, queryText } from '../../input';
-import { ok, sendError, sendFieldError } from '../../reply';
+import { asRecord, queryText, readNumericId } from '../../input';
+import { ok, sendError, sendFieldError, serverPage } from '../../reply';
 import { readPhaseRow } from '../account';
-import { absolute } from '../home-media';
+import { absolute } from '../../origin';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
 import { courseMediaRoutes } from './media';
 import { AUDIO_POSTS, VIDEO_CLIPS } from './media-files';
+import { accountHook } from '../../testHooks';
 
 /**
  * Course topics and posts of the Insights tab: discovery lists, topic pages, the post itself with its next
@@ -167,19 +168,14 @@ function phaseOf(db: Database.Database, userId: number): Phase {
   return (ALL_PHASES as readonly string[]).includes(code ?? '') ? (code as Phase) : 'mangthai';
 }
 
-function readId(value: unknown): number | null {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value : '';
-  return /^\d{1,12}$/.test(text) ? Number(text) : null;
-}
-
 function readFlag(value: unknown): 0 | 1 | null {
   return value === 0 || value === 1 ? value : null;
 }
 
 function readPage(request: FastifyRequest, defaultSize: number, maxSize = 100) {
   const q = asRecord(request.query);
-  const page = readId(q.page) ?? 0;
-  const sizeRead = readId(q.size);
+  const page = readNumericId(q.page) ?? 0;
+  const sizeRead = readNumericId(q.size);
   const size = sizeRead && sizeRead > 0 ? Math.min(sizeRead, maxSize) : defaultSize;
   return { page, size };
 }
@@ -187,18 +183,26 @@ function readPage(request: FastifyRequest, defaultSize: number, maxSize = 100) {
 /** A Spring-style page with `pageable.pageNumber`, as the lists and searches answer. */
 function pageOf<T>(all: readonly T[], page: number, size: number) {
   const totalElements = all.length;
-  const totalPages = Math.max(1, Math.ceil(totalElements / size));
   return {
-    content: all.slice(page * size, page * size + size),
-    first: page === 0,
-    last: page >= totalPages - 1,
-    totalPages,
-    totalElements,
-    number: page,
-    size,
+    ...serverPage(all, page, size, 1),
     numberOfElements: Math.max(0, Math.min(size, totalElements - page * size)),
     empty: totalElements <= page * size,
     pageable: { pageNumber: page, pageSize: size, offset: page * size },
+  };
+}
+
+/** The fields a post carries wherever it is listed. */
+function postCard(row: PostRow, media: (name: string) => string, saved: boolean): Record<string, unknown> {
+  return {
+    postsId: row.id,
+    topicId: row.topic_id,
+    postsName: row.name,
+    postsContent: row.content,
+    postsAvatar: media(`post-${row.id}.svg`),
+    postsIcon: media(`icon-${row.id}.svg`),
+    postsThumbnail: media(`post-${row.id}.svg`),
+    postFormat: row.format,
+    save: saved,
   };
 }
 
@@ -217,22 +221,41 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const savedTopic = db.prepare('SELECT 1 FROM course_saved_topics WHERE user_id = ? AND topic_id = ?');
   const lastFeedback = db.prepare('SELECT is_useful FROM course_feedback WHERE user_id = ? AND post_id = ? ORDER BY id DESC LIMIT 1');
 
+  /** GET `url`: the user's rows of `sql` (whose one parameter is the user), as a page of `record`s. */
+  const userListRoute = <R>(url: string, defaultSize: number, sql: string, record: (request: FastifyRequest, row: R, userId: number) => unknown) =>
+    app.get(url, authed, async (request) => {
+      const userId = auth.userId(request);
+      const { page, size } = readPage(request, defaultSize);
+      const rows = db.prepare(sql).all(userId) as R[];
+      return ok(pageOf(rows.map((r) => record(request, r, userId)), page, size));
+    });
+
+  /** POST `url`: `isSave` 1 keeps the item named by `idField` among the user's saved ones in `table` (newest first), 0 drops it. */
+  const saveRoute = (url: string, idField: string, exists: Database.Statement, missing: string, table: string, column: string) =>
+    app.post(url, authed, async (request, reply) => {
+      const userId = auth.userId(request);
+      const body = asRecord(request.body);
+      const id = readNumericId(body[idField]);
+      const isSave = readFlag(body.isSave);
+      if (id === null) return sendFieldError(reply, idField, INVALID_VALUE);
+      if (isSave === null) return sendFieldError(reply, 'isSave', INVALID_VALUE);
+      if (!exists.get(id)) return notFound(reply, missing);
+      if (isSave === 1) {
+        db.prepare(`INSERT INTO ${table} (user_id, ${column}, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at`).run(
+          userId,
+          id,
+          now(),
+        );
+      } else db.prepare(`DELETE FROM ${table} WHERE user_id = ? AND ${column} = ?`).run(userId, id);
+      return ok(null);
+    });
+
   const forPhase = (row: TopicRow, phase: Phase) => row.phases.split(',').includes(phase);
 
   function postRecord(request: FastifyRequest, row: PostRow, userId: number, full: boolean) {
     const author = row.professional_id ? PROFESSIONALS.find((p) => p.id === row.professional_id) : undefined;
     const media = (name: string) => absolute(request, `/api/media/courses/${name}`);
-    const record: Record<string, unknown> = {
-      postsId: row.id,
-      topicId: row.topic_id,
-      postsName: row.name,
-      postsContent: row.content,
-      postsAvatar: media(`post-${row.id}.svg`),
-      postsIcon: media(`icon-${row.id}.svg`),
-      postsThumbnail: media(`post-${row.id}.svg`),
-      postFormat: row.format,
-      save: !!savedPost.get(userId, row.id),
-    };
+    const record = postCard(row, media, !!savedPost.get(userId, row.id));
     if (full) {
       const useful = lastFeedback.get(userId, row.id) as { is_useful: number } | undefined;
       record.postsFooter = row.footer;
@@ -260,7 +283,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   }
 
   const notFound = (reply: FastifyReply, message: string) => sendError(reply, 'NOT_FOUND', message, null, 404);
-  const paramId = (request: FastifyRequest, name: string) => readId(asRecord(request.params)[name]);
+  const paramId = (request: FastifyRequest, name: string) => readNumericId(asRecord(request.params)[name]);
 
   courseMediaRoutes(app, (id) => {
     const row = postById.get(id) as PostRow | undefined;
@@ -327,46 +350,18 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   // ---- the reader's posts
 
-  app.get('/posts-feedback/list-user-save', authed, async (request) => {
-    const userId = auth.userId(request);
-    const { page, size } = readPage(request, 25);
-    const rows = db
-      .prepare('SELECT p.* FROM course_saved_posts s JOIN course_posts p ON p.id = s.post_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, p.id')
-      .all(userId) as PostRow[];
-    return ok(pageOf(rows.map((r) => postRecord(request, r, userId, false)), page, size));
-  });
+  const listedPost = (request: FastifyRequest, row: PostRow, userId: number) => postRecord(request, row, userId, false);
 
-  app.get('/posts-feedback/list-new-read', authed, async (request) => {
-    const userId = auth.userId(request);
-    const { page, size } = readPage(request, RECENT_PAGE_SIZE);
-    const rows = db
-      .prepare('SELECT p.* FROM course_post_reads r JOIN course_posts p ON p.id = r.post_id WHERE r.user_id = ? ORDER BY r.read_at DESC, p.id')
-      .all(userId) as PostRow[];
-    return ok(pageOf(rows.map((r) => postRecord(request, r, userId, false)), page, size));
-  });
+  userListRoute<PostRow>('/posts-feedback/list-user-save', 25, 'SELECT p.* FROM course_saved_posts s JOIN course_posts p ON p.id = s.post_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, p.id', listedPost);
 
-  app.post('/posts-feedback/user-save-posts', authed, async (request, reply) => {
-    const userId = auth.userId(request);
-    const body = asRecord(request.body);
-    const postsId = readId(body.postsId);
-    const isSave = readFlag(body.isSave);
-    if (postsId === null) return sendFieldError(reply, 'postsId', INVALID_VALUE);
-    if (isSave === null) return sendFieldError(reply, 'isSave', INVALID_VALUE);
-    if (!postById.get(postsId)) return notFound(reply, NOT_FOUND_POST);
-    if (isSave === 1) {
-      db.prepare('INSERT INTO course_saved_posts (user_id, post_id, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at').run(
-        userId,
-        postsId,
-        now(),
-      );
-    } else db.prepare('DELETE FROM course_saved_posts WHERE user_id = ? AND post_id = ?').run(userId, postsId);
-    return ok(null);
-  });
+  userListRoute<PostRow>('/posts-feedback/list-new-read', RECENT_PAGE_SIZE, 'SELECT p.* FROM course_post_reads r JOIN course_posts p ON p.id = r.post_id WHERE r.user_id = ? ORDER BY r.read_at DESC, p.id', listedPost);
+
+  saveRoute('/posts-feedback/user-save-posts', 'postsId', postById, NOT_FOUND_POST, 'course_saved_posts', 'post_id');
 
   app.put('/posts-feedback/useful-review', authed, async (request, reply) => {
     const userId = auth.userId(request);
     const body = asRecord(request.body);
-    const postsId = readId(body.postsId);
+    const postsId = readNumericId(body.postsId);
     const isUseful = readFlag(body.isUseful);
     if (postsId === null) return sendFieldError(reply, 'postsId', INVALID_VALUE);
     if (isUseful === null) return sendFieldError(reply, 'isUseful', INVALID_VALUE);
@@ -396,14 +391,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   // ---- topics
 
-  app.get('/topic/list-user-save', authed, async (request) => {
-    const userId = auth.userId(request);
-    const { page, size } = readPage(request, 50);
-    const rows = db
-      .prepare('SELECT t.* FROM course_saved_topics s JOIN course_topics t ON t.id = s.topic_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, t.id')
-      .all(userId) as TopicRow[];
-    return ok(pageOf(rows.map((r) => topicRecord(request, r, userId)), page, size));
-  });
+  userListRoute<TopicRow>('/topic/list-user-save', 50, 'SELECT t.* FROM course_saved_topics s JOIN course_topics t ON t.id = s.topic_id WHERE s.user_id = ? ORDER BY s.saved_at DESC, t.id', topicRecord);
 
   app.get('/topic/search', authed, async (request) => {
     const userId = auth.userId(request);
@@ -413,23 +401,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     return ok(pageOf(rows.map((r) => topicRecord(request, r, userId)), page, TOPIC_SEARCH_PAGE_SIZE));
   });
 
-  app.post('/topic/user-save-topic', authed, async (request, reply) => {
-    const userId = auth.userId(request);
-    const body = asRecord(request.body);
-    const topicId = readId(body.topicId);
-    const isSave = readFlag(body.isSave);
-    if (topicId === null) return sendFieldError(reply, 'topicId', INVALID_VALUE);
-    if (isSave === null) return sendFieldError(reply, 'isSave', INVALID_VALUE);
-    if (!topicById.get(topicId)) return notFound(reply, NOT_FOUND_TOPIC);
-    if (isSave === 1) {
-      db.prepare('INSERT INTO course_saved_topics (user_id, topic_id, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at').run(
-        userId,
-        topicId,
-        now(),
-      );
-    } else db.prepare('DELETE FROM course_saved_topics WHERE user_id = ? AND topic_id = ?').run(userId, topicId);
-    return ok(null);
-  });
+  saveRoute('/topic/user-save-topic', 'topicId', topicById, NOT_FOUND_TOPIC, 'course_saved_topics', 'topic_id');
 
   app.get('/topic/v2/get-list-by-target', authed, async (request) => {
     const userId = auth.userId(request);
@@ -491,7 +463,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const userId = auth.userId(request);
     const ids = queryText(request, 'ids')
       .split(',')
-      .map((s) => readId(s.trim()));
+      .map((s) => readNumericId(s.trim()));
     if (ids.length === 0 || ids.some((id) => id === null)) return sendFieldError(reply, 'ids', INVALID_VALUE);
     const remove = db.prepare('DELETE FROM search_history WHERE id = ? AND user_id = ?');
     const removed = db.transaction(() => ids.reduce((n: number, id) => n + remove.run(id, userId).changes, 0))();
@@ -511,20 +483,20 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** What the account has read, saved, answered and searched, for the browser suite's checks. */
-    app.get('/__test/courses', async (request, reply) => {
-      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(queryText(request, 'phone')) as { id: number } | undefined;
-      if (!user) return sendError(reply, 'NOT_FOUND', 'Không tìm thấy tài khoản', null, 404);
-      const ids = (sql: string) => (db.prepare(sql).all(user.id) as { id: number }[]).map((r) => r.id);
+    accountHook(app, db, 'GET', '/__test/courses', (userId) => {
+      const ids = (sql: string) => (db.prepare(sql).all(userId) as { id: number }[]).map((r) => r.id);
       return {
         savedPosts: ids('SELECT post_id AS id FROM course_saved_posts WHERE user_id = ? ORDER BY saved_at DESC'),
         savedTopics: ids('SELECT topic_id AS id FROM course_saved_topics WHERE user_id = ? ORDER BY saved_at DESC'),
         reads: ids('SELECT post_id AS id FROM course_post_reads WHERE user_id = ? ORDER BY read_at DESC'),
-        feedback: db.prepare('SELECT post_id AS postsId, is_useful AS isUseful, feedback FROM course_feedback WHERE user_id = ? ORDER BY id').all(user.id),
-        history: historyOf(user.id),
+        feedback: db.prepare('SELECT post_id AS postsId, is_useful AS isUseful, feedback FROM course_feedback WHERE user_id = ? ORDER BY id').all(userId),
+        history: historyOf(userId),
       };
     });
   }
 }
+
+export { TOPICS, seededPostNamed } from './content';
 
 export const courses: Area = { name: 'courses', schema, seed, routes };
 
@@ -541,17 +513,7 @@ export function courseCards(db: Database.Database, request: FastifyRequest, user
   const videos = videoNames
     .map((name) => postByName.get(name) as PostRow | undefined)
     .filter((row): row is PostRow => !!row)
-    .map((row) => ({
-      postsId: row.id,
-      topicId: row.topic_id,
-      postsName: row.name,
-      postsContent: row.content,
-      postsAvatar: media(`post-${row.id}.svg`),
-      postsIcon: media(`icon-${row.id}.svg`),
-      postsThumbnail: media(`post-${row.id}.svg`),
-      postFormat: row.format,
-      save: !!savedPost.get(userId, row.id),
-    }));
+    .map((row) => postCard(row, media, !!savedPost.get(userId, row.id)));
   const topics = topicNames
     .map((name) => topicByName.get(name) as TopicRow | undefined)
     .filter((row): row is TopicRow => !!row)

@@ -1,9 +1,9 @@
 import fs from 'node:fs';
 import path from 'node:path';
 
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import { errorRecord } from '../../reply';
+import { errorRecord, sendRange } from '../../reply';
 import { CATEGORIES, PROFESSIONALS, TOPICS } from './content';
 import { AUDIO_TRACKS, pictureSize, VIDEO_CLIPS } from './media-files';
 
@@ -12,19 +12,6 @@ const MEDIA_TYPES: Record<string, string> = Object.fromEntries([
   ...VIDEO_CLIPS.map((c) => [c.file, 'video/webm']),
   ...AUDIO_TRACKS.map((t) => [t.file, 'audio/mpeg']),
 ]);
-
-/** A media file with byte ranges, so the browser's players can seek. */
-function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer, type: string): FastifyReply {
-  reply.type(type).header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
-  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-  if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
-  let start = range[1] === '' ? data.length - Number(range[2]) : Number(range[1]);
-  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : data.length - 1;
-  start = Math.max(0, start);
-  end = Math.min(end, data.length - 1);
-  if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
-  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
-}
 
 /* Pictures of the courses area, drawn here: post headers and icons, topic pictures, categories and authors. */
 

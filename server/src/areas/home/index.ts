@@ -10,4 +10,8 @@ import { routes } from './routes';
 import { schema } from './schema';
 import { seed } from './seed';
 
+export { seedActivities } from './activities';
+export { HANDBOOKS } from './content';
+export { period } from './period';
+
 export const home: Area = { name: 'home', schema, seed, routes };

@@ -5,10 +5,11 @@ import { INVALID, queryText } from '../../input';
 import { errorRecord, ok, sendFieldError } from '../../reply';
 import { readPhaseRow, type PhaseRow } from '../account';
 import { ageParts } from '../baby-care';
-import { activityRoutes } from '../home-activities';
-import { absolute, imageAddress, mediaRoutes } from '../home-media';
-import { babyAge, nextWeekForecast, pregnancyInfo } from '../home-phase';
-import { dayTexts, monthDayTexts } from '../period';
+import { activityRoutes } from './activities';
+import { absolute } from '../../origin';
+import { imageAddress, mediaRoutes } from './media';
+import { babyAge, nextWeekForecast, pregnancyInfo } from './phase';
+import { dayTexts, monthDayTexts } from './period';
 
 import { PHASES } from './schema';
 

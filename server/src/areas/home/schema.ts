@@ -1,5 +1,5 @@
 import type Database from 'better-sqlite3';
-import { activitiesSchema } from '../home-activities';
+import { activitiesSchema } from './activities';
 
 export const PHASES = ['mongcon', 'mangthai', 'sausinh'] as const;
 

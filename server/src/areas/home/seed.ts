@@ -1,9 +1,9 @@
 import type Database from 'better-sqlite3';
 import type { SeedContext } from '../../area';
 import { addDays, calendarDay, calendarToday } from '../../dates';
-import { seedActivities } from '../home-activities';
-import { HANDBOOKS, monthPosts, weekPosts } from '../home-content';
-import { BANNERS, imageAddress } from '../home-media';
+import { seedActivities } from './activities';
+import { HANDBOOKS, monthPosts, weekPosts } from './content';
+import { BANNERS, imageAddress } from './media';
 
 import { PHASES } from './schema';
 

@@ -10,8 +10,8 @@ import type { Area, AreaContext } from '../../area';
 import { asRecord } from '../../input';
 import { FixedWindows } from '../../limits';
 import { originOf, publicOrigin } from '../../origin';
-import { errorRecord, sendError } from '../../reply';
-import { parseMultipart, type MultipartPart } from '../files';
+import { errorRecord, sendError, sendStoredFile } from '../../reply';
+import { acceptMultipart, type MultipartPart } from '../../multipart';
 import { frame, parseFrames, type StompFrame } from './stomp';
 import { expertAnswerTo } from './expert-answers';
 
@@ -215,15 +215,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   });
 
   app.register(async (scope) => {
-    scope.addContentTypeParser('multipart/form-data', { parseAs: 'buffer', bodyLimit: MAX_CHAT_FORM_BYTES }, (request, body, done) => {
-      const parts = parseMultipart(body as Buffer, String(request.headers['content-type'] ?? ''));
-      if (!parts) {
-        const error = new Error('malformed multipart body') as Error & { statusCode: number };
-        error.statusCode = 400;
-        return done(error);
-      }
-      done(null, parts);
-    });
+    acceptMultipart(scope, MAX_CHAT_FORM_BYTES);
 
     scope.post('/chat/messages/upload/', { preHandler: auth.required, bodyLimit: MAX_CHAT_FORM_BYTES }, async (request, reply) => {
       const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
@@ -251,14 +243,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     if (!row || (row.user_id !== userId && !inRoomOf.get(userId, `/api/chat/files/${row.file_key}`))) {
       return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     }
-    const served = SERVED_TYPES.test(row.content_type);
-    reply
-      .header('content-type', served ? row.content_type : 'application/octet-stream')
-      .header('content-disposition', served ? 'inline' : 'attachment')
-      .header('x-content-type-options', 'nosniff')
-      .header('content-security-policy', "default-src 'none'; sandbox")
-      .header('cache-control', 'private, max-age=86400');
-    return reply.send(fs.readFileSync(path.join(dir, row.file_key)));
+    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.test(row.content_type));
   });
 
   // ---------------------------------------------------------------------------

@@ -3,9 +3,9 @@ import path from 'node:path';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
-import { asRecord, queryText } from '../../input';
-import { errorRecord, ok, sendError, sendFieldError, sendHeaderPage } from '../../reply';
-import { absolute } from '../home-media';
+import { asRecord, queryText, readNumericId } from '../../input';
+import { errorRecord, ok, sendError, sendFieldError, sendHeaderPage, sendRange } from '../../reply';
+import { absolute } from '../../origin';
 import { AUTHORS, COMMENTS, EPISODES, TOPICS } from './content';
 import { libraryRoutes, seedLibrary } from './library';
 import { authorSvg, coverSvg, topicSvg } from './pictures';
@@ -113,10 +113,6 @@ function seed(db: Database.Database, { now }: SeedContext): void {
 }
 
 const readFlag = (text: string): 0 | 1 | null => (text === '1' ? 1 : text === '0' ? 0 : null);
-const readId = (raw: unknown): number | null => {
-  const text = String(raw ?? '');
-  return /^\d{1,9}$/.test(text) ? Number(text) : null;
-};
 
 function routes(app: FastifyInstance, ctx: AreaContext): void {
   const { db, auth, now } = ctx;
@@ -162,7 +158,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   }
 
   const episode = (request: FastifyRequest): EpisodeRow | undefined => {
-    const id = readId(asRecord(request.params).id);
+    const id = readNumericId(asRecord(request.params).id, 9);
     return id === null ? undefined : (episodeById.get(id) as EpisodeRow | undefined);
   };
   const notFound = (reply: FastifyReply) => sendError(reply, 'NOT_FOUND', NOT_FOUND, null, 404);
@@ -185,7 +181,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const followRoute = (kind: 'topic' | 'author', prefix: string, saveSuffix: string) => {
     const column = kind === 'topic' ? 'topic_id' : 'author_id';
     app.get(`/podcasts/${prefix}/:id`, authed, async (request, reply) => {
-      const id = readId(asRecord(request.params).id);
+      const id = readNumericId(asRecord(request.params).id, 9);
       const record = id === null ? null : kind === 'topic' ? topic(request, id) : author(request, id);
       if (!record || id === null) return notFound(reply);
       const userId = auth.userId(request);
@@ -193,7 +189,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       return ok({ ...record, saved: follows.get(userId, kind, id) ? 1 : 0, podcasts: rows.map((row) => item(request, row, userId)) });
     });
     app.put(`/podcasts/${prefix}/:id/${saveSuffix}`, authed, async (request, reply) => {
-      const id = readId(asRecord(request.params).id);
+      const id = readNumericId(asRecord(request.params).id, 9);
       const record = id === null ? null : kind === 'topic' ? topic(request, id) : author(request, id);
       if (!record || id === null) return notFound(reply);
       const saved = readFlag(queryText(request, 'saved'));
@@ -339,21 +335,8 @@ function mediaRoutes(app: FastifyInstance): void {
     if (!/^ep-\d{2}\.mp3$/.test(file)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     const full = path.join(AUDIO_ROOT, file);
     if (!fs.existsSync(full)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
-    return sendRange(request, reply, fs.readFileSync(full));
+    return sendRange(request, reply, fs.readFileSync(full), 'audio/mpeg');
   });
-}
-
-/** Audio with byte ranges, so the browser's player can seek. */
-function sendRange(request: FastifyRequest, reply: FastifyReply, data: Buffer): FastifyReply {
-  reply.type('audio/mpeg').header('accept-ranges', 'bytes').header('cache-control', 'public, max-age=86400');
-  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-  if (!range || (range[1] === '' && range[2] === '')) return reply.send(data);
-  let start = range[1] === '' ? data.length - Number(range[2]) : Number(range[1]);
-  let end = range[1] !== '' && range[2] !== '' ? Number(range[2]) : data.length - 1;
-  start = Math.max(0, start);
-  end = Math.min(end, data.length - 1);
-  if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
-  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
 }
 
 export const podcasts: Area = { name: 'podcasts', schema, seed, routes };

@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Auth } from '../../auth';
 import { queryText } from '../../input';
 import { sendHeaderPage } from '../../reply';
-import { absolute } from '../home-media';
+import { absolute } from '../../origin';
 import { AUTHORS, TOPICS } from './content';
 
 /*
