@@ -1,9 +1,10 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
 import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
 import { Colors, Fonts } from '../../core/theme';
 
 export type Reason = { key: string; title: string; checked: boolean };
@@ -27,10 +28,10 @@ export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, 
       <View style={styles.body}>
         <Text style={styles.question}>{t('courseDetail.question2')}</Text>
         {reasons.map((r, i) => (
-          <TouchableOpacity key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
+          <Button variant="plain" key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
             <CheckBox checked={r.checked} onChange={() => onToggle(i)} />
             <Text style={styles.reasonText}>{r.title}</Text>
-          </TouchableOpacity>
+          </Button>
         ))}
         {otherTicked ? (
           <TextInput
@@ -43,9 +44,7 @@ export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, 
             testID="programme-feedback-other"
           />
         ) : null}
-        <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button">
-          <Text style={styles.submitText}>Đánh giá</Text>
-        </TouchableOpacity>
+        <Button label="Đánh giá" tone="primary" size="large" style={styles.submit} labelStyle={styles.submitText} onPress={onSubmit} />
       </View>
     </BottomSheet>
   );
@@ -66,6 +65,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: Fonts.size.size14,
   },
-  submit: { marginTop: 20, height: 48, borderRadius: 24, backgroundColor: Colors.primary, justifyContent: 'center', alignItems: 'center' },
-  submitText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
+  submit: { marginTop: 20 },
+  submitText: { fontWeight: '700', fontSize: Fonts.size.size16 },
 });
