@@ -6,25 +6,17 @@ import { CheckBox } from '../../components/CheckBox';
 import { BottomSheet } from '../../components/BottomSheet';
 import { Button } from '../../components/Button';
 import { Colors, Fonts } from '../../core/theme';
+import type { ProgrammeFeedback } from './useProgrammeFeedback';
 
-export type Reason = { key: string; title: string; checked: boolean };
-
-type Props = {
-  visible: boolean;
-  onDismiss: () => void;
-  reasons: readonly Reason[];
-  onToggle: (index: number) => void;
-  other: string;
-  onChangeOther: (text: string) => void;
-  onSubmit: () => void;
-};
+type Props = { flow: ProgrammeFeedback };
 
 /** The "Không" sheet: four reasons, a free text while "Khác" is ticked, and "Đánh giá". */
-export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, other, onChangeOther, onSubmit }: Props) {
+export function ProgrammeFeedbackSheet({ flow }: Props) {
   const { t } = useTranslation();
+  const { reasons, toggle: onToggle, other, setOther: onChangeOther } = flow;
   const otherTicked = reasons[3]?.checked === true;
   return (
-    <BottomSheet visible={visible} onClose={onDismiss} testID="programme-feedback-sheet">
+    <BottomSheet visible={flow.sheetOpen} onClose={flow.closeSheet} testID="programme-feedback-sheet">
       <View style={styles.body}>
         <Text style={styles.question}>{t('courseDetail.question2')}</Text>
         {reasons.map((r, i) => (
@@ -44,7 +36,7 @@ export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, 
             testID="programme-feedback-other"
           />
         ) : null}
-        <Button label="Đánh giá" tone="primary" size="large" style={styles.submit} labelStyle={styles.submitText} onPress={onSubmit} />
+        <Button label="Đánh giá" tone="primary" size="large" style={styles.submit} labelStyle={styles.submitText} onPress={() => void flow.sendReasons()} />
       </View>
     </BottomSheet>
   );

@@ -158,15 +158,7 @@ export function NewbornCareDetailVideoScreen() {
           ) : null}
         </ScrollView>
       ) : null}
-      <ProgrammeFeedbackSheet
-        visible={flow.sheetOpen}
-        onDismiss={flow.closeSheet}
-        reasons={flow.reasons}
-        onToggle={flow.toggle}
-        other={flow.other}
-        onChangeOther={flow.setOther}
-        onSubmit={() => void flow.sendReasons()}
-      />
+      <ProgrammeFeedbackSheet flow={flow} />
     </Background>
   );
 }
