@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Ionicons } from '../../components/Icons';
 import { headerStyles } from '../../components/Header';
 import { HIT_SLOP } from '../../core/constants/content';
@@ -15,9 +16,9 @@ export function CloseButton() {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' as never }] });
   };
   return (
-    <TouchableOpacity style={[styles.button, headerStyles.rightButton]} onPress={close} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đóng" testID="programme-close">
+    <Button variant="plain" style={[styles.button, headerStyles.rightButton]} onPress={close} hitSlop={HIT_SLOP} accessibilityLabel="Đóng" testID="programme-close">
       <Ionicons name="close" size={21} color={Colors.fullblack} />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

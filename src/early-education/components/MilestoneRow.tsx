@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Ionicons } from '../../components/Icons';
 import { Colors, Fonts } from '../../core/theme';
 import { formatDate } from '../../core/utils/format';
@@ -30,10 +31,10 @@ export function MilestoneRow({ item, onStar, onDate }: Props) {
         </Text>
         {dated ? (
           onDate ? (
-            <TouchableOpacity style={styles.dateRow} onPress={onDate} accessibilityRole="button" testID={`milestone-date-${item.milestoneId}`}>
+            <Button variant="plain" style={styles.dateRow} onPress={onDate} testID={`milestone-date-${item.milestoneId}`}>
               <Ionicons name="calendar-outline" size={14} color={Colors.bluish} />
               <Text style={[styles.date, styles.link]}>{date}</Text>
-            </TouchableOpacity>
+            </Button>
           ) : (
             <View style={styles.dateRow}>
               <Ionicons name="calendar-outline" size={14} color={Colors.neutral3} />

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { Ionicons } from '../../components/Icons';
@@ -21,7 +22,7 @@ type Props = {
 /** The card both programmes list their posts with. */
 export function PostRow({ image, title, summary, postStatus, isVideo, onPress, testID }: Props) {
   return (
-    <TouchableOpacity style={styles.card} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Button variant="plain" style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.pictureBox}>
         <FastImageAuthentication uri={image} style={styles.picture} resizeMode="cover" />
         {isVideo ? (
@@ -45,7 +46,7 @@ export function PostRow({ image, title, summary, postStatus, isVideo, onPress, t
           </View>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

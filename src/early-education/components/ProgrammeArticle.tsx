@@ -103,15 +103,7 @@ export function ProgrammeArticle({ detail, loading, error, retry, retrying, feed
           </SafeAreaView>
         </View>
       ) : null}
-      <ProgrammeFeedbackSheet
-        visible={flow.sheetOpen}
-        onDismiss={flow.closeSheet}
-        reasons={flow.reasons}
-        onToggle={flow.toggle}
-        other={flow.other}
-        onChangeOther={flow.setOther}
-        onSubmit={() => void flow.sendReasons()}
-      />
+      <ProgrammeFeedbackSheet flow={flow} />
     </Background>
   );
 }

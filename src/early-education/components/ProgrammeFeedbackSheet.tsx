@@ -1,36 +1,29 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { CheckBox } from '../../components/CheckBox';
 import { BottomSheet } from '../../components/BottomSheet';
+import { Button } from '../../components/Button';
 import { Colors, Fonts } from '../../core/theme';
+import type { ProgrammeFeedback } from './useProgrammeFeedback';
 
-export type Reason = { key: string; title: string; checked: boolean };
-
-type Props = {
-  visible: boolean;
-  onDismiss: () => void;
-  reasons: readonly Reason[];
-  onToggle: (index: number) => void;
-  other: string;
-  onChangeOther: (text: string) => void;
-  onSubmit: () => void;
-};
+type Props = { flow: ProgrammeFeedback };
 
 /** The "Không" sheet: four reasons, a free text while "Khác" is ticked, and "Đánh giá". */
-export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, other, onChangeOther, onSubmit }: Props) {
+export function ProgrammeFeedbackSheet({ flow }: Props) {
   const { t } = useTranslation();
+  const { reasons, toggle: onToggle, other, setOther: onChangeOther } = flow;
   const otherTicked = reasons[3]?.checked === true;
   return (
-    <BottomSheet visible={visible} onClose={onDismiss} testID="programme-feedback-sheet">
+    <BottomSheet visible={flow.sheetOpen} onClose={flow.closeSheet} testID="programme-feedback-sheet">
       <View style={styles.body}>
         <Text style={styles.question}>{t('courseDetail.question2')}</Text>
         {reasons.map((r, i) => (
-          <TouchableOpacity key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
+          <Button variant="plain" key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
             <CheckBox checked={r.checked} onChange={() => onToggle(i)} />
             <Text style={styles.reasonText}>{r.title}</Text>
-          </TouchableOpacity>
+          </Button>
         ))}
         {otherTicked ? (
           <TextInput
@@ -43,9 +36,7 @@ export function ProgrammeFeedbackSheet({ visible, onDismiss, reasons, onToggle, 
             testID="programme-feedback-other"
           />
         ) : null}
-        <TouchableOpacity style={styles.submit} onPress={onSubmit} accessibilityRole="button">
-          <Text style={styles.submitText}>Đánh giá</Text>
-        </TouchableOpacity>
+        <Button label="Đánh giá" tone="primary" size="large" style={styles.submit} labelStyle={styles.submitText} onPress={() => void flow.sendReasons()} />
       </View>
     </BottomSheet>
   );
@@ -66,6 +57,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: Fonts.size.size14,
   },
-  submit: { marginTop: 20, height: 48, borderRadius: 24, backgroundColor: Colors.primary, justifyContent: 'center', alignItems: 'center' },
-  submitText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
+  submit: { marginTop: 20 },
+  submitText: { fontWeight: '700', fontSize: Fonts.size.size16 },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Ionicons } from '../../components/Icons';
 import { HIT_SLOP } from '../../core/constants/content';
 import type { ProgrammeType } from '../developmentTypes';
@@ -27,7 +28,8 @@ export function StarBadge({ type, achieved, onPress, testID, label }: Props) {
     );
   }
   return (
-    <TouchableOpacity
+    <Button
+      variant="plain"
       onPress={onPress}
       hitSlop={HIT_SLOP}
       accessibilityRole="checkbox"
@@ -36,7 +38,7 @@ export function StarBadge({ type, achieved, onPress, testID, label }: Props) {
       testID={testID}
     >
       {badge}
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { safeWebUrl } from '../../components/WebPage/safeUrl';
 import { Colors, Fonts } from '../../core/theme';
@@ -16,7 +17,7 @@ export function openFirstAddress(aid: NurseryTeachingAid) {
 
 export function TeachingAidCard({ aid }: { aid: NurseryTeachingAid }) {
   return (
-    <TouchableOpacity style={styles.aidCard} onPress={() => openFirstAddress(aid)} accessibilityRole="button" testID="teaching-aid-card">
+    <Button variant="plain" style={styles.aidCard} onPress={() => openFirstAddress(aid)} testID="teaching-aid-card">
       <FastImageAuthentication uri={aid.image} style={styles.aidImage} resizeMode="cover" />
       <View style={styles.aidTexts}>
         <Text style={styles.aidName}>{aid.teachingName}</Text>
@@ -27,7 +28,7 @@ export function TeachingAidCard({ aid }: { aid: NurseryTeachingAid }) {
         ))}
         <Text style={styles.aidDescription}>{aid.description}</Text>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -4,9 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { ToastUtils } from '../../components/utils/ToastUtils';
 import type { PostFeedback } from '../types';
 import { reasonsText } from '../utils/programme';
-import type { Reason } from './ProgrammeFeedbackSheet';
 
 const REASON_KEYS = ['courseDetail.option1', 'courseDetail.option2', 'courseDetail.option3', 'courseDetail.option4'] as const;
+
+/** A reason of the "Không" sheet and whether it is ticked. */
+export type Reason = { key: string; title: string; checked: boolean };
 
 type Send = (postId: string | number, body: PostFeedback) => Promise<unknown>;
 
@@ -46,6 +48,9 @@ export function useProgrammeFeedback(postId: string | number | undefined, send: 
     sendReasons: () => answer({ feedback: reasonsText(reasons, other), isUseful: false }),
   };
 }
+
+/** The state and the answers of the usefulness question and its reasons sheet. */
+export type ProgrammeFeedback = ReturnType<typeof useProgrammeFeedback>;
 
 /** The question shows until the user's answer carries a text. */
 export const hasAnswered = (feedback: PostFeedback | null | undefined) => !!feedback?.feedback;

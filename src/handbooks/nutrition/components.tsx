@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { Colors, Fonts, LayoutStyle, normalize } from '../../core/theme';
@@ -39,7 +40,7 @@ export function SuitabilityBadges({ food }: { food: NutritionFood }) {
 /** One food of a list: picture, name, micronutrients in two lines, and the suitability badges. */
 function FoodCardView({ food, onPress }: { food: NutritionFood; onPress: (food: NutritionFood) => void }) {
   return (
-    <TouchableOpacity style={styles.card} onPress={() => onPress(food)} accessibilityRole="button" testID={`food-${food.foodId}`}>
+    <Button variant="plain" style={styles.card} onPress={() => onPress(food)} testID={`food-${food.foodId}`}>
       <View style={styles.top}>
         <FastImageAuthentication uri={food.image} style={styles.picture} resizeMode="cover" />
         <View style={styles.texts}>
@@ -51,7 +52,7 @@ function FoodCardView({ food, onPress }: { food: NutritionFood; onPress: (food: 
       </View>
       <View style={[LayoutStyle.line, styles.rule]} />
       <SuitabilityBadges food={food} />
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -60,12 +61,12 @@ export const FoodCard = memo(FoodCardView);
 /** A small tile of a horizontal strip: the picture over the name. */
 export function FoodTile({ name, image, onPress, testID }: { name?: string | null; image?: string | null; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.tile} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Button variant="plain" style={styles.tile} onPress={onPress} testID={testID}>
       <FastImageAuthentication uri={image} style={styles.tilePicture} resizeMode="cover" />
       <Text style={styles.tileName} numberOfLines={2}>
         {name ?? ''}
       </Text>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

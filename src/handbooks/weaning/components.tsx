@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { Colors, Fonts, normalize } from '../../core/theme';
@@ -52,7 +53,7 @@ export const DishRow = memo(DishRowView);
 /** One food of a weaning list: picture, name and what it suits. */
 function FoodRowView({ food, onPress }: { food: WeaningFood; onPress: (food: WeaningFood) => void }) {
   return (
-    <TouchableOpacity style={styles.card} accessibilityRole="button" testID={`weaning-food-${food.id}`} onPress={() => onPress(food)}>
+    <Button variant="plain" style={styles.card} testID={`weaning-food-${food.id}`} onPress={() => onPress(food)}>
       <FastImageAuthentication uri={food.image} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.name}>{food.name ?? ''}</Text>
@@ -65,7 +66,7 @@ function FoodRowView({ food, onPress }: { food: WeaningFood; onPress: (food: Wea
           ))}
         </View>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 export const FoodRow = memo(FoodRowView);

@@ -3,29 +3,19 @@ import React from 'react';
 
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
-import { ProgrammeArticle } from '../../components/ProgrammeArticle';
+import { ProgrammeArticleScreen } from '../../components/ProgrammeArticleScreen';
 import { newbornCareService } from '../../services/newbornCareService';
 
 type Route = RouteProp<RootStackParamList, 'NewbornCareDetailPostScreen'>;
 
 /** A newborn-care article. */
 export function NewbornCareDetailPostScreen() {
-  const id = useRoute<Route>().params?.data?.id;
-  const [loading, detail, error, retry, fetching] = newbornCareService.useGetPostDetail(id);
-  const [feedbackLoading, feedback] = newbornCareService.useGetPostFeedback(id);
-  const [, next] = newbornCareService.useGetNextPosts(id);
-  const [, send] = newbornCareService.usePostFeedback(id);
   return (
-    <ProgrammeArticle
-      detail={detail ? { id: detail.id, title: detail.name, image: detail.image, content: detail.content, professional: detail.professional } : undefined}
-      loading={loading}
-      error={error}
-      retry={() => void retry()}
-      retrying={fetching}
-      feedback={feedback}
-      feedbackLoading={feedbackLoading}
-      sendFeedback={send}
-      next={next ? <NewbornCareItemListPost data={next} isReplace /> : null}
+    <ProgrammeArticleScreen
+      id={useRoute<Route>().params?.data?.id}
+      service={newbornCareService}
+      toDetail={(d) => ({ id: d.id, title: d.name, image: d.image, content: d.content, professional: d.professional })}
+      renderNext={(next) => <NewbornCareItemListPost data={next} isReplace />}
     />
   );
 }

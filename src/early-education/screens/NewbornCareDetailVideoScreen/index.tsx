@@ -1,11 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons } from '../../../components/Icons';
 import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
 import { DETAIL_POST_HTML_STYLE } from '../../../core/constants';
@@ -129,18 +130,18 @@ export function NewbornCareDetailVideoScreen() {
                 const isCurrent = current !== null && String(current.videoId) === String(v.videoId);
                 const done = isWatched(watched, lesson.id, v.videoId);
                 return (
-                  <TouchableOpacity
+                  <Button
+                    variant="plain"
                     key={String(v.videoId)}
                     style={[styles.row, isCurrent ? styles.rowCurrent : null]}
                     onPress={() => playLater(v)}
-                    accessibilityRole="button"
                     aria-selected={isCurrent}
                     testID={`playlist-${v.videoId}`}
                   >
                     <Text style={styles.duration}>{durationText(v.watchingTime)}</Text>
                     <Text style={styles.videoName}>{v.videoName}</Text>
                     {done ? <Ionicons name="checkmark-circle" size={24} color={Colors.jadeGreen} testID={`playlist-watched-${v.videoId}`} /> : null}
-                  </TouchableOpacity>
+                  </Button>
                 );
               })}
             </View>
@@ -157,15 +158,7 @@ export function NewbornCareDetailVideoScreen() {
           ) : null}
         </ScrollView>
       ) : null}
-      <ProgrammeFeedbackSheet
-        visible={flow.sheetOpen}
-        onDismiss={flow.closeSheet}
-        reasons={flow.reasons}
-        onToggle={flow.toggle}
-        other={flow.other}
-        onChangeOther={flow.setOther}
-        onSubmit={() => void flow.sendReasons()}
-      />
+      <ProgrammeFeedbackSheet flow={flow} />
     </Background>
   );
 }

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
@@ -61,18 +62,17 @@ export function NewbornCareScreen() {
               {BABY_CARES_PERIOD.map((p) => {
                 const on = p.id === period.id;
                 return (
-                  <TouchableOpacity
+                  <Button
                     key={p.code}
-                    style={[styles.chip, on ? styles.chipOn : null]}
+                    label={p.name}
+                    tone={on ? 'pink' : 'neutral5'}
+                    style={styles.chip}
                     onPress={() => {
                       if (!on) setPeriod(p);
                     }}
-                    accessibilityRole="button"
                     aria-selected={on}
                     testID={`newborn-period-${p.id}`}
-                  >
-                    <Text style={styles.chipText}>{p.name}</Text>
-                  </TouchableOpacity>
+                  />
                 );
               })}
             </ScrollView>
@@ -80,11 +80,11 @@ export function NewbornCareScreen() {
             {failure ? null : (
             <View style={styles.tiles}>
               {topics.map((topic, i) => (
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   key={`${i}-${topic.name}`}
                   style={styles.tile}
                   onPress={() => navigation.navigate('NewbornCareListPostScreen', { period, topic })}
-                  accessibilityRole="button"
                   testID={`newborn-topic-${i}`}
                 >
                   <FastImageAuthentication uri={topic.thumbnail} style={styles.tilePicture} resizeMode="cover" />
@@ -95,7 +95,7 @@ export function NewbornCareScreen() {
                     <Text style={styles.tileLine}>{`${topic.totalArticle ?? 0} bài học`}</Text>
                   </View>
                   <FastImageCustomer name="newborn-care-detail-item" style={styles.tileFoot} />
-                </TouchableOpacity>
+                </Button>
               ))}
             </View>
             )}

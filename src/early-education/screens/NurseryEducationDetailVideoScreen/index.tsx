@@ -2,10 +2,11 @@ import { StackActions, useFocusEffect, useNavigation, useRoute, type RouteProp }
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
@@ -121,7 +122,8 @@ export function NurseryEducationDetailVideoScreen() {
             <Text style={styles.title}>{showTitle(post.postName)}</Text>
             <View style={styles.tabs}>
               {TABS.map((tb, i) => (
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   key={tb.key}
                   style={styles.tab}
                   onPress={() => changeTab(i)}
@@ -130,7 +132,7 @@ export function NurseryEducationDetailVideoScreen() {
                 >
                   <Text style={[styles.tabText, tab === i ? styles.tabTextOn : null]}>{tb.title}</Text>
                   {tab === i ? <View style={styles.tabBar} /> : null}
-                </TouchableOpacity>
+                </Button>
               ))}
             </View>
           </View>
@@ -146,7 +148,8 @@ export function NurseryEducationDetailVideoScreen() {
                       {EXERCISE_LEVELS.map((text) => {
                         const on = level?.optionalLevel === text;
                         return (
-                          <TouchableOpacity
+                          <Button
+                            variant="plain"
                             key={text}
                             style={styles.level}
                             onPress={() => {
@@ -157,7 +160,7 @@ export function NurseryEducationDetailVideoScreen() {
                           >
                             <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>
                             <Text style={styles.levelText}>{text}</Text>
-                          </TouchableOpacity>
+                          </Button>
                         );
                       })}
                     </View>
@@ -167,14 +170,14 @@ export function NurseryEducationDetailVideoScreen() {
             ) : null}
             {tab === 1
               ? related.map((r, i) => (
-                  <TouchableOpacity
+                  <Button
+                    variant="plain"
                     key={`${r.id}-${i}`}
                     style={styles.related}
                     onPress={() => {
                       setPaused(true);
                       navigation.dispatch(StackActions.push('NurseryEducationDetailPostScreen', { data: r }));
                     }}
-                    accessibilityRole="button"
                   >
                     <FastImageAuthentication uri={r.image} style={styles.relatedImage} resizeMode="cover" />
                     <View style={styles.relatedTexts}>
@@ -185,7 +188,7 @@ export function NurseryEducationDetailVideoScreen() {
                         {r.summary}
                       </Text>
                     </View>
-                  </TouchableOpacity>
+                  </Button>
                 ))
               : null}
             {tab === 2 ? aids.map((a, i) => <TeachingAidCard key={`${i}-${a.teachingName}`} aid={a} />) : null}

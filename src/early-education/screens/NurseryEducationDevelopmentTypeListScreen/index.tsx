@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
@@ -9,6 +9,7 @@ import { NoData } from '../../../components/NoData';
 import { NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, type NurseryDevelopmentType } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
+import { ChoiceChip } from '../../components/ChoiceChip';
 import { ItemListPost } from '../../components/ItemListPost';
 import { nurseryEducationService } from '../../services/nurseryEducationService';
 import { isNearEnd } from '../../utils/programme';
@@ -44,15 +45,7 @@ export function NurseryEducationDevelopmentTypeListScreen() {
         renderItem={({ item }) => {
           const on = item.id === type.id;
           return (
-            <TouchableOpacity
-              style={[styles.chip, on ? styles.chipSelected : null]}
-              onPress={() => setType(item)}
-              accessibilityRole="button"
-              aria-selected={on}
-              testID={`type-chip-${item.code}`}
-            >
-              <Text style={[styles.chipText, on ? styles.chipTextSelected : null]}>{item.name}</Text>
-            </TouchableOpacity>
+            <ChoiceChip label={item.name} on={on} onPress={() => setType(item)} testID={`type-chip-${item.code}`} />
           );
         }}
       />

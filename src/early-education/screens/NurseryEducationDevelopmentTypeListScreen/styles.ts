@@ -4,10 +4,6 @@ import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   chips: { paddingHorizontal: 20, paddingVertical: 12 },
-  chip: { paddingHorizontal: 14, height: 34, borderRadius: 17, backgroundColor: Colors.gray4, justifyContent: 'center', marginRight: 8 },
-  chipSelected: { backgroundColor: Colors.pink },
-  chipText: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  chipTextSelected: { color: Colors.white, fontWeight: '700' },
   thumb: { width: SCREEN_WIDTH, height: (SCREEN_WIDTH * 1414) / 2121 },
   description: { paddingHorizontal: 20, paddingVertical: 16, fontSize: Fonts.size.size14, lineHeight: 22, color: Colors.neutral1 },
   row: { paddingHorizontal: 20 },

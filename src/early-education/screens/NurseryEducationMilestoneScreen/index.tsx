@@ -1,5 +1,5 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { CalendarModal } from '../../../components/CalendarModal';
@@ -7,6 +7,7 @@ import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
 import { useAuth } from '../../../core/context/AuthContext';
+import { ChoiceChip } from '../../components/ChoiceChip';
 import { MilestoneRow } from '../../components/MilestoneRow';
 import { ALL_DEVELOPMENT_TYPES, typeOfMilestone } from '../../developmentTypes';
 import { nurseryEducationService } from '../../services/nurseryEducationService';
@@ -105,15 +106,7 @@ export function NurseryEducationMilestoneScreen() {
           contentContainerStyle={styles.chips}
           onScrollToIndexFailed={() => undefined}
           renderItem={({ item }) => (
-            <TouchableOpacity
-              style={[styles.chip, item.id === selected ? styles.chipSelected : null]}
-              onPress={() => setSelected(item.id)}
-              accessibilityRole="button"
-              aria-selected={item.id === selected}
-              testID={`milestone-month-${item.id}`}
-            >
-              <Text style={[styles.chipText, item.id === selected ? styles.chipTextSelected : null]}>{item.name}</Text>
-            </TouchableOpacity>
+            <ChoiceChip label={item.name} on={item.id === selected} onPress={() => setSelected(item.id)} testID={`milestone-month-${item.id}`} style={styles.chip} />
           )}
         />
         <View style={styles.intro}>

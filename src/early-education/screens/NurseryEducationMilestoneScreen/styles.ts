@@ -4,10 +4,7 @@ import { Colors, Fonts } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   chips: { paddingHorizontal: 20, paddingVertical: 12 },
-  chip: { paddingHorizontal: 16, height: 34, borderRadius: 17, backgroundColor: Colors.gray4, justifyContent: 'center', marginRight: 8 },
-  chipSelected: { backgroundColor: Colors.pink },
-  chipText: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  chipTextSelected: { color: Colors.white, fontWeight: '700' },
+  chip: { paddingHorizontal: 16 },
   intro: { paddingHorizontal: 20 },
   introTitle: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1 },
   introText: { fontSize: Fonts.size.size14, color: Colors.neutral3, marginTop: 4, lineHeight: 20 },

@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { Ionicons } from '../../../components/Icons';
@@ -96,14 +97,15 @@ export function NurseryEducationScreen() {
               </View>
             ))}
           </View>
-          <TouchableOpacity
+          <Button
+            variant="plain"
+            label="Cập nhật"
             style={styles.linkBox}
+            labelStyle={styles.link}
             hitSlop={HIT_SLOP}
             onPress={() => navigation.navigate('NurseryEducationMilestoneScreen')}
             accessibilityRole="link"
-          >
-            <Text style={styles.link}>Cập nhật</Text>
-          </TouchableOpacity>
+          />
         </View>
         <View style={styles.rule} />
 
@@ -113,18 +115,18 @@ export function NurseryEducationScreen() {
               const isSelected = isSameDay(d, selected);
               const isToday = !isSelected && isSameDay(d, openedAt);
               return (
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   key={d}
                   style={[styles.day, isSelected ? styles.daySelected : isToday ? styles.dayToday : null]}
                   onPress={() => {
                     if (!isSameDay(d, selected)) setSelected(d);
                   }}
-                  accessibilityRole="button"
                   aria-selected={isSelected}
                   testID={`nursery-day-${weekdayLabel(d)}`}
                 >
                   <Text style={[styles.dayText, isSelected ? styles.dayTextSelected : null]}>{weekdayLabel(d)}</Text>
-                </TouchableOpacity>
+                </Button>
               );
             })}
           </View>
@@ -139,14 +141,15 @@ export function NurseryEducationScreen() {
           {ordered.map((e) => {
             const type = typeOfTopic(e.topicName);
             return (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 key={`${e.dailyId}-${e.postId}`}
                 style={styles.exercise}
                 onPress={() => navigation.navigate('NurseryEducationDetailVideoScreen', { data: { id: e.postId } })}
-                accessibilityRole="button"
                 testID={`nursery-exercise-${e.postId}`}
               >
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   style={[styles.check, e.achieved ? styles.checkDone : null]}
                   onPress={() => tick(e)}
                   disabled={!mayCheck}
@@ -158,13 +161,13 @@ export function NurseryEducationScreen() {
                   testID={`nursery-exercise-check-${e.postId}`}
                 >
                   {e.achieved ? <Ionicons name="checkmark" size={18} color={Colors.white} /> : null}
-                </TouchableOpacity>
+                </Button>
                 {type ? <FastImageCustomer name={type.iconGroup} style={styles.exerciseIcon} /> : null}
                 <Text style={styles.exerciseName} numberOfLines={1}>
                   {e.postName}
                 </Text>
                 <Ionicons name="chevron-forward" size={18} color={Colors.neutral3} />
-              </TouchableOpacity>
+              </Button>
             );
           })}
         </View>
@@ -174,18 +177,18 @@ export function NurseryEducationScreen() {
           <Text style={styles.title}>Cẩm nang giáo dục sớm</Text>
           <View style={styles.tiles}>
             {NURSERY_EDUCATIONS_DEVELOPMENT_TYPE.map((t) => (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 key={t.code}
                 style={styles.tile}
                 onPress={() => navigation.navigate('NurseryEducationDevelopmentTypeListScreen', { data: t })}
-                accessibilityRole="button"
                 testID={`nursery-handbook-${t.code}`}
               >
                 <FastImageCustomer name={t.iconSquare} style={styles.tileImage} resizeMode="cover" />
                 <View style={styles.tileBand}>
                   <Text style={styles.tileText}>{t.name}</Text>
                 </View>
-              </TouchableOpacity>
+              </Button>
             ))}
           </View>
         </View>
@@ -202,9 +205,14 @@ export function NurseryEducationScreen() {
           {achievements.slice(0, 5).map((a) => (
             <MilestoneRow key={String(a.milestoneId)} item={a} />
           ))}
-          <TouchableOpacity style={styles.linkBox} onPress={() => navigation.navigate('NurseryEducationMilestoneScreen')} accessibilityRole="link">
-            <Text style={styles.link}>Xem tất cả</Text>
-          </TouchableOpacity>
+          <Button
+            variant="plain"
+            label="Xem tất cả"
+            style={styles.linkBox}
+            labelStyle={styles.link}
+            onPress={() => navigation.navigate('NurseryEducationMilestoneScreen')}
+            accessibilityRole="link"
+          />
         </View>
 
         {aids.length > 0 ? (

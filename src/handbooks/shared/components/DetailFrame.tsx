@@ -1,7 +1,8 @@
 import React, { useRef, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
@@ -107,24 +108,24 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
             noBgBtnBack={false}
             rightComponent={() => (
               <View style={styles.buttons}>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <Button
+                  variant="plain"
                   accessibilityLabel={isFavorite ? 'Bỏ lưu' : 'Lưu'}
                   testID="detail-favorite"
                   style={styles.round}
                   onPress={onToggleFavorite}
                 >
                   <FastImageCustomer name={isFavorite ? icons.on : icons.off} style={styles.icon} />
-                </TouchableOpacity>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                </Button>
+                <Button
+                  variant="plain"
                   accessibilityLabel="Chia sẻ"
                   testID="detail-share"
                   style={[styles.round, styles.last]}
                   onPress={() => sharePage(page)}
                 >
                   <FastImageCustomer name="share" style={styles.icon} />
-                </TouchableOpacity>
+                </Button>
               </View>
             )}
           />

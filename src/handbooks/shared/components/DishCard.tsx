@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 import { removeTagHTML } from '../../../core/utils';
@@ -8,7 +9,7 @@ import { removeTagHTML } from '../../../core/utils';
 /** A dish as a card of a handbook list: picture, name, its text without tags in two lines, and an optional mark. */
 export function DishCard({ image, name, text, testID, onPress, mark }: { image?: string | null; name?: string | null; text?: string | null; testID: string; onPress: () => void; mark?: ReactNode }) {
   return (
-    <TouchableOpacity style={styles.card} accessibilityRole="button" testID={testID} onPress={onPress}>
+    <Button variant="plain" style={styles.card} testID={testID} onPress={onPress}>
       <FastImageAuthentication uri={image} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.name}>{name ?? ''}</Text>
@@ -17,7 +18,7 @@ export function DishCard({ image, name, text, testID, onPress, mark }: { image?:
         </Text>
       </View>
       {mark}
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
+import { Button } from '../../../components/Button';
 import { Ionicons } from '../../../components/Icons';
 import { Colors, Fonts, LayoutStyle, normalize } from '../../../core/theme';
 
@@ -61,17 +62,15 @@ export function FilterPanel({
           </View>
         );
       })}
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !canApply }}
+      <Button
+        variant="plain"
+        label={applyLabel}
+        disabled={!canApply}
         testID="filter-apply"
         style={[styles.apply, { backgroundColor: canApply ? Colors.blue : Colors.gray }]}
-        onPress={() => {
-          if (canApply) onApply();
-        }}
-      >
-        <Text style={styles.applyText}>{applyLabel}</Text>
-      </TouchableOpacity>
+        labelStyle={styles.applyText}
+        onPress={onApply}
+      />
       <View style={LayoutStyle.line2} />
     </View>
   );

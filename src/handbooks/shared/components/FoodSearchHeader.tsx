@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, type ReactNode } from 'react';
-import { StatusBar, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
+import { StatusBar, TextInput, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { headerStyles } from '../../../components/Header';
 import { Ionicons } from '../../../components/Icons';
@@ -56,9 +57,9 @@ export function FoodSearchHeader(props: FoodSearchHeaderProps) {
       <StatusBar animated backgroundColor={backgroundColor ?? Colors.neutral7} barStyle={barStyle} />
       <View style={headerStyles.minWidth40}>
         {isBack || isClose ? (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" testID="search-close" hitSlop={HIT_SLOP} onPress={goBack}>
+          <Button variant="plain" accessibilityLabel="Đóng" testID="search-close" hitSlop={HIT_SLOP} onPress={goBack}>
             <Ionicons name={isClose ? 'close' : 'arrow-back'} size={24} color={color} />
-          </TouchableOpacity>
+          </Button>
         ) : (
           leftComponent?.()
         )}
@@ -82,8 +83,8 @@ export function FoodSearchHeader(props: FoodSearchHeaderProps) {
           onSubmitEditing={() => props.onSubmitEditing?.()}
         />
         {text ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            variant="plain"
             accessibilityLabel="Xóa"
             testID="search-clear"
             style={headerStyles.searchBtnClear}
@@ -94,13 +95,13 @@ export function FoodSearchHeader(props: FoodSearchHeaderProps) {
             }}
           >
             <Ionicons name="close-circle" size={14} color={color} />
-          </TouchableOpacity>
+          </Button>
         ) : null}
       </View>
       {text && (hasEntry(props.listSearch) || hasEntry(props.listSearchDish)) ? (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Lọc" testID="search-filter" style={headerStyles.searchBtn} onPress={props.onFilter}>
+        <Button variant="plain" accessibilityLabel="Lọc" testID="search-filter" style={headerStyles.searchBtn} onPress={props.onFilter}>
           <FastImageCustomer name="food-filter" style={headerStyles.iconFilter} />
-        </TouchableOpacity>
+        </Button>
       ) : null}
     </View>
   );

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
 import { groupStripOffset } from '../groupStrip';
@@ -53,14 +54,14 @@ export function GroupStrip({
       getItemLayout={(_d, index) => ({ length: ITEM, offset: ITEM * index, index })}
       style={styles.strip}
       renderItem={({ item, index }) => (
-        <TouchableOpacity style={styles.item} onPress={() => onSelect(index)} accessibilityRole="button" accessibilityState={{ selected: item.code === selected }} testID={`strip-${item.code}`}>
+        <Button variant="plain" style={styles.item} onPress={() => onSelect(index)} accessibilityState={{ selected: item.code === selected }} testID={`strip-${item.code}`}>
           <View style={[styles.ring, item.code === selected && { borderColor: ring.color, borderWidth: ring.width }]} testID={item.code === selected ? 'strip-ring' : undefined}>
             <FastImageCustomer name={item.picture} style={styles.picture} />
           </View>
           <Text style={styles.name} numberOfLines={2}>
             {item.name ?? ''}
           </Text>
-        </TouchableOpacity>
+        </Button>
       )}
     />
   );

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header, headerStyles } from '../../../components/Header';
 import { Colors } from '../../../core/theme';
@@ -14,19 +15,19 @@ export function HandbookHeader({ title, right }: { title: string; right?: () => 
 export function HeaderActions({ onSearch, onSaved, searchTestID }: { onSearch: () => void; onSaved?: () => void; searchTestID?: string }) {
   if (!onSaved) {
     return (
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID={searchTestID} style={headerStyles.rowRight20} onPress={onSearch}>
+      <Button variant="plain" accessibilityLabel="Tìm kiếm" testID={searchTestID} style={headerStyles.rowRight20} onPress={onSearch}>
         <FastImageCustomer name="header-search" style={headerStyles.icon} />
-      </TouchableOpacity>
+      </Button>
     );
   }
   return (
     <View style={headerStyles.rowRight20}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={onSearch}>
+      <Button variant="plain" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={onSearch}>
         <FastImageCustomer name="header-search" style={headerStyles.icon} />
-      </TouchableOpacity>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đã lưu" testID="open-saved" onPress={onSaved}>
+      </Button>
+      <Button variant="plain" accessibilityLabel="Đã lưu" testID="open-saved" onPress={onSaved}>
         <FastImageCustomer name="food-saved" style={headerStyles.icon} />
-      </TouchableOpacity>
+      </Button>
     </View>
   );
 }

@@ -1,8 +1,9 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Fonts, normalize } from '../../../core/theme';
 import { highlightParts } from '../searchRules';
+import { Button } from '../../../components/Button';
 
 /** The suggestions for the typed text, its first exact occurrence in bold. */
 export function SuggestionRows({ suggestions, text, onPick }: { suggestions: string[]; text: string; onPick: (s: string) => void }) {
@@ -11,13 +12,13 @@ export function SuggestionRows({ suggestions, text, onPick }: { suggestions: str
       {suggestions.map((s, i) => {
         const parts = highlightParts(s, text);
         return (
-          <TouchableOpacity key={`${i}-${s}`} style={styles.row} accessibilityRole="button" testID="suggestion" onPress={() => onPick(s)}>
+          <Button variant="plain" key={`${i}-${s}`} style={styles.row} testID="suggestion" onPress={() => onPick(s)}>
             <Text style={styles.text}>
               {parts.before}
               {parts.bold ? <Text style={styles.bold}>{parts.bold}</Text> : null}
               {parts.after}
             </Text>
-          </TouchableOpacity>
+          </Button>
         );
       })}
     </ScrollView>

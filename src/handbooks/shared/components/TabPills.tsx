@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 
@@ -27,7 +28,8 @@ export function TabPills<K extends string>({
       {tabs.map((tab) => {
         const on = tab.key === selected;
         return (
-          <TouchableOpacity
+          <Button
+            variant="plain"
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
@@ -39,7 +41,7 @@ export function TabPills<K extends string>({
             <Text style={[styles.label, { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white }]}>
               {tab.label}
             </Text>
-          </TouchableOpacity>
+          </Button>
         );
       })}
     </View>

@@ -1,6 +1,7 @@
 import React, { useMemo, useReducer, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { Ionicons } from '../../../components/Icons';
@@ -50,9 +51,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
       </Text>
       <Text style={styles.paragraph}>Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay để tiến hành thai giáo tri thức toàn diện mẹ nhé!</Text>
       {total > 0 ? (
-        <TouchableOpacity style={styles.blueButton} onPress={() => dispatch({ type: 'start' })} accessibilityRole="button">
-          <Text style={styles.blueText}>Chơi ngay</Text>
-        </TouchableOpacity>
+        <Button label="Chơi ngay" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => dispatch({ type: 'start' })} />
       ) : !loading && failed ? (
         <View testID="quiz-error">
           <NoData error={loadError} onRetry={() => void reload()} loading={loading} />
@@ -61,9 +60,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         // Without questions there is nothing to play: say so rather than open an empty page.
         <View style={styles.empty} testID="quiz-empty">
           <Text style={styles.paragraph}>Hôm nay chưa có câu hỏi nào, mẹ quay lại sau nhé!</Text>
-          <TouchableOpacity style={styles.whiteButton} onPress={() => void reload()} accessibilityRole="button">
-            <Text style={styles.whiteText}>Thử lại</Text>
-          </TouchableOpacity>
+          <Button variant="tinted" label="Thử lại" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => void reload()} />
         </View>
       ) : null}
     </View>
@@ -84,18 +81,18 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
       {(question?.answers ?? []).map((answer, i) => {
         const selected = state.selectedId === answer.id;
         return (
-          <TouchableOpacity
+          <Button
+            variant="plain"
             key={String(answer.id)}
             style={[styles.answer, selected && styles.answerSelected]}
             onPress={() => dispatch({ type: 'select', answerId: answer.id })}
-            accessibilityRole="button"
             accessibilityState={{ selected }}
           >
             <View style={[styles.badge, selected && styles.badgeSelected]}>
               <Text style={[styles.badgeText, selected && styles.badgeTextSelected]}>{i + 1}</Text>
             </View>
             <Text style={styles.answerText}>{answer.content ?? ''}</Text>
-          </TouchableOpacity>
+          </Button>
         );
       })}
       <View style={styles.bottom}>
@@ -105,9 +102,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
             <Text style={styles.stripText}>{selectedRight ? 'Chính xác!!!' : right ? `Đáp án đúng: Số ${right.position + 1}` : 'Chưa có đáp án'}</Text>
           </View>
         ) : null}
-        <TouchableOpacity style={styles.blueButton} onPress={() => dispatch({ type: 'main', question })} accessibilityRole="button">
-          <Text style={styles.blueText}>{state.answered ? 'Tiếp tục' : 'Trả lời'}</Text>
-        </TouchableOpacity>
+        <Button label={state.answered ? 'Tiếp tục' : 'Trả lời'} tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => dispatch({ type: 'main', question })} />
       </View>
     </View>
   );
@@ -121,13 +116,18 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         <Text style={styles.score} testID="quiz-score">{`${state.score}/${total}`}</Text>
         <Bar part={total ? state.score / total : 0} />
       </View>
-      <TouchableOpacity style={styles.blueButton} onPress={() => void finish(state.given)} accessibilityRole="button">
-        <Text style={styles.blueText}>Kết thúc</Text>
-      </TouchableOpacity>
-      <TouchableOpacity style={styles.whiteButton} onPress={() => dispatch({ type: 'replay' })} accessibilityRole="button">
+      <Button label="Kết thúc" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => void finish(state.given)} />
+      <Button
+        variant="tinted"
+        label="Chơi lại"
+        tone="blue"
+        size="large"
+        style={styles.action}
+        labelStyle={[styles.actionText, styles.afterIcon]}
+        onPress={() => dispatch({ type: 'replay' })}
+      >
         <FastImageCustomer name="quiz-undo" style={styles.undo} />
-        <Text style={styles.whiteText}>Chơi lại</Text>
-      </TouchableOpacity>
+      </Button>
     </View>
   );
 
@@ -145,19 +145,19 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
           <View style={styles.confirm} testID="quiz-leave">
             <FastImageCustomer name="quiz-confirm" style={styles.confirmPicture} />
             <Text style={styles.confirmText}>Giải hết 10 câu đố sẽ giúp hai mẹ con thai giáo trí tuệ trọn vẹn ngày hôm nay!</Text>
-            <TouchableOpacity style={styles.blueButton} onPress={() => setConfirming(false)} accessibilityRole="button">
-              <Text style={styles.blueText}>Thai giáo tiếp</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              style={[styles.whiteButton, styles.outlined]}
+            <Button label="Thai giáo tiếp" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => setConfirming(false)} />
+            <Button
+              variant="outline"
+              label="Lúc khác chơi"
+              tone="blue"
+              size="large"
+              style={styles.action}
+              labelStyle={styles.actionText}
               onPress={() => {
                 setConfirming(false);
                 onClose();
               }}
-              accessibilityRole="button"
-            >
-              <Text style={styles.whiteText}>Lúc khác chơi</Text>
-            </TouchableOpacity>
+            />
           </View>
         </View>
       ) : null}
@@ -171,11 +171,9 @@ const styles = StyleSheet.create({
   page: { padding: 20, flexGrow: 1 },
   introPicture: { width: '100%', height: 200, marginBottom: 16 },
   paragraph: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 12, lineHeight: 21 },
-  blueButton: { height: 48, borderRadius: 24, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center', marginTop: 12 },
-  blueText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
-  whiteButton: { height: 48, borderRadius: 24, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center', marginTop: 12, flexDirection: 'row' },
-  outlined: { borderWidth: 1, borderColor: Colors.blue },
-  whiteText: { color: Colors.blue, fontWeight: '700', fontSize: Fonts.size.size16, marginLeft: 6 },
+  action: { marginTop: 12 },
+  actionText: { fontWeight: '700', fontSize: Fonts.size.size16 },
+  afterIcon: { marginLeft: 6 },
   banner: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: Colors.rose95_4, marginBottom: 16 },
   bannerPicture: { width: 56, height: 56, marginRight: 12 },
   bannerLabel: { fontSize: Fonts.size.size12, color: Colors.neutral3 },

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Colors } from '../../../core/theme';
+
 export type AlertButton = { text: string; onPress?: () => void };
 export type AlertRequest = { title: string; message: string; buttons: [AlertButton, AlertButton] };
 
@@ -17,17 +19,18 @@ export function GameAlert({ request, onDismiss }: Props) {
         <Text style={styles.message}>{request.message}</Text>
         <View style={styles.row}>
           {request.buttons.map((b) => (
-            <TouchableOpacity
+            <Button
               key={b.text}
+              variant="text"
+              label={b.text}
+              tone="blue"
               style={styles.button}
-              accessibilityRole="button"
+              labelStyle={styles.buttonText}
               onPress={() => {
                 onDismiss();
                 b.onPress?.();
               }}
-            >
-              <Text style={styles.buttonText}>{b.text}</Text>
-            </TouchableOpacity>
+            />
           ))}
         </View>
       </View>
@@ -42,5 +45,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 14, textAlign: 'center', color: Colors.neutral1, marginBottom: 16 },
   row: { flexDirection: 'row', justifyContent: 'flex-end', gap: 16 },
   button: { paddingVertical: 8, paddingHorizontal: 8 },
-  buttonText: { color: Colors.blue, fontWeight: '700', fontSize: 15 },
+  buttonText: { fontWeight: '700', fontSize: 15 },
 });

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { FontAwesome } from '../../../components/Icons';
@@ -114,7 +115,7 @@ export function PregnantDailyPlanScreen() {
     const isQuiz = task.taskCategory === SUB_GOAL_TASK_KIND.QUIZ;
     return (
       <View key={String(task.id)} style={styles.card} testID={`plan-task-${task.taskCategory}`}>
-        <TouchableOpacity style={styles.upper} onPress={() => openTask(task, index)} accessibilityRole="button">
+        <Button variant="plain" style={styles.upper} onPress={() => openTask(task, index)}>
           <FastImageCustomer name={`task-${task.taskCategory}`} style={styles.picture} />
           <View style={styles.texts}>
             <Text style={styles.title}>{title}</Text>
@@ -122,17 +123,17 @@ export function PregnantDailyPlanScreen() {
               {description}
             </Text>
           </View>
-        </TouchableOpacity>
+        </Button>
         {task.missionCompleted ? (
           <View style={styles.lower}>
             <FastImageCustomer name="tick-circle" style={styles.tick} />
             <Text style={styles.doneText}>{t('pregnantDailyPlan.finished')}</Text>
           </View>
         ) : (
-          <TouchableOpacity style={styles.lower} onPress={() => (isQuiz ? openTask(task, index) : void update(task.id))} accessibilityRole="button">
+          <Button variant="plain" style={styles.lower} onPress={() => (isQuiz ? openTask(task, index) : void update(task.id))}>
             <FontAwesome name="circle-thin" size={22} color={Colors.neutral5} />
             <Text style={styles.actionText}>{isQuiz ? 'Chơi ngay' : t('pregnantDailyPlan.finish')}</Text>
-          </TouchableOpacity>
+          </Button>
         )}
       </View>
     );

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
@@ -79,7 +80,8 @@ export function SetupSubGoalScreen() {
               <Text style={styles.statusText}>{isFollowed ? 'Đang theo lộ trình' : 'Lộ trình chưa được lựa chọn'}</Text>
               <View style={styles.switchBox}>
                 <View style={styles.bar} />
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   disabled={!followedKnown || saving}
                   onPress={() => onSwitch(card, isFollowed)}
                   accessibilityRole="switch"
@@ -87,7 +89,7 @@ export function SetupSubGoalScreen() {
                   testID={`roadmap-switch-${card.code}`}
                 >
                   <FastImageCustomer name={on ? 'switch-on' : 'switch-off'} style={styles.switch} />
-                </TouchableOpacity>
+                </Button>
               </View>
             </>
           ) : (

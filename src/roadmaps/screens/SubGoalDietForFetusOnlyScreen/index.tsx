@@ -1,34 +1,23 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
 import { SCREEN_WIDTH } from '../../../core/theme/scaling';
 import { formatDate, formatNumber } from '../../../core/utils';
-import { categoryService } from '../../../home';
 import { PrenatalLineChart, prenatalNoteService } from '../../../pregnancy';
-import { MenuSection } from '../../components/MenuSection';
+import { CheckUpRoadmapPage, useCheckUpRoadmap } from '../../components/CheckUpRoadmapPage';
 import { buildFetalChart, weightText } from './chart';
 
 /** The fetal weight of each check-up against the standard, the chosen check-up in large type, and the menu. */
 export function SubGoalDietForFetusOnlyScreen() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SubGoalDietForFetusOnlyScreen'>>();
-  const [chartFailure, setChartFailure] = useState<unknown>(undefined);
-  const [mealsFailure, setMealsFailure] = useState<unknown>(undefined);
-  const [loading, entries, reloadEntries] = prenatalNoteService.useChartBaby((error) => {
-    ErrorUtils.showError(error);
-    setChartFailure(error);
-  });
-  // Opened by a server-sent route name without parameters, the page is still this roadmap's. Its failure
-  // has no message, but the menu does not claim to be empty.
-  const [meals, reloadMeals] = categoryService.useGetNutritionMeals(params?.code || 'diet_for_fetus_only', setMealsFailure);
+  // Opened by a server-sent route name without parameters, the page is still this roadmap's.
+  const roadmap = useCheckUpRoadmap(prenatalNoteService.useChartBaby, params?.code || 'diet_for_fetus_only');
+  const { loading, entries } = roadmap;
   const [selected, setSelected] = useState(0);
   const chart = useMemo(() => buildFetalChart(entries), [entries]);
 
@@ -41,65 +30,40 @@ export function SubGoalDietForFetusOnlyScreen() {
   const entry = selected > 0 ? entries[selected - 1] : undefined;
 
   return (
-    <Background isLoading={loading}>
-      <Header title={params?.title || t('momChart.title')} isBack backgroundColor={Colors.white} />
-      <ScrollView contentContainerStyle={styles.page}>
-        {chartFailure ? (
-          <View testID="chart-error">
-            <NoData
-              error={chartFailure}
-              loading={loading}
-              onRetry={() => {
-                setChartFailure(undefined);
-                void reloadEntries();
-              }}
-            />
-          </View>
-        ) : (
-        <View style={styles.top}>
-          <Text style={styles.date} testID="diet-date">{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
-          <Text style={styles.label}>{t('prenatalDetail.momWeight')}</Text>
-          <Text style={styles.weight} testID="diet-weight">
-            {weightText(entry)}
-          </Text>
+    <CheckUpRoadmapPage title={params?.title} roadmap={roadmap}>
+      <View style={styles.top}>
+        <Text style={styles.date} testID="diet-date">{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
+        <Text style={styles.label}>{t('prenatalDetail.momWeight')}</Text>
+        <Text style={styles.weight} testID="diet-weight">
+          {weightText(entry)}
+        </Text>
+      </View>
+      {!loading && chart.estimated.length > 0 ? (
+        <View style={styles.chartRow}>
+          <PrenatalLineChart
+            labels={chart.labels}
+            datasets={[
+              { data: chart.estimated, color: Colors.red, withDots: true },
+              { data: chart.standard, color: Colors.blue, withDots: false },
+            ]}
+            width={((entries.length + 1) * SCREEN_WIDTH) / 5}
+            height={220}
+            mainColor={Colors.pink}
+            selectedIndex={selected}
+            hiddenPointsIndex={[0]}
+            onDataPointClick={(i) => {
+              if (i > 0) setSelected(i);
+            }}
+            formatYLabel={(label) => formatNumber(label)}
+            testID="diet-chart"
+          />
         </View>
-        )}
-        {!loading && !chartFailure && chart.estimated.length > 0 ? (
-          <View style={styles.chartRow}>
-            <PrenatalLineChart
-              labels={chart.labels}
-              datasets={[
-                { data: chart.estimated, color: Colors.red, withDots: true },
-                { data: chart.standard, color: Colors.blue, withDots: false },
-              ]}
-              width={((entries.length + 1) * SCREEN_WIDTH) / 5}
-              height={220}
-              mainColor={Colors.pink}
-              selectedIndex={selected}
-              hiddenPointsIndex={[0]}
-              onDataPointClick={(i) => {
-                if (i > 0) setSelected(i);
-              }}
-              formatYLabel={(label) => formatNumber(label)}
-              testID="diet-chart"
-            />
-          </View>
-        ) : null}
-        <MenuSection
-          meals={meals}
-          failure={mealsFailure}
-          onRetry={() => {
-            setMealsFailure(undefined);
-            void reloadMeals();
-          }}
-        />
-      </ScrollView>
-    </Background>
+      ) : null}
+    </CheckUpRoadmapPage>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 30 },
   top: { alignItems: 'center', marginTop: 24 },
   date: { fontSize: 13, color: Colors.neutral3 },
   label: { fontSize: 13, color: Colors.neutral1, marginTop: 6 },

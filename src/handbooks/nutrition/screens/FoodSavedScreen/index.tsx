@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, LayoutStyle, normalize } from '../../../../core/theme';
@@ -25,7 +26,7 @@ export function FoodSavedScreen() {
         dishKey: (d) => String(d.dishId),
         foodTile: (item) => ({ name: item.foodName, image: item.image, testID: `saved-food-${item.foodId}`, onPress: () => navigation.navigate('FoodDetailScreen', { data: item }) }),
         renderDish: (item) => (
-          <TouchableOpacity style={styles.dish} accessibilityRole="button" testID={`saved-dish-${item.dishId}`} onPress={() => navigation.navigate('DishDetailScreen', { data: item })}>
+          <Button variant="plain" style={styles.dish} testID={`saved-dish-${item.dishId}`} onPress={() => navigation.navigate('DishDetailScreen', { data: item })}>
             <FastImageAuthentication uri={item.image} style={styles.dishPicture} resizeMode="cover" />
             <View style={styles.dishTexts}>
               <Text style={styles.dishName}>{item.dishName ?? ''}</Text>
@@ -33,7 +34,7 @@ export function FoodSavedScreen() {
                 {removeTagHTML(item.instructions ?? '')}
               </Text>
             </View>
-          </TouchableOpacity>
+          </Button>
         ),
         look: { title: styles.title, strip: styles.strip, line: LayoutStyle.line2 },
       }}

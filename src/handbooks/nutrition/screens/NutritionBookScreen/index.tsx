@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
@@ -61,16 +62,16 @@ export function NutritionBookScreen() {
           <Text style={styles.title}>{t('nutrition.groupFood')}</Text>
           <View style={styles.grid}>
             {groups.map((group, position) => (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 key={group.code}
                 style={styles.cell}
-                accessibilityRole="button"
                 testID={`group-${group.code}`}
                 onPress={() => navigation.navigate('FoodGroupDetailScreen', { foodGroups: groups, group, position })}
               >
                 <FastImageCustomer name={group.code} style={styles.groupPicture} />
                 <Text style={styles.groupName}>{group.foodGroupName ?? ''}</Text>
-              </TouchableOpacity>
+              </Button>
             ))}
           </View>
         </View>

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StatusBarStyle, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StatusBarStyle, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header, headerStyles } from '../../../../components/Header';
 import { Ionicons } from '../../../../components/Icons';
@@ -23,20 +24,20 @@ export function HeaderCourse({ title, canSearch = true, noBorder, backgroundColo
       backgroundColor={backgroundColor}
       barStyle={barStyle}
       leftComponent={() => (
-        <TouchableOpacity accessibilityRole="button" accessibilityLabel="Quay lại" testID="header-course-back" style={styles.left} onPress={() => navigation.goBack()}>
+        <Button variant="plain" accessibilityLabel="Quay lại" testID="header-course-back" style={styles.left} onPress={() => navigation.goBack()}>
           <Ionicons name="chevron-back" size={24} color={Colors.black} />
-        </TouchableOpacity>
+        </Button>
       )}
       rightComponent={() => (
         <View style={headerStyles.rowRight20}>
           {canSearch ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel="Tìm kiếm" style={headerStyles.marginRight10} onPress={() => navigation.navigate('SearchScreen', { parentScreen: 'InsightsScreen' })}>
+            <Button variant="plain" accessibilityLabel="Tìm kiếm" style={headerStyles.marginRight10} onPress={() => navigation.navigate('SearchScreen', { parentScreen: 'InsightsScreen' })}>
               <FastImageCustomer name="header-search" style={headerStyles.icon} />
-            </TouchableOpacity>
+            </Button>
           ) : null}
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Thông báo" testID="header-course-bell" onPress={() => navigation.navigate('NotificationScreen')}>
+          <Button variant="plain" accessibilityLabel="Thông báo" testID="header-course-bell" onPress={() => navigation.navigate('NotificationScreen')}>
             <FastImageCustomer name="header-notification" style={headerStyles.icon} />
-          </TouchableOpacity>
+          </Button>
         </View>
       )}
     />

@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import dayjs from 'dayjs';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Ionicons } from '../../../../components/Icons';
@@ -42,9 +43,9 @@ export function ChangeSubGoalWeaningMethodModal({
     <Modal transparent animationType="slide" visible={modalVisible} onRequestClose={onCancel}>
       <View style={styles.backdrop}>
         <View style={styles.card} testID="change-method-window">
-          <TouchableOpacity style={styles.close} onPress={onCancel} accessibilityRole="button" accessibilityLabel="Đóng">
+          <Button variant="plain" style={styles.close} onPress={onCancel} accessibilityLabel="Đóng">
             <Ionicons name="close" size={24} color={Colors.black} />
-          </TouchableOpacity>
+          </Button>
           <FastImageCustomer name="icon-weaning" style={{ width: 64, height: 64 }} />
           <Text style={styles.cardText}>Mẹ đang chọn</Text>
           <Text style={styles.cardMethod}>{weaningMethod?.name ?? ''}</Text>
@@ -68,7 +69,7 @@ function Slot({ slot, index, onDish }: { slot: TimeFrame; index: number; onDish:
       <View style={styles.slotBody}>
         <View style={styles.slotCard}>
           {dishes.map((dish, i) => (
-            <TouchableOpacity key={`${dish.id}-${i}`} accessibilityRole="button" testID={`menu-dish-${dish.id}`} onPress={() => onDish(dish)}>
+            <Button variant="plain" key={`${dish.id}-${i}`} testID={`menu-dish-${dish.id}`} onPress={() => onDish(dish)}>
               <View style={styles.dish}>
                 <FastImageAuthentication uri={dish.image} style={styles.dishPicture} resizeMode="cover" />
                 <View style={styles.dishTexts}>
@@ -77,7 +78,7 @@ function Slot({ slot, index, onDish }: { slot: TimeFrame; index: number; onDish:
                 </View>
               </View>
               {i < dishes.length - 1 ? <View style={styles.separator} /> : null}
-            </TouchableOpacity>
+            </Button>
           ))}
         </View>
       </View>
@@ -119,16 +120,17 @@ export function SubGoalWeaningDetailScreen() {
       <HandbookHeader
         title={t('subgoalWeaning.title')}
         right={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đổi phương pháp" testID="open-change-method" style={styles.headerButton} onPress={() => setWindowOpen(true)}>
+          <Button variant="plain" accessibilityLabel="Đổi phương pháp" testID="open-change-method" style={styles.headerButton} onPress={() => setWindowOpen(true)}>
             <FastImageCustomer name="icon-change-method-weaning" style={{ width: normalize(24), height: normalize(24) }} />
-          </TouchableOpacity>
+          </Button>
         )}
       />
       <View style={styles.strip}>
         {strip.map((day, i) => {
           const on = i + 1 === selected;
           return (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               key={day.format('YYYY-MM-DD')}
               style={styles.dayCell}
               accessibilityRole="tab"
@@ -140,7 +142,7 @@ export function SubGoalWeaningDetailScreen() {
                 <Text style={[styles.weekday, on && styles.textOn]}>{day.locale('vi').format('dd')}</Text>
                 <Text style={[styles.dayNumber, on && styles.textOn]}>{day.date()}</Text>
               </View>
-            </TouchableOpacity>
+            </Button>
           );
         })}
       </View>
@@ -177,9 +179,7 @@ export function SubGoalWeaningDetailScreen() {
             </View>
           )}
           {offer ? (
-            <TouchableOpacity style={styles.nextWeek} accessibilityRole="button" testID="weaning-next-week" onPress={showNextWeek}>
-              <Text style={styles.nextWeekText}>{t('subgoalWeaning.nextWeek')}</Text>
-            </TouchableOpacity>
+            <Button label={t('subgoalWeaning.nextWeek')} tone="blue" style={styles.nextWeek} labelStyle={styles.nextWeekText} testID="weaning-next-week" onPress={showNextWeek} />
           ) : null}
         </View>
       )}
@@ -227,8 +227,8 @@ const styles = StyleSheet.create({
   bold: { fontWeight: '700' },
   empty: { alignItems: 'center', paddingTop: 30 },
   emptyText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral3 },
-  nextWeek: { marginHorizontal: 20, marginVertical: 16, height: 44, borderRadius: 22, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
-  nextWeekText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size14 },
+  nextWeek: { marginHorizontal: 20, marginVertical: 16, height: 44, borderRadius: 22 },
+  nextWeekText: { fontWeight: '700' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   card: { width: '90%', backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center', shadowColor: Colors.fullblack, shadowOpacity: 0.2, shadowRadius: 8, elevation: 4 },
   close: { alignSelf: 'flex-end' },

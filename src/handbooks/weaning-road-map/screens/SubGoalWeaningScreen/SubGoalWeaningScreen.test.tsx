@@ -57,5 +57,5 @@ test('a method already on the server is preselected', async () => {
   method = 'japanese_weaning';
   await open();
   const picture = await screen.findByTestId('weaning-method-japanese_weaning');
-  expect(picture.props.accessibilityState).toEqual({ selected: true });
+  expect(picture.props.accessibilityState).toEqual({ selected: true, disabled: false, busy: false });
 });

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
@@ -55,7 +56,8 @@ export function SubGoalWeaningScreen() {
       <View style={styles.choice}>
         <Text style={styles.question}>{t('subgoalWeaning.question')}</Text>
         {methods.map((m) => (
-          <TouchableOpacity
+          <Button
+            variant="plain"
             key={m.code}
             accessibilityRole="radio"
             accessibilityState={{ selected: selected === m.code }}
@@ -64,18 +66,18 @@ export function SubGoalWeaningScreen() {
             onPress={() => setSelected(m.code)}
           >
             <FastImageCustomer name={`${selected === m.code ? 'sub-goal-selected-' : 'sub-goal-'}${m.code}`} style={styles.picture} resizeMode="contain" />
-          </TouchableOpacity>
+          </Button>
         ))}
-        <TouchableOpacity
-          accessibilityRole="button"
+        <Button
+          label={t('subgoalWeaning.select')}
+          tone={selected ? 'blue' : 'gray'}
           testID="weaning-method-select"
-          style={[styles.select, { backgroundColor: selected ? Colors.blue : Colors.gray }]}
+          style={styles.select}
+          labelStyle={styles.selectText}
           onPress={() => {
             if (selected) void update(selected);
           }}
-        >
-          <Text style={styles.selectText}>{t('subgoalWeaning.select')}</Text>
-        </TouchableOpacity>
+        />
       </View>
     );
   }
@@ -97,6 +99,6 @@ const styles = StyleSheet.create({
   choice: { paddingHorizontal: 20 },
   question: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginVertical: 16 },
   picture: { width: SCREEN_WIDTH - 40, height: normalize(165), marginBottom: 12 },
-  select: { alignSelf: 'flex-end', borderRadius: 30, paddingHorizontal: 32, height: 44, justifyContent: 'center', marginTop: 8 },
-  selectText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size14 },
+  select: { alignSelf: 'flex-end', borderRadius: 30, paddingHorizontal: 32, height: 44, marginTop: 8 },
+  selectText: { fontWeight: '700' },
 });

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../../components/utils/ToastUtils';
@@ -45,12 +46,8 @@ export function WeaningDishDetailScreen() {
           <Text style={styles.questionTitle}>{t('dishDetail.didyoulike')}</Text>
           <Text style={styles.questionSub}>{t('dishDetail.didyoulike2')}</Text>
           <View style={styles.answers}>
-            <TouchableOpacity style={[styles.answer, styles.like]} accessibilityRole="button" testID="like-yes" onPress={() => void like(row.id, true)}>
-              <Text style={styles.likeText}>{t('dishDetail.like')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.answer, styles.dislike]} accessibilityRole="button" testID="like-no" onPress={() => void like(row.id, false)}>
-              <Text style={styles.dislikeText}>{t('dishDetail.disLike')}</Text>
-            </TouchableOpacity>
+            <Button label={t('dishDetail.like')} tone="blue" style={styles.answer} labelStyle={styles.answerText} testID="like-yes" onPress={() => void like(row.id, true)} />
+            <Button variant="outline" label={t('dishDetail.disLike')} tone="blue" style={[styles.answer, styles.dislike]} labelStyle={styles.answerText} testID="like-no" onPress={() => void like(row.id, false)} />
           </View>
         </View>
       ) : null}
@@ -65,9 +62,7 @@ const styles = StyleSheet.create({
   questionTitle: { fontWeight: '700', fontSize: Fonts.size.size13, color: Colors.neutral1, marginTop: 8, textAlign: 'center' },
   questionSub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4, textAlign: 'center' },
   answers: { flexDirection: 'row', marginTop: 16 },
-  answer: { height: 36, borderRadius: 18, paddingHorizontal: 24, alignItems: 'center', justifyContent: 'center' },
-  like: { backgroundColor: Colors.blue },
-  dislike: { borderWidth: 1, borderColor: Colors.blue, marginLeft: 16, backgroundColor: Colors.white },
-  likeText: { color: Colors.white, fontWeight: '700' },
-  dislikeText: { color: Colors.blue, fontWeight: '700' },
+  answer: { height: 36, borderRadius: 18 },
+  dislike: { marginLeft: 16 },
+  answerText: { fontWeight: '700' },
 });

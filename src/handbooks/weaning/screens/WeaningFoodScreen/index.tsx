@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { NoData } from '../../../../components/NoData';
 import { LoadingSpinner } from '../../../../components/LoadingSpinner';
@@ -90,10 +91,10 @@ function ChangeMethod() {
           {methods.map((m) => {
             const colour = METHOD_COLOURS[m.code] ?? OTHER_COLOURS;
             return (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 key={m.code}
                 style={[styles.method, { backgroundColor: colour.bg }]}
-                accessibilityRole="button"
                 testID={`handbook-method-${m.code}`}
                 onPress={() => {
                   setPicked(m);
@@ -101,7 +102,7 @@ function ChangeMethod() {
                 }}
               >
                 <Text style={[styles.methodText, { color: colour.fg }]}>{methodLabel(m.name)}</Text>
-              </TouchableOpacity>
+              </Button>
             );
           })}
         </View>
@@ -151,10 +152,10 @@ function Grid<T extends { code: string; name?: string | null }>({
       {failure ? <NoData error={failure} onRetry={onRetry} /> : null}
       <View style={styles.grid}>
         {items.map((item, index) => (
-          <TouchableOpacity key={item.code} style={styles.cell} accessibilityRole="button" testID={`${testPrefix}-${item.code}`} onPress={() => onPress(item, index)}>
+          <Button variant="plain" key={item.code} style={styles.cell} testID={`${testPrefix}-${item.code}`} onPress={() => onPress(item, index)}>
             <FastImageCustomer name={picture(item)} style={styles.cellPicture} />
             <Text style={styles.cellName}>{item.name ?? ''}</Text>
-          </TouchableOpacity>
+          </Button>
         ))}
       </View>
     </View>

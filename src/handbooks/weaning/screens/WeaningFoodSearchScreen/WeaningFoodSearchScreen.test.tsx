@@ -19,9 +19,9 @@ test('a swipe to the second page makes "Món ăn" the current tab', async () => 
   await renderInStack('WeaningFoodSearchScreen', Screen, undefined, ['WeaningFoodDetailScreen', 'WeaningDishDetailScreen']);
   await act(async () => fireEvent.changeText(screen.getByTestId('search-input'), 'cà'));
   await act(async () => fireEvent(screen.getByTestId('search-input'), 'submitEditing'));
-  expect(screen.getByTestId('search-tab-0').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByTestId('search-tab-0').props.accessibilityState).toEqual({ selected: true, disabled: false, busy: false });
   // The pager reports a page it moved to by itself through onIndexChange.
   await act(async () => screen.UNSAFE_getByType(TabView).props.onIndexChange(1));
-  expect(screen.getByTestId('search-tab-1').props.accessibilityState).toEqual({ selected: true });
-  expect(screen.getByTestId('search-tab-0').props.accessibilityState).toEqual({ selected: false });
+  expect(screen.getByTestId('search-tab-1').props.accessibilityState).toEqual({ selected: true, disabled: false, busy: false });
+  expect(screen.getByTestId('search-tab-0').props.accessibilityState).toEqual({ selected: false, disabled: false, busy: false });
 });

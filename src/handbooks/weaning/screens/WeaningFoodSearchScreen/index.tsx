@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { Button } from '../../../../components/Button';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -82,10 +83,10 @@ export function WeaningFoodSearchScreen() {
       <View style={styles.fill}>
         <View style={styles.tabBar}>
           {lists.map((l, i) => (
-            <TouchableOpacity key={l.title} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} testID={`search-tab-${i}`} onPress={() => setTab(i)}>
+            <Button variant="plain" key={l.title} style={styles.tab} accessibilityRole="tab" accessibilityState={{ selected: i === tab }} testID={`search-tab-${i}`} onPress={() => setTab(i)}>
               <Text style={[styles.tabText, i === tab && styles.tabOn]}>{l.title}</Text>
               {i === tab ? <View style={styles.underline} /> : null}
-            </TouchableOpacity>
+            </Button>
           ))}
         </View>
         {/* A swipe between the two pages changes the tab as a tap on its title does. */}
