@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
+import { Text } from '../../../../components/Text';
 import { DateBox, FormRow } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { useAppReview } from '../../../../core/analytics/useAppReview';
@@ -14,6 +15,7 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
 import { checkGrowthForm, readGrowthNumber, type GrowthErrors, type GrowthForm } from '../../growthMath';
+import { SubmitButton } from '../../../components/RecordParts';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
 import { GrowthFields } from '../GrowthFields';
@@ -80,11 +82,11 @@ function BabyStatsAddScreen({ navigation, route }: Props) {
             testID="growth-date"
           />
         </FormRow>
-        <Text style={styles.sectionTitle}>Thông tin bé</Text>
+        <Text preset="bodyStrong" weight="bold" style={styles.sectionTitle}>
+          Thông tin bé
+        </Text>
         <GrowthFields form={form.values} errors={form.errors} onChange={(field, text) => form.setValues((f) => ({ ...f, [field]: text }))} />
-        <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="growth-submit">
-          <Text style={styles.submitText}>Thêm</Text>
-        </TouchableOpacity>
+        <SubmitButton label="Thêm" onPress={submit} testID="growth-submit" />
       </ScrollView>
     </Background>
   );

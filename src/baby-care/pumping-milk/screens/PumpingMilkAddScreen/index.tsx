@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
@@ -11,6 +11,7 @@ import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { NoteField, SubmitButton } from '../../../components/RecordParts';
 import { VOLUME_MESSAGE, isValidVolume, startOnDay } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import { pumpingStyles as styles } from '../styles';
@@ -58,19 +59,8 @@ export function PumpingMilkAddScreen({ navigation, route }: Props) {
         <FormRow label="Tổng lượng sữa">
           <UnitField value={volumetric} onChangeText={setVolumetric} unit="ml" errorText={form.errors.volumetric} testID="pumping-volume" />
         </FormRow>
-        <Text style={styles.noteLabel}>Ghi chú</Text>
-        <TextInput
-          style={styles.note}
-          multiline
-          value={note}
-          onChangeText={setNote}
-          placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
-          placeholderTextColor={Colors.gray}
-          testID="pumping-note"
-        />
-        <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="pumping-submit">
-          <Text style={styles.submitText}>Thêm</Text>
-        </TouchableOpacity>
+        <NoteField value={note} onChangeText={setNote} placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa" testID="pumping-note" />
+        <SubmitButton label="Thêm" onPress={submit} testID="pumping-submit" />
       </ScrollView>
     </Background>
   );

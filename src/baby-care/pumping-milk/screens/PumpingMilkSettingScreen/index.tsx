@@ -2,7 +2,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Background } from '../../../../components/Background';
@@ -16,6 +16,7 @@ import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
 import { categoryService, type PumpingMilkCycle } from '../../../../home';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { SubmitButton } from '../../../components/RecordParts';
 import { settingsBody } from '../../pumpingMath';
 import { PUMPING_KEYS, pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkCycleSettings } from '../../types';
@@ -158,9 +159,7 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
           <CheckBox checked={!!settings.notified} onChange={flipNotified} />
           <Text style={styles.notifyText}>Nhắc mẹ</Text>
         </Pressable>
-        <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="pumping-settings-submit">
-          <Text style={styles.submitText}>Thiết lập</Text>
-        </TouchableOpacity>
+        <SubmitButton label="Thiết lập" onPress={submit} testID="pumping-settings-submit" />
       </ScrollView>
     </Background>
   );
