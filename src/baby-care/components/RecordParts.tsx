@@ -4,6 +4,8 @@ import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewS
 import { Button } from '../../components/Button';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { AntDesign } from '../../components/Icons';
+import { DateBox, FormRow } from '../../components/RecordFormRows';
+import { sheetValue } from '../../components/RecordFormRows/pickMath';
 import { Text } from '../../components/Text';
 import { HIT_SLOP } from '../../core/constants';
 import { Colors, Fonts } from '../../core/theme';
@@ -87,6 +89,17 @@ export function EmptyRecords({ picture, text, onAdd, style, children }: EmptyPro
 export const emptyActionStyle = StyleSheet.create({
   outline: { marginTop: 15, width: 200, paddingHorizontal: 0 },
 });
+
+type DayRowProps = Omit<React.ComponentProps<typeof DateBox>, 'sheetValue' | 'value'> & { label: string; value: number };
+
+/** A form's row of one held day, marked in the sheet that picks it. */
+export function DayRow({ label, value, ...box }: DayRowProps) {
+  return (
+    <FormRow label={label}>
+      <DateBox value={value} sheetValue={sheetValue(value)} {...box} />
+    </FormRow>
+  );
+}
 
 type NoteProps = { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string; style?: StyleProp<TextStyle> };
 

@@ -6,16 +6,15 @@ import { ScrollView } from 'react-native';
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
 import { Text } from '../../../../components/Text';
-import { DateBox, FormRow } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { useAppReview } from '../../../../core/analytics/useAppReview';
 import { AFTER_SUBMIT } from '../../../../core/constants';
 import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
-import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { pickedDay, sheetBound, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
 import { checkGrowthForm, readGrowthNumber, type GrowthErrors, type GrowthForm } from '../../growthMath';
-import { SubmitButton } from '../../../components/RecordParts';
+import { DayRow, SubmitButton } from '../../../components/RecordParts';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
 import { GrowthFields } from '../GrowthFields';
@@ -73,15 +72,13 @@ function BabyStatsAddScreen({ navigation, route }: Props) {
     <Background isLoading={loading}>
       <Header isBack title="Thêm chỉ số phát triển" backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <FormRow label="Ngày đo">
-          <DateBox
-            value={date}
-            sheetValue={sheetValue(date)}
-            maxDate={today}
-            onPick={(day) => setDate(withTimeOfDay(pickedDay(day), new Date(date), Date.now()))}
-            testID="growth-date"
-          />
-        </FormRow>
+        <DayRow
+          label="Ngày đo"
+          value={date}
+          maxDate={today}
+          onPick={(day) => setDate(withTimeOfDay(pickedDay(day), new Date(date), Date.now()))}
+          testID="growth-date"
+        />
         <Text preset="bodyStrong" weight="bold" style={styles.sectionTitle}>
           Thông tin bé
         </Text>

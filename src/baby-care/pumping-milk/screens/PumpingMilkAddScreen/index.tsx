@@ -5,13 +5,13 @@ import { ScrollView } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
-import { DateBox, FormRow, TimeBox, UnitField } from '../../../../components/RecordFormRows';
+import { FormRow, TimeBox, UnitField } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
-import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
-import { NoteField, SubmitButton } from '../../../components/RecordParts';
+import { pickedDay, sheetBound, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { DayRow, NoteField, SubmitButton } from '../../../components/RecordParts';
 import { VOLUME_MESSAGE, isValidVolume, startOnDay } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import { pumpingStyles as styles } from '../styles';
@@ -43,16 +43,14 @@ export function PumpingMilkAddScreen({ navigation, route }: Props) {
     <Background isLoading={loading}>
       <Header isBack title="Thêm lịch sử hút sữa" backgroundColor={Colors.white} barStyle="dark-content" noBorder />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormRow label="Ngày hút">
-          <DateBox
-            value={time}
-            sheetValue={sheetValue(time)}
-            maxDate={today}
-            placeholder={t('userInfo.choseDay')}
-            onPick={(day) => setTime(pickedDay(day, Date.now()))}
-            testID="pumping-date"
-          />
-        </FormRow>
+        <DayRow
+          label="Ngày hút"
+          value={time}
+          maxDate={today}
+          placeholder={t('userInfo.choseDay')}
+          onPick={(day) => setTime(pickedDay(day, Date.now()))}
+          testID="pumping-date"
+        />
         <FormRow label="Thời gian hút">
           <TimeBox value={time} onPick={(picked) => setTime(withTimeOfDay(time, picked, Date.now()))} testID="pumping-time" />
         </FormRow>

@@ -9,14 +9,14 @@ import { Background } from '../../../../components/Background';
 import { CheckBox } from '../../../../components/CheckBox';
 import { Header } from '../../../../components/Header';
 import { FontAwesome } from '../../../../components/Icons';
-import { DateBox, FormRow, TimeBox } from '../../../../components/RecordFormRows';
+import { FormRow, TimeBox } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
 import { categoryService, type PumpingMilkCycle } from '../../../../home';
-import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
-import { SubmitButton } from '../../../components/RecordParts';
+import { pickedDay, sheetBound, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { DayRow, SubmitButton } from '../../../components/RecordParts';
 import { settingsBody } from '../../pumpingMath';
 import { PUMPING_KEYS, pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkCycleSettings } from '../../types';
@@ -118,20 +118,18 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
         />
         {cycleMessage ? <Text style={styles.error}>{cycleMessage}</Text> : null}
         <Text style={styles.description}>{chosen?.description ?? ''}</Text>
-        <FormRow label="Ngày bắt đầu">
-          <DateBox
-            value={start}
-            sheetValue={sheetValue(start)}
-            minDate={today}
-            placeholder={t('userInfo.choseDay')}
-            onPick={(day) => {
-              const from = pickedDay(day);
-              setStart(from);
-              previewOf(from, settings.cycle);
-            }}
-            testID="pumping-start-day"
-          />
-        </FormRow>
+        <DayRow
+          label="Ngày bắt đầu"
+          value={start}
+          minDate={today}
+          placeholder={t('userInfo.choseDay')}
+          onPick={(day) => {
+            const from = pickedDay(day);
+            setStart(from);
+            previewOf(from, settings.cycle);
+          }}
+          testID="pumping-start-day"
+        />
         <FormRow label="Cữ đầu tiên">
           <TimeBox
             value={start}
