@@ -6,11 +6,9 @@ import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { OVERLAY_HOST } from '../components/LoadingSpinner';
-import { ToastUtils } from '../components/utils/ToastUtils';
-import { initI18n } from '../core/i18n';
 import { createQueryClient } from '../core/query/queryClient';
 import { QueryProvider } from '../core/query/QueryProvider';
-import { answer, renderInStack, type Recorded } from '../core/testing/renderInStack';
+import { answer } from '../core/testing/renderInStack';
 import { categoryRepository } from '../home/repositories/CategoryRepository';
 import { repository as babyStatsRepository } from './baby-stats/repositories/BabyStatsRepository';
 import { BabyStatsChartScreen } from './baby-stats/screens/BabyStatsChartScreen';
@@ -20,12 +18,12 @@ import { PumpingMilkSettingScreen } from './pumping-milk/screens/PumpingMilkSett
 import { PumpingMilksScreen } from './pumping-milk/screens/PumpingMilksScreen';
 import { vaccinationBookRepository } from './vaccination/repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScreen';
+import { apiPath as path, catchToasts, clearAfterTest, openScreen } from './testing/screenTest';
 
 jest.mock('../core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 
-const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
 const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 
@@ -50,23 +48,14 @@ async function openFirst(first: [string, ComponentType<never>], others: [string,
   return client;
 }
 
-let toast: jest.SpyInstance;
-let clear: (() => void) | undefined;
-beforeAll(() => initI18n());
-beforeEach(() => {
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clear?.();
-  toast.mockRestore();
-});
+const toast = catchToasts();
 
 const STAT = { id: 7, weight: 5.5, height: 60, headPerimeter: 40, measurementDate: Date.UTC(2026, 11, 1), note: '', babyAge: '4 tháng', weightStatus: 'Bình thường' };
 
 test('the growth hub shown first reloads its list on the first return from the charts', async () => {
   const requests = answer(babyStatsRepository, (r) => (path(r).endsWith('findAll') ? [STAT] : [STAT]));
   const client = await openFirst(['BabyStatsScreen', BabyStatsScreen as never], [['BabyStatsChartScreen', BabyStatsChartScreen as never]]);
-  clear = () => client.clear();
+  clearAfterTest(client);
   const lists = () => requests.filter((r) => path(r).endsWith('findAll'));
   await screen.findByText('Lịch sử phát triển của con');
   expect(lists()).toHaveLength(1);
@@ -92,7 +81,7 @@ test('after a cycle save the hub asks for the saved cycle\'s times only, never a
   });
   const timelines = () => settings.filter((r) => path(r).includes('timeline')).map((r) => new URL(r.url).searchParams.get('cycle'));
   const client = await openFirst(['PumpingMilksScreen', PumpingMilksScreen as never], [['PumpingMilkSettingScreen', PumpingMilkSettingScreen as never]]);
-  clear = () => client.clear();
+  clearAfterTest(client);
   await screen.findByTestId('pumping-reminders');
   expect(timelines()).toEqual(['cycle_2h']);
   // The settings screen opens on the cycle the mother chose meanwhile (the hub still holds the old one).
@@ -115,13 +104,13 @@ describe('a reply without what the screen waits for shows no message', () => {
     answer(pumpingRepository, () => [{ id: 1, volumetric: 100, timestamp: Date.now(), note: '' }]);
     answer(repositorySetting, (r) => (path(r).includes('timeline') ? timeline : { cycle: 'cycle_2h', timestampFrom: FROM }));
     const client = await openFirst(['PumpingMilksScreen', PumpingMilksScreen as never], [['Other', (() => null) as never]]);
-    clear = () => client.clear();
+    clearAfterTest(client);
     await screen.findByText('06:30');
     timeline = { unexpected: true };
     await act(async () => nav.navigate('Other' as never));
     await act(async () => nav.goBack());
     await waitFor(() => expect(screen.getByText('06:30')).toBeOnTheScreen());
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).not.toHaveBeenCalled();
   });
 
   test.each([
@@ -134,8 +123,7 @@ describe('a reply without what the screen waits for shows no message', () => {
       if (path(r) === 'home/weekMonth') return { status: 200, body: { months: 4 } };
       return r.method === 'GET' ? [dose] : 'OK';
     });
-    const rendered = await renderInStack('VaccinationBookScreen', VaccinationBookScreen as never, { status: '' });
-    clear = () => rendered.client.clear();
+    await openScreen('VaccinationBookScreen', VaccinationBookScreen as never, { status: '' });
     const row = await screen.findByTestId('vaccination-row');
     fireEvent.press(within(row).getByTestId('vaccination-title'));
     fireEvent.press(within(row).getByTestId('vaccination-edit'));
@@ -143,7 +131,7 @@ describe('a reply without what the screen waits for shows no message', () => {
     if (method === 'POST') fireEvent.press(screen.getByTestId('vaccination-dialog-left'));
     await waitFor(() => expect(requests.filter((r) => r.method === method)).toHaveLength(1));
     await act(async () => undefined);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).not.toHaveBeenCalled();
     expect(screen.getByTestId('vaccination-form')).toBeOnTheScreen();
   });
 });
@@ -155,15 +143,13 @@ test.each([
   answer(pumpingRepository, () => [{ id: 1, volumetric: 100, timestamp: Date.now(), note: '' }]);
   answer(repositorySetting, () => ({}));
   answer(babyStatsRepository, () => [STAT]);
-  const rendered = await renderInStack(route, Screen as never);
-  clear = () => rendered.client.clear();
+  await openScreen(route, Screen as never);
   expect(within(await screen.findByTestId(id)).getByTestId('add-circle-icon')).toBeOnTheScreen();
 });
 
 test('a growth status badge has 8 of space at its sides and none above or below', async () => {
   answer(babyStatsRepository, (r) => (path(r).endsWith('chart-weight') ? [STAT] : []));
-  const rendered = await renderInStack('BabyStatsChartScreen', BabyStatsChartScreen as never);
-  clear = () => rendered.client.clear();
+  await openScreen('BabyStatsChartScreen', BabyStatsChartScreen as never);
   const badge = StyleSheet.flatten((await screen.findByTestId('growth-status-weight')).props.style);
   expect(badge).toMatchObject({ paddingHorizontal: 8, paddingVertical: 0 });
 });

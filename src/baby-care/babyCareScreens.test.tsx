@@ -1,10 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ToastUtils } from '../components/utils/ToastUtils';
-import { initI18n } from '../core/i18n';
 import { BAD_REPLIES } from '../core/testing/badReplies';
-import { answer, renderInStack, type Recorded } from '../core/testing/renderInStack';
+import { answer } from '../core/testing/renderInStack';
 import { repository as babyStatsRepository } from './baby-stats/repositories/BabyStatsRepository';
 import { BabyStatsChartScreen } from './baby-stats/screens/BabyStatsChartScreen';
 import { BabyStatsDetailScreen } from './baby-stats/screens/BabyStatsDetailScreen';
@@ -16,12 +14,12 @@ import { PumpingMilksScreen } from './pumping-milk/screens/PumpingMilksScreen';
 import { vaccinationBookRepository } from './vaccination/repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScreen';
 import { VaccinationRegimenScreen } from './vaccination/screens/VaccinationRegimenScreen';
+import { apiPath as path, catchToasts, openScreen } from './testing/screenTest';
 
 jest.mock('../core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 
-const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
 const STAT = { id: 7, weight: 5.5, height: 60, headPerimeter: 40, measurementDate: Date.UTC(2026, 11, 1), note: '', babyAge: '4 tháng' };
 const DOSE = { id: 11, name: 'Bạch hầu - Ho gà', ordinalNumber: 3, status: 'NEW', expectedTime: Date.UTC(2026, 11, 20), age: 4 };
 
@@ -153,21 +151,11 @@ const CASES: [string, Case][] = [
 
 const errorView = () => screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet');
 
-let toast: jest.SpyInstance;
-let clear: (() => void) | undefined;
-beforeAll(() => initI18n());
-beforeEach(() => {
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clear?.();
-  toast.mockRestore();
-});
+catchToasts();
 
 async function open(c: Case, bad: Bad) {
   c.answers(bad);
-  const rendered = await renderInStack(c.route, c.screen, c.params);
-  clear = () => rendered.client.clear();
+  await openScreen(c.route, c.screen, c.params);
   await act(async () => undefined);
 }
 

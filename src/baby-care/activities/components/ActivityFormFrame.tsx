@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { AntDesign } from '../../../components/Icons';
 import { DateBox, FormRow, TimeBox } from '../../../components/RecordFormRows';
+import { Text } from '../../../components/Text';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../components/RecordFormRows/pickMath';
 import { Colors, Fonts, normalize } from '../../../core/theme';
+import { regularLabel } from '../../components/RecordParts';
 
 export const ADDED_TEXT = 'Thêm hoạt động thành công';
 export const EDITED_TEXT = 'Sửa hoạt động thành công';
@@ -56,6 +59,17 @@ export function useSuccessSequence() {
   return { visible, done, show, onCancel: hideThenClose };
 }
 
+/**
+ * The state a day form with only a note beside its own fields keeps: `frame` is what its `ActivityFormFrame`
+ * takes, `setLoading` goes to the save.
+ */
+export function useNoteForm(record: { note?: string | null } | null) {
+  const [note, setNote] = useState(record?.note ?? '');
+  const [loading, setLoading] = useState(false);
+  const success = useSuccessSequence();
+  return { setLoading, frame: { loading, note, onNote: setNote, success, editing: !!record } };
+}
+
 /** The success dialog: a picture and a text on a dimmed backdrop; no buttons, the back key calls `onCancel`. */
 export function BabyActivitySuccessModal({ modalVisible, content, onCancel }: { modalVisible: boolean; content: string; onCancel: () => void }) {
   return (
@@ -63,7 +77,9 @@ export function BabyActivitySuccessModal({ modalVisible, content, onCancel }: { 
       <View style={styles.backdrop}>
         <View style={styles.card} accessibilityRole="alert">
           <FastImageCustomer name="home-activity-success" style={styles.successPicture} />
-          <Text style={styles.successText}>{content}</Text>
+          <Text preset="bodyStrong" weight="bold" align="center" style={styles.successText}>
+            {content}
+          </Text>
         </View>
       </View>
     </Modal>
@@ -90,15 +106,17 @@ export function ActivityFormFrame({ loading, note, onNote, noteHeight, onSave, s
         noBorder
         barStyle="dark-content"
         rightComponent={() => (
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel="Đóng" onPress={() => navigation.goBack()} style={styles.close} testID="activity-close">
+          <Button variant="plain" accessibilityLabel="Đóng" onPress={() => navigation.goBack()} style={styles.close} testID="activity-close">
             <AntDesign name="close" size={21} color={Colors.black} />
-          </TouchableOpacity>
+          </Button>
         )}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <Pressable accessible={false}>
           {children}
-          <Text style={styles.noteLabel}>Ghi chú</Text>
+          <Text size="size13" style={styles.noteLabel}>
+            Ghi chú
+          </Text>
           <TextInput
             style={[styles.note, { height: noteHeight }]}
             multiline
@@ -107,17 +125,17 @@ export function ActivityFormFrame({ loading, note, onNote, noteHeight, onSave, s
             onChangeText={onNote}
             testID="activity-note"
           />
-          <TouchableOpacity
+          <Button
+            label="Lưu"
+            tone="blue"
             style={styles.save}
-            accessibilityRole="button"
+            labelStyle={regularLabel.size13}
             onPress={() => {
               // Once saved, the form only waits to close.
               if (!success.done) onSave();
             }}
             testID="activity-save"
-          >
-            <Text style={styles.saveText}>Lưu</Text>
-          </TouchableOpacity>
+          />
         </Pressable>
       </ScrollView>
       <BabyActivitySuccessModal modalVisible={success.visible} content={editing ? EDITED_TEXT : ADDED_TEXT} onCancel={success.onCancel} />
@@ -149,7 +167,8 @@ export function ActivityTimeRow({ label, value, onPick, onCancel, testID }: Time
 /** A round radio button with its label; the label presses it too. */
 export function Radio({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity
+    <Button
+      variant="plain"
       style={styles.radio}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
@@ -158,8 +177,10 @@ export function Radio({ label, selected, onPress, testID }: { label: string; sel
       testID={testID}
     >
       <View style={[styles.radioOuter, selected ? styles.radioOuterOn : null]}>{selected ? <View style={styles.radioInner} /> : null}</View>
-      <Text style={styles.radioLabel}>{label}</Text>
-    </TouchableOpacity>
+      <Text size="size13" style={styles.radioLabel}>
+        {label}
+      </Text>
+    </Button>
   );
 }
 
@@ -181,7 +202,7 @@ const styles = StyleSheet.create({
   close: { marginRight: 20 },
   body: { paddingHorizontal: 20, paddingBottom: 40 },
   row: { marginBottom: 12 },
-  noteLabel: { marginTop: 15, marginBottom: 8, fontSize: Fonts.size.size13, color: Colors.neutral1 },
+  noteLabel: { marginTop: 15, marginBottom: 8 },
   note: {
     backgroundColor: Colors.white,
     borderRadius: 8,
@@ -191,17 +212,7 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.size13,
     color: Colors.neutral1,
   },
-  save: {
-    alignSelf: 'flex-end',
-    marginTop: 30,
-    width: 120,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.blue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  saveText: { color: Colors.white, fontSize: Fonts.size.size13 },
+  save: { alignSelf: 'flex-end', marginTop: 30, width: 120, paddingHorizontal: 0 },
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.transparent2 },
   card: {
     width: '90%',
@@ -215,10 +226,10 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   successPicture: { width: normalize(54), height: normalize(54) },
-  successText: { marginTop: 16, textAlign: 'center', fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  successText: { marginTop: 16 },
   radio: { flexDirection: 'row', alignItems: 'center' },
   radioOuter: { width: 20, height: 20, borderRadius: 10, borderWidth: 1, borderColor: Colors.neutral5, alignItems: 'center', justifyContent: 'center' },
   radioOuterOn: { borderColor: Colors.pink },
   radioInner: { width: 10, height: 10, borderRadius: 5, backgroundColor: Colors.pink },
-  radioLabel: { marginLeft: 8, fontSize: Fonts.size.size13, color: Colors.neutral1 },
+  radioLabel: { marginLeft: 8 },
 });

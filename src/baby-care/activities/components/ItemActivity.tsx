@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import Swipeable from '../../../components/LazySwipeable';
 import { STANDARD_TIME_FORMAT2 } from '../../../core/constants';
@@ -23,22 +24,17 @@ export function ItemActivity({ item, onDelete }: Props) {
   const renderLeft = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
     const scale = dragX.interpolate({ inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp' });
     return (
-      <TouchableOpacity style={[styles.action, styles.delete]} accessibilityRole="button" onPress={() => onDelete(item)} testID="activity-delete">
+      <Button variant="plain" style={[styles.action, styles.delete]} accessibilityLabel="Xóa" onPress={() => onDelete(item)} testID="activity-delete">
         <Animated.Text style={[styles.actionText, { transform: [{ scale }] }]}>Xóa</Animated.Text>
-      </TouchableOpacity>
+      </Button>
     );
   };
   const renderRight = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
     const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
     return (
-      <TouchableOpacity
-        style={[styles.action, styles.edit]}
-        accessibilityRole="button"
-        onPress={() => navigation.navigate(route, { data: item })}
-        testID="activity-edit"
-      >
+      <Button variant="plain" style={[styles.action, styles.edit]} accessibilityLabel="Sửa" onPress={() => navigation.navigate(route, { data: item })} testID="activity-edit">
         <Animated.Text style={[styles.actionText, styles.editText, { transform: [{ scale }] }]}>Sửa</Animated.Text>
-      </TouchableOpacity>
+      </Button>
     );
   };
 

@@ -2,11 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '../../../core/i18n';
 import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { answer, type Recorded } from '../../../core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the day screens read through the home service.
 import { homeRepositoryV2 } from '../../../home/repositories/HomeRepositoryV2';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { BabyActivitiesInDayScreen } from './BabyActivitiesInDayScreen';
+import { openScreen } from '../../testing/screenTest';
 
 const FEED = { activityId: 3, activityType: 'eaten', activityTime: new Date(2026, 11, 20, 8).getTime(), eatenType: 'weaning', eatenTypeExtra: 'happy', note: '' };
 const GOOD: Record<string, unknown> = {
@@ -16,8 +17,6 @@ const GOOD: Record<string, unknown> = {
 
 initI18n();
 
-let clear: (() => void) | undefined;
-afterEach(() => clear?.());
 
 /** Opens a day screen with `failing` answering `bad()` until the server recovers. */
 async function open(name: string, Screen: unknown, failing: string, bad: () => unknown) {
@@ -26,8 +25,7 @@ async function open(name: string, Screen: unknown, failing: string, bad: () => u
     const route = Object.keys(GOOD).find((path) => request.url.endsWith(path)) ?? '';
     return route === failing && !server.recovered ? bad() : GOOD[route];
   });
-  const rendered = await renderInStack(name, Screen as never, undefined, ['HomeBabyEatScreen', 'HomeBabySleepScreen', 'HomeBabyDiaperScreen']);
-  clear = () => rendered.client.clear();
+  await openScreen(name, Screen as never, undefined, ['HomeBabyEatScreen', 'HomeBabySleepScreen', 'HomeBabyDiaperScreen']);
   await act(async () => undefined);
   return { requests, server };
 }
@@ -63,8 +61,7 @@ test('a day that really is empty keeps its counts and an empty list', async () =
   answer(homeRepositoryV2, (request) =>
     request.url.endsWith('baby-activities-summary') ? { status: 200, body: {} } : { status: 200, body: { activities: [] } },
   );
-  const rendered = await renderInStack('BabyActivitiesInDayScreen', BabyActivitiesInDayScreen as never);
-  clear = () => rendered.client.clear();
+  await openScreen('BabyActivitiesInDayScreen', BabyActivitiesInDayScreen as never);
   await act(async () => undefined);
   expect(screen.getByTestId('activity-list')).toBeTruthy();
   expect(screen.getByTestId('day-count-bedtime')).toHaveTextContent('0 lần');

@@ -3,21 +3,19 @@ import { StyleSheet } from 'react-native';
 
 import { normalize } from '../../../core/theme';
 
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { answer, type Recorded } from '../../../core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the forms send through the home service.
 import { homeRepositoryV2 } from '../../../home/repositories/HomeRepositoryV2';
 import { HomeBabyDiaperScreen } from './HomeBabyDiaperScreen';
 import { HomeBabySleepScreen } from './HomeBabySleepScreen';
+import { openScreen } from '../../testing/screenTest';
 
 const at = (h: number, m = 0) => new Date(2026, 11, 20, h, m).getTime();
 let requests: Recorded[];
-let clear: (() => void) | undefined;
-afterEach(() => clear?.());
 
 async function open(name: string, Screen: unknown, params?: object) {
   requests = answer(homeRepositoryV2, () => ({ status: 200, body: null }));
-  const rendered = await renderInStack(name, Screen as never, params);
-  clear = () => rendered.client.clear();
+  await openScreen(name, Screen as never, params);
 }
 const sent = () => requests.map((r) => [r.method, r.url.replace(/^.*\/api\//, ''), r.body]);
 

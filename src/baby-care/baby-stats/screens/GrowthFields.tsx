@@ -1,10 +1,7 @@
 import React from 'react';
-import { Text, TextInput } from 'react-native';
-
 import { FormRow, UnitField } from '../../../components/RecordFormRows';
-import { Colors } from '../../../core/theme';
+import { NoteField } from '../../components/RecordParts';
 import type { GrowthErrors, GrowthForm } from '../growthMath';
-import { growthStyles as styles } from './styles';
 
 const FIELDS = [
   { key: 'weight', label: 'Cân nặng', unit: 'kg' },
@@ -36,14 +33,10 @@ export function GrowthFields({ form, errors, onChange }: Props) {
           />
         </FormRow>
       ))}
-      <Text style={styles.noteLabel}>Ghi chú</Text>
-      <TextInput
-        style={styles.note}
-        multiline
+      <NoteField
         value={typeof form.note === 'string' ? form.note : ''}
         onChangeText={(text) => onChange('note', text)}
         placeholder="Mẹ hãy cập nhật những thay đổi thú vị của bé"
-        placeholderTextColor={Colors.gray}
         testID="growth-note"
       />
     </>

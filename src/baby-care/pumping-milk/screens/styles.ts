@@ -1,37 +1,15 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { cardShadow as shadow } from '../../components/RecordParts';
 
 const BOX = (SCREEN_WIDTH - 60) / 3;
 
-const shadow = {
-  shadowColor: Colors.fullblack,
-  shadowOpacity: 0.06,
-  shadowRadius: 4,
-  shadowOffset: { width: 0, height: 2 },
-  elevation: 2,
-} as const;
 
 /** Shared looks of the pumping screens. */
 export const pumpingStyles = StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
   headerIcon: { marginLeft: 10 },
-  empty: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  emptyPicture: { width: 227, height: 195 },
-  emptyText: { marginTop: 25, fontSize: Fonts.size.size16, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral3, textAlign: 'center' },
-  filled: { marginTop: 25, width: 200, height: 40, borderRadius: 20, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
-  filledText: { color: Colors.white, fontSize: Fonts.size.size12 },
-  outlined: {
-    marginTop: 15,
-    width: 200,
-    height: 40,
-    borderRadius: 20,
-    borderWidth: 1,
-    borderColor: Colors.blue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  outlinedText: { color: Colors.blue, fontSize: Fonts.size.size12 },
   body: { marginHorizontal: 20, paddingBottom: 30 },
   day: { marginVertical: 15, fontSize: Fonts.size.size14, color: Colors.neutral3 },
   boxes: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -66,44 +44,6 @@ export const pumpingStyles = StyleSheet.create({
   rowValue: { fontSize: Fonts.size.size14, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
   // forms
   form: { paddingHorizontal: 20, paddingTop: 30, paddingBottom: 30 },
-  fieldLabel: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
-  volume: { width: 150 },
-  volumeBox: {
-    width: 150,
-    height: 40,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    ...shadow,
-  },
-  unit: { fontSize: Fonts.size.size12, color: Colors.gray },
-  noteLabel: { marginTop: 15, fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  note: {
-    marginTop: 6,
-    height: 120,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    borderRadius: 8,
-    backgroundColor: Colors.white,
-    padding: 10,
-    textAlignVertical: 'top',
-    fontSize: Fonts.size.size12,
-    color: Colors.neutral1,
-  },
-  submit: {
-    marginTop: 60,
-    alignSelf: 'flex-end',
-    width: 120,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.blue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  submitText: { color: Colors.white, fontSize: Fonts.size.size12 },
-  save: { marginRight: 20, fontSize: Fonts.size.size16, fontFamily: Fonts.type.bold, fontWeight: '700' },
   card: {
     backgroundColor: Colors.white,
     borderWidth: 1,
@@ -114,9 +54,8 @@ export const pumpingStyles = StyleSheet.create({
     marginBottom: 10,
     ...shadow,
   },
+  flat: { shadowOpacity: 0, elevation: 0 },
   cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardTime: { fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  cardValue: { fontSize: Fonts.size.size12, color: Colors.neutral1, fontFamily: Fonts.type.bold, fontWeight: '700' },
   error: { color: Colors.red, fontSize: Fonts.size.size10, marginTop: 5 },
   description: { marginTop: 10, marginBottom: 15, fontSize: Fonts.size.size12, color: Colors.neutral3, lineHeight: 18 },
   previewLabel: { marginTop: 20, marginBottom: 10, fontSize: Fonts.size.size12, color: Colors.neutral1 },

@@ -1,12 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { FontAwesome } from '../../../components/Icons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts, type ColorName } from '../../../core/theme';
 import { formatDate } from '../../../core/utils';
+import { bareText } from '../../components/RecordParts';
 import type { VaccinationRecordUpdate } from '../types';
 import { editFieldsFrom, missingDay, updateBody, type VaccinationEntry } from '../vaccinationBook';
 
@@ -71,7 +73,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
       </View>
       <View style={styles.main}>
         <View style={styles.summary}>
-          <TouchableOpacity style={styles.titleBox} accessibilityRole="button" onPress={() => setOpened((x) => !x)} testID="vaccination-title">
+          <Button variant="plain" style={styles.titleBox} onPress={() => setOpened((x) => !x)} testID="vaccination-title">
             <View style={styles.titleLine}>
               <Text style={styles.name}>{item.name}</Text>
               <View style={styles.ordinal}>
@@ -82,7 +84,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
             <Text style={[styles.date, injected ? styles.dateDone : null]} testID="vaccination-date">
               {injected ? formatDate(item.actualTime ?? '') : `NDK: ${formatDate(item.expectedTime ?? '')}`}
             </Text>
-          </TouchableOpacity>
+          </Button>
           <FastImageCustomer name={`vaccination-book-${String(item.status ?? '').toLowerCase()}`} style={styles.statusIcon} />
         </View>
 
@@ -92,14 +94,14 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
               <Text style={styles.note} numberOfLines={2}>
                 {item.note}
               </Text>
-              <TouchableOpacity
-                accessibilityRole="button"
+              <Button
+                variant="plain"
                 accessibilityLabel="Sửa"
                 onPress={() => updateVaccinationItem(item.id, [{ field: 'isEditing', value: true }])}
                 testID="vaccination-edit"
               >
                 <FastImageCustomer name="vaccination-book-write" style={styles.pencil} />
-              </TouchableOpacity>
+              </Button>
             </View>
             <Bullet label={t('vaccinationBook.program')} value={item.vaccinationProgram} />
             {injected ? <Bullet label={t('vaccinationBook.place')} value={item.injectedPlace} /> : null}
@@ -113,9 +115,9 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
           <View style={styles.open} testID="vaccination-form">
             <View style={styles.formRow}>
               <Text style={styles.formLabel}>{t('vaccinationBook.time')}</Text>
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 style={[styles.field, styles.dayBox, dayMissing ? styles.dayMissing : null]}
-                accessibilityRole="button"
                 disabled={skipped}
                 onPress={() => {
                   setDayMissing(false);
@@ -125,7 +127,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
               >
                 <Text style={skipped || !item.actualTimeEditing ? styles.placeholder : styles.value}>{dayText}</Text>
                 <FastImageCustomer name="vaccination-book-calendar" style={styles.calendarIcon} />
-              </TouchableOpacity>
+              </Button>
             </View>
             <View style={styles.formRow}>
               <Text style={styles.formLabel}>{t('vaccinationBook.place')}</Text>
@@ -141,14 +143,15 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
             <View style={styles.formRow}>
               <Text style={styles.formLabel}>{t('vaccinationBook.status')}</Text>
               <View style={styles.dropdown}>
-                <TouchableOpacity style={[styles.field, styles.dayBox]} accessibilityRole="button" onPress={() => setChoosing((x) => !x)} testID="vaccination-status">
+                <Button variant="plain" style={[styles.field, styles.dayBox]} onPress={() => setChoosing((x) => !x)} testID="vaccination-status">
                   <Text style={styles.value}>{t(STATUS_OPTIONS.find((o) => o.value === item.statusEditing)?.key ?? '')}</Text>
                   <FontAwesome name={choosing ? 'angle-up' : 'angle-down'} size={16} color={Colors.gray} />
-                </TouchableOpacity>
+                </Button>
                 {choosing
                   ? STATUS_OPTIONS.map((o) => (
-                      <TouchableOpacity
+                      <Button
                         key={o.value}
+                        variant="plain"
                         style={styles.option}
                         accessibilityRole="menuitem"
                         onPress={() => {
@@ -158,7 +161,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
                         testID={`vaccination-status-${o.value}`}
                       >
                         <Text style={styles.value}>{t(o.key)}</Text>
-                      </TouchableOpacity>
+                      </Button>
                     ))
                   : null}
               </View>
@@ -176,23 +179,18 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
             />
             <View style={styles.bar}>
               {item.status !== 'NEW' ? (
-                <TouchableOpacity accessibilityRole="button" onPress={() => askClear(item.id)} testID="vaccination-clear">
-                  <Text style={styles.clear}>{t('vaccinationBook.edit.clear')}</Text>
-                </TouchableOpacity>
+                <BarAction label={t('vaccinationBook.edit.clear')} tone="red68" onPress={() => askClear(item.id)} testID="vaccination-clear" />
               ) : (
                 <View />
               )}
               <View style={styles.barRight}>
-                <TouchableOpacity
-                  accessibilityRole="button"
+                <BarAction
+                  label={t('vaccinationBook.edit.cancel')}
+                  tone="gray"
                   onPress={() => updateVaccinationItem(item.id, [{ field: 'isEditing', value: false }])}
                   testID="vaccination-cancel"
-                >
-                  <Text style={styles.cancel}>{t('vaccinationBook.edit.cancel')}</Text>
-                </TouchableOpacity>
-                <TouchableOpacity accessibilityRole="button" onPress={save} testID="vaccination-save">
-                  <Text style={styles.saveText}>{t('vaccinationBook.edit.save')}</Text>
-                </TouchableOpacity>
+                />
+                <BarAction label={t('vaccinationBook.edit.save')} tone="blue" strong onPress={save} testID="vaccination-save" />
               </View>
             </View>
           </View>
@@ -201,6 +199,11 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
       </View>
     </View>
   );
+}
+
+/** A text action of the form's bottom bar; `strong` draws it semibold. */
+function BarAction({ strong, ...props }: { label: string; tone: ColorName; strong?: boolean; onPress: () => void; testID: string }) {
+  return <Button variant="text" style={bareText} labelStyle={strong ? styles.saveLabel : styles.barLabel} {...props} />;
 }
 
 function Bullet({ label, value }: { label: string; value: unknown }) {
@@ -275,8 +278,7 @@ const styles = StyleSheet.create({
   },
   bar: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 12 },
   barRight: { flexDirection: 'row', gap: 20 },
-  clear: { color: Colors.red68, fontSize: Fonts.size.size13 },
-  cancel: { color: Colors.gray, fontSize: Fonts.size.size13 },
-  saveText: { color: Colors.blue, fontSize: Fonts.size.size13, fontWeight: '600' },
+  barLabel: { fontFamily: Fonts.type.base, fontWeight: '400', fontSize: Fonts.size.size13 },
+  saveLabel: { fontSize: Fonts.size.size13 },
 });
 

@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '../../../core/i18n';
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { answer, type Recorded } from '../../../core/testing/renderInStack';
 import { vaccinationBookRepository } from '../repositories/VaccinationBookRepository';
 import { VaccinationBookWelcomeScreen } from './VaccinationBookWelcomeScreen';
 import { VaccinationRegimenScreen } from './VaccinationRegimenScreen';
+import { openScreen } from '../../testing/screenTest';
 
 const mockAccept = jest.fn();
 jest.mock('../../../core/context/AuthContext', () => ({
@@ -12,12 +13,9 @@ jest.mock('../../../core/context/AuthContext', () => ({
 }));
 
 beforeAll(() => initI18n());
-let clear: (() => void) | undefined;
-afterEach(() => clear?.());
 
 test('the consent page: only the box ticks, a second tap unticks; the book replaces it with an empty status', async () => {
-  const rendered = await renderInStack('VaccinationBookWelcomeScreen', VaccinationBookWelcomeScreen as never, undefined, ['VaccinationBookScreen']);
-  clear = () => rendered.client.clear();
+  const rendered = await openScreen('VaccinationBookWelcomeScreen', VaccinationBookWelcomeScreen as never, undefined, ['VaccinationBookScreen']);
   const access = screen.getByTestId('vaccination-access');
   fireEvent.press(screen.getByText('Tôi đã hiểu và đồng ý'));
   fireEvent.press(screen.getByTestId('vaccination-consent'));
@@ -41,8 +39,7 @@ test.each([
     { id: 2, age: 2, name: 'Rota', ordinalNumber: 1, status: 'NEW', expectedTime: day },
   ];
   const requests: Recorded[] = answer(vaccinationBookRepository, () => list);
-  const rendered = await renderInStack('VaccinationRegimenScreen', VaccinationRegimenScreen as never, params);
-  clear = () => rendered.client.clear();
+  await openScreen('VaccinationRegimenScreen', VaccinationRegimenScreen as never, params);
   await screen.findByText('Rota');
   expect(requests.map((r) => r.url.replace(/^.*\/api\//, ''))).toEqual([url]);
   expect(screen.getAllByTestId('regimen-age').map((t) => t.props.children)).toEqual(['0', '2']);

@@ -1,13 +1,15 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
+import { Text } from '../../../../components/Text';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { Colors, normalize } from '../../../../core/theme';
 import { homeServiceV2 } from '../../../../home';
 import { ActivityList, useDayActivities } from '../../components/ActivityList';
 import { DAY_TITLE } from '../ActivitiesScreen';
@@ -41,19 +43,21 @@ export function BabyActivitiesInDayScreen({ navigation }: Props) {
       <Header isBack title={DAY_TITLE} noBorder barStyle="dark-content" />
       <View style={styles.cards}>
         {CARDS.map((card) => (
-          <TouchableOpacity
+          <Button
             key={card.key}
+            variant="plain"
             style={[styles.card, { backgroundColor: card.color }]}
-            accessibilityRole="button"
             onPress={() => navigation.navigate(card.route, { data: null })}
             testID={`day-card-${card.key}`}
           >
             <FastImageCustomer name={card.picture} />
-            <Text style={styles.label}>{card.label}</Text>
-            <Text style={styles.count} testID={`day-count-${card.key}`}>
+            <Text preset="bodyStrong" style={styles.gap}>
+              {card.label}
+            </Text>
+            <Text preset="title" weight="bold" style={styles.gap} testID={`day-count-${card.key}`}>
               {`${summary?.[card.field] ?? 0} lần`}
             </Text>
-          </TouchableOpacity>
+          </Button>
         ))}
       </View>
       <ActivityList activities={activities} onDelete={onDelete} contentStyle={[styles.list, { paddingBottom: height * 0.4 }]} />
@@ -70,8 +74,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6, fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
-  count: { marginTop: 6, fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.neutral1 },
+  gap: { marginTop: 6 },
   list: { paddingHorizontal: 24 },
 });
 

@@ -1,14 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
+import { Text } from '../../../../components/Text';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { Colors, normalize } from '../../../../core/theme';
 import { homeServiceV2 } from '../../../../home';
 import { diaperBody } from '../../activityMath';
-import { ActivityDateRow, ActivityFormFrame, ActivityTimeRow, useSuccessSequence } from '../../components/ActivityFormFrame';
+import { ActivityDateRow, ActivityFormFrame, ActivityTimeRow, useNoteForm } from '../../components/ActivityFormFrame';
 import { DIAPER_STATES } from '../../types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeBabyDiaperScreen'>;
@@ -18,34 +20,30 @@ export function HomeBabyDiaperScreen({ route }: Props) {
   const record = route.params?.data ?? null;
   const [time, setTime] = useState(() => record?.activityTime ?? Date.now());
   const [state, setState] = useState<string>(record?.changingDiaperType ?? 'clean');
-  const [note, setNote] = useState(record?.note ?? '');
-  const [loading, setLoading] = useState(false);
-  const success = useSuccessSequence();
-  const [save] = homeServiceV2.useSaveBabyChangingDiaper(setLoading, success.show, ErrorUtils.showError);
+  const { setLoading, frame } = useNoteForm(record);
+  const [save] = homeServiceV2.useSaveBabyChangingDiaper(setLoading, frame.success.show, ErrorUtils.showError);
 
   return (
     <ActivityFormFrame
-      loading={loading}
-      note={note}
-      onNote={setNote}
+      {...frame}
       noteHeight={70}
-      onSave={() => void save(diaperBody(time, state, note), record?.activityId, record?.activityType)}
-      success={success}
-      editing={!!record}
+      onSave={() => void save(diaperBody(time, state, frame.note), record?.activityId, record?.activityType)}
     >
       <View style={styles.top}>
         <ActivityDateRow label="Ngày thay bỉm" value={time} onPick={setTime} testID="diaper-date" />
         <ActivityTimeRow label="Giờ thay tã/bỉm" value={time} onPick={setTime} testID="diaper-time" />
       </View>
-      <Text style={styles.label}>Mẹ hãy chọn trạng thái của bỉm</Text>
+      <Text size="size13" style={styles.label}>
+        Mẹ hãy chọn trạng thái của bỉm
+      </Text>
       <View style={styles.tiles}>
         {DIAPER_STATES.map((s) => {
           const selected = state === s.code;
           return (
-            <TouchableOpacity
+            <Button
               key={s.code}
+              variant="plain"
               style={[styles.tile, selected ? styles.tileOn : null]}
-              accessibilityRole="button"
               // The tiles draw no text: a screen reader reads the state's name.
               accessibilityLabel={s.title}
               accessibilityState={{ selected }}
@@ -54,7 +52,7 @@ export function HomeBabyDiaperScreen({ route }: Props) {
               testID={`diaper-state-${s.code}`}
             >
               <FastImageCustomer name={s.picture} style={styles.tilePicture} />
-            </TouchableOpacity>
+            </Button>
           );
         })}
       </View>
@@ -64,7 +62,7 @@ export function HomeBabyDiaperScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   top: { marginTop: 16 },
-  label: { marginTop: 15, fontSize: Fonts.size.size13, color: Colors.neutral1 },
+  label: { marginTop: 15 },
   tiles: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 16 },
   tile: {
     width: normalize(76),

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
-import { Reply, answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { Reply, answer, type Recorded } from '../../../../core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the form sends through the home service.
 import { homeRepositoryV2 } from '../../../../home/repositories/HomeRepositoryV2';
+import { apiPath as path, catchToasts, openScreen } from '../../../testing/screenTest';
 import { HomeBabyEatScreen } from '.';
 
 const at = (h: number, m = 0) => new Date(2026, 11, 20, h, m).getTime();
@@ -18,23 +18,12 @@ const BOTTLE = {
 };
 
 let requests: Recorded[];
-let toast: jest.SpyInstance;
-let clear: (() => void) | undefined;
-beforeEach(() => {
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clear?.();
-  toast.mockRestore();
-});
+const toast = catchToasts();
 
 async function open(params: object | undefined, reply: (r: Recorded) => unknown = () => ({ status: 200, body: null })) {
   requests = answer(homeRepositoryV2, reply);
-  const rendered = await renderInStack('HomeBabyEatScreen', HomeBabyEatScreen as never, params);
-  clear = () => rendered.client.clear();
-  return rendered;
+  return openScreen('HomeBabyEatScreen', HomeBabyEatScreen as never, params);
 }
-const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
 
 test('editing a bottle feed keeps its kind and sends its whole body back with PUT under its encoded id and type', async () => {
   await open({ data: BOTTLE });
@@ -61,7 +50,7 @@ test('a new breast feed without an amount sends nothing; a failed save keeps wha
   fireEvent.changeText(screen.getByTestId('activity-note'), 'Bú bên trái lâu hơn');
   expect(screen.queryByText('Vui lòng điền lượng sữa')).toBeNull();
   fireEvent.press(screen.getByTestId('activity-save'));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Máy chủ đang bận'));
+  await waitFor(() => expect(toast()).toHaveBeenCalledWith('Máy chủ đang bận'));
   expect(requests.map((r) => [r.method, path(r)])).toEqual([['POST', 'new-home/baby-eaten']]);
   expect(requests[0].body).toMatchObject({ type: 'mother_feeding', motherFeedingQuantitative: '120', motherFeedingNote: 'Bú bên trái lâu hơn' });
   expect(screen.getByTestId('feed-amount').props.value).toBe('120');

@@ -1,7 +1,8 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { FormRow, UnitField } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
@@ -59,12 +60,12 @@ export function HomeBabyEatScreen({ route }: Props) {
         {EATEN_TYPES.map((kind) => {
           const selected = form.kind === kind.code;
           return (
-            <TouchableOpacity
+            <Button
               key={kind.code}
+              variant="plain"
               style={[styles.tile, selected ? styles.tileOn : null]}
-              accessibilityRole="button"
               accessibilityState={{ selected }}
-      aria-selected={selected}
+              aria-selected={selected}
               // When editing, the feed keeps its kind.
               disabled={!!record && !selected}
               onPress={() => set({ kind: kind.code })}
@@ -72,7 +73,7 @@ export function HomeBabyEatScreen({ route }: Props) {
             >
               <FastImageCustomer name={selected ? `${kind.picture}-active` : kind.picture} style={styles.tilePicture} />
               <Text style={styles.tileName}>{kind.name}</Text>
-            </TouchableOpacity>
+            </Button>
           );
         })}
       </View>

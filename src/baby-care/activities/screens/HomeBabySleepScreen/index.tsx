@@ -9,7 +9,7 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, normalize } from '../../../../core/theme';
 import { homeServiceV2 } from '../../../../home';
 import { durationText, sleepBody } from '../../activityMath';
-import { ActivityDateRow, ActivityFormFrame, ActivityTimeRow, useSuccessSequence } from '../../components/ActivityFormFrame';
+import { ActivityDateRow, ActivityFormFrame, ActivityTimeRow, useNoteForm } from '../../components/ActivityFormFrame';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeBabySleepScreen'>;
 
@@ -19,20 +19,14 @@ export function HomeBabySleepScreen({ route }: Props) {
   const [opened] = useState(() => Date.now());
   const [start, setStart] = useState(record?.bedtimeStartTime ?? opened);
   const [end, setEnd] = useState(record?.bedtimeEndTime ?? opened);
-  const [note, setNote] = useState(record?.note ?? '');
-  const [loading, setLoading] = useState(false);
-  const success = useSuccessSequence();
-  const [save] = homeServiceV2.useSaveBabySleep(setLoading, success.show, ErrorUtils.showError);
+  const { setLoading, frame } = useNoteForm(record);
+  const [save] = homeServiceV2.useSaveBabySleep(setLoading, frame.success.show, ErrorUtils.showError);
 
   return (
     <ActivityFormFrame
-      loading={loading}
-      note={note}
-      onNote={setNote}
+      {...frame}
       noteHeight={70}
-      onSave={() => void save(sleepBody(start, end, note), record?.activityId, record?.activityType)}
-      success={success}
-      editing={!!record}
+      onSave={() => void save(sleepBody(start, end, frame.note), record?.activityId, record?.activityType)}
     >
       <FastImageCustomer name="sleep-activity" style={styles.picture} />
       <ActivityDateRow

@@ -1,19 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
-import { DateBox, FormRow } from '../../../../components/RecordFormRows';
+import { Text } from '../../../../components/Text';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { useAppReview } from '../../../../core/analytics/useAppReview';
 import { AFTER_SUBMIT } from '../../../../core/constants';
 import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
-import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { pickedDay, sheetBound, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
 import { checkGrowthForm, readGrowthNumber, type GrowthErrors, type GrowthForm } from '../../growthMath';
+import { DayRow, SubmitButton } from '../../../components/RecordParts';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
 import { GrowthFields } from '../GrowthFields';
@@ -71,20 +72,18 @@ function BabyStatsAddScreen({ navigation, route }: Props) {
     <Background isLoading={loading}>
       <Header isBack title="Thêm chỉ số phát triển" backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <FormRow label="Ngày đo">
-          <DateBox
-            value={date}
-            sheetValue={sheetValue(date)}
-            maxDate={today}
-            onPick={(day) => setDate(withTimeOfDay(pickedDay(day), new Date(date), Date.now()))}
-            testID="growth-date"
-          />
-        </FormRow>
-        <Text style={styles.sectionTitle}>Thông tin bé</Text>
+        <DayRow
+          label="Ngày đo"
+          value={date}
+          maxDate={today}
+          onPick={(day) => setDate(withTimeOfDay(pickedDay(day), new Date(date), Date.now()))}
+          testID="growth-date"
+        />
+        <Text preset="bodyStrong" weight="bold" style={styles.sectionTitle}>
+          Thông tin bé
+        </Text>
         <GrowthFields form={form.values} errors={form.errors} onChange={(field, text) => form.setValues((f) => ({ ...f, [field]: text }))} />
-        <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="growth-submit">
-          <Text style={styles.submitText}>Thêm</Text>
-        </TouchableOpacity>
+        <SubmitButton label="Thêm" onPress={submit} testID="growth-submit" />
       </ScrollView>
     </Background>
   );

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
@@ -11,6 +12,7 @@ import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
 import { formatDate, formatNumber } from '../../../../core/utils';
 import { BarDot, ChartScroller, GradientBar, PrenatalLineChart, chartWidth } from '../../../../pregnancy';
+import { bareText, regularLabel } from '../../../components/RecordParts';
 import { GrowthStatusBadge } from '../../components/GrowthStatusBadge';
 import { getPositionFromValue, growthSeries, mergeForPrint, plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
@@ -110,9 +112,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" onPress={print} testID="growth-print">
-            <Text style={styles.print}>In</Text>
-          </TouchableOpacity>
+          <Button variant="text" label="In" tone="blue2" hitSlop={HIT_SLOP} onPress={print} testID="growth-print" style={bareText} labelStyle={styles.print} />
         )}
       />
       {failed ? (
@@ -145,16 +145,18 @@ export function BabyStatsChartScreen({ navigation }: Props) {
             {MEASURES.map((m) => {
               const on = m.id === tab.id;
               return (
-                <TouchableOpacity
+                <Button
                   key={m.id}
+                  variant="plain"
+                  label={m.label}
+                  tone={on ? 'white' : 'gray'}
+                  labelStyle={regularLabel.size12}
                   style={[styles.tab, on ? styles.tabOn : null]}
                   accessibilityRole="tab"
                   aria-selected={on}
                   onPress={() => selectTab(m)}
                   testID={`growth-tab-${m.prop}`}
-                >
-                  <Text style={[styles.tabText, on ? styles.tabTextOn : null]}>{m.label}</Text>
-                </TouchableOpacity>
+                />
               );
             })}
           </View>
@@ -175,7 +177,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
-  print: { marginRight: 20, fontSize: Fonts.size.size17, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.blue2 },
+  print: { marginRight: 20, fontSize: Fonts.size.size17 },
   top: { alignItems: 'center', marginTop: 16 },
   date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
   age: { marginTop: 4, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.neutral1 },
@@ -185,8 +187,6 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 15, gap: 8 },
   tab: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 15, backgroundColor: Colors.white },
   tabOn: { backgroundColor: Colors.pink },
-  tabText: { fontSize: Fonts.size.size12, color: Colors.gray },
-  tabTextOn: { color: Colors.white },
   card: {
     marginTop: 20,
     backgroundColor: Colors.white,

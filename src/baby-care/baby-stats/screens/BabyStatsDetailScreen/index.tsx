@@ -1,17 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
-import { AntDesign } from '../../../../components/Icons';
+import { Text } from '../../../../components/Text';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { HIT_SLOP } from '../../../../core/constants';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
+import { HeaderEditButton } from '../../../components/RecordParts';
 import { plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
 import { useBabyName } from '../../useBabyName';
@@ -38,16 +38,7 @@ export function BabyStatsDetailScreen({ navigation, route }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <TouchableOpacity
-            hitSlop={HIT_SLOP}
-            style={styles.headerRight}
-            accessibilityRole="button"
-            accessibilityLabel="Sửa"
-            testID="growth-edit"
-            onPress={() => navigation.navigate('BabyStatsEditScreen', { id })}
-          >
-            <AntDesign name="edit" size={24} color="black" />
-          </TouchableOpacity>
+          <HeaderEditButton style={styles.headerRight} testID="growth-edit" onPress={() => navigation.navigate('BabyStatsEditScreen', { id })} />
         )}
       />
       {loading ? null : error && !stat ? (
@@ -58,25 +49,31 @@ export function BabyStatsDetailScreen({ navigation, route }: Props) {
             <View style={styles.avatarRow}>
               <FastImageCustomer name="child-avatar" style={styles.avatar} />
               <View>
-                <Text style={styles.title}>{`Bé ${babyName}`}</Text>
-                <Text style={styles.cardText}>
-                  <Text style={styles.bold}>Tuổi:</Text>
+                <Text preset="subtitle" weight="bold">{`Bé ${babyName}`}</Text>
+                <Text preset="caption">
+                  <Text preset="caption" weight="bold">
+                    Tuổi:
+                  </Text>
                   {` ${stat?.babyAge ?? ''}`}
                 </Text>
               </View>
             </View>
             {rows.map(([label, value]) => (
               <View key={label} style={styles.valueRow}>
-                <Text style={[styles.cardText, styles.bold]}>{label}</Text>
-                <Text style={styles.cardText} testID={`growth-detail-${label}`}>
+                <Text preset="caption" weight="bold">
+                  {label}
+                </Text>
+                <Text preset="caption" testID={`growth-detail-${label}`}>
                   {value}
                 </Text>
               </View>
             ))}
           </View>
-          <Text style={styles.noteLabel}>Ghi chú</Text>
+          <Text preset="caption" style={styles.noteLabel}>
+            Ghi chú
+          </Text>
           <View style={[styles.card, styles.noteCard, { marginTop: 6 }]}>
-            <Text style={styles.cardText}>{stat?.note ?? ''}</Text>
+            <Text preset="caption">{stat?.note ?? ''}</Text>
           </View>
         </ScrollView>
       )}

@@ -1,22 +1,19 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { answer, type Recorded } from '../../../../core/testing/renderInStack';
 import { repository } from '../../repositories/BabyStatsRepository';
+import { openScreen } from '../../../testing/screenTest';
 import { BabyStatsEditScreen } from '.';
 
 const STAT = { id: 7, weight: 5.5, height: 58.2, headPerimeter: 0, measurementDate: new Date(2026, 9, 26, 9).getTime(), note: 'Bé ngoan', babyAge: '2 tháng' };
 
 let requests: Recorded[];
-let clear: (() => void) | undefined;
 beforeEach(() => {
   requests = answer(repository, () => STAT);
 });
-// The cache's collection timers would keep the test run alive.
-afterEach(() => clear?.());
 
 async function open() {
-  const rendered = await renderInStack('BabyStatsEditScreen', BabyStatsEditScreen as never, { id: 7 }, ['BabyStatsDetailScreen']);
-  clear = () => rendered.client.clear();
+  const rendered = await openScreen('BabyStatsEditScreen', BabyStatsEditScreen as never, { id: 7 }, ['BabyStatsDetailScreen']);
   await screen.findByText('26/10/2026');
   return rendered;
 }

@@ -1,17 +1,18 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
+import { Text } from '../../../../components/Text';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { HIT_SLOP } from '../../../../core/constants';
 import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
+import { HeaderSaveButton } from '../../../components/RecordParts';
 import { checkGrowthForm, formDiffers, type GrowthErrors, type GrowthForm } from '../../growthMath';
 import { BABY_STATS_KEYS, babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
@@ -76,17 +77,13 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
         title={measured ? formatDate(measured) : 'Tăng trưởng của bé'}
         backgroundColor={Colors.white}
         barStyle="dark-content"
-        rightComponent={() => (
-          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" onPress={save} testID="growth-save" aria-disabled={!changed}>
-            <Text style={[styles.save, { color: changed ? Colors.blue : Colors.gray }]}>Lưu</Text>
-          </TouchableOpacity>
-        )}
+        rightComponent={() => <HeaderSaveButton changed={changed} onPress={save} testID="growth-save" />}
       />
       {loadError && loaded.id === undefined ? (
         <NoData error={loadError} loading={loading} onRetry={() => void reload()} />
       ) : (
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text style={styles.babyName}>{`Bé ${babyName}`}</Text>
+        <Text preset="subtitle" weight="bold" style={styles.babyName}>{`Bé ${babyName}`}</Text>
         <GrowthFields
           form={form}
           errors={errors}

@@ -1,8 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { AntDesign } from '../../../../components/Icons';
 import type { RootStackParamList } from '../../../../core/navigation/types';
@@ -35,15 +36,15 @@ function BabyStatsPrintScreen({ navigation, route }: Props) {
         <View ref={cardRef} collapsable={false} style={styles.card} testID="print-card">
           <View style={styles.header}>
             <FastImageCustomer name="baby-growth-print-header" style={styles.headerPicture} resizeMode="cover" />
-            <TouchableOpacity
+            <Button
+              variant="plain"
               style={styles.close}
-              accessibilityRole="button"
               accessibilityLabel="Đóng"
               testID="print-close"
               onPress={() => navigation.canGoBack() && navigation.goBack()}
             >
               <AntDesign name="close" size={21} color="black" />
-            </TouchableOpacity>
+            </Button>
             <View style={styles.headerContent}>
               <FastImageCustomer name="baby-growth-embe" style={styles.baby} />
               <Text style={styles.date}>{date}</Text>
@@ -71,12 +72,8 @@ function BabyStatsPrintScreen({ navigation, route }: Props) {
           </View>
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-share" onPress={() => onCapture(uri)}>
-            <Text style={styles.buttonText}>Chia sẻ</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.button} accessibilityRole="button" testID="print-save" onPress={() => void saveCardPicture(uri)}>
-            <Text style={styles.buttonText}>Lưu ảnh</Text>
-          </TouchableOpacity>
+          <Button label="Chia sẻ" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-share" onPress={() => onCapture(uri)} />
+          <Button label="Lưu ảnh" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-save" onPress={() => void saveCardPicture(uri)} />
         </View>
       </ScrollView>
     </Background>
@@ -113,8 +110,8 @@ const styles = StyleSheet.create({
   rowValue: { fontSize: Fonts.size.size16, fontFamily: Fonts.type.bold, fontWeight: '700' },
   badge: { marginLeft: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 30 },
-  button: { height: 40, borderRadius: 20, paddingHorizontal: 30, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
-  buttonText: { color: Colors.white, fontFamily: Fonts.type.medium, fontWeight: '500', fontSize: Fonts.size.size14 },
+  button: { paddingHorizontal: 30 },
+  buttonText: { fontFamily: Fonts.type.medium, fontWeight: '500' },
 });
 
 export default BabyStatsPrintScreen;

@@ -1,12 +1,14 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useEffect } from 'react';
-import { FlatList, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { FontAwesome } from '../../../../components/Icons';
+import { Text } from '../../../../components/Text';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { HIT_SLOP } from '../../../../core/constants';
@@ -14,7 +16,7 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants/analytics';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors, SCREEN_WIDTH } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
-import { AddCircleIcon } from '../../../components/AddCircleIcon';
+import { AddRecordButton, EmptyRecords, bareText, regularLabel } from '../../../components/RecordParts';
 import { plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
@@ -24,38 +26,45 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsScreen'>;
 
 const BANNER_WIDTH = SCREEN_WIDTH - 40;
 
+/** "Label: " and its value in bold. */
+function Figure({ label, value }: { label: string; value: string }) {
+  return (
+    <Text preset="caption">
+      {label}
+      <Text preset="caption" weight="bold">
+        {value}
+      </Text>
+    </Text>
+  );
+}
+
 function StatCard({ item, onDetail }: { item: BabyStat; onDetail: () => void }) {
+  const rows = [
+    [
+      ['Cân nặng: ', `${plain(item.weight)} kg`],
+      ['Tuổi: ', item.babyAge ?? ''],
+    ],
+    [
+      ['Chu vi vòng đầu: ', `${plain(item.headPerimeter)} cm`],
+      ['Chiều cao: ', `${plain(item.height)} cm`],
+    ],
+  ];
   return (
     <View style={styles.card} testID="baby-stat-card">
-      <View style={styles.cardRow}>
-        <Text style={styles.cardText}>
-          {'Cân nặng: '}
-          <Text style={styles.bold}>{`${plain(item.weight)} kg`}</Text>
-        </Text>
-        <Text style={styles.cardText}>
-          {'Tuổi: '}
-          <Text style={styles.bold}>{item.babyAge ?? ''}</Text>
-        </Text>
-      </View>
-      <View style={styles.cardRow}>
-        <Text style={styles.cardText}>
-          {'Chu vi vòng đầu: '}
-          <Text style={styles.bold}>{`${plain(item.headPerimeter)} cm`}</Text>
-        </Text>
-        <Text style={styles.cardText}>
-          {'Chiều cao: '}
-          <Text style={styles.bold}>{`${plain(item.height)} cm`}</Text>
-        </Text>
-      </View>
+      {rows.map((row) => (
+        <View key={row[0][0]} style={styles.cardRow}>
+          {row.map(([label, value]) => (
+            <Figure key={label} label={label} value={value} />
+          ))}
+        </View>
+      ))}
       <View style={styles.rule} />
       <View style={styles.cardRow}>
         <View style={styles.dateRow}>
           <FontAwesome name="calendar-o" size={14} color={Colors.gray} />
-          <Text style={styles.cardText}>{formatDate(item.measurementDate ?? undefined)}</Text>
+          <Text preset="caption">{formatDate(item.measurementDate ?? undefined)}</Text>
         </View>
-        <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" onPress={onDetail}>
-          <Text style={styles.detailLink}>Xem chi tiết</Text>
-        </TouchableOpacity>
+        <Button variant="text" label="Xem chi tiết" tone="blue" hitSlop={HIT_SLOP} onPress={onDetail} style={bareText} labelStyle={regularLabel.size12} />
       </View>
     </View>
   );
@@ -72,24 +81,22 @@ export function BabyStatsScreen({ navigation }: Props) {
 
   const header = (
     <>
-      <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate('BabyStatsChartScreen')} testID="baby-stats-chart-card">
+      <Button variant="plain" onPress={() => navigation.navigate('BabyStatsChartScreen')} testID="baby-stats-chart-card">
         <FastImageCustomer name="baby-stats-bg" style={{ width: BANNER_WIDTH, height: (BANNER_WIDTH * 24) / 67 }} resizeMode="stretch" />
         <View style={styles.bannerText}>
-          <Text style={styles.bannerTitle}>Biểu đồ phát triển của bé</Text>
-          <Text style={styles.bannerSub}>Xem biểu đồ sự thay đổi gần đây nhất của bé</Text>
+          <Text preset="bodyStrong" weight="bold" color="red25">
+            Biểu đồ phát triển của bé
+          </Text>
+          <Text preset="caption" color="red25" style={styles.bannerSub}>
+            Xem biểu đồ sự thay đổi gần đây nhất của bé
+          </Text>
         </View>
-      </TouchableOpacity>
+      </Button>
       <View style={styles.titleRow}>
-        <Text style={styles.title}>Lịch sử phát triển của con</Text>
-        <TouchableOpacity
-          hitSlop={HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel="Thêm"
-          testID="baby-stats-add"
-          onPress={() => navigation.navigate('BabyStatsAddScreen', { data: list[list.length - 1] ?? null })}
-        >
-          <AddCircleIcon size={28} />
-        </TouchableOpacity>
+        <Text preset="subtitle" weight="bold">
+          Lịch sử phát triển của con
+        </Text>
+        <AddRecordButton size={28} testID="baby-stats-add" onPress={() => navigation.navigate('BabyStatsAddScreen', { data: list[list.length - 1] ?? null })} />
       </View>
     </>
   );
@@ -108,13 +115,12 @@ export function BabyStatsScreen({ navigation }: Props) {
       ) : loading ? null : error ? (
         <NoData error={error} onRetry={() => void reload()} />
       ) : (
-        <View style={styles.empty}>
-          <FastImageCustomer name="baby-growth" style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>Mẹ chưa lưu lại chỉ số phát triển nào của con</Text>
-          <TouchableOpacity style={styles.button} accessibilityRole="button" onPress={() => navigation.navigate('BabyStatsAddScreen', { data: null })}>
-            <Text style={styles.buttonText}>Thêm</Text>
-          </TouchableOpacity>
-        </View>
+        <EmptyRecords
+          picture="baby-growth"
+          text="Mẹ chưa lưu lại chỉ số phát triển nào của con"
+          onAdd={() => navigation.navigate('BabyStatsAddScreen', { data: null })}
+          style={styles.emptyPadding}
+        />
       )}
     </Background>
   );

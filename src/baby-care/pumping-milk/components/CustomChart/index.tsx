@@ -1,6 +1,7 @@
 import React, { useMemo, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Colors, Fonts } from '../../../../core/theme';
 import { axisLabels, barHeight, scaleMaximum, type DayTotal } from '../../pumpingMath';
@@ -39,11 +40,11 @@ export function CustomChart({ listItems = [], currentItem = '', onValueChange }:
           {listItems.map((item) => {
             const selected = item.id === currentItem;
             return (
-              <TouchableOpacity
+              <Button
                 key={item.id}
+                variant="plain"
                 style={[styles.column, selected && styles.selected]}
                 onPress={() => onValueChange?.(item.id)}
-                accessibilityRole="button"
                 accessibilityLabel={item.id}
                 aria-selected={selected}
                 testID={`pumping-column-${item.id}`}
@@ -52,7 +53,7 @@ export function CustomChart({ listItems = [], currentItem = '', onValueChange }:
                 <View style={styles.labelCircle}>
                   <Text style={styles.label}>{item.label}</Text>
                 </View>
-              </TouchableOpacity>
+              </Button>
             );
           })}
         </ScrollView>

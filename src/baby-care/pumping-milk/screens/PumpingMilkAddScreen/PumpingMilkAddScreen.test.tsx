@@ -2,24 +2,19 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { initI18n } from '../../../../core/i18n';
-import { Reply, answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { Reply, answer, type Recorded } from '../../../../core/testing/renderInStack';
 import { repository } from '../../repositories/PumpingMilksRepository';
+import { openScreen } from '../../../testing/screenTest';
 import { PumpingMilkAddScreen } from '.';
 
 initI18n();
 
 let requests: Recorded[];
-let clear: (() => void) | undefined;
-afterEach(() => {
-  clear?.();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 async function open(reply: (r: Recorded) => unknown = () => ({})) {
   requests = answer(repository, reply);
-  const rendered = await renderInStack('PumpingMilkAddScreen', PumpingMilkAddScreen as never, { itemId: '20/12/2026' }, ['PumpingMilksScreen']);
-  clear = () => rendered.client.clear();
-  return rendered;
+  return openScreen('PumpingMilkAddScreen', PumpingMilkAddScreen as never, { itemId: '20/12/2026' }, ['PumpingMilksScreen']);
 }
 const posts = () => requests.filter((r) => r.method === 'POST');
 

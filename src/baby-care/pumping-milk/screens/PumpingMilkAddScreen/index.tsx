@@ -1,16 +1,17 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TextInput, TouchableOpacity } from 'react-native';
+import { ScrollView } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
-import { DateBox, FormRow, TimeBox, UnitField } from '../../../../components/RecordFormRows';
+import { FormRow, TimeBox, UnitField } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
-import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { pickedDay, sheetBound, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { DayRow, NoteField, SubmitButton } from '../../../components/RecordParts';
 import { VOLUME_MESSAGE, isValidVolume, startOnDay } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import { pumpingStyles as styles } from '../styles';
@@ -42,35 +43,22 @@ export function PumpingMilkAddScreen({ navigation, route }: Props) {
     <Background isLoading={loading}>
       <Header isBack title="Thêm lịch sử hút sữa" backgroundColor={Colors.white} barStyle="dark-content" noBorder />
       <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormRow label="Ngày hút">
-          <DateBox
-            value={time}
-            sheetValue={sheetValue(time)}
-            maxDate={today}
-            placeholder={t('userInfo.choseDay')}
-            onPick={(day) => setTime(pickedDay(day, Date.now()))}
-            testID="pumping-date"
-          />
-        </FormRow>
+        <DayRow
+          label="Ngày hút"
+          value={time}
+          maxDate={today}
+          placeholder={t('userInfo.choseDay')}
+          onPick={(day) => setTime(pickedDay(day, Date.now()))}
+          testID="pumping-date"
+        />
         <FormRow label="Thời gian hút">
           <TimeBox value={time} onPick={(picked) => setTime(withTimeOfDay(time, picked, Date.now()))} testID="pumping-time" />
         </FormRow>
         <FormRow label="Tổng lượng sữa">
           <UnitField value={volumetric} onChangeText={setVolumetric} unit="ml" errorText={form.errors.volumetric} testID="pumping-volume" />
         </FormRow>
-        <Text style={styles.noteLabel}>Ghi chú</Text>
-        <TextInput
-          style={styles.note}
-          multiline
-          value={note}
-          onChangeText={setNote}
-          placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
-          placeholderTextColor={Colors.gray}
-          testID="pumping-note"
-        />
-        <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="pumping-submit">
-          <Text style={styles.submitText}>Thêm</Text>
-        </TouchableOpacity>
+        <NoteField value={note} onChangeText={setNote} placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa" testID="pumping-note" />
+        <SubmitButton label="Thêm" onPress={submit} testID="pumping-submit" />
       </ScrollView>
     </Background>
   );

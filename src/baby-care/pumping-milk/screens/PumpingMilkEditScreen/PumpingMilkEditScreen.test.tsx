@@ -1,7 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { answer, type Recorded } from '../../../../core/testing/renderInStack';
 import { repository } from '../../repositories/PumpingMilksRepository';
+import { openScreen } from '../../../testing/screenTest';
 import { PumpingMilkEditScreen } from '.';
 
 const at = (d: number, h: number) => new Date(2026, 11, d, h).getTime();
@@ -12,13 +13,10 @@ const ENTRIES = [
 ];
 
 let requests: Recorded[];
-let clear: (() => void) | undefined;
-afterEach(() => clear?.());
 
 async function open() {
   requests = answer(repository, (r) => (r.method === 'GET' ? ENTRIES : []));
-  const rendered = await renderInStack('PumpingMilkEditScreen', PumpingMilkEditScreen as never, { itemId: '20/12/2026' }, ['PumpingMilksScreen']);
-  clear = () => rendered.client.clear();
+  const rendered = await openScreen('PumpingMilkEditScreen', PumpingMilkEditScreen as never, { itemId: '20/12/2026' }, ['PumpingMilksScreen']);
   await screen.findByText('120ml');
   return rendered;
 }

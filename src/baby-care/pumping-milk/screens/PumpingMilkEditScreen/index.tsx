@@ -1,19 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useMemo, useState } from 'react';
-import { ScrollView, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
 import { AntDesign } from '../../../../components/Icons';
+import { Button } from '../../../../components/Button';
+import { Text } from '../../../../components/Text';
 import { FormRow, PickerBox, TimeBox, UnitField } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { HIT_SLOP } from '../../../../core/constants';
 import { useForm } from '../../../../core/form/useForm';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
 import { withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { HeaderSaveButton, NoteField } from '../../../components/RecordParts';
 import { VOLUME_MESSAGE, batchBody, dayStart, groupByDay, isValidVolume, newestFirst, volumeOf } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkEntry } from '../../types';
@@ -67,11 +69,7 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         noBorder
-        rightComponent={() => (
-          <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" onPress={save} testID="pumping-save" aria-disabled={!changed}>
-            <Text style={[styles.save, { color: changed ? Colors.blue : Colors.gray }]}>Lưu</Text>
-          </TouchableOpacity>
-        )}
+        rightComponent={() => <HeaderSaveButton changed={changed} onPress={save} testID="pumping-save" />}
       />
       {listError && !list ? (
         <NoData error={listError} loading={loadingList} onRetry={() => void reloadList()} />
@@ -85,13 +83,13 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
             const isOpen = open?.id === entry.id;
             return (
               <View key={String(entry.id)}>
-                <TouchableOpacity style={styles.card} accessibilityRole="button" onPress={() => toggle(entry)} testID="pumping-edit-card">
+                <Button variant="plain" style={styles.card} onPress={() => toggle(entry)} testID="pumping-edit-card">
                   <View style={styles.cardRow}>
-                    <Text style={styles.cardTime}>{formatDate(entry.timestamp, 'HH:mm')}</Text>
-                    <Text style={styles.cardValue}>{`${volumeOf(entry.volumetric)}ml`}</Text>
+                    <Text preset="caption">{formatDate(entry.timestamp, 'HH:mm')}</Text>
+                    <Text preset="caption" weight="bold">{`${volumeOf(entry.volumetric)}ml`}</Text>
                     <AntDesign name={isOpen ? 'up' : 'down'} size={14} color={Colors.neutral1} />
                   </View>
-                </TouchableOpacity>
+                </Button>
                 {isOpen && open ? (
                   <View style={styles.card} testID="pumping-edit-panel">
                     <FormRow label="Thời gian hút">
@@ -110,15 +108,12 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
                         testID="pumping-edit-volume"
                       />
                     </FormRow>
-                    <Text style={styles.noteLabel}>Ghi chú</Text>
-                    <TextInput
-                      style={[styles.note, { shadowOpacity: 0, elevation: 0 }]}
-                      multiline
+                    <NoteField
                       value={open.note ?? ''}
                       onChangeText={(text) => setOpen({ ...open, note: text })}
                       placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
-                      placeholderTextColor={Colors.gray}
                       testID="pumping-edit-note"
+                      style={styles.flat}
                     />
                   </View>
                 ) : null}

@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '../../../../core/i18n';
-import { answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { answer, type Recorded } from '../../../../core/testing/renderInStack';
 import { categoryRepository } from '../../../../home/repositories/CategoryRepository';
 import { repositorySetting } from '../../repositories/PumpingMilksRepository';
+import { openScreen } from '../../../testing/screenTest';
 import { PumpingMilkSettingScreen } from '.';
 
 initI18n();
@@ -15,15 +16,11 @@ const CYCLES = [
 const FROM = new Date(2026, 11, 20, 6, 30).getTime();
 
 let requests: Recorded[];
-let clear: (() => void) | undefined;
-afterEach(() => clear?.());
 
 async function open(saved: object) {
   answer(categoryRepository, () => CYCLES);
   requests = answer(repositorySetting, (r) => (r.url.includes('timeline') ? [FROM, FROM + 3 * 3_600_000] : r.method === 'POST' ? {} : saved));
-  const rendered = await renderInStack('PumpingMilkSettingScreen', PumpingMilkSettingScreen as never, undefined, ['PumpingMilksScreen']);
-  clear = () => rendered.client.clear();
-  return rendered;
+  return openScreen('PumpingMilkSettingScreen', PumpingMilkSettingScreen as never, undefined, ['PumpingMilksScreen']);
 }
 const posts = () => requests.filter((r) => r.method === 'POST');
 

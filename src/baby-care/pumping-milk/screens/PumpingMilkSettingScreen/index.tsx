@@ -2,20 +2,21 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
 import { Background } from '../../../../components/Background';
 import { CheckBox } from '../../../../components/CheckBox';
 import { Header } from '../../../../components/Header';
 import { FontAwesome } from '../../../../components/Icons';
-import { DateBox, FormRow, TimeBox } from '../../../../components/RecordFormRows';
+import { FormRow, TimeBox } from '../../../../components/RecordFormRows';
 import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
 import { categoryService, type PumpingMilkCycle } from '../../../../home';
-import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { pickedDay, sheetBound, withTimeOfDay } from '../../../../components/RecordFormRows/pickMath';
+import { DayRow, SubmitButton } from '../../../components/RecordParts';
 import { settingsBody } from '../../pumpingMath';
 import { PUMPING_KEYS, pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkCycleSettings } from '../../types';
@@ -117,20 +118,18 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
         />
         {cycleMessage ? <Text style={styles.error}>{cycleMessage}</Text> : null}
         <Text style={styles.description}>{chosen?.description ?? ''}</Text>
-        <FormRow label="Ngày bắt đầu">
-          <DateBox
-            value={start}
-            sheetValue={sheetValue(start)}
-            minDate={today}
-            placeholder={t('userInfo.choseDay')}
-            onPick={(day) => {
-              const from = pickedDay(day);
-              setStart(from);
-              previewOf(from, settings.cycle);
-            }}
-            testID="pumping-start-day"
-          />
-        </FormRow>
+        <DayRow
+          label="Ngày bắt đầu"
+          value={start}
+          minDate={today}
+          placeholder={t('userInfo.choseDay')}
+          onPick={(day) => {
+            const from = pickedDay(day);
+            setStart(from);
+            previewOf(from, settings.cycle);
+          }}
+          testID="pumping-start-day"
+        />
         <FormRow label="Cữ đầu tiên">
           <TimeBox
             value={start}
@@ -158,9 +157,7 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
           <CheckBox checked={!!settings.notified} onChange={flipNotified} />
           <Text style={styles.notifyText}>Nhắc mẹ</Text>
         </Pressable>
-        <TouchableOpacity style={styles.submit} accessibilityRole="button" onPress={submit} testID="pumping-settings-submit">
-          <Text style={styles.submitText}>Thiết lập</Text>
-        </TouchableOpacity>
+        <SubmitButton label="Thiết lập" onPress={submit} testID="pumping-settings-submit" />
       </ScrollView>
     </Background>
   );

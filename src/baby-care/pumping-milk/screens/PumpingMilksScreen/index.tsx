@@ -1,9 +1,10 @@
 import { useFocusEffect } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { NoData } from '../../../../components/NoData';
@@ -15,7 +16,7 @@ import { FIREBASE_LOG_EVENT } from '../../../../core/constants/analytics';
 import type { RootStackParamList } from '../../../../core/navigation/types';
 import { Colors } from '../../../../core/theme';
 import { formatDate } from '../../../../core/utils';
-import { AddCircleIcon } from '../../../components/AddCircleIcon';
+import { AddRecordButton, EmptyRecords, HeaderEditButton, emptyActionStyle, regularLabel } from '../../../components/RecordParts';
 import { CustomChart } from '../../components/CustomChart';
 import { chartColumns, dayFigures, dayKey, groupByDay, highlightedIndex, newestFirst, volumeOf } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
@@ -92,26 +93,18 @@ export function PumpingMilksScreen({ navigation }: Props) {
           entries.length > 0 ? (
             <View style={styles.headerIcons}>
               {dayEntries.length > 0 ? (
-                <TouchableOpacity
-                  hitSlop={HIT_SLOP}
-                  accessibilityRole="button"
-                  accessibilityLabel="Sửa"
-                  testID="pumping-edit"
-                  onPress={() => navigation.navigate('PumpingMilkEditScreen', { itemId: selectedDay })}
-                >
-                  <AntDesign name="edit" size={24} color="black" />
-                </TouchableOpacity>
+                <HeaderEditButton testID="pumping-edit" onPress={() => navigation.navigate('PumpingMilkEditScreen', { itemId: selectedDay })} />
               ) : null}
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 hitSlop={HIT_SLOP}
                 style={styles.headerIcon}
-                accessibilityRole="button"
                 accessibilityLabel="Thiết lập"
                 testID="pumping-settings"
                 onPress={openSettings}
               >
                 <AntDesign name="setting" size={24} color="black" />
-              </TouchableOpacity>
+              </Button>
             </View>
           ) : null
         }
@@ -144,9 +137,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
             ) : null}
             <View style={styles.historyHeader}>
               <Text style={styles.heading}>Lịch sử hút sữa trong ngày</Text>
-              <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Thêm" testID="pumping-add" onPress={openAdd}>
-                <AddCircleIcon size={32} />
-              </TouchableOpacity>
+              <AddRecordButton size={32} testID="pumping-add" onPress={openAdd} />
             </View>
             {newestFirst(dayEntries).map((entry, i) => {
               const colour = ROW_COLOURS[i % 3];
@@ -166,16 +157,16 @@ export function PumpingMilksScreen({ navigation }: Props) {
       ) : loading ? null : listError ? (
         <NoData error={listError} onRetry={() => void reloadList()} />
       ) : (
-        <View style={styles.empty}>
-          <FastImageCustomer name="pumping-milk-empty" style={styles.emptyPicture} />
-          <Text style={styles.emptyText}>Mẹ chưa lưu lại lịch sử hút sữa nào</Text>
-          <TouchableOpacity style={styles.filled} accessibilityRole="button" onPress={openAdd}>
-            <Text style={styles.filledText}>Thêm</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={styles.outlined} accessibilityRole="button" onPress={openSettings}>
-            <Text style={styles.outlinedText}>Thiết lập lịch hút sữa</Text>
-          </TouchableOpacity>
-        </View>
+        <EmptyRecords picture="pumping-milk-empty" text="Mẹ chưa lưu lại lịch sử hút sữa nào" onAdd={openAdd}>
+          <Button
+            variant="outline"
+            label="Thiết lập lịch hút sữa"
+            tone="blue"
+            onPress={openSettings}
+            style={emptyActionStyle.outline}
+            labelStyle={regularLabel.size12}
+          />
+        </EmptyRecords>
       )}
     </Background>
   );

@@ -1,8 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
-import { initI18n } from '../../../../core/i18n';
-import { Reply, answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { Reply, answer, type Recorded } from '../../../../core/testing/renderInStack';
+import { apiPath as path, catchToasts, openScreen } from '../../../testing/screenTest';
 import { vaccinationBookRepository } from '../../repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from '.';
 
@@ -17,18 +16,8 @@ const DOSES = [
 ];
 
 let requests: Recorded[];
-let toast: jest.SpyInstance;
-let clear: (() => void) | undefined;
-beforeAll(() => initI18n());
-beforeEach(() => {
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  clear?.();
-  toast.mockRestore();
-});
+const toast = catchToasts();
 
-const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
 const lists = () => requests.filter((r) => r.method === 'GET' && path(r).startsWith('vaccination-records')).map(path);
 
 /** The book at 4 months with both doses' forms open and the first one's place changed. */
@@ -39,8 +28,7 @@ async function openBothForms(failId?: number) {
     const id = Number(path(r).split('/')[1]);
     return id === failId ? new Reply({ error: { message: 'Máy chủ đang bận' } }, {}, 500) : { ...DOSES[0], id };
   });
-  const rendered = await renderInStack('VaccinationBookScreen', VaccinationBookScreen as never, { status: '' });
-  clear = () => rendered.client.clear();
+  await openScreen('VaccinationBookScreen', VaccinationBookScreen as never, { status: '' });
   await screen.findByText('Bại liệt uống');
   for (const row of screen.getAllByTestId('vaccination-row')) {
     fireEvent.press(within(row).getByTestId('vaccination-title'));
@@ -57,7 +45,7 @@ const patches = () => requests.filter((r) => r.method === 'PATCH');
 
 test('saving both open forms sends both updates, one toast, then switches to the tapped bucket', async () => {
   await openBothForms();
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Lưu thành công', 3000));
+  await waitFor(() => expect(toast()).toHaveBeenCalledWith('Lưu thành công', 3000));
   expect(patches().map((r) => [path(r), r.body])).toEqual([
     ['vaccination-records/11', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Bệnh viện Nhi' }],
     ['vaccination-records/12', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Trạm y tế' }],
@@ -67,7 +55,7 @@ test('saving both open forms sends both updates, one toast, then switches to the
 
 test('a failed update of the save keeps the bucket, its open forms and the edits in them', async () => {
   await openBothForms(12);
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Máy chủ đang bận'));
+  await waitFor(() => expect(toast()).toHaveBeenCalledWith('Máy chủ đang bận'));
   expect(patches()).toHaveLength(2);
   expect(screen.queryByText('Mẹ chưa lưu lại dữ liệu tiêm chủng của con. Mẹ có muốn lưu lại?')).toBeNull();
   // Longer than the switch delay: no switch comes.

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { CalendarModal } from '../../../../components/CalendarModal';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
@@ -49,8 +50,9 @@ const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress
     <View style={styles.band}>
       <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false}>
         {buckets.map((b) => (
-          <TouchableOpacity
+          <Button
             key={b.id}
+            variant="plain"
             style={[styles.chip, b.id === 1 ? styles.chipWide : null, b.isSelected ? styles.chipOn : null]}
             accessibilityRole="tab"
             accessibilityState={{ selected: b.isSelected }}
@@ -59,7 +61,7 @@ const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress
             testID={`vaccination-chip-${b.id}`}
           >
             <Text style={styles.chipText}>{b.name}</Text>
-          </TouchableOpacity>
+          </Button>
         ))}
       </ScrollView>
     </View>
@@ -218,6 +220,20 @@ export function VaccinationBookScreen({ navigation }: Props) {
   // instead of claiming there is no dose this month.
   const failed = selected ? recordsError : ageError;
   const retry = () => (selected ? reload() : void fetchAge());
+  // The dialog's two answers look alike: the outlined one at the left, the filled one at the right.
+  const answerLook = { tone: 'blue', style: styles.dialogButton, labelStyle: styles.dialogLabel, disabled: busy } as const;
+  const answerLeft = () => {
+    const was = closeDialog();
+    if (dialog === 'clear') void handleClear(was.target);
+    else {
+      setDoses((list) => list.map((d) => ({ ...d, isEditing: false })));
+      switchLater(was.pending);
+    }
+  };
+  const answerRight = () => {
+    if (dialog === 'clear') closeDialog();
+    else void saveAll();
+  };
   const header = <SelectMonth ref={band} buckets={buckets} onPress={onChip} />;
 
   return (
@@ -228,15 +244,15 @@ export function VaccinationBookScreen({ navigation }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            variant="plain"
             accessibilityLabel={t('vaccinationRegimen.title')}
             onPress={() => navigation.navigate('VaccinationRegimenScreen', { status: phase })}
             style={styles.headerButton}
             testID="vaccination-regimen"
           >
             <FastImageCustomer name="vaccination-book-note" style={styles.headerIcon} />
-          </TouchableOpacity>
+          </Button>
         )}
       />
       {!userKnown ? null : afterBirth ? (
@@ -310,36 +326,19 @@ export function VaccinationBookScreen({ navigation }: Props) {
               {dialog === 'clear' ? t('vaccinationBook.modal.confirm.clear') : t('vaccinationBook.modal.warning.save')}
             </Text>
             <View style={styles.dialogButtons}>
-              <TouchableOpacity
-                style={[styles.dialogButton, styles.outlined]}
-                accessibilityRole="button"
-                disabled={busy}
-                onPress={() => {
-                  const was = closeDialog();
-                  if (dialog === 'clear') void handleClear(was.target);
-                  else {
-                    setDoses((list) => list.map((d) => ({ ...d, isEditing: false })));
-                    switchLater(was.pending);
-                  }
-                }}
+              <Button
+                variant="outline"
+                {...answerLook}
+                label={dialog === 'clear' ? t('vaccinationBook.confirm.clear') : t('vaccinationBook.unconfirm.clear')}
+                onPress={answerLeft}
                 testID="vaccination-dialog-left"
-              >
-                <Text style={styles.outlinedText}>
-                  {dialog === 'clear' ? t('vaccinationBook.confirm.clear') : t('vaccinationBook.unconfirm.clear')}
-                </Text>
-              </TouchableOpacity>
-              <TouchableOpacity
-                style={[styles.dialogButton, styles.filled]}
-                accessibilityRole="button"
-                disabled={busy}
-                onPress={() => {
-                  if (dialog === 'clear') closeDialog();
-                  else void saveAll();
-                }}
+              />
+              <Button
+                {...answerLook}
+                label={dialog === 'clear' ? t('vaccinationBook.unconfirm.clear') : t('vaccinationBook.edit.save')}
+                onPress={answerRight}
                 testID="vaccination-dialog-right"
-              >
-                <Text style={styles.filledText}>{dialog === 'clear' ? t('vaccinationBook.unconfirm.clear') : t('vaccinationBook.edit.save')}</Text>
-              </TouchableOpacity>
+              />
             </View>
           </View>
         </View>
@@ -367,11 +366,8 @@ const styles = StyleSheet.create({
   dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   dialogText: { textAlign: 'center', fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 20 },
   dialogButtons: { flexDirection: 'row', gap: 12 },
-  dialogButton: { flex: 1, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center' },
-  outlined: { borderWidth: 1, borderColor: Colors.blue, backgroundColor: Colors.white },
-  outlinedText: { color: Colors.blue, fontWeight: '600', fontSize: Fonts.size.size13 },
-  filled: { backgroundColor: Colors.blue },
-  filledText: { color: Colors.white, fontWeight: '600', fontSize: Fonts.size.size13 },
+  dialogButton: { flex: 1, paddingHorizontal: 0 },
+  dialogLabel: { fontSize: Fonts.size.size13 },
 });
 
 export default VaccinationBookScreen;

@@ -1,9 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Background } from '../../../../components/Background';
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { Header } from '../../../../components/Header';
 import { useAuth } from '../../../../core/context/AuthContext';
@@ -37,7 +38,8 @@ export function VaccinationBookWelcomeScreen({ navigation, route }: Props) {
           {t('vaccinationBook.description.footer')}
         </Text>
         <View style={styles.consent}>
-          <TouchableOpacity
+          <Button
+            variant="plain"
             style={styles.box}
             accessibilityRole="checkbox"
             accessibilityState={{ checked: ticked }}
@@ -45,19 +47,21 @@ export function VaccinationBookWelcomeScreen({ navigation, route }: Props) {
             testID="vaccination-consent"
           >
             {ticked ? <FastImageCustomer name="vaccination-book-check" style={styles.tick} /> : null}
-          </TouchableOpacity>
+          </Button>
           <Text style={styles.label}>{t('vaccinationBook.accept')}</Text>
         </View>
       </ScrollView>
-      <TouchableOpacity
+      {/* Drawn by hand (a plain button): it keeps its full colour while the box is unticked. */}
+      <Button
+        variant="plain"
+        label={t('vaccinationBook.access')}
+        tone="blue"
         style={[styles.button, { width: width - 40 }]}
-        accessibilityRole="button"
+        labelStyle={styles.buttonText}
         disabled={!ticked}
         onPress={open}
         testID="vaccination-access"
-      >
-        <Text style={styles.buttonText}>{t('vaccinationBook.access')}</Text>
-      </TouchableOpacity>
+      />
     </Background>
   );
 }
@@ -92,7 +96,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { fontSize: Fonts.size.size17, fontWeight: '600', color: Colors.blue },
+  buttonText: { fontSize: Fonts.size.size17 },
 });
 
 export default VaccinationBookWelcomeScreen;
