@@ -3,20 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { checkPassword, checkPasswordConfirm, refusalText, replyBody, userService, type PasswordChange } from '../../../account';
 import { Background } from '../../../components/Background';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { FCM_TOKEN, HIT_SLOP } from '../../../core/constants';
+import { FCM_TOKEN } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { saveStoreData } from '../../../core/store';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 import { STRENGTH_LOOK, passwordStrength, readyToSave } from '../../rules/passwordStrength';
+import { HeaderSaveButton } from '../../components/HeaderSaveButton';
 import { formStyles } from '../../formStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -85,9 +87,7 @@ export function ChangePasswordScreen() {
         title={t('changePass.title')}
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <TouchableOpacity hitSlop={HIT_SLOP} onPress={onSave} accessibilityRole="button" testID="change-password-save">
-            <Text style={[styles.save, { color: ready ? Colors.blue : Colors.gray }]}>Lưu</Text>
-          </TouchableOpacity>
+          <HeaderSaveButton onPress={onSave} tone={ready ? 'blue' : 'gray'} testID="change-password-save" />
         )}
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
@@ -125,7 +125,7 @@ export function ChangePasswordScreen() {
             <View style={[styles.track, { backgroundColor: look.track }]}>
               <View style={[styles.bar, { backgroundColor: look.color, width: `${level * 100}%` }]} />
             </View>
-            <Text style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
+            <Text preset="caption" style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
           </View>
         ) : null}
         <CustomerTextInput inputContainerStyle={formStyles.inputBox}
@@ -149,12 +149,11 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  save: { marginRight: 16, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   meter: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 3 },
-  meterLabel: { marginLeft: 10, fontSize: Fonts.size.size12, minWidth: 70 },
+  meterLabel: { marginLeft: 10, minWidth: 70 },
 });
 
 export default ChangePasswordScreen;

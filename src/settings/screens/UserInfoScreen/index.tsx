@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { Header, headerStyles } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { HIT_SLOP } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
 import { addressLine } from '../../rules/userInfo';
 
@@ -33,23 +35,25 @@ function UserInfoScreen() {
         title="Thông tin cá nhân"
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <TouchableOpacity
+          <Button
+            variant="plain"
             style={headerStyles.rightButton}
             hitSlop={HIT_SLOP}
             onPress={() => navigation.navigate('EditUserInfoScreen')}
-            accessibilityRole="button"
             accessibilityLabel="Sửa thông tin"
             testID="user-info-edit"
           >
             <Text style={styles.pencil}>✎</Text>
-          </TouchableOpacity>
+          </Button>
         )}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value} testID={`user-info-${label}`}>
+            <Text preset="caption" color="gray2">
+              {label}
+            </Text>
+            <Text preset="bodyStrong" style={styles.value} testID={`user-info-${label}`}>
               {value}
             </Text>
           </View>
@@ -60,11 +64,10 @@ function UserInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  pencil: { fontSize: 20, color: Colors.neutral1 },
+  pencil: { fontSize: 20 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral5 },
-  label: { fontSize: Fonts.size.size12, color: Colors.gray2 },
-  value: { marginTop: 4, minHeight: 20, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  value: { marginTop: 4, minHeight: 20 },
 });
 
 export default UserInfoScreen;
