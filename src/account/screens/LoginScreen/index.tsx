@@ -3,12 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StatusBar, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StatusBar, Text, View, type TextInput } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { MyAlert } from '../../../components/MyAlert';
+import { GoogleButton } from '../../components/GoogleButton';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '../../../core/constants';
@@ -23,6 +25,7 @@ import { replyBody } from '../../refusal';
 import { useEnterMain, type EntryReply } from '../../enterMain';
 import { accountService } from '../../services/accountService';
 import { socialHelpers } from '../../socialHelpers';
+import { blueButtonText } from '../../styles';
 import { classifyLoginRefusal, lockMinutesLeft, loginFormPasses } from './loginRules';
 import { styles } from './styles';
 
@@ -210,26 +213,23 @@ export function LoginScreen() {
               onBlur={() => checkPassword(t, password, setPasswordError)}
               onSubmitEditing={() => void onLogin()}
             />
-            <TouchableOpacity style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
+            <Button variant="plain" style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
               <Text style={styles.forgotText}>{t('login.forgot')}</Text>
-            </TouchableOpacity>
+            </Button>
 
-            <TouchableOpacity
+            <Button
               testID="login-submit"
-              accessibilityRole="button"
-              style={[styles.button, formPasses ? styles.buttonReady : styles.buttonIdle]}
+              label={t('login.btLogin')}
+              variant={formPasses ? 'filled' : 'outline'}
+              tone="blue"
+              size="large"
+              style={styles.button}
+              labelStyle={blueButtonText}
               onPress={() => void onLogin()}
-            >
-              <Text style={[styles.buttonText, formPasses ? styles.buttonTextReady : styles.buttonTextIdle]}>
-                {t('login.btLogin')}
-              </Text>
-            </TouchableOpacity>
+            />
 
             <Text style={styles.social}>{t('login.social')}</Text>
-            <TouchableOpacity testID="login-google" accessibilityRole="button" style={styles.google} onPress={() => void onGoogle()}>
-              <FastImageCustomer name="new-google" style={styles.googleIcon} />
-              <Text style={styles.googleText}>Tiếp tục với Google</Text>
-            </TouchableOpacity>
+            <GoogleButton testID="login-google" style={styles.google} onPress={() => void onGoogle()} />
           </View>
 
           <Text style={styles.consent} onPress={() => navigation.navigate('PrivacyScreen')}>
