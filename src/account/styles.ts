@@ -5,8 +5,6 @@ import { Colors, Fonts, normalize } from '../core/theme';
 /** The rounded outline every account text field sits in. */
 const inputBox: ViewStyle = { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white };
 
-/** The label of the large blue action (filled once its form passes, outlined until then). */
-export const blueButtonText: TextStyle = { fontSize: Fonts.size.size16, fontFamily: Fonts.type.semibold };
 
 export const googleButton = {
   google: {

@@ -15,19 +15,7 @@ type Props = {
 };
 
 /** A date shown as its calendar day; pressing it opens the calendar for it. */
-export function DateField({ label, required, value, placeholder, error, onPress, testID }: Props) {
-  const shown = formatCalendarDay(value);
-  return (
-    <FieldBox
-      label={label}
-      required={required}
-      shown={shown}
-      placeholder={placeholder}
-      error={error}
-      icon={<Ionicons name="calendar-outline" size={20} color={Colors.neutral3} />}
-      onPress={onPress}
-      testID={testID}
-    />
-  );
+export function DateField({ value, ...field }: Props) {
+  return <FieldBox {...field} shown={formatCalendarDay(value)} icon={<Ionicons name="calendar-outline" size={20} color={Colors.neutral3} />} />;
 }
 

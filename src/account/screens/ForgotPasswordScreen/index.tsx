@@ -5,7 +5,6 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
@@ -20,7 +19,8 @@ import { checkPassword, checkPasswordConfirm, isPasswordAcceptable } from '../..
 import { refusalText, replyBody } from '../../refusal';
 import { accountService } from '../../services/accountService';
 import { userService } from '../../services/userService';
-import { accountStyles, blueButtonText } from '../../styles';
+import { BlueButton } from '../../components/BlueButton';
+import { accountStyles } from '../../styles';
 import { useCountdown } from '../../useCountdown';
 import { useDeviceId } from '../../useDeviceId';
 import { TextInputAutoFillOTP } from './TextInputAutoFillOTP';
@@ -155,14 +155,7 @@ function ForgotPasswordScreen() {
               }}
               onSubmitEditing={onStep1Submit}
             />
-            <Button
-              label={t('forgotPassword.btnSubmit')}
-              tone="blue"
-              size="large"
-              style={styles.button}
-              labelStyle={blueButtonText}
-              onPress={onStep1Submit}
-            />
+            <BlueButton label={t('forgotPassword.btnSubmit')} style={styles.button} onPress={onStep1Submit} />
           </>
         ) : null}
 
@@ -210,14 +203,11 @@ function ForgotPasswordScreen() {
               onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setError('passwordNew'))}
               onSubmitEditing={onStep3Submit}
             />
-            <Button
+            <BlueButton
               testID="forgot-submit"
               label={t('forgotPassword.step3BtnSubmit')}
-              variant={step3Passes ? 'filled' : 'outline'}
-              tone="blue"
-              size="large"
+              ready={step3Passes}
               style={styles.button}
-              labelStyle={blueButtonText}
               onPress={onStep3Submit}
             />
           </>

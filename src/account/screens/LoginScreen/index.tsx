@@ -10,6 +10,7 @@ import { Button } from '../../../components/Button';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { MyAlert } from '../../../components/MyAlert';
+import { BlueButton } from '../../components/BlueButton';
 import { GoogleButton } from '../../components/GoogleButton';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
@@ -25,7 +26,6 @@ import { replyBody } from '../../refusal';
 import { useEnterMain, type EntryReply } from '../../enterMain';
 import { accountService } from '../../services/accountService';
 import { socialHelpers } from '../../socialHelpers';
-import { blueButtonText } from '../../styles';
 import { classifyLoginRefusal, lockMinutesLeft, loginFormPasses } from './loginRules';
 import { styles } from './styles';
 
@@ -217,16 +217,7 @@ export function LoginScreen() {
               <Text style={styles.forgotText}>{t('login.forgot')}</Text>
             </Button>
 
-            <Button
-              testID="login-submit"
-              label={t('login.btLogin')}
-              variant={formPasses ? 'filled' : 'outline'}
-              tone="blue"
-              size="large"
-              style={styles.button}
-              labelStyle={blueButtonText}
-              onPress={() => void onLogin()}
-            />
+            <BlueButton testID="login-submit" label={t('login.btLogin')} ready={formPasses} style={styles.button} onPress={() => void onLogin()} />
 
             <Text style={styles.social}>{t('login.social')}</Text>
             <GoogleButton testID="login-google" style={styles.google} onPress={() => void onGoogle()} />

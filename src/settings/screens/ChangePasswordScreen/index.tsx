@@ -64,6 +64,16 @@ export function ChangePasswordScreen() {
     });
   };
   const setError = (key: Field) => (text: string) => setErrors((e) => ({ ...e, [key]: text }));
+  /** What the three password fields share: the outline, the hidden text, the message above, the typed value. */
+  const passwordField = (key: Field) => ({
+    inputContainerStyle: formStyles.inputBox,
+    required: true,
+    secureTextEntry: true,
+    errorTop: true,
+    errorText: errors[key],
+    value: form[key],
+    onChangeText: (text: string) => change(key, text),
+  });
 
   const level = passwordStrength(form.passwordAccuracy);
   const look = level ? STRENGTH_LOOK[level] : null;
@@ -91,30 +101,20 @@ export function ChangePasswordScreen() {
         )}
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          {...passwordField('passwordCurrent')}
           label={t('changePass.passwordCurrent')}
           placeholder="Nhập mật khẩu cũ"
-          required
-          secureTextEntry
-          errorTop
-          errorText={errors.passwordCurrent}
-          value={form.passwordCurrent}
-          onChangeText={(text) => change('passwordCurrent', text)}
           onBlur={() => checkPassword(t, form.passwordCurrent, setError('passwordCurrent'))}
           returnKeyType="next"
           onSubmitEditing={() => newRef.current?.focus()}
           testID="password-current"
         />
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          {...passwordField('passwordAccuracy')}
           ref={newRef}
           label={t('changePass.password')}
           placeholder="Nhập mật khẩu mới"
-          required
-          secureTextEntry
-          errorTop
-          errorText={errors.passwordAccuracy}
-          value={form.passwordAccuracy}
-          onChangeText={(text) => change('passwordAccuracy', text)}
           onBlur={() => checkPassword(t, form.passwordAccuracy, setError('passwordAccuracy'))}
           returnKeyType="next"
           onSubmitEditing={() => confirmRef.current?.focus()}
@@ -128,16 +128,11 @@ export function ChangePasswordScreen() {
             <Text preset="caption" style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
           </View>
         ) : null}
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          {...passwordField('passwordNew')}
           ref={confirmRef}
           label={t('changePass.confirmPassword')}
           placeholder="Nhập lại mật khẩu mới"
-          required
-          secureTextEntry
-          errorTop
-          errorText={errors.passwordNew}
-          value={form.passwordNew}
-          onChangeText={(text) => change('passwordNew', text)}
           onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setError('passwordNew'))}
           returnKeyType="done"
           onSubmitEditing={onSave}

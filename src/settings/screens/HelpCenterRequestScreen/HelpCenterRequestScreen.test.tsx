@@ -1,24 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import { accountManagerRepository } from '../../../account/repositories/AccountManagerRepository';
 import { fileRepository } from '../../../components/repositories/FileRepository';
 import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { granted, picker } from '../../testing/imagePicker';
 import { withShared } from '../../testing/withShared';
 import { HelpCenterRequestScreen } from '.';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
-
-const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
+jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
 
 beforeEach(() => {
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted);
