@@ -4,16 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../components/Header';
+import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { Text } from '../../../components/Text';
-import { HIT_SLOP } from '../../../core/constants';
 import { handleNoti } from '../../../core/notifications/useNotification';
 import type { NotificationPayload } from '../../../core/notifications/types';
 import { Colors } from '../../../core/theme';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { NotificationItem } from '../../components/NotificationItem';
 import { NotificationOutDateModal } from '../../components/NotificationOutDateModal';
 import { notificationService } from '../../services/notificationService';
@@ -89,16 +88,9 @@ export function NotificationScreen() {
         title={t('notification.title')}
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <Button
-            variant="plain"
-            style={headerStyles.rightButton}
-            onPress={readAll}
-            hitSlop={HIT_SLOP}
-            accessibilityLabel="Đánh dấu đã đọc tất cả"
-            testID="notification-read-all"
-          >
+          <HeaderIconButton label="Đánh dấu đã đọc tất cả" onPress={readAll} testID="notification-read-all">
             <SvgIcons.CheckDone width={26} height={26} />
-          </Button>
+          </HeaderIconButton>
         )}
       />
       {body}

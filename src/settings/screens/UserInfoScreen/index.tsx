@@ -4,14 +4,13 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { Header, headerStyles } from '../../../components/Header';
+import { Header } from '../../../components/Header';
 import { Text } from '../../../components/Text';
-import { HIT_SLOP } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { addressLine } from '../../rules/userInfo';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -35,16 +34,9 @@ function UserInfoScreen() {
         title="Thông tin cá nhân"
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <Button
-            variant="plain"
-            style={headerStyles.rightButton}
-            hitSlop={HIT_SLOP}
-            onPress={() => navigation.navigate('EditUserInfoScreen')}
-            accessibilityLabel="Sửa thông tin"
-            testID="user-info-edit"
-          >
+          <HeaderIconButton label="Sửa thông tin" onPress={() => navigation.navigate('EditUserInfoScreen')} testID="user-info-edit">
             <Text style={styles.pencil}>✎</Text>
-          </Button>
+          </HeaderIconButton>
         )}
       />
       <ScrollView contentContainerStyle={styles.content}>
