@@ -1,5 +1,3 @@
-import * as ImagePicker from 'expo-image-picker';
-
 /**
  * The picture picker with every call a mock. A test file replaces the module with it:
  * `jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule())`.
@@ -15,6 +13,4 @@ export function mockedPickerModule() {
   };
 }
 
-/** The mocked module, typed for setting answers. */
-export const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 export const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;

@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 
 import { targetRepository } from '../../../account/repositories/TargetRepository';
 import { userRepository } from '../../../account/repositories/UserRepository';
 import { fileRepository } from '../../../components/repositories/FileRepository';
 import { answer, renderInStack } from '../../../core/testing/renderInStack';
-import { granted, picker } from '../../testing/imagePicker';
+import { granted } from '../../testing/imagePicker';
 import { signedIn, withShared } from '../../testing/withShared';
 import { AccountScreen } from '.';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 300, height: 400 };
 
 let client: { clear: () => void } | undefined;

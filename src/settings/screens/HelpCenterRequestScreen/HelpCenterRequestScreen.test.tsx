@@ -1,14 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
 import { accountManagerRepository } from '../../../account/repositories/AccountManagerRepository';
 import { fileRepository } from '../../../components/repositories/FileRepository';
 import { answer, renderInStack } from '../../../core/testing/renderInStack';
-import { granted, picker } from '../../testing/imagePicker';
+import { granted } from '../../testing/imagePicker';
 import { withShared } from '../../testing/withShared';
 import { HelpCenterRequestScreen } from '.';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
+
+const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
 beforeEach(() => {
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted);
