@@ -8,3 +8,4 @@ export type { FaqGroup, SupportRequest } from './repositories/AccountManagerRepo
 export type { PasswordChange } from './repositories/UserRepository';
 export type { TargetOption, UserProfile } from './types';
 export { socialHelpers } from './socialHelpers';
+export { fieldStyles } from './components/FieldLabel';

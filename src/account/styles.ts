@@ -5,24 +5,6 @@ import { Colors, Fonts, normalize } from '../core/theme';
 /** The rounded outline every account text field sits in. */
 const inputBox: ViewStyle = { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white };
 
-/** The blue full-width action; each screen adds its own spacing above it. */
-export const blueButton: ViewStyle = {
-  height: 48,
-  borderRadius: 24,
-  borderWidth: 1,
-  borderColor: Colors.blue,
-  justifyContent: 'center',
-  alignItems: 'center',
-};
-
-/** Filled once the form passes, outlined until then. */
-export const blueButtonStates = {
-  buttonReady: { backgroundColor: Colors.blue },
-  buttonIdle: { backgroundColor: Colors.white },
-  buttonText: { fontSize: Fonts.size.size16, fontFamily: Fonts.type.semibold },
-  buttonTextReady: { color: Colors.white },
-  buttonTextIdle: { color: Colors.blue },
-} satisfies Record<string, ViewStyle | TextStyle>;
 
 export const googleButton = {
   google: {

@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Colors, Fonts } from '../../core/theme';
 
 /** A field's label, with the small dot that marks a required field. */
@@ -15,6 +16,42 @@ export function FieldLabel({ label, required }: { label: string; required?: bool
 
 export function FieldError({ text }: { text?: string }) {
   return text ? <Text style={styles.error}>{text}</Text> : null;
+}
+
+type FieldBoxProps = {
+  label: string;
+  required?: boolean;
+  /** The text in the box; the placeholder stands in while it is empty. */
+  shown?: string;
+  placeholder: string;
+  error?: string;
+  /** The icon at the right end of the box. */
+  icon: ReactNode;
+  onPress: () => void;
+  testID?: string;
+  /** What the press opens (a sheet), drawn after the field. */
+  children?: ReactNode;
+};
+
+/** A labelled field that shows a value and opens a chooser when pressed (a list, a calendar). */
+export function FieldBox({ label, required, shown, placeholder, error, icon, onPress, testID, children }: FieldBoxProps) {
+  return (
+    <View style={fieldStyles.field}>
+      <FieldLabel label={label} required={required} />
+      <Button
+        variant="plain"
+        style={[fieldStyles.box, error ? fieldStyles.boxError : null]}
+        onPress={onPress}
+        accessibilityLabel={label}
+        testID={testID}
+      >
+        <Text style={shown ? fieldStyles.value : fieldStyles.placeholder}>{shown || placeholder}</Text>
+        {icon}
+      </Button>
+      <FieldError text={error} />
+      {children}
+    </View>
+  );
 }
 
 export const fieldStyles = StyleSheet.create({

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { Ionicons } from '../../components/Icons';
 import { Colors, Fonts } from '../../core/theme';
 import { BottomSheet, SHEET_PADDING } from '../../components/BottomSheet';
-import { FieldError, FieldLabel, fieldStyles } from './FieldLabel';
+import { FieldBox } from './FieldLabel';
 
 export type SelectOption<V> = { value: V; label: string };
 
@@ -24,39 +25,36 @@ export function SelectField<V extends string | number>({ label, required, option
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value);
   return (
-    <View style={fieldStyles.field}>
-      <FieldLabel label={label} required={required} />
-      <TouchableOpacity
-        style={[fieldStyles.box, error ? fieldStyles.boxError : null]}
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-      >
-        <Text style={chosen ? fieldStyles.value : fieldStyles.placeholder}>{chosen ? chosen.label : placeholder}</Text>
-        <Ionicons name="chevron-down" size={18} color={Colors.neutral3} />
-      </TouchableOpacity>
-      <FieldError text={error} />
+    <FieldBox
+      label={label}
+      required={required}
+      shown={chosen?.label}
+      placeholder={placeholder}
+      error={error}
+      icon={<Ionicons name="chevron-down" size={18} color={Colors.neutral3} />}
+      onPress={() => setOpen(true)}
+      testID={testID}
+    >
       <BottomSheet visible={open} onClose={() => setOpen(false)} style={[SHEET_PADDING, styles.sheet]} animation="fade" testID={testID ? `${testID}-list` : undefined}>
         <Text style={styles.title}>{label}</Text>
         <FlatList
           data={options}
           keyExtractor={(o) => String(o.value)}
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               style={styles.option}
-              accessibilityRole="button"
               onPress={() => {
                 setOpen(false);
                 onChange(item.value);
               }}
             >
               <Text style={[styles.optionText, item.value === value ? styles.optionChosen : null]}>{item.label}</Text>
-            </TouchableOpacity>
+            </Button>
           )}
         />
       </BottomSheet>
-    </View>
+    </FieldBox>
   );
 }
 

@@ -21,15 +21,21 @@ beforeEach(() => {
   mockReplies.length = 0;
 });
 
+/** Asks for the sub-goals of "mongcon" and then of "mangthai" before any reply lands. */
+function askTwice() {
+  const { result } = renderHook(() => useSubGoalsOfPhase(jest.fn()), { wrapper: withQueryCache() });
+  let a: Promise<void> = Promise.resolve();
+  let b: Promise<void> = Promise.resolve();
+  act(() => {
+    a = result.current.load('mongcon');
+    b = result.current.load('mangthai');
+  });
+  return { result, a, b };
+}
+
 describe('sub-goals of the chosen phase', () => {
   test('replies in order: the list belongs to the phase asked last', async () => {
-    const { result } = renderHook(() => useSubGoalsOfPhase(jest.fn()), { wrapper: withQueryCache() });
-    let a: Promise<void> = Promise.resolve();
-    let b: Promise<void> = Promise.resolve();
-    act(() => {
-      a = result.current.load('mongcon');
-      b = result.current.load('mangthai');
-    });
+    const { result, a, b } = askTwice();
     await act(async () => {
       mockReplies[0].resolve(list('mongcon'));
       await a;
@@ -42,13 +48,7 @@ describe('sub-goals of the chosen phase', () => {
   });
 
   test('an old reply landing last is not taken for the chosen phase, which is asked again', async () => {
-    const { result } = renderHook(() => useSubGoalsOfPhase(jest.fn()), { wrapper: withQueryCache() });
-    let a: Promise<void> = Promise.resolve();
-    let b: Promise<void> = Promise.resolve();
-    act(() => {
-      a = result.current.load('mongcon');
-      b = result.current.load('mangthai');
-    });
+    const { result, a, b } = askTwice();
     await act(async () => {
       mockReplies[1].resolve(list('mangthai'));
       await b;

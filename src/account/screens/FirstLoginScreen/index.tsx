@@ -1,9 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ScrollView, Text, View, type TextInput } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { Ionicons } from '../../../components/Icons';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
@@ -124,7 +125,8 @@ function FirstLoginScreen() {
     <>
       <NicknameInput form={form} testID="first-login-nickname" required={false} />
       <DueDateField form={form} testID="first-login-due-date" value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)} />
-      <TouchableOpacity
+      <Button
+        variant="plain"
         style={styles.calculatorLink}
         onPress={() => {
           setEstimate('');
@@ -134,7 +136,7 @@ function FirstLoginScreen() {
       >
         <Ionicons name="help-circle-outline" size={16} color={Colors.blue} />
         <Text style={styles.calculatorText}>Tính ngày dự sinh</Text>
-      </TouchableOpacity>
+      </Button>
     </>
   );
 
@@ -217,20 +219,23 @@ function FirstLoginScreen() {
 
       <View style={[styles.bottomBar, step === 0 ? styles.bottomBarCentered : null]}>
         {step === 1 && socialLogin ? (
-          <TouchableOpacity style={[styles.button, styles.buttonOutlined]} onPress={() => setStep(0)} accessibilityRole="button">
-            <Text style={styles.buttonOutlinedText}>{t('firstLogin.btnBack')}</Text>
-          </TouchableOpacity>
+          <Button
+            label={t('firstLogin.btnBack')}
+            variant="outline"
+            style={styles.button}
+            labelStyle={styles.buttonText}
+            onPress={() => setStep(0)}
+          />
         ) : (
           <View />
         )}
-        <TouchableOpacity
+        <Button
           testID="first-login-submit"
-          style={[styles.button, styles.buttonFilled]}
+          label={t('firstLogin.btnSubmit')}
+          style={styles.button}
+          labelStyle={styles.buttonText}
           onPress={step === 0 ? onStep0Submit : onStep1Submit}
-          accessibilityRole="button"
-        >
-          <Text style={styles.buttonFilledText}>{t('firstLogin.btnSubmit')}</Text>
-        </TouchableOpacity>
+        />
       </View>
 
       <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} style={SHEET_PADDING} animation="fade" testID="due-date-calculator">
@@ -258,9 +263,7 @@ function FirstLoginScreen() {
             <Text style={styles.resultValue}>{ageText}</Text>
           </View>
         ) : null}
-        <TouchableOpacity style={[styles.button, styles.buttonFilled, styles.sheetButton]} onPress={onCloseCalculator}>
-          <Text style={styles.buttonFilledText}>Hoàn Thành</Text>
-        </TouchableOpacity>
+        <Button label="Hoàn Thành" style={[styles.button, styles.sheetButton]} labelStyle={styles.buttonText} onPress={onCloseCalculator} />
       </BottomSheet>
 
       <PhaseCalendar form={form} />

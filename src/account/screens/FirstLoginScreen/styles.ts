@@ -22,11 +22,8 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   bottomBarCentered: { justifyContent: 'center' },
-  button: { height: 44, minWidth: 130, borderRadius: 22, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 20 },
-  buttonFilled: { backgroundColor: Colors.pink },
-  buttonFilledText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15 },
-  buttonOutlined: { borderWidth: 1, borderColor: Colors.pink, backgroundColor: Colors.white },
-  buttonOutlinedText: { color: Colors.pink, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15 },
+  button: { height: 44, minWidth: 130, borderRadius: 22, paddingHorizontal: 20 },
+  buttonText: { fontSize: Fonts.size.size15 },
   dashedBox: {
     borderWidth: 1,
     borderStyle: 'dashed',

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
@@ -19,7 +19,8 @@ import { checkPassword, checkPasswordConfirm, isPasswordAcceptable } from '../..
 import { refusalText, replyBody } from '../../refusal';
 import { accountService } from '../../services/accountService';
 import { userService } from '../../services/userService';
-import { accountStyles, blueButton, blueButtonStates } from '../../styles';
+import { BlueButton } from '../../components/BlueButton';
+import { accountStyles } from '../../styles';
 import { useCountdown } from '../../useCountdown';
 import { useDeviceId } from '../../useDeviceId';
 import { TextInputAutoFillOTP } from './TextInputAutoFillOTP';
@@ -154,9 +155,7 @@ function ForgotPasswordScreen() {
               }}
               onSubmitEditing={onStep1Submit}
             />
-            <TouchableOpacity style={[styles.button, styles.buttonReady]} onPress={onStep1Submit} accessibilityRole="button">
-              <Text style={[styles.buttonText, styles.buttonTextReady]}>{t('forgotPassword.btnSubmit')}</Text>
-            </TouchableOpacity>
+            <BlueButton label={t('forgotPassword.btnSubmit')} style={styles.button} onPress={onStep1Submit} />
           </>
         ) : null}
 
@@ -204,16 +203,13 @@ function ForgotPasswordScreen() {
               onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setError('passwordNew'))}
               onSubmitEditing={onStep3Submit}
             />
-            <TouchableOpacity
+            <BlueButton
               testID="forgot-submit"
-              style={[styles.button, step3Passes ? styles.buttonReady : styles.buttonIdle]}
+              label={t('forgotPassword.step3BtnSubmit')}
+              ready={step3Passes}
+              style={styles.button}
               onPress={onStep3Submit}
-              accessibilityRole="button"
-            >
-              <Text style={[styles.buttonText, step3Passes ? styles.buttonTextReady : styles.buttonTextIdle]}>
-                {t('forgotPassword.step3BtnSubmit')}
-              </Text>
-            </TouchableOpacity>
+            />
           </>
         ) : null}
       </ScrollView>
@@ -229,8 +225,7 @@ const styles = StyleSheet.create({
   inputBox: accountStyles.inputBox,
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(24), marginBottom: normalize(8) },
   codeSpinner: { marginLeft: normalize(10) },
-  button: { ...blueButton, alignSelf: 'stretch', marginTop: normalize(20) },
-  ...blueButtonStates,
+  button: { alignSelf: 'stretch', marginTop: normalize(20) },
 });
 
 export default ForgotPasswordScreen;

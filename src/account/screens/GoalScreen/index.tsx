@@ -1,8 +1,9 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { Header } from '../../../components/Header';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
@@ -228,9 +229,7 @@ function GoalScreen() {
         barStyle="dark-content"
         rightComponent={() =>
           dirty ? (
-            <TouchableOpacity onPress={onStep1Submit} accessibilityRole="button" testID="goal-save">
-              <Text style={styles.save}>Lưu</Text>
-            </TouchableOpacity>
+            <Button label="Lưu" variant="text" tone="blue" labelStyle={styles.save} onPress={onStep1Submit} testID="goal-save" />
           ) : null
         }
       />
@@ -240,16 +239,16 @@ function GoalScreen() {
           {phases.map((p) => {
             const active = p.codeFlow === codeFlow;
             return (
-              <TouchableOpacity
+              <Button
                 key={p.codeFlow}
-                style={[styles.chip, active ? styles.chipActive : null]}
+                label={p.target}
+                variant={active ? 'filled' : 'outline'}
+                style={styles.chip}
+                labelStyle={styles.chipText}
                 onPress={() => onChip(p.codeFlow)}
-                accessibilityRole="button"
                 accessibilityState={{ selected: active }}
                 testID={`goal-chip-${p.codeFlow}`}
-              >
-                <Text style={[styles.chipText, active ? styles.chipTextActive : null]}>{p.target}</Text>
-              </TouchableOpacity>
+              />
             );
           })}
         </View>

@@ -6,13 +6,13 @@ import {
   FlatList,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { fetchInBackground } from '../../../components/lazy/backgroundFetch';
 import { FIRST_INSTALL, HIT_SLOP } from '../../../core/constants';
@@ -103,12 +103,12 @@ function IntroScreen() {
           ))}
         </View>
         <View style={styles.buttons}>
-          <TouchableOpacity hitSlop={HIT_SLOP} onPress={finish} accessibilityRole="button">
+          <Button variant="plain" hitSlop={HIT_SLOP} onPress={finish}>
             <Text style={styles.skip}>{t('intro.skip')}</Text>
-          </TouchableOpacity>
-          <TouchableOpacity hitSlop={HIT_SLOP} onPress={next} accessibilityRole="button">
+          </Button>
+          <Button variant="plain" hitSlop={HIT_SLOP} onPress={next}>
             <Text style={styles.next}>{t('intro.next')}</Text>
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     </Background>

@@ -3,12 +3,15 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StatusBar, Text, TouchableOpacity, View, type TextInput } from 'react-native';
+import { Keyboard, Pressable, ScrollView, StatusBar, Text, View, type TextInput } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { MyAlert } from '../../../components/MyAlert';
+import { BlueButton } from '../../components/BlueButton';
+import { GoogleButton } from '../../components/GoogleButton';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '../../../core/constants';
@@ -210,26 +213,14 @@ export function LoginScreen() {
               onBlur={() => checkPassword(t, password, setPasswordError)}
               onSubmitEditing={() => void onLogin()}
             />
-            <TouchableOpacity style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
+            <Button variant="plain" style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
               <Text style={styles.forgotText}>{t('login.forgot')}</Text>
-            </TouchableOpacity>
+            </Button>
 
-            <TouchableOpacity
-              testID="login-submit"
-              accessibilityRole="button"
-              style={[styles.button, formPasses ? styles.buttonReady : styles.buttonIdle]}
-              onPress={() => void onLogin()}
-            >
-              <Text style={[styles.buttonText, formPasses ? styles.buttonTextReady : styles.buttonTextIdle]}>
-                {t('login.btLogin')}
-              </Text>
-            </TouchableOpacity>
+            <BlueButton testID="login-submit" label={t('login.btLogin')} ready={formPasses} style={styles.button} onPress={() => void onLogin()} />
 
             <Text style={styles.social}>{t('login.social')}</Text>
-            <TouchableOpacity testID="login-google" accessibilityRole="button" style={styles.google} onPress={() => void onGoogle()}>
-              <FastImageCustomer name="new-google" style={styles.googleIcon} />
-              <Text style={styles.googleText}>Tiếp tục với Google</Text>
-            </TouchableOpacity>
+            <GoogleButton testID="login-google" style={styles.google} onPress={() => void onGoogle()} />
           </View>
 
           <Text style={styles.consent} onPress={() => navigation.navigate('PrivacyScreen')}>

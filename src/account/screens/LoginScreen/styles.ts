@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, normalize, scale } from '../../../core/theme';
-import { accountStyles, blueButton, blueButtonStates, googleButton } from '../../styles';
+import { accountStyles } from '../../styles';
 
 export const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
@@ -16,11 +16,9 @@ export const styles = StyleSheet.create({
   inputBox: accountStyles.inputBox,
   forgot: { alignSelf: 'flex-end', paddingVertical: normalize(8) },
   forgotText: { color: Colors.blue, fontSize: Fonts.size.size14, fontFamily: Fonts.type.medium },
-  button: { ...blueButton, marginTop: normalize(12) },
-  ...blueButtonStates,
+  button: { marginTop: normalize(12) },
   social: { textAlign: 'center', color: Colors.neutral3, fontSize: Fonts.size.size13, marginTop: normalize(24) },
-  ...googleButton,
-  google: { ...googleButton.google, marginTop: normalize(12) },
+  google: { marginTop: normalize(12) },
   consent: {
     textAlign: 'center',
     color: Colors.neutral3,

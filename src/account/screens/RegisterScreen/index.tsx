@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { accountService } from '../../services/accountService';
 import { Header } from '../../../components/Header';
@@ -14,7 +15,7 @@ import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
 import { useEnterMain } from '../../enterMain';
 import { socialHelpers } from '../../socialHelpers';
-import { googleButton } from '../../styles';
+import { GoogleButton } from '../../components/GoogleButton';
 import { useDeviceId } from '../../useDeviceId';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -70,15 +71,12 @@ function RegisterScreen() {
         </View>
         <View style={styles.body}>
           <Text style={styles.title}>Đăng ký</Text>
-          <TouchableOpacity testID="register-google" accessibilityRole="button" style={styles.google} onPress={() => void onGoogle()}>
-            <FastImageCustomer name="new-google" style={styles.googleIcon} />
-            <Text style={styles.googleText}>Tiếp tục với Google</Text>
-          </TouchableOpacity>
+          <GoogleButton testID="register-google" onPress={() => void onGoogle()} />
           <View style={styles.loginRow}>
             <Text style={styles.loginText}>{t('register.haveAccount')} </Text>
-            <TouchableOpacity onPress={() => navigation.navigate('LoginScreen')}>
+            <Button variant="plain" onPress={() => navigation.navigate('LoginScreen')}>
               <Text style={styles.loginLink}>{t('register.loginNow')}</Text>
-            </TouchableOpacity>
+            </Button>
           </View>
         </View>
       </ScrollView>
@@ -92,7 +90,6 @@ const styles = StyleSheet.create({
   headerOver: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingHorizontal: normalize(20), paddingTop: normalize(24) },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size24, color: Colors.neutral1, marginBottom: normalize(24) },
-  ...googleButton,
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: normalize(24) },
   loginText: { color: Colors.neutral3, fontSize: Fonts.size.size14 },
   loginLink: { color: Colors.blue, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold },

@@ -1,7 +1,8 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { pictureHeaders } from '../../../components/FastImageAuthentication';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { HIT_SLOP } from '../../../core/constants';
@@ -27,16 +28,16 @@ export function ChatVideoFullScreen({ videoUrl, token, modalVisible, onCancel }:
       {modalVisible ? (
         <View style={styles.screen} testID="chat-video-fullscreen-window">
           <FullScreenPlayer videoUrl={videoUrl} token={token} />
-          <TouchableOpacity
+          <Button
+            variant="plain"
             style={styles.close}
             onPress={onCancel}
             hitSlop={HIT_SLOP}
-            accessibilityRole="button"
             accessibilityLabel="Đóng"
             testID="chat-video-fullscreen-close"
           >
             <SvgIcons.Close width={21} height={21} color={Colors.grey62} />
-          </TouchableOpacity>
+          </Button>
         </View>
       ) : null}
     </Modal>

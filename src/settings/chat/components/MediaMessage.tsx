@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { pictureHeaders } from '../../../components/FastImageAuthentication';
 import { MaterialIcons } from '../../../components/Icons';
 import { TOKEN_KEY } from '../../../core/constants';
@@ -34,7 +35,7 @@ export function ChatImage({ uri }: { uri: string }) {
   const source = useMemo(() => (token === null ? null : { uri, headers: pictureHeaders(uri, token) }), [uri, token]);
   return (
     <>
-      <TouchableOpacity onPress={() => setFull(true)} style={[styles.picture, size]} testID="chat-image" accessibilityRole="imagebutton">
+      <Button variant="plain" onPress={() => setFull(true)} style={[styles.picture, size]} testID="chat-image" accessibilityRole="imagebutton">
         {source && !failed ? (
           <Image
             source={source}
@@ -50,7 +51,7 @@ export function ChatImage({ uri }: { uri: string }) {
         ) : null}
         {failed ? <MaterialIcons name="warning" size={30} color={Colors.fullblack} /> : null}
         {loading && !failed ? <ActivityIndicator color={Colors.white} size={22} style={StyleSheet.absoluteFill} /> : null}
-      </TouchableOpacity>
+      </Button>
       <Modal visible={full} transparent onRequestClose={() => setFull(false)} animationType="fade">
         <Pressable style={styles.full} onPress={() => setFull(false)}>
           <ScrollView maximumZoomScale={4} minimumZoomScale={1} contentContainerStyle={styles.fullContent} centerContent>
@@ -107,18 +108,18 @@ export function ChatVideoPLayer({ uri }: { uri: string }) {
       {!ready && !failed ? <ActivityIndicator color={Colors.white} size={22} style={StyleSheet.absoluteFill} /> : null}
       {failed ? <MaterialIcons name="play-disabled" size={30} color={Colors.white} style={styles.failed} testID="chat-video-unplayable" /> : null}
       {hasFullScreenButton(Platform.OS) ? (
-        <TouchableOpacity
+        <Button
+          variant="plain"
           style={styles.fullScreen}
           onPress={() => {
             player.pause();
             setFull(true);
           }}
-          accessibilityRole="button"
           accessibilityLabel="Toàn màn hình"
           testID="chat-video-fullscreen"
         >
           <MaterialIcons name="fullscreen" size={23} color={Colors.gray} />
-        </TouchableOpacity>
+        </Button>
       ) : null}
       <ChatVideoFullScreen videoUrl={uri} token={token} modalVisible={full} onCancel={() => setFull(false)} />
     </View>

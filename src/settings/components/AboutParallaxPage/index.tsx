@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Ionicons } from '../../../components/Icons';
+import { Text } from '../../../components/Text';
 import { HIT_SLOP } from '../../../core/constants';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 
 export const PARALLAX_HEADER_HEIGHT = 269;
 const STICKY_HEIGHT = 70;
@@ -41,10 +43,10 @@ export function AboutParallaxPage({ title, picture, colour, children }: Props) {
         <View style={aboutPageStyles.body}>{children}</View>
       </Animated.ScrollView>
       <View style={aboutPageStyles.fixedHeader}>
-        <TouchableOpacity hitSlop={HIT_SLOP} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Quay lại" testID="about-back">
+        <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => navigation.goBack()} accessibilityLabel="Quay lại" testID="about-back">
           <Ionicons name="chevron-back" size={32} color={Colors.white} />
-        </TouchableOpacity>
-        <Text style={aboutPageStyles.headerTitle} numberOfLines={1}>
+        </Button>
+        <Text preset="display" color="white" align="center" style={aboutPageStyles.headerTitle} numberOfLines={1}>
           {title ?? ''}
         </Text>
         <View style={aboutPageStyles.headerSpacer} />
@@ -58,19 +60,15 @@ export const aboutPageStyles = StyleSheet.create({
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: PARALLAX_HEADER_HEIGHT + 200 },
   body: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40, minHeight: 400 },
   fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0, height: STICKY_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  headerTitle: { flex: 1, textAlign: 'center', fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size24, color: Colors.white },
+  headerTitle: { flex: 1 },
   headerSpacer: { width: 40 },
   card: { width: '100%', height: 200, borderRadius: 16, padding: 16, marginBottom: 16, overflow: 'hidden' },
-  cardTitle: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.white },
-  cardLine: { marginTop: 6, fontSize: Fonts.size.size12, color: Colors.white, maxWidth: '70%' },
+  cardLine: { marginTop: 6, maxWidth: '70%' },
   cardMore: { position: 'absolute', left: 16, bottom: 16, flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: Colors.white, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
-  cardMoreText: { color: Colors.white, fontSize: Fonts.size.size12 },
   cardPicture: { position: 'absolute', right: 0, bottom: 0, width: 200, height: 100 },
   department: { backgroundColor: Colors.rose98, paddingHorizontal: 20, paddingVertical: 10, marginHorizontal: -20, marginTop: 10 },
-  departmentName: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
   expertRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   expertAvatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.grey87, overflow: 'hidden' },
   expertTexts: { flex: 1, marginLeft: 12 },
-  expertName: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  expertInfo: { marginTop: 2, fontSize: Fonts.size.size12, color: Colors.neutral1 },
+  expertInfo: { marginTop: 2 },
 });

@@ -1,8 +1,11 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { fieldStyles } from '../../../account';
 import { BottomSheet } from '../../../components/BottomSheet';
-import { Colors, Fonts, SCREEN_HEIGHT } from '../../../core/theme';
+import { Button } from '../../../components/Button';
+import { Text } from '../../../components/Text';
+import { Colors, SCREEN_HEIGHT } from '../../../core/theme';
 import type { AdminUnit } from '../../types';
 
 type Props = {
@@ -28,36 +31,43 @@ export function AddressPicker({ label, placeholder, units, value, rowName, disab
   return (
     <View style={styles.field}>
       <View style={styles.labelRow}>
-        <Text style={styles.label}>{label}</Text>
-        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <Text color="gray" size="size13">
+          {label}
+        </Text>
+        {error ? (
+          <Text preset="caption" color="pink">
+            {error}
+          </Text>
+        ) : null}
       </View>
-      <TouchableOpacity
-        style={[styles.box, disabled ? styles.boxDisabled : null]}
-        onPress={() => !disabled && setOpen(true)}
-        accessibilityRole="button"
+      <Button
+        variant="plain"
+        style={[fieldStyles.box, disabled ? styles.boxDisabled : null]}
+        onPress={() => setOpen(true)}
+        disabled={!!disabled}
         accessibilityLabel={label}
-        accessibilityState={{ disabled: !!disabled }}
         testID={testID}
       >
-        <Text style={[styles.value, held(value) ? null : styles.placeholder]} numberOfLines={1}>
+        <Text color={held(value) ? 'neutral1' : 'gray'} style={styles.value} numberOfLines={1}>
           {text}
         </Text>
         <Text style={styles.angle}>⌄</Text>
-      </TouchableOpacity>
+      </Button>
       <BottomSheet visible={open} onClose={() => setOpen(false)} height={SCREEN_HEIGHT * 0.9} testID={testID ? `${testID}-sheet` : undefined}>
         <FlatList
           data={units}
           keyExtractor={(u) => String(u.id)}
           renderItem={({ item }) => (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               style={styles.row}
               onPress={() => {
                 onChoose(item);
                 setOpen(false);
               }}
             >
-              <Text style={styles.rowText}>{rowName ? rowName(item) : (item.name ?? '')}</Text>
-            </TouchableOpacity>
+              <Text>{rowName ? rowName(item) : (item.name ?? '')}</Text>
+            </Button>
           )}
         />
       </BottomSheet>
@@ -68,23 +78,9 @@ export function AddressPicker({ label, placeholder, units, value, rowName, disab
 const styles = StyleSheet.create({
   field: { paddingVertical: 5 },
   labelRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 6 },
-  label: { color: Colors.gray, fontSize: Fonts.size.size13 },
-  error: { color: Colors.pink, fontSize: Fonts.size.size12 },
-  box: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   boxDisabled: { backgroundColor: Colors.neutral7 },
-  value: { flex: 1, fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  placeholder: { color: Colors.gray },
+  value: { flex: 1 },
   angle: { fontSize: 16, color: Colors.gray2 },
   row: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral5 },
-  rowText: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
 });
 

@@ -1,11 +1,13 @@
 import dayjs from 'dayjs';
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
+import { Text } from '../../../components/Text';
 import type { NotificationPayload } from '../../../core/notifications/types';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 
 type Props = {
   item: NotificationPayload;
@@ -29,10 +31,10 @@ function NotificationItemView({ item, onRead, onOpen }: Props) {
   };
 
   return (
-    <TouchableOpacity
+    <Button
+      variant="plain"
       style={[styles.row, { backgroundColor: read ? Colors.white : Colors.bgHome }]}
       onPress={() => void onPress()}
-      accessibilityRole="button"
       testID={`notification-row-${String(item.notificationId)}`}
       accessibilityState={{ selected: !read }}
     >
@@ -42,18 +44,18 @@ function NotificationItemView({ item, onRead, onOpen }: Props) {
         <FastImageCustomer name="logo" style={styles.picture} />
       )}
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text preset="bodyStrong" style={styles.title} numberOfLines={2}>
           {item.title ?? ''}
         </Text>
         <Text style={styles.content} numberOfLines={3}>
           {item.content ?? ''}
         </Text>
-        <Text style={styles.time} numberOfLines={1}>
+        <Text preset="caption" color="neutral3" style={styles.time} numberOfLines={1}>
           {notificationTime(item.createdDate)}
         </Text>
       </View>
       {!read ? <View style={styles.unread} testID="notification-unread" /> : null}
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -63,8 +65,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.neutral7 },
   picture: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1, marginLeft: 12 },
-  title: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
-  content: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 2, lineHeight: 20 },
-  time: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4 },
+  title: { lineHeight: 20 },
+  content: { marginTop: 2, lineHeight: 20 },
+  time: { marginTop: 4 },
   unread: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.pink, marginLeft: 8, marginTop: 6 },
 });

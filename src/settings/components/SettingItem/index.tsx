@@ -1,8 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Colors, Fonts } from '../../../core/theme';
+import { Text } from '../../../components/Text';
+import { Colors } from '../../../core/theme';
 
 type Props = { name: string; img: string; sub?: string; showDivider?: boolean; onPress: () => void; testID?: string };
 
@@ -10,16 +12,22 @@ type Props = { name: string; img: string; sub?: string; showDivider?: boolean; o
 export function SettingItem({ name, img, sub, showDivider, onPress, testID }: Props) {
   return (
     <View>
-      <TouchableOpacity style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Button variant="plain" style={styles.row} onPress={onPress} testID={testID}>
         <View style={styles.left}>
           <FastImageCustomer name={img} style={styles.icon} />
-          <Text style={styles.name}>{name}</Text>
+          <Text preset="bodyStrong" style={styles.name}>
+            {name}
+          </Text>
         </View>
         <View style={styles.right}>
-          {sub ? <Text style={styles.sub}>{sub}</Text> : null}
+          {sub ? (
+            <Text preset="caption" color="gray2">
+              {sub}
+            </Text>
+          ) : null}
           <Text style={styles.chevron}>›</Text>
         </View>
-      </TouchableOpacity>
+      </Button>
       {showDivider ? <View style={styles.divider} /> : null}
     </View>
   );
@@ -34,9 +42,7 @@ const styles = StyleSheet.create({
   ...settingRowStyles,
   left: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   icon: { width: 24, height: 24 },
-  name: { marginLeft: 12, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  name: { marginLeft: 12 },
   right: { flexDirection: 'row', alignItems: 'center' },
-  sub: { fontSize: Fonts.size.size12, color: Colors.gray2 },
   divider: { height: 8, backgroundColor: Colors.gray4 },
 });
-

@@ -1,12 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { Ionicons } from '../../../components/Icons';
+import { Text } from '../../../components/Text';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { Colors } from '../../../core/theme';
 import { aboutPageStyles } from '../../components/AboutParallaxPage';
@@ -35,20 +37,20 @@ function AboutItScreen() {
       <Header isBack title="Về Nurtelo" backgroundColor={Colors.white} noBorder barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.content}>
         {CARDS.map((card) => (
-          <TouchableOpacity
+          <Button
+            variant="plain"
             key={card.id}
             style={[aboutPageStyles.card, { backgroundColor: card.colour }]}
             onPress={() => navigation.navigate('AboutItDetailScreen', { id: card.id })}
-            accessibilityRole="button"
           >
             <FastImageCustomer name={card.picture} style={aboutPageStyles.cardPicture} />
-            <Text style={aboutPageStyles.cardTitle}>{card.title}</Text>
-            <Text style={aboutPageStyles.cardLine}>{card.line}</Text>
+            <Text preset="title" weight="bold" color="white">{card.title}</Text>
+            <Text preset="caption" color="white" style={aboutPageStyles.cardLine}>{card.line}</Text>
             <View style={aboutPageStyles.cardMore}>
-              <Text style={aboutPageStyles.cardMoreText}>Xem thêm</Text>
+              <Text preset="caption" color="white">Xem thêm</Text>
               <Ionicons name="arrow-forward-circle-outline" size={14} color={Colors.white} />
             </View>
-          </TouchableOpacity>
+          </Button>
         ))}
       </ScrollView>
     </Background>

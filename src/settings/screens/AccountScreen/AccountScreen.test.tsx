@@ -5,20 +5,13 @@ import { targetRepository } from '../../../account/repositories/TargetRepository
 import { userRepository } from '../../../account/repositories/UserRepository';
 import { fileRepository } from '../../../components/repositories/FileRepository';
 import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { granted } from '../../testing/imagePicker';
 import { signedIn, withShared } from '../../testing/withShared';
 import { AccountScreen } from '.';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
 const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 300, height: 400 };
 
 let client: { clear: () => void } | undefined;

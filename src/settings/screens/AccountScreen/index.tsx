@@ -2,10 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
-import { FlatList, Linking, Platform, ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Linking, Platform, ScrollView, View } from 'react-native';
 
 import { targetService, userService, type TargetOption } from '../../../account';
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import {
@@ -14,6 +15,7 @@ import {
   type PickedImage,
   type PickerOptions,
 } from '../../../components/ModalPickerImage';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { APP_STORE_LINK, HIT_SLOP, PLAY_STORE_LINK } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
@@ -102,30 +104,22 @@ export function AccountScreen() {
         <View style={styles.banner}>
           <FastImageCustomer name="about-it-image-12" style={styles.bannerPicture} resizeMode="cover" />
           <View style={styles.bannerRow}>
-            <TouchableOpacity style={styles.person} onPress={() => navigation.navigate('UserInfoScreen')} testID="account-name">
-              <TouchableOpacity
-                onPress={() => picker.current?.openModal()}
-                accessibilityRole="button"
-                accessibilityLabel="Đổi ảnh đại diện"
-                testID="account-avatar"
-              >
+            <Button variant="plain" style={styles.person} onPress={() => navigation.navigate('UserInfoScreen')} testID="account-name">
+              <Button variant="plain" onPress={() => picker.current?.openModal()} accessibilityLabel="Đổi ảnh đại diện" testID="account-avatar">
                 <FastImageAuthentication uri={profile?.avatar} style={styles.avatar} resizeMode="cover" nameDefault="avatar-default" />
                 <View style={styles.pencilBadge}>
-                  <Text style={styles.pencilText}>✎</Text>
+                  <Text color="white" style={styles.pencilText}>
+                    ✎
+                  </Text>
                 </View>
-              </TouchableOpacity>
-              <Text style={styles.name} numberOfLines={1}>
+              </Button>
+              <Text preset="subtitle" weight="bold" style={styles.name} numberOfLines={1}>
                 {name}
               </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              hitSlop={HIT_SLOP}
-              onPress={() => navigation.navigate('UserInfoScreen')}
-              accessibilityRole="button"
-              accessibilityLabel="Sửa thông tin"
-            >
+            </Button>
+            <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => navigation.navigate('UserInfoScreen')} accessibilityLabel="Sửa thông tin">
               <Text style={styles.editIcon}>✎</Text>
-            </TouchableOpacity>
+            </Button>
           </View>
         </View>
         <FlatList

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   banner: { width: '100%', height: 180, justifyContent: 'flex-end', backgroundColor: Colors.gray4 },
@@ -25,7 +25,7 @@ export const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pencilText: { color: Colors.white, fontSize: 11 },
-  name: { marginLeft: 12, flexShrink: 1, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
-  editIcon: { fontSize: 20, color: Colors.neutral1 },
+  pencilText: { fontSize: 11 },
+  name: { marginLeft: 12, flexShrink: 1 },
+  editIcon: { fontSize: 20 },
 });

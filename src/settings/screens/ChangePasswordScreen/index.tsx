@@ -3,20 +3,22 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { checkPassword, checkPasswordConfirm, refusalText, replyBody, userService, type PasswordChange } from '../../../account';
 import { Background } from '../../../components/Background';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { FCM_TOKEN, HIT_SLOP } from '../../../core/constants';
+import { FCM_TOKEN } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { saveStoreData } from '../../../core/store';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 import { STRENGTH_LOOK, passwordStrength, readyToSave } from '../../rules/passwordStrength';
+import { HeaderSaveButton } from '../../components/HeaderSaveButton';
 import { formStyles } from '../../formStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -62,6 +64,16 @@ export function ChangePasswordScreen() {
     });
   };
   const setError = (key: Field) => (text: string) => setErrors((e) => ({ ...e, [key]: text }));
+  /** What the three password fields share: the outline, the hidden text, the message above, the typed value. */
+  const passwordField = (key: Field) => ({
+    inputContainerStyle: formStyles.inputBox,
+    required: true,
+    secureTextEntry: true,
+    errorTop: true,
+    errorText: errors[key],
+    value: form[key],
+    onChangeText: (text: string) => change(key, text),
+  });
 
   const level = passwordStrength(form.passwordAccuracy);
   const look = level ? STRENGTH_LOOK[level] : null;
@@ -85,36 +97,24 @@ export function ChangePasswordScreen() {
         title={t('changePass.title')}
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <TouchableOpacity hitSlop={HIT_SLOP} onPress={onSave} accessibilityRole="button" testID="change-password-save">
-            <Text style={[styles.save, { color: ready ? Colors.blue : Colors.gray }]}>Lưu</Text>
-          </TouchableOpacity>
+          <HeaderSaveButton onPress={onSave} tone={ready ? 'blue' : 'gray'} testID="change-password-save" />
         )}
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          {...passwordField('passwordCurrent')}
           label={t('changePass.passwordCurrent')}
           placeholder="Nhập mật khẩu cũ"
-          required
-          secureTextEntry
-          errorTop
-          errorText={errors.passwordCurrent}
-          value={form.passwordCurrent}
-          onChangeText={(text) => change('passwordCurrent', text)}
           onBlur={() => checkPassword(t, form.passwordCurrent, setError('passwordCurrent'))}
           returnKeyType="next"
           onSubmitEditing={() => newRef.current?.focus()}
           testID="password-current"
         />
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          {...passwordField('passwordAccuracy')}
           ref={newRef}
           label={t('changePass.password')}
           placeholder="Nhập mật khẩu mới"
-          required
-          secureTextEntry
-          errorTop
-          errorText={errors.passwordAccuracy}
-          value={form.passwordAccuracy}
-          onChangeText={(text) => change('passwordAccuracy', text)}
           onBlur={() => checkPassword(t, form.passwordAccuracy, setError('passwordAccuracy'))}
           returnKeyType="next"
           onSubmitEditing={() => confirmRef.current?.focus()}
@@ -125,19 +125,14 @@ export function ChangePasswordScreen() {
             <View style={[styles.track, { backgroundColor: look.track }]}>
               <View style={[styles.bar, { backgroundColor: look.color, width: `${level * 100}%` }]} />
             </View>
-            <Text style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
+            <Text preset="caption" style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
           </View>
         ) : null}
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          {...passwordField('passwordNew')}
           ref={confirmRef}
           label={t('changePass.confirmPassword')}
           placeholder="Nhập lại mật khẩu mới"
-          required
-          secureTextEntry
-          errorTop
-          errorText={errors.passwordNew}
-          value={form.passwordNew}
-          onChangeText={(text) => change('passwordNew', text)}
           onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setError('passwordNew'))}
           returnKeyType="done"
           onSubmitEditing={onSave}
@@ -149,12 +144,11 @@ export function ChangePasswordScreen() {
 }
 
 const styles = StyleSheet.create({
-  save: { marginRight: 16, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   meter: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
   track: { flex: 1, height: 6, borderRadius: 3, overflow: 'hidden' },
   bar: { height: 6, borderRadius: 3 },
-  meterLabel: { marginLeft: 10, fontSize: Fonts.size.size12, minWidth: 70 },
+  meterLabel: { marginLeft: 10, minWidth: 70 },
 });
 
 export default ChangePasswordScreen;

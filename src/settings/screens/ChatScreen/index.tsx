@@ -1,11 +1,13 @@
 import type { IMessage } from '@stomp/stompjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { NoData } from '../../../components/NoData';
 import { Header } from '../../../components/Header';
 import { Ionicons } from '../../../components/Icons';
+import { Text } from '../../../components/Text';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
@@ -161,7 +163,7 @@ export function ChatScreen() {
   const footer = connecting ? (
     <View style={styles.connecting}>
       <ActivityIndicator size="small" />
-      <Text style={styles.connectingText}>Đang kết nối . . .</Text>
+      <Text preset="caption" color="neutral3" style={styles.connectingText}>Đang kết nối . . .</Text>
     </View>
   ) : historyLoading ? (
     <ActivityIndicator size="large" style={styles.connecting} testID="chat-history-loading" />
@@ -199,17 +201,17 @@ export function ChatScreen() {
       />
       )}
       <View style={styles.inputRow}>
-        <TouchableOpacity
+        <Button
+          variant="plain"
           onPress={() => {
             Keyboard.dismiss();
             picker.current?.openModal();
           }}
-          accessibilityRole="button"
           accessibilityLabel="Gửi ảnh hoặc video"
           testID="chat-attach"
         >
           <Ionicons name="add-circle-sharp" size={30} color={Colors.blue} />
-        </TouchableOpacity>
+        </Button>
         <TextInput
           style={[styles.input, { height: extraHeight || 36 }]}
           value={text}
@@ -226,9 +228,9 @@ export function ChatScreen() {
           }}
           testID="chat-input"
         />
-        <TouchableOpacity onPress={send} style={styles.send} accessibilityRole="button" accessibilityLabel="Gửi" testID="chat-send">
+        <Button variant="plain" onPress={send} style={styles.send} accessibilityLabel="Gửi" testID="chat-send">
           <Ionicons name="paper-plane" size={20} color={Colors.white} />
-        </TouchableOpacity>
+        </Button>
       </View>
       <ModalPickerImage ref={picker} callbackFunc={onPicked} optionGalleryPicker={GALLERY} optionCameraPicker={CAMERA} />
     </Background>
@@ -237,7 +239,7 @@ export function ChatScreen() {
 
 const styles = StyleSheet.create({
   connecting: { alignItems: 'center', paddingVertical: 12 },
-  connectingText: { fontStyle: 'italic', color: Colors.neutral3, marginTop: 4, fontSize: Fonts.size.size12 },
+  connectingText: { fontStyle: 'italic', marginTop: 4 },
   inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.neutral7, gap: 8 },
   input: { flex: 1, borderRadius: 18, backgroundColor: Colors.gray4, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8, fontSize: Fonts.size.size14, color: Colors.neutral1, outlineWidth: 0, outlineStyle: 'solid' },
   send: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },

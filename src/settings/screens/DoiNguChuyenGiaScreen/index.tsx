@@ -2,10 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Image } from 'expo-image';
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text as NativeText, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoData } from '../../../components/NoData';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { AboutParallaxPage, aboutPageStyles } from '../../components/AboutParallaxPage';
@@ -22,28 +24,28 @@ export function DoiNguChuyenGiaScreen() {
     <>
       <LoadingSpinner visible={loading} />
       <AboutParallaxPage title="Đội Ngũ Chuyên Gia" picture="about-it-image-22" colour={Colors.blue69Vivid}>
-        <Text style={aboutTextStyles.detailText}>{MISSION_EXPERTS_PARAGRAPH}</Text>
+        <NativeText style={aboutTextStyles.detailText}>{MISSION_EXPERTS_PARAGRAPH}</NativeText>
         {failure ? <NoData error={failure} onRetry={() => void reload()} /> : null}
         {visibleDepartments(failure ? [] : departments).map((department, index) => (
           <View key={`${department.name}-${index}`}>
             <View style={aboutPageStyles.department}>
-              <Text style={aboutPageStyles.departmentName}>{department.name}</Text>
+              <Text preset="subtitle" weight="bold">{department.name}</Text>
             </View>
             {department.professionals.map((expert) => (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 key={String(expert.id)}
                 style={aboutPageStyles.expertRow}
                 onPress={() => navigation.navigate('DoiNguChuyenGiaDetailScreen', { id: expert.id })}
-                accessibilityRole="button"
               >
                 <View style={aboutPageStyles.expertAvatar}>
                   {expert.avatar ? <Image source={{ uri: expert.avatar }} style={aboutPageStyles.expertAvatar} contentFit="cover" /> : null}
                 </View>
                 <View style={aboutPageStyles.expertTexts}>
-                  <Text style={aboutPageStyles.expertName}>{expert.name ?? ''}</Text>
-                  <Text style={aboutPageStyles.expertInfo}>{expert.shortInfo ?? ''}</Text>
+                  <Text preset="bodyStrong" weight="bold">{expert.name ?? ''}</Text>
+                  <Text preset="caption" style={aboutPageStyles.expertInfo}>{expert.shortInfo ?? ''}</Text>
                 </View>
-              </TouchableOpacity>
+              </Button>
             ))}
           </View>
         ))}

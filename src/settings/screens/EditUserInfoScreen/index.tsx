@@ -4,22 +4,24 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { refusalRecord, replyBody, userService } from '../../../account';
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { CalendarModal } from '../../../components/CalendarModal';
 import { CustomerTextInput } from '../../../components/CustomerTextInput';
 import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { HIT_SLOP } from '../../../core/constants';
 import { useForm } from '../../../core/form/useForm';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
 import { cloneData } from '../../../core/utils/helpers';
 import { AddressPicker } from '../../components/AddressPicker';
+import { HeaderSaveButton } from '../../components/HeaderSaveButton';
 import {
   chooseUnit,
   latestBirthDate,
@@ -126,9 +128,7 @@ export function EditUserInfoScreen() {
         backgroundColor={Colors.white}
         rightComponent={() =>
           changed ? (
-            <TouchableOpacity hitSlop={HIT_SLOP} onPress={onSave} accessibilityRole="button" testID="edit-save">
-              <Text style={styles.save}>Lưu</Text>
-            </TouchableOpacity>
+<HeaderSaveButton onPress={onSave} testID="edit-save" />
           ) : null
         }
       />
@@ -181,12 +181,14 @@ export function EditUserInfoScreen() {
           onSubmitEditing={() => trim('phoneNumber')}
         />
         <View style={styles.dateField}>
-          <Text style={styles.label}>{t('userInfo.dob')}</Text>
-          <TouchableOpacity style={styles.box} onPress={() => setCalendarShown(true)} accessibilityRole="button" testID="edit-dateOfBirth">
-            <Text style={chosenDay === undefined ? styles.placeholder : styles.value}>
+          <Text color="gray" size="size13" style={styles.label}>
+            {t('userInfo.dob')}
+          </Text>
+          <Button variant="plain" style={styles.box} onPress={() => setCalendarShown(true)} testID="edit-dateOfBirth">
+            <Text color={chosenDay === undefined ? 'gray' : 'neutral1'}>
               {chosenDay === undefined ? t('userInfo.choseDay') : formatCalendarDay(chosenDay)}
             </Text>
-          </TouchableOpacity>
+          </Button>
         </View>
         <CustomerTextInput inputContainerStyle={formStyles.inputBox} label="Email" placeholder="Email" value={edited.email ?? ''} editable={false} style={styles.locked} errorText={errors.email} errorTop />
         <AddressPicker
@@ -232,14 +234,11 @@ export function EditUserInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  save: { marginRight: 16, color: Colors.blue, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
   content: { paddingHorizontal: 16, paddingBottom: 40 },
   locked: { color: Colors.gray },
   dateField: { paddingVertical: 5 },
-  label: { color: Colors.gray, fontSize: Fonts.size.size13, marginBottom: 6 },
+  label: { marginBottom: 6 },
   box: { height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white, paddingHorizontal: 20, justifyContent: 'center' },
-  value: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  placeholder: { fontSize: Fonts.size.size14, color: Colors.gray },
 });
 
 export default EditUserInfoScreen;

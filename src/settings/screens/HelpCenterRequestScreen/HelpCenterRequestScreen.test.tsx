@@ -5,20 +5,13 @@ import { StyleSheet } from 'react-native';
 import { accountManagerRepository } from '../../../account/repositories/AccountManagerRepository';
 import { fileRepository } from '../../../components/repositories/FileRepository';
 import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { granted } from '../../testing/imagePicker';
 import { withShared } from '../../testing/withShared';
 import { HelpCenterRequestScreen } from '.';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
 
 beforeEach(() => {
   picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted);

@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { accountService, type SupportRequest } from '../../../account';
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { FormField } from '../../../components/FormField';
 import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
@@ -76,7 +78,7 @@ export function HelpCenterRequestScreen() {
       <Header isClose title={t('helpCenter.title')} backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{t('helpCenter.info1')}</Text>
-        <Text style={styles.company}>{t('helpCenter.companyName')}</Text>
+        <Text preset="subtitle" weight="bold" style={styles.company}>{t('helpCenter.companyName')}</Text>
         {contact.map(([icon, text]) => (
           <View key={icon} style={styles.contactRow}>
             <View style={styles.contactIcon}>
@@ -85,7 +87,7 @@ export function HelpCenterRequestScreen() {
             <Text style={styles.text}>{text}</Text>
           </View>
         ))}
-        <Text style={styles.heading}>{t('helpCenter.createRequest')}</Text>
+        <Text {...HEADING}>{t('helpCenter.createRequest')}</Text>
         <FormField
           form={form}
           name="email"
@@ -122,23 +124,29 @@ export function HelpCenterRequestScreen() {
           description={t('helpCenter.note2')}
           testID="support-description"
         />
-        <Text style={styles.heading}>{t('helpCenter.addImage')}</Text>
+        <Text {...HEADING}>{t('helpCenter.addImage')}</Text>
         {picture ? (
           <View>
             <FastImageAuthentication uri={picture.link} style={styles.picture} resizeMode="cover" />
-            <TouchableOpacity style={styles.remove} hitSlop={HIT_SLOP} onPress={() => setPicture(null)} accessibilityRole="button" accessibilityLabel="Xóa ảnh">
+            <Button variant="plain" style={styles.remove} hitSlop={HIT_SLOP} onPress={() => setPicture(null)} accessibilityLabel="Xóa ảnh">
               <FastImageCustomer name="prenatal-delete-img" style={styles.removeIcon} />
-            </TouchableOpacity>
+            </Button>
           </View>
         ) : (
-          <TouchableOpacity style={styles.add} onPress={() => picker.current?.openModal()} accessibilityRole="button">
+          <Button variant="plain" style={styles.add} onPress={() => picker.current?.openModal()}>
             <FastImageCustomer name="prenatal-camera" style={styles.addIcon} />
-            <Text style={styles.addText}>{t('prenatalDetail.btAddImage')}</Text>
-          </TouchableOpacity>
+            <Text color="blue">{t('prenatalDetail.btAddImage')}</Text>
+          </Button>
         )}
-        <TouchableOpacity style={styles.submit} onPress={onSend} accessibilityRole="button" testID="support-submit">
-          <Text style={styles.submitText}>{t('helpCenter.btSubmit')}</Text>
-        </TouchableOpacity>
+        <Button
+          label={t('helpCenter.btSubmit')}
+          tone="blue"
+          size="large"
+          style={styles.submit}
+          labelStyle={styles.submitText}
+          onPress={onSend}
+          testID="support-submit"
+        />
       </ScrollView>
       <ModalPickerImage ref={picker} callbackFunc={onPicked} optionCameraPicker={NO_CROP}
         optionGalleryPicker={NO_CROP}
@@ -148,14 +156,15 @@ export function HelpCenterRequestScreen() {
   );
 }
 
+const HEADING = { preset: 'subtitle', weight: 'semibold', style: { marginTop: 16, marginBottom: 8 } } as const;
+
 const styles = StyleSheet.create({
   content: { padding: 16, paddingBottom: 40 },
-  text: { fontSize: Fonts.size.size14, color: Colors.neutral1, flexShrink: 1 },
-  company: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginVertical: 8 },
+  text: { flexShrink: 1 },
+  company: { marginVertical: 8 },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   contactIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.gray4, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
   contactGlyph: { fontSize: 13 },
-  heading: { fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
   multiline: { height: 90 },
   multilineInput: { height: 90, textAlignVertical: 'top', paddingTop: 12 },
   picture: { width: '100%', height: normalize(230), borderRadius: 8 },
@@ -163,9 +172,8 @@ const styles = StyleSheet.create({
   removeIcon: { width: 32, height: 32 },
   add: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingVertical: 12 },
   addIcon: { width: 24, height: 24 },
-  addText: { fontSize: Fonts.size.size14, color: Colors.blue },
-  submit: { marginTop: 24, height: 48, borderRadius: 24, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size16 },
+  submit: { marginTop: 24 },
+  submitText: { fontSize: Fonts.size.size16 },
 });
 
 export default HelpCenterRequestScreen;

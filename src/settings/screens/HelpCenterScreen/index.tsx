@@ -2,17 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { accountService } from '../../../account';
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { getIconByName } from '../../../components/FastImageCustomer/icons';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { Colors, SCREEN_WIDTH, normalize } from '../../../core/theme';
 import { ContactButton } from '../../components/ContactButton';
 
 const TILE = (SCREEN_WIDTH - 60) / 2;
@@ -33,15 +35,17 @@ export function HelpCenterScreen() {
           {list.map((group, index) => {
             const icon = `help-${String(group.groupCode ?? '')}`;
             return (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 key={`${String(group.groupCode)}-${index}`}
                 style={styles.tile}
                 onPress={() => navigation.navigate('FAQScreen', { data: group })}
-                accessibilityRole="button"
               >
                 {getIconByName(icon) ? <FastImageCustomer name={icon} style={styles.icon} /> : null}
-                <Text style={styles.title}>{String(group.groupContent ?? '')}</Text>
-              </TouchableOpacity>
+                <Text preset="bodyStrong" align="center">
+                  {String(group.groupContent ?? '')}
+                </Text>
+              </Button>
             );
           })}
         </View>
@@ -67,7 +71,6 @@ const styles = StyleSheet.create({
     padding: 10,
   },
   icon: { width: normalize(44), height: normalize(44), marginBottom: 10 },
-  title: { textAlign: 'center', fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size14, color: Colors.neutral1 },
 });
 
 export default HelpCenterScreen;

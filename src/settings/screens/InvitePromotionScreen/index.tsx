@@ -2,19 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Clipboard from 'expo-clipboard';
 import React, { useCallback, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { HIT_SLOP } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { share } from '../../../core/platform/share';
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Colors, normalize } from '../../../core/theme';
 import { QrFrame } from '../../components/QrFrame';
 import { invitationMessage } from '../../rules/inviteLink';
 import { useInviteLink } from '../../services/inviteLinkService';
@@ -46,9 +48,9 @@ export function InvitePromotionScreen() {
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
       <Header isBack title="Giới thiệu Nurtelo" backgroundColor={Colors.white} noBorder />
-      <TouchableOpacity onPress={() => navigation.navigate('ProgramRulesWebViewScreen', { onShare })} accessibilityRole="button" accessibilityLabel="Thể lệ chương trình">
+      <Button variant="plain" onPress={() => navigation.navigate('ProgramRulesWebViewScreen', { onShare })} accessibilityLabel="Thể lệ chương trình">
         <FastImageCustomer name="promotion-invite" style={styles.banner} resizeMode="cover" />
-      </TouchableOpacity>
+      </Button>
       {failure ? (
         <NoData error={failure} onRetry={() => void fetchCode()} loading={loading} />
       ) : (
@@ -56,30 +58,22 @@ export function InvitePromotionScreen() {
         <View style={styles.codeRow}>
           <Text style={styles.text}>Mã giới thiệu</Text>
           <View style={styles.codeBox}>
-            <Text style={styles.code} testID="invite-code">
+            <Text preset="title" weight="bold" style={styles.code} testID="invite-code">
               {code}
             </Text>
           </View>
-          <TouchableOpacity hitSlop={HIT_SLOP} onPress={() => void onCopy()} accessibilityRole="button" accessibilityLabel="Sao chép">
+          <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => void onCopy()} accessibilityLabel="Sao chép">
             <FastImageCustomer name="copy" style={styles.copy} />
-          </TouchableOpacity>
+          </Button>
         </View>
         <View style={styles.qrRow}>
           <QrFrame size={140} />
           <View style={styles.qrTexts}>
             <Text style={styles.text}>Chia sẻ QR Code với bạn bè để cài đặt Nurtelo</Text>
-            <TouchableOpacity
-              style={[styles.shareButton, link ? null : styles.waiting]}
-              onPress={onShare}
-              disabled={!link}
-              accessibilityRole="button"
-              testID="invite-share"
-            >
-              <Text style={styles.shareText}>Chia sẻ ngay</Text>
-            </TouchableOpacity>
+            <Button label="Chia sẻ ngay" tone="blue" style={inviteStyles.shareButton} onPress={onShare} disabled={!link} testID="invite-share" />
           </View>
         </View>
-        <Text style={styles.guideTitle}>Hướng dẫn bạn bè thực hiện các bước sau:</Text>
+        <Text preset="bodyStrong" weight="bold" style={styles.guideTitle}>Hướng dẫn bạn bè thực hiện các bước sau:</Text>
         <Text style={styles.text}>1. Tải ứng dụng Nurtelo</Text>
         <Text style={styles.text}>2. Đăng ký tài khoản bằng SĐT, Facebook, Gmail</Text>
         <Text style={styles.text}>3. Nhập mã giới thiệu tại màn Đăng ký</Text>
@@ -91,22 +85,19 @@ export function InvitePromotionScreen() {
 
 export const inviteStyles = StyleSheet.create({
   shareButton: { marginTop: 12, height: 40, minWidth: 152, paddingHorizontal: 20, borderRadius: 20, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
-  shareText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size14 },
 });
 
 const styles = StyleSheet.create({
-  ...inviteStyles,
   banner: { width: '100%', height: normalize(185) },
   content: { padding: 16, gap: 8 },
   codeRow: { flexDirection: 'row', alignItems: 'center', gap: 10, marginBottom: 12 },
   codeBox: { flex: 1, backgroundColor: Colors.gray4, borderRadius: 8, paddingVertical: 8, alignItems: 'center' },
-  code: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: 18, color: Colors.neutral1 },
+  code: { fontSize: 18 },
   copy: { width: 24, height: 24 },
   qrRow: { flexDirection: 'row', alignItems: 'center', gap: 14, marginBottom: 12 },
   qrTexts: { flex: 1 },
-  waiting: { opacity: 0.5 },
-  text: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 22 },
-  guideTitle: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 8 },
+  text: { lineHeight: 22 },
+  guideTitle: { marginTop: 8 },
 });
 
 export default InvitePromotionScreen;

@@ -1,17 +1,18 @@
 import debounce from 'lodash/debounce';
 import React, { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../components/Header';
+import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
 import { SvgIcons } from '../../../components/SvgIcons';
-import { HIT_SLOP } from '../../../core/constants';
+import { Text } from '../../../components/Text';
 import { handleNoti } from '../../../core/notifications/useNotification';
 import type { NotificationPayload } from '../../../core/notifications/types';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { NotificationItem } from '../../components/NotificationItem';
 import { NotificationOutDateModal } from '../../components/NotificationOutDateModal';
 import { notificationService } from '../../services/notificationService';
@@ -87,9 +88,9 @@ export function NotificationScreen() {
         title={t('notification.title')}
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <TouchableOpacity style={headerStyles.rightButton} onPress={readAll} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đánh dấu đã đọc tất cả" testID="notification-read-all">
+          <HeaderIconButton label="Đánh dấu đã đọc tất cả" onPress={readAll} testID="notification-read-all">
             <SvgIcons.CheckDone width={26} height={26} />
-          </TouchableOpacity>
+          </HeaderIconButton>
         )}
       />
       {body}
@@ -101,7 +102,7 @@ export function NotificationScreen() {
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   empty: { width: 250, height: 160 },
-  emptyText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  emptyText: { marginTop: 12 },
   footer: { marginVertical: 12 },
 });
 

@@ -1,8 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { Header } from '../../../components/Header';
 import { WebPage } from '../../../components/WebPage';
 import { Colors } from '../../../core/theme';
@@ -18,9 +19,7 @@ function ProgramRulesWebViewScreen() {
         <WebPage url={PROGRAM_RULES_URL} testID="program-rules-page" />
         {/* Opened by a server-sent screen name there is no invitation to share: the button is left out. */}
         {typeof onShare === 'function' ? (
-          <TouchableOpacity style={[inviteStyles.shareButton, styles.floating]} onPress={() => onShare()} accessibilityRole="button">
-            <Text style={inviteStyles.shareText}>Chia sẻ ngay</Text>
-          </TouchableOpacity>
+          <Button label="Chia sẻ ngay" tone="blue" style={[inviteStyles.shareButton, styles.floating]} onPress={() => onShare()} />
         ) : null}
       </View>
     </Background>

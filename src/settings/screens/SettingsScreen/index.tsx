@@ -2,19 +2,21 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { userService } from '../../../account';
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { MyAlert } from '../../../components/MyAlert';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { FCM_TOKEN, IS_DEV, USERNAME } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { saveStoreData } from '../../../core/store';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 import { formatDateTime } from '../../../core/utils/format';
 import { usePodcastContext } from '../../../podcasts';
 import { APP_VERSION } from '../../appVersion';
@@ -80,7 +82,7 @@ export function SettingsScreen() {
       <Row name="Đăng xuất" img="account-ic-logout" onPress={() => setConfirmShown(true)} />
       <Row name="Xóa tài khoản" img="account-ic-delete" onPress={() => setPopupShown(true)} />
       <View style={styles.divider} />
-      <Text style={styles.version}>{`Phiên bản hiện tại ${APP_VERSION}${IS_DEV ? '-dev' : ''}`}</Text>
+      <Text preset="caption" color="gray2" align="center">{`Phiên bản hiện tại ${APP_VERSION}${IS_DEV ? '-dev' : ''}`}</Text>
       <MyAlert
         modalVisible={confirmShown}
         content="Mẹ có chắc muốn đăng xuất khỏi ứng dụng?"
@@ -109,16 +111,18 @@ export function SettingsScreen() {
 
 function Row({ name, img, line, onPress }: { name: string; img: string; line?: string; onPress: () => void }) {
   return (
-    <TouchableOpacity style={settingRowStyles.row} onPress={onPress} accessibilityRole="button">
+    <Button variant="plain" style={settingRowStyles.row} onPress={onPress}>
       <View style={styles.left}>
         <FastImageCustomer name={img} style={styles.icon} />
         <View style={styles.texts}>
-          <Text style={styles.name}>{name}</Text>
-          {line ? <Text style={styles.line}>{line}</Text> : null}
+          <Text preset="bodyStrong">{name}</Text>
+          {line ? <Text preset="caption" color="gray2" style={styles.line}>
+              {line}
+            </Text> : null}
         </View>
       </View>
       <Text style={settingRowStyles.chevron}>›</Text>
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -126,10 +130,8 @@ const styles = StyleSheet.create({
   left: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   icon: { width: 24, height: 24 },
   texts: { marginLeft: 12, flex: 1 },
-  name: { fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  line: { marginTop: 2, fontSize: Fonts.size.size12, color: Colors.gray2 },
+  line: { marginTop: 2 },
   divider: { height: 1, backgroundColor: Colors.neutral7, marginVertical: 12 },
-  version: { textAlign: 'center', color: Colors.gray2, fontSize: Fonts.size.size12 },
 });
 
 export default SettingsScreen;

@@ -1,11 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
+import { Text } from '../../../components/Text';
 import { ErrorUtils } from '../../../components/utils/ErrorUtils';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { Colors, Fonts } from '../../../core/theme';
@@ -100,13 +102,13 @@ export function SurveyScreen() {
                 <FastImageCustomer name="chat-avatar-admin" style={styles.avatar} />
                 {entry.question.content ? (
                   <View style={styles.question}>
-                    <Text style={styles.questionText}>{entry.question.content}</Text>
+                    <Text style={styles.lines}>{entry.question.content}</Text>
                   </View>
                 ) : null}
               </View>
               {reply !== '' ? (
                 <View style={styles.answer} testID="survey-answer">
-                  <Text style={styles.answerText}>{reply}</Text>
+                  <Text color="white" style={styles.lines}>{reply}</Text>
                 </View>
               ) : null}
             </View>
@@ -129,7 +131,8 @@ export function SurveyScreen() {
           options.map((option) => {
             const chosen = !isFreeText(answer) && answer?.id === option.id;
             return (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 key={String(option.id)}
                 style={styles.option}
                 onPress={() => setAnswer(option)}
@@ -137,14 +140,14 @@ export function SurveyScreen() {
                 accessibilityState={{ checked: chosen }}
               >
                 <View style={styles.circle}>{chosen ? <View style={styles.dot} /> : null}</View>
-                <Text style={styles.optionText}>{option.content}</Text>
-              </TouchableOpacity>
+                <Text preset="bodyStrong" weight="bold" style={styles.optionText}>
+                  {option.content}
+                </Text>
+              </Button>
             );
           })
         )}
-        <TouchableOpacity style={styles.send} onPress={onSend} accessibilityRole="button" testID="survey-send">
-          <Text style={styles.sendText}>Gửi</Text>
-        </TouchableOpacity>
+        <Button label="Gửi" style={styles.send} labelStyle={styles.sendText} onPress={onSend} testID="survey-send" />
       </View>
     </Background>
   );
@@ -156,16 +159,15 @@ const styles = StyleSheet.create({
   questionRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
   question: { flexShrink: 1, borderWidth: 1, borderColor: Colors.border, borderRadius: 16, borderTopLeftRadius: 0, padding: 10, maxWidth: '80%' },
-  questionText: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
+  lines: { lineHeight: 20 },
   answer: { alignSelf: 'flex-end', backgroundColor: Colors.pink, borderRadius: 16, borderTopRightRadius: 0, padding: 10, marginVertical: 6, maxWidth: '80%' },
-  answerText: { color: Colors.white, fontSize: Fonts.size.size14, lineHeight: 20 },
   answerArea: { borderTopWidth: 1, borderTopColor: Colors.neutral7, padding: 12 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: CHOICE_COLOR, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: CHOICE_COLOR },
-  optionText: { flex: 1, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  optionText: { flex: 1 },
   input: { height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 12, padding: 10, textAlignVertical: 'top', fontSize: Fonts.size.size14, outlineWidth: 0, outlineStyle: 'solid' },
-  send: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 40, paddingVertical: 10, borderRadius: 20, backgroundColor: Colors.pink },
+  send: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 40 },
   sendText: { color: Colors.white, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
 });
 

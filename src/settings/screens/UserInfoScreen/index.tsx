@@ -1,15 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
-import { Header, headerStyles } from '../../../components/Header';
-import { HIT_SLOP } from '../../../core/constants';
+import { Header } from '../../../components/Header';
+import { Text } from '../../../components/Text';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { addressLine } from '../../rules/userInfo';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
@@ -33,23 +34,18 @@ function UserInfoScreen() {
         title="Thông tin cá nhân"
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <TouchableOpacity
-            style={headerStyles.rightButton}
-            hitSlop={HIT_SLOP}
-            onPress={() => navigation.navigate('EditUserInfoScreen')}
-            accessibilityRole="button"
-            accessibilityLabel="Sửa thông tin"
-            testID="user-info-edit"
-          >
+          <HeaderIconButton label="Sửa thông tin" onPress={() => navigation.navigate('EditUserInfoScreen')} testID="user-info-edit">
             <Text style={styles.pencil}>✎</Text>
-          </TouchableOpacity>
+          </HeaderIconButton>
         )}
       />
       <ScrollView contentContainerStyle={styles.content}>
         {rows.map(([label, value]) => (
           <View key={label} style={styles.row}>
-            <Text style={styles.label}>{label}</Text>
-            <Text style={styles.value} testID={`user-info-${label}`}>
+            <Text preset="caption" color="gray2">
+              {label}
+            </Text>
+            <Text preset="bodyStrong" style={styles.value} testID={`user-info-${label}`}>
               {value}
             </Text>
           </View>
@@ -60,11 +56,10 @@ function UserInfoScreen() {
 }
 
 const styles = StyleSheet.create({
-  pencil: { fontSize: 20, color: Colors.neutral1 },
+  pencil: { fontSize: 20 },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
   row: { paddingVertical: 12, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral5 },
-  label: { fontSize: Fonts.size.size12, color: Colors.gray2 },
-  value: { marginTop: 4, minHeight: 20, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  value: { marginTop: 4, minHeight: 20 },
 });
 
 export default UserInfoScreen;
