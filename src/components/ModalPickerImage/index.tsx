@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Alert, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Linking, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../Button';
 import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
 import { Ionicons } from '../Icons';
 import * as ImagePicker from '../lazy/imagePicker';
@@ -81,14 +82,14 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
   return (
     <BottomSheet visible={visible} onClose={() => setVisible(false)} height={height} testID="modal-picker-image">
       <View style={[styles.row, { paddingVertical: Math.min(30, Math.max(0, (height - TILE_HEIGHT) / 2)) }]}>
-        <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
+        <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
           <Ionicons name="images" size={24} color={Colors.neutral1} />
           <Text style={styles.label}>Thư viện ảnh</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.CAMERA)}>
+        </Button>
+        <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.CAMERA)}>
           <Ionicons name="camera" size={28} color={Colors.neutral1} />
           <Text style={styles.label}>Camera</Text>
-        </TouchableOpacity>
+        </Button>
       </View>
     </BottomSheet>
   );

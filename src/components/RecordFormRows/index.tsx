@@ -1,6 +1,7 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '../Button';
 import { Colors, Fonts } from '../../core/theme';
 import { formatDate } from '../../core/utils';
 import { CalendarModal } from '../CalendarModal';
@@ -42,9 +43,9 @@ export function PickerBox({ text, placeholder, icon, onPress, testID }: BoxProps
     );
   }
   return (
-    <TouchableOpacity style={recordFormStyles.box} accessibilityRole="button" onPress={onPress} testID={testID}>
+    <Button variant="plain" style={recordFormStyles.box} onPress={onPress} testID={testID}>
       {content}
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
 
 import { Colors, Fonts, SCREEN_HEIGHT } from '../../../core/theme';
 import { isNullOrEmpty } from '../../../core/utils';
@@ -46,9 +48,7 @@ export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: b
         <View style={styles.panel} testID="modal-term-of-use">
           <View style={styles.band}>
             <Text style={styles.title}>Miễn trừ trách nhiệm</Text>
-            <TouchableOpacity style={styles.done} onPress={done} accessibilityRole="button" testID="term-of-use-done">
-              <Text style={styles.doneText}>Done</Text>
-            </TouchableOpacity>
+            <Button label="Done" variant="text" tone="white" style={styles.done} labelStyle={styles.doneText} onPress={done} testID="term-of-use-done" />
           </View>
           <ContentPhysicalHarm />
         </View>
@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   },
   band: { height: 52, backgroundColor: Colors.purple65, justifyContent: 'center', alignItems: 'center' },
   title: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
-  done: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  doneText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size15 },
+  done: { position: 'absolute', right: 16, top: 0, bottom: 0, paddingHorizontal: 0, paddingVertical: 0 },
+  doneText: { fontWeight: '700', fontSize: Fonts.size.size15 },
 });

@@ -2,8 +2,9 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
@@ -76,15 +77,15 @@ export function WeekScreen() {
   const renderChip = ({ item }: { item: Chip }) => {
     const isSelected = item.id === selected;
     return (
-      <TouchableOpacity
+      <Button
+        label={item.title}
+        variant="outline"
         style={[styles.chip, isSelected ? styles.chipSelected : null, { borderColor: item.id === currentWeek ? Colors.pink : Colors.white }]}
+        labelStyle={[styles.chipText, isSelected ? styles.chipTextSelected : null]}
         onPress={() => select(item.id)}
-        accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         testID={`week-chip-${item.id}`}
-      >
-        <Text style={[styles.chipText, isSelected ? styles.chipTextSelected : null]}>{item.title}</Text>
-      </TouchableOpacity>
+      />
     );
   };
 
@@ -128,10 +129,10 @@ export function WeekScreen() {
             </View>
           }
           renderItem={({ item: post, index: i }) => (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               style={[styles.card, i > 0 ? styles.overlap : null, { zIndex: i + 1 }]}
               onPress={() => openPost(looks[i].icon, post, weekData, i)}
-              accessibilityRole="button"
               testID={`week-card-${i}`}
             >
               <View style={styles.cardHead}>
@@ -143,7 +144,7 @@ export function WeekScreen() {
               <Text style={styles.preview} numberOfLines={3} ellipsizeMode="tail">
                 {removeTagHTML(post?.postsContent ?? '')}
               </Text>
-            </TouchableOpacity>
+            </Button>
           )}
         />
       </>
@@ -168,10 +169,7 @@ const styles = StyleSheet.create({
     marginRight: CHIP_GAP,
     height: 34,
     borderRadius: 17,
-    borderWidth: 1,
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
+    paddingHorizontal: 0,
     shadowColor: Colors.fullblack,
     shadowOpacity: 0.06,
     shadowRadius: 4,
@@ -179,7 +177,7 @@ const styles = StyleSheet.create({
     elevation: 1,
   },
   chipSelected: { backgroundColor: Colors.pink },
-  chipText: { fontSize: Fonts.size.size13, fontWeight: '700', color: Colors.pink },
+  chipText: { fontSize: Fonts.size.size13, fontWeight: '700' },
   chipTextSelected: { color: Colors.white },
   scroll: { paddingHorizontal: 16, paddingBottom: 32 },
   headerPicture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.gray4 },
