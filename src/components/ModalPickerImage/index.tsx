@@ -1,12 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Alert, Linking, StyleSheet, Text, View } from 'react-native';
+import { Alert, Linking, StyleSheet, View } from 'react-native';
 
+import { Colors, SCREEN_WIDTH } from '../../core/theme';
 import { Button } from '../Button';
-import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
 import { Ionicons } from '../Icons';
 import * as ImagePicker from '../lazy/imagePicker';
 import { PERMISSIONS, PermissionUtils, RESULTS, type Permission } from '../utils/PermissionUtils';
 import { BottomSheet } from '../BottomSheet';
+import { Text } from '../Text';
 import { cropToFrame } from './crop';
 import {
   cropFrame,
@@ -84,11 +85,11 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
       <View style={[styles.row, { paddingVertical: Math.min(30, Math.max(0, (height - TILE_HEIGHT) / 2)) }]}>
         <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
           <Ionicons name="images" size={24} color={Colors.neutral1} />
-          <Text style={styles.label}>Thư viện ảnh</Text>
+          <Text preset="subtitle" weight="bold" style={styles.label}>Thư viện ảnh</Text>
         </Button>
         <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.CAMERA)}>
           <Ionicons name="camera" size={28} color={Colors.neutral1} />
-          <Text style={styles.label}>Camera</Text>
+          <Text preset="subtitle" weight="bold" style={styles.label}>Camera</Text>
         </Button>
       </View>
     </BottomSheet>
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  label: { marginTop: 6, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
+  label: { marginTop: 6 },
 });
 
