@@ -3,6 +3,7 @@ import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'rea
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { shadow } from '../../../components/shadow';
 
 import { Colors, Fonts, SCREEN_HEIGHT } from '../../../core/theme';
 import { isNullOrEmpty } from '../../../core/utils';
@@ -66,11 +67,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 16,
     overflow: 'hidden',
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
+    ...shadow(4, 12, 0.2, 8),
   },
   band: { height: 52, backgroundColor: Colors.purple65, justifyContent: 'center', alignItems: 'center' },
   title: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },

@@ -9,6 +9,7 @@ import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
+import { shadow } from '../../../components/shadow';
 import { CODE_FLOW } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -170,11 +171,7 @@ const styles = StyleSheet.create({
     height: 34,
     borderRadius: 17,
     paddingHorizontal: 0,
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    ...shadow(1, 4, 0.06, 1),
   },
   chipSelected: { backgroundColor: Colors.pink },
   chipText: { fontSize: Fonts.size.size13, fontWeight: '700' },
@@ -187,11 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     paddingBottom: 28,
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 3,
+    ...shadow(-2, 8, 0.1, 3),
   },
   overlap: { marginTop: -14 },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
