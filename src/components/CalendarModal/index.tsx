@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
+import { Button } from '../Button';
 import { FontAwesome } from '../Icons';
 import { Calendar } from '../LazyCalendar';
 
@@ -91,9 +92,9 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
           <View style={styles.lists}>
             <ScrollView style={styles.list} testID="calendar-months">
               {MONTHS.map((m) => (
-                <TouchableOpacity key={m} style={styles.row} onPress={() => choose(withMonth(browsed ?? value, m, now, maxDate, minDate))}>
+                <Button variant="plain" key={m} style={styles.row} onPress={() => choose(withMonth(browsed ?? value, m, now, maxDate, minDate))}>
                   <Text style={[styles.rowText, m === shown.month && styles.rowSelected]}>{`Tháng ${m}`}</Text>
-                </TouchableOpacity>
+                </Button>
               ))}
             </ScrollView>
             <YearList
@@ -103,9 +104,7 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
               onPress={(y) => choose(withYear(browsed ?? value, y, now, maxDate, minDate))}
             />
           </View>
-          <TouchableOpacity style={styles.confirm} accessibilityRole="button" onPress={() => setChooser(false)}>
-            <Text style={styles.confirmText}>Xác nhận</Text>
-          </TouchableOpacity>
+          <Button label="Xác nhận" style={styles.confirm} labelStyle={styles.confirmText} onPress={() => setChooser(false)} />
         </View>
       ) : (
         <Calendar
@@ -116,10 +115,10 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
           markedDates={value === undefined ? undefined : { [dateText(base)]: { selected: true, selectedColor: Colors.pink } }}
           renderArrow={(direction) => <FontAwesome name={direction === 'left' ? 'angle-left' : 'angle-right'} size={18} color={Colors.pink} />}
           renderHeader={(month) => (
-            <TouchableOpacity style={styles.header} accessibilityRole="button" testID="calendar-header" onPress={() => setChooser(true)}>
+            <Button variant="plain" style={styles.header} testID="calendar-header" onPress={() => setChooser(true)}>
               <Text style={styles.headerText}>{month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMM YYYY') : ''}</Text>
               <FontAwesome name="caret-down" size={16} color={Colors.neutral1} />
-            </TouchableOpacity>
+            </Button>
           )}
           theme={{ todayTextColor: Colors.pink, arrowColor: Colors.pink, selectedDayBackgroundColor: Colors.pink }}
           style={styles.calendar}
@@ -142,9 +141,9 @@ function YearList({ now, maxDate, selected, onPress }: { now: number; maxDate?: 
       getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
       testID="calendar-years"
       renderItem={({ item: y }) => (
-        <TouchableOpacity style={styles.row} onPress={() => onPress(y)}>
+        <Button variant="plain" style={styles.row} onPress={() => onPress(y)}>
           <Text style={[styles.rowText, y === selected && styles.rowSelected]}>{String(y)}</Text>
-        </TouchableOpacity>
+        </Button>
       )}
     />
   );
@@ -160,7 +159,7 @@ const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, justifyContent: 'center', alignItems: 'center' },
   rowText: { fontSize: Fonts.size.size16, color: Colors.neutral1 },
   rowSelected: { color: Colors.pink, fontFamily: Fonts.type.semibold },
-  confirm: { marginTop: 16, height: 44, borderRadius: 22, backgroundColor: Colors.pink, justifyContent: 'center', alignItems: 'center' },
-  confirmText: { color: Colors.white, fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size16 },
+  confirm: { marginTop: 16, height: 44, borderRadius: 22 },
+  confirmText: { fontSize: Fonts.size.size16 },
 });
 

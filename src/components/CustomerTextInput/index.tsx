@@ -1,20 +1,7 @@
 import React, { forwardRef, useState, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-  type KeyboardTypeOptions,
-  type NativeSyntheticEvent,
-  type ReturnKeyTypeOptions,
-  type StyleProp,
-  type TextInputEndEditingEventData,
-  type TextInputSubmitEditingEventData,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type ReturnKeyTypeOptions, type StyleProp, type TextInputEndEditingEventData, type TextInputSubmitEditingEventData, type TextStyle, type ViewStyle } from 'react-native';
 
+import { Button } from '../Button';
 import { Colors, Fonts } from '../../core/theme';
 import { Ionicons } from '../Icons';
 
@@ -106,15 +93,15 @@ export const CustomerTextInput = forwardRef<TextInput, CustomerTextInputProps>(f
           <View style={styles.rightArea} pointerEvents="box-none">
             {renderRight !== undefined ? <View style={styles.rightContent}>{renderRight}</View> : null}
             {secureTextEntry ? (
-              <TouchableOpacity
+              <Button
+                variant="plain"
                 style={styles.toggle}
                 onPress={() => setHidden((h) => !h)}
-                accessibilityRole="button"
                 accessibilityLabel={hidden ? 'Hiện mật khẩu' : 'Ẩn mật khẩu'}
                 testID={testID ? `${testID}-toggle` : 'password-toggle'}
               >
                 <Ionicons name="eye" size={20} color={hidden ? Colors.gray : Colors.black} />
-              </TouchableOpacity>
+              </Button>
             ) : null}
           </View>
         ) : null}

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { memo, type ReactNode } from 'react';
-import { StatusBar, Text, TouchableOpacity, View, type StatusBarStyle, type TextStyle } from 'react-native';
+import { StatusBar, Text, View, type StatusBarStyle, type TextStyle } from 'react-native';
 
+import { Button } from '../Button';
 import { HIT_SLOP } from '../../core/constants';
 import { Colors } from '../../core/theme';
 import { SvgIcons } from '../SvgIcons';
@@ -53,8 +54,8 @@ function HeaderBar(props: HeaderProps) {
       />
       <View>
         {showBack ? (
-          <TouchableOpacity
-            accessibilityRole="button"
+          <Button
+            variant="plain"
             accessibilityLabel="Quay lại"
             testID="header-back"
             hitSlop={HIT_SLOP}
@@ -62,7 +63,7 @@ function HeaderBar(props: HeaderProps) {
             style={[headerStyles.leftComponent, { backgroundColor: noBgBtnBack ? 'transparent' : bgBack || Colors.white }]}
           >
             <SvgIcons.LeftArrow />
-          </TouchableOpacity>
+          </Button>
         ) : (
           leftComponent?.()
         )}

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { AppRegistry, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../Button';
 import { QueryProvider } from '../../core/query/QueryProvider';
 import { Colors } from '../../core/theme';
 import { formatCalendarDay } from '../../core/utils/calendarDay';
@@ -33,16 +34,12 @@ function ComponentProbe({ maxDate }: { maxDate?: string }) {
 
   return (
     <View style={styles.probe} testID="component-probe">
-      <TouchableOpacity onPress={() => picker.current?.openModal()} style={styles.button} testID="probe-pick">
-        <Text style={styles.buttonText}>Chọn ảnh</Text>
-      </TouchableOpacity>
+      <Button label="Chọn ảnh" onPress={() => picker.current?.openModal()} style={styles.button} testID="probe-pick" />
       {link ? <FastImageAuthentication uri={link} style={styles.picture} nameDefault="avatar-default" resizeMode="cover" /> : null}
       {failure ? <Text testID="probe-error">{failure}</Text> : null}
       <ModalPickerImage ref={picker} callbackFunc={onPicked} />
 
-      <TouchableOpacity onPress={() => setShowCalendar(true)} style={styles.button} testID="probe-calendar">
-        <Text style={styles.buttonText}>Chọn ngày</Text>
-      </TouchableOpacity>
+      <Button label="Chọn ngày" onPress={() => setShowCalendar(true)} style={styles.button} testID="probe-calendar" />
       <Text testID="probe-day">{day === undefined ? '' : formatCalendarDay(day)}</Text>
       <CalendarModal value={day} setValue={setDay} isShow={showCalendar} setShow={setShowCalendar} maxDate={maxDate} />
     </View>
@@ -71,7 +68,6 @@ export function mountProbe(props: { maxDate?: string } = {}): void {
 
 const styles = StyleSheet.create({
   probe: { flex: 1, alignItems: 'center', paddingTop: 80, gap: 24, backgroundColor: Colors.white },
-  button: { paddingHorizontal: 24, paddingVertical: 12, borderRadius: 22, backgroundColor: Colors.pink },
-  buttonText: { color: Colors.white, fontWeight: '600' },
+  button: { height: 'auto', paddingHorizontal: 24, paddingVertical: 12, borderRadius: 22 },
   picture: { width: 160, height: 160, borderRadius: 80 },
 });

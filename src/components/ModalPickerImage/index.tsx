@@ -1,11 +1,13 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { Alert, Linking, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Alert, Linking, StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
+import { Colors, SCREEN_WIDTH } from '../../core/theme';
+import { Button } from '../Button';
 import { Ionicons } from '../Icons';
 import * as ImagePicker from '../lazy/imagePicker';
 import { PERMISSIONS, PermissionUtils, RESULTS, type Permission } from '../utils/PermissionUtils';
 import { BottomSheet } from '../BottomSheet';
+import { Text } from '../Text';
 import { cropToFrame } from './crop';
 import {
   cropFrame,
@@ -81,14 +83,14 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
   return (
     <BottomSheet visible={visible} onClose={() => setVisible(false)} height={height} testID="modal-picker-image">
       <View style={[styles.row, { paddingVertical: Math.min(30, Math.max(0, (height - TILE_HEIGHT) / 2)) }]}>
-        <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
+        <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
           <Ionicons name="images" size={24} color={Colors.neutral1} />
-          <Text style={styles.label}>Thư viện ảnh</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={styles.tile} accessibilityRole="button" onPress={() => void pick(PERMISSIONS.CAMERA)}>
+          <Text preset="subtitle" weight="bold" style={styles.label}>Thư viện ảnh</Text>
+        </Button>
+        <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.CAMERA)}>
           <Ionicons name="camera" size={28} color={Colors.neutral1} />
-          <Text style={styles.label}>Camera</Text>
-        </TouchableOpacity>
+          <Text preset="subtitle" weight="bold" style={styles.label}>Camera</Text>
+        </Button>
       </View>
     </BottomSheet>
   );
@@ -111,6 +113,6 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     elevation: 4,
   },
-  label: { marginTop: 6, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
+  label: { marginTop: 6 },
 });
 

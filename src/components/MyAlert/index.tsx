@@ -1,7 +1,8 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
+import { Button } from '../Button';
 
 type Props = {
   modalVisible: boolean;
@@ -20,12 +21,8 @@ export function MyAlert({ modalVisible, onCancel, onSubmit, title, content }: Pr
           <Text style={styles.title}>{title ?? ''}</Text>
           <Text style={styles.content}>{content}</Text>
           <View style={styles.row}>
-            <TouchableOpacity style={[styles.button, styles.outlined]} onPress={onCancel} accessibilityRole="button">
-              <Text style={styles.outlinedText}>Hủy</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.filled]} onPress={onSubmit} accessibilityRole="button">
-              <Text style={styles.filledText}>Đồng ý</Text>
-            </TouchableOpacity>
+            <Button label="Hủy" variant="outline" tone="primary" style={styles.button} onPress={onCancel} />
+            <Button label="Đồng ý" tone="primary" style={styles.button} onPress={onSubmit} />
           </View>
         </View>
       </View>
@@ -39,10 +36,6 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: Fonts.size.size16, textAlign: 'center', color: Colors.neutral1, marginBottom: 8 },
   content: { fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral1, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 40, borderRadius: 20, justifyContent: 'center', alignItems: 'center' },
-  outlined: { borderWidth: 1, borderColor: Colors.primary },
-  outlinedText: { color: Colors.primary, fontWeight: '600' },
-  filled: { backgroundColor: Colors.primary },
-  filledText: { color: Colors.white, fontWeight: '600' },
+  button: { flex: 1, paddingHorizontal: 0 },
 });
 

@@ -1,11 +1,13 @@
 import React, { useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '../Button';
 import { Colors, Fonts } from '../../core/theme';
 import { formatDate } from '../../core/utils';
 import { CalendarModal } from '../CalendarModal';
 import { CustomerTextInput } from '../CustomerTextInput';
 import { FontAwesome } from '../Icons';
+import { shadow } from '../shadow';
 import { TimePicker } from '../TimePicker';
 
 /** A form row: the label on the left, the control on the right. */
@@ -42,9 +44,9 @@ export function PickerBox({ text, placeholder, icon, onPress, testID }: BoxProps
     );
   }
   return (
-    <TouchableOpacity style={recordFormStyles.box} accessibilityRole="button" onPress={onPress} testID={testID}>
+    <Button variant="plain" style={recordFormStyles.box} onPress={onPress} testID={testID}>
       {content}
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -173,11 +175,7 @@ export const recordFormStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadow(2, 4, 0.06, 2),
   },
   unitField: { width: 150, alignItems: 'flex-end' },
   unitContainer: { width: 150, paddingVertical: 0 },
@@ -188,11 +186,7 @@ export const recordFormStyles = StyleSheet.create({
     borderColor: Colors.neutral7,
     paddingHorizontal: 12,
     fontSize: Fonts.size.size12,
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
+    ...shadow(2, 4, 0.06, 2),
   },
   unitInputError: { borderColor: Colors.pink },
   unit: { fontSize: Fonts.size.size12, color: Colors.gray, marginTop: -8 },

@@ -1,10 +1,11 @@
 import * as Sentry from '@sentry/react-native';
 import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Fonts } from '../../core/theme';
 import { Background } from '../Background';
+import { Button } from '../Button';
 import { FastImageCustomer } from '../FastImageCustomer';
 import { Header } from '../Header';
 
@@ -19,9 +20,7 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
         <Text style={styles.opps}>{t('errors.opps')}</Text>
         <FastImageCustomer name="empty" style={{ width: 245, height: 164 }} />
         <Text style={styles.message}>{FAILED}</Text>
-        <TouchableOpacity style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="screen-error-retry">
-          <Text style={styles.retryText}>{t('button.retry')}</Text>
-        </TouchableOpacity>
+        <Button label={t('button.retry')} tone="primary" size="small" style={styles.retry} onPress={onRetry} testID="screen-error-retry" />
       </View>
     </Background>
   );
@@ -75,15 +74,6 @@ const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
   opps: { fontSize: Fonts.size.size24, fontWeight: '700', color: Colors.neutral1, marginBottom: 16 },
   message: { marginTop: 8, fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center' },
-  retry: {
-    marginTop: 20,
-    minWidth: 111,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.primary,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
-  retryText: { color: Colors.white, fontWeight: '600' },
+  retry: { marginTop: 20, minWidth: 111, height: 36, borderRadius: 18 },
 });
 

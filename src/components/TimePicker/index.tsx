@@ -1,7 +1,8 @@
 import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
-import { Modal, Platform, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
+import { Button } from '../Button';
 import { Colors, Fonts } from '../../core/theme';
 import type { TimePickerProps } from './types';
 
@@ -30,17 +31,18 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
     <Modal transparent animationType="slide" onRequestClose={close}>
       <Pressable style={styles.backdrop} onPress={close} testID="time-picker-backdrop" />
       <View style={styles.sheet}>
-        <TouchableOpacity
+        <Button
+          label="Xong"
+          variant="text"
+          tone="blue"
           style={styles.done}
-          accessibilityRole="button"
+          labelStyle={styles.doneText}
           onPress={() => {
             const picked = spun ?? new Date(value);
             setSpun(null);
             onConfirm(picked);
           }}
-        >
-          <Text style={styles.doneText}>Xong</Text>
-        </TouchableOpacity>
+        />
         <DateTimePicker
           mode="time"
           display="spinner"
@@ -58,7 +60,7 @@ export const timePickerStyles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: Colors.transparent2 },
   sheet: { backgroundColor: Colors.white, paddingBottom: 24, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
   done: { alignSelf: 'flex-end', paddingHorizontal: 20, paddingVertical: 12 },
-  doneText: { color: Colors.blue, fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size16 },
+  doneText: { fontSize: Fonts.size.size16 },
 });
 const styles = timePickerStyles;
 

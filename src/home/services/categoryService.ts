@@ -6,8 +6,8 @@ import { readStoreData, saveStoreData } from '../../core/store/storage';
 import { formatDate, isNullOrEmpty } from '../../core/utils';
 import { categoryRepository } from '../repositories/CategoryRepository';
 import type { HomePopup, PumpingMilkCycle, SubGoalRecord } from '../types.category';
+import { useManualRead, type OnError } from './manualRead';
 
-type OnError = (error: unknown) => void;
 
 /** Cache keys of the reference lists and the daily popup. */
 export const CATEGORY_KEYS = {
@@ -23,12 +23,7 @@ const NONE: never[] = [];
 
 /** The sub-goals of a phase: the list of the phase asked for last, and the last list that came while it loads. */
 function useGetSubGoal(onError?: OnError) {
-  const op = useQueryOperation({
-    key: CATEGORY_KEYS.subGoal,
-    manual: true,
-    fetch: (goal: string) => categoryRepository.getSubGoalByGoal(goal),
-    onError,
-  });
+  const op = useManualRead(CATEGORY_KEYS.subGoal, (goal: string) => categoryRepository.getSubGoalByGoal(goal), undefined, onError);
   const [kept, setKept] = useState<SubGoalRecord[]>(NONE);
   if (op.data && op.data !== kept) setKept(op.data);
   return [op.loading, op.data ?? kept, op.run] as const;
@@ -46,7 +41,7 @@ function useGetSubGoalTaskCategory(onError?: OnError) {
  */
 function useGetPopup(onPopup: (popup: HomePopup | null) => void) {
   const [day] = useState(() => formatDate(Date.now()));
-  const op = useQueryOperation({ key: CATEGORY_KEYS.popup, manual: true, fetch: () => categoryRepository.getPopup('home') });
+  const op = useManualRead(CATEGORY_KEYS.popup, () => categoryRepository.getPopup('home'));
   const { run } = op;
   const fetch = useCallback(async () => {
     try {
@@ -85,13 +80,7 @@ function useGetCategoryById(id: number | string, onError?: OnError) {
 }
 
 function useGetPumpingMilkCycles(onSuccess?: (cycles: PumpingMilkCycle[]) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: CATEGORY_KEYS.pumpingMilkCycles,
-    manual: true,
-    fetch: () => categoryRepository.getPumpingMilkCycles(),
-    onSuccess,
-    onError,
-  });
+  const op = useManualRead(CATEGORY_KEYS.pumpingMilkCycles, () => categoryRepository.getPumpingMilkCycles(), onSuccess, onError);
   return [op.loading, op.run] as const;
 }
 

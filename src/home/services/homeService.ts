@@ -12,8 +12,8 @@ import { homeRepository } from '../repositories/HomeRepository';
 import type { CalendarQuery, PeriodCalendar, WeekPosts } from '../types';
 import type { ServerReply } from '../../core/api/Repository';
 import { HOME_KEYS } from './homeKeys';
+import { useManualRead, type OnError } from './manualRead';
 
-type OnError = ((error: unknown) => void) | undefined;
 
 /**
  * What a read keyed by its argument shows: the reply for the last argument asked for, and while that one is on its
@@ -100,24 +100,12 @@ function useHomeInformation(profile?: UserProfile | null) {
 }
 
 function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: HOME_KEYS.periodCalendar,
-    manual: true,
-    fetch: (query: CalendarQuery) => homeRepository.getCalendar(query),
-    onSuccess,
-    onError,
-  });
+  const op = useManualRead(HOME_KEYS.periodCalendar, (query: CalendarQuery) => homeRepository.getCalendar(query), onSuccess, onError);
   return [op.loading, op.run] as const;
 }
 
 function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: HOME_KEYS.periodCalendarDay,
-    manual: true,
-    fetch: (query: CalendarQuery) => homeRepository.getCalendarDay(query),
-    onSuccess,
-    onError,
-  });
+  const op = useManualRead(HOME_KEYS.periodCalendarDay, (query: CalendarQuery) => homeRepository.getCalendarDay(query), onSuccess, onError);
   return [op.loading, op.run] as const;
 }
 
@@ -135,11 +123,7 @@ const NO_DAYS: unknown[] = [];
 
 /** No screen reads it; a failure is ignored. */
 function useActionDays() {
-  const op = useQueryOperation({
-    key: HOME_KEYS.actionDays,
-    manual: true,
-    fetch: async (): Promise<unknown[]> => (await homeRepository.actionDay())?.body ?? [],
-  });
+  const op = useManualRead(HOME_KEYS.actionDays, async (): Promise<unknown[]> => (await homeRepository.actionDay())?.body ?? []);
   return [op.data ?? NO_DAYS, op.run] as const;
 }
 

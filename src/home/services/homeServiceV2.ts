@@ -20,9 +20,9 @@ import type {
 } from '../types';
 import { fetchHomeInformation } from './homeFetches';
 import { HOME_KEYS } from './homeKeys';
+import { useManualRead, type OnError } from './manualRead';
 import { startReadOr } from './startReads';
 
-type OnError = ((error: unknown) => void) | undefined;
 type LoadingSetter = ((loading: boolean) => void) | undefined;
 export type PickedPicture = { path: string; mime: string };
 
@@ -77,35 +77,22 @@ function useGetUtilities() {
 }
 
 function useGetCalendarInfor(onData?: (calendar: PeriodCalendar | undefined) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: HOME_KEYS.calendar,
-    manual: true,
-    fetch: async (params?: CalendarQuery | null) => (await homeRepositoryV2.getInforCalendar(params)).body ?? null,
-    onSuccess: (body) => onData?.(body ?? undefined),
+  const op = useManualRead(
+    HOME_KEYS.calendar,
+    async (params?: CalendarQuery | null) => (await homeRepositoryV2.getInforCalendar(params)).body ?? null,
+    (body) => onData?.(body ?? undefined),
     onError,
-  });
+  );
   return [op.run] as const;
 }
 
 function useDetailAllMonth(onData?: (envelope: unknown) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: HOME_KEYS.monthDetail,
-    manual: true,
-    fetch: (params?: CalendarQuery | null) => homeRepositoryV2.getInforMonthDetail(params),
-    onSuccess: (envelope) => onData?.(envelope),
-    onError,
-  });
+  const op = useManualRead(HOME_KEYS.monthDetail, (params?: CalendarQuery | null) => homeRepositoryV2.getInforMonthDetail(params), onData, onError);
   return [op.run] as const;
 }
 
 function useGetCalendarDetailDay(onData?: (envelope: unknown) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: HOME_KEYS.calendarDays,
-    manual: true,
-    fetch: (params?: CalendarQuery | null) => homeRepositoryV2.getInforCalendarDetail(params),
-    onSuccess: (envelope) => onData?.(envelope),
-    onError,
-  });
+  const op = useManualRead(HOME_KEYS.calendarDays, (params?: CalendarQuery | null) => homeRepositoryV2.getInforCalendarDetail(params), onData, onError);
   return [op.loading, op.run] as const;
 }
 
@@ -232,11 +219,7 @@ function useDeleteBabyActivity(setLoading?: LoadingSetter, onSuccess?: (activity
 }
 
 function useGetEmotion() {
-  const op = useQueryOperation({
-    key: HOME_KEYS.emotion,
-    manual: true,
-    fetch: async () => (await homeRepositoryV2.getEmotion()).body ?? null,
-  });
+  const op = useManualRead(HOME_KEYS.emotion, async () => (await homeRepositoryV2.getEmotion()).body ?? null);
   return [op.isError ? null : (op.data ?? null), op.run] as const;
 }
 

@@ -3,7 +3,6 @@ import type { CycleDays, PeriodCalendar } from '../types';
 import { getDateStr, isDayValue } from './periodDay';
 
 import { Colors } from '../../core/theme';
-export { getDateStr } from './periodDay';
 
 export const TODAY_COLOR = Colors.pink;
 

@@ -1,9 +1,10 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../core/theme';
+import { Button } from '../../Button';
 import { Ionicons } from '../../Icons';
 import { WebPage } from '../../WebPage';
 
@@ -19,9 +20,9 @@ export default function BannerScreen() {
   };
   return (
     <SafeAreaView style={styles.fill} testID="banner-screen">
-      <Pressable style={styles.strip} onPress={goBack} accessibilityRole="button" accessibilityLabel="Quay lại" testID="banner-back">
+      <Button variant="plain" style={styles.strip} onPress={goBack} accessibilityLabel="Quay lại" testID="banner-back">
         <Ionicons name="chevron-back-outline" size={32} color={Colors.neutral1} />
-      </Pressable>
+      </Button>
       <WebPage url={params.url == null ? '' : String(params.url)} testID="banner-web-page" />
     </SafeAreaView>
   );

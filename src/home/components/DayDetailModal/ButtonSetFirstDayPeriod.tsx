@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { Button } from '../../../components/Button';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors, Fonts } from '../../../core/theme';
 
@@ -26,7 +27,8 @@ type Props = {
 export function ButtonSetFirstDayPeriod({ onOpenModalConfirm, isTodayFirstPreiod }: Props) {
   return (
     <View style={styles.row}>
-      <TouchableOpacity
+      <Button
+        variant="plain"
         hitSlop={HIT_SLOP}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isTodayFirstPreiod }}
@@ -43,7 +45,7 @@ export function ButtonSetFirstDayPeriod({ onOpenModalConfirm, isTodayFirstPreiod
         ) : (
           <View style={styles.icon} />
         )}
-      </TouchableOpacity>
+      </Button>
       <Text style={styles.text}>{SET_FIRST_DAY_TEXT}</Text>
     </View>
   );

@@ -1,6 +1,7 @@
 import React from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Colors, Fonts } from '../../../core/theme';
 import { formatDay } from '../../utils/periodDay';
 
@@ -26,12 +27,14 @@ export function ModalSetPeriodDay({ isVisible, onClosePress, newPreiodDay }: Pro
             {' làm ngày bắt đầu của chu kỳ kinh nguyệt?'}
           </Text>
           <View style={styles.buttons}>
-            <TouchableOpacity style={[styles.button, styles.cancel]} accessibilityRole="button" onPress={() => onClosePress(ACTION_TYPE.CANCEL)}>
-              <Text style={[styles.buttonText, styles.cancelText]}>Huỷ</Text>
-            </TouchableOpacity>
-            <TouchableOpacity style={[styles.button, styles.ok]} accessibilityRole="button" onPress={() => onClosePress(ACTION_TYPE.OK)}>
-              <Text style={styles.buttonText}> Có </Text>
-            </TouchableOpacity>
+            <Button
+              label="Huỷ"
+              tone="gray4"
+              style={styles.button}
+              labelStyle={[styles.buttonText, styles.cancelText]}
+              onPress={() => onClosePress(ACTION_TYPE.CANCEL)}
+            />
+            <Button label=" Có " style={styles.button} labelStyle={styles.buttonText} onPress={() => onClosePress(ACTION_TYPE.OK)} />
           </View>
         </View>
       </View>
@@ -45,10 +48,8 @@ const styles = StyleSheet.create({
   text: { fontSize: Fonts.size.size15, lineHeight: 22, color: Colors.neutral1, textAlign: 'center' },
   bold: { fontFamily: Fonts.type.bold },
   buttons: { flexDirection: 'row', gap: 12 },
-  button: { flex: 1, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
-  cancel: { backgroundColor: Colors.gray4 },
-  ok: { backgroundColor: Colors.pink },
-  buttonText: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15, color: Colors.white },
+  button: { flex: 1, height: 44, borderRadius: 22, paddingHorizontal: 0 },
+  buttonText: { fontSize: Fonts.size.size15 },
   cancelText: { color: Colors.neutral1 },
 });
 

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { shadow } from '../../../components/shadow';
 
 import { Colors, Fonts, SCREEN_HEIGHT } from '../../../core/theme';
 import { isNullOrEmpty } from '../../../core/utils';
@@ -46,9 +49,7 @@ export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: b
         <View style={styles.panel} testID="modal-term-of-use">
           <View style={styles.band}>
             <Text style={styles.title}>Miễn trừ trách nhiệm</Text>
-            <TouchableOpacity style={styles.done} onPress={done} accessibilityRole="button" testID="term-of-use-done">
-              <Text style={styles.doneText}>Done</Text>
-            </TouchableOpacity>
+            <Button label="Done" variant="text" tone="white" style={styles.done} labelStyle={styles.doneText} onPress={done} testID="term-of-use-done" />
           </View>
           <ContentPhysicalHarm />
         </View>
@@ -66,14 +67,10 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 16,
     overflow: 'hidden',
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.2,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 8,
+    ...shadow(4, 12, 0.2, 8),
   },
   band: { height: 52, backgroundColor: Colors.purple65, justifyContent: 'center', alignItems: 'center' },
   title: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
-  done: { position: 'absolute', right: 16, top: 0, bottom: 0, justifyContent: 'center' },
-  doneText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size15 },
+  done: { position: 'absolute', right: 16, top: 0, bottom: 0, paddingHorizontal: 0, paddingVertical: 0 },
+  doneText: { fontWeight: '700', fontSize: Fonts.size.size15 },
 });

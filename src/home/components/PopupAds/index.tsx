@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Ionicons } from '../../../components/Icons';
 import { TOKEN_KEY } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
@@ -69,12 +70,12 @@ export function PopupAds() {
       {popup ? (
         <View style={styles.layer} testID="popup-ads">
           <View>
-            <TouchableOpacity style={styles.close} onPress={hideSoon} accessibilityRole="button" accessibilityLabel="Đóng" testID="popup-ads-close">
+            <Button variant="plain" style={styles.close} onPress={hideSoon} accessibilityLabel="Đóng" testID="popup-ads-close">
               <Ionicons name="close-circle" size={30} color={Colors.white} />
-            </TouchableOpacity>
-            <TouchableOpacity activeOpacity={0.9} onPress={openBanner} accessibilityRole="imagebutton" testID="popup-ads-image">
+            </Button>
+            <Button variant="plain" activeOpacity={0.9} onPress={openBanner} accessibilityRole="imagebutton" testID="popup-ads-image">
               <Image source={popup.image ? { uri: popup.image } : null} style={styles.image} contentFit="contain" />
-            </TouchableOpacity>
+            </Button>
           </View>
         </View>
       ) : null}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Colors, Fonts } from '../../../core/theme';
 import type { ScreenMark } from '../../utils/periodScreen';
@@ -23,8 +24,8 @@ export function DayCell({ date, state, marking, onPress }: Props) {
   const isToday = marking?.isToday === true;
   const selected = marking?.selected === true;
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
+    <Button
+      variant="plain"
       aria-selected={selected}
       testID={`calendar-day-${date.dateString}`}
       onPress={() => onPress?.(date)}
@@ -46,7 +47,7 @@ export function DayCell({ date, state, marking, onPress }: Props) {
           </Text>
         )}
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

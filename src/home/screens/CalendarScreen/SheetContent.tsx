@@ -1,6 +1,7 @@
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { CODE_FLOW } from '../../../core/constants';
 import { Colors, Fonts } from '../../../core/theme';
@@ -102,9 +103,9 @@ function TryingToConceive({ dayData, selection, day, now, firstDayOfPeriod, onSe
         <Text style={[styles.title, styles.fill]}>{`${formatDay(day, 'DD/MM')} - ${dayData.resultText ?? ''}`}</Text>
       </View>
       {daysBetween(day, now) >= 0 ? (
-        <TouchableOpacity
+        <Button
+          variant="plain"
           style={[styles.card, styles.row]}
-          accessibilityRole="button"
           accessibilityState={{ checked: isFirstDay }}
           testID="calendar-set-first-day"
           onPress={() => onSetFirstDay(day)}
@@ -117,7 +118,7 @@ function TryingToConceive({ dayData, selection, day, now, firstDayOfPeriod, onSe
             <View style={styles.ring} />
           )}
           <Text style={[styles.setFirstDay, styles.fill]}>{SET_FIRST_DAY_TEXT}</Text>
-        </TouchableOpacity>
+        </Button>
       ) : null}
     </View>
   );

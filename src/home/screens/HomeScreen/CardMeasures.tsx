@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { SvgIcons } from '../../../components/SvgIcons';
 import { HIT_SLOP } from '../../../core/constants';
@@ -19,16 +20,16 @@ export function Measure({ icon, text, iconStyle }: { icon: string; text: string;
 /** The pencil at the end of a card's measures row. */
 export function EditPencil({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
   return (
-    <TouchableOpacity
+    <Button
+      variant="plain"
       style={styles.pencil}
       onPress={onPress}
       hitSlop={HIT_SLOP}
-      accessibilityRole="button"
       accessibilityLabel={label}
       testID={testID}
     >
       <SvgIcons.PencilEdit />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -2,12 +2,14 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Background } from '../../../components/Background';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
+import { shadow } from '../../../components/shadow';
 import { CODE_FLOW } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import type { RootStackParamList } from '../../../core/navigation/types';
@@ -76,15 +78,15 @@ export function WeekScreen() {
   const renderChip = ({ item }: { item: Chip }) => {
     const isSelected = item.id === selected;
     return (
-      <TouchableOpacity
+      <Button
+        label={item.title}
+        variant="outline"
         style={[styles.chip, isSelected ? styles.chipSelected : null, { borderColor: item.id === currentWeek ? Colors.pink : Colors.white }]}
+        labelStyle={[styles.chipText, isSelected ? styles.chipTextSelected : null]}
         onPress={() => select(item.id)}
-        accessibilityRole="button"
         accessibilityState={{ selected: isSelected }}
         testID={`week-chip-${item.id}`}
-      >
-        <Text style={[styles.chipText, isSelected ? styles.chipTextSelected : null]}>{item.title}</Text>
-      </TouchableOpacity>
+      />
     );
   };
 
@@ -128,10 +130,10 @@ export function WeekScreen() {
             </View>
           }
           renderItem={({ item: post, index: i }) => (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               style={[styles.card, i > 0 ? styles.overlap : null, { zIndex: i + 1 }]}
               onPress={() => openPost(looks[i].icon, post, weekData, i)}
-              accessibilityRole="button"
               testID={`week-card-${i}`}
             >
               <View style={styles.cardHead}>
@@ -143,7 +145,7 @@ export function WeekScreen() {
               <Text style={styles.preview} numberOfLines={3} ellipsizeMode="tail">
                 {removeTagHTML(post?.postsContent ?? '')}
               </Text>
-            </TouchableOpacity>
+            </Button>
           )}
         />
       </>
@@ -168,18 +170,11 @@ const styles = StyleSheet.create({
     marginRight: CHIP_GAP,
     height: 34,
     borderRadius: 17,
-    borderWidth: 1,
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 1 },
-    elevation: 1,
+    paddingHorizontal: 0,
+    ...shadow(1, 4, 0.06, 1),
   },
   chipSelected: { backgroundColor: Colors.pink },
-  chipText: { fontSize: Fonts.size.size13, fontWeight: '700', color: Colors.pink },
+  chipText: { fontSize: Fonts.size.size13, fontWeight: '700' },
   chipTextSelected: { color: Colors.white },
   scroll: { paddingHorizontal: 16, paddingBottom: 32 },
   headerPicture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.gray4 },
@@ -189,11 +184,7 @@ const styles = StyleSheet.create({
     borderRadius: 16,
     padding: 16,
     paddingBottom: 28,
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.1,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 3,
+    ...shadow(-2, 8, 0.1, 3),
   },
   overlap: { marginTop: -14 },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },

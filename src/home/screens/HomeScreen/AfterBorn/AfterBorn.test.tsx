@@ -9,14 +9,7 @@ import { homeRepositoryV2 } from '../../../repositories/HomeRepositoryV2';
 import { renderScreen } from '../../../testUtils';
 import { AfterBorn } from '.';
 
-jest.mock('expo-image-picker', () => ({
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-}));
+jest.mock('expo-image-picker', () => jest.requireActual('../../../../core/testing/imagePickerMock').mockImagePicker());
 
 jest.mock('../../../homeNavigation', () => ({
   ...jest.requireActual('../../../homeNavigation'),

@@ -1,6 +1,7 @@
 import React, { memo, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../../components/ModalPickerImage';
 import { SvgIcons } from '../../../../components/SvgIcons';
@@ -35,7 +36,7 @@ function AfterBornView({ babyInfor, callBack }: Props) {
   return (
     <View style={styles.card} testID="home-after-birth-card">
       <View style={styles.left}>
-        <TouchableOpacity onPress={() => picker.current?.openModal()} accessibilityRole="button" accessibilityLabel="Đổi ảnh của bé">
+        <Button variant="plain" onPress={() => picker.current?.openModal()} accessibilityLabel="Đổi ảnh của bé">
           <View style={styles.circle}>
             {uploading ? (
               <ActivityIndicator color={Colors.pink} testID="baby-avatar-uploading" />
@@ -51,7 +52,7 @@ function AfterBornView({ babyInfor, callBack }: Props) {
           <View style={styles.camera}>
             <SvgIcons.Camera />
           </View>
-        </TouchableOpacity>
+        </Button>
         <Text style={styles.age} testID="baby-age">
           {babyAgeText(babyAgeMonth, babyAgeDay)}
         </Text>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
 import { Colors, Fonts } from '../../../../core/theme';
@@ -23,12 +24,12 @@ export function CourseItem({ data }: { data: Post }) {
     void logEvent(FIREBASE_LOG_EVENT.home_post_click, { id: String(data.postsId) });
   };
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.85} onPress={onPress} accessibilityRole="button">
+    <Button variant="plain" style={styles.row} activeOpacity={0.85} onPress={onPress}>
       <FastImageAuthentication style={styles.thumb} uri={data.postsThumbnail ?? ''} resizeMode="cover" />
       <Text style={styles.title} numberOfLines={3}>
         {data.postsName ?? ''}
       </Text>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,7 +1,8 @@
 import isEqual from 'fast-deep-equal';
 import React, { memo, useState } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { SvgIcons } from '../../../../components/SvgIcons';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../../core/constants';
@@ -26,9 +27,7 @@ function CourseInforView({ motherHandbooks }: { motherHandbooks?: Post[] | null 
     <View style={styles.block} testID="home-handbooks">
       <View style={styles.header}>
         <Text style={styles.title}>Cẩm nang</Text>
-        <TouchableOpacity hitSlop={HIT_SLOP} onPress={seeAll} accessibilityRole="button">
-          <Text style={styles.seeAll}>Xem tất cả</Text>
-        </TouchableOpacity>
+        <Button label="Xem tất cả" variant="text" style={styles.seeAll} hitSlop={HIT_SLOP} onPress={seeAll} />
       </View>
       {/* A list inside home's own list: it scrolls with home and draws the rows that come into view. */}
       <FlatList
@@ -38,10 +37,10 @@ function CourseInforView({ motherHandbooks }: { motherHandbooks?: Post[] | null 
         renderItem={({ item }) => <CourseItem data={item} />}
       />
       {motherHandbooks.length > COLLAPSED_COUNT ? (
-        <TouchableOpacity style={styles.footer} hitSlop={HIT_SLOP} onPress={() => setExpanded((v) => !v)} accessibilityRole="button">
+        <Button variant="plain" style={styles.footer} hitSlop={HIT_SLOP} onPress={() => setExpanded((v) => !v)}>
           <SvgIcons.ShowMoreDown fill={Colors.brownishGrey} style={expanded ? styles.turned : undefined} testID="handbook-chevron" />
           <Text style={styles.more}>{expanded ? 'Ẩn bớt' : ' Xem thêm'}</Text>
-        </TouchableOpacity>
+        </Button>
       ) : null}
     </View>
   );
@@ -54,7 +53,7 @@ const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 16, paddingTop: 20 },
   header: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 4 },
   title: { fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.neutral1 },
-  seeAll: { fontSize: Fonts.size.size14, color: Colors.pink, fontWeight: '600' },
+  seeAll: { paddingHorizontal: 0, paddingVertical: 0 },
   footer: { flexDirection: 'row', alignSelf: 'center', alignItems: 'center', paddingVertical: 8 },
   turned: { transform: [{ rotate: '180deg' }] },
   more: { fontSize: Fonts.size.size14, color: Colors.brownishGrey, marginLeft: 4 },

@@ -1,8 +1,9 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { SvgIcons } from '../../../../components/SvgIcons';
 import { HIT_SLOP } from '../../../../core/constants';
@@ -15,6 +16,28 @@ const GRADIENT = [Colors.rose85Vivid, Colors.pink] as const;
 
 /** Shows the unread dot from two notifications on: a single unread one shows none here. */
 export const showsUnreadDot = (totalUnread: number | null | undefined) => typeof totalUnread === 'number' && totalUnread > 1;
+
+type SquareButtonProps = {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  squareStyle?: StyleProp<ViewStyle>;
+  /** Drawn over the square's corner. */
+  badge?: React.ReactNode;
+  children: React.ReactNode;
+};
+
+/** An icon on the header's gradient square. */
+function SquareButton({ label, testID, onPress, squareStyle, badge, children }: SquareButtonProps) {
+  return (
+    <Button variant="plain" accessibilityLabel={label} testID={testID} hitSlop={HIT_SLOP} onPress={onPress}>
+      <LinearGradient colors={GRADIENT} style={[styles.square, squareStyle]}>
+        {children}
+      </LinearGradient>
+      {badge}
+    </Button>
+  );
+}
 
 function HeaderHomeView() {
   const navigation = useHomeNavigation();
@@ -38,29 +61,18 @@ function HeaderHomeView() {
           {name}
         </Text>
       </View>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Tìm kiếm"
-        testID="home-search"
-        hitSlop={HIT_SLOP}
-        onPress={() => navigation.navigate('SearchScreen')}
-      >
-        <LinearGradient colors={GRADIENT} style={styles.square}>
-          <SvgIcons.IconSearchHome width={20} height={20} fill={Colors.white} />
-        </LinearGradient>
-      </TouchableOpacity>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel="Thông báo"
+      <SquareButton label="Tìm kiếm" testID="home-search" onPress={() => navigation.navigate('SearchScreen')}>
+        <SvgIcons.IconSearchHome width={20} height={20} fill={Colors.white} />
+      </SquareButton>
+      <SquareButton
+        label="Thông báo"
         testID="home-notification"
-        hitSlop={HIT_SLOP}
+        squareStyle={styles.lastSquare}
         onPress={() => navigation.navigate('NotificationScreen')}
+        badge={showsUnreadDot(totalUnread) ? <View style={styles.dot} testID="home-unread-dot" /> : null}
       >
-        <LinearGradient colors={GRADIENT} style={[styles.square, styles.lastSquare]}>
-          <SvgIcons.BellUnread width={17} height={21} />
-        </LinearGradient>
-        {showsUnreadDot(totalUnread) ? <View style={styles.dot} testID="home-unread-dot" /> : null}
-      </TouchableOpacity>
+        <SvgIcons.BellUnread width={17} height={21} />
+      </SquareButton>
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
 import { SvgIcons } from '../../../../components/SvgIcons';
 import { Colors, Fonts } from '../../../../core/theme';
@@ -27,7 +28,7 @@ function InPregnantView({ babyInfor, callBack }: Props) {
   return (
     <View style={styles.wrap} testID="home-pregnancy-card">
       <View style={styles.card}>
-        <TouchableOpacity style={styles.left} onPress={openWeeks} accessibilityRole="button" testID="pregnancy-week-picture">
+        <Button variant="plain" style={styles.left} onPress={openWeeks} testID="pregnancy-week-picture">
           <View>
             <FastImageAuthentication
               uri={avatar ?? ''}
@@ -42,7 +43,7 @@ function InPregnantView({ babyInfor, callBack }: Props) {
           <Text style={styles.fetalInfo} numberOfLines={2}>
             {fetalInfo ?? ''}
           </Text>
-        </TouchableOpacity>
+        </Button>
         <View style={styles.info}>
           <View style={styles.band}>
             <TimeBar totalValue={40} loadedValue={typeof fetalWeek === 'number' ? fetalWeek : 0} />
@@ -60,11 +61,11 @@ function InPregnantView({ babyInfor, callBack }: Props) {
         </View>
       </View>
       {showsBabyBornButton(fetalWeek) ? (
-        <TouchableOpacity onPress={() => setBabyBornOpen(true)} accessibilityRole="button" testID="baby-born-button">
+        <Button variant="plain" onPress={() => setBabyBornOpen(true)} testID="baby-born-button">
           <LinearGradient colors={[Colors.rose81Vivid, Colors.pink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bornButton}>
             <Text style={styles.bornText}>Bé yêu đã chào đời?</Text>
           </LinearGradient>
-        </TouchableOpacity>
+        </Button>
       ) : null}
       <ModalWelcomBaby isVisible={babyBornOpen} onClose={() => setBabyBornOpen(false)} dateEstimate={dateOfBirthEstimateDoctor} />
     </View>

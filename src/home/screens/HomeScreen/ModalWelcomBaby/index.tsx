@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
-import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { CalendarModal } from '../../../../components/CalendarModal';
 import { CustomerTextInput } from '../../../../components/CustomerTextInput';
 import { SvgIcons } from '../../../../components/SvgIcons';
@@ -100,49 +101,50 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
             />
 
             <Text style={styles.label}>Ngày thực sinh</Text>
-            <TouchableOpacity style={styles.field} onPress={() => {
+            <Button variant="plain" style={styles.field} onPress={() => {
                 // The bounds follow the local date, which may have moved on since the form was opened.
                 setRange(birthdayRange(Date.now()));
                 setCalendarOpen(true);
-              }} accessibilityRole="button" testID="baby-birthday">
+              }} testID="baby-birthday">
               <Text style={values.birthday === undefined ? styles.placeholder : styles.value}>
                 {values.birthday === undefined ? 'Chọn 1 ngày' : formatCalendarDay(values.birthday)}
               </Text>
               <SvgIcons.Calendar />
-            </TouchableOpacity>
+            </Button>
             {errors.birthdayError ? <Text style={styles.error}>{errors.birthdayError}</Text> : null}
 
             <Text style={styles.label}>Giới tính của bé</Text>
-            <TouchableOpacity style={styles.field} onPress={() => setGenderOpen((o) => !o)} accessibilityRole="button" testID="baby-gender">
+            <Button variant="plain" style={styles.field} onPress={() => setGenderOpen((o) => !o)} testID="baby-gender">
               <Text style={genderName ? styles.value : styles.placeholder}>{genderName ?? 'Chọn giới tính'}</Text>
               <SvgIcons.ChevonDown />
-            </TouchableOpacity>
+            </Button>
             {genderOpen ? (
               <View style={styles.options}>
                 {OPTION_GENDER.map((option) => (
-                  <TouchableOpacity
+                  <Button
+                    variant="plain"
                     key={option.id}
                     style={styles.option}
-                    accessibilityRole="button"
                     onPress={() => {
                       setField('gender', option.id);
                       setGenderOpen(false);
                     }}
                   >
                     <Text style={[styles.value, option.id === values.gender ? styles.chosen : null]}>{option.name}</Text>
-                  </TouchableOpacity>
+                  </Button>
                 ))}
               </View>
             ) : null}
             {errors.genderError ? <Text style={styles.error}>{errors.genderError}</Text> : null}
 
-            <TouchableOpacity style={styles.submit} onPress={onContinue} accessibilityRole="button" testID="baby-born-submit">
+            {/* The spinner is drawn here, not by `loading`: a press while the reply is on its way still meets the tap guard. */}
+            <Button tone="blue" size="large" style={styles.submit} onPress={onContinue} testID="baby-born-submit">
               {loading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.submitText}>Tiếp tục</Text>}
-            </TouchableOpacity>
+            </Button>
           </ScrollView>
-          <TouchableOpacity style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Đóng" testID="baby-born-close">
+          <Button variant="plain" style={styles.close} onPress={close} accessibilityLabel="Đóng" testID="baby-born-close">
             <SvgIcons.Close />
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
       <CalendarModal
@@ -186,6 +188,6 @@ const styles = StyleSheet.create({
   options: { borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 12, marginTop: 4, overflow: 'hidden' },
   option: { paddingVertical: 12, paddingHorizontal: 20 },
   error: { marginTop: 4, fontSize: Fonts.size.size12, color: Colors.pink },
-  submit: { marginTop: 24, height: 48, borderRadius: 24, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
+  submit: { marginTop: 24 },
   submitText: { color: Colors.white, fontSize: Fonts.size.size16, fontWeight: '700' },
 });

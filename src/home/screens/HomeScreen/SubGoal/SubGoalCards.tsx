@@ -1,7 +1,8 @@
 import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { FastImageCustomer } from '../../../../components/FastImageCustomer';
 import { logEvent } from '../../../../core/analytics/logEvent';
 import { EARLY_EDUCTION_SUB_GOAL, FIREBASE_LOG_EVENT, SUB_GOALS_CODE } from '../../../../core/constants';
@@ -62,10 +63,10 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
   const large = getPropsSubGoals(list[1]);
   return (
     <View style={styles.block} testID="home-sub-goals">
-      <TouchableOpacity
+      <Button
+        variant="plain"
         style={[styles.large, { backgroundColor: large.backgroundColor }]}
         onPress={() => onPress(1)}
-        accessibilityRole="button"
         testID="sub-goal-large"
       >
         <FastImageCustomer name={large.image} style={styles.largePicture} />
@@ -76,17 +77,17 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
         <View style={styles.pill}>
           <Text style={styles.pillText}>Thực hành ngay</Text>
         </View>
-      </TouchableOpacity>
+      </Button>
       {showsSmallCards(list) ? (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.smallRow}>
           {[0, 2].map((position) => {
             const look = getPropsSubGoals(list[position]);
             return (
               <View key={position} style={styles.smallWrap}>
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   style={[styles.small, { backgroundColor: look.backgroundColor }]}
                   onPress={() => onPress(position)}
-                  accessibilityRole="button"
                   testID={`sub-goal-small-${position}`}
                 >
                   <FastImageCustomer name={look.image} style={styles.smallPicture} />
@@ -99,7 +100,7 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
                   <View style={styles.pill}>
                     <Text style={styles.pillText}>{SMALL_LINES[position].pill}</Text>
                   </View>
-                </TouchableOpacity>
+                </Button>
                 <View style={styles.badge}>
                   <CalendarPicture name={CALENDAR_IMAGES.Icon_bonus} width={28} height={28} />
                 </View>

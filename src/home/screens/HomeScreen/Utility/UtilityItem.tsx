@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../../components/Button';
 import { Colors, Fonts } from '../../../../core/theme';
 import { openNamedRoute, useHomeNavigation } from '../../../homeNavigation';
 import { homeServiceV2 } from '../../../services/homeServiceV2';
@@ -10,14 +11,14 @@ import type { UtilityLink } from '../../../types';
 /** One cell of a utilities grid: the server's picture and title; a tap opens the route the server named. */
 export function UtilityCell({ item, onPress, testID }: { item: UtilityLink; onPress: () => void; testID?: string }) {
   return (
-    <TouchableOpacity style={styles.cell} onPress={onPress} accessibilityRole="button" testID={testID}>
+    <Button variant="plain" style={styles.cell} onPress={onPress} testID={testID}>
       <View style={styles.circle}>
         {item.thumbnail ? <Image source={{ uri: item.thumbnail }} style={styles.picture} contentFit="contain" /> : null}
       </View>
       <Text style={styles.title} numberOfLines={2}>
         {item.title ?? ''}
       </Text>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,0 +1,15 @@
+/**
+ * The image picker's permission and launch functions as bare mocks, for
+ * `jest.mock('expo-image-picker', () => jest.requireActual('…/core/testing/imagePickerMock').mockImagePicker())`;
+ * each test sets the replies it needs.
+ */
+export function mockImagePicker() {
+  return {
+    getCameraPermissionsAsync: jest.fn(),
+    requestCameraPermissionsAsync: jest.fn(),
+    getMediaLibraryPermissionsAsync: jest.fn(),
+    requestMediaLibraryPermissionsAsync: jest.fn(),
+    launchCameraAsync: jest.fn(),
+    launchImageLibraryAsync: jest.fn(),
+  };
+}
