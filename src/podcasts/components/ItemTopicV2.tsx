@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { Colors, Fonts } from '../../core/theme';
 import type { LibraryEntry, PodcastSearchEntry } from '../types';
@@ -16,14 +17,14 @@ export function ItemTopicV2({ item }: Props) {
   const navigation = useNavigation();
   const route = item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'PodcastAuthorScreen';
   return (
-    <TouchableOpacity style={styles.card} onPress={() => navigation.navigate(route, pageParams(item) as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
+    <Button variant="plain" style={styles.card} onPress={() => navigation.navigate(route, pageParams(item) as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
       <FastImageAuthentication uri={item.avatar ?? undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.box}>
         <Text style={styles.name} numberOfLines={2}>
           {item.name ?? ''}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Keyboard, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { NoData } from '../../../components/NoData';
 import { Ionicons } from '../../../components/Icons';
@@ -166,9 +167,9 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         keyExtractor={(s, i) => `${s.keywordSearch}-${i}`}
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => pick(item)} accessibilityRole="button" testID="search-suggestion">
+          <Button variant="plain" style={styles.row} onPress={() => pick(item)} testID="search-suggestion">
             <SuggestionText text={item.keywordSearch} typed={text} />
-          </TouchableOpacity>
+          </Button>
         )}
         testID="search-suggestions"
       />
@@ -226,17 +227,16 @@ export function SearchScreen() {
         ListHeaderComponent={<Text style={styles.heading}>Tìm kiếm gần đây</Text>}
         renderItem={({ item }) => (
           <View style={styles.historyRow}>
-            <TouchableOpacity style={styles.fill} onPress={() => pick(item)} accessibilityRole="button" testID="search-history-entry">
+            <Button variant="plain" style={styles.fill} onPress={() => pick(item)} testID="search-history-entry">
               <Text style={styles.historyText}>{item.keywordSearch}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Button>
+            <Button variant="plain"
               onPress={() => item.searchId !== undefined && item.searchId !== null && void deleteHistory(item.searchId)}
-              accessibilityRole="button"
               accessibilityLabel={`Xóa ${item.keywordSearch}`}
               testID="search-history-delete"
             >
               <Ionicons name="close" size={20} color={Colors.gray} />
-            </TouchableOpacity>
+            </Button>
           </View>
         )}
         testID="search-history"

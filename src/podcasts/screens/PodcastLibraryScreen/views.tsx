@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoData } from '../../../components/NoData';
+import { Text } from '../../../components/Text';
 import { useRefetchOnFocus } from '../../../core/operation/useQueryOperation';
 import { Colors, Fonts } from '../../../core/theme';
-import { ItemNews, type Post } from '../../../courses';
+import { ItemNews, nextPageOnEnd, type Post } from '../../../courses';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
 import { ItemPodcastRecent } from '../../components/ItemPodcastRecent';
 import { ItemTopicV2, TOPIC_CARD_SLOT } from '../../components/ItemTopicV2';
@@ -68,10 +70,7 @@ export function PodcastRecentView() {
                 <ItemNews item={item as unknown as Post} />
               </View>
             ))}
-          onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (!loading) void fetch(false);
-          }}
+          {...nextPageOnEnd(loading, () => void fetch(false))}
           contentContainerStyle={styles.list}
         />
       ) : loading ? null : (
@@ -134,9 +133,15 @@ export function PodcastSavedView() {
             <View testID="podcast-saved-podcasts">
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>Podcast đã lưu</Text>
-                <TouchableOpacity onPress={() => navigation.navigate('ViewAllSavedScreen', { type: 'podcast' } as never)} testID="podcast-saved-all">
-                  <Text style={styles.all}>Xem tất cả</Text>
-                </TouchableOpacity>
+                <Button
+                  variant="plain"
+                  onPress={() => navigation.navigate('ViewAllSavedScreen', { type: 'podcast' } as never)}
+                  testID="podcast-saved-all"
+                >
+                  <Text color="blue" style={styles.all}>
+                    Xem tất cả
+                  </Text>
+                </Button>
               </View>
               {podcasts.map((item) => (
                 <ItemNewsV2 key={String(item.id)} item={item} />
@@ -163,10 +168,7 @@ export function FavoriteView() {
           data={items}
           keyExtractor={(item) => String(item.id)}
           renderItem={({ item }) => <ItemPodcastRecent item={item} />}
-          onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (!loading) void fetch(false);
-          }}
+          {...nextPageOnEnd(loading, () => void fetch(false))}
           contentContainerStyle={styles.list}
         />
       ) : loading ? null : (
@@ -182,7 +184,7 @@ const styles = StyleSheet.create({
   post: { marginTop: 16 },
   heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  all: { color: Colors.blue, fontSize: Fonts.size.size14, marginTop: 4 },
+  all: { marginTop: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 200, height: 246 },
   emptyText: { marginTop: 12, fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.gray2, textAlign: 'center' },
