@@ -40,7 +40,7 @@ export function PlayControl({ control, onPress, testPrefix, spinnerColour, hitSl
 type CardSliderProps = {
   /** The track's length in seconds; an unknown length draws a track of one. */
   length: number;
-  position: number;
+  value: number;
   trackColour: ColorName;
   thumbColour: ColorName;
   onSlidingComplete: (value: number) => void;
@@ -49,13 +49,13 @@ type CardSliderProps = {
 };
 
 /** The seek slider of a podcast card or row, the part already heard in tomato. */
-export function CardSlider({ length, position, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
+export function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
   return (
     <Slider
       style={style}
       minimumValue={0}
       maximumValue={length > 0 ? length : 1}
-      value={position}
+      value={value}
       minimumTrackTintColor={Colors.tomato}
       maximumTrackTintColor={Colors[trackColour]}
       thumbTintColor={Colors[thumbColour]}

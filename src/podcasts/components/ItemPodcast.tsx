@@ -129,7 +129,7 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
         <CardSlider
           style={styles.slider}
           length={duration}
-          position={current ? progress.position : keptPosition}
+          value={current ? progress.position : keptPosition}
           trackColour="white"
           thumbColour="white"
           onSlidingComplete={onSlidingComplete}

@@ -152,7 +152,7 @@ export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onC
           <CardSlider
             style={styles.slider}
             length={length}
-            position={current ? progress.position : keptPosition}
+            value={current ? progress.position : keptPosition}
             trackColour="gray"
             thumbColour="neutral7"
             onSlidingComplete={onSlidingComplete}

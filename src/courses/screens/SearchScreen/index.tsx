@@ -43,6 +43,12 @@ export function SuggestionText({ text, typed }: { text: string; typed: string })
   );
 }
 
+/** Whether a scroll has come within `margin` of the end of its content, down a column or along a row. */
+function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent, axis: 'vertical' | 'horizontal', margin: number): boolean {
+  if (axis === 'vertical') return layoutMeasurement.height + contentOffset.y >= contentSize.height - margin;
+  return layoutMeasurement.width + contentOffset.x >= contentSize.width - margin;
+}
+
 /** Search of course topics and posts, with suggestions while typing and the user's recent searches. */
 export function SearchScreen() {
   const [text, setText] = useState('');
@@ -145,15 +151,13 @@ export function SearchScreen() {
   };
 
   const morePosts = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - 50) return;
+    if (!nearEnd(e.nativeEvent, 'vertical', 50)) return;
     const page = nextSearchPage(postResult ?? undefined);
     if (postLoading || page === undefined) return;
     void searchPosts({ keyword: searched.current, page, content: posts });
   };
   const moreTopics = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.width + contentOffset.x < contentSize.width - 30) return;
+    if (!nearEnd(e.nativeEvent, 'horizontal', 30)) return;
     const page = nextSearchPage(topicResult ?? undefined);
     if (topicLoading || page === undefined) return;
     void searchTopics({ keyword: searched.current, page, content: topics });
