@@ -1,6 +1,6 @@
 /* What other areas may use of the courses area. */
 export { ItemNews } from './components/ItemNews';
-export { PostThumb } from './components/PostThumb';
+export { POST_ROW, PostThumb } from './components/PostThumb';
 export { ClampedName } from './components/ClampedName';
 export { IconButton } from './components/IconButton';
 export { SearchEntry } from './components/SearchEntry';

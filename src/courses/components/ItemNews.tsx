@@ -6,11 +6,11 @@ import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
 import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { Colors, normalize, scale } from '../../core/theme';
+import { normalize, scale } from '../../core/theme';
 import { isNullOrEmpty, removeTagHTML, showTitle } from '../../core/utils';
 import { openPost, postFormatOf, postRouteFor, replacePost } from '../posts/openPost';
 import type { Post, PostTask } from '../types';
-import { PostThumb } from './PostThumb';
+import { POST_ROW, PostThumb } from './PostThumb';
 
 export type ItemNewsProps = {
   item: Post;
@@ -56,13 +56,7 @@ export const ItemNews = memo(ItemNewsView);
 
 const BOX = normalize(56);
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    marginBottom: normalize(16),
-  },
+  row: { ...POST_ROW, marginBottom: normalize(16) },
   texts: { flex: 1, marginLeft: 10 },
   title: { fontSize: scale(14), marginBottom: 5 },
   summary: { fontSize: scale(12), fontWeight: '400' },

@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
 import { Text } from '../../components/Text';
-import { PostThumb } from '../../courses';
-import { Colors, scale } from '../../core/theme';
+import { POST_ROW, PostThumb } from '../../courses';
+import { scale } from '../../core/theme';
 import { removeTagHTML, showTitle } from '../../core/utils';
 import type { PodcastItem } from '../types';
 import { pageParams } from '../navigation';
@@ -48,13 +48,7 @@ export function ItemNewsV2({ item, isReplace = false, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    marginTop: scale(16),
-  },
+  row: { ...POST_ROW, marginTop: scale(16) },
   texts: { flex: 1, marginLeft: 10 },
   summary: { marginTop: 2 },
 });

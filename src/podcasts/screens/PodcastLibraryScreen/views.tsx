@@ -54,29 +54,53 @@ function Empty({ text }: { text: string }) {
 
 const recentKey = (item: LibraryEntry) => (item.type === 'podcast' ? `${item.id}${item.type}` : `${item.postsId ?? item.id}${item.type ?? ''}`);
 
-export function PodcastRecentView() {
-  const [loading, items, error, fetch] = libraryService.useListRecent();
+type PagedTabProps<T> = {
+  list: readonly [boolean, T[], unknown, (fromStart: boolean) => unknown];
+  testID: string;
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T }) => React.ReactElement;
+  emptyText: string;
+};
+
+/** A tab of one paged list: the error view, the list asking for more near its end, or the empty state. */
+function PagedTab<T>({ list: [loading, items, error, fetch], testID, keyExtractor, renderItem, emptyText }: PagedTabProps<T>) {
   useReloadOnShowAndReturn(() => void fetch(true));
   if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
   return (
-    <View style={styles.fill} testID="podcast-library-recent">
+    <View style={styles.fill} testID={testID}>
       <LoadingSpinner visible={loading} />
       {items.length > 0 ? (
         <FlatList
           data={items}
-          keyExtractor={recentKey}
-          renderItem={({ item }) => (item.type === 'podcast' ? <ItemPodcastRecent item={item} /> : (
-              <View style={styles.post}>
-                <ItemNews item={item as unknown as Post} />
-              </View>
-            ))}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
           {...nextPageOnEnd(loading, () => void fetch(false))}
           contentContainerStyle={styles.list}
         />
       ) : loading ? null : (
-        <Empty text="Gần đây mẹ chưa nghe bài Podcast nào." />
+        <Empty text={emptyText} />
       )}
     </View>
+  );
+}
+
+export function PodcastRecentView() {
+  return (
+    <PagedTab
+      list={libraryService.useListRecent()}
+      testID="podcast-library-recent"
+      keyExtractor={recentKey}
+      renderItem={({ item }) =>
+        item.type === 'podcast' ? (
+          <ItemPodcastRecent item={item} />
+        ) : (
+          <View style={styles.post}>
+            <ItemNews item={item as unknown as Post} />
+          </View>
+        )
+      }
+      emptyText="Gần đây mẹ chưa nghe bài Podcast nào."
+    />
   );
 }
 
@@ -157,24 +181,14 @@ export function PodcastSavedView() {
 }
 
 export function FavoriteView() {
-  const [loading, items, error, fetch] = libraryService.useListFavorite();
-  useReloadOnShowAndReturn(() => void fetch(true));
-  if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
   return (
-    <View style={styles.fill} testID="podcast-library-favorite">
-      <LoadingSpinner visible={loading} />
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <ItemPodcastRecent item={item} />}
-          {...nextPageOnEnd(loading, () => void fetch(false))}
-          contentContainerStyle={styles.list}
-        />
-      ) : loading ? null : (
-        <Empty text="Mẹ chưa yêu thích bài Podcast nào." />
-      )}
-    </View>
+    <PagedTab
+      list={libraryService.useListFavorite()}
+      testID="podcast-library-favorite"
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <ItemPodcastRecent item={item} />}
+      emptyText="Mẹ chưa yêu thích bài Podcast nào."
+    />
   );
 }
 
