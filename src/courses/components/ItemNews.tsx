@@ -1,15 +1,16 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
 import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { Colors, normalize, scale } from '../../core/theme';
+import { normalize, scale } from '../../core/theme';
 import { isNullOrEmpty, removeTagHTML, showTitle } from '../../core/utils';
 import { openPost, postFormatOf, postRouteFor, replacePost } from '../posts/openPost';
 import type { Post, PostTask } from '../types';
+import { POST_ROW, PostThumb } from './PostThumb';
 
 export type ItemNewsProps = {
   item: Post;
@@ -37,24 +38,17 @@ function ItemNewsView({ item, isReplace, isNextPost, listTasks, nextPostIndex, i
     if (isNextPost) void logEvent(FIREBASE_LOG_EVENT.next_post_click);
   };
   return (
-    <TouchableOpacity style={styles.row} activeOpacity={0.8} onPress={onPress} accessibilityRole="button" testID={`item-news-${item.postsId}`}>
-      <View style={styles.box}>
-        <FastImageAuthentication uri={postPicture(item)} style={styles.picture} resizeMode="cover" />
-        {item.postFormat === 2 ? (
-          <View style={styles.badge} pointerEvents="none">
-            <FastImageCustomer name="icon-video" style={styles.badgeIcon} />
-          </View>
-        ) : null}
-      </View>
+    <Button variant="plain" style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`item-news-${item.postsId}`}>
+      <PostThumb uri={postPicture(item)} isVideo={item.postFormat === 2} size={BOX} radius={normalize(12)} markSize={normalize(35)} />
       <View style={styles.texts}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text preset="bodyStrong" style={styles.title} numberOfLines={2}>
           {showTitle(item.postsName)}
         </Text>
-        <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
+        <Text preset="caption" color="neutral3" style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
           {removeTagHTML(item.postsContent ?? '')}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -62,18 +56,8 @@ export const ItemNews = memo(ItemNewsView);
 
 const BOX = normalize(56);
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    marginBottom: normalize(16),
-  },
-  box: { width: BOX, height: BOX, borderRadius: normalize(12), overflow: 'hidden' },
-  picture: { width: BOX, height: BOX },
-  badge: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  badgeIcon: { width: normalize(35), height: normalize(35) },
+  row: { ...POST_ROW, marginBottom: normalize(16) },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: scale(14), fontWeight: '600', color: Colors.neutral1, marginBottom: 5 },
-  summary: { fontSize: scale(12), fontWeight: '400', color: Colors.neutral3 },
+  title: { fontSize: scale(14), marginBottom: 5 },
+  summary: { fontSize: scale(12), fontWeight: '400' },
 });

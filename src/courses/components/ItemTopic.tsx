@@ -1,10 +1,13 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Colors, Fonts } from '../../core/theme';
+import { Text } from '../../components/Text';
+import { Colors } from '../../core/theme';
 import type { CourseTopic } from '../types';
+import { ClampedName } from './ClampedName';
 
 export type ItemTopicProps = {
   data: { item: CourseTopic; index: number };
@@ -18,23 +21,21 @@ function ItemTopicView({ data, isHorizontal, styleItem }: ItemTopicProps) {
   const { item } = data;
   if (!isHorizontal) {
     return (
-      <TouchableOpacity style={[styles.vertical, styleItem]} onPress={() => navigation.navigate('CourseDetailScreen', { data: item })}>
+      <Button variant="plain" style={[styles.vertical, styleItem]} onPress={() => navigation.navigate('CourseDetailScreen', { data: item })}>
         <FastImageAuthentication uri={item.topicThumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" />
-        <Text style={styles.verticalName}>{item.topicName ?? ''}</Text>
-      </TouchableOpacity>
+        <Text weight="bold" color="white">
+          {item.topicName ?? ''}
+        </Text>
+      </Button>
     );
   }
   const onPress = () =>
     navigation.navigate(item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'CourseDetailScreen', { data: item });
   return (
-    <TouchableOpacity style={[styles.tile, styleItem]} activeOpacity={0.85} onPress={onPress} accessibilityRole="button" testID={`item-topic-${item.topicId ?? item.id}`}>
+    <Button variant="plain" style={[styles.tile, styleItem]} activeOpacity={0.85} onPress={onPress} testID={`item-topic-${item.topicId ?? item.id}`}>
       <FastImageAuthentication uri={item.topicIcon} style={styles.picture} resizeMode="cover" />
-      <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.topicName ?? ''}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      <ClampedName name={item.topicName} boxStyle={styles.nameBox} preset="caption" weight="semibold" />
+    </Button>
   );
 }
 
@@ -55,7 +56,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  name: { fontSize: Fonts.size.size12, fontWeight: '600', color: Colors.neutral1 },
   vertical: { width: TOPIC_TILE_WIDTH, height: 170, borderRadius: 12, marginRight: 8, padding: 10, overflow: 'hidden', justifyContent: 'flex-end' },
-  verticalName: { fontWeight: '700', color: Colors.white },
 });

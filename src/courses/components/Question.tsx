@@ -1,9 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { SvgIcons } from '../../components/SvgIcons';
+import { Text } from '../../components/Text';
 import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../core/constants';
 import { Colors, Fonts, SCREEN_WIDTH, scale } from '../../core/theme';
@@ -28,14 +30,19 @@ export function Question({ onOpen, onOk, id }: QuestionProps) {
       <View style={styles.like} pointerEvents="none">
         <Like width={scale(80)} height={scale(80)} />
       </View>
-      <Text style={styles.question}>{t('courseDetail.question1')}</Text>
+      <Text preset="bodyStrong" weight="bold" color="white" align="center" style={styles.question}>
+        {t('courseDetail.question1')}
+      </Text>
       <View style={styles.buttons}>
-        <TouchableOpacity style={styles.button} onPress={yes} accessibilityRole="button" testID="question-yes">
-          <Text style={styles.buttonText}>{t('courseDetail.yes')}</Text>
-        </TouchableOpacity>
-        <TouchableOpacity style={[styles.button, { marginLeft: scale(10) }]} onPress={no} accessibilityRole="button" testID="question-no">
-          <Text style={styles.buttonText}>{t('courseDetail.no')}</Text>
-        </TouchableOpacity>
+        <Button variant="tinted" label={t('courseDetail.yes')} onPress={yes} style={styles.button} labelStyle={styles.buttonText} testID="question-yes" />
+        <Button
+          variant="tinted"
+          label={t('courseDetail.no')}
+          onPress={no}
+          style={[styles.button, { marginLeft: scale(10) }]}
+          labelStyle={styles.buttonText}
+          testID="question-no"
+        />
       </View>
     </LinearGradient>
   );
@@ -55,15 +62,11 @@ const styles = StyleSheet.create({
   },
   like: { position: 'absolute', top: -scale(10), left: -scale(10), opacity: 0.9, transform: [{ rotate: '20deg' }] },
   question: {
-    color: Colors.white,
-    fontWeight: '700',
-    fontSize: Fonts.size.size14,
-    textAlign: 'center',
     textShadowColor: 'rgba(0,0,0,0.2)',
     textShadowOffset: { width: 0, height: 1 },
     textShadowRadius: 2,
   },
   buttons: { flexDirection: 'row', marginTop: 14 },
-  button: { backgroundColor: Colors.white, borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28 },
-  buttonText: { color: Colors.pink, fontWeight: '700', fontSize: Fonts.size.size14 },
+  button: { height: 'auto', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28 },
+  buttonText: { fontFamily: Fonts.type.bold, fontWeight: '700' },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { CheckBox } from '../../components/CheckBox';
 import { BottomSheet } from '../../components/BottomSheet';
+import { Text } from '../../components/Text';
 import { Colors, Fonts } from '../../core/theme';
 import type { FeedbackReason } from '../services/feedbackText';
 
@@ -24,12 +26,12 @@ export function ReasonsSheet({ visible, onDismiss, reasons, onToggle, other, onC
   return (
     <BottomSheet visible={visible} onClose={onDismiss} testID="reasons-sheet">
       <View style={styles.inner}>
-        <Text style={styles.heading}>{t('courseDetail.question2')}</Text>
+        <Text preset="subtitle" weight="bold" style={styles.heading}>{t('courseDetail.question2')}</Text>
         {reasons.map((r) => (
-          <TouchableOpacity key={r.id} style={styles.line} onPress={() => onToggle(r.id)} accessibilityRole="checkbox" testID={`reason-${r.id}`}>
+          <Button variant="plain" key={r.id} style={styles.line} onPress={() => onToggle(r.id)} accessibilityRole="checkbox" testID={`reason-${r.id}`}>
             <CheckBox checked={r.isSelected} onChange={() => onToggle(r.id)} />
             <Text style={styles.title}>{r.title}</Text>
-          </TouchableOpacity>
+          </Button>
         ))}
         {otherTicked ? (
           <TextInput
@@ -43,9 +45,7 @@ export function ReasonsSheet({ visible, onDismiss, reasons, onToggle, other, onC
             testID="reason-other"
           />
         ) : null}
-        <TouchableOpacity style={styles.send} onPress={onSend} accessibilityRole="button" testID="reason-send">
-          <Text style={styles.sendText}>Đánh giá</Text>
-        </TouchableOpacity>
+        <Button label="Đánh giá" size="large" tone="blue" block onPress={onSend} style={styles.send} labelStyle={styles.sendText} testID="reason-send" />
       </View>
     </BottomSheet>
   );
@@ -53,9 +53,9 @@ export function ReasonsSheet({ visible, onDismiss, reasons, onToggle, other, onC
 
 const styles = StyleSheet.create({
   inner: { padding: 20 },
-  heading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginBottom: 12 },
+  heading: { marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  title: { marginLeft: 10, fontSize: Fonts.size.size14, color: Colors.neutral1, flex: 1 },
+  title: { marginLeft: 10, flex: 1 },
   other: {
     height: 100,
     borderWidth: 1,
@@ -65,6 +65,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     fontSize: Fonts.size.size14,
   },
-  send: { marginTop: 16, height: 48, borderRadius: 24, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
-  sendText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
+  send: { marginTop: 16 },
+  sendText: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
 });

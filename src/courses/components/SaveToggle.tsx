@@ -1,6 +1,7 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { Colors, normalize } from '../../core/theme';
 
@@ -24,15 +25,15 @@ type SaveToggleProps = {
 export function SaveToggle({ kind, look, saved, onSave }: SaveToggleProps) {
   const { labels, testID } = KINDS[kind];
   return (
-    <TouchableOpacity
+    <Button
+      variant="plain"
       style={looks[look].button}
       onPress={() => onSave(saved ? 0 : 1)}
-      accessibilityRole="button"
       accessibilityLabel={saved ? labels[1] : labels[0]}
       testID={testID}
     >
       <FastImageCustomer name={saved ? 'header-course-remove' : 'header-course-add'} style={looks[look].icon} />
-    </TouchableOpacity>
+    </Button>
   );
 }
 

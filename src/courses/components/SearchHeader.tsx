@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, TextInput, TouchableOpacity, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
+import { StatusBar, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { headerStyles } from '../../components/Header';
 import { Ionicons } from '../../components/Icons';
 import { SvgIcons } from '../../components/SvgIcons';
@@ -41,9 +42,9 @@ export function SearchHeader(props: SearchHeaderProps) {
       <StatusBar animated backgroundColor={backgroundColor || Colors.gray4} barStyle={barStyle} />
       <View style={headerStyles.minWidth40}>
         {isBack || isClose ? (
-          <TouchableOpacity onPress={back} hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityLabel="Đóng" testID="search-header-back">
+          <Button variant="plain" onPress={back} hitSlop={HIT_SLOP} accessibilityLabel="Đóng" testID="search-header-back">
             {isClose ? <Ionicons name="close" size={24} color={titleColor} /> : <Left color={titleColor} />}
-          </TouchableOpacity>
+          </Button>
         ) : (
           leftComponent?.()
         )}
@@ -65,9 +66,9 @@ export function SearchHeader(props: SearchHeaderProps) {
           testID="search-input"
         />
         {value ? (
-          <TouchableOpacity style={headerStyles.searchBtnClear} onPress={onClear} accessibilityRole="button" accessibilityLabel="Xóa" testID="search-clear">
+          <Button variant="plain" style={headerStyles.searchBtnClear} onPress={onClear} accessibilityLabel="Xóa" testID="search-clear">
             <Ionicons name="close-circle" size={14} color={titleColor} />
-          </TouchableOpacity>
+          </Button>
         ) : null}
       </View>
     </View>

@@ -1,15 +1,17 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { NoData } from '../../components/NoData';
+import { Text } from '../../components/Text';
 import { logEvent } from '../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT, POST_SOURCE } from '../../core/constants';
-import { Colors, Fonts, SCREEN_WIDTH } from '../../core/theme';
+import { Colors, SCREEN_WIDTH } from '../../core/theme';
 import { removeTagHTML, showTitle } from '../../core/utils';
 import { postPicture } from '../components/ItemNews';
+import { PostThumb } from '../components/PostThumb';
 import { openPost } from '../posts/openPost';
 import { courseService } from '../services/courseService';
 import type { DiscoveryCategory, Post } from '../types';
@@ -23,12 +25,12 @@ function ItemCategoryView({ item }: { item: DiscoveryCategory }) {
     navigation.navigate('CategoryDetailScreen', { data: item });
   };
   return (
-    <TouchableOpacity style={styles.category} onPress={onPress} accessibilityRole="button" testID={`category-${item.id}`}>
+    <Button variant="plain" style={styles.category} onPress={onPress} testID={`category-${item.id}`}>
       <FastImageAuthentication uri={item.image} style={styles.categoryImage} resizeMode="cover" />
-      <Text style={styles.categoryName} numberOfLines={2}>
+      <Text preset="caption" align="center" style={styles.categoryName} numberOfLines={2}>
         {item.name ?? ''}
       </Text>
-    </TouchableOpacity>
+    </Button>
   );
 }
 const ItemCategory = memo(ItemCategoryView);
@@ -39,22 +41,17 @@ function ItemPostView({ item, type, source }: { item: Post; type: PostKind; sour
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const onPress = () => openPost(navigation, type === 'POST' ? 'CourseDetailPostScreen' : 'CourseDetailVideoScreen', { data: item, source });
   return (
-    <TouchableOpacity style={styles.post} onPress={onPress} accessibilityRole="button" testID={`item-post-${item.postsId}`}>
-      <View style={styles.postBox}>
-        <FastImageAuthentication uri={postPicture(item)} style={styles.postPicture} resizeMode="cover" />
-        {item.postFormat === 2 ? (
-          <View style={styles.badge} pointerEvents="none">
-            <FastImageCustomer name="icon-video" style={styles.badgeIcon} />
-          </View>
-        ) : null}
-      </View>
+    <Button variant="plain" style={styles.post} onPress={onPress} testID={`item-post-${item.postsId}`}>
+      <PostThumb uri={postPicture(item)} isVideo={item.postFormat === 2} size={56} radius={12} markSize={35} />
       <View style={styles.postTexts}>
-        <Text style={styles.postTitle}>{showTitle(item.postsName)}</Text>
-        <Text style={styles.postSummary} numberOfLines={1} ellipsizeMode="tail">
+        <Text preset="bodyStrong" style={styles.postTitle}>
+          {showTitle(item.postsName)}
+        </Text>
+        <Text preset="caption" color="neutral3" numberOfLines={1} ellipsizeMode="tail">
           {removeTagHTML(item.postsContent ?? '')}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 export const ItemPost = memo(ItemPostView);
@@ -79,7 +76,9 @@ function Categories({ loading, category }: { loading: boolean; category: Discove
 function PostSection({ title, loading, posts, type, source, testID }: { title: string; loading: boolean; posts: Post[]; type: PostKind; source: string; testID: string }) {
   return (
     <View testID={testID}>
-      <Text style={styles.heading}>{title}</Text>
+      <Text preset="subtitle" weight="bold" style={styles.heading}>
+        {title}
+      </Text>
       {loading ? (
         <View style={styles.postsLoading}>
           <ActivityIndicator size="large" />
@@ -167,15 +166,10 @@ const styles = StyleSheet.create({
   categoriesLoading: { height: 80, justifyContent: 'center' },
   category: { width: CATEGORY_WIDTH, alignItems: 'center' },
   categoryImage: { width: 45, height: 45, borderRadius: 22.5 },
-  categoryName: { marginTop: 6, fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', paddingHorizontal: 2 },
-  heading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 20, marginBottom: 12 },
+  categoryName: { marginTop: 6, paddingHorizontal: 2 },
+  heading: { marginTop: 20, marginBottom: 12 },
   postsLoading: { height: 370, justifyContent: 'center' },
   post: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, marginBottom: 14 },
-  postBox: { width: 56, height: 56, borderRadius: 12, overflow: 'hidden' },
-  postPicture: { width: 56, height: 56 },
-  badge: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-  badgeIcon: { width: 35, height: 35 },
   postTexts: { flex: 1, marginLeft: 10 },
-  postTitle: { fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1, marginBottom: 4 },
-  postSummary: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
+  postTitle: { marginBottom: 4 },
 });

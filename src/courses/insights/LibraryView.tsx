@@ -1,14 +1,16 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoData } from '../../components/NoData';
-import { Colors, Fonts } from '../../core/theme';
+import { Text } from '../../components/Text';
 import { ItemNews } from '../components/ItemNews';
 import { ItemTopic, TOPIC_TILE_WIDTH } from '../components/ItemTopic';
+import { nextPageOnEnd } from '../components/nextPageOnEnd';
+import { UnderlineTabs } from '../components/UnderlineTabs';
 import { postFeedBackService } from '../services/postFeedBackService';
 import { topicService } from '../services/topicService';
 import type { CourseTopic, Post } from '../types';
@@ -19,12 +21,20 @@ const NETWORK_FAILURE = Object.assign(new Error('Network Error'), { message: 'Ne
 function DiscoverLink() {
   const { setCurrentTab } = useMyTabContext();
   return (
-    <Text style={styles.link}>
+    <Text align="center" style={styles.link}>
       Cùng Nurtelo
-      <Text style={styles.linkPress} onPress={() => setCurrentTab(0)} testID="library-discover-link">
+      <Text weight="bold" color="blue" onPress={() => setCurrentTab(0)} testID="library-discover-link">
         {' khám phá ngay '}
       </Text>
       mẹ nhé
+    </Text>
+  );
+}
+
+function Heading({ children, style }: { children: string; style?: object }) {
+  return (
+    <Text preset="subtitle" weight="bold" style={[styles.heading, style]}>
+      {children}
     </Text>
   );
 }
@@ -33,7 +43,9 @@ function EmptyState({ text }: { text: string }) {
   return (
     <View style={styles.empty}>
       <FastImageCustomer name="course-empty" style={styles.emptyPicture} />
-      <Text style={styles.emptyText}>{text}</Text>
+      <Text align="center" style={styles.emptyText}>
+        {text}
+      </Text>
       <DiscoverLink />
     </View>
   );
@@ -51,13 +63,10 @@ function RecentView() {
         <FlatList
           data={list}
           keyExtractor={(p) => String(p.postsId)}
-          ListHeaderComponent={<Text style={styles.heading}>{t('course.recentNews')}</Text>}
+          ListHeaderComponent={<Heading>{t('course.recentNews')}</Heading>}
           renderItem={({ item, index }) => <ItemNews item={item} index={index} />}
           ListFooterComponent={<View style={{ height: 50 }} />}
-          onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (!loading) load();
-          }}
+          {...nextPageOnEnd(loading, load)}
           contentContainerStyle={styles.side}
         />
       ) : (
@@ -73,7 +82,7 @@ function SavedTopic({ loading, list, load }: SavedList<CourseTopic>) {
   const { t } = useTranslation();
   return (
     <View testID="library-saved-topics">
-      <Text style={[styles.heading, styles.side]}>{t('course.savedSubject')}</Text>
+      <Heading style={styles.side}>{t('course.savedSubject')}</Heading>
       {loading ? (
         <ActivityIndicator size="large" style={styles.topicSpinner} />
       ) : list.length > 0 ? (
@@ -86,13 +95,10 @@ function SavedTopic({ loading, list, load }: SavedList<CourseTopic>) {
           initialNumToRender={7}
           maxToRenderPerBatch={20}
           getItemLayout={(_d, index) => ({ length: TOPIC_TILE_WIDTH, offset: TOPIC_TILE_WIDTH * index, index })}
-          onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (!loading) load();
-          }}
+          {...nextPageOnEnd(loading, load)}
         />
       ) : (
-        <Text style={[styles.side, styles.noTopic]}>Mẹ chưa lưu chủ đề nào.</Text>
+        <Text color="neutral3" style={[styles.side, styles.noTopic]}>Mẹ chưa lưu chủ đề nào.</Text>
       )}
     </View>
   );
@@ -100,7 +106,7 @@ function SavedTopic({ loading, list, load }: SavedList<CourseTopic>) {
 
 function SavedPost({ loading, list, load }: SavedList<Post>) {
   const { t } = useTranslation();
-  const heading = <Text style={[styles.heading, styles.side]}>{t('course.savedNews')}</Text>;
+  const heading = <Heading style={styles.side}>{t('course.savedNews')}</Heading>;
   if (loading) {
     return (
       <View style={styles.fill}>
@@ -117,10 +123,7 @@ function SavedPost({ loading, list, load }: SavedList<Post>) {
           data={list}
           keyExtractor={(p) => String(p.postsId)}
           renderItem={({ item, index }) => <ItemNews item={item} index={index} />}
-          onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (!loading) load();
-          }}
+          {...nextPageOnEnd(loading, load)}
           contentContainerStyle={styles.side}
         />
       ) : (
@@ -160,8 +163,8 @@ function SavedView() {
 }
 
 const ROUTES = [
-  { key: 'first', title: 'Đã xem gần đây' },
-  { key: 'second', title: 'Đã lưu' },
+  { key: 'first', title: 'Đã xem gần đây', weight: 1.5 },
+  { key: 'second', title: 'Đã lưu', weight: 1 },
 ];
 
 /** The reader's library: recently read posts, and her saved topics and posts. */
@@ -170,20 +173,7 @@ export function LibraryView() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.fill} testID="library-view">
-      <View style={styles.tabBar}>
-        {ROUTES.map((r, i) => (
-          <TouchableOpacity
-            key={r.key}
-            style={[styles.tabLabel, { flex: i === 0 ? 1.5 : 1 }, i === index ? styles.tabCurrent : null]}
-            onPress={() => setIndex(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            testID={`library-tab-${r.key}`}
-          >
-            <Text style={[styles.tabText, i === index ? styles.tabTextCurrent : null]}>{r.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <UnderlineTabs tabs={ROUTES} index={index} onSelect={setIndex} testPrefix="library-tab-" tabStyle={styles.tab} preset="body" />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
@@ -199,17 +189,12 @@ export function LibraryView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   side: { paddingHorizontal: 20 },
-  tabBar: { flexDirection: 'row', marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: Colors.gray },
-  tabLabel: { padding: 16, alignItems: 'center' },
-  tabCurrent: { borderBottomWidth: 3, borderBottomColor: Colors.pink },
-  tabText: { fontWeight: '500', fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  tabTextCurrent: { fontWeight: '700' },
-  heading: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 12 },
+  tab: { padding: 16 },
   topicSpinner: { marginVertical: 30 },
-  noTopic: { color: Colors.neutral3, fontSize: Fonts.size.size14, marginBottom: 8 },
+  noTopic: { marginBottom: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },
   emptyPicture: { width: 200, height: 246 },
-  emptyText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral1, textAlign: 'center' },
-  link: { marginTop: 6, fontSize: Fonts.size.size14, color: Colors.neutral1, textAlign: 'center' },
-  linkPress: { color: Colors.blue, fontWeight: '700' },
+  emptyText: { marginTop: 12 },
+  link: { marginTop: 6 },
+  heading: { marginTop: 16, marginBottom: 12 },
 });

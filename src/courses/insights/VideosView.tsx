@@ -1,12 +1,15 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React, { memo } from 'react';
-import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { LoadingSpinner } from '../../components/LoadingSpinner';
 import { NoData } from '../../components/NoData';
-import { Colors, Fonts } from '../../core/theme';
+import { Text } from '../../components/Text';
+import { ClampedName } from '../components/ClampedName';
+import { Colors } from '../../core/theme';
 import { courseService } from '../services/courseService';
 import type { CourseTopic } from '../types';
 
@@ -14,26 +17,20 @@ function ItemVideoTopicView({ data }: { data: { item: CourseTopic; index: number
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { item } = data;
   return (
-    <TouchableOpacity
+    <Button
+      variant="plain"
       style={styles.tile}
       activeOpacity={0.85}
       onPress={() => navigation.navigate('CourseDetailScreen', { data: item, onlyVideo: true })}
-      accessibilityRole="button"
       testID={`video-topic-${item.topicId}`}
     >
       <FastImageAuthentication uri={item.topicAvatar} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.pill}>
         <FastImageCustomer name="course-total-video" style={styles.pillIcon} />
-        <Text style={styles.pillText}>{`${item.totalVideos ?? ''} Video`}</Text>
+        <Text preset="caption">{`${item.totalVideos ?? ''} Video`}</Text>
       </View>
-      {/* The room around the name is its box's, not the text's: a clamped text with padding shows the start of
-          the line after its ellipsis in a browser. */}
-      <View style={styles.nameBox}>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.topicName ?? ''}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      <ClampedName name={item.topicName} boxStyle={styles.nameBox} preset="bodyStrong" weight="bold" color="white" style={styles.name} />
+    </Button>
   );
 }
 const ItemVideoTopic = memo(ItemVideoTopicView);
@@ -81,7 +78,6 @@ const styles = StyleSheet.create({
     paddingVertical: 3,
   },
   pillIcon: { width: 14, height: 14, marginRight: 4 },
-  pillText: { fontSize: Fonts.size.size12, color: Colors.neutral1 },
   nameBox: { padding: 10 },
-  name: { fontWeight: '700', color: Colors.white, fontSize: Fonts.size.size14, textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
+  name: { textShadowColor: 'rgba(0,0,0,0.5)', textShadowRadius: 3 },
 });

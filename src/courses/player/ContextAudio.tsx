@@ -1,9 +1,8 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { ErrorUtils } from '../../components/utils/ErrorUtils';
 import { ToastUtils } from '../../components/utils/ToastUtils';
 import { SCREEN_WIDTH, Colors } from '../../core/theme';
@@ -11,6 +10,7 @@ import type { PodcastTrack } from '../../podcasts';
 import { postFeedBackService } from '../services/postFeedBackService';
 import { postService } from '../services/postService';
 import { PlayBackControlBar } from './PlayBackControlBar';
+import { IconButton } from '../components/IconButton';
 
 export type ContextAudioProps = {
   url: string;
@@ -56,12 +56,8 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
       <FastImageAuthentication uri={poster} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.layer}>
         <View style={styles.top}>
-          <TouchableOpacity onPress={onClose} accessibilityRole="button" accessibilityLabel="Đóng" testID="audio-close">
-            <FastImageCustomer name="close-circle" style={styles.icon} />
-          </TouchableOpacity>
-          <TouchableOpacity onPress={onSave} accessibilityRole="button" accessibilityLabel={post?.save ? 'Bỏ lưu audio' : 'Lưu audio'} testID="audio-save">
-            <FastImageCustomer name={post?.save ? 'add-full-pink' : 'save-not'} style={styles.icon} />
-          </TouchableOpacity>
+          <IconButton onPress={onClose} accessibilityLabel="Đóng" testID="audio-close" icon="close-circle" iconStyle={styles.icon} />
+          <IconButton onPress={onSave} accessibilityLabel={post?.save ? 'Bỏ lưu audio' : 'Lưu audio'} testID="audio-save" icon={post?.save ? 'add-full-pink' : 'save-not'} iconStyle={styles.icon} />
         </View>
         <PlayBackControlBar trackData={trackData} />
       </View>

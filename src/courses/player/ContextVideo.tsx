@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, TouchableOpacity } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { SvgIcons } from '../../components/SvgIcons';
 import { TOKEN_KEY } from '../../core/constants';
 import { lockLandscape, lockPortrait } from '../../core/platform/orientation';
@@ -74,9 +75,9 @@ export function ContextVideo({ videoUrl, videoType, poster, rightHeader }: Conte
         onFullscreen={onFullscreen}
         onFullscreenExit={(controls) => controls.pause()}
         topLeft={
-          <TouchableOpacity style={styles.close} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="Đóng" testID="video-close">
+          <Button variant="plain" style={styles.close} onPress={() => navigation.goBack()} accessibilityLabel="Đóng" testID="video-close">
             <SvgIcons.Close width={normalize(24)} height={normalize(24)} />
-          </TouchableOpacity>
+          </Button>
         }
         rightHeader={rightHeader}
       />

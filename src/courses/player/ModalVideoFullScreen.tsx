@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { SvgIcons } from '../../components/SvgIcons';
 import { useVideoController, VideoSurface } from './VideoControls';
 
@@ -34,9 +35,9 @@ export function ModalVideoFullScreen({ videoUrl, poster, token, rightHeader, mod
             isFullscreen
             onFullscreen={onCancel}
             topLeft={
-              <TouchableOpacity onPress={onCancel} accessibilityRole="button" accessibilityLabel="Đóng" testID="video-fullscreen-close">
+              <Button variant="plain" onPress={onCancel} accessibilityLabel="Đóng" testID="video-fullscreen-close">
                 <SvgIcons.Close width={21} height={21} color={Colors.grey62} />
-              </TouchableOpacity>
+              </Button>
             }
             rightHeader={rightHeader}
           />

@@ -1,11 +1,11 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { Colors, normalize } from '../../core/theme';
 import { getPlayer, SOLO_START_DELAY_MS, useSoloTrack, type PodcastTrack } from '../../podcasts';
 import { audioTimes } from './media';
+import { IconButton } from '../components/IconButton';
 
 export const AUDIO_START_DELAY_MS = SOLO_START_DELAY_MS;
 
@@ -31,9 +31,7 @@ export function PlayBackControlBar({ trackData }: { trackData: PodcastTrack }) {
         {waiting ? (
           <ActivityIndicator color="white" size={20} style={styles.button} testID="audio-spinner" />
         ) : (
-          <TouchableOpacity style={styles.button} onPress={() => void onPressPlay()} accessibilityRole="button" accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'} testID="audio-play">
-            <FastImageCustomer name={playing ? 'icon-pause-video' : 'ic-play'} style={styles.icon} />
-          </TouchableOpacity>
+          <IconButton style={styles.button} onPress={() => void onPressPlay()} accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'} testID="audio-play" icon={playing ? 'icon-pause-video' : 'ic-play'} iconStyle={styles.icon} />
         )}
         <Slider
           style={styles.slider}

@@ -1,12 +1,12 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { SCREEN_WIDTH, Colors } from '../../core/theme';
 import { PlatformVideo, type PlatformVideoHandle } from './PlatformVideo';
 import { ProgressBar } from './ProgressBar';
 import { useVideoControls, type VideoControlsState } from './useVideoControls';
 import { VideoSlider, type VideoSliderHandle } from './VideoSlider';
+import { IconButton } from '../components/IconButton';
 
 
 export type VideoController = {
@@ -73,15 +73,7 @@ export function VideoSurface({
     c.stateVideo === 'loading' ? (
       <ProgressBar color="white" style={styles.main} />
     ) : (
-      <TouchableOpacity
-        onPress={c.stateVideo === 'finished' ? c.replay : c.togglePlay}
-        style={styles.main}
-        accessibilityRole="button"
-        accessibilityLabel={c.stateVideo === 'finished' || c.paused ? 'Phát video' : 'Tạm dừng video'}
-        testID="video-main"
-      >
-        <FastImageCustomer name={c.stateVideo === 'finished' || c.paused ? 'icon-play-video' : 'icon-pause-video'} style={styles.mainIcon} />
-      </TouchableOpacity>
+      <IconButton onPress={c.stateVideo === 'finished' ? c.replay : c.togglePlay} style={styles.main} accessibilityLabel={c.stateVideo === 'finished' || c.paused ? 'Phát video' : 'Tạm dừng video'} testID="video-main" icon={c.stateVideo === 'finished' || c.paused ? 'icon-play-video' : 'icon-pause-video'} iconStyle={styles.mainIcon} />
     );
 
   return (
@@ -103,13 +95,9 @@ export function VideoSurface({
       {/* Hidden controls stay mounted, so the slider keeps the displayed time. */}
       <View style={[styles.overlay, !c.showControls && styles.hidden]} pointerEvents="box-none" testID={c.showControls ? 'video-controls' : 'video-controls-hidden'}>
           <View style={styles.middle} pointerEvents="box-none">
-            <TouchableOpacity onPress={c.skipBack} accessibilityRole="button" accessibilityLabel="Lùi 15 giây" testID="video-back">
-              <FastImageCustomer name="icon-chevrons-left" style={styles.skipIcon} />
-            </TouchableOpacity>
+            <IconButton onPress={c.skipBack} accessibilityLabel="Lùi 15 giây" testID="video-back" icon="icon-chevrons-left" iconStyle={styles.skipIcon} />
             <View style={{ marginHorizontal: side }}>{mainButton}</View>
-            <TouchableOpacity onPress={c.skipForward} accessibilityRole="button" accessibilityLabel="Tới 15 giây" testID="video-forward">
-              <FastImageCustomer name="icon-chevrons-right" style={styles.skipIcon} />
-            </TouchableOpacity>
+            <IconButton onPress={c.skipForward} accessibilityLabel="Tới 15 giây" testID="video-forward" icon="icon-chevrons-right" iconStyle={styles.skipIcon} />
           </View>
           <VideoSlider
             ref={slider}

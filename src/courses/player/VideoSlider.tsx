@@ -1,11 +1,11 @@
 import Slider from '@react-native-community/slider';
 import React, { forwardRef, useImperativeHandle, useRef, useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
 import { videoTimeText } from './media';
 
 import { Colors } from '../../core/theme';
+import { IconButton } from '../components/IconButton';
 export type VideoSliderHandle = { updateCurrentTime: (seconds: number) => void; getCurrentTime: () => number };
 
 export type VideoSliderProps = {
@@ -53,18 +53,12 @@ export const VideoSlider = forwardRef<VideoSliderHandle, VideoSliderProps>(funct
         testID="video-seek"
       />
       <View style={styles.row}>
-        <TouchableOpacity onPress={handlePlayPause} accessibilityRole="button" accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'} testID="video-bar-play">
-          <FastImageCustomer name={paused ? 'ic-play' : 'ic-pause-video'} style={styles.icon} />
-        </TouchableOpacity>
-        <TouchableOpacity onPress={handleVolume} accessibilityRole="button" accessibilityLabel={muted ? 'Bật tiếng' : 'Tắt tiếng'} testID="video-mute">
-          <FastImageCustomer name={muted ? 'ic-mute-volume' : 'ic-volume'} style={styles.icon} />
-        </TouchableOpacity>
+        <IconButton onPress={handlePlayPause} accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'} testID="video-bar-play" icon={paused ? 'ic-play' : 'ic-pause-video'} iconStyle={styles.icon} />
+        <IconButton onPress={handleVolume} accessibilityLabel={muted ? 'Bật tiếng' : 'Tắt tiếng'} testID="video-mute" icon={muted ? 'ic-mute-volume' : 'ic-volume'} iconStyle={styles.icon} />
         <Text style={styles.time} testID="video-time">
           {videoTimeText(currentTime, duration)}
         </Text>
-        <TouchableOpacity onPress={handleFullscreen} accessibilityRole="button" accessibilityLabel="Toàn màn hình" testID="video-fullscreen">
-          <FastImageCustomer name={isFullscreen ? 'ic-collapse' : 'ic-full-screen'} style={styles.icon} />
-        </TouchableOpacity>
+        <IconButton onPress={handleFullscreen} accessibilityLabel="Toàn màn hình" testID="video-fullscreen" icon={isFullscreen ? 'ic-collapse' : 'ic-full-screen'} iconStyle={styles.icon} />
       </View>
     </View>
   );

@@ -1,10 +1,11 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Colors, Fonts, scale } from '../../core/theme';
+import { Button } from '../../components/Button';
+import { Text } from '../../components/Text';
+import { POST_ROW, PostThumb } from '../../courses';
+import { scale } from '../../core/theme';
 import { removeTagHTML, showTitle } from '../../core/utils';
 import type { PodcastItem } from '../types';
 import { pageParams } from '../navigation';
@@ -32,39 +33,22 @@ export function ItemNewsV2({ item, isReplace = false, onPress }: Props) {
   };
 
   return (
-    <TouchableOpacity style={styles.row} onPress={open} testID={`podcast-row-${item.id}`}>
-      <View style={styles.picture}>
-        <FastImageAuthentication uri={item.avatar || item.image} style={styles.picture} resizeMode="cover" />
-        {item.postFormat === 2 ? (
-          <View style={styles.videoMark}>
-            <FastImageCustomer name="icon-video" style={styles.videoIcon} />
-          </View>
-        ) : null}
-      </View>
+    <Button variant="plain" style={styles.row} onPress={open} testID={`podcast-row-${item.id}`}>
+      <PostThumb uri={item.avatar || item.image} isVideo={item.postFormat === 2} size={scale(56)} radius={12} markSize={scale(35)} />
       <View style={styles.texts}>
-        <Text style={styles.title}>{showTitle(item.name ?? '')}</Text>
+        <Text preset="bodyStrong">{showTitle(item.name ?? '')}</Text>
         {summary ? (
-          <Text style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
+          <Text preset="caption" color="gray2" style={styles.summary} numberOfLines={1} ellipsizeMode="tail">
             {summary}
           </Text>
         ) : null}
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    borderRadius: 6,
-    marginTop: scale(16),
-  },
-  picture: { width: scale(56), height: scale(56), borderRadius: 12, overflow: 'hidden' },
-  videoMark: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-  videoIcon: { width: scale(35), height: scale(35) },
+  row: { ...POST_ROW, marginTop: scale(16) },
   texts: { flex: 1, marginLeft: 10 },
-  title: { fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, color: Colors.neutral1 },
-  summary: { fontSize: Fonts.size.size12, color: Colors.gray2, marginTop: 2 },
+  summary: { marginTop: 2 },
 });

@@ -6,7 +6,8 @@ import { answer, renderInStack } from '../../core/testing/renderInStack';
 import { PodcastContext, type PodcastResumeEntry } from '../PodcastContext';
 import { podCastRepository } from '../repositories/PodCastRepository';
 import { installFakePlayer, type FakePlayer } from '../testing/fakePlayer';
-import type { PodcastHome, PodcastItem } from '../types';
+import { episode } from '../testing/episode';
+import type { PodcastHome } from '../types';
 import { cardControl } from './cardState';
 import { LatestPodcast } from './NewestStrip';
 
@@ -24,18 +25,6 @@ describe('the play control of a card', () => {
   ] as const)('%s', (_, view, control) => {
     expect(cardControl(view)).toBe(control);
   });
-});
-
-const episode = (id: number, extra: Partial<PodcastItem> = {}): PodcastItem => ({
-  id,
-  name: `Tập ${id}`,
-  description: `Mô tả ${id}`,
-  audio: `https://api.test/ep-${id}.mp3`,
-  image: `https://api.test/cover-${id}.svg`,
-  duration: 9,
-  saved: 0,
-  favorite: 0,
-  ...extra,
 });
 
 let resume: PodcastResumeEntry[] = [];

@@ -1,11 +1,11 @@
-import Slider from '@react-native-community/slider';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Button } from '../../components/Button';
 import { Ionicons } from '../../components/Icons';
+import { Text } from '../../components/Text';
 import { Colors, Fonts, scale } from '../../core/theme';
 import { getAudioTimeString } from '../../core/utils';
 import { getPlayer } from '../player';
@@ -13,6 +13,7 @@ import { useOnTogglePlayback, usePauseTrack, usePlaybackState, usePlayerEvents, 
 import { isMarkSet, type PodcastItem } from '../types';
 import { pageParams } from '../navigation';
 import { cardControl, progressStep, type PlayStatus } from './cardState';
+import { CardSlider, markOptions, PlayControl } from './CardControls';
 import { PopupMenu } from './PopupMenu';
 
 export type ItemPodcastProps = {
@@ -115,61 +116,30 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
     <View style={styles.card} testID={`podcast-card-${item.id}`}>
       <Image source={item.image ? { uri: item.image } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.dim} />
-      <TouchableOpacity style={styles.upper} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}>
-        <Text style={styles.name} numberOfLines={2}>
+      <Button variant="plain" style={styles.upper} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}>
+        <Text color="white" style={styles.name} numberOfLines={2}>
           {item.name ?? ''}
         </Text>
-        <Text style={styles.description} numberOfLines={3}>
+        <Text preset="caption" color="white" style={styles.description} numberOfLines={3}>
           {item.description ?? ''}
         </Text>
-      </TouchableOpacity>
+      </Button>
       <View style={styles.bar}>
-        <View style={styles.control}>
-          {control === 'spinner' ? (
-            <ActivityIndicator size={20} color={Colors.white} testID="podcast-card-loading" />
-          ) : (
-            <Pressable onPress={onPressPlay} testID={control === 'pause' ? 'podcast-card-pause' : 'podcast-card-play'} accessibilityRole="button">
-              <FastImageCustomer name={control === 'pause' ? 'pause-circle' : 'play-circle'} style={styles.playIcon} />
-            </Pressable>
-          )}
-        </View>
-        <Slider
+        <PlayControl control={control} onPress={onPressPlay} testPrefix="podcast-card" spinnerColour="white" />
+        <CardSlider
           style={styles.slider}
-          minimumValue={0}
-          maximumValue={duration > 0 ? duration : 1}
+          length={duration}
           value={current ? progress.position : keptPosition}
-          minimumTrackTintColor={Colors.tomato}
-          maximumTrackTintColor={Colors.white}
-          thumbTintColor={Colors.white}
+          trackColour="white"
+          thumbColour="white"
           onSlidingComplete={onSlidingComplete}
           testID="podcast-card-slider"
         />
-        <Text style={styles.length}>{duration ? getAudioTimeString(duration) : ''}</Text>
+        <Text preset="caption" color="white" style={styles.length}>{duration ? getAudioTimeString(duration) : ''}</Text>
         <PopupMenu
           testID="podcast-card-menu"
           trigger={<Ionicons name="ellipsis-horizontal" size={25} color={Colors.white} />}
-          options={[
-            {
-              key: 'save',
-              onSelect: () => onSave(item),
-              render: () => (
-                <View style={styles.option}>
-                  <FastImageCustomer name={saved ? 'star' : 'star-circle'} style={styles.optionIcon} />
-                  <Text style={styles.optionText}>{saved ? 'Đã lưu' : 'Lưu lại Podcast'}</Text>
-                </View>
-              ),
-            },
-            {
-              key: 'like',
-              onSelect: () => onFavorite(item),
-              render: () => (
-                <View style={styles.option}>
-                  <FastImageCustomer name={liked ? 'heart' : 'heart-circle'} style={styles.optionIcon} />
-                  <Text style={styles.optionText}>{liked ? 'Bỏ yêu thích' : 'Yêu thích'}</Text>
-                </View>
-              ),
-            },
-          ]}
+          options={markOptions({ saved, liked, onSave: () => onSave(item), onFavorite: () => onFavorite(item), likeIcons: ['heart', 'heart-circle'] })}
         />
       </View>
     </View>
@@ -180,14 +150,9 @@ const styles = StyleSheet.create({
   card: { width: scale(280), height: scale(157), marginRight: scale(8), borderRadius: 10, overflow: 'hidden', justifyContent: 'space-between' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   upper: { paddingHorizontal: 12, paddingTop: 12, flex: 1 },
-  name: { color: Colors.white, fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14 },
-  description: { color: Colors.white, fontSize: Fonts.size.size12, marginTop: 4 },
+  name: { fontFamily: Fonts.type.bold },
+  description: { marginTop: 4 },
   bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.3)', paddingHorizontal: 8, height: scale(44) },
-  control: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  playIcon: { width: 30, height: 30 },
   slider: { width: scale(125), height: 30, marginHorizontal: 4 },
-  length: { color: Colors.white, fontSize: Fonts.size.size12, flex: 1 },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  optionIcon: { width: 20, height: 20, marginRight: 8 },
-  optionText: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
+  length: { flex: 1 },
 });

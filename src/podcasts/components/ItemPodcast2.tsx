@@ -1,12 +1,12 @@
-import Slider from '@react-native-community/slider';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Text } from '../../components/Text';
 import { Ionicons } from '../../components/Icons';
-import { Colors, Fonts, scale } from '../../core/theme';
+import { Colors, scale } from '../../core/theme';
 import { getAudioTimeString } from '../../core/utils';
 import { getPlayer } from '../player';
 import { togglePlayback, usePlaybackState, usePlayerEvents, useProgress } from '../player/hooks';
@@ -14,6 +14,7 @@ import { podcastService } from '../services/podcastService';
 import { isMarkSet, type PodcastItem } from '../types';
 import { pageParams } from '../navigation';
 import { cardControl, progressStep, type PlayStatus } from './cardState';
+import { CardSlider, markOptions, PlayControl } from './CardControls';
 import { PopupMenu } from './PopupMenu';
 import { hostChoice, lengthText } from './rowState';
 
@@ -133,7 +134,8 @@ export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onC
   const liked = isMarkSet(item.favorite);
 
   return (
-    <TouchableOpacity
+    <Button
+      variant="plain"
       style={styles.row}
       activeOpacity={0.8}
       onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}
@@ -141,61 +143,30 @@ export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onC
     >
       <FastImageAuthentication uri={item.image} style={styles.cover} resizeMode="cover" />
       <View style={styles.texts}>
-        <Text style={styles.name}>{item.name ?? ''}</Text>
-        <Text style={styles.description} numberOfLines={2} ellipsizeMode="tail">
+        <Text preset="bodyStrong">{item.name ?? ''}</Text>
+        <Text preset="caption" color="gray2" style={styles.description} numberOfLines={2} ellipsizeMode="tail">
           {item.description ?? ''}
         </Text>
         <View style={styles.controls}>
-          <View style={styles.control}>
-            {control === 'spinner' ? (
-              <ActivityIndicator size={20} color={Colors.pink} testID="podcast-item-loading" />
-            ) : (
-              <Pressable onPress={onPressPlay} testID={control === 'pause' ? 'podcast-item-pause' : 'podcast-item-play'} accessibilityRole="button" hitSlop={6}>
-                <FastImageCustomer name={control === 'pause' ? 'pause-circle' : 'play-circle'} style={styles.playIcon} />
-              </Pressable>
-            )}
-          </View>
-          <Slider
+          <PlayControl control={control} onPress={onPressPlay} testPrefix="podcast-item" spinnerColour="pink" hitSlop={6} />
+          <CardSlider
             style={styles.slider}
-            minimumValue={0}
-            maximumValue={length > 0 ? length : 1}
+            length={length}
             value={current ? progress.position : keptPosition}
-            minimumTrackTintColor={Colors.tomato}
-            maximumTrackTintColor={Colors.gray}
-            thumbTintColor={Colors.neutral7}
+            trackColour="gray"
+            thumbColour="neutral7"
             onSlidingComplete={onSlidingComplete}
             testID="podcast-item-slider"
           />
-          <Text style={styles.length}>{lengthText(item.duration === null || item.duration === undefined ? undefined : length, getAudioTimeString)}</Text>
+          <Text preset="caption" color="gray2" style={styles.length}>{lengthText(item.duration === null || item.duration === undefined ? undefined : length, getAudioTimeString)}</Text>
           <PopupMenu
             testID="podcast-item-menu"
             trigger={<Ionicons name="ellipsis-horizontal" size={20} color={Colors.pink7} style={styles.menu} />}
-            options={[
-              {
-                key: 'save',
-                onSelect: () => void onSave(item.id, saved ? 0 : 1),
-                render: () => (
-                  <View style={styles.option}>
-                    <FastImageCustomer name={saved ? 'star' : 'star-circle'} style={styles.optionIcon} />
-                    <Text style={styles.optionText}>{saved ? 'Đã lưu' : 'Lưu lại Podcast'}</Text>
-                  </View>
-                ),
-              },
-              {
-                key: 'like',
-                onSelect: () => void onFavorite(item.id, liked ? 0 : 1),
-                render: () => (
-                  <View style={styles.option}>
-                    <FastImageCustomer name={liked ? 'heart-circle' : 'heart'} style={styles.optionIcon} />
-                    <Text style={styles.optionText}>{liked ? 'Bỏ yêu thích' : 'Yêu thích'}</Text>
-                  </View>
-                ),
-              },
-            ]}
+            options={markOptions({ saved, liked, onSave: () => void onSave(item.id, saved ? 0 : 1), onFavorite: () => void onFavorite(item.id, liked ? 0 : 1), likeIcons: ['heart-circle', 'heart'] })}
           />
         </View>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 
@@ -209,15 +180,9 @@ const styles = StyleSheet.create({
   },
   cover: { width: scale(84), height: scale(84), borderRadius: 6, overflow: 'hidden' },
   texts: { flex: 1, marginLeft: 12 },
-  name: { fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, color: Colors.neutral1 },
-  description: { fontSize: Fonts.size.size12, color: Colors.gray2, marginTop: 4 },
+  description: { marginTop: 4 },
   controls: { flexDirection: 'row', alignItems: 'center', marginTop: 6 },
-  control: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  playIcon: { width: 30, height: 30 },
   slider: { width: scale(125), height: 30 },
-  length: { marginLeft: 10, color: Colors.gray2, fontSize: Fonts.size.size12 },
+  length: { marginLeft: 10 },
   menu: { marginLeft: 10 },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  optionIcon: { width: 20, height: 20, marginRight: 8 },
-  optionText: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
 });

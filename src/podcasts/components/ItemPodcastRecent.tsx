@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
 import { Colors, Fonts } from '../../core/theme';
 import { removeTagHTML, showTitle } from '../../core/utils';
@@ -12,7 +13,7 @@ import { pageParams } from '../navigation';
 export function ItemPodcastRecent({ item }: { item: LibraryEntry }) {
   const navigation = useNavigation();
   return (
-    <TouchableOpacity style={styles.row} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))} testID={`podcast-recent-${item.id}`}>
+    <Button variant="plain" style={styles.row} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))} testID={`podcast-recent-${item.id}`}>
       <FastImageAuthentication uri={item.avatar ?? item.image ?? undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>{showTitle(item.name ?? '')}</Text>
@@ -20,7 +21,7 @@ export function ItemPodcastRecent({ item }: { item: LibraryEntry }) {
           {item.content ? removeTagHTML(item.content) : ''}
         </Text>
       </View>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,9 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Button } from '../../components/Button';
 import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors } from '../../core/theme';
+import { ClampedName } from '../../courses';
 import type { LibraryEntry, PodcastSearchEntry } from '../types';
 import { pageParams } from '../navigation';
 
@@ -16,14 +18,10 @@ export function ItemTopicV2({ item }: Props) {
   const navigation = useNavigation();
   const route = item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'PodcastAuthorScreen';
   return (
-    <TouchableOpacity style={styles.card} onPress={() => navigation.navigate(route, pageParams(item) as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
+    <Button variant="plain" style={styles.card} onPress={() => navigation.navigate(route, pageParams(item) as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
       <FastImageAuthentication uri={item.avatar ?? undefined} style={styles.picture} resizeMode="cover" />
-      <View style={styles.box}>
-        <Text style={styles.name} numberOfLines={2}>
-          {item.name ?? ''}
-        </Text>
-      </View>
-    </TouchableOpacity>
+      <ClampedName name={item.name} boxStyle={styles.box} preset="caption" weight="semibold" />
+    </Button>
   );
 }
 
@@ -40,5 +38,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
     justifyContent: 'center',
   },
-  name: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size12, color: Colors.neutral1 },
 });

@@ -1,6 +1,7 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
+import { Button } from '../../../components/Button';
 import * as v from '../../../core/api/valibot';
 
 import { Background } from '../../../components/Background';
@@ -8,9 +9,11 @@ import { FastImageAuthentication } from '../../../components/FastImageAuthentica
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
 import { NoData } from '../../../components/NoData';
+import { Text } from '../../../components/Text';
 import { SUB_GOALS_CODE } from '../../../core/constants';
 import type { RootStackParamList } from '../../../core/navigation/types';
 import { categoryService, weaningMethodService, type SubGoalRecord } from '../../../home';
+import { ClampedName } from '../../components/ClampedName';
 import { openPost } from '../../posts/openPost';
 import { CourseTopicSchema, PostSchema, type CourseTopic, type Post } from '../../types';
 import { styles } from './styles';
@@ -66,7 +69,9 @@ export function CategoryDetailScreen() {
     <Background isLoading={loading} backgroundColor="white">
       <Header isBack title={category?.name ?? ''} noBorder backgroundColor="white" barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.page} testID="category-page">
-        <Text style={styles.heading}>Nội dung nổi bật</Text>
+        <Text preset="title" weight="bold" style={styles.heading}>
+          Nội dung nổi bật
+        </Text>
         {failure && !loading ? (
           <View style={styles.failed}>
             <NoData
@@ -84,28 +89,29 @@ export function CategoryDetailScreen() {
                 <View key={`goal-${s.code}-${String(s.id)}`} style={styles.subGoal} testID={`category-subgoal-${s.code}`}>
                   <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="cover" />
                   {/* Two lines at most on a light band: the name stays readable over the drawing and clear of the button. */}
-                  <View style={styles.subGoalNameBox}>
-                    <Text style={styles.subGoalName} numberOfLines={2}>
-                      {s.name ?? ''}
-                    </Text>
-                  </View>
-                  <TouchableOpacity style={styles.practise} onPress={() => onPractise(s)} accessibilityRole="button" testID={`category-practise-${s.code}`}>
-                    <Text style={styles.practiseText}>Thực hành ngay</Text>
-                  </TouchableOpacity>
+                  <ClampedName name={s.name} boxStyle={styles.subGoalNameBox} preset="bodyStrong" weight="bold" color="red37" style={styles.subGoalName} />
+                  <Button
+                    label="Thực hành ngay"
+                    tone="red70"
+                    style={styles.practise}
+                    labelStyle={styles.practiseText}
+                    onPress={() => onPractise(s)}
+                    testID={`category-practise-${s.code}`}
+                  />
                 </View>
               ))}
               {videos.map((p) => (
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   key={`video-${String(p.postsId)}`}
                   style={styles.video}
                   onPress={() => openPost(navigation, 'CourseDetailVideoScreen', { data: p })}
-                  accessibilityRole="button"
                   accessibilityLabel={p.postsName ?? 'Video'}
                   testID={`category-video-${String(p.postsId)}`}
                 >
                   <FastImageAuthentication uri={p.postsAvatar} style={styles.videoPicture} resizeMode="cover" />
                   <FastImageCustomer name="category-play-video" style={styles.play} />
-                </TouchableOpacity>
+                </Button>
               ))}
             </ScrollView>
             <Text style={styles.content} testID="category-content">
@@ -113,20 +119,16 @@ export function CategoryDetailScreen() {
             </Text>
             <View style={styles.topics}>
               {topics.map((topic) => (
-                <TouchableOpacity
+                <Button
+                  variant="plain"
                   key={String(topic.topicId)}
                   style={styles.topic}
                   onPress={() => navigation.navigate('CourseDetailScreen', { data: topic, isTakingCareWidget: true })}
-                  accessibilityRole="button"
                   testID={`category-topic-${String(topic.topicId)}`}
                 >
                   <FastImageAuthentication uri={topic.topicAvatar} style={styles.topicPicture} resizeMode="cover" />
-                  <View style={styles.topicNameBox}>
-                    <Text style={styles.topicName} numberOfLines={2}>
-                      {topic.topicName ?? ''}
-                    </Text>
-                  </View>
-                </TouchableOpacity>
+                  <ClampedName name={topic.topicName} boxStyle={styles.topicNameBox} preset="caption" weight="bold" color="white" />
+                </Button>
               ))}
             </View>
           </>

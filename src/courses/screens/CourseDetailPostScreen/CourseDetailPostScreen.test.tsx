@@ -6,6 +6,7 @@ import { analytics } from '../../../core/platform/analytics';
 import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
 import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
+import { saveThenUnsave } from '../../testing/saveToggle';
 import { CourseDetailPostScreen } from '.';
 
 initI18n();
@@ -55,10 +56,7 @@ test('opening records the view; "Không" with one reason sends it, thanks, and t
 
 test('save then unsave: each message after the server accepted, and the mark follows the reloaded post', async () => {
   await renderInStack('CourseDetailPostScreen', CourseDetailPostScreen as never, { data: { postsId: 5 } });
-  await act(async () => fireEvent.press(await screen.findByLabelText('Lưu bài viết')));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Lưu bài viết thành công', 3000));
-  await act(async () => fireEvent.press(await screen.findByLabelText('Bỏ lưu bài viết')));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Bỏ lưu bài viết thành công', 3000));
+  await saveThenUnsave(toast, { press: 'Lưu bài viết', message: 'Lưu bài viết thành công' }, { press: 'Bỏ lưu bài viết', message: 'Bỏ lưu bài viết thành công' });
   expect(feedbackRequests.map((r) => r.body)).toEqual([
     { postsId: 5, isSave: 1 },
     { postsId: 5, isSave: 0 },

@@ -2,12 +2,12 @@ import React, { useEffect, useRef } from 'react';
 import {
   Animated,
   Text,
-  TouchableOpacity,
   View,
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { Button } from '../../../components/Button';
 import RenderHTML from '../../../components/LazyRenderHTML';
 
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
@@ -123,9 +123,9 @@ export function CourseDetailPostScreen() {
             {professional ? <PostAuthor professional={professional} /> : null}
             {post.postsContent ? <RenderHTML contentWidth={contentWidth} source={{ html: post.postsContent }} tagsStyles={DETAIL_POST_HTML_STYLE} /> : null}
             <PostTail post={post} questionId={postsId} loading={loading} feedback={feedback} next={next} isNextPost />
-            <TouchableOpacity onPress={() => termOfUse.current?.onOpenModal()} accessibilityRole="link" testID="post-reference">
+            <Button variant="plain" onPress={() => termOfUse.current?.onOpenModal()} accessibilityRole="link" testID="post-reference">
               <Text style={styles.reference}>Thông tin tham khảo</Text>
-            </TouchableOpacity>
+            </Button>
           </View>
         </Animated.ScrollView>
       ) : null}

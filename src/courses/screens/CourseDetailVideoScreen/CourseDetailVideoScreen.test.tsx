@@ -8,6 +8,7 @@ import { installFakePlayer, type FakePlayer } from '../../../podcasts/testing/fa
 import { AUDIO_START_DELAY_MS } from '../../player/PlayBackControlBar';
 import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
+import { saveThenUnsave } from '../../testing/saveToggle';
 import { CourseDetailVideoScreen } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -48,10 +49,7 @@ test('a video post plays in the app player, stops the audio player, logs a video
   expect(postRequests.some((r) => r.method === 'PUT')).toBe(false);
   expect(analytics.sentEvents().find((e) => e.name === 'post_view')?.params).toMatchObject({ id: '9', type: 'video' });
 
-  await act(async () => fireEvent.press(screen.getByLabelText('Lưu video')));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Đã lưu video thành công', 3000));
-  await act(async () => fireEvent.press(await screen.findByLabelText('Bỏ lưu video')));
-  await waitFor(() => expect(toast).toHaveBeenCalledWith('Bỏ lưu video thành công', 3000));
+  await saveThenUnsave(toast, { press: 'Lưu video', message: 'Đã lưu video thành công' }, { press: 'Bỏ lưu video', message: 'Bỏ lưu video thành công' });
   expect(feedbackRequests.map((r) => r.body)).toEqual([
     { postsId: 9, isSave: 1 },
     { postsId: 9, isSave: 0 },

@@ -2,14 +2,17 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { SvgIcons } from '../../../components/SvgIcons';
+import { Text } from '../../../components/Text';
 import { logEvent } from '../../../core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '../../../core/constants';
 import { useAuth } from '../../../core/context/AuthContext';
 import { Colors } from '../../../core/theme';
+import { SearchEntry } from '../../components/SearchEntry';
 import { DiscoveryView } from '../../insights/DiscoveryView';
 import { LibraryView } from '../../insights/LibraryView';
 import { MyTabContext } from '../../insights/MyTabContext';
@@ -36,32 +39,24 @@ function CourseScreen() {
   };
   const context = useMemo(() => ({ currentTab, setCurrentTab: select }), [currentTab]);
   const Bell = SvgIcons.BellUnread;
-  const Search = SvgIcons.IconSearchHome;
   const unread = typeof totalUnread === 'number' && totalUnread !== 0;
 
   return (
     <Background backgroundColor={Colors.white}>
       <View style={styles.header}>
-        <TouchableOpacity
-          style={styles.search}
-          onPress={() => navigation.navigate('SearchScreen')}
-          accessibilityRole="button"
-          testID="course-search"
-        >
-          <Search fill={Colors.fullblack} />
-          <Text style={styles.searchText}>Mẹ tìm gì hôm nay?</Text>
-        </TouchableOpacity>
-        <TouchableOpacity onPress={() => navigation.navigate('NotificationScreen')} accessibilityRole="button" accessibilityLabel="Thông báo" testID="course-bell">
+        <SearchEntry onPress={() => navigation.navigate('SearchScreen')} hintColour="gray" style={styles.search} testID="course-search" />
+        <Button variant="plain" onPress={() => navigation.navigate('NotificationScreen')} accessibilityLabel="Thông báo" testID="course-bell">
           <LinearGradient colors={[Colors.rose89Vivid, Colors.red78]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bell}>
             <Bell width={25} height={25} fill={Colors.white} />
           </LinearGradient>
           {unread ? <View style={styles.dot} testID="course-bell-dot" /> : null}
-        </TouchableOpacity>
+        </Button>
       </View>
       <MyTabContext.Provider value={context}>
         <View style={styles.pills}>
           {TABS.map((tab, i) => (
-            <TouchableOpacity
+            <Button
+              variant="plain"
               key={tab.label}
               style={[styles.pill, i === currentTab ? styles.pillCurrent : null]}
               onPress={() => {
@@ -72,8 +67,10 @@ function CourseScreen() {
               accessibilityState={{ selected: i === currentTab }}
               testID={`course-tab-${i}`}
             >
-              <Text style={[styles.pillText, i === currentTab ? styles.pillTextCurrent : null]}>{t(tab.label)}</Text>
-            </TouchableOpacity>
+              <Text preset="bodyMedium" color={i === currentTab ? 'white' : 'darkGreyBlue'}>
+                {t(tab.label)}
+              </Text>
+            </Button>
           ))}
         </View>
         <View style={styles.body}>

@@ -1,20 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors } from '../../../core/theme';
 
 export const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  search: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.gray4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    marginRight: 12,
-  },
-  searchText: { marginLeft: 8, color: Colors.gray, fontSize: Fonts.size.size14 },
+  search: { marginRight: 12 },
   bell: { width: 40, height: 40, borderRadius: 10, justifyContent: 'center', alignItems: 'center' },
   dot: { position: 'absolute', top: 11, right: 11, width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.red },
   pills: { flexDirection: 'row', paddingHorizontal: 20, paddingBottom: 10, gap: 10 },
@@ -28,8 +18,6 @@ export const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   pillCurrent: { backgroundColor: Colors.pink, borderColor: Colors.pink },
-  pillText: { color: Colors.darkGreyBlue, fontSize: Fonts.size.size14, fontWeight: '500' },
-  pillTextCurrent: { color: Colors.white },
   body: { flex: 1, backgroundColor: Colors.white },
   page: { ...StyleSheet.absoluteFill },
   hidden: { display: 'none' },

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Keyboard, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, Keyboard, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { NoData } from '../../../components/NoData';
 import { Ionicons } from '../../../components/Icons';
@@ -40,6 +41,12 @@ export function SuggestionText({ text, typed }: { text: string; typed: string })
       {after}
     </Text>
   );
+}
+
+/** Whether a scroll has come within `margin` of the end of its content, down a column or along a row. */
+function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent, axis: 'vertical' | 'horizontal', margin: number): boolean {
+  if (axis === 'vertical') return layoutMeasurement.height + contentOffset.y >= contentSize.height - margin;
+  return layoutMeasurement.width + contentOffset.x >= contentSize.width - margin;
 }
 
 /** Search of course topics and posts, with suggestions while typing and the user's recent searches. */
@@ -144,15 +151,13 @@ export function SearchScreen() {
   };
 
   const morePosts = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.height + contentOffset.y < contentSize.height - 50) return;
+    if (!nearEnd(e.nativeEvent, 'vertical', 50)) return;
     const page = nextSearchPage(postResult ?? undefined);
     if (postLoading || page === undefined) return;
     void searchPosts({ keyword: searched.current, page, content: posts });
   };
   const moreTopics = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    if (layoutMeasurement.width + contentOffset.x < contentSize.width - 30) return;
+    if (!nearEnd(e.nativeEvent, 'horizontal', 30)) return;
     const page = nextSearchPage(topicResult ?? undefined);
     if (topicLoading || page === undefined) return;
     void searchTopics({ keyword: searched.current, page, content: topics });
@@ -166,9 +171,9 @@ export function SearchScreen() {
         keyboardShouldPersistTaps="handled"
         keyExtractor={(s, i) => `${s.keywordSearch}-${i}`}
         renderItem={({ item }) => (
-          <TouchableOpacity style={styles.row} onPress={() => pick(item)} accessibilityRole="button" testID="search-suggestion">
+          <Button variant="plain" style={styles.row} onPress={() => pick(item)} testID="search-suggestion">
             <SuggestionText text={item.keywordSearch} typed={text} />
-          </TouchableOpacity>
+          </Button>
         )}
         testID="search-suggestions"
       />
@@ -226,17 +231,16 @@ export function SearchScreen() {
         ListHeaderComponent={<Text style={styles.heading}>Tìm kiếm gần đây</Text>}
         renderItem={({ item }) => (
           <View style={styles.historyRow}>
-            <TouchableOpacity style={styles.fill} onPress={() => pick(item)} accessibilityRole="button" testID="search-history-entry">
+            <Button variant="plain" style={styles.fill} onPress={() => pick(item)} testID="search-history-entry">
               <Text style={styles.historyText}>{item.keywordSearch}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </Button>
+            <Button variant="plain"
               onPress={() => item.searchId !== undefined && item.searchId !== null && void deleteHistory(item.searchId)}
-              accessibilityRole="button"
               accessibilityLabel={`Xóa ${item.keywordSearch}`}
               testID="search-history-delete"
             >
               <Ionicons name="close" size={20} color={Colors.gray} />
-            </TouchableOpacity>
+            </Button>
           </View>
         )}
         testID="search-history"

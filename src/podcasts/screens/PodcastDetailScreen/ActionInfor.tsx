@@ -1,7 +1,8 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { onReview } from '../../../core/analytics/useAppReview';
 import { Colors, Fonts } from '../../../core/theme';
@@ -19,9 +20,9 @@ function Counter({ icon, count, label, onPress, testID }: { icon: string; count:
     <View style={styles.counter} testID={testID}>
       <View style={styles.counterRow}>
         {onPress ? (
-          <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" testID={`${testID}-button`}>
+          <Button variant="plain" onPress={onPress} hitSlop={10} accessibilityLabel={label} testID={`${testID}-button`}>
             {picture}
-          </Pressable>
+          </Button>
         ) : (
           picture
         )}

@@ -1,12 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { ToastUtils } from '../../../components/utils/ToastUtils';
 import { HIT_SLOP } from '../../../core/constants';
 import { Colors, Fonts } from '../../../core/theme';
+import { IconButton } from '../../../courses';
 import { podcastService } from '../../services/podcastService';
 import { isMarkSet, type PodcastItem } from '../../types';
 import { PodcastPlayBackControlBar } from './PodcastPlayBackControlBar';
@@ -38,12 +38,13 @@ export function AudioPodCast({ detail }: { detail: PodcastItem }) {
       <Image source={detail.image ? { uri: detail.image } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.dim} />
       <View style={styles.top}>
-        <Pressable onPress={onClose} hitSlop={HIT_SLOP} testID="podcast-close" accessibilityRole="button">
-          <FastImageCustomer name="close-circle" style={styles.icon} />
-        </Pressable>
-        <Pressable onPress={() => void onSave()} hitSlop={HIT_SLOP} testID={saved ? 'podcast-saved' : 'podcast-save'} accessibilityRole="button">
-          <FastImageCustomer name={saved ? 'add-full-pink' : 'save-not'} style={styles.icon} />
-        </Pressable>
+        <IconButton onPress={onClose} hitSlop={HIT_SLOP} accessibilityLabel="Đóng" testID="podcast-close" icon="close-circle" iconStyle={styles.icon} />
+        <IconButton
+          onPress={() => void onSave()}
+          hitSlop={HIT_SLOP}
+          accessibilityLabel={saved ? 'Bỏ lưu audio' : 'Lưu audio'}
+          testID={saved ? 'podcast-saved' : 'podcast-save'}
+          icon={saved ? 'add-full-pink' : 'save-not'} iconStyle={styles.icon} />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{detail.name ?? ''}</Text>

@@ -1,6 +1,7 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { Ionicons } from '../../../components/Icons';
 import { Colors, Fonts } from '../../../core/theme';
 import { createSendDebounce } from './feedback';
@@ -58,9 +59,9 @@ export const InputFeedBack = forwardRef<InputFeedBackHandle, { onSendFeedBack: (
         onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height)}
         testID="podcast-comment-input"
       />
-      <Pressable style={styles.send} onPress={() => debounce.call()} testID="podcast-comment-send" accessibilityRole="button">
+      <Button variant="plain" style={styles.send} onPress={() => debounce.call()} testID="podcast-comment-send">
         <Ionicons name="send" size={20} color={Colors.blue} />
-      </Pressable>
+      </Button>
     </View>
   );
 });

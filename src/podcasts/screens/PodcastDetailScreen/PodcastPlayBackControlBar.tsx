@@ -1,10 +1,10 @@
 import Slider from '@react-native-community/slider';
 import React, { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Colors, Fonts, scale } from '../../../core/theme';
 import { getAudioTimeString } from '../../../core/utils';
+import { IconButton } from '../../../courses';
 import { episodeTrack } from '../../player/hooks';
 import { useSoloTrack } from '../../player/useSoloTrack';
 import type { PodcastItem } from '../../types';
@@ -28,9 +28,7 @@ export function PodcastPlayBackControlBar({ detail }: { detail: PodcastItem }) {
       {state === 'buffering' ? (
         <ActivityIndicator size={20} color={Colors.white} style={styles.button} testID="podcast-player-loading" />
       ) : (
-        <Pressable onPress={() => void onPressPlay()} testID={playing ? 'podcast-player-pause' : 'podcast-player-play'} accessibilityRole="button">
-          <FastImageCustomer name={playing ? 'pause-circle' : 'play-circle'} style={styles.button} />
-        </Pressable>
+        <IconButton onPress={() => void onPressPlay()} accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'} testID={playing ? 'podcast-player-pause' : 'podcast-player-play'} icon={playing ? 'pause-circle' : 'play-circle'} iconStyle={styles.button} />
       )}
       <Slider
         style={styles.slider}

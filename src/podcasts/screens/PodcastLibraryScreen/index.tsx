@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import { Background } from '../../../components/Background';
 import { Header } from '../../../components/Header';
-import { Colors, Fonts } from '../../../core/theme';
+import { UnderlineTabs } from '../../../courses';
 import { FavoriteView, PodcastRecentView, PodcastSavedView } from './views';
 
 const TABS = [
@@ -20,20 +20,7 @@ export function PodcastLibraryScreen() {
   return (
     <Background>
       <Header title="Thư viện" isBack />
-      <View style={styles.tabBar}>
-        {TABS.map((tab, i) => (
-          <TouchableOpacity
-            key={tab.key}
-            style={[styles.tab, { flex: tab.weight }, i === index ? styles.tabCurrent : null]}
-            onPress={() => setIndex(i)}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: i === index }}
-            testID={`podcast-library-tab-${tab.key}`}
-          >
-            <Text style={[styles.tabText, i === index ? styles.tabTextCurrent : null]}>{tab.title}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
+      <UnderlineTabs tabs={TABS} index={index} onSelect={setIndex} testPrefix="podcast-library-tab-" tabStyle={styles.tab} preset="caption" />
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
@@ -48,9 +35,5 @@ export function PodcastLibraryScreen() {
 export default PodcastLibraryScreen;
 
 const styles = StyleSheet.create({
-  tabBar: { flexDirection: 'row', marginHorizontal: 20, borderBottomWidth: 0.5, borderBottomColor: Colors.gray },
-  tab: { paddingVertical: 14, alignItems: 'center' },
-  tabCurrent: { borderBottomWidth: 3, borderBottomColor: Colors.pink },
-  tabText: { fontWeight: '500', fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  tabTextCurrent: { fontWeight: '700' },
+  tab: { paddingVertical: 14 },
 });

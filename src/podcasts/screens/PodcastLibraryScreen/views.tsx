@@ -1,14 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { LoadingSpinner } from '../../../components/LoadingSpinner';
 import { NoData } from '../../../components/NoData';
+import { Text } from '../../../components/Text';
 import { useRefetchOnFocus } from '../../../core/operation/useQueryOperation';
 import { Colors, Fonts } from '../../../core/theme';
-import { ItemNews, type Post } from '../../../courses';
+import { ItemNews, nextPageOnEnd, type Post } from '../../../courses';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
 import { ItemPodcastRecent } from '../../components/ItemPodcastRecent';
 import { ItemTopicV2, TOPIC_CARD_SLOT } from '../../components/ItemTopicV2';
@@ -52,32 +54,53 @@ function Empty({ text }: { text: string }) {
 
 const recentKey = (item: LibraryEntry) => (item.type === 'podcast' ? `${item.id}${item.type}` : `${item.postsId ?? item.id}${item.type ?? ''}`);
 
-export function PodcastRecentView() {
-  const [loading, items, error, fetch] = libraryService.useListRecent();
+type PagedTabProps<T> = {
+  list: readonly [boolean, T[], unknown, (fromStart: boolean) => unknown];
+  testID: string;
+  keyExtractor: (item: T) => string;
+  renderItem: (info: { item: T }) => React.ReactElement;
+  emptyText: string;
+};
+
+/** A tab of one paged list: the error view, the list asking for more near its end, or the empty state. */
+function PagedTab<T>({ list: [loading, items, error, fetch], testID, keyExtractor, renderItem, emptyText }: PagedTabProps<T>) {
   useReloadOnShowAndReturn(() => void fetch(true));
   if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
   return (
-    <View style={styles.fill} testID="podcast-library-recent">
+    <View style={styles.fill} testID={testID}>
       <LoadingSpinner visible={loading} />
       {items.length > 0 ? (
         <FlatList
           data={items}
-          keyExtractor={recentKey}
-          renderItem={({ item }) => (item.type === 'podcast' ? <ItemPodcastRecent item={item} /> : (
-              <View style={styles.post}>
-                <ItemNews item={item as unknown as Post} />
-              </View>
-            ))}
-          onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (!loading) void fetch(false);
-          }}
+          keyExtractor={keyExtractor}
+          renderItem={renderItem}
+          {...nextPageOnEnd(loading, () => void fetch(false))}
           contentContainerStyle={styles.list}
         />
       ) : loading ? null : (
-        <Empty text="Gần đây mẹ chưa nghe bài Podcast nào." />
+        <Empty text={emptyText} />
       )}
     </View>
+  );
+}
+
+export function PodcastRecentView() {
+  return (
+    <PagedTab
+      list={libraryService.useListRecent()}
+      testID="podcast-library-recent"
+      keyExtractor={recentKey}
+      renderItem={({ item }) =>
+        item.type === 'podcast' ? (
+          <ItemPodcastRecent item={item} />
+        ) : (
+          <View style={styles.post}>
+            <ItemNews item={item as unknown as Post} />
+          </View>
+        )
+      }
+      emptyText="Gần đây mẹ chưa nghe bài Podcast nào."
+    />
   );
 }
 
@@ -134,9 +157,15 @@ export function PodcastSavedView() {
             <View testID="podcast-saved-podcasts">
               <View style={styles.headingRow}>
                 <Text style={styles.heading}>Podcast đã lưu</Text>
-                <TouchableOpacity onPress={() => navigation.navigate('ViewAllSavedScreen', { type: 'podcast' } as never)} testID="podcast-saved-all">
-                  <Text style={styles.all}>Xem tất cả</Text>
-                </TouchableOpacity>
+                <Button
+                  variant="plain"
+                  onPress={() => navigation.navigate('ViewAllSavedScreen', { type: 'podcast' } as never)}
+                  testID="podcast-saved-all"
+                >
+                  <Text color="blue" style={styles.all}>
+                    Xem tất cả
+                  </Text>
+                </Button>
               </View>
               {podcasts.map((item) => (
                 <ItemNewsV2 key={String(item.id)} item={item} />
@@ -152,27 +181,14 @@ export function PodcastSavedView() {
 }
 
 export function FavoriteView() {
-  const [loading, items, error, fetch] = libraryService.useListFavorite();
-  useReloadOnShowAndReturn(() => void fetch(true));
-  if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
   return (
-    <View style={styles.fill} testID="podcast-library-favorite">
-      <LoadingSpinner visible={loading} />
-      {items.length > 0 ? (
-        <FlatList
-          data={items}
-          keyExtractor={(item) => String(item.id)}
-          renderItem={({ item }) => <ItemPodcastRecent item={item} />}
-          onEndReachedThreshold={0.4}
-          onEndReached={() => {
-            if (!loading) void fetch(false);
-          }}
-          contentContainerStyle={styles.list}
-        />
-      ) : loading ? null : (
-        <Empty text="Mẹ chưa yêu thích bài Podcast nào." />
-      )}
-    </View>
+    <PagedTab
+      list={libraryService.useListFavorite()}
+      testID="podcast-library-favorite"
+      keyExtractor={(item) => String(item.id)}
+      renderItem={({ item }) => <ItemPodcastRecent item={item} />}
+      emptyText="Mẹ chưa yêu thích bài Podcast nào."
+    />
   );
 }
 
@@ -182,7 +198,7 @@ const styles = StyleSheet.create({
   post: { marginTop: 16 },
   heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  all: { color: Colors.blue, fontSize: Fonts.size.size14, marginTop: 4 },
+  all: { marginTop: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 200, height: 246 },
   emptyText: { marginTop: 12, fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.gray2, textAlign: 'center' },

@@ -1,7 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { Colors, Fonts, normalize } from '../../../core/theme';
 import type { PodcastAuthor, PodcastItem, PodcastTopic } from '../../types';
@@ -23,13 +24,13 @@ export function PopulatedPodcast(props: TileProps) {
         : { picture: props.item.authorAvatar, title: props.item.fullName, count: props.item.totalPodcast, route: 'PodcastAuthorScreen' as const, square: true };
 
   return (
-    <TouchableOpacity style={styles.tile} onPress={() => navigation.navigate(route, pageParams(props.item) as never)} testID={`podcast-tile-${props.kind}-${props.item.id}`}>
+    <Button variant="plain" style={styles.tile} onPress={() => navigation.navigate(route, pageParams(props.item) as never)} testID={`podcast-tile-${props.kind}-${props.item.id}`}>
       <FastImageAuthentication uri={picture} style={square ? styles.square : styles.wide} resizeMode="cover" />
       <Text style={styles.title} numberOfLines={2}>
         {title ?? ''}
       </Text>
       {props.kind !== 'podcast' ? <Text style={styles.count}>{`${count ?? ''} bài`}</Text> : null}
-    </TouchableOpacity>
+    </Button>
   );
 }
 

@@ -1,12 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { NoData } from '../../../components/NoData';
 import { SvgIcons } from '../../../components/SvgIcons';
+import { Text } from '../../../components/Text';
 import { Colors, Fonts } from '../../../core/theme';
+import { SearchEntry } from '../../../courses';
 import { LatestPodcast } from '../../components/NewestStrip';
 import { podcastService } from '../../services/podcastService';
 import type { PodcastHome } from '../../types';
@@ -55,15 +58,12 @@ export function PodcastScreen() {
   return (
     <Background isLoading={loading}>
       <View style={styles.header}>
-        <Pressable style={styles.search} onPress={() => navigation.navigate('PodcastSearchScreen')} testID="podcast-search">
-          <SvgIcons.IconSearchHome width={20} height={20} fill={Colors.fullblack} />
-          <Text style={styles.searchText}>Mẹ tìm gì hôm nay?</Text>
-        </Pressable>
-        <Pressable onPress={() => navigation.navigate('PodcastLibraryScreen')} testID="podcast-library">
+        <SearchEntry onPress={() => navigation.navigate('PodcastSearchScreen')} hintColour="gray2" iconSize={20} style={styles.search} testID="podcast-search" />
+        <Button variant="plain" onPress={() => navigation.navigate('PodcastLibraryScreen')} accessibilityLabel="Thư viện" testID="podcast-library">
           <LinearGradient colors={[Colors.rose89Vivid, Colors.red78]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.library}>
             <SvgIcons.Icon_save width={20} height={20} />
           </LinearGradient>
-        </Pressable>
+        </Button>
       </View>
       {error && !home ? (
         // Nothing has loaded: the error view and its retry, not four titles over empty rows. A reload that fails
@@ -91,17 +91,7 @@ export default PodcastScreen;
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingVertical: 10 },
-  search: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.gray4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    marginRight: 10,
-  },
-  searchText: { marginLeft: 8, color: Colors.gray2, fontSize: Fonts.size.size14 },
+  search: { marginRight: 10 },
   library: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 70 },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 16, marginBottom: 16, marginHorizontal: 20 },

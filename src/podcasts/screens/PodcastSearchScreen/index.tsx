@@ -5,13 +5,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  TouchableOpacity,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { NoData } from '../../../components/NoData';
 import { Colors, Fonts } from '../../../core/theme';
@@ -31,13 +31,13 @@ type Scroll = NativeSyntheticEvent<NativeScrollEvent>;
 function Suggestion({ text, typed, onPress }: { text: string; typed: string; onPress: () => void }) {
   const parts = splitHighlight(text, typed);
   return (
-    <TouchableOpacity style={styles.suggestion} onPress={onPress} testID="podcast-suggestion">
+    <Button variant="plain" style={styles.suggestion} onPress={onPress} testID="podcast-suggestion">
       <Text style={styles.suggestionText}>
         {parts.before}
         {parts.match ? <Text style={styles.bold}>{parts.match}</Text> : null}
         {parts.after}
       </Text>
-    </TouchableOpacity>
+    </Button>
   );
 }
 

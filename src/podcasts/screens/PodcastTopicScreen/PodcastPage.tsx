@@ -1,8 +1,9 @@
 import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { Animated, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Background } from '../../../components/Background';
+import { Button } from '../../../components/Button';
 import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
 import { FastImageCustomer } from '../../../components/FastImageCustomer';
 import { Header } from '../../../components/Header';
@@ -132,14 +133,14 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
         </Text>
         <Text style={styles.count}>{`${record.totalPodcast ?? ''} bài`}</Text>
         <View style={styles.buttons}>
-          <TouchableOpacity style={[styles.pill, styles.playAll]} onPress={() => apply(pressPlayAll(live.current, listRef.current.length, form))} testID="podcast-play-all">
+          <Button variant="plain" style={[styles.pill, styles.playAll]} onPress={() => apply(pressPlayAll(live.current, listRef.current.length, form))} testID="podcast-play-all">
             <FastImageCustomer name="icon-video" style={styles.pillIcon} />
             <Text style={styles.playAllText}>Nghe tất cả</Text>
-          </TouchableOpacity>
-          <TouchableOpacity style={[styles.pill, styles.saveButton]} onPress={onSave} testID="podcast-page-save">
+          </Button>
+          <Button variant="plain" style={[styles.pill, styles.saveButton]} onPress={onSave} testID="podcast-page-save">
             <FastImageCustomer name="save-topic-podcast" style={styles.pillIcon} />
             <Text style={styles.saveText}>{saved ? 'Đã lưu' : 'Lưu lại'}</Text>
-          </TouchableOpacity>
+          </Button>
         </View>
       </View>
     </View>

@@ -5,7 +5,7 @@ import { initI18n } from '../../../core/i18n';
 import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { installFakePlayer, type FakePlayer } from '../../testing/fakePlayer';
-import type { PodcastItem } from '../../types';
+import { episode } from '../../testing/episode';
 import { PodcastTopicScreen } from './index';
 
 beforeAll(() => {
@@ -13,17 +13,6 @@ beforeAll(() => {
 });
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
-
-const episode = (id: number): PodcastItem => ({
-  id,
-  name: `Tập ${id}`,
-  description: `Mô tả ${id}`,
-  audio: `https://api.test/ep-${id}.mp3`,
-  image: `https://api.test/cover-${id}.svg`,
-  duration: 9,
-  saved: 0,
-  favorite: 0,
-});
 
 let player: FakePlayer;
 let requests: Recorded[];

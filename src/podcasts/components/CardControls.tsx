@@ -1,0 +1,99 @@
+import Slider from '@react-native-community/slider';
+import React from 'react';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Text } from '../../components/Text';
+import { type ColorName, Colors } from '../../core/theme';
+import { IconButton } from '../../courses';
+import type { MenuOption } from './PopupMenu';
+
+type PlayControlProps = {
+  control: 'spinner' | 'pause' | 'play';
+  onPress: () => void;
+  /** The start of the test ids: `<prefix>-loading`, `<prefix>-pause`, `<prefix>-play`. */
+  testPrefix: string;
+  spinnerColour: ColorName;
+  hitSlop?: number;
+};
+
+/** The play control of a podcast card or row: a spinner while its sound is on the way, else pause or play. */
+export function PlayControl({ control, onPress, testPrefix, spinnerColour, hitSlop }: PlayControlProps) {
+  return (
+    <View style={styles.control}>
+      {control === 'spinner' ? (
+        <ActivityIndicator size={20} color={Colors[spinnerColour]} testID={`${testPrefix}-loading`} />
+      ) : (
+        <IconButton
+          onPress={onPress}
+          accessibilityLabel={control === 'pause' ? 'Tạm dừng' : 'Phát'}
+          testID={`${testPrefix}-${control}`}
+          hitSlop={hitSlop}
+          icon={control === 'pause' ? 'pause-circle' : 'play-circle'}
+          iconStyle={styles.playIcon}
+        />
+      )}
+    </View>
+  );
+}
+
+type CardSliderProps = {
+  /** The track's length in seconds; an unknown length draws a track of one. */
+  length: number;
+  value: number;
+  trackColour: ColorName;
+  thumbColour: ColorName;
+  onSlidingComplete: (value: number) => void;
+  testID: string;
+  style: StyleProp<ViewStyle>;
+};
+
+/** The seek slider of a podcast card or row, the part already heard in tomato. */
+export function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
+  return (
+    <Slider
+      style={style}
+      minimumValue={0}
+      maximumValue={length > 0 ? length : 1}
+      value={value}
+      minimumTrackTintColor={Colors.tomato}
+      maximumTrackTintColor={Colors[trackColour]}
+      thumbTintColor={Colors[thumbColour]}
+      onSlidingComplete={onSlidingComplete}
+      testID={testID}
+    />
+  );
+}
+
+function Option({ icon, text }: { icon: string; text: string }) {
+  return (
+    <View style={styles.option}>
+      <FastImageCustomer name={icon} style={styles.optionIcon} />
+      <Text>{text}</Text>
+    </View>
+  );
+}
+
+type MarkOptionsInput = {
+  saved: boolean;
+  liked: boolean;
+  onSave: () => void;
+  onFavorite: () => void;
+  /** The like option's picture while liked, then while not. */
+  likeIcons: readonly [string, string];
+};
+
+/** The save and like choices of a podcast's menu, each named after what it does now. */
+export function markOptions({ saved, liked, onSave, onFavorite, likeIcons }: MarkOptionsInput): MenuOption[] {
+  return [
+    { key: 'save', onSelect: onSave, render: () => <Option icon={saved ? 'star' : 'star-circle'} text={saved ? 'Đã lưu' : 'Lưu lại Podcast'} /> },
+    { key: 'like', onSelect: onFavorite, render: () => <Option icon={liked ? likeIcons[0] : likeIcons[1]} text={liked ? 'Bỏ yêu thích' : 'Yêu thích'} /> },
+  ];
+}
+
+const styles = StyleSheet.create({
+  control: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
+  playIcon: { width: 30, height: 30 },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionIcon: { width: 20, height: 20, marginRight: 8 },
+});
