@@ -18,6 +18,8 @@ module.exports = {
         // Screens and services are tested against the platform stand-ins, as the browser suite runs them; the phone
         // bindings (*.native.ts) have tests of their own that import them by name.
         '^(.*/platform)/(push|localNotifications|dynamicLinks|googleSignIn|facebookShare|deviceId)$': '<rootDir>/src/core/platform/$2.ts',
+        // Imports that cross from one folder of src/ to another.
+        '^@/(.*)$': '<rootDir>/src/$1',
       },
     },
     {
@@ -26,6 +28,8 @@ module.exports = {
       roots: ['<rootDir>/server'],
       testMatch: ['**/*.test.ts'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+      // The app's types files the stand-in shares import each other through the app's alias.
+      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },
   ],
 };

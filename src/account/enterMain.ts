@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { ErrorUtils, GENERIC_ERROR } from '../components/utils/ErrorUtils';
-import { ToastUtils } from '../components/utils/ToastUtils';
-import { TOKEN_KEY } from '../core/constants';
-import { useAuth } from '../core/context/AuthContext';
-import type { RootStackParamList } from '../core/navigation/types';
-import { pushTokenToServer } from '../core/notifications/useNotification';
-import { push } from '../core/platform/push';
-import { saveStoreData } from '../core/store/storage';
+import { ErrorUtils, GENERIC_ERROR } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { TOKEN_KEY } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { pushTokenToServer } from '@/core/notifications/useNotification';
+import { push } from '@/core/platform/push';
+import { saveStoreData } from '@/core/store/storage';
 import { loadSignedInUser } from './services/userService';
 import type { UserProfile } from './types';
 

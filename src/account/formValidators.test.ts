@@ -1,4 +1,4 @@
-import { initI18n } from '../core/i18n';
+import { initI18n } from '@/core/i18n';
 import { checkEmail, checkPassword, checkPasswordConfirm, checkPhone } from './formValidators';
 
 const i18n = initI18n();

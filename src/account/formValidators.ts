@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import { validateEmail } from '../core/utils';
+import { validateEmail } from '@/core/utils';
 
 type Translate = TFunction | ((key: string) => string);
 type SetError = (text: string) => void;

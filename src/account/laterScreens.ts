@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenRegistry } from '../core/navigation/registry';
+import type { ScreenRegistry } from '@/core/navigation/registry';
 
 /** Registration, the code screen, password reset, the questionnaire and the goal: off the start path. */
 export const accountLaterScreens: ScreenRegistry = {

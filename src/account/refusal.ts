@@ -1,4 +1,4 @@
-import { GENERIC_ERROR, errorText } from '../components/utils/ErrorUtils';
+import { GENERIC_ERROR, errorText } from '@/components/utils/ErrorUtils';
 
 /** The reply body of a failed request, or nothing when no reply came. */
 export function replyBody(failure: unknown): unknown {

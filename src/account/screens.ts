@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenRegistry } from '../core/navigation/registry';
+import type { ScreenRegistry } from '@/core/navigation/registry';
 import './testDriver';
 
 /** The account screens on the start path: the splash decision, the intro and sign-in. The rest: laterScreens.ts. */

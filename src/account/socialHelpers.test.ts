@@ -1,5 +1,5 @@
-import { facebook } from '../core/platform/facebookShare';
-import { googleSignIn, googleSignInDriver } from '../core/platform/googleSignIn';
+import { facebook } from '@/core/platform/facebookShare';
+import { googleSignIn, googleSignInDriver } from '@/core/platform/googleSignIn';
 import { socialHelpers } from './socialHelpers';
 
 afterEach(() => {

@@ -1,5 +1,5 @@
-import { facebook, type SharePhotoContent } from '../core/platform/facebookShare';
-import { GOOGLE_WEB_CLIENT_ID, googleSignIn } from '../core/platform/googleSignIn';
+import { facebook, type SharePhotoContent } from '@/core/platform/facebookShare';
+import { GOOGLE_WEB_CLIENT_ID, googleSignIn } from '@/core/platform/googleSignIn';
 
 // Configured when this module loads, which is before any screen can ask for a Google sign-in.
 googleSignIn.configure({ webClientId: GOOGLE_WEB_CLIENT_ID });

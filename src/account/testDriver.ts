@@ -1,5 +1,5 @@
-import { navigate } from '../core/navigation/navigationRef';
-import { registerTestDriver } from '../core/platform/testDriver';
+import { navigate } from '@/core/navigation/navigationRef';
+import { registerTestDriver } from '@/core/platform/testDriver';
 
 /*
  * On web builds the browser suite opens the goal screen directly: the account tab's row that leads to it

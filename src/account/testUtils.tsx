@@ -2,11 +2,11 @@ import { PortalProvider } from '@gorhom/portal';
 import { render } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
-import { AuthContext, type AuthContextValue } from '../core/context/AuthContext';
-import { initialAuthState } from '../core/context/authReducer';
-import { initI18n } from '../core/i18n';
-import { createQueryClient } from '../core/query/queryClient';
-import { QueryProvider } from '../core/query/QueryProvider';
+import { AuthContext, type AuthContextValue } from '@/core/context/AuthContext';
+import { initialAuthState } from '@/core/context/authReducer';
+import { initI18n } from '@/core/i18n';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
 
 initI18n();
 

@@ -1,6 +1,6 @@
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { CodeFlowSchema } from '../core/session/types';
+import { CodeFlowSchema } from '@/core/session/types';
 
 // The user record is read by the app shell too, so its declaration lives with the session.
 export {
@@ -9,7 +9,7 @@ export {
   type BirthdayEstimate,
   type TargetAndSurveyBody,
   type WeeksOld,
-} from '../core/session/types';
+} from '@/core/session/types';
 
 export const TargetOptionSchema = v.object({ codeFlow: CodeFlowSchema, target: v.string() });
 export type TargetOption = v.InferOutput<typeof TargetOptionSchema>;

@@ -1,11 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { API_BASE_URL } from '../core/constants';
-import { analytics } from '../core/platform/analytics';
-import { createQueryClient } from '../core/query/queryClient';
-import { QueryProvider } from '../core/query/QueryProvider';
-import { Reply, answer } from '../core/testing/renderInStack';
+import { API_BASE_URL } from '@/core/constants';
+import { analytics } from '@/core/platform/analytics';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { Reply, answer } from '@/core/testing/renderInStack';
 import { repository as babyStatsRepository } from './baby-stats/repositories/BabyStatsRepository';
 import { babyStatsService } from './baby-stats/services/babyStatsService';
 import { repository as pumpingRepository, repositorySetting } from './pumping-milk/repositories/PumpingMilksRepository';

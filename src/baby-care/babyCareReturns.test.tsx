@@ -5,11 +5,11 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { OVERLAY_HOST } from '../components/LoadingSpinner';
-import { createQueryClient } from '../core/query/queryClient';
-import { QueryProvider } from '../core/query/QueryProvider';
-import { answer } from '../core/testing/renderInStack';
-import { categoryRepository } from '../home/repositories/CategoryRepository';
+import { OVERLAY_HOST } from '@/components/LoadingSpinner';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { answer } from '@/core/testing/renderInStack';
+import { categoryRepository } from '@/home/repositories/CategoryRepository';
 import { repository as babyStatsRepository } from './baby-stats/repositories/BabyStatsRepository';
 import { BabyStatsChartScreen } from './baby-stats/screens/BabyStatsChartScreen';
 import { BabyStatsScreen } from './baby-stats/screens/BabyStatsScreen';
@@ -20,7 +20,7 @@ import { vaccinationBookRepository } from './vaccination/repositories/Vaccinatio
 import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScreen';
 import { apiPath as path, catchToasts, clearAfterTest, openScreen } from './testing/screenTest';
 
-jest.mock('../core/context/AuthContext', () => ({
+jest.mock('@/core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { BAD_REPLIES } from '../core/testing/badReplies';
-import { answer } from '../core/testing/renderInStack';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer } from '@/core/testing/renderInStack';
 import { repository as babyStatsRepository } from './baby-stats/repositories/BabyStatsRepository';
 import { BabyStatsChartScreen } from './baby-stats/screens/BabyStatsChartScreen';
 import { BabyStatsDetailScreen } from './baby-stats/screens/BabyStatsDetailScreen';
@@ -16,7 +16,7 @@ import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScre
 import { VaccinationRegimenScreen } from './vaccination/screens/VaccinationRegimenScreen';
 import { apiPath as path, catchToasts, openScreen } from './testing/screenTest';
 
-jest.mock('../core/context/AuthContext', () => ({
+jest.mock('@/core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 

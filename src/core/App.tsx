@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import { OVERLAY_HOST } from '../components/LoadingSpinner';
+import { OVERLAY_HOST } from '@/components/LoadingSpinner';
 import { installedAreas } from './areas';
 import { SENTRY_DSN } from './constants';
 import { installDateLocale, installNumberLocale } from './i18n/locales';

@@ -1,4 +1,4 @@
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** Ids travel as numbers from the server; a notification may hand one over as text. */
 const id = v.union([v.number(), v.string()]);

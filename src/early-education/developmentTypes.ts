@@ -1,6 +1,6 @@
-import { NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, type NurseryDevelopmentType } from '../core/constants';
+import { NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, type NurseryDevelopmentType } from '@/core/constants';
 
-import { Colors } from '../core/theme';
+import { Colors } from '@/core/theme';
 /** A development type as the programme draws it; the "other" type has a second name and only its group picture. */
 export type ProgrammeType = Partial<NurseryDevelopmentType> & {
   id: number;

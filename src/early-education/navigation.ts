@@ -1,4 +1,4 @@
-import type { BabyCarePeriod, NurseryDevelopmentType } from '../core/constants';
+import type { BabyCarePeriod, NurseryDevelopmentType } from '@/core/constants';
 import type { NewbornCarePost, NewbornCareTopic, NurseryPostItem } from './types';
 
 /** A post screen reads only the `id` of the record that opened it. */

@@ -1,4 +1,4 @@
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /*
  * Wire records of the early-education ("roadmap/nursery-educations/…") and newborn-care ("roadmap/baby-cares/…")

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { ToastUtils } from '../components/utils/ToastUtils';
-import type { Repository } from '../core/api/Repository';
-import { initI18n } from '../core/i18n';
-import { BAD_REPLIES } from '../core/testing/badReplies';
-import { answer, renderInStack, withHeaders, type Recorded } from '../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import type { Repository } from '@/core/api/Repository';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { FoodGroupDetailScreen } from './nutrition/screens/FoodGroupDetailScreen';
 import { FoodSavedScreen } from './nutrition/screens/FoodSavedScreen';
 import { FoodSearchScreen } from './nutrition/screens/FoodSearchScreen';

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenRegistry } from '../core/navigation/registry';
+import type { ScreenRegistry } from '@/core/navigation/registry';
 
 export const handbookScreens: ScreenRegistry = {
   NutritionBookScreen: () => require('./nutrition/screens/NutritionBookScreen').default,

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type { RootStackParamList } from '../core/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 
 export type HomeNavigation = NativeStackNavigationProp<RootStackParamList>;
 

@@ -1,5 +1,5 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import type { ScreenRegistry } from '../core/navigation/registry';
+import type { ScreenRegistry } from '@/core/navigation/registry';
 
 /** The home tab, on the start path; the area's other screens are in laterScreens.ts. */
 export const homeScreens: ScreenRegistry = {

@@ -1,4 +1,4 @@
-import { query } from '../core/api/url';
+import { query } from '@/core/api/url';
 
 /*
  * The partner's education pages, settings of the build. Each EXPO_PUBLIC_ value is read by its literal name so the

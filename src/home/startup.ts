@@ -1,7 +1,7 @@
-import { installedAreas } from '../core/areas';
-import { TOKEN_KEY } from '../core/constants';
-import { queryClient } from '../core/query/queryClient';
-import { readStoreData } from '../core/store/storage';
+import { installedAreas } from '@/core/areas';
+import { TOKEN_KEY } from '@/core/constants';
+import { queryClient } from '@/core/query/queryClient';
+import { readStoreData } from '@/core/store/storage';
 import { fetchBanners, fetchHomeInformation } from './services/homeFetches';
 import { HOME_KEYS } from './services/homeKeys';
 import { startReads } from './services/startReads';

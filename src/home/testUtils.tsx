@@ -4,13 +4,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import type { UserProfile } from '../core/session/types';
-import { OVERLAY_HOST } from '../components/LoadingSpinner';
-import { AuthContext, createAuthActions, type AuthContextValue } from '../core/context/AuthContext';
-import { initialAuthState } from '../core/context/authReducer';
-import { initI18n } from '../core/i18n';
-import { createQueryClient } from '../core/query/queryClient';
-import { QueryProvider } from '../core/query/QueryProvider';
+import type { UserProfile } from '@/core/session/types';
+import { OVERLAY_HOST } from '@/components/LoadingSpinner';
+import { AuthContext, createAuthActions, type AuthContextValue } from '@/core/context/AuthContext';
+import { initialAuthState } from '@/core/context/authReducer';
+import { initI18n } from '@/core/i18n';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
 
 initI18n();
 

@@ -1,8 +1,8 @@
 /* Records of the server's reference lists ("categories") and of the daily home popup, as the server sends them. */
 
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { optionalRecordOf, recordOf } from '../core/api/reply';
+import { optionalRecordOf, recordOf } from '@/core/api/reply';
 
 /** One guided programme (roadmap) of a phase. */
 export type SubGoalRecord = {

@@ -1,8 +1,8 @@
 /* Records of the home area, with the server's field names. Every field may be missing in a reply. */
 
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { optionalRecordOf, optionalRecordsOf, recordOf } from '../core/api/reply';
+import { optionalRecordOf, optionalRecordsOf, recordOf } from '@/core/api/reply';
 import type { SubGoalRecord as CategorySubGoalRecord } from './types.category';
 
 /** A handbook post of the course server, as the home list reads it. */

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { PODCAST_LISTENED } from '../core/constants';
-import { useAsyncStorage } from '../core/store/useAsyncStorage';
+import { PODCAST_LISTENED } from '@/core/constants';
+import { useAsyncStorage } from '@/core/store/useAsyncStorage';
 import { addPodcastResume, PodcastContext, useAddPodcastResume, useClearPodcastResume, usePodcastContext, type PodcastResumeEntry } from './PodcastContext';
 
 const a = { id: 1, name: 'A', saved: 0 };

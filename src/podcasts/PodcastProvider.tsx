@@ -1,7 +1,7 @@
 import React, { useMemo, type ReactNode } from 'react';
 
-import { PODCAST_LISTENED } from '../core/constants';
-import { useAsyncStorage } from '../core/store/useAsyncStorage';
+import { PODCAST_LISTENED } from '@/core/constants';
+import { useAsyncStorage } from '@/core/store/useAsyncStorage';
 import { PodcastContext, type PodcastResumeEntry } from './PodcastContext';
 
 /** Where each podcast was left off, kept in the store for the whole app. */

@@ -1,4 +1,4 @@
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** A save or like mark: 1 or true is set; 0, false or missing is not. */
 const flag = v.nullish(v.union([v.boolean(), v.number()]));

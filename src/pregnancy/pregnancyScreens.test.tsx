@@ -1,14 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { initI18n } from '../core/i18n';
-import { BAD_REPLIES } from '../core/testing/badReplies';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
 import { prenatalNoteRepository } from './repositories/PrenatalNoteRepository';
 import { BabyChartScreen } from './screens/BabyChartScreen';
 import { MomChartScreen } from './screens/MomChartScreen';
 import { PrenatalDetailScreen } from './screens/PrenatalDetailScreen';
 import { PrenatalNoteStandardScreen } from './screens/PrenatalNoteStandardScreen';
-import { answer, renderInStack, type Recorded } from '../core/testing/renderInStack';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { catchToasts } from './testing/catchToasts';
 
 const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');

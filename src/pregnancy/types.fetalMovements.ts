@@ -1,4 +1,4 @@
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** What the counter sends when it saves a finished count, keys in this order. */
 export type FetalMovementBody = {

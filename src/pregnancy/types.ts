@@ -1,7 +1,7 @@
 // The pregnancy area's records and their reply checks.
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { recordOf } from '../core/api/reply';
+import { recordOf } from '@/core/api/reply';
 import type { Pathological, PrenatalChartEntry, PrenatalNote, PrenatalNoteStandard } from './prenatalNoteTypes';
 
 export * from './prenatalNoteTypes';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
-import { ToastUtils } from '../components/utils/ToastUtils';
-import type { Repository } from '../core/api/Repository';
-import { initI18n } from '../core/i18n';
-import { BAD_REPLIES } from '../core/testing/badReplies';
-import { answer, renderInStack, type Recorded } from '../core/testing/renderInStack';
-import { categoryRepository } from '../home/repositories/CategoryRepository';
-import { prenatalNoteRepository } from '../pregnancy/repositories/PrenatalNoteRepository';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import type { Repository } from '@/core/api/Repository';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
+import { categoryRepository } from '@/home/repositories/CategoryRepository';
+import { prenatalNoteRepository } from '@/pregnancy/repositories/PrenatalNoteRepository';
 import { QuizScreen } from './components/Quiz';
 import { quizRepository } from './repositories/QuizRepository';
 import { SubGoalDietForFetusOnlyScreen } from './screens/SubGoalDietForFetusOnlyScreen';

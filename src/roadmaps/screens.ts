@@ -1,4 +1,4 @@
-import type { ScreenRegistry } from '../core/navigation/registry';
+import type { ScreenRegistry } from '@/core/navigation/registry';
 
 export const roadmapScreens: ScreenRegistry = {
   // eslint-disable-next-line @typescript-eslint/no-require-imports

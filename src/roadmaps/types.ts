@@ -1,4 +1,4 @@
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** Ids arrive as numbers from this server; other servers may send text. */
 const id = v.union([v.number(), v.string()]);

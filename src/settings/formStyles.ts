@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../core/theme';
+import { Colors } from '@/core/theme';
 
 /** The outlined field of the account forms, as the sign-in forms draw theirs. */
 export const formStyles = StyleSheet.create({

@@ -1,5 +1,5 @@
-import { FCM_TOKEN, PODCAST_LISTENED, USERNAME } from '../core/constants';
-import { saveStoreData } from '../core/store';
+import { FCM_TOKEN, PODCAST_LISTENED, USERNAME } from '@/core/constants';
+import { saveStoreData } from '@/core/store';
 
 /**
  * What leaving the account clears on the device once the server has accepted the sign-out or the deletion:

@@ -1,4 +1,4 @@
-import * as v from '../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** One province, district or ward of the address lists. */
 export const AdminUnitSchema = v.object({

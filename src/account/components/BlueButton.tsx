@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button, type ButtonProps } from '../../components/Button';
-import { Fonts } from '../../core/theme';
+import { Button, type ButtonProps } from '@/components/Button';
+import { Fonts } from '@/core/theme';
 
 type Props = Omit<ButtonProps, 'variant' | 'tone' | 'size' | 'labelStyle'> & {
   /** Filled once its form passes, outlined until then. */

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { Calendar } from '../../components/LazyCalendar';
+import { Calendar } from '@/components/LazyCalendar';
 
-import { Colors } from '../../core/theme';
-import { toCalendarDayMs } from '../../core/utils/calendarDay';
+import { Colors } from '@/core/theme';
+import { toCalendarDayMs } from '@/core/utils/calendarDay';
 import { dayString } from '../phase/rules';
-import { BottomSheet, SHEET_PADDING } from '../../components/BottomSheet';
+import { BottomSheet, SHEET_PADDING } from '@/components/BottomSheet';
 
 type Props = {
   visible: boolean;

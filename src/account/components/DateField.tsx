@@ -1,7 +1,7 @@
 import React from 'react';
-import { Ionicons } from '../../components/Icons';
-import { Colors } from '../../core/theme';
-import { formatCalendarDay } from '../../core/utils/calendarDay';
+import { Ionicons } from '@/components/Icons';
+import { Colors } from '@/core/theme';
+import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { FieldBox } from './FieldLabel';
 
 type Props = {

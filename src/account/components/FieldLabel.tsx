@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Colors, Fonts } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { Colors, Fonts } from '@/core/theme';
 
 /** A field's label, with the small dot that marks a required field. */
 export function FieldLabel({ label, required }: { label: string; required?: boolean }) {

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { googleButton } from '../styles';
 
 type Props = { onPress: () => void; testID: string; style?: StyleProp<ViewStyle> };

@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Ionicons } from '../../components/Icons';
-import { Colors, Fonts } from '../../core/theme';
-import { BottomSheet, SHEET_PADDING } from '../../components/BottomSheet';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { Colors, Fonts } from '@/core/theme';
+import { BottomSheet, SHEET_PADDING } from '@/components/BottomSheet';
 import { FieldBox } from './FieldLabel';
 
 export type SelectOption<V> = { value: V; label: string };

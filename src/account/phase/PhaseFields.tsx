@@ -1,7 +1,7 @@
 import React from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { CustomerTextInput } from '../../components/CustomerTextInput';
+import { CustomerTextInput } from '@/components/CustomerTextInput';
 import { CalendarSheet } from '../components/CalendarSheet';
 import { DateField } from '../components/DateField';
 import { SelectField } from '../components/SelectField';

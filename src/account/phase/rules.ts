@@ -1,5 +1,5 @@
-import { CODE_FLOW } from '../../core/constants/codeFlow';
-import { formatCalendarDay, toCalendarDayMs } from '../../core/utils/calendarDay';
+import { CODE_FLOW } from '@/core/constants/codeFlow';
+import { formatCalendarDay, toCalendarDayMs } from '@/core/utils/calendarDay';
 import type { TargetAndSurveyBody } from '../types';
 
 /*

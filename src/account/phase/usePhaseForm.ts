@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import type { TextInput } from 'react-native';
 
-import { useForm } from '../../core/form/useForm';
+import { useForm } from '@/core/form/useForm';
 
 import { replyBody } from '../refusal';
 import { targetService } from '../services/targetService';

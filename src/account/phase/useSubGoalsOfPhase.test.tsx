@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { withQueryCache } from '../../core/testing/queryWrapper';
+import { withQueryCache } from '@/core/testing/queryWrapper';
 import { useSubGoalsOfPhase } from './useSubGoalsOfPhase';
 
 type Reply = { resolve: (list: { code: string }[]) => void; reject: (e: unknown) => void; goal: string };

@@ -1,8 +1,8 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { url } from '../../core/api/url';
-import { API_ACCOUNT_ROUTE, API_BASE_URL } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { url } from '@/core/api/url';
+import { API_ACCOUNT_ROUTE, API_BASE_URL } from '@/core/constants';
 import { FaqGroupSchema } from '../types';
 
 export type { FaqGroup } from '../types';

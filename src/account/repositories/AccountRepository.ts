@@ -1,8 +1,8 @@
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { serverReply } from '../../core/api/reply';
-import { path, url } from '../../core/api/url';
-import { API_BASE_URL, API_USER_ROUTE } from '../../core/constants';
-import { base64Utf8 } from '../../core/platform/textEncoding';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { serverReply } from '@/core/api/reply';
+import { path, url } from '@/core/api/url';
+import { API_BASE_URL, API_USER_ROUTE } from '@/core/constants';
+import { base64Utf8 } from '@/core/platform/textEncoding';
 import { AccessTokenSchema, SignInReplySchema } from '../types';
 
 export type PasswordResetForm = { phoneNumber: string; otp: string; passwordAccuracy: string; passwordNew: string };

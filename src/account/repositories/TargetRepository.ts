@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { serverReply } from '../../core/api/reply';
-import { path, url } from '../../core/api/url';
-import { API_BASE_URL, API_TARGET_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { serverReply } from '@/core/api/reply';
+import { path, url } from '@/core/api/url';
+import { API_BASE_URL, API_TARGET_ROUTE } from '@/core/constants';
 import { SubGoalOptionSchema, TargetOptionSchema } from '../types';
 
 export class TargetRepository extends Repository {

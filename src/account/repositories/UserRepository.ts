@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { serverReply } from '../../core/api/reply';
-import { path, url } from '../../core/api/url';
-import { API_BASE_URL, API_USER_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { serverReply } from '@/core/api/reply';
+import { path, url } from '@/core/api/url';
+import { API_BASE_URL, API_USER_ROUTE } from '@/core/constants';
 import { UserProfileSchema } from '../types';
 
 export type PasswordChange = { passwordCurrent: string; passwordAccuracy: string; passwordNew: string };

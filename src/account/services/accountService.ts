@@ -1,9 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
 
-import type { ServerReply } from '../../core/api/Repository';
-import { useForm } from '../../core/form/useForm';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import type { ServerReply } from '@/core/api/Repository';
+import { useForm } from '@/core/form/useForm';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import {
   accountManagerRepository,
   type FaqGroup,

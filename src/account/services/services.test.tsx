@@ -1,9 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { push } from '../../core/platform/push';
-import { StorageSession } from '../../core/store/StorageSession';
-import { withQueryCache } from '../../core/testing/queryWrapper';
-import { profileRepository } from '../../core/session/ProfileRepository';
+import { push } from '@/core/platform/push';
+import { StorageSession } from '@/core/store/StorageSession';
+import { withQueryCache } from '@/core/testing/queryWrapper';
+import { profileRepository } from '@/core/session/ProfileRepository';
 import { accountRepository } from '../repositories/AccountRepository';
 import { userRepository } from '../repositories/UserRepository';
 import { accountService } from './accountService';

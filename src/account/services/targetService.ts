@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import type { ServerReply } from '../../core/api/Repository';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { usePostPhaseRecord } from '../../core/session/phaseRecord';
-import { profileRepository } from '../../core/session/ProfileRepository';
+import type { ServerReply } from '@/core/api/Repository';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { usePostPhaseRecord } from '@/core/session/phaseRecord';
+import { profileRepository } from '@/core/session/ProfileRepository';
 import { targetRepository } from '../repositories/TargetRepository';
 import type { BirthdayEstimate, SubGoalOption, TargetOption, WeeksOld } from '../types';
 

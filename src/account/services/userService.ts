@@ -1,11 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { useState } from 'react';
 
-import type { ServerReply } from '../../core/api/Repository';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { push } from '../../core/platform/push';
-import { USER_KEY, takeStartUserRead } from '../../core/session/userQuery';
+import type { ServerReply } from '@/core/api/Repository';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { push } from '@/core/platform/push';
+import { USER_KEY, takeStartUserRead } from '@/core/session/userQuery';
 import { fetchUserRecord, userRepository, type PasswordChange } from '../repositories/UserRepository';
 import type { UserProfile } from '../types';
 import { useOperationForm } from './accountService';

@@ -1,12 +1,12 @@
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { mediaLibrary } from '../../core/platform/mediaLibrary';
-import { SAVE_PERMISSION_REFUSED } from '../../components/utils/hasAndroidPermission';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { mediaLibrary } from '@/core/platform/mediaLibrary';
+import { SAVE_PERMISSION_REFUSED } from '@/components/utils/hasAndroidPermission';
 import { SAVE_FAILED, saveCardPicture } from './saveCard';
 
-jest.mock('../../core/platform/mediaLibrary', () => ({
+jest.mock('@/core/platform/mediaLibrary', () => ({
   mediaLibrary: { hasSavePermission: jest.fn(), requestSavePermission: jest.fn(), savePicture: jest.fn() },
 }));
-jest.mock('../../components/utils/ToastUtils', () => ({ ToastUtils: { show: jest.fn() } }));
+jest.mock('@/components/utils/ToastUtils', () => ({ ToastUtils: { show: jest.fn() } }));
 
 const lib = mediaLibrary as unknown as Record<'hasSavePermission' | 'requestSavePermission' | 'savePicture', jest.Mock>;
 const toast = ToastUtils.show as jest.Mock;

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { mediaLibrary } from '../../core/platform/mediaLibrary';
-import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '../../components/utils/hasAndroidPermission';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { mediaLibrary } from '@/core/platform/mediaLibrary';
+import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '@/components/utils/hasAndroidPermission';
 
 export const SAVE_FAILED = 'Chưa lưu được ảnh. Mẹ vui lòng thử lại.';
 

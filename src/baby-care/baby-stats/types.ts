@@ -1,4 +1,4 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 const amount = v.nullish(v.union([v.number(), v.string()]));
 

@@ -1,4 +1,4 @@
-import { useAuth } from '../../core/context/AuthContext';
+import { useAuth } from '@/core/context/AuthContext';
 
 /** The baby's name from the signed-in user's phase profile; empty when there is none. */
 export function useBabyName(): string {

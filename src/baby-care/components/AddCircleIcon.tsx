@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 /** The add button's picture: a filled circle with a white plus (the icon font has only the outlined one). */
 export function AddCircleIcon({ size, color = Colors.blue }: { size: number; color?: string }) {

@@ -1,14 +1,14 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, TextInput, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { AntDesign } from '../../components/Icons';
-import { DateBox, FormRow } from '../../components/RecordFormRows';
-import { sheetValue } from '../../components/RecordFormRows/pickMath';
-import { Text } from '../../components/Text';
-import { HIT_SLOP } from '../../core/constants';
-import { Colors, Fonts } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { AntDesign } from '@/components/Icons';
+import { DateBox, FormRow } from '@/components/RecordFormRows';
+import { sheetValue } from '@/components/RecordFormRows/pickMath';
+import { Text } from '@/components/Text';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 import { AddCircleIcon } from './AddCircleIcon';
 
 /** The kit draws a label semibold; the area's pills and links are drawn in the regular face. */

@@ -1,4 +1,4 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** One recorded pumping. `volumetric` is a number in replies; the app sends back the text the mother typed. */
 export const PumpingMilkEntrySchema = v.object({

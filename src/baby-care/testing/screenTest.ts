@@ -1,6 +1,6 @@
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { initI18n } from '../../core/i18n';
-import { renderInStack, type Recorded } from '../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { renderInStack, type Recorded } from '@/core/testing/renderInStack';
 
 /** The address of a recorded request after "/api/". */
 export const apiPath = (r: Recorded) => r.url.replace(/^.*\/api\//, '');

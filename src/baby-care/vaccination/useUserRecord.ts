@@ -1,8 +1,8 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuth } from '../../core/context/AuthContext';
-import type { UserProfile } from '../../core/session/types';
-import { USER_KEY } from '../../core/session/userQuery';
+import { useAuth } from '@/core/context/AuthContext';
+import type { UserProfile } from '@/core/session/types';
+import { USER_KEY } from '@/core/session/userQuery';
 
 /**
  * The signed-in user's record. A screen opened by address in a fresh tab can draw before the start-up has put the

@@ -1,4 +1,4 @@
-import { answer } from '../../core/testing/renderInStack';
+import { answer } from '@/core/testing/renderInStack';
 import { vaccinationBookRepository } from './repositories/VaccinationBookRepository';
 import { bucketsForAge, chipScrollX, groupByAge, saveAllOpen, toEntries, updateBody, weekMonths, type VaccinationEntry } from './vaccinationBook';
 

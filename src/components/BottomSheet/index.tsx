@@ -1,7 +1,7 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 /** How far a draggable sheet must be pulled down to close. */
 export const CLOSE_DRAG = 50;

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { Text } from '../Text';
 import { Button } from '.';
 

@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, type ColorName } from '../../core/theme';
+import { Colors, type ColorName } from '@/core/theme';
 import { Text } from '../Text';
 
 /**

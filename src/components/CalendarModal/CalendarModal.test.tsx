@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 
-import { installCalendarLocale } from '../../core/i18n/calendarLocale';
-import { installDateLocale } from '../../core/i18n/locales';
-import { toCalendarDayMs } from '../../core/utils/calendarDay';
+import { installCalendarLocale } from '@/core/i18n/calendarLocale';
+import { installDateLocale } from '@/core/i18n/locales';
+import { toCalendarDayMs } from '@/core/utils/calendarDay';
 import { CalendarModal } from '.';
 
 beforeAll(() => {

@@ -1,4 +1,4 @@
-import { toCalendarDayMs } from '../../core/utils/calendarDay';
+import { toCalendarDayMs } from '@/core/utils/calendarDay';
 import { dateText, toYmd, withMonth, withYear, yearList } from './calendarMath';
 
 const day = (y: number, m: number, d: number) => toCalendarDayMs(y, m, d);

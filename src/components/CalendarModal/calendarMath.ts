@@ -1,4 +1,4 @@
-import { toCalendarDayMs } from '../../core/utils/calendarDay';
+import { toCalendarDayMs } from '@/core/utils/calendarDay';
 
 /*
  * The sheet works in calendar days: every value it reports is the day's midnight UTC. A value that is exactly a

@@ -6,7 +6,7 @@ import { Button } from '../Button';
 import { FontAwesome } from '../Icons';
 import { Calendar } from '../LazyCalendar';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { BottomSheet } from '../BottomSheet';
 import { baseDay, dateText, toYmd, withMonth, withYear, yearList } from './calendarMath';
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { CheckBox } from '.';
 
 const fill = () => StyleSheet.flatten(screen.getByTestId('box').props.style).backgroundColor;

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
 import { StyleSheet, Text, type TextInput } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { CustomerTextInput } from '.';
 
 // The icon font loads asynchronously and would update after the test; the glyph itself is not under test.

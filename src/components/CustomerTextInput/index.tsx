@@ -2,7 +2,7 @@ import React, { forwardRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type ReturnKeyTypeOptions, type StyleProp, type TextInputEndEditingEventData, type TextInputSubmitEditingEventData, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button } from '../Button';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { Ionicons } from '../Icons';
 
 export type CustomerTextInputProps = {

@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
 import React from 'react';
 
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
-import { saveStoreData } from '../../core/store/storage';
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store/storage';
 import { FastImageAuthentication, PLACEHOLDER_LINGER_MS } from '.';
 
 const SERVER_PICTURE = `${API_BASE_URL}/files/attachments/abc`;

@@ -2,10 +2,10 @@ import { Image } from 'expo-image';
 import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
-import { isApiMediaAddress } from '../../core/api/Repository';
-import { TOKEN_KEY } from '../../core/constants';
-import { readStoreData } from '../../core/store/storage';
-import { Colors } from '../../core/theme';
+import { isApiMediaAddress } from '@/core/api/Repository';
+import { TOKEN_KEY } from '@/core/constants';
+import { readStoreData } from '@/core/store/storage';
+import { Colors } from '@/core/theme';
 import { FastImageCustomer } from '../FastImageCustomer';
 
 export type FastImageAuthenticationProps = {

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { useForm } from '../../core/form/useForm';
+import { useForm } from '@/core/form/useForm';
 import { FormField } from '.';
 
 jest.mock('../Icons', () => ({ Ionicons: 'Ionicons' }));

@@ -1,7 +1,7 @@
 import React, { forwardRef } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { Form } from '../../core/form/useForm';
+import type { Form } from '@/core/form/useForm';
 import { CustomerTextInput, type CustomerTextInputProps } from '../CustomerTextInput';
 
 type StringKeys<V> = { [K in keyof V]: V[K] extends string ? K : never }[keyof V] & string;

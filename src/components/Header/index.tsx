@@ -3,8 +3,8 @@ import React, { memo, type ReactNode } from 'react';
 import { StatusBar, Text, View, type StatusBarStyle, type TextStyle } from 'react-native';
 
 import { Button } from '../Button';
-import { HIT_SLOP } from '../../core/constants';
-import { Colors } from '../../core/theme';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors } from '@/core/theme';
 import { SvgIcons } from '../SvgIcons';
 import { headerStyles } from './styles';
 

@@ -1,4 +1,4 @@
-import { installCalendarLocale } from '../../core/i18n/calendarLocale';
+import { installCalendarLocale } from '@/core/i18n/calendarLocale';
 
 // The calendar's Vietnamese texts, in place before a calendar is drawn.
 installCalendarLocale();

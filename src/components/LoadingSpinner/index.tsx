@@ -2,7 +2,7 @@ import { Portal } from '@gorhom/portal';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH, Colors } from '../../core/theme';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, Colors } from '@/core/theme';
 
 export const OVERLAY_HOST = 'app-overlay';
 

@@ -6,7 +6,7 @@ import { Alert, Linking } from 'react-native';
 import { ModalPickerImage, type ModalPickerImageHandle } from '.';
 import { centreCrop, cropFrame } from './picker';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../core/testing/imagePickerMock').mockImagePicker());
+jest.mock('expo-image-picker', () => jest.requireActual('@/core/testing/imagePickerMock').mockImagePicker());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;

@@ -2,9 +2,9 @@ import React, { useRef, useState } from 'react';
 import { AppRegistry, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../Button';
-import { QueryProvider } from '../../core/query/QueryProvider';
-import { Colors } from '../../core/theme';
-import { formatCalendarDay } from '../../core/utils/calendarDay';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { Colors } from '@/core/theme';
+import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { CalendarModal } from '../CalendarModal';
 import { FastImageAuthentication } from '../FastImageAuthentication';
 import { fileService } from '../services/fileService';

@@ -1,7 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useState } from 'react';
 import { Alert, Linking, StyleSheet, View } from 'react-native';
 
-import { Colors, SCREEN_WIDTH } from '../../core/theme';
+import { Colors, SCREEN_WIDTH } from '@/core/theme';
 import { Button } from '../Button';
 import { Ionicons } from '../Icons';
 import * as ImagePicker from '../lazy/imagePicker';

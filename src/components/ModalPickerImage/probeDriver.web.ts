@@ -1,4 +1,4 @@
-import { registerTestDriver } from '../../core/platform/testDriver';
+import { registerTestDriver } from '@/core/platform/testDriver';
 
 // The probe and what it draws load only when the browser suite mounts it, never at start-up.
 registerTestDriver('componentProbe', {

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { initI18n } from '../../core/i18n';
+import { initI18n } from '@/core/i18n';
 import { GENERIC_ERROR } from '../utils/ErrorUtils';
 import { NoData } from '.';
 

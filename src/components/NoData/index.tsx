@@ -2,7 +2,7 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { Button } from '../Button';
 import { FastImageCustomer } from '../FastImageCustomer';
 import { GENERIC_ERROR } from '../utils/ErrorUtils';

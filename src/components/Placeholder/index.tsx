@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { Background } from '../Background';
 import { Header } from '../Header';
 

@@ -2,8 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '../Button';
-import { Colors, Fonts } from '../../core/theme';
-import { formatDate } from '../../core/utils';
+import { Colors, Fonts } from '@/core/theme';
+import { formatDate } from '@/core/utils';
 import { CalendarModal } from '../CalendarModal';
 import { CustomerTextInput } from '../CustomerTextInput';
 import { FontAwesome } from '../Icons';

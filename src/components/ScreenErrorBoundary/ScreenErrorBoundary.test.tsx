@@ -3,8 +3,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { initI18n } from '../../core/i18n';
-import { renderInStack } from '../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { withScreenErrorBoundary } from '.';
 
 jest.mock('@sentry/react-native', () => ({ captureException: jest.fn() }));

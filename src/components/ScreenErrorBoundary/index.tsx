@@ -3,7 +3,7 @@ import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { Background } from '../Background';
 import { Button } from '../Button';
 import { FastImageCustomer } from '../FastImageCustomer';

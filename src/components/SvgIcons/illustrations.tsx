@@ -15,7 +15,7 @@ import Svg, {
 
 import { ICON_SAVE_PNG } from './iconSaveImage';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 export function IconLike(props: SvgProps) {
   return (
     <Svg width={800} height={800} viewBox="0 -1 32 32" fill="none" {...props}>

@@ -4,7 +4,7 @@
 import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 export function LeftArrow(props: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>

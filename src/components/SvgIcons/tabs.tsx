@@ -2,7 +2,7 @@
 import React from 'react';
 import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 const CORAL = Colors.pink;
 const GREY = Colors.gray;
 const TAB_SIZE = { width: 800, height: 800 };

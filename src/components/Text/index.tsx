@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text as NativeText, type TextProps as NativeTextProps, type TextStyle } from 'react-native';
 
-import { Colors, Fonts, type ColorName } from '../../core/theme';
+import { Colors, Fonts, type ColorName } from '@/core/theme';
 
 /** The type scale of the app: a family of the theme and a size of the theme. */
 export const TEXT_PRESETS = {

@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { Button } from '../Button';
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps };

@@ -1,7 +1,7 @@
 import React, { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import type { TimePickerProps } from './types';
 
 export type { TimePickerProps };

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { safeWebUrl } from './safeUrl';
 
 export type WebPageProps = { url?: string | null; testID?: string };

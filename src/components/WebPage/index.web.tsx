@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { safeWebUrl } from './safeUrl';
 
 export type WebPageProps = { url?: string | null; testID?: string };

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 /** The room a part takes while its code is still on the way. */
 export function LoadingFrame({ style }: { style?: StyleProp<ViewStyle> }) {

@@ -1,14 +1,14 @@
 // The browser's queue of code fetched after start-up: it waits for the first screen, an idle moment and the
 // screen's data.
 type Module = typeof import('./backgroundFetch.web');
-type Requests = typeof import('../../core/api/requestsInFlight');
+type Requests = typeof import('@/core/api/requestsInFlight');
 
 function load(): { queue: Module; requests: Requests } {
   let queue!: Module;
   let requests!: Requests;
   jest.isolateModules(() => {
     /* eslint-disable @typescript-eslint/no-require-imports */
-    requests = require('../../core/api/requestsInFlight');
+    requests = require('@/core/api/requestsInFlight');
     queue = require('./backgroundFetch.web');
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

@@ -1,5 +1,5 @@
-import { noRequestsInFlight, requestsInFlight } from '../../core/api/requestsInFlight';
-import { FIRST_SCREEN_MARK } from '../../core/platform/firstScreenMark';
+import { noRequestsInFlight, requestsInFlight } from '@/core/api/requestsInFlight';
+import { FIRST_SCREEN_MARK } from '@/core/platform/firstScreenMark';
 
 type Load = () => Promise<unknown>;
 

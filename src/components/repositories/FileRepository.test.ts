@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
-import { saveStoreData } from '../../core/store/storage';
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store/storage';
 import { fileRepository, localUploadPath } from './FileRepository';
 
 const requests: InternalAxiosRequestConfig[] = [];

@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { url } from '../../core/api/url';
-import { API_BASE_URL, API_FILES_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { url } from '@/core/api/url';
+import { API_BASE_URL, API_FILES_ROUTE } from '@/core/constants';
 
 import { UploadedFileSchema } from './types';
 

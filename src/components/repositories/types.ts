@@ -1,4 +1,4 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** The server's record of a stored file; callers use the first address of `linkUrl`. */
 export const UploadedFileSchema = v.looseObject({

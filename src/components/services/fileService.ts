@@ -1,4 +1,4 @@
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { fileRepository, type UploadedFile } from '../repositories/FileRepository';
 
 /** Uploads one picked file; a press while one is on its way is ignored. */

@@ -1,7 +1,7 @@
-import { mediaLibrary } from '../../core/platform/mediaLibrary';
+import { mediaLibrary } from '@/core/platform/mediaLibrary';
 import { hasAndroidPermission } from './hasAndroidPermission';
 
-jest.mock('../../core/platform/mediaLibrary', () => ({
+jest.mock('@/core/platform/mediaLibrary', () => ({
   mediaLibrary: { hasSavePermission: jest.fn(), requestSavePermission: jest.fn(), savePicture: jest.fn() },
 }));
 

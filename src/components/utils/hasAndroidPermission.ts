@@ -1,4 +1,4 @@
-import { mediaLibrary } from '../../core/platform/mediaLibrary';
+import { mediaLibrary } from '@/core/platform/mediaLibrary';
 
 /** Shown when the user refuses to let the app add pictures to the photo library. */
 export const SAVE_PERMISSION_REFUSED =

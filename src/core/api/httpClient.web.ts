@@ -1,7 +1,7 @@
 import type { AxiosInstance, AxiosInterceptorManager, AxiosStatic, CreateAxiosDefaults } from 'axios';
 
-import { fetchInBackground } from '../../components/lazy/backgroundFetch';
-import { loadOnce } from '../../components/lazy/loadOnce';
+import { fetchInBackground } from '@/components/lazy/backgroundFetch';
+import { loadOnce } from '@/components/lazy/loadOnce';
 import { TOKEN_KEY } from '../constants/storeKeys';
 import { trackRequest } from './requestsInFlight';
 

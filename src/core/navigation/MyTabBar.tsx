@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { SvgIcons } from '../../components/SvgIcons';
+import { SvgIcons } from '@/components/SvgIcons';
 import { IPHONE_7_WIDTH } from '../constants';
 import { SCREEN_HEIGHT, SCREEN_WIDTH, scale, Colors } from '../theme';
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LoadingFrame } from '../../components/lazy/LoadingFrame';
+import { LoadingFrame } from '@/components/lazy/LoadingFrame';
 import { Colors } from '../theme';
 
 /** A whole screen's room while its code is on the way. */

@@ -1,4 +1,4 @@
-import { withScreenErrorBoundary } from '../../components/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { installedAreas } from '../areas';
 import type { ScreenLoader, ScreenRegistry } from './registry';
 import type { RouteName } from './routeNames';
@@ -15,7 +15,7 @@ function registry(): ScreenRegistry {
 }
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const placeholder: ScreenLoader = () => require('../../components/Placeholder').PlaceholderScreen;
+const placeholder: ScreenLoader = () => require('@/components/Placeholder').PlaceholderScreen;
 
 /** The loader of a route's screen; a screen no area has built yet shows a placeholder with its route name. */
 export function screenLoader(name: RouteName): ScreenLoader {

@@ -1,14 +1,14 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { AccountParams } from '../../account/navigation';
-import type { BabyCareParams } from '../../baby-care/navigation';
-import type { CourseParams } from '../../courses/navigation';
-import type { EarlyEducationParams } from '../../early-education/navigation';
-import type { HandbookParams } from '../../handbooks/navigation';
-import type { HomeParams } from '../../home/navigation';
-import type { PodcastParams } from '../../podcasts/navigation';
-import type { PregnancyParams } from '../../pregnancy/navigation';
-import type { RoadmapParams } from '../../roadmaps/navigation';
+import type { AccountParams } from '@/account/navigation';
+import type { BabyCareParams } from '@/baby-care/navigation';
+import type { CourseParams } from '@/courses/navigation';
+import type { EarlyEducationParams } from '@/early-education/navigation';
+import type { HandbookParams } from '@/handbooks/navigation';
+import type { HomeParams } from '@/home/navigation';
+import type { PodcastParams } from '@/podcasts/navigation';
+import type { PregnancyParams } from '@/pregnancy/navigation';
+import type { RoadmapParams } from '@/roadmaps/navigation';
 import type { BottomTabRouteName, StackRouteName, TabScreenRouteName } from './routeNames';
 
 type DefaultParams = { [K in StackRouteName]: Record<string, unknown> | undefined };

@@ -1,6 +1,6 @@
 import { Asset } from 'expo-asset';
 
-import { afterFirstScreen } from '../../components/lazy/backgroundFetch';
+import { afterFirstScreen } from '@/components/lazy/backgroundFetch';
 
 /**
  * Registers each family of the map with its file and resolves once all are ready to draw.

@@ -6,7 +6,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { OVERLAY_HOST } from '../../components/LoadingSpinner';
+import { OVERLAY_HOST } from '@/components/LoadingSpinner';
 import type { Repository } from '../api/Repository';
 import { createQueryClient } from '../query/queryClient';
 import { QueryProvider } from '../query/QueryProvider';

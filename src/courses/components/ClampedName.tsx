@@ -1,7 +1,7 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Text, type TextProps } from '../../components/Text';
+import { Text, type TextProps } from '@/components/Text';
 
 type ClampedNameProps = Omit<TextProps, 'children' | 'numberOfLines'> & {
   name: string | null | undefined;

@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { Button, type ButtonProps } from '../../components/Button';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
+import { Button, type ButtonProps } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
 
 type IconButtonProps = Omit<ButtonProps, 'variant' | 'label' | 'children'> & {
   /** The name of the bundled picture drawn as the button. */

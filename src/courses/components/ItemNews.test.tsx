@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { renderInStack } from '../../core/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { nextSuggestion } from '../posts/nextPost';
 import type { Post } from '../types';
 import { ItemNews } from './ItemNews';

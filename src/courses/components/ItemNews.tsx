@@ -2,12 +2,12 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { normalize, scale } from '../../core/theme';
-import { isNullOrEmpty, removeTagHTML, showTitle } from '../../core/utils';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { normalize, scale } from '@/core/theme';
+import { isNullOrEmpty, removeTagHTML, showTitle } from '@/core/utils';
 import { openPost, postFormatOf, postRouteFor, replacePost } from '../posts/openPost';
 import type { Post, PostTask } from '../types';
 import { POST_ROW, PostThumb } from './PostThumb';

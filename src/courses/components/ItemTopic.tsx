@@ -2,10 +2,10 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Text } from '../../components/Text';
-import { Colors } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Text } from '@/components/Text';
+import { Colors } from '@/core/theme';
 import type { CourseTopic } from '../types';
 import { ClampedName } from './ClampedName';
 

@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Header } from '../../components/Header';
-import { Colors, normalize, SCREEN_WIDTH } from '../../core/theme';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Header } from '@/components/Header';
+import { Colors, normalize, SCREEN_WIDTH } from '@/core/theme';
 
 /** The tall picture on top of a post or topic, and the strip of it that stays once the picture has scrolled away. */
 export const PICTURE_HEADER_HEIGHT = normalize(300);

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Colors, Fonts } from '../../core/theme';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts } from '@/core/theme';
 import type { Post } from '../types';
 
 /** The author line of a post: avatar with the checked mark, name and one line about them. */

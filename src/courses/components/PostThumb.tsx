@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Colors } from '../../core/theme';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors } from '@/core/theme';
 
 /** The look of a post row: its picture then its texts, on white. */
 export const POST_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 6 };

@@ -3,12 +3,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { SvgIcons } from '../../components/SvgIcons';
-import { Text } from '../../components/Text';
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { Colors, Fonts, SCREEN_WIDTH, scale } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { SvgIcons } from '@/components/SvgIcons';
+import { Text } from '@/components/Text';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { Colors, Fonts, SCREEN_WIDTH, scale } from '@/core/theme';
 
 export type QuestionProps = { onOpen?: () => void; onOk?: () => void; id?: number | string };
 

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { CheckBox } from '../../components/CheckBox';
-import { BottomSheet } from '../../components/BottomSheet';
-import { Text } from '../../components/Text';
-import { Colors, Fonts } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { CheckBox } from '@/components/CheckBox';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/core/theme';
 import type { FeedbackReason } from '../services/feedbackText';
 
 type Props = {

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Colors, normalize } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, normalize } from '@/core/theme';
 
 /** What each saved thing is called for a screen reader (while unsaved, then saved), and its test id. */
 const KINDS = {

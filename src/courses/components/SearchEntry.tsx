@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { SvgIcons } from '../../components/SvgIcons';
-import { Text } from '../../components/Text';
-import { Colors, type ColorName } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { SvgIcons } from '@/components/SvgIcons';
+import { Text } from '@/components/Text';
+import { Colors, type ColorName } from '@/core/theme';
 
 type SearchEntryProps = {
   onPress: () => void;

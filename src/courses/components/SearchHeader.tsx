@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { type ReactNode } from 'react';
 import { StatusBar, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { headerStyles } from '../../components/Header';
-import { Ionicons } from '../../components/Icons';
-import { SvgIcons } from '../../components/SvgIcons';
-import { HIT_SLOP } from '../../core/constants';
-import { Colors } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { headerStyles } from '@/components/Header';
+import { Ionicons } from '@/components/Icons';
+import { SvgIcons } from '@/components/SvgIcons';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors } from '@/core/theme';
 
 export type SearchHeaderProps = {
   value?: string;

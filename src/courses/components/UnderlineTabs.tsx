@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Text, type TextPreset } from '../../components/Text';
-import { Colors } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { Text, type TextPreset } from '@/components/Text';
+import { Colors } from '@/core/theme';
 
 type Tab = { key: string; title: string; weight: number };
 

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { NoData } from '../../components/NoData';
-import { Text } from '../../components/Text';
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT, POST_SOURCE } from '../../core/constants';
-import { Colors, SCREEN_WIDTH } from '../../core/theme';
-import { removeTagHTML, showTitle } from '../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { NoData } from '@/components/NoData';
+import { Text } from '@/components/Text';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT, POST_SOURCE } from '@/core/constants';
+import { Colors, SCREEN_WIDTH } from '@/core/theme';
+import { removeTagHTML, showTitle } from '@/core/utils';
 import { postPicture } from '../components/ItemNews';
 import { PostThumb } from '../components/PostThumb';
 import { openPost } from '../posts/openPost';

@@ -3,10 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { ActivityIndicator, FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { NoData } from '../../components/NoData';
-import { Text } from '../../components/Text';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { NoData } from '@/components/NoData';
+import { Text } from '@/components/Text';
 import { ItemNews } from '../components/ItemNews';
 import { ItemTopic, TOPIC_TILE_WIDTH } from '../components/ItemTopic';
 import { nextPageOnEnd } from '../components/nextPageOnEnd';

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import React, { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { LoadingSpinner } from '../../components/LoadingSpinner';
-import { NoData } from '../../components/NoData';
-import { Text } from '../../components/Text';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { NoData } from '@/components/NoData';
+import { Text } from '@/components/Text';
 import { ClampedName } from '../components/ClampedName';
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { courseService } from '../services/courseService';
 import type { CourseTopic } from '../types';
 

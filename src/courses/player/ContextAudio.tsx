@@ -2,11 +2,11 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import React, { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { ErrorUtils } from '../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { SCREEN_WIDTH, Colors } from '../../core/theme';
-import type { PodcastTrack } from '../../podcasts';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { SCREEN_WIDTH, Colors } from '@/core/theme';
+import type { PodcastTrack } from '@/podcasts';
 import { postFeedBackService } from '../services/postFeedBackService';
 import { postService } from '../services/postService';
 import { PlayBackControlBar } from './PlayBackControlBar';

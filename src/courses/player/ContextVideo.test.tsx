@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { lockLandscape, lockPortrait } from '../../core/platform/orientation';
-import { renderInStack } from '../../core/testing/renderInStack';
-import { installFakePlayer } from '../../podcasts/testing/fakePlayer';
+import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
+import { renderInStack } from '@/core/testing/renderInStack';
+import { installFakePlayer } from '@/podcasts/testing/fakePlayer';
 import { ContextVideo, videoFrameHeight } from './ContextVideo';
 import { MockVideoPlayer } from './testing/expoVideo';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./testing/expoVideo'));
-jest.mock('../../core/platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
+jest.mock('@/core/platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 
 const originalOS = Platform.OS;
 const setOS = (os: typeof Platform.OS) => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });

@@ -1,11 +1,11 @@
 import React, { type ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { SvgIcons } from '../../components/SvgIcons';
+import { Button } from '@/components/Button';
+import { SvgIcons } from '@/components/SvgIcons';
 import { useVideoController, VideoSurface } from './VideoControls';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 export type ModalVideoFullScreenProps = {
   videoUrl: string;
   poster?: string | null;

@@ -2,10 +2,10 @@ import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { isApiRequest } from '../../core/api/Repository';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { isApiRequest } from '@/core/api/Repository';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 export type PlatformVideoHandle = {
   seek: (seconds: number) => void;
   /** The platform's own full-screen presentation (iOS). */

@@ -2,8 +2,8 @@ import Slider from '@react-native-community/slider';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, normalize } from '../../core/theme';
-import { getPlayer, SOLO_START_DELAY_MS, useSoloTrack, type PodcastTrack } from '../../podcasts';
+import { Colors, normalize } from '@/core/theme';
+import { getPlayer, SOLO_START_DELAY_MS, useSoloTrack, type PodcastTrack } from '@/podcasts';
 import { audioTimes } from './media';
 import { IconButton } from '../components/IconButton';
 

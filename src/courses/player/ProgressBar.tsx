@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 type Props = { style?: StyleProp<ViewStyle>; color?: string; loading?: boolean; size?: number };
 
 /** The spinner in the middle of a video while it loads. */

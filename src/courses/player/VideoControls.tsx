@@ -1,7 +1,7 @@
 import React, { useMemo, useRef, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { SCREEN_WIDTH, Colors } from '../../core/theme';
+import { SCREEN_WIDTH, Colors } from '@/core/theme';
 import { PlatformVideo, type PlatformVideoHandle } from './PlatformVideo';
 import { ProgressBar } from './ProgressBar';
 import { useVideoControls, type VideoControlsState } from './useVideoControls';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { videoTimeText } from './media';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 import { IconButton } from '../components/IconButton';
 export type VideoSliderHandle = { updateCurrentTime: (seconds: number) => void; getCurrentTime: () => number };
 

@@ -1,4 +1,4 @@
-import { getAudioTimeString } from '../../core/utils';
+import { getAudioTimeString } from '@/core/utils';
 import type { Post } from '../types';
 
 /** How far one press of skip back or skip forward moves the video. */

@@ -3,9 +3,9 @@ import React, { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { Colors, Fonts } from '../../core/theme';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 import { ItemNews } from '../components/ItemNews';
 import { Question } from '../components/Question';
 import type { CourseParams } from '../navigation';

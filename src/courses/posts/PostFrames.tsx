@@ -1,8 +1,8 @@
 import React from 'react';
 
-import { Background } from '../../components/Background';
-import { Header } from '../../components/Header';
-import { NoData } from '../../components/NoData';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
 import { ReasonsSheet } from '../components/ReasonsSheet';
 import type { usePostFeedback } from './usePostFeedback';
 

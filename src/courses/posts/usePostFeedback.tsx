@@ -1,9 +1,9 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ErrorUtils } from '../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { onReviewTakingCareCourse } from '../../core/analytics/useAppReview';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { onReviewTakingCareCourse } from '@/core/analytics/useAppReview';
 import { buildFeedback, REASON_KEYS, type FeedbackReason } from '../services/feedbackText';
 import { postFeedBackService } from '../services/postFeedBackService';
 

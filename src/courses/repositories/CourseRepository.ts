@@ -1,8 +1,8 @@
-import { Repository } from '../../core/api/Repository';
-import { lenientArray, serverReply } from '../../core/api/reply';
-import { API_BASE_URL } from '../../core/constants';
+import { Repository } from '@/core/api/Repository';
+import { lenientArray, serverReply } from '@/core/api/reply';
+import { API_BASE_URL } from '@/core/constants';
 import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema } from '../types';
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 // The list is the reply's `body`; a body of null is an empty list, a reply without one did not answer the call.
 const listReply = <S extends v.GenericSchema>(item: S) =>

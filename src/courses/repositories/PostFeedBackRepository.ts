@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository } from '../../core/api/Repository';
-import { serverReply } from '../../core/api/reply';
-import { query, url } from '../../core/api/url';
-import { API_BASE_URL, API_POSTS_FEED_BACK_ROUTE } from '../../core/constants';
+import { Repository } from '@/core/api/Repository';
+import { serverReply } from '@/core/api/reply';
+import { query, url } from '@/core/api/url';
+import { API_BASE_URL, API_POSTS_FEED_BACK_ROUTE } from '@/core/constants';
 import { PostSchema, listPage, type UsefulReviewBody } from '../types';
 
 const PostPageReply = serverReply(listPage(PostSchema));

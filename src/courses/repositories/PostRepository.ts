@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository } from '../../core/api/Repository';
-import { serverReply } from '../../core/api/reply';
-import { path, query, url } from '../../core/api/url';
-import { API_BASE_URL, API_POSTS_ROUTE } from '../../core/constants';
+import { Repository } from '@/core/api/Repository';
+import { serverReply } from '@/core/api/reply';
+import { path, query, url } from '@/core/api/url';
+import { API_BASE_URL, API_POSTS_ROUTE } from '@/core/constants';
 import { NextPostSchema, PostSchema, listPage, searchPage } from '../types';
 
 export const PostListReply = serverReply(listPage(PostSchema));

@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository } from '../../core/api/Repository';
-import { lenientArray, serverReply } from '../../core/api/reply';
-import { query, url } from '../../core/api/url';
-import { API_BASE_URL, API_SEARCH_HISTORY_ROUTE } from '../../core/constants';
+import { Repository } from '@/core/api/Repository';
+import { lenientArray, serverReply } from '@/core/api/reply';
+import { query, url } from '@/core/api/url';
+import { API_BASE_URL, API_SEARCH_HISTORY_ROUTE } from '@/core/constants';
 import { SearchHistoryEntrySchema } from '../types';
 
 export const HistoryReply = serverReply(v.object({ content: v.optional(v.nullable(lenientArray(SearchHistoryEntrySchema)), []) }));

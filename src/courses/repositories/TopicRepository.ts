@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository } from '../../core/api/Repository';
-import { serverReply } from '../../core/api/reply';
-import { path, query, url } from '../../core/api/url';
-import { API_BASE_URL, API_TOPIC_ROUTE } from '../../core/constants';
+import { Repository } from '@/core/api/Repository';
+import { serverReply } from '@/core/api/reply';
+import { path, query, url } from '@/core/api/url';
+import { API_BASE_URL, API_TOPIC_ROUTE } from '@/core/constants';
 import { CourseTopicSchema, listPage, searchPage } from '../types';
 
 const TopicPageReply = serverReply(listPage(CourseTopicSchema));

@@ -1,4 +1,4 @@
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { courseRepository } from '../repositories/CourseRepository';
 import type { CourseTopic, DiscoveryCategory, Post } from '../types';
 

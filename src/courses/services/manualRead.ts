@@ -1,7 +1,7 @@
 import { type QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 
 /**
  * A read the screen starts itself, with arguments, through the query cache: `[loading, run]`. The success callback

@@ -1,9 +1,9 @@
 import { useQueryClient, type InfiniteData, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { HeaderPage } from '../../core/api/reply';
-import { usePagedOperation, type PagedOperationOptions } from '../../core/operation/usePagedOperation';
-import { useRefetchOnFocus } from '../../core/operation/useQueryOperation';
+import type { HeaderPage } from '@/core/api/reply';
+import { usePagedOperation, type PagedOperationOptions } from '@/core/operation/usePagedOperation';
+import { useRefetchOnFocus } from '@/core/operation/useQueryOperation';
 
 /** A body-paged reply (`content`, `last`) read as one page of a paged list counted from 0. */
 export function bodyPage<T>(page: number, body: { content: T[]; last?: boolean | null }): HeaderPage<T> {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useMyTabContext } from '../insights/MyTabContext';
 import { postFeedBackRepository } from '../repositories/PostFeedBackRepository';
 import type { Post, UsefulReviewBody } from '../types';

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { usePagedOperation } from '../../core/operation/usePagedOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { usePagedOperation } from '@/core/operation/usePagedOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { postRepository } from '../repositories/PostRepository';
 import type { Post, SearchPage } from '../types';
 import { bodyPage } from './pagedList';

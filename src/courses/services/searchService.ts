@@ -1,4 +1,4 @@
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { searchHistoryRepository, type HistoryReplyValue } from '../repositories/SearchHistoryRepository';
 import { useManualRead } from './manualRead';
 

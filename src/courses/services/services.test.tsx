@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { createQueryClient } from '../../core/query/queryClient';
-import { QueryProvider } from '../../core/query/QueryProvider';
-import { answer, type Recorded } from '../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { postFeedBackRepository } from '../repositories/PostFeedBackRepository';
 import { postRepository } from '../repositories/PostRepository';
 import { topicRepository } from '../repositories/TopicRepository';

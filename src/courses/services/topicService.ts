@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { topicRepository } from '../repositories/TopicRepository';
 import type { CourseTopic, SearchPage } from '../types';
 import { bodyPage, usePagedFromStart } from './pagedList';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Fonts } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { Fonts } from '@/core/theme';
 
 /** A chip of a horizontal choice row (months, development types): pink with white bold text once chosen, else light grey. */
 export function ChoiceChip({ label, on, onPress, testID, style }: { label: string; on: boolean; onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {

@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Ionicons } from '../../components/Icons';
-import { headerStyles } from '../../components/Header';
-import { HIT_SLOP } from '../../core/constants/content';
-import { normalize, Colors } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { headerStyles } from '@/components/Header';
+import { HIT_SLOP } from '@/core/constants/content';
+import { normalize, Colors } from '@/core/theme';
 
 /** Back one screen, or to the app's home when the post was opened with nothing under it. */
 export function CloseButton() {

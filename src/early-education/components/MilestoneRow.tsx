@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Ionicons } from '../../components/Icons';
-import { Colors, Fonts } from '../../core/theme';
-import { formatDate } from '../../core/utils/format';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { Colors, Fonts } from '@/core/theme';
+import { formatDate } from '@/core/utils/format';
 import { typeOfMilestone } from '../developmentTypes';
 import type { NurseryAchievement } from '../types';
 import { StarBadge } from './StarBadge';

@@ -1,16 +1,16 @@
 import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from '../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Background } from '../../components/Background';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Header } from '../../components/Header';
-import { NoData } from '../../components/NoData';
-import { DETAIL_POST_HTML_STYLE } from '../../core/constants';
-import { Colors, Fonts, normalize } from '../../core/theme';
-import { showTitle } from '../../core/utils/helpers';
+import { Background } from '@/components/Background';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
+import { Colors, Fonts, normalize } from '@/core/theme';
+import { showTitle } from '@/core/utils/helpers';
 import type { PostFeedback, Professional } from '../types';
 import { CloseButton } from './CloseButton';
 import { ProgrammeExpertCard } from './ProgrammeExpertCard';

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Colors, Fonts } from '../../core/theme';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts } from '@/core/theme';
 import type { Professional } from '../types';
 
 /** The expert of a post; the avatar is a plain picture, fetched without the token. */

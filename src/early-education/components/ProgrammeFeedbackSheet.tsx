@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { CheckBox } from '../../components/CheckBox';
-import { BottomSheet } from '../../components/BottomSheet';
-import { Button } from '../../components/Button';
-import { Colors, Fonts } from '../../core/theme';
+import { CheckBox } from '@/components/CheckBox';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { Colors, Fonts } from '@/core/theme';
 import type { ProgrammeFeedback } from './useProgrammeFeedback';
 
 type Props = { flow: ProgrammeFeedback };

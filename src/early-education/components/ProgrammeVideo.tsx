@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type SourceLoadEventPayload } from 'expo-vid
 import React, { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { isApiMediaAddress } from '../../core/api/Repository';
+import { isApiMediaAddress } from '@/core/api/Repository';
 
 type Props = {
   uri: string;

@@ -3,11 +3,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { IconLike } from '../../components/SvgIcons/illustrations';
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { Colors, Fonts } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { IconLike } from '@/components/SvgIcons/illustrations';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 
 type Props = { onOk: () => void; onOpen: () => void; id?: string | number };
 

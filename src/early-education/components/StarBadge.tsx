@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Ionicons } from '../../components/Icons';
-import { HIT_SLOP } from '../../core/constants/content';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { HIT_SLOP } from '@/core/constants/content';
 import type { ProgrammeType } from '../developmentTypes';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 type Props = { type?: ProgrammeType; achieved: boolean; onPress?: () => void; testID?: string; label?: string };
 
 /** A milestone's star in its type's colours: outline and inner circle, filled once achieved. */

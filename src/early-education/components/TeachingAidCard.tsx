@@ -1,10 +1,10 @@
 import React from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { safeWebUrl } from '../../components/WebPage/safeUrl';
-import { Colors, Fonts } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { safeWebUrl } from '@/components/WebPage/safeUrl';
+import { Colors, Fonts } from '@/core/theme';
 import type { NurseryTeachingAid } from '../types';
 import { hostOf } from '../utils/programme';
 

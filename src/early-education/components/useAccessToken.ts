@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { TOKEN_KEY } from '../../core/constants';
-import { readStoreData } from '../../core/store/storage';
+import { TOKEN_KEY } from '@/core/constants';
+import { readStoreData } from '@/core/store/storage';
 
 /** The stored access token, read once when the screen opens (the video request carries it). */
 export function useAccessToken() {

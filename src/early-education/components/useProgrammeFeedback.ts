@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 import type { PostFeedback } from '../types';
 import { reasonsText } from '../utils/programme';
 

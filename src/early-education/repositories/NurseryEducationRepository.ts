@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { lenientArray } from '../../core/api/reply';
-import { path, query } from '../../core/api/url';
-import { API_BASE_URL } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { lenientArray } from '@/core/api/reply';
+import { path, query } from '@/core/api/url';
+import { API_BASE_URL } from '@/core/constants';
 import {
   nurseryAchievement,
   nurseryAchievementStatistics,

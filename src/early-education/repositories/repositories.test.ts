@@ -1,6 +1,6 @@
-import { API_BASE_URL } from '../../core/constants';
-import { answer } from '../../core/testing/renderInStack';
-import { isReplyShapeError } from '../../core/api/reply';
+import { API_BASE_URL } from '@/core/constants';
+import { answer } from '@/core/testing/renderInStack';
+import { isReplyShapeError } from '@/core/api/reply';
 import { newbornCareRepository } from './NewbornCareRepository';
 import { nurseryEducationRepository } from './NurseryEducationRepository';
 

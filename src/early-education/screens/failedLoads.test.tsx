@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { API_BASE_URL, BABY_CARES_PERIOD, NURSERY_EDUCATIONS_DEVELOPMENT_TYPE } from '../../core/constants';
-import type { Repository } from '../../core/api/Repository';
-import { BAD_REPLIES } from '../../core/testing/badReplies';
-import { answer, type Recorded } from '../../core/testing/renderInStack';
+import { API_BASE_URL, BABY_CARES_PERIOD, NURSERY_EDUCATIONS_DEVELOPMENT_TYPE } from '@/core/constants';
+import type { Repository } from '@/core/api/Repository';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { newbornCareRepository } from '../repositories/NewbornCareRepository';
 import { nurseryEducationRepository } from '../repositories/NurseryEducationRepository';
 import { motherOf, renderProgramme } from '../testing/renderProgramme';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { API_BASE_URL, NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, TOKEN_KEY } from '../../core/constants';
-import { readStoreData, saveStoreData } from '../../core/store/storage';
-import { answer, Reply } from '../../core/testing/renderInStack';
+import { API_BASE_URL, NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, TOKEN_KEY } from '@/core/constants';
+import { readStoreData, saveStoreData } from '@/core/store/storage';
+import { answer, Reply } from '@/core/testing/renderInStack';
 import { newbornCareRepository } from '../repositories/NewbornCareRepository';
 import { nurseryEducationRepository } from '../repositories/NurseryEducationRepository';
 import { WATCHED_VIDEO_KEY } from '../services/watchedList';

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { HeaderPage } from '../../core/api/reply';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { usePagedOperation } from '../../core/operation/usePagedOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import type { HeaderPage } from '@/core/api/reply';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { usePagedOperation } from '@/core/operation/usePagedOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { newbornCareRepository as repository } from '../repositories/NewbornCareRepository';
 import type { NewbornCarePost, NewbornCarePostFeedback } from '../types';
 import { withPostStatus } from '../utils/programme';

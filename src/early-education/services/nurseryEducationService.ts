@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import type { HeaderPage } from '../../core/api/reply';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { usePagedOperation } from '../../core/operation/usePagedOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import type { HeaderPage } from '@/core/api/reply';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { usePagedOperation } from '@/core/operation/usePagedOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { nurseryEducationRepository as repository, type NurseryPostsQuery } from '../repositories/NurseryEducationRepository';
 import type {
   NurseryAchievementUpdate,

@@ -1,4 +1,4 @@
-import { readStoreData, saveStoreData } from '../../core/store/storage';
+import { readStoreData, saveStoreData } from '@/core/store/storage';
 import type { WatchedVideoEntry } from '../types';
 import { readWatchedList } from '../utils/programme';
 

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 /*
  * A stand-in for expo-video under Jest: a player that records what it was asked and lets a test end the video.
- * Use with `jest.mock('expo-video', () => require('../../testing/expoVideoMock'))`.
+ * Use with `jest.mock('expo-video', () => require('@/testing/expoVideoMock'))`.
  */
 
 type Listener = (payload?: unknown) => void;

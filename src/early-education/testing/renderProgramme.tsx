@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 
-import type { UserProfile } from '../../account';
-import { AuthContext, createAuthActions, type AuthContextValue } from '../../core/context/AuthContext';
-import { initialAuthState } from '../../core/context/authReducer';
-import { initI18n } from '../../core/i18n';
-import { renderInStack } from '../../core/testing/renderInStack';
+import type { UserProfile } from '@/account';
+import { AuthContext, createAuthActions, type AuthContextValue } from '@/core/context/AuthContext';
+import { initialAuthState } from '@/core/context/authReducer';
+import { initI18n } from '@/core/i18n';
+import { renderInStack } from '@/core/testing/renderInStack';
 
 initI18n();
 

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import { BABY_CARES_PERIOD, type BabyCarePeriod } from '../../core/constants';
-import { getAudioTimeString } from '../../core/utils/format';
+import { BABY_CARES_PERIOD, type BabyCarePeriod } from '@/core/constants';
+import { getAudioTimeString } from '@/core/utils/format';
 import type { NewbornCarePost, WatchedVideoEntry } from '../types';
 
 /*

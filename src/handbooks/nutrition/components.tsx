@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Colors, Fonts, LayoutStyle, normalize } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts, LayoutStyle, normalize } from '@/core/theme';
 import { SUITABILITY_CODES, type NutritionFood } from './types';
 
 /** The picture of a suitability code; a code outside the three known ones has none. */

@@ -1,4 +1,4 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 /** Suitability of a food for one phase of the mother: only these three codes have a picture. */
 export const SUITABILITY_CODES = ['recommend', 'warning', 'disadvise'] as const;

@@ -1,4 +1,4 @@
-import { Reply, answer } from '../../core/testing/renderInStack';
+import { Reply, answer } from '@/core/testing/renderInStack';
 import { nutritionRepository } from '../nutrition/repositories/NutritionRepository';
 import { weaningFoodRepository } from '../weaning/repositories/WeaningFoodRepository';
 

@@ -1,8 +1,8 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { checkReply, type HeaderPage } from '../../core/api/reply';
-import { API_BASE_URL } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { checkReply, type HeaderPage } from '@/core/api/reply';
+import { API_BASE_URL } from '@/core/constants';
 import { handbookPage } from './paging';
 
 /** A handbook's client: the API base, and a header-paged read checked against its list schema. */

@@ -2,10 +2,10 @@ import { screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { initI18n } from '../../core/i18n';
-import { SCREEN_WIDTH, normalize } from '../../core/theme';
-import { answer, renderInStack } from '../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { SCREEN_WIDTH, normalize } from '@/core/theme';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { DishDetailScreen } from '../nutrition/screens/DishDetailScreen';
 import { FoodDetailScreen } from '../nutrition/screens/FoodDetailScreen';
 import { nutritionRepository } from '../nutrition/repositories/NutritionRepository';
@@ -15,7 +15,7 @@ import { weaningFoodRepository } from '../weaning/repositories/WeaningFoodReposi
 
 jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }) }));
 // The renderer itself is the library's: what matters here is the width it is given.
-jest.mock('../../components/LazyRenderHTML', () => {
+jest.mock('@/components/LazyRenderHTML', () => {
   const { Text } = jest.requireActual('react-native');
   return { __esModule: true, default: ({ contentWidth }: { contentWidth: number }) => <Text testID="html-body">{String(contentWidth)}</Text> };
 });

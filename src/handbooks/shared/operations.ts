@@ -1,10 +1,10 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import type { HeaderPage } from '../../core/api/reply';
-import { usePagedOperation } from '../../core/operation/usePagedOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { ToastUtils } from '../../components/utils/ToastUtils';
+import type { HeaderPage } from '@/core/api/reply';
+import { usePagedOperation } from '@/core/operation/usePagedOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 
 type OnError = (error: unknown) => void;
 

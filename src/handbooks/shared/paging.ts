@@ -1,4 +1,4 @@
-import type { HeaderPage } from '../../core/api/reply';
+import type { HeaderPage } from '@/core/api/reply';
 
 /** Reads one paging header as a decimal integer; anything else is absent. */
 function readInt(headers: Record<string, unknown> | undefined, name: string): number | undefined {

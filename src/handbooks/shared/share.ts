@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { Platform, type View } from 'react-native';
-import { captureRef } from '../../components/lazyViewShot';
+import { captureRef } from '@/components/lazyViewShot';
 
-import { facebook, type SharePhotoContent } from '../../core/platform/facebookShare';
+import { facebook, type SharePhotoContent } from '@/core/platform/facebookShare';
 
 /** A browser has no temporary files: there the capture is kept as a data address. */
 const CAPTURE_RESULT = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';

@@ -2,7 +2,7 @@ import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useLayoutEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 
 type Id = number | string;
 

@@ -1,4 +1,4 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 const text = v.nullish(v.string());
 

@@ -1,6 +1,6 @@
 import type { Dayjs } from 'dayjs';
 
-import { formatDate } from '../../core/utils';
+import { formatDate } from '@/core/utils';
 import type { TimeFrame, WeaningWeekMenu } from './types';
 
 export const DAY_FORMAT = 'YYYY-MM-DD';

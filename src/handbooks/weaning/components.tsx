@@ -1,10 +1,10 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Colors, Fonts, normalize } from '../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts, normalize } from '@/core/theme';
 import { DishCard, cardStyles } from '../shared/components/DishCard';
 import type { WeaningDish, WeaningFood } from './types';
 

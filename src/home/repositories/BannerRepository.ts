@@ -1,6 +1,6 @@
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { path, url } from '../../core/api/url';
-import { API_BASE_URL, API_BANNER_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { path, url } from '@/core/api/url';
+import { API_BASE_URL, API_BANNER_ROUTE } from '@/core/constants';
 import { BannersSchema } from '../types';
 
 export class BannerRepository extends Repository {

@@ -1,7 +1,7 @@
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { serverReply } from '../../core/api/reply';
-import { path } from '../../core/api/url';
-import { API_BASE_URL, SUB_GOALS_CODE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { serverReply } from '@/core/api/reply';
+import { path } from '@/core/api/url';
+import { API_BASE_URL, SUB_GOALS_CODE } from '@/core/constants';
 import {
   CategoryPageSchema,
   HomePopupSchema,

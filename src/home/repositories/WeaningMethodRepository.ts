@@ -1,5 +1,5 @@
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { API_BASE_URL } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { API_BASE_URL } from '@/core/constants';
 import { WeaningMethodSchema } from '../types';
 
 /** The user's chosen weaning method, which decides where the weaning card of the home screen leads. */

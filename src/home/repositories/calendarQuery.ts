@@ -1,4 +1,4 @@
-import { encodeValue } from '../../core/api/url';
+import { encodeValue } from '@/core/api/url';
 import type { CalendarQuery } from '../types';
 
 /** The calendar routes take "?currentDate=" only for a set, non-zero day; otherwise they ask for today. */

@@ -1,7 +1,7 @@
 import axios, { type AxiosAdapter, type InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
-import { saveStoreData } from '../../core/store';
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store';
 import { bannerRepository } from './BannerRepository';
 import { homeRepository } from './HomeRepository';
 import { homeRepositoryV2 } from './HomeRepositoryV2';

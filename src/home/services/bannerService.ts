@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import type { Banner } from '../types';
 import { fetchBanners } from './homeFetches';
 import { HOME_KEYS } from './homeKeys';

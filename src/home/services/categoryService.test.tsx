@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL, POPUP_DATA, TOKEN_KEY } from '../../core/constants';
-import { saveStoreData } from '../../core/store/storage';
-import { formatDate } from '../../core/utils';
+import { API_BASE_URL, POPUP_DATA, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store/storage';
+import { formatDate } from '@/core/utils';
 import { categoryRepository } from '../repositories/CategoryRepository';
 import { categoryService } from './categoryService';
-import { withQueryCache } from '../../core/testing/queryWrapper';
+import { withQueryCache } from '@/core/testing/queryWrapper';
 
 /** Each hook in a cache of its own, built as the app builds it. */
 const renderCached = <R,>(hook: () => R) => renderHook(hook, { wrapper: withQueryCache() });

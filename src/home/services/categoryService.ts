@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 
-import { POPUP_DATA } from '../../core/constants';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { readStoreData, saveStoreData } from '../../core/store/storage';
-import { formatDate, isNullOrEmpty } from '../../core/utils';
+import { POPUP_DATA } from '@/core/constants';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { readStoreData, saveStoreData } from '@/core/store/storage';
+import { formatDate, isNullOrEmpty } from '@/core/utils';
 import { categoryRepository } from '../repositories/CategoryRepository';
 import type { HomePopup, PumpingMilkCycle, SubGoalRecord } from '../types.category';
 import { useManualRead, type OnError } from './manualRead';

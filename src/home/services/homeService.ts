@@ -1,16 +1,16 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { ReplyShapeError } from '../../core/api/reply';
+import { ReplyShapeError } from '@/core/api/reply';
 
-import type { UserProfile } from '../../core/session/types';
-import { CODE_FLOW } from '../../core/constants';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { USER_KEY } from '../../core/session/userQuery';
+import type { UserProfile } from '@/core/session/types';
+import { CODE_FLOW } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { USER_KEY } from '@/core/session/userQuery';
 import { homeRepository } from '../repositories/HomeRepository';
 import type { CalendarQuery, PeriodCalendar, WeekPosts } from '../types';
-import type { ServerReply } from '../../core/api/Repository';
+import type { ServerReply } from '@/core/api/Repository';
 import { HOME_KEYS } from './homeKeys';
 import { useManualRead, type OnError } from './manualRead';
 

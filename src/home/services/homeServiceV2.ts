@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { fileRepository } from '../../components/repositories/FileRepository';
-import { logEvent } from '../../core/analytics/logEvent';
-import { ReplyShapeError } from '../../core/api/reply';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { useAuth } from '../../core/context/AuthContext';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { fileRepository } from '@/components/repositories/FileRepository';
+import { logEvent } from '@/core/analytics/logEvent';
+import { ReplyShapeError } from '@/core/api/reply';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { homeRepositoryV2 } from '../repositories/HomeRepositoryV2';
 import type {
   BabyActivity,

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { fileRepository } from '../../components/repositories/FileRepository';
-import { analytics } from '../../core/platform/analytics';
+import { fileRepository } from '@/components/repositories/FileRepository';
+import { analytics } from '@/core/platform/analytics';
 import { homeRepository } from '../repositories/HomeRepository';
 import { homeRepositoryV2 } from '../repositories/HomeRepositoryV2';
 import { homeService } from './homeService';
 import { homeServiceV2 } from './homeServiceV2';
-import { withQueryCache } from '../../core/testing/queryWrapper';
+import { withQueryCache } from '@/core/testing/queryWrapper';
 
 /** Each hook in a cache of its own, built as the app builds it. */
 const renderCached = <R,>(hook: () => R) => renderHook(hook, { wrapper: withQueryCache() });

@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import type { Repository } from '../../core/api/Repository';
-import { BAD_REPLIES } from '../../core/testing/badReplies';
-import { withQueryCache } from '../../core/testing/queryWrapper';
-import { answer } from '../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import type { Repository } from '@/core/api/Repository';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { withQueryCache } from '@/core/testing/queryWrapper';
+import { answer } from '@/core/testing/renderInStack';
 import { bannerRepository } from '../repositories/BannerRepository';
 import { categoryRepository } from '../repositories/CategoryRepository';
 import { homeRepositoryV2 } from '../repositories/HomeRepositoryV2';

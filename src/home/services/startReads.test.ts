@@ -1,5 +1,5 @@
-import { createQueryClient } from '../../core/query/queryClient';
-import { USER_KEY, installUserQuery, takeStartUserRead } from '../../core/session/userQuery';
+import { createQueryClient } from '@/core/query/queryClient';
+import { USER_KEY, installUserQuery, takeStartUserRead } from '@/core/session/userQuery';
 import { HOME_KEYS } from './homeKeys';
 import { startReadOr, startReads, takeStartRead } from './startReads';
 

@@ -1,6 +1,6 @@
 import { hashKey, type QueryClient, type QueryKey } from '@tanstack/react-query';
 
-import { USER_KEY, startUserRead, type FetchUser } from '../../core/session/userQuery';
+import { USER_KEY, startUserRead, type FetchUser } from '@/core/session/userQuery';
 
 /**
  * Reads the home needs before it can show anything, started as the app starts with a stored session, beside the

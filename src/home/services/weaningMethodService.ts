@@ -1,4 +1,4 @@
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { weaningMethodRepository } from '../repositories/WeaningMethodRepository';
 import { HOME_KEYS } from './homeKeys';
 

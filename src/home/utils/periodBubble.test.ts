@@ -3,7 +3,7 @@
  * writes and the words the bubble looks for stay in step.
  */
 import { periodCalendar } from '../../../server/src/areas/home/period';
-import { MARK_COLOR_DATE } from '../../core/constants';
+import { MARK_COLOR_DATE } from '@/core/constants';
 import { CALENDAR_IMAGES, createMarkedInfor, getCalendarImage } from './periodMarks';
 
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);

@@ -1,4 +1,4 @@
-import { toCalendarDayMs, type CalendarDay } from '../../core/utils/calendarDay';
+import { toCalendarDayMs, type CalendarDay } from '@/core/utils/calendarDay';
 
 /*
  * Days of the period calendar. The server and the calendar views send calendar days as midnight UTC; a few values

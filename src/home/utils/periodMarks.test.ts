@@ -1,4 +1,4 @@
-import { MARK_COLOR_DATE } from '../../core/constants';
+import { MARK_COLOR_DATE } from '@/core/constants';
 import { EMPTY_PERIOD_CALENDAR, type PeriodCalendar } from '../types';
 import { CALENDAR_IMAGES, TODAY_COLOR, createMarkedDate, createMarkedInfor, getCalendarImage } from './periodMarks';
 

@@ -1,8 +1,8 @@
-import { MARK_COLOR_DATE } from '../../core/constants';
+import { MARK_COLOR_DATE } from '@/core/constants';
 import type { CycleDays, PeriodCalendar } from '../types';
 import { getDateStr, isDayValue } from './periodDay';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 export const TODAY_COLOR = Colors.pink;
 

@@ -1,8 +1,8 @@
-import { CODE_FLOW } from '../../core/constants';
+import { CODE_FLOW } from '@/core/constants';
 import type { CycleDays, PeriodCalendar, WonderWeekSpan } from '../types';
 import { DAY_MS, calendarDayMs, formatDay, getDateStr, isDayValue } from './periodDay';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 /** A day of the calendar screen: the colour of its underline, a picture in place of its number, one for the sheet. */
 export type ScreenMark = { color?: string; icon?: string; subIcon?: string };
 export type ScreenMarks = Record<string, ScreenMark>;

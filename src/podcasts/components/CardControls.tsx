@@ -2,10 +2,10 @@ import Slider from '@react-native-community/slider';
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { Text } from '../../components/Text';
-import { type ColorName, Colors } from '../../core/theme';
-import { IconButton } from '../../courses';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Text } from '@/components/Text';
+import { type ColorName, Colors } from '@/core/theme';
+import { IconButton } from '@/courses';
 import type { MenuOption } from './PopupMenu';
 
 type PlayControlProps = {

@@ -2,11 +2,11 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Text } from '../../components/Text';
-import { POST_ROW, PostThumb } from '../../courses';
-import { scale } from '../../core/theme';
-import { removeTagHTML, showTitle } from '../../core/utils';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { POST_ROW, PostThumb } from '@/courses';
+import { scale } from '@/core/theme';
+import { removeTagHTML, showTitle } from '@/core/utils';
 import type { PodcastItem } from '../types';
 import { pageParams } from '../navigation';
 

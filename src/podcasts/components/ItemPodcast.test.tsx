@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { answer, renderInStack } from '../../core/testing/renderInStack';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { PodcastContext, type PodcastResumeEntry } from '../PodcastContext';
 import { podCastRepository } from '../repositories/PodCastRepository';
 import { installFakePlayer, type FakePlayer } from '../testing/fakePlayer';

@@ -3,11 +3,11 @@ import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { Ionicons } from '../../components/Icons';
-import { Text } from '../../components/Text';
-import { Colors, Fonts, scale } from '../../core/theme';
-import { getAudioTimeString } from '../../core/utils';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { Colors, Fonts, scale } from '@/core/theme';
+import { getAudioTimeString } from '@/core/utils';
 import { getPlayer } from '../player';
 import { useOnTogglePlayback, usePauseTrack, usePlaybackState, usePlayerEvents, useProgress } from '../player/hooks';
 import { isMarkSet, type PodcastItem } from '../types';

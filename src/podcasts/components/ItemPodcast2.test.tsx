@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { answer, renderInStack } from '../../core/testing/renderInStack';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { podCastRepository } from '../repositories/PodCastRepository';
 import { installFakePlayer } from '../testing/fakePlayer';
 import type { PodcastItem } from '../types';

@@ -2,12 +2,12 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Text } from '../../components/Text';
-import { Ionicons } from '../../components/Icons';
-import { Colors, scale } from '../../core/theme';
-import { getAudioTimeString } from '../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Text } from '@/components/Text';
+import { Ionicons } from '@/components/Icons';
+import { Colors, scale } from '@/core/theme';
+import { getAudioTimeString } from '@/core/utils';
 import { getPlayer } from '../player';
 import { togglePlayback, usePlaybackState, usePlayerEvents, useProgress } from '../player/hooks';
 import { podcastService } from '../services/podcastService';

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Colors, Fonts } from '../../core/theme';
-import { removeTagHTML, showTitle } from '../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Colors, Fonts } from '@/core/theme';
+import { removeTagHTML, showTitle } from '@/core/utils';
 import type { LibraryEntry } from '../types';
 import { pageParams } from '../navigation';
 

@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { FastImageAuthentication } from '../../components/FastImageAuthentication';
-import { Colors } from '../../core/theme';
-import { ClampedName } from '../../courses';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Colors } from '@/core/theme';
+import { ClampedName } from '@/courses';
 import type { LibraryEntry, PodcastSearchEntry } from '../types';
 import { pageParams } from '../navigation';
 

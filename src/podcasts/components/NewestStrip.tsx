@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { ErrorUtils } from '../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { Colors, Fonts } from '../../core/theme';
-import { updateSavedFavoritePodcastResume } from '../../core/utils';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { Colors, Fonts } from '@/core/theme';
+import { updateSavedFavoritePodcastResume } from '@/core/utils';
 import { useAddPodcastResume, usePodcastContext } from '../PodcastContext';
 import { podcastService } from '../services/podcastService';
 import { isMarkSet, type PodcastHome, type PodcastItem } from '../types';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CODE_FLOW } from '../../core/constants';
-import { scale } from '../../core/theme';
+import { CODE_FLOW } from '@/core/constants';
+import { scale } from '@/core/theme';
 import { PodcastSlider } from './NewestStrip';
 
 /** The home's podcast widget: the newest strip for a mother trying to conceive, nothing (and no call) otherwise. */

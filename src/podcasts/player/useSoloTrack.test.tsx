@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 import { installFakePlayer, type FakePlayer } from '../testing/fakePlayer';
 import { SOLO_START_DELAY_MS, useSoloTrack } from './useSoloTrack';
 

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 import { usePlaybackState, usePlayerEvents, useProgress } from './hooks';
 import { getPlayer, PlayerNotSetUpError } from './index';
 import type { PodcastTrack } from './types';

@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { checkReply, lenientArray } from '../../core/api/reply';
-import { query, url } from '../../core/api/url';
-import { API_BASE_URL, API_LIBRARY_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { checkReply, lenientArray } from '@/core/api/reply';
+import { query, url } from '@/core/api/url';
+import { API_BASE_URL, API_LIBRARY_ROUTE } from '@/core/constants';
 import { libraryEntrySchema, type LibraryEntry } from '../types';
 import { readPodcastPage, type PodcastHeaderPage } from './PodCastRepository';
 

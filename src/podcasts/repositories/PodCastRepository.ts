@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { checkReply, lenientArray, serverReply, type HeaderPage } from '../../core/api/reply';
-import { path, query, url } from '../../core/api/url';
-import { API_BASE_URL, API_PODCAST_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { checkReply, lenientArray, serverReply, type HeaderPage } from '@/core/api/reply';
+import { path, query, url } from '@/core/api/url';
+import { API_BASE_URL, API_PODCAST_ROUTE } from '@/core/constants';
 import {
   podcastAuthorDetailSchema,
   podcastCommentSchema,

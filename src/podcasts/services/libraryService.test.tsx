@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { withQueryCache } from '../../core/testing/queryWrapper';
-import { answer, Reply, withHeaders, type Recorded } from '../../core/testing/renderInStack';
+import { withQueryCache } from '@/core/testing/queryWrapper';
+import { answer, Reply, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { libraryRepository } from '../repositories/LibraryRepository';
 import { podCastRepository } from '../repositories/PodCastRepository';
 import { libraryService } from './libraryService';

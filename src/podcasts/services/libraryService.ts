@@ -1,7 +1,7 @@
 import { useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { trimToFirstPage, usePagedFromStart } from '../../courses';
+import { trimToFirstPage, usePagedFromStart } from '@/courses';
 import { LIBRARY_PAGE_SIZE, libraryRepository } from '../repositories/LibraryRepository';
 import { headerPageOf, type PodcastHeaderPage } from '../repositories/PodCastRepository';
 import type { LibraryEntry } from '../types';

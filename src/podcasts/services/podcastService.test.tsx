@@ -1,10 +1,10 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { analytics } from '../../core/platform/analytics';
-import { createQueryClient } from '../../core/query/queryClient';
-import { QueryProvider } from '../../core/query/QueryProvider';
-import { answer, withHeaders, type Recorded } from '../../core/testing/renderInStack';
+import { analytics } from '@/core/platform/analytics';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { answer, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { podCastRepository } from '../repositories/PodCastRepository';
 import { podcastService } from './podcastService';
 

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { trimToFirstPage, useManualRead, usePagedFromStart } from '../../courses';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { trimToFirstPage, useManualRead, usePagedFromStart } from '@/courses';
 import { headerPageOf, podCastRepository, type FeedbackPage, type PodcastHeaderPage } from '../repositories/PodCastRepository';
 import type { PodcastComment, PodcastHome, PodcastItem, PodcastSaveReply, PodcastSearchEntry } from '../types';
 

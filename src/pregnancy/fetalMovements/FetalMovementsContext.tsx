@@ -1,8 +1,8 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { useInterval } from '../../core/hooks/useInterval';
-import { getCurrentRoute } from '../../core/navigation/navigationRef';
+import { useInterval } from '@/core/hooks/useInterval';
+import { getCurrentRoute } from '@/core/navigation/navigationRef';
 import { COUNT_DURATION_SECONDS, countReducer, initialCountState, type CountAction, type CountState } from './countReducer';
 
 export type FetalMovementsActions = {

@@ -2,13 +2,13 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { getCurrentRoute } from '../../core/navigation/navigationRef';
+import { getCurrentRoute } from '@/core/navigation/navigationRef';
 import type { CountAction } from './countReducer';
 import { CounterProbe } from '../testing/counterProbe';
 import { FetalMovementsProvider, type FetalMovementsContextValue } from './FetalMovementsContext';
 
-jest.mock('../../core/navigation/navigationRef', () => ({
-  ...jest.requireActual('../../core/navigation/navigationRef'),
+jest.mock('@/core/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/core/navigation/navigationRef'),
   getCurrentRoute: jest.fn(),
 }));
 const currentRoute = getCurrentRoute as jest.Mock;

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
-import { saveStoreData } from '../../core/store/storage';
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store/storage';
 import { fetalMovementsRepository } from './FetalMovementsRepository';
 
 type Recorded = { method?: string; url: string; headers: Record<string, unknown>; data?: unknown };

@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { lenientArray } from '../../core/api/reply';
-import { path, url } from '../../core/api/url';
-import { API_BASE_URL, API_FETAL_MOVEMENTS_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { lenientArray } from '@/core/api/reply';
+import { path, url } from '@/core/api/url';
+import { API_BASE_URL, API_FETAL_MOVEMENTS_ROUTE } from '@/core/constants';
 import { FetalMovementSessionSchema, type FetalMovementBody } from '../types.fetalMovements';
 
 /** Saved kick-count sessions: the "fetal_movements" collection, answered with bare lists and records. */

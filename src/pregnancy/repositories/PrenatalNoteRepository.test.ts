@@ -1,6 +1,6 @@
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
-import { saveStoreData } from '../../core/store';
-import { answer, type Recorded } from '../../core/testing/renderInStack';
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { prenatalNoteRepository } from './PrenatalNoteRepository';
 
 let recorded: Recorded[] = [];

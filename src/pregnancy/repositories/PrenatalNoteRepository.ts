@@ -1,7 +1,7 @@
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { acknowledged } from '../../core/api/reply';
-import { path } from '../../core/api/url';
-import { API_BASE_URL } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { acknowledged } from '@/core/api/reply';
+import { path } from '@/core/api/url';
+import { API_BASE_URL } from '@/core/constants';
 import {
   PathologicalsSchema,
   PrenatalChartSchema,

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { analytics } from '../../core/platform/analytics';
-import { withQueryCache } from '../../core/testing/queryWrapper';
+import { analytics } from '@/core/platform/analytics';
+import { withQueryCache } from '@/core/testing/queryWrapper';
 import { fetalMovementsRepository } from '../repositories/FetalMovementsRepository';
 import { fetalMovementsService } from './fetalMovementsService';
 

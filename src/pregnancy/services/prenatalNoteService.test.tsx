@@ -1,10 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import { analytics } from '../../core/platform/analytics';
-import { withQueryCache } from '../../core/testing/queryWrapper';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { analytics } from '@/core/platform/analytics';
+import { withQueryCache } from '@/core/testing/queryWrapper';
 import { prenatalNoteRepository } from '../repositories/PrenatalNoteRepository';
-import { answer, type Recorded } from '../../core/testing/renderInStack';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { prenatalNoteService } from './prenatalNoteService';
 
 let requests: Recorded[];

@@ -1,11 +1,11 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { logEvent } from '../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../core/constants';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { ToastUtils } from '../../components/utils/ToastUtils';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 import type { Pathological, PrenatalChartEntry, PrenatalNote, PrenatalNoteBody, PrenatalNoteStandard } from '../prenatalNoteTypes';
 import { prenatalNoteRepository } from '../repositories/PrenatalNoteRepository';
 

@@ -1,4 +1,4 @@
-import { ToastUtils } from '../../components/utils/ToastUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 
 /**
  * Called at the top of a test file: every test of it runs with toasts caught instead of shown. The returned

@@ -1,5 +1,5 @@
-import { formatDate } from '../../core/utils';
-import { calendarDayFromMs } from '../../core/utils/calendarDay';
+import { formatDate } from '@/core/utils';
+import { calendarDayFromMs } from '@/core/utils/calendarDay';
 
 /** A visit's day as "DD/MM/YYYY" in the device's zone; nothing for a missing or unreadable value. */
 export function visitDateText(value: unknown): string {

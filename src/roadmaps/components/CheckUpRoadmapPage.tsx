@@ -2,13 +2,13 @@ import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../components/Background';
-import { Header } from '../../components/Header';
-import { NoData } from '../../components/NoData';
-import { ErrorUtils } from '../../components/utils/ErrorUtils';
-import { Colors } from '../../core/theme';
-import { categoryService } from '../../home';
-import { prenatalNoteService } from '../../pregnancy';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Colors } from '@/core/theme';
+import { categoryService } from '@/home';
+import { prenatalNoteService } from '@/pregnancy';
 import { MenuSection } from './MenuSection';
 
 type ChartRead = typeof prenatalNoteService.useChartMom;

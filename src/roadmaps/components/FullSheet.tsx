@@ -2,7 +2,7 @@ import React, { createContext, useCallback, useContext, useEffect, useRef, type 
 import { Modal, Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 type BackHandlerFn = () => void;
 const SheetBack = createContext<((handler: BackHandlerFn | null) => void) | null>(null);

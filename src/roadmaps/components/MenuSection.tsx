@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../components/FastImageCustomer';
-import { NoData } from '../../components/NoData';
-import { Colors, Fonts } from '../../core/theme';
-import { normalize } from '../../core/theme/scaling';
-import type { NutritionMeal } from '../../home';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { NoData } from '@/components/NoData';
+import { Colors, Fonts } from '@/core/theme';
+import { normalize } from '@/core/theme/scaling';
+import type { NutritionMeal } from '@/home';
 import { ProgressRing } from './ProgressRing';
 
 /** The day's total of calories; "--" for nothing or a total that is not a number. */

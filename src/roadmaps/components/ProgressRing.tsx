@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 
 type Props = {
   radius: number;

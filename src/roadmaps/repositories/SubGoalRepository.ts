@@ -1,9 +1,9 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { lenientArray, serverReply } from '../../core/api/reply';
-import { path, query, url } from '../../core/api/url';
-import { API_BASE_URL, API_PROFILE_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { lenientArray, serverReply } from '@/core/api/reply';
+import { path, query, url } from '@/core/api/url';
+import { API_BASE_URL, API_PROFILE_ROUTE } from '@/core/constants';
 import { SubGoalSchema, SubGoalTaskSchema, SubGoalTaskStatisticSchema, type UpdateSubGoalsBody } from '../types';
 
 /** The roadmaps a user follows, the daily tasks with their statistic, and the referral code, under "profile". */

@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React, { type ReactNode } from 'react';
 
-import { answer, type Recorded } from '../../core/testing/renderInStack';
-import { createQueryClient } from '../../core/query/queryClient';
-import { saveStoreData } from '../../core/store/storage';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
+import { createQueryClient } from '@/core/query/queryClient';
+import { saveStoreData } from '@/core/store/storage';
 import { subGoalRepository } from '../repositories/SubGoalRepository';
 import { profileService } from './profileService';
 

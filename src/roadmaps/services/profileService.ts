@@ -1,9 +1,9 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { REF_CODE } from '../../core/constants';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { readStoreData } from '../../core/store/storage';
+import { REF_CODE } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { readStoreData } from '@/core/store/storage';
 import { subGoalRepository } from '../repositories/SubGoalRepository';
 import type { SubGoal, SubGoalTask, SubGoalTaskStatistic } from '../types';
 

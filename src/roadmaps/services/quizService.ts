@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { quizRepository } from '../repositories/QuizRepository';
 import type { QuizAnswerEntry, QuizQuestion } from '../types';
 

@@ -1,9 +1,9 @@
 import { Client, type IFrame, type IMessage, type IStompSocket, type StompSubscription } from '@stomp/stompjs';
 import SockJS from 'sockjs-client';
 
-import { encodeValue } from '../../core/api/url';
-import { API_BASE_URL, TOKEN_KEY } from '../../core/constants';
-import { readStoreData } from '../../core/store/storage';
+import { encodeValue } from '@/core/api/url';
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { readStoreData } from '@/core/store/storage';
 import { outgoingBody } from '../rules/chat';
 import type { ChatAttachment } from '../types';
 

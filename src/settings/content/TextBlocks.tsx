@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 export type Block = { kind: 'heading' | 'paragraph' | 'bold' | 'bullet'; text: string };
 

@@ -1,6 +1,6 @@
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { query, url } from '../../core/api/url';
-import { API_ADDRESS_MANAGE_ROUTE, API_BASE_URL } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { query, url } from '@/core/api/url';
+import { API_ADDRESS_MANAGE_ROUTE, API_BASE_URL } from '@/core/constants';
 import { AddressListReplySchema } from '../types';
 
 type Id = number | string;

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { path, query, url } from '../../core/api/url';
-import { API_BASE_URL, API_CHAT_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { path, query, url } from '@/core/api/url';
+import { API_BASE_URL, API_CHAT_ROUTE } from '@/core/constants';
 import { uploadParts, type ChatFile } from '../rules/chat';
 import { ChatAttachmentSchema, ChatHistorySchema, ChatRoomSchema } from '../types';
 

@@ -1,8 +1,8 @@
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { lenientArray } from '../../core/api/reply';
-import { path, url } from '../../core/api/url';
-import { API_BASE_URL, API_PROFESSIONALS } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { lenientArray } from '@/core/api/reply';
+import { path, url } from '@/core/api/url';
+import { API_BASE_URL, API_PROFESSIONALS } from '@/core/constants';
 import { ProfessionalDepartmentSchema, ProfessionalSchema } from '../types';
 
 /** The departments and their experts: a bare list, without the envelope. */

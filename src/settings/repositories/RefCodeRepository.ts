@@ -1,6 +1,6 @@
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { url } from '../../core/api/url';
-import { API_BASE_URL, API_PROFILE_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { url } from '@/core/api/url';
+import { API_BASE_URL, API_PROFILE_ROUTE } from '@/core/constants';
 import { RefCodeReplySchema } from '../types';
 
 /** The signed-in user's referral code, made by the server on first request. */

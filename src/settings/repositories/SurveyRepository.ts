@@ -1,8 +1,8 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../core/api/Repository';
-import { path, query, url } from '../../core/api/url';
-import { API_BASE_URL, API_SURVEY_ROUTE } from '../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { path, query, url } from '@/core/api/url';
+import { API_BASE_URL, API_SURVEY_ROUTE } from '@/core/constants';
 import { SurveyDetailSchema, type SurveyAnswerItem } from '../types';
 
 export class SurveyRepository extends Repository {

@@ -1,4 +1,4 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 import { ChatMessageSchema, type ChatAttachment, type ChatMessage } from '../types';
 

@@ -1,4 +1,4 @@
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
 import { ProfessionalSchema, type Professional, type ProfessionalDepartment } from '../types';
 

@@ -1,4 +1,4 @@
-import { Colors } from '../../core/theme';
+import { Colors } from '@/core/theme';
 export type StrengthLevel = 0 | 0.3 | 0.7 | 1;
 
 export const STRENGTH_LOOK: Record<Exclude<StrengthLevel, 0>, { label: string; color: string; track: string }> = {

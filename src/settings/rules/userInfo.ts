@@ -1,6 +1,6 @@
 import isEqual from 'fast-deep-equal';
 
-import type { UserProfile } from '../../account';
+import type { UserProfile } from '@/account';
 import type { UserInfoUpdate } from '../types';
 
 export type EditedRecord = UserProfile & Record<string, unknown>;

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import type { Repository } from '../../core/api/Repository';
-import { notificationRepository } from '../../core/notifications/NotificationRepository';
-import { BAD_REPLIES } from '../../core/testing/badReplies';
-import { answer, renderInStack, type Recorded } from '../../core/testing/renderInStack';
+import type { Repository } from '@/core/api/Repository';
+import { notificationRepository } from '@/core/notifications/NotificationRepository';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { repository as professionals, repositoryDepartments } from '../repositories/ProfessionalsRepository';
 import { refCodeRepository } from '../repositories/RefCodeRepository';
 import { surveyRepository } from '../repositories/SurveyRepository';

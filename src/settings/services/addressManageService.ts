@@ -1,4 +1,4 @@
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { addressManageRepository } from '../repositories/AddressManageRepository';
 import type { AdminUnit } from '../types';
 

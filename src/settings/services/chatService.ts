@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { createChatSocket, type ChatSocket } from '../chat/chatSocket';
 import { chatRepository } from '../repositories/ChatRepository';
 import type { ChatFile } from '../rules/chat';

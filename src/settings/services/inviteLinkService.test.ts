@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { dynamicLinks } from '../../core/platform/dynamicLinks';
+import { dynamicLinks } from '@/core/platform/dynamicLinks';
 import { inviteLinkFor } from './inviteLinkService';
 
 let build: jest.SpyInstance;

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { LINK_INVITE, WEB_SITE_URL } from '../../core/constants';
-import { dynamicLinks } from '../../core/platform/dynamicLinks';
-import { readStoreData, saveStoreData } from '../../core/store';
+import { LINK_INVITE, WEB_SITE_URL } from '@/core/constants';
+import { dynamicLinks } from '@/core/platform/dynamicLinks';
+import { readStoreData, saveStoreData } from '@/core/store';
 import { longInviteLink, reusableLink, type StoredInvite } from '../rules/inviteLink';
 
 /**

@@ -1,16 +1,16 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
-import * as v from '../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { ToastUtils } from '../../components/utils/ToastUtils';
-import type { HeaderPage } from '../../core/api/reply';
-import { useAuth } from '../../core/context/AuthContext';
-import { notificationRepository } from '../../core/notifications/NotificationRepository';
-import type { NotificationPayload } from '../../core/notifications/types';
-import { useMutationOperation } from '../../core/operation/useMutationOperation';
-import { usePagedOperation } from '../../core/operation/usePagedOperation';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import type { HeaderPage } from '@/core/api/reply';
+import { useAuth } from '@/core/context/AuthContext';
+import { notificationRepository } from '@/core/notifications/NotificationRepository';
+import type { NotificationPayload } from '@/core/notifications/types';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { usePagedOperation } from '@/core/operation/usePagedOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { canReadAll, unreadAfterRead } from '../rules/notifications';
 import { NotificationPostSchema } from '../types';
 

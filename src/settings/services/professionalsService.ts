@@ -1,4 +1,4 @@
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { repository, repositoryDepartments } from '../repositories/ProfessionalsRepository';
 
 type OnError = (error: unknown) => void;

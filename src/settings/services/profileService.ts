@@ -1,6 +1,6 @@
-import { REF_CODE } from '../../core/constants';
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
-import { readStoreData } from '../../core/store';
+import { REF_CODE } from '@/core/constants';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { readStoreData } from '@/core/store';
 import { refCodeRepository } from '../repositories/RefCodeRepository';
 
 type OnError = (error: unknown) => void;

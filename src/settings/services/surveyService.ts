@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { useQueryOperation } from '../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { surveyRepository } from '../repositories/SurveyRepository';
 import type { SurveyAnswerItem } from '../types';
 

@@ -1,6 +1,6 @@
 /**
  * The picture picker with every call a mock. A test file replaces the module with it:
- * `jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule())`.
+ * `jest.mock('expo-image-picker', () => jest.requireActual('@/testing/imagePicker').mockedPickerModule())`.
  */
 export function mockedPickerModule() {
   return {

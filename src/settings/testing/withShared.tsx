@@ -1,10 +1,10 @@
 import React, { type ComponentType } from 'react';
 
-import type { UserProfile } from '../../account';
-import { AuthContext, type AuthContextValue } from '../../core/context/AuthContext';
-import { initialAuthState } from '../../core/context/authReducer';
-import { initI18n } from '../../core/i18n';
-import { PodcastContext, type PodcastContextValue } from '../../podcasts';
+import type { UserProfile } from '@/account';
+import { AuthContext, type AuthContextValue } from '@/core/context/AuthContext';
+import { initialAuthState } from '@/core/context/authReducer';
+import { initI18n } from '@/core/i18n';
+import { PodcastContext, type PodcastContextValue } from '@/podcasts';
 
 initI18n();
 

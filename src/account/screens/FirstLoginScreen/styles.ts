@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Colors, Fonts, normalize } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: normalize(20), paddingTop: normalize(24), paddingBottom: normalize(32) },

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 /** The one-time-code field: six digits at most, filled by the system's code autofill where it has one. */
 export function TextInputAutoFillOTP({ eventFilledOTP }: { eventFilledOTP: (code: string) => void }) {

@@ -2,18 +2,18 @@ import React, { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { CustomerTextInput } from '../../../components/CustomerTextInput';
-import { Header } from '../../../components/Header';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { useAppReview } from '../../../core/analytics/useAppReview';
-import { CODE_FLOW } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
-import { Colors } from '../../../core/theme';
-import { formatCalendarDay } from '../../../core/utils/calendarDay';
-import { cloneData } from '../../../core/utils/helpers';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { CustomerTextInput } from '@/components/CustomerTextInput';
+import { Header } from '@/components/Header';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { useAppReview } from '@/core/analytics/useAppReview';
+import { CODE_FLOW } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
+import { Colors } from '@/core/theme';
+import { formatCalendarDay } from '@/core/utils/calendarDay';
+import { cloneData } from '@/core/utils/helpers';
 import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
 import {
   babyAgeLine,

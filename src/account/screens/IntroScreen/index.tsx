@@ -11,15 +11,15 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { fetchInBackground } from '../../../components/lazy/backgroundFetch';
-import { FIRST_INSTALL, HIT_SLOP } from '../../../core/constants';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { markFirstScreen } from '../../../core/platform/firstScreenMark';
-import { saveStoreData } from '../../../core/store';
-import { Colors, Fonts, SCREEN_WIDTH, scale } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { fetchInBackground } from '@/components/lazy/backgroundFetch';
+import { FIRST_INSTALL, HIT_SLOP } from '@/core/constants';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { markFirstScreen } from '@/core/platform/firstScreenMark';
+import { saveStoreData } from '@/core/store';
+import { Colors, Fonts, SCREEN_WIDTH, scale } from '@/core/theme';
 
 type Slide = { key: string; title: string; titleIsKey: boolean; text: string; picture: string; aspect: number };
 

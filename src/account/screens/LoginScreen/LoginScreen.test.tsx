@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY } from '../../../core/constants';
-import { readStoreData, saveStoreData } from '../../../core/store';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY } from '@/core/constants';
+import { readStoreData, saveStoreData } from '@/core/store';
 import { accountRepository } from '../../repositories/AccountRepository';
 import { userRepository } from '../../repositories/UserRepository';
 import { fakeNavigation, renderScreen } from '../../testUtils';

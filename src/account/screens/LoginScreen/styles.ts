@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, normalize, scale } from '../../../core/theme';
+import { Colors, Fonts, normalize, scale } from '@/core/theme';
 import { accountStyles } from '../../styles';
 
 export const styles = StyleSheet.create({

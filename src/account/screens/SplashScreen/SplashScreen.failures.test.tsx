@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { PROFILE_KEY, TOKEN_KEY } from '../../../core/constants';
-import { readStoreData, saveStoreData } from '../../../core/store';
-import { Reply, answer, renderInStack } from '../../../core/testing/renderInStack';
+import { PROFILE_KEY, TOKEN_KEY } from '@/core/constants';
+import { readStoreData, saveStoreData } from '@/core/store';
+import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
 import { userRepository } from '../../repositories/UserRepository';
 import { SplashScreen } from '.';
 

@@ -5,13 +5,13 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { DAY_INSTALL_APP, FIRST_INSTALL, TOKEN_KEY, WEB_SITE_URL } from '../../../core/constants';
-import { AuthContext, type AuthContextValue } from '../../../core/context/AuthContext';
-import { initialAuthState } from '../../../core/context/authReducer';
-import { dynamicLinks } from '../../../core/platform/dynamicLinks';
-import { createQueryClient } from '../../../core/query/queryClient';
-import { QueryProvider } from '../../../core/query/QueryProvider';
-import { readStoreData, saveStoreData } from '../../../core/store';
+import { DAY_INSTALL_APP, FIRST_INSTALL, TOKEN_KEY, WEB_SITE_URL } from '@/core/constants';
+import { AuthContext, type AuthContextValue } from '@/core/context/AuthContext';
+import { initialAuthState } from '@/core/context/authReducer';
+import { dynamicLinks } from '@/core/platform/dynamicLinks';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
+import { readStoreData, saveStoreData } from '@/core/store';
 import { userRepository } from '../../repositories/UserRepository';
 import { SplashScreen } from '.';
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { GENERIC_ERROR } from '../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { TOKEN_KEY } from '../../../core/constants';
-import { readStoreData } from '../../../core/store';
+import { GENERIC_ERROR } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { TOKEN_KEY } from '@/core/constants';
+import { readStoreData } from '@/core/store';
 import { accountRepository } from '../../repositories/AccountRepository';
 import { userRepository } from '../../repositories/UserRepository';
 import { fakeNavigation, renderScreen } from '../../testUtils';

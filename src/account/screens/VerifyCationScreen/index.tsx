@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { ErrorUtils, GENERIC_ERROR } from '../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { ErrorUtils, GENERIC_ERROR } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts, normalize } from '@/core/theme';
 import { ResendLink } from '../../components/ResendLink';
 import { useEnterMain } from '../../enterMain';
 import { accountService } from '../../services/accountService';

@@ -2,15 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { AntDesign } from '../../../components/Icons';
-import { DateBox, FormRow, TimeBox } from '../../../components/RecordFormRows';
-import { Text } from '../../../components/Text';
-import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '../../../components/RecordFormRows/pickMath';
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { AntDesign } from '@/components/Icons';
+import { DateBox, FormRow, TimeBox } from '@/components/RecordFormRows';
+import { Text } from '@/components/Text';
+import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '@/components/RecordFormRows/pickMath';
+import { Colors, Fonts, normalize } from '@/core/theme';
 import { regularLabel } from '../../components/RecordParts';
 
 export const ADDED_TEXT = 'Thêm hoạt động thành công';

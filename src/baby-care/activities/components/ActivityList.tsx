@@ -2,8 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { homeServiceV2 } from '../../../home';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { homeServiceV2 } from '@/home';
 import type { BabyActivity } from '../types';
 import { ItemActivity } from './ItemActivity';
 

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import Swipeable from '../../../components/LazySwipeable';
-import { STANDARD_TIME_FORMAT2 } from '../../../core/constants';
-import { Colors, Fonts, normalize } from '../../../core/theme';
-import { formatDate } from '../../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import Swipeable from '@/components/LazySwipeable';
+import { STANDARD_TIME_FORMAT2 } from '@/core/constants';
+import { Colors, Fonts, normalize } from '@/core/theme';
+import { formatDate } from '@/core/utils';
 import { durationText, formRouteOf, rowText } from '../activityMath';
 import type { BabyActivity } from '../types';
 

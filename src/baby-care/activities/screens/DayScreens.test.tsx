@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, type Recorded } from '../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the day screens read through the home service.
-import { homeRepositoryV2 } from '../../../home/repositories/HomeRepositoryV2';
+import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { BabyActivitiesInDayScreen } from './BabyActivitiesInDayScreen';
 import { openScreen } from '../../testing/screenTest';

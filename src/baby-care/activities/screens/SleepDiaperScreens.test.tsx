@@ -1,11 +1,11 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { normalize } from '../../../core/theme';
+import { normalize } from '@/core/theme';
 
-import { answer, type Recorded } from '../../../core/testing/renderInStack';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the forms send through the home service.
-import { homeRepositoryV2 } from '../../../home/repositories/HomeRepositoryV2';
+import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
 import { HomeBabyDiaperScreen } from './HomeBabyDiaperScreen';
 import { HomeBabySleepScreen } from './HomeBabySleepScreen';
 import { openScreen } from '../../testing/screenTest';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, normalize } from '../../../core/theme';
-import { getStyleFromValue, getStyleViewFromValue } from '../../../pregnancy';
+import { Colors, Fonts, normalize } from '@/core/theme';
+import { getStyleFromValue, getStyleViewFromValue } from '@/pregnancy';
 
 /** The server's assessment of a growth value: a badge for the three known texts, any other text plain. */
 export function GrowthStatusBadge({ status, testID }: { status?: unknown; testID?: string }) {

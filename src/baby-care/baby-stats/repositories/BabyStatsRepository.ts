@@ -1,8 +1,8 @@
-import * as v from '../../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../../core/api/Repository';
-import { path, query } from '../../../core/api/url';
-import { API_BASE_URL, API_BABY_STATS } from '../../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { path, query } from '@/core/api/url';
+import { API_BASE_URL, API_BABY_STATS } from '@/core/constants';
 import { BabyStatChartEntrySchema, BabyStatSchema, type BabyStat, type BabyStatBody, type BabyStatChartEntry } from '../types';
 
 const chartList = v.array(BabyStatChartEntrySchema);

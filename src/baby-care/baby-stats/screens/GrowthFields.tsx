@@ -1,5 +1,5 @@
 import React from 'react';
-import { FormRow, UnitField } from '../../../components/RecordFormRows';
+import { FormRow, UnitField } from '@/components/RecordFormRows';
 import { NoteField } from '../../components/RecordParts';
 import type { GrowthErrors, GrowthForm } from '../growthMath';
 

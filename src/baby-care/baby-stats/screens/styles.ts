@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 import { cardShadow as shadow } from '../../components/RecordParts';
 
 export const growthStyles = StyleSheet.create({

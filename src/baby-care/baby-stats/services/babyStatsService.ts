@@ -1,7 +1,7 @@
-import { logEvent } from '../../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../../core/constants/analytics';
-import { useMutationOperation } from '../../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../../core/operation/useQueryOperation';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants/analytics';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { repository } from '../repositories/BabyStatsRepository';
 import type { BabyStat, BabyStatBody, BabyStatChartEntry } from '../types';
 

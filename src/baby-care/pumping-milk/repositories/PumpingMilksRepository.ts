@@ -1,8 +1,8 @@
-import * as v from '../../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../../core/api/Repository';
-import { query } from '../../../core/api/url';
-import { API_BASE_URL, API_PUMPING_MILKS } from '../../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { query } from '@/core/api/url';
+import { API_BASE_URL, API_PUMPING_MILKS } from '@/core/constants';
 import {
   PumpingMilkCycleSettingsSchema,
   PumpingMilkEntrySchema,

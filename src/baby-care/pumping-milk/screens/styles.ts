@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 import { cardShadow as shadow } from '../../components/RecordParts';
 
 const BOX = (SCREEN_WIDTH - 60) / 3;

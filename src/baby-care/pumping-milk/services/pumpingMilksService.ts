@@ -1,7 +1,7 @@
-import { logEvent } from '../../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../../core/constants/analytics';
-import { useMutationOperation } from '../../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../../core/operation/useQueryOperation';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants/analytics';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { repository, repositorySetting } from '../repositories/PumpingMilksRepository';
 import type {
   PumpingMilkBatchItem,

@@ -2,12 +2,12 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { FontAwesome } from '../../../components/Icons';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Colors, Fonts, type ColorName } from '../../../core/theme';
-import { formatDate } from '../../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { FontAwesome } from '@/components/Icons';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Colors, Fonts, type ColorName } from '@/core/theme';
+import { formatDate } from '@/core/utils';
 import { bareText } from '../../components/RecordParts';
 import type { VaccinationRecordUpdate } from '../types';
 import { editFieldsFrom, missingDay, updateBody, type VaccinationEntry } from '../vaccinationBook';

@@ -1,9 +1,9 @@
-import * as v from '../../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../../core/api/Repository';
-import { path, query } from '../../../core/api/url';
-import { API_BASE_URL } from '../../../core/constants';
-import { serverReply } from '../../../core/api/reply';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { path, query } from '@/core/api/url';
+import { API_BASE_URL } from '@/core/constants';
+import { serverReply } from '@/core/api/reply';
 import {
   VaccinationRecordSchema,
   VaccinationScheduleEntrySchema,

@@ -1,14 +1,14 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
-import { answer, type Recorded } from '../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { vaccinationBookRepository } from '../repositories/VaccinationBookRepository';
 import { VaccinationBookWelcomeScreen } from './VaccinationBookWelcomeScreen';
 import { VaccinationRegimenScreen } from './VaccinationRegimenScreen';
 import { openScreen } from '../../testing/screenTest';
 
 const mockAccept = jest.fn();
-jest.mock('../../../core/context/AuthContext', () => ({
+jest.mock('@/core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh' } }, acceptVaccinationBookWelcome: mockAccept }),
 }));
 

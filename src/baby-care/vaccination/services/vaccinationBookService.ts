@@ -1,4 +1,4 @@
-import { useQueryOperation } from '../../../core/operation/useQueryOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { vaccinationBookRepository } from '../repositories/VaccinationBookRepository';
 import type { VaccinationRecord, VaccinationScheduleEntry, WeekMonth } from '../types';
 

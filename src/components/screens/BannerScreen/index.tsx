@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 import { Button } from '../../Button';
 import { Ionicons } from '../../Icons';
 import { WebPage } from '../../WebPage';

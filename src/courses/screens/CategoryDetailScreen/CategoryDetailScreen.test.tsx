@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { Reply, answer, renderInStack } from '../../../core/testing/renderInStack';
-import { categoryRepository } from '../../../home/repositories/CategoryRepository';
-import { weaningMethodRepository } from '../../../home/repositories/WeaningMethodRepository';
+import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
+import { categoryRepository } from '@/home/repositories/CategoryRepository';
+import { weaningMethodRepository } from '@/home/repositories/WeaningMethodRepository';
 import { CategoryDetailScreen, subGoalTarget } from '.';
 
 const ROUTES = ['PregnantDailyPlanScreen', 'AddPrenatalScreen', 'SubGoalWeaningScreen', 'SubGoalWeaningDetailScreen', 'DetailSubGoalNonVIPScreen', 'CourseDetailVideoScreen', 'CourseDetailScreen'];

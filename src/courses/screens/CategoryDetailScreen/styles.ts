@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Fonts } from '../../../core/theme';
+import { Fonts } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, paddingBottom: 30 },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { API_BASE_URL, TOKEN_KEY } from '../../../core/constants';
-import { initI18n } from '../../../core/i18n';
-import { saveStoreData } from '../../../core/store/storage';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { initI18n } from '@/core/i18n';
+import { saveStoreData } from '@/core/store/storage';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { getPictureSize } from '../../player/pictureSize';
 import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';

@@ -1,12 +1,12 @@
 import React, { useEffect, useState } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { Header } from '../../../components/Header';
-import { isApiRequest } from '../../../core/api/Repository';
-import { TOKEN_KEY } from '../../../core/constants';
-import { readStoreData } from '../../../core/store/storage';
+import { Background } from '@/components/Background';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Header } from '@/components/Header';
+import { isApiRequest } from '@/core/api/Repository';
+import { TOKEN_KEY } from '@/core/constants';
+import { readStoreData } from '@/core/store/storage';
 import { PostAuthor } from '../../components/PostAuthor';
 import { SaveToggle } from '../../components/SaveToggle';
 import { pictureHeight, postMedia } from '../../player/media';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { initI18n } from '../../../core/i18n';
-import { analytics } from '../../../core/platform/analytics';
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { analytics } from '@/core/platform/analytics';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
 import { saveThenUnsave } from '../../testing/saveToggle';

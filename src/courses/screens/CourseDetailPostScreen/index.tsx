@@ -7,17 +7,17 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
-import { Button } from '../../../components/Button';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import { Button } from '@/components/Button';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { onReview } from '../../../core/analytics/useAppReview';
-import { FIREBASE_LOG_EVENT, POST_TYPE } from '../../../core/constants';
-import { SCREEN_WIDTH } from '../../../core/theme';
-import { DETAIL_POST_HTML_STYLE, showTitle } from '../../../core/utils';
-import { ModalTermOfUse, type ModalTermOfUseHandle } from '../../../home';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { logEvent } from '@/core/analytics/logEvent';
+import { onReview } from '@/core/analytics/useAppReview';
+import { FIREBASE_LOG_EVENT, POST_TYPE } from '@/core/constants';
+import { SCREEN_WIDTH } from '@/core/theme';
+import { DETAIL_POST_HTML_STYLE, showTitle } from '@/core/utils';
+import { ModalTermOfUse, type ModalTermOfUseHandle } from '@/home';
 import { PICTURE_HEADER_HEIGHT, PictureStripOverlay, usePictureStrip } from '../../components/PictureStrip';
 import { PostAuthor } from '../../components/PostAuthor';
 import { SaveToggle } from '../../components/SaveToggle';

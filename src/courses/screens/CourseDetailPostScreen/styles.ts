@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 import { PICTURE_HEADER_HEIGHT } from '../../components/PictureStrip';
 
 export const styles = StyleSheet.create({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { initI18n } from '../../../core/i18n';
-import { analytics } from '../../../core/platform/analytics';
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
-import { installFakePlayer, type FakePlayer } from '../../../podcasts/testing/fakePlayer';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { analytics } from '@/core/platform/analytics';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
+import { installFakePlayer, type FakePlayer } from '@/podcasts/testing/fakePlayer';
 import { AUDIO_START_DELAY_MS } from '../../player/PlayBackControlBar';
 import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';

@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StatusBar, Text, View } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { Background } from '../../../components/Background';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { POST_TYPE } from '../../../core/constants';
-import { SCREEN_WIDTH, Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { POST_TYPE } from '@/core/constants';
+import { SCREEN_WIDTH, Colors } from '@/core/theme';
 import { PostAuthor } from '../../components/PostAuthor';
 import { SaveToggle } from '../../components/SaveToggle';
 import { ContextAudio } from '../../player/ContextAudio';

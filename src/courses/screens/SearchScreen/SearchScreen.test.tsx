@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { searchHistoryRepository } from '../../repositories/SearchHistoryRepository';
 import { SearchScreen } from '.';
 

@@ -1,15 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Keyboard, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { NoData } from '../../../components/NoData';
-import { Ionicons } from '../../../components/Icons';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { logEvent } from '../../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../../core/constants';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { NoData } from '@/components/NoData';
+import { Ionicons } from '@/components/Icons';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { Colors } from '@/core/theme';
 import { splitHighlight } from '../../components/highlight';
 import { ItemNews } from '../../components/ItemNews';
 import { ItemTopic } from '../../components/ItemTopic';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   fill: { flex: 1 },

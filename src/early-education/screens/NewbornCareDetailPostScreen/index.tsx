@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
 import { ProgrammeArticleScreen } from '../../components/ProgrammeArticleScreen';
 import { newbornCareService } from '../../services/newbornCareService';

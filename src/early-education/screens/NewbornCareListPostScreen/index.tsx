@@ -2,15 +2,15 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { FlatList, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
 import { newbornCareService } from '../../services/newbornCareService';
 import { styles } from './styles';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 type Route = RouteProp<RootStackParamList, 'NewbornCareListPostScreen'>;
 
 const BOXES = [

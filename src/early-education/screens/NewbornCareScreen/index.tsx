@@ -2,20 +2,20 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { BABY_CARES_PERIOD, type BabyCarePeriod } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { BABY_CARES_PERIOD, type BabyCarePeriod } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
 import { newbornCareService } from '../../services/newbornCareService';
 import { babyAgeMonths, pickPeriod } from '../../utils/programme';
 import { styles } from './styles';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 /** The newborn-care programme's home: age periods, the period's topics and its preferred video lessons. */
 export function NewbornCareScreen() {
   const navigation = useNavigation();

@@ -3,18 +3,18 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { DETAIL_POST_HTML_STYLE } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { showTitle } from '../../../core/utils/helpers';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { showTitle } from '@/core/utils/helpers';
 import { CloseButton } from '../../components/CloseButton';
 import { ProgrammeExpertCard } from '../../components/ProgrammeExpertCard';
 import { ProgrammeVideo } from '../../components/ProgrammeVideo';
@@ -26,7 +26,7 @@ import { babyMonth } from '../../utils/programme';
 import { TeachingAidCard } from '../../components/TeachingAidCard';
 import { styles } from './styles';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 type Route = RouteProp<RootStackParamList, 'NurseryEducationDetailVideoScreen'>;
 
 const TABS = [

@@ -1,12 +1,12 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, ScrollView, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { CalendarModal } from '../../../components/CalendarModal';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { useAuth } from '../../../core/context/AuthContext';
+import { Background } from '@/components/Background';
+import { CalendarModal } from '@/components/CalendarModal';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { useAuth } from '@/core/context/AuthContext';
 import { ChoiceChip } from '../../components/ChoiceChip';
 import { MilestoneRow } from '../../components/MilestoneRow';
 import { ALL_DEVELOPMENT_TYPES, typeOfMilestone } from '../../developmentTypes';

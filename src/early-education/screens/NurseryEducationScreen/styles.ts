@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 
 const TILE = (SCREEN_WIDTH - 40 - 20) / 3;
 

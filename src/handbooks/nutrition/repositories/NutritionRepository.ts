@@ -1,8 +1,8 @@
-import * as v from '../../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { lenientArray, type HeaderPage } from '../../../core/api/reply';
-import { path, query } from '../../../core/api/url';
-import { PAGE_SIZE } from '../../../core/constants';
+import { lenientArray, type HeaderPage } from '@/core/api/reply';
+import { path, query } from '@/core/api/url';
+import { PAGE_SIZE } from '@/core/constants';
 import { HandbookRepository } from '../../shared/HandbookRepository';
 import {
   categoryOptionSchema,

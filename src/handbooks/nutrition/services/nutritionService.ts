@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { PAGE_SIZE } from '../../../core/constants';
+import { PAGE_SIZE } from '@/core/constants';
 import { useDetail, useFirstShow, useHeaderSearch, useListPaging, useOptionList, useSuggestions } from '../../shared/operations';
 import { sortPageByName } from '../../shared/paging';
 import { useFavoriteSave } from '../../shared/useFavoriteSave';

@@ -1,13 +1,13 @@
 import React, { useRef, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { Colors, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { Colors, SCREEN_WIDTH, normalize } from '@/core/theme';
 import { sharePage } from '../share';
 
 export const PARALLAX_HEADER_HEIGHT = normalize(300);

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { Colors, Fonts, normalize } from '../../../core/theme';
-import { removeTagHTML } from '../../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Colors, Fonts, normalize } from '@/core/theme';
+import { removeTagHTML } from '@/core/utils';
 
 /** A dish as a card of a handbook list: picture, name, its text without tags in two lines, and an optional mark. */
 export function DishCard({ image, name, text, testID, onPress, mark }: { image?: string | null; name?: string | null; text?: string | null; testID: string; onPress: () => void; mark?: ReactNode }) {

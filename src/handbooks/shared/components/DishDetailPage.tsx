@@ -2,8 +2,8 @@ import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, } from 'react-native';
 
-import { Colors, normalize } from '../../../core/theme';
-import { showTitle } from '../../../core/utils';
+import { Colors, normalize } from '@/core/theme';
+import { showTitle } from '@/core/utils';
 import { dishVideo } from '../hashtags';
 import { DetailFrame, type SavedFrame } from './DetailFrame';
 import { DishVideo, useStoredToken } from './DishVideo';

@@ -1,13 +1,13 @@
 import { render, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { API_BASE_URL } from '../../../core/constants';
-import { MockVideoPlayer } from '../../../early-education/testing/expoVideoMock';
+import { API_BASE_URL } from '@/core/constants';
+import { MockVideoPlayer } from '@/early-education/testing/expoVideoMock';
 import { DishVideo } from './DishVideo';
 import { useAuthorisedVideoSource } from './videoSource.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('expo-video', () => require('../../../early-education/testing/expoVideoMock'));
+jest.mock('expo-video', () => require('@/early-education/testing/expoVideoMock'));
 
 afterEach(() => {
   MockVideoPlayer.created = [];

@@ -2,12 +2,12 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pictureHeaders } from '../../../components/FastImageAuthentication';
-import { TOKEN_KEY } from '../../../core/constants';
-import { readStoreData } from '../../../core/store/storage';
+import { pictureHeaders } from '@/components/FastImageAuthentication';
+import { TOKEN_KEY } from '@/core/constants';
+import { readStoreData } from '@/core/store/storage';
 import { useAuthorisedVideoSource } from './videoSource';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 /** The bearer token read once on first show, for the video request of a dish page. */
 export function useStoredToken(): string {
   const [token, setToken] = useState('');

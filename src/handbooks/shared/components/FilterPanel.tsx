@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Dropdown } from 'react-native-element-dropdown';
 
-import { Button } from '../../../components/Button';
-import { Ionicons } from '../../../components/Icons';
-import { Colors, Fonts, LayoutStyle, normalize } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { Colors, Fonts, LayoutStyle, normalize } from '@/core/theme';
 
 type Option = { code: string; name?: string | null };
 

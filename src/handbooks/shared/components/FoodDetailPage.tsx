@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
-import { showTitle } from '../../../core/utils';
+import { Colors, Fonts } from '@/core/theme';
+import { showTitle } from '@/core/utils';
 import { DetailFrame, type SavedFrame } from './DetailFrame';
 
 /**

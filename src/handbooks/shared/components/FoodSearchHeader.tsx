@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useRef, type ReactNode } from 'react';
 import { StatusBar, TextInput, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { headerStyles } from '../../../components/Header';
-import { Ionicons } from '../../../components/Icons';
-import { HIT_SLOP } from '../../../core/constants';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { headerStyles } from '@/components/Header';
+import { Ionicons } from '@/components/Icons';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors } from '@/core/theme';
 
 export const SEARCH_PLACEHOLDER = 'Tên thực phẩm, thành phần dinh dưỡng';
 

@@ -1,7 +1,7 @@
 import React, { useState, type ReactElement, type ReactNode } from 'react';
 import { FlatList, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Background } from '../../../components/Background';
+import { Background } from '@/components/Background';
 import { HandbookHeader, HeaderActions } from './HandbookHeader';
 
 /**

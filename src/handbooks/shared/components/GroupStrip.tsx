@@ -1,9 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 import { groupStripOffset } from '../groupStrip';
 
 const ITEM = SCREEN_WIDTH / 4;

@@ -1,10 +1,10 @@
 import React, { type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../components/Header';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header, headerStyles } from '@/components/Header';
+import { Colors } from '@/core/theme';
 
 /** The white bar over a handbook page: back, the page's title and its buttons on the right. */
 export function HandbookHeader({ title, right }: { title: string; right?: () => ReactNode }) {

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { useWindowDimensions } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { DETAIL_POST_HTML_STYLE } from '../../../core/constants';
+import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
 
 /** A server HTML body (recipes, ingredients) in the article tag styles, laid out for the window's width; an empty text draws nothing. */
 function HtmlBodyView({ html }: { html?: string | null }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NoData } from '../../../components/NoData';
+import { NoData } from '@/components/NoData';
 import { NotFound } from '../../nutrition/components';
 import { DishRow } from '../../weaning/components';
 import type { WeaningDish, WeaningMethodCode } from '../../weaning/types';

@@ -3,8 +3,8 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Colors, Fonts } from '../../../core/theme';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts } from '@/core/theme';
 
 /** What a saved page shows while nothing is saved; " khám phá ngay " goes back to the handbook. */
 export function SavedEmpty() {

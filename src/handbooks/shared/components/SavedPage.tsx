@@ -2,10 +2,10 @@ import React, { useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { Colors, Fonts } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { Colors, Fonts } from '@/core/theme';
 import { SavedEmpty } from './SavedEmpty';
 import { TileStrip, type Tile } from './TileStrip';
 

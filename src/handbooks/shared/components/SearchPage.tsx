@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Colors } from '@/core/theme';
 import { submittedText } from '../searchRules';
 import { useSuggestionTimer } from '../useSuggestionTimer';
 import { FilterPanel, type FilterRow } from './FilterPanel';

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { Fonts, normalize } from '../../../core/theme';
+import { Fonts, normalize } from '@/core/theme';
 import { highlightParts } from '../searchRules';
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 
 /** The suggestions for the typed text, its first exact occurrence in bold. */
 export function SuggestionRows({ suggestions, text, onPick }: { suggestions: string[]; text: string; onPick: (s: string) => void }) {

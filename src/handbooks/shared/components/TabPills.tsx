@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts, normalize } from '@/core/theme';
 
 export type TabPill<K extends string> = { key: K; label: string; icon?: { active: string; inactive: string } };
 

@@ -1,8 +1,8 @@
-import * as v from '../../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '../../../core/api/Repository';
-import { path } from '../../../core/api/url';
-import { API_BASE_URL } from '../../../core/constants';
+import { Repository, httpConfig } from '@/core/api/Repository';
+import { path } from '@/core/api/url';
+import { API_BASE_URL } from '@/core/constants';
 import { weaningWeekMenuSchema, type WeaningWeekMenu } from '../types';
 
 const methodCode = v.pipe(v.unknown(), v.transform((body) => (typeof body === 'string' ? body.trim() : '')));

@@ -1,8 +1,8 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { withQueryCache } from '../../../core/testing/queryWrapper';
-import { Reply, answer, type Recorded } from '../../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { withQueryCache } from '@/core/testing/queryWrapper';
+import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
 import { weaningRoadMapRepository } from '../repositories/WeaningRoadMapRepository';
 import { weaningRoadMapService } from './weaningRoadMapService';
 

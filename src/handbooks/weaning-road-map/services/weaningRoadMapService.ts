@@ -2,9 +2,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { useMutationOperation } from '../../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../../core/operation/useQueryOperation';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { classifyAgeCheck } from '../refusal';
 import { weaningRoadMapRepository as repo } from '../repositories/WeaningRoadMapRepository';
 import { openingWeek } from '../week';

@@ -1,7 +1,7 @@
-import * as v from '../../../core/api/valibot';
+import * as v from '@/core/api/valibot';
 
-import { lenientArray } from '../../../core/api/reply';
-import { path, query } from '../../../core/api/url';
+import { lenientArray } from '@/core/api/reply';
+import { path, query } from '@/core/api/url';
 import { categoryOptionSchema, type CategoryOption } from '../../nutrition/types';
 import { HandbookRepository } from '../../shared/HandbookRepository';
 import {

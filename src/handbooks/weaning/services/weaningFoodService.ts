@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { PAGE_SIZE } from '../../../core/constants';
-import { useMutationOperation } from '../../../core/operation/useMutationOperation';
-import { useQueryOperation } from '../../../core/operation/useQueryOperation';
+import { PAGE_SIZE } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import type { CategoryOption } from '../../nutrition/types';
 import { useDetail, useFirstShow, useHeaderSearch, useListPaging, useOptionList, useSuggestions } from '../../shared/operations';
 import { sortPageByName } from '../../shared/paging';

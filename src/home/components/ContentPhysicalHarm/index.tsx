@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { DETAIL_POST_HTML_STYLE } from '../../../core/utils';
+import { DETAIL_POST_HTML_STYLE } from '@/core/utils';
 import { PHYSICAL_HARM_HTML } from './content';
 
 const SOURCE = { html: PHYSICAL_HARM_HTML };

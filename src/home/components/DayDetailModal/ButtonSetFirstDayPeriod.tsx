@@ -2,9 +2,9 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Button } from '../../../components/Button';
-import { HIT_SLOP } from '../../../core/constants';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 
 export const SET_FIRST_DAY_TEXT = 'Đặt làm ngày đầu tiên của chu kỳ kinh nguyệt';
 

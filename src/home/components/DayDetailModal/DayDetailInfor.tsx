@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAuth } from '../../../core/context/AuthContext';
-import { Colors, Fonts, SCREEN_HEIGHT } from '../../../core/theme';
+import { useAuth } from '@/core/context/AuthContext';
+import { Colors, Fonts, SCREEN_HEIGHT } from '@/core/theme';
 import type { MonthDayDetail } from '../../types';
 import { daysBetween, formatDay, isSameDay } from '../../utils/periodDay';
 import { TextDayInfor } from '../TryingToConceiveCard/TextDayInfor';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { Colors, Fonts } from '@/core/theme';
 import { formatDay } from '../../utils/periodDay';
 
 export const ACTION_TYPE = { CANCEL: 0, OK: 1 } as const;

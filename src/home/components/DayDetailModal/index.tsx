@@ -1,15 +1,15 @@
 import React, { forwardRef, useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 
-import { BottomSheet } from '../../../components/BottomSheet';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { useAuth } from '../../../core/context/AuthContext';
+import { BottomSheet } from '@/components/BottomSheet';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { useAuth } from '@/core/context/AuthContext';
 import { homeService } from '../../services/homeService';
 import { homeServiceV2 } from '../../services/homeServiceV2';
 import type { MonthDayDetail } from '../../types';
 import { calendarDayMs, isDayValue, isSameDay, isSameMonth, monthQueryDate } from '../../utils/periodDay';
 import { DayDetailInfor } from './DayDetailInfor';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export type DetailDayModalHandle = { openModal: () => void };
 

@@ -2,11 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import React, { forwardRef, useEffect, useImperativeHandle, useState } from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { shadow } from '../../../components/shadow';
+import { Button } from '@/components/Button';
+import { shadow } from '@/components/shadow';
 
-import { Colors, Fonts, SCREEN_HEIGHT } from '../../../core/theme';
-import { isNullOrEmpty } from '../../../core/utils';
+import { Colors, Fonts, SCREEN_HEIGHT } from '@/core/theme';
+import { isNullOrEmpty } from '@/core/utils';
 import { ContentPhysicalHarm } from '../ContentPhysicalHarm';
 
 /** Written once the first-open panel has been closed; the app never clears it. */

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MARK_COLOR_DATE } from '../../../core/constants';
-import { Colors, Fonts } from '../../../core/theme';
+import { MARK_COLOR_DATE } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 
 const COLUMNS = [
   [

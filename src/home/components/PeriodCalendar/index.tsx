@@ -1,10 +1,10 @@
 import React, { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { Calendar } from '../../../components/LazyCalendar';
+import { Calendar } from '@/components/LazyCalendar';
 
-import { SvgIcons } from '../../../components/SvgIcons';
-import { Colors, Fonts } from '../../../core/theme';
+import { SvgIcons } from '@/components/SvgIcons';
+import { Colors, Fonts } from '@/core/theme';
 import type { PeriodCalendar } from '../../types';
 import { getDateStr, pressedDayMs } from '../../utils/periodDay';
 import { createMarkedInfor } from '../../utils/periodMarks';

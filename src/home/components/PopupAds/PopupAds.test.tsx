@@ -2,15 +2,15 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { POPUP_DATA, TOKEN_KEY } from '../../../core/constants';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { saveStoreData } from '../../../core/store/storage';
-import { withQueryCache } from '../../../core/testing/queryWrapper';
-import { formatDate } from '../../../core/utils';
+import { POPUP_DATA, TOKEN_KEY } from '@/core/constants';
+import { navigate } from '@/core/navigation/navigationRef';
+import { saveStoreData } from '@/core/store/storage';
+import { withQueryCache } from '@/core/testing/queryWrapper';
+import { formatDate } from '@/core/utils';
 import { categoryRepository } from '../../repositories/CategoryRepository';
 import { PopupAds } from '.';
 
-jest.mock('../../../core/navigation/navigationRef', () => ({
+jest.mock('@/core/navigation/navigationRef', () => ({
   navigate: jest.fn(),
   navigateAndSimpleReset: jest.fn(),
   navigationRef: { isReady: () => false },

@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { CALENDAR_IMAGES, type CalendarImage } from '../../utils/periodMarks';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 /** Page and header colours of each calendar bubble. */
 const BUBBLES: Record<Exclude<CalendarImage, 'icon_bonus'>, { page: string; band: string }> = {
   [CALENDAR_IMAGES.Blue_Calendar]: { page: Colors.blue94, band: Colors.blue },

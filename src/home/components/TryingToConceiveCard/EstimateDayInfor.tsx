@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { CALENDAR_IMAGES, type CalendarStyle } from '../../utils/periodMarks';
 import { CalendarPicture } from './CalendarPicture';
 import { TextDayInfor } from './TextDayInfor';

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
-import type { UserProfile } from '../../../core/session/types';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { useAuth, type AuthActions } from '../../../core/context/AuthContext';
-import { SessionProvider } from '../../../core/testing/SessionProvider';
-import { installCalendarLocale } from '../../../core/i18n/calendarLocale';
-import { installDateLocale } from '../../../core/i18n/locales';
+import type { UserProfile } from '@/core/session/types';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { useAuth, type AuthActions } from '@/core/context/AuthContext';
+import { SessionProvider } from '@/core/testing/SessionProvider';
+import { installCalendarLocale } from '@/core/i18n/calendarLocale';
+import { installDateLocale } from '@/core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import type { BabyInfor, MonthDayDetail, PeriodCalendar } from '../../types';

@@ -2,8 +2,8 @@ import isEqual from 'fast-deep-equal';
 import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Colors } from '../../../core/theme';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Colors } from '@/core/theme';
 import { homeServiceV2 } from '../../services/homeServiceV2';
 import { EMPTY_PERIOD_CALENDAR, type BabyInfor, type PeriodCalendar } from '../../types';
 import { getCalendarImage } from '../../utils/periodMarks';

@@ -2,10 +2,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { Colors, Fonts, LayoutStyle } from '../../../core/theme';
-import { CountFetalMovements } from '../../../pregnancy';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { Colors, Fonts, LayoutStyle } from '@/core/theme';
+import { CountFetalMovements } from '@/pregnancy';
 import { openNamedRoute, useHomeNavigation } from '../../homeNavigation';
 import { homeServiceV2 } from '../../services/homeServiceV2';
 import type { UtilityGroup } from '../../types';

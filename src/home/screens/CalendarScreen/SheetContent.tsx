@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { CODE_FLOW } from '../../../core/constants';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { CODE_FLOW } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 import { SET_FIRST_DAY_TEXT, TickMark } from '../../components/DayDetailModal/ButtonSetFirstDayPeriod';
 import type { PeriodCalendar, WonderWeekSpan } from '../../types';
 import { calendarDayMs, daysBetween, formatDay, isDayValue, isSameDay } from '../../utils/periodDay';

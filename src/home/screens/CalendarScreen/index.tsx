@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { DateData } from 'react-native-calendars';
-import { CalendarList } from '../../../components/LazyCalendar';
+import { CalendarList } from '@/components/LazyCalendar';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { ReplyShapeError } from '../../../core/api/reply';
-import { useAuth } from '../../../core/context/AuthContext';
-import { Colors, Fonts } from '../../../core/theme';
-import { BottomSheet } from '../../../components/BottomSheet';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ReplyShapeError } from '@/core/api/reply';
+import { useAuth } from '@/core/context/AuthContext';
+import { Colors, Fonts } from '@/core/theme';
+import { BottomSheet } from '@/components/BottomSheet';
 import { DRAG_SHEET } from '../../components/DayDetailModal';
 import { homeService } from '../../services/homeService';
 import type { PeriodCalendar } from '../../types';

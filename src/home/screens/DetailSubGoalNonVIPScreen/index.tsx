@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { Background } from '../../../components/Background';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { DETAIL_POST_HTML_STYLE } from '../../../core/constants';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, normalize } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, normalize } from '@/core/theme';
 import { introPictureSize } from '../HomeScreen/SubGoal/subGoalLook';
 
 /** The introduction page of one programme: its picture and the server's HTML introduction. */

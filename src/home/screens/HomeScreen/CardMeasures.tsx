@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, type ImageStyle, type StyleProp } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { SvgIcons } from '../../../components/SvgIcons';
-import { HIT_SLOP } from '../../../core/constants';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { SvgIcons } from '@/components/SvgIcons';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 
 /** One measure of a home card: its small picture and the value with its unit. */
 export function Measure({ icon, text, iconStyle }: { icon: string; text: string; iconStyle?: StyleProp<ImageStyle> }) {

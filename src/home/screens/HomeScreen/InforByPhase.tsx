@@ -1,7 +1,7 @@
 import isEqual from 'fast-deep-equal';
 import React, { memo } from 'react';
 
-import { CODE_FLOW } from '../../../core/constants';
+import { CODE_FLOW } from '@/core/constants';
 import { HopePregnant } from '../../components/TryingToConceiveCard';
 import type { BabyInfor } from '../../types';
 import { AfterBorn } from './AfterBorn';

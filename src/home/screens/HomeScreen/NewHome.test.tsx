@@ -1,15 +1,15 @@
 import { onlineManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer } from '../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer } from '@/core/testing/renderInStack';
 
-import { notificationRepository } from '../../../core/notifications/NotificationRepository';
+import { notificationRepository } from '@/core/notifications/NotificationRepository';
 import { bannerRepository } from '../../repositories/BannerRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';
-import { podCastRepository } from '../../../podcasts';
+import { podCastRepository } from '@/podcasts';
 import { profileOf, renderScreen } from '../../testUtils';
 import { NewHome } from '.';
 

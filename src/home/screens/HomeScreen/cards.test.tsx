@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { profileRepository } from '../../../core/session/ProfileRepository';
-import { analytics } from '../../../core/platform/analytics';
+import { profileRepository } from '@/core/session/ProfileRepository';
+import { analytics } from '@/core/platform/analytics';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';
 import { renderScreen } from '../../testUtils';
@@ -20,7 +20,7 @@ jest.mock('../../homeNavigation', () => ({
 }));
 
 const MOCK_PICKED_DAY = Date.UTC(2026, 11, 20);
-jest.mock('../../../components/CalendarModal', () => {
+jest.mock('@/components/CalendarModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     CalendarModal: (props: { isShow?: boolean; minDate?: string; maxDate?: string; setValue: (v: number) => void; setShow?: (v: boolean) => void }) =>

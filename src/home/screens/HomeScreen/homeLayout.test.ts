@@ -1,4 +1,4 @@
-import { EARLY_EDUCTION_SUB_GOAL } from '../../../core/constants';
+import { EARLY_EDUCTION_SUB_GOAL } from '@/core/constants';
 import { createLeadingDebounce, detailPhase, homeSlots, homeSubGoals, phaseCardRecord } from './homeLayout';
 
 describe('phase of a home detail', () => {

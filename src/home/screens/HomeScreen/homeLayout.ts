@@ -1,4 +1,4 @@
-import { CODE_FLOW, EARLY_EDUCTION_SUB_GOAL, type CodeFlow } from '../../../core/constants';
+import { CODE_FLOW, EARLY_EDUCTION_SUB_GOAL, type CodeFlow } from '@/core/constants';
 import type { BabyInfor, HomeInformation, SubGoalRecord } from '../../types';
 
 /** The phase a home detail was made for, told by the first of its marker keys it carries (null counts). */

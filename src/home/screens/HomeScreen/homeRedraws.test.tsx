@@ -4,9 +4,9 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { Profiler, useEffect } from 'react';
 
-import { notificationRepository } from '../../../core/notifications/NotificationRepository';
-import { SessionProvider } from '../../../core/testing/SessionProvider';
-import { FetalMovementsProvider, useFetalMovements } from '../../../pregnancy';
+import { notificationRepository } from '@/core/notifications/NotificationRepository';
+import { SessionProvider } from '@/core/testing/SessionProvider';
+import { FetalMovementsProvider, useFetalMovements } from '@/pregnancy';
 import { bannerRepository } from '../../repositories/BannerRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';

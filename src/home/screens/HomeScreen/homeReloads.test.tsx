@@ -5,10 +5,10 @@ import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import type { AuthActions } from '../../../core/context/AuthContext';
-import { notificationRepository } from '../../../core/notifications/NotificationRepository';
-import type { UserProfile } from '../../../core/session/types';
-import { SessionProvider } from '../../../core/testing/SessionProvider';
+import type { AuthActions } from '@/core/context/AuthContext';
+import { notificationRepository } from '@/core/notifications/NotificationRepository';
+import type { UserProfile } from '@/core/session/types';
+import { SessionProvider } from '@/core/testing/SessionProvider';
 import { bannerRepository } from '../../repositories/BannerRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';

@@ -4,7 +4,7 @@ import { profileOf, renderScreen } from '../../testUtils';
 import { WebviewScreen, partnerPage } from '.';
 
 const mockPages: (string | null | undefined)[] = [];
-jest.mock('../../../components/WebPage', () => ({
+jest.mock('@/components/WebPage', () => ({
   WebPage: ({ url }: { url?: string | null }) => {
     mockPages.push(url);
     return null;

@@ -2,11 +2,11 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Header } from '../../../components/Header';
-import { WebPage } from '../../../components/WebPage';
-import { CODE_FLOW } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
-import { Colors } from '../../../core/theme';
+import { Header } from '@/components/Header';
+import { WebPage } from '@/components/WebPage';
+import { CODE_FLOW } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
+import { Colors } from '@/core/theme';
 import { PARTNER_EARLY_EDUCATION_URL, PARTNER_PRENATAL_URL } from '../../settings';
 
 /** The partner's education site: prenatal education while pregnant, early education otherwise. */

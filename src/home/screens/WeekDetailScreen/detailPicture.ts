@@ -1,4 +1,4 @@
-import { CODE_FLOW } from '../../../core/constants';
+import { CODE_FLOW } from '@/core/constants';
 
 /** The mother's picture changes at these weeks; each bound picks the picture of its first week. */
 const MOM_BOUNDS: readonly [number, number][] = [

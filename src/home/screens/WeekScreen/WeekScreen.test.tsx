@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer } from '../../../core/testing/renderInStack';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer } from '@/core/testing/renderInStack';
 import { homeRepository } from '../../repositories/HomeRepository';
 import { profileOf, renderScreen } from '../../testUtils';
 import { WeekScreen } from '.';

@@ -1,4 +1,4 @@
-import { CODE_FLOW } from '../../../core/constants';
+import { CODE_FLOW } from '@/core/constants';
 import type { BabyInfor } from '../../types';
 
 export const WEEK_COUNT = 42;

@@ -6,7 +6,7 @@ import type { PodcastAuthor } from '../../types';
 import { PodcastPage, pageRecord, usePageParams } from '../PodcastTopicScreen/PodcastPage';
 import { pageSaveReactions } from '../PodcastTopicScreen/usePageSave';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 const TEXTS = { saved: 'Lưu tác giả thành công', removed: 'Bỏ lưu tác giả thành công' };
 
 /** One podcast author with the episodes; the cover is the one of the tapped tile. */

@@ -2,10 +2,10 @@ import dayjs from 'dayjs';
 import React, { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { onReview } from '../../../core/analytics/useAppReview';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { onReview } from '@/core/analytics/useAppReview';
+import { Colors, Fonts } from '@/core/theme';
 import { podcastService } from '../../services/podcastService';
 import { isMarkSet, type PodcastComment, type PodcastItem } from '../../types';
 import { commentText, pagingRow } from './feedback';

@@ -3,10 +3,10 @@ import { Image } from 'expo-image';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { HIT_SLOP } from '../../../core/constants';
-import { Colors, Fonts } from '../../../core/theme';
-import { IconButton } from '../../../courses';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
+import { IconButton } from '@/courses';
 import { podcastService } from '../../services/podcastService';
 import { isMarkSet, type PodcastItem } from '../../types';
 import { PodcastPlayBackControlBar } from './PodcastPlayBackControlBar';

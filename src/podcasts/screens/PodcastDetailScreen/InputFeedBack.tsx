@@ -1,9 +1,9 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View, useWindowDimensions } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Ionicons } from '../../../components/Icons';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { Colors, Fonts } from '@/core/theme';
 import { createSendDebounce } from './feedback';
 
 export const COMMENT_MAX_LENGTH = 255;

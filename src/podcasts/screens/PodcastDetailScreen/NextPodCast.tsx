@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
 import { getPlayer } from '../../player';
 import type { PodcastItem } from '../../types';

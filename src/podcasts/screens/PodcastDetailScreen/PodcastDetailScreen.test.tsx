@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { initI18n } from '../../../core/i18n';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, renderInStack, withHeaders, type Recorded } from '../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { installFakePlayer, type FakePlayer } from '../../testing/fakePlayer';
 import { createSendDebounce } from './feedback';

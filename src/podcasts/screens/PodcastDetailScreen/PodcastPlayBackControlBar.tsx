@@ -2,9 +2,9 @@ import Slider from '@react-native-community/slider';
 import React, { useRef } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts, scale } from '../../../core/theme';
-import { getAudioTimeString } from '../../../core/utils';
-import { IconButton } from '../../../courses';
+import { Colors, Fonts, scale } from '@/core/theme';
+import { getAudioTimeString } from '@/core/utils';
+import { IconButton } from '@/courses';
 import { episodeTrack } from '../../player/hooks';
 import { useSoloTrack } from '../../player/useSoloTrack';
 import type { PodcastItem } from '../../types';

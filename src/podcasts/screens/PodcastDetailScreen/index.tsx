@@ -2,10 +2,10 @@ import { StackActions, useNavigation, useRoute, type RouteProp } from '@react-na
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { Colors } from '@/core/theme';
 import { pageIdOf, type PodcastParams } from '../../navigation';
 import { podcastService } from '../../services/podcastService';
 import { ActionInfor } from './ActionInfor';

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
-import { answer, renderInStack, Reply, withHeaders, type Recorded } from '../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { answer, renderInStack, Reply, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { libraryRepository } from '../../repositories/LibraryRepository';
 import { PodcastLibraryScreen } from './index';
 

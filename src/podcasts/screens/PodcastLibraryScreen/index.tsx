@@ -2,9 +2,9 @@ import React, { useState } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { UnderlineTabs } from '../../../courses';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { UnderlineTabs } from '@/courses';
 import { FavoriteView, PodcastRecentView, PodcastSavedView } from './views';
 
 const TABS = [

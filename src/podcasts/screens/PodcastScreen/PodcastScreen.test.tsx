@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import { Text } from 'react-native';
 
-import { initI18n } from '../../../core/i18n';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { PodcastRecommend } from '../../components/PodcastRecommend';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { installFakePlayer } from '../../testing/fakePlayer';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Colors, Fonts, normalize } from '@/core/theme';
 import type { PodcastAuthor, PodcastItem, PodcastTopic } from '../../types';
 import { pageParams } from '../../navigation';
 

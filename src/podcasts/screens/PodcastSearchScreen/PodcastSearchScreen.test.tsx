@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, renderInStack, withHeaders, type Recorded } from '../../../core/testing/renderInStack';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { PodcastSearchScreen } from './index';
 

@@ -10,12 +10,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { NoData } from '../../../components/NoData';
-import { Colors, Fonts } from '../../../core/theme';
-import { SearchHeader, splitHighlight } from '../../../courses';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { NoData } from '@/components/NoData';
+import { Colors, Fonts } from '@/core/theme';
+import { SearchHeader, splitHighlight } from '@/courses';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
 import { ItemTopicV2 } from '../../components/ItemTopicV2';
 import { podcastService } from '../../services/podcastService';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { initI18n } from '../../../core/i18n';
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { podCastRepository } from '../../repositories/PodCastRepository';
 import { installFakePlayer, type FakePlayer } from '../../testing/fakePlayer';
 import { episode } from '../../testing/episode';

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React, { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, renderInStack, withHeaders } from '../../../core/testing/renderInStack';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack, withHeaders } from '@/core/testing/renderInStack';
 import { PodcastContext } from '../../PodcastContext';
 import { libraryRepository } from '../../repositories/LibraryRepository';
 import { podCastRepository } from '../../repositories/PodCastRepository';

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
 import { ItemNewsV2 } from '../../components/ItemNewsV2';
 import { ItemPodcast2 } from '../../components/ItemPodcast2';
 import { usePodcastContext } from '../../PodcastContext';

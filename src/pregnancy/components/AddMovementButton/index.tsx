@@ -1,8 +1,8 @@
 import React from 'react';
 import type { ImageStyle, Insets, StyleProp, ViewStyle } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
 
 type Props = {
   onPress: () => void;

@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { HIT_SLOP } from '../../../core/constants';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { HIT_SLOP } from '@/core/constants';
 import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
 import { AddMovementButton } from '../AddMovementButton';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { Colors, Fonts } from '../../../core/theme';
+import { navigate } from '@/core/navigation/navigationRef';
+import { Colors, Fonts } from '@/core/theme';
 
 /** "59 : 59", "10 : 5"; "00:00" in the last second before the count ends. */
 export function cardRemainingText(remainingTime: number): string {

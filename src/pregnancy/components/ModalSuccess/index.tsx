@@ -2,13 +2,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Ionicons } from '../../../components/Icons';
-import { HIT_SLOP } from '../../../core/constants';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Ionicons } from '@/components/Icons';
+import { HIT_SLOP } from '@/core/constants';
 import { useFetalMovements } from '../../fetalMovements/FetalMovementsContext';
-import { navigate } from '../../../core/navigation/navigationRef';
-import { Colors, Fonts } from '../../../core/theme';
+import { navigate } from '@/core/navigation/navigationRef';
+import { Colors, Fonts } from '@/core/theme';
 
 /** Announces, over whatever screen is shown, that the hour of a kick count ran out. */
 export function ModalSuccess() {

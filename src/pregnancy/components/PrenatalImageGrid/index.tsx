@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { HIT_SLOP } from '../../../core/constants';
-import { SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { HIT_SLOP } from '@/core/constants';
+import { SCREEN_WIDTH, normalize } from '@/core/theme';
 import type { PrenatalImage } from '../../prenatalNoteTypes';
 
 type Props = {

@@ -2,8 +2,8 @@ import React, { useId } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 import Svg, { Circle, Defs, Line, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
 
-import { Button } from '../../../components/Button';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { Colors, Fonts } from '@/core/theme';
 import { bezierPath, chartGeometry } from '../../utils/chartMath';
 
 export type ChartDataset = {

@@ -1,25 +1,25 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { captureRef } from 'react-native-view-shot';
 
-import { socialHelpers } from '../../../account';
-import { hasAndroidPermission } from '../../../components/utils/hasAndroidPermission';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { initI18n } from '../../../core/i18n';
-import { mediaLibrary } from '../../../core/platform/mediaLibrary';
+import { socialHelpers } from '@/account';
+import { hasAndroidPermission } from '@/components/utils/hasAndroidPermission';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { mediaLibrary } from '@/core/platform/mediaLibrary';
 import { PrintBabyInformationScreen } from '../../screens/PrintBabyInformationScreen';
 import { PrintMomInformationScreen } from '../../screens/PrintMomInformationScreen';
-import { renderInStack } from '../../../core/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { CAPTURE_DELAY_MS, savePicture } from '.';
 
 jest.mock('react-native-view-shot', () => ({ captureRef: jest.fn() }));
-jest.mock('../../../core/platform/mediaLibrary', () => ({
+jest.mock('@/core/platform/mediaLibrary', () => ({
   mediaLibrary: { hasSavePermission: jest.fn(), requestSavePermission: jest.fn(), savePicture: jest.fn() },
 }));
-jest.mock('../../../components/utils/hasAndroidPermission', () => ({
-  ...jest.requireActual('../../../components/utils/hasAndroidPermission'),
+jest.mock('@/components/utils/hasAndroidPermission', () => ({
+  ...jest.requireActual('@/components/utils/hasAndroidPermission'),
   hasAndroidPermission: jest.fn(),
 }));
-jest.mock('../../../account/socialHelpers', () => ({ socialHelpers: { sharePhotoWithShareDialog: jest.fn() } }));
+jest.mock('@/account/socialHelpers', () => ({ socialHelpers: { sharePhotoWithShareDialog: jest.fn() } }));
 
 initI18n();
 

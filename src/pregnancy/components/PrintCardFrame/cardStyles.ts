@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 
 /** Width of a tile across the card, inside its margins. */
 export const TILE_WIDTH = SCREEN_WIDTH - 32;

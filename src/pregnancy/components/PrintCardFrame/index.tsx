@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Platform, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { captureRef } from '../../../components/lazyViewShot';
+import { captureRef } from '@/components/lazyViewShot';
 
-import { socialHelpers } from '../../../account';
-import { Button } from '../../../components/Button';
-import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '../../../components/utils/hasAndroidPermission';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { mediaLibrary } from '../../../core/platform/mediaLibrary';
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { socialHelpers } from '@/account';
+import { Button } from '@/components/Button';
+import { SAVE_PERMISSION_REFUSED, hasAndroidPermission } from '@/components/utils/hasAndroidPermission';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { mediaLibrary } from '@/core/platform/mediaLibrary';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 import { cardStyles } from './cardStyles';
 
 /** Time the card's pictures get to draw before the one capture. */

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import { STATUS_HIGH, STATUS_LOW, STATUS_NORMAL } from '../../utils/chartMath';
 
 const CHIP: Record<string, { view: ViewStyle; text: TextStyle }> = {

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { fileRepository } from '../../../components/repositories/FileRepository';
-import { initI18n } from '../../../core/i18n';
+import { fileRepository } from '@/components/repositories/FileRepository';
+import { initI18n } from '@/core/i18n';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
 import { catchToasts } from '../../testing/catchToasts';
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { AddPrenatalScreen } from '.';
 
 jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePickerMock'));

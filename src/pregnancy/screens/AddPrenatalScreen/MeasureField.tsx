@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 import { fieldText, holdsValue } from '../../utils/numberInput';
 import { styles } from './styles';
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Colors, Fonts, normalize } from '@/core/theme';
 
 export const babyStyles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: normalize(27) },

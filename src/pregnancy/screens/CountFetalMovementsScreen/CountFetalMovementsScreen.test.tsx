@@ -5,11 +5,11 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { analytics } from '../../../core/platform/analytics';
-import { SessionProvider } from '../../../core/testing/SessionProvider';
-import { initI18n } from '../../../core/i18n';
-import { navigate, navigationRef } from '../../../core/navigation/navigationRef';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { analytics } from '@/core/platform/analytics';
+import { SessionProvider } from '@/core/testing/SessionProvider';
+import { initI18n } from '@/core/i18n';
+import { navigate, navigationRef } from '@/core/navigation/navigationRef';
 import { CountFetalMovements, cardRemainingText } from '../../components/CountFetalMovements';
 import { ModalSuccess } from '../../components/ModalSuccess';
 import { FetalMovementsProvider, type FetalMovementsContextValue } from '../../fetalMovements/FetalMovementsContext';

@@ -2,7 +2,7 @@ import React, { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 const DASHES = 60;
 const DASH_SHARE = 0.5;

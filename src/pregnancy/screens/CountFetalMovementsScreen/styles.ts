@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 export const PALE_PINK = Colors.rose94_2;
 export const GRADIENT = [Colors.white, Colors.rose95_3] as const;

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
-import { normalize } from '../../../core/theme';
+import { initI18n } from '@/core/i18n';
+import { normalize } from '@/core/theme';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { MomChartScreen } from '.';
 
 initI18n();

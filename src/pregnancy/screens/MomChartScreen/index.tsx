@@ -3,9 +3,9 @@ import React, { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { SCREEN_WIDTH, normalize } from '@/core/theme';
 import { BarDot, ChartScreenFrame, chartStyles } from '../../components/ChartScreenFrame';
 import { GradientBar } from '../../components/GradientBar';
 import { StatusChip } from '../../components/StatusChip';

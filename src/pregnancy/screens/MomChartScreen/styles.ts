@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Colors, Fonts, normalize } from '@/core/theme';
 
 export const bpStyles = StyleSheet.create({
   card: { paddingVertical: normalize(45), alignItems: 'center' },

@@ -3,7 +3,7 @@ import React, { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, useWindowDimensions, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 import type { FetalMovementSession } from '../../types.fetalMovements';
 import { Chart } from './Chart';
 import { MovementItem } from './MovementItem';

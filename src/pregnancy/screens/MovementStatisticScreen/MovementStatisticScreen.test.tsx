@@ -3,9 +3,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { InternalAxiosRequestConfig } from 'axios';
 import React from 'react';
 
-import { initI18n } from '../../../core/i18n';
-import { createQueryClient } from '../../../core/query/queryClient';
-import { QueryProvider } from '../../../core/query/QueryProvider';
+import { initI18n } from '@/core/i18n';
+import { createQueryClient } from '@/core/query/queryClient';
+import { QueryProvider } from '@/core/query/QueryProvider';
 import { fetalMovementsRepository } from '../../repositories/FetalMovementsRepository';
 import type { FetalMovementSession } from '../../types.fetalMovements';
 import { MovementStatisticScreen } from '.';

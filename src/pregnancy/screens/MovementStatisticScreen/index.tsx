@@ -2,11 +2,11 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { Colors } from '@/core/theme';
 import { fetalMovementsService } from '../../services/fetalMovementsService';
 import { ListMovement } from './ListMovement';
 import { recentDays, statisticWindow, type StatisticGroup } from './statistics';

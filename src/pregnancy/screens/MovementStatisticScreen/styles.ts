@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 
 export const VIOLET = Colors.purple69;
 export const LIGHT_VIOLET = Colors.purple86;

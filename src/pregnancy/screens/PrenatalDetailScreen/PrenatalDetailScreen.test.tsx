@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
+import { initI18n } from '@/core/i18n';
 import { expectTexts } from '../../testing/expectTexts';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
-import { answer, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { PrenatalDetailScreen, bloodPressureText } from '.';
 
 initI18n();

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { initI18n } from '../../../core/i18n';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
 import { expectTexts } from '../../testing/expectTexts';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { PrenatalNoteScreen } from '.';
 
 initI18n();

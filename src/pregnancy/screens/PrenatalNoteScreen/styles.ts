@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { Colors, Fonts, normalize } from '@/core/theme';
 
 export const PINK = Colors.pink;
 export const BLUE = Colors.blue2;

@@ -1,8 +1,8 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
+import { initI18n } from '@/core/i18n';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { PrenatalNoteStandardScreen } from '.';
 
 initI18n();

@@ -2,11 +2,11 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Colors } from '@/core/theme';
 import type { PrenatalNoteStandard } from '../../prenatalNoteTypes';
 import { prenatalNoteService } from '../../services/prenatalNoteService';
 import { styles } from './styles';

@@ -3,10 +3,10 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors } from '@/core/theme';
 import { PrintCardFrame, PrintTile } from '../../components/PrintCardFrame';
 import { SQUARE_SIDE, cardStyles } from '../../components/PrintCardFrame/cardStyles';
 import { StatusChip } from '../../components/StatusChip';

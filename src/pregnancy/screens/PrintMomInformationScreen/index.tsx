@@ -3,12 +3,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { useAuth } from '../../../core/context/AuthContext';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Background } from '../../../components/Background';
-import { Colors } from '../../../core/theme';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { useAuth } from '@/core/context/AuthContext';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Background } from '@/components/Background';
+import { Colors } from '@/core/theme';
 import { PrintCardFrame, PrintTile } from '../../components/PrintCardFrame';
 import { TILE_WIDTH, cardStyles } from '../../components/PrintCardFrame/cardStyles';
 import { StatusChip } from '../../components/StatusChip';

@@ -1,15 +1,15 @@
 import React, { useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { Ionicons } from '../../../components/Icons';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { NoData } from '../../../components/NoData';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Colors, Fonts } from '../../../core/theme';
-import { SCREEN_HEIGHT } from '../../../core/theme/scaling';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { Ionicons } from '@/components/Icons';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Colors, Fonts } from '@/core/theme';
+import { SCREEN_HEIGHT } from '@/core/theme/scaling';
 import { quizService } from '../../services/quizService';
 import { useSheetBack } from '../FullSheet';
 import { initialQuizState, passLength, quizReducer, rightAnswerOf } from './quizState';

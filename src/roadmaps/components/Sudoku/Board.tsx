@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { InteractionManager, LayoutAnimation, StyleSheet, View } from 'react-native';
 
-import { normalize } from '../../../core/theme/scaling';
+import { normalize } from '@/core/theme/scaling';
 import { cellOfBox, completedGroups, judgePlacement, numberCells } from './boardLogic';
 import { Cell, type CellHandle } from './Cell';
 import { solve, toXY, type SudokuGrid } from './engine';

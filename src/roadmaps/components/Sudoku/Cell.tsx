@@ -5,7 +5,7 @@ import { toggleHint } from './boardLogic';
 import { BorderWidth, CellSize, SudokuColors } from './geometry';
 import { Touchable } from './Touchable';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 export type CellHandle = {
   setHighlight(on: boolean): void;
   setNumber(number: number | null, fixed?: boolean): void;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { Colors } from '@/core/theme';
 
 export type AlertButton = { text: string; onPress?: () => void };
 export type AlertRequest = { title: string; message: string; buttons: [AlertButton, AlertButton] };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../../../core/testing/renderInStack';
+import { renderInStack } from '@/core/testing/renderInStack';
 import { conflictsOf, judgePlacement } from './boardLogic';
 import { generate, seededRandom } from './engine';
 import { SudokuGame } from '.';

@@ -1,6 +1,6 @@
 import { Dimensions } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 /** Read once when the game's code loads; a later change of the window is not followed. */
 export const Size = Dimensions.get('window');
 export const BoardWidth = Size.width;

@@ -1,8 +1,8 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Platform, StyleSheet, Text, UIManager, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { AntDesign } from '../../../components/Icons';
+import { Background } from '@/components/Background';
+import { AntDesign } from '@/components/Icons';
 import { useSheetBack } from '../FullSheet';
 import { Board } from './Board';
 import { generate, type SudokuGrid } from './engine';
@@ -13,7 +13,7 @@ import { sudokuStore } from './sudokuStore';
 import { Timer, type TimerHandle } from './Timer';
 import { Touchable } from './Touchable';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 if (Platform.OS === 'android') UIManager.setLayoutAnimationEnabledExperimental?.(true);
 
 type Props = { onClose: () => void; handleFinish: () => void };

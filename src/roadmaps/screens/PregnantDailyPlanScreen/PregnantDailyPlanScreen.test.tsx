@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { initI18n } from '../../../core/i18n';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, Reply, renderInStack } from '../../../core/testing/renderInStack';
-import { categoryRepository } from '../../../home/repositories/CategoryRepository';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, Reply, renderInStack } from '@/core/testing/renderInStack';
+import { categoryRepository } from '@/home/repositories/CategoryRepository';
 import { subGoalRepository } from '../../repositories/SubGoalRepository';
 import { PregnantDailyPlanScreen } from '.';
 
 const mockReview = jest.fn();
-jest.mock('../../../core/analytics/useAppReview', () => ({ useAppReview: () => ({ onReview: mockReview }) }));
+jest.mock('@/core/analytics/useAppReview', () => ({ useAppReview: () => ({ onReview: mockReview }) }));
 
 initI18n();
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts } from '../../../core/theme';
-import { normalize } from '../../../core/theme/scaling';
+import { Colors, Fonts } from '@/core/theme';
+import { normalize } from '@/core/theme/scaling';
 
 export const styles = StyleSheet.create({
   page: { paddingHorizontal: 20, marginTop: normalize(24), paddingBottom: 40 },

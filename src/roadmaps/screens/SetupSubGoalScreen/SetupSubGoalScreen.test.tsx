@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { initI18n } from '../../../core/i18n';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, Reply, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
-import { categoryRepository } from '../../../home/repositories/CategoryRepository';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, Reply, renderInStack, type Recorded } from '@/core/testing/renderInStack';
+import { categoryRepository } from '@/home/repositories/CategoryRepository';
 import { subGoalRepository } from '../../repositories/SubGoalRepository';
 import { SetupSubGoalScreen } from '.';
 
@@ -18,7 +18,7 @@ const mockAuth = {
     this.listeners.forEach((l) => l());
   },
 };
-jest.mock('../../../core/context/AuthContext', () => {
+jest.mock('@/core/context/AuthContext', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
   const subscribe = (l: () => void) => {
     mockAuth.listeners.add(l);

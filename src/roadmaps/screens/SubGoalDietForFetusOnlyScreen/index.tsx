@@ -3,11 +3,11 @@ import React, { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors } from '../../../core/theme';
-import { SCREEN_WIDTH } from '../../../core/theme/scaling';
-import { formatDate, formatNumber } from '../../../core/utils';
-import { PrenatalLineChart, prenatalNoteService } from '../../../pregnancy';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors } from '@/core/theme';
+import { SCREEN_WIDTH } from '@/core/theme/scaling';
+import { formatDate, formatNumber } from '@/core/utils';
+import { PrenatalLineChart, prenatalNoteService } from '@/pregnancy';
 import { CheckUpRoadmapPage, useCheckUpRoadmap } from '../../components/CheckUpRoadmapPage';
 import { buildFetalChart, weightText } from './chart';
 

@@ -1,10 +1,10 @@
 import { screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../core/i18n';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
-import { normalize } from '../../../core/theme/scaling';
-import { categoryRepository } from '../../../home/repositories/CategoryRepository';
-import { prenatalNoteRepository } from '../../../pregnancy/repositories/PrenatalNoteRepository';
+import { initI18n } from '@/core/i18n';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
+import { normalize } from '@/core/theme/scaling';
+import { categoryRepository } from '@/home/repositories/CategoryRepository';
+import { prenatalNoteRepository } from '@/pregnancy/repositories/PrenatalNoteRepository';
 import { SubGoalGDMPreventScreen } from '.';
 import { getPositionFromValue } from './glucose';
 

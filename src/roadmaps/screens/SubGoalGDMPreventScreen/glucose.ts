@@ -1,4 +1,4 @@
-import { normalize } from '../../../core/theme/scaling';
+import { normalize } from '@/core/theme/scaling';
 
 export const BAR_WIDTH_BASE = 238;
 export const MARKER_SIZE = 24;

@@ -3,12 +3,12 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, Fonts } from '../../../core/theme';
-import { normalize } from '../../../core/theme/scaling';
-import { formatDate } from '../../../core/utils';
-import { GradientBar, prenatalNoteService } from '../../../pregnancy';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts } from '@/core/theme';
+import { normalize } from '@/core/theme/scaling';
+import { formatDate } from '@/core/utils';
+import { GradientBar, prenatalNoteService } from '@/pregnancy';
 import { CheckUpRoadmapPage, useCheckUpRoadmap } from '../../components/CheckUpRoadmapPage';
 import { BAR_WIDTH_BASE, GLUCOSE_ROWS, getPositionFromValue, shownValue } from './glucose';
 

@@ -2,12 +2,12 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { pictureHeaders } from '../../../components/FastImageAuthentication';
-import { SvgIcons } from '../../../components/SvgIcons';
-import { HIT_SLOP } from '../../../core/constants';
+import { Button } from '@/components/Button';
+import { pictureHeaders } from '@/components/FastImageAuthentication';
+import { SvgIcons } from '@/components/SvgIcons';
+import { HIT_SLOP } from '@/core/constants';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 type Props = { videoUrl: string; token: string | null; modalVisible: boolean; onCancel: () => void };
 
 function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string | null }) {

@@ -3,12 +3,12 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { memo, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { pictureHeaders } from '../../../components/FastImageAuthentication';
-import { MaterialIcons } from '../../../components/Icons';
-import { TOKEN_KEY } from '../../../core/constants';
-import { readStoreData } from '../../../core/store/storage';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { pictureHeaders } from '@/components/FastImageAuthentication';
+import { MaterialIcons } from '@/components/Icons';
+import { TOKEN_KEY } from '@/core/constants';
+import { readStoreData } from '@/core/store/storage';
+import { Colors } from '@/core/theme';
 import { ChatVideoFullScreen } from './ChatVideoFullScreen';
 import { chatImageSize, hasFullScreenButton, isImageAttachment, VIDEO_RELOAD_DELAY, videoErrorStep } from '../../rules/chat';
 import type { ChatAttachment } from '../../types';

@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../core/theme';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 import { hasLink, isOpenableLink, splitLinks } from '../../rules/chat';
 import type { ChatMessage } from '../../types';
 import { MediaMessage } from './MediaMessage';

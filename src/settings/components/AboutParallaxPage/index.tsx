@@ -3,12 +3,12 @@ import React, { useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Ionicons } from '../../../components/Icons';
-import { Text } from '../../../components/Text';
-import { HIT_SLOP } from '../../../core/constants';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Ionicons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors } from '@/core/theme';
 
 export const PARALLAX_HEADER_HEIGHT = 269;
 const STICKY_HEIGHT = 70;

@@ -1,11 +1,11 @@
 import React, { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { fieldStyles } from '../../../account';
-import { BottomSheet } from '../../../components/BottomSheet';
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { Colors, SCREEN_HEIGHT } from '../../../core/theme';
+import { fieldStyles } from '@/account';
+import { BottomSheet } from '@/components/BottomSheet';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Colors, SCREEN_HEIGHT } from '@/core/theme';
 import type { AdminUnit } from '../../types';
 
 type Props = {

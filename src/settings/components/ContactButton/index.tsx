@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Ionicons } from '../../../components/Icons';
-import { Text } from '../../../components/Text';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { Ionicons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors } from '@/core/theme';
 
 /** The end of the help pages: a line and the button that opens the support request. */
 export function ContactButton() {

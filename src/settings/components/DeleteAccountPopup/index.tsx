@@ -1,11 +1,11 @@
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Text } from '../../../components/Text';
-import { HIT_SLOP } from '../../../core/constants';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Text } from '@/components/Text';
+import { HIT_SLOP } from '@/core/constants';
+import { Colors } from '@/core/theme';
 
 type PopupProps = { visible: boolean; onCancel: () => void; onConfirm: () => void; loading: boolean };
 

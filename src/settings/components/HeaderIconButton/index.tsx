@@ -1,8 +1,8 @@
 import React, { type ReactNode } from 'react';
 
-import { Button } from '../../../components/Button';
-import { headerStyles } from '../../../components/Header';
-import { HIT_SLOP } from '../../../core/constants';
+import { Button } from '@/components/Button';
+import { headerStyles } from '@/components/Header';
+import { HIT_SLOP } from '@/core/constants';
 
 type Props = { label: string; onPress: () => void; testID: string; children: ReactNode };
 

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { HIT_SLOP } from '../../../core/constants';
-import { Fonts, type ColorName } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { HIT_SLOP } from '@/core/constants';
+import { Fonts, type ColorName } from '@/core/theme';
 
 type Props = { onPress: () => void; testID: string; tone?: ColorName };
 

@@ -2,12 +2,12 @@ import dayjs from 'dayjs';
 import React, { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { Text } from '../../../components/Text';
-import type { NotificationPayload } from '../../../core/notifications/types';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Text } from '@/components/Text';
+import type { NotificationPayload } from '@/core/notifications/types';
+import { Colors } from '@/core/theme';
 
 type Props = {
   item: NotificationPayload;

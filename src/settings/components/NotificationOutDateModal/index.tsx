@@ -1,9 +1,9 @@
 import React from 'react';
 import { Modal, Pressable, StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { Text } from '../../../components/Text';
-import { Colors, Fonts } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { Text } from '@/components/Text';
+import { Colors, Fonts } from '@/core/theme';
 
 type Props = { visible: boolean; onClose: () => void };
 

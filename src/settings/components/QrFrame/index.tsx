@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Colors } from '../../../core/theme';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors } from '@/core/theme';
 
 /** The packaged QR picture in a blue frame of which only the four corners show. */
 export function QrFrame({ size }: { size: number }) {

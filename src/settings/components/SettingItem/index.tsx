@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Text } from '../../../components/Text';
-import { Colors } from '../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Text } from '@/components/Text';
+import { Colors } from '@/core/theme';
 
 type Props = { name: string; img: string; sub?: string; showDivider?: boolean; onPress: () => void; testID?: string };
 

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 import { AboutParallaxPage } from '../../components/AboutParallaxPage';
 import { BaoMat } from '../../content/BaoMat';
 import { MissionText } from '../../content/MissionText';

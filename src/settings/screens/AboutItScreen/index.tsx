@@ -3,14 +3,14 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { Ionicons } from '../../../components/Icons';
-import { Text } from '../../../components/Text';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { Ionicons } from '@/components/Icons';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors } from '@/core/theme';
 import { aboutPageStyles } from '../../components/AboutParallaxPage';
 
 const CARDS = [

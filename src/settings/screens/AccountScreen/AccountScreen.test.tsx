@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { targetRepository } from '../../../account/repositories/TargetRepository';
-import { userRepository } from '../../../account/repositories/UserRepository';
-import { fileRepository } from '../../../components/repositories/FileRepository';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { targetRepository } from '@/account/repositories/TargetRepository';
+import { userRepository } from '@/account/repositories/UserRepository';
+import { fileRepository } from '@/components/repositories/FileRepository';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { granted } from '../../testing/imagePicker';
 import { signedIn, withShared } from '../../testing/withShared';
 import { AccountScreen } from '.';

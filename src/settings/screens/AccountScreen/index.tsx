@@ -4,28 +4,28 @@ import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { FlatList, Linking, Platform, ScrollView, View } from 'react-native';
 
-import { targetService, userService, type TargetOption } from '../../../account';
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
+import { targetService, userService, type TargetOption } from '@/account';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
 import {
   ModalPickerImage,
   type ModalPickerImageHandle,
   type PickedImage,
   type PickerOptions,
-} from '../../../components/ModalPickerImage';
-import { Text } from '../../../components/Text';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { APP_STORE_LINK, HIT_SLOP, PLAY_STORE_LINK } from '../../../core/constants';
-import { useAuth } from '../../../core/context/AuthContext';
-import { Screens } from '../../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../../core/navigation/types';
+} from '@/components/ModalPickerImage';
+import { Text } from '@/components/Text';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { APP_STORE_LINK, HIT_SLOP, PLAY_STORE_LINK } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
+import { Screens } from '@/core/navigation/routeNames';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { SettingItem } from '../../components/SettingItem';
-import { fileService } from '../../../components/services/fileService';
+import { fileService } from '@/components/services/fileService';
 import { styles } from './styles';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type Entry = { id: number; name: string; img: string; target?: keyof typeof Screens; divider?: boolean };
 

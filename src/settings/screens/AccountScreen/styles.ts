@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   banner: { width: '100%', height: 180, justifyContent: 'flex-end', backgroundColor: Colors.gray4 },

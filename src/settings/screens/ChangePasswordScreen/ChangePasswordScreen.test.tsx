@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Colors } from '../../../core/theme';
-import { Reply, answer, renderInStack } from '../../../core/testing/renderInStack';
+import { userRepository } from '@/account/repositories/UserRepository';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Colors } from '@/core/theme';
+import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
 import { withShared } from '../../testing/withShared';
 import { ChangePasswordScreen } from '.';
 

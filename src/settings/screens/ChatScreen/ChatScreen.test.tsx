@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, Reply, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, Reply, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { chatRepository } from '../../repositories/ChatRepository';
 import { ChatScreen, SEND_ERROR_TEXT, SOCKET_DOWN_TEXT } from '.';
 

@@ -1,16 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Colors, Fonts, normalize } from '../../../core/theme';
-import { DETAIL_POST_HTML_STYLE } from '../../../core/utils';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Colors, Fonts, normalize } from '@/core/theme';
+import { DETAIL_POST_HTML_STYLE } from '@/core/utils';
 import { cleanBiography } from '../../rules/biography';
 import { professionalsService } from '../../services/professionalsService';
 

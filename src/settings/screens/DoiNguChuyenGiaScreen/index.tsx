@@ -4,19 +4,19 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { Text as NativeText, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { LoadingSpinner } from '../../../components/LoadingSpinner';
-import { NoData } from '../../../components/NoData';
-import { Text } from '../../../components/Text';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../core/navigation/types';
+import { Button } from '@/components/Button';
+import { LoadingSpinner } from '@/components/LoadingSpinner';
+import { NoData } from '@/components/NoData';
+import { Text } from '@/components/Text';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { AboutParallaxPage, aboutPageStyles } from '../../components/AboutParallaxPage';
 import { MISSION_EXPERTS_PARAGRAPH } from '../../content/MissionText';
 import { aboutTextStyles } from '../../content/TextBlocks';
 import { visibleDepartments } from '../../rules/experts';
 import { professionalsService } from '../../services/professionalsService';
 
-import { Colors } from '../../../core/theme';
+import { Colors } from '@/core/theme';
 export function DoiNguChuyenGiaScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [loading, departments, failure, reload] = professionalsService.useGetListDepartments((error) => ErrorUtils.showError(error));

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { Reply, answer, renderInStack } from '../../../core/testing/renderInStack';
+import { userRepository } from '@/account/repositories/UserRepository';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
 import { addressManageRepository } from '../../repositories/AddressManageRepository';
 import { signedIn, withShared } from '../../testing/withShared';
 import { EditUserInfoScreen } from '.';

@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import type { FaqGroup } from '../../../account';
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { Colors, Fonts } from '../../../core/theme';
-import { DETAIL_POST_HTML_STYLE } from '../../../core/utils';
+import type { FaqGroup } from '@/account';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { Colors, Fonts } from '@/core/theme';
+import { DETAIL_POST_HTML_STYLE } from '@/core/utils';
 import { ContactButton } from '../../components/ContactButton';
 
 type Answer = { questionContent?: string | null; answerContent?: string | null };

@@ -2,9 +2,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { StyleSheet } from 'react-native';
 
-import { accountManagerRepository } from '../../../account/repositories/AccountManagerRepository';
-import { fileRepository } from '../../../components/repositories/FileRepository';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { accountManagerRepository } from '@/account/repositories/AccountManagerRepository';
+import { fileRepository } from '@/components/repositories/FileRepository';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { granted } from '../../testing/imagePicker';
 import { withShared } from '../../testing/withShared';
 import { HelpCenterRequestScreen } from '.';

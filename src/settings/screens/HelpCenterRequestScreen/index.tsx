@@ -3,22 +3,22 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { accountService, type SupportRequest } from '../../../account';
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageAuthentication } from '../../../components/FastImageAuthentication';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { FormField } from '../../../components/FormField';
-import { Header } from '../../../components/Header';
-import { Text } from '../../../components/Text';
-import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../components/ModalPickerImage';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { HIT_SLOP } from '../../../core/constants';
-import { useForm } from '../../../core/form/useForm';
-import { Colors, Fonts, normalize } from '../../../core/theme';
+import { accountService, type SupportRequest } from '@/account';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { FormField } from '@/components/FormField';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
+import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '@/components/ModalPickerImage';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { HIT_SLOP } from '@/core/constants';
+import { useForm } from '@/core/form/useForm';
+import { Colors, Fonts, normalize } from '@/core/theme';
 import { formStyles } from '../../formStyles';
-import { fileService } from '../../../components/services/fileService';
+import { fileService } from '@/components/services/fileService';
 
 const NO_CROP = { cropping: false, mediaType: 'photo' as const };
 /** This screen's picture sheet is lower than the shared default. */

@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { accountManagerRepository } from '../../../account/repositories/AccountManagerRepository';
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { BAD_REPLIES } from '../../../core/testing/badReplies';
-import { answer, renderInStack } from '../../../core/testing/renderInStack';
+import { accountManagerRepository } from '@/account/repositories/AccountManagerRepository';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { HelpCenterScreen } from '.';
 
 const GROUPS = [{ groupCode: 'account', groupContent: 'Tài khoản', faqs: [] }];

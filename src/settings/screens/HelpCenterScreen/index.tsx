@@ -4,17 +4,17 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { accountService } from '../../../account';
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { getIconByName } from '../../../components/FastImageCustomer/icons';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { Text } from '../../../components/Text';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors, SCREEN_WIDTH, normalize } from '../../../core/theme';
+import { accountService } from '@/account';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { getIconByName } from '@/components/FastImageCustomer/icons';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { Text } from '@/components/Text';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, SCREEN_WIDTH, normalize } from '@/core/theme';
 import { ContactButton } from '../../components/ContactButton';
 
 const TILE = (SCREEN_WIDTH - 60) / 2;

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { FastImageCustomer } from '../../../components/FastImageCustomer';
-import { Header } from '../../../components/Header';
-import { Text } from '../../../components/Text';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
+import { Colors } from '@/core/theme';
 import { QrFrame } from '../../components/QrFrame';
 import { inviteStyles } from '../InvitePromotionScreen';
 

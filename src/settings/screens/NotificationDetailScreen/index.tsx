@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { NoData } from '../../../components/NoData';
-import { Colors, Fonts } from '../../../core/theme';
-import { DETAIL_POST_HTML_STYLE } from '../../../core/utils';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { Colors, Fonts } from '@/core/theme';
+import { DETAIL_POST_HTML_STYLE } from '@/core/utils';
 import { notificationService } from '../../services/notificationService';
 
 type Params = { data?: { title?: unknown; notificationPostId?: number | string } };

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { ToastUtils } from '../../../components/utils/ToastUtils';
-import { AuthContext, type AuthContextValue } from '../../../core/context/AuthContext';
-import { initialAuthState } from '../../../core/context/authReducer';
-import { notificationRepository } from '../../../core/notifications/NotificationRepository';
-import * as router from '../../../core/notifications/useNotification';
-import { answer, Reply, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { AuthContext, type AuthContextValue } from '@/core/context/AuthContext';
+import { initialAuthState } from '@/core/context/authReducer';
+import { notificationRepository } from '@/core/notifications/NotificationRepository';
+import * as router from '@/core/notifications/useNotification';
+import { answer, Reply, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { signedIn } from '../../testing/withShared';
 import { NotificationScreen } from '.';
 

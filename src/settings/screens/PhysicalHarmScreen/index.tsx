@@ -1,9 +1,9 @@
 import React from 'react';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { Colors } from '../../../core/theme';
-import { ContentPhysicalHarm } from '../../../home';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { Colors } from '@/core/theme';
+import { ContentPhysicalHarm } from '@/home';
 
 function PhysicalHarmScreen() {
   return (

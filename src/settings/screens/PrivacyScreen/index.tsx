@@ -1,11 +1,11 @@
 import React from 'react';
 import { Dimensions, ScrollView, StyleSheet } from 'react-native';
-import RenderHTML from '../../../components/LazyRenderHTML';
+import RenderHTML from '@/components/LazyRenderHTML';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { Colors } from '../../../core/theme';
-import { DETAIL_POST_HTML_STYLE } from '../../../core/utils';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { Colors } from '@/core/theme';
+import { DETAIL_POST_HTML_STYLE } from '@/core/utils';
 import { PRIVACY_HTML } from '../../content/privacyHtml';
 
 const SOURCE = { html: PRIVACY_HTML };

@@ -2,11 +2,11 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { WebPage } from '../../../components/WebPage';
-import { Colors } from '../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { WebPage } from '@/components/WebPage';
+import { Colors } from '@/core/theme';
 import { PROGRAM_RULES_URL } from '../../inviteSettings';
 import { inviteStyles } from '../InvitePromotionScreen';
 

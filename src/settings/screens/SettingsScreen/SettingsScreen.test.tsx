@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { userRepository } from '../../../account/repositories/UserRepository';
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { push } from '../../../core/platform/push';
-import { Reply, answer, renderInStack } from '../../../core/testing/renderInStack';
+import { userRepository } from '@/account/repositories/UserRepository';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { push } from '@/core/platform/push';
+import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
 import { signedIn, withShared } from '../../testing/withShared';
 import { SettingsScreen } from '.';
 

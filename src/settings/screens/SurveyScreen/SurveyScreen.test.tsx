@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ErrorUtils } from '../../../components/utils/ErrorUtils';
-import { answer, Reply, renderInStack, type Recorded } from '../../../core/testing/renderInStack';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { answer, Reply, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { surveyRepository } from '../../repositories/SurveyRepository';
 import { SurveyScreen } from '.';
 

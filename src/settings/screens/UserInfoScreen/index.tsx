@@ -3,13 +3,13 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Background } from '../../../components/Background';
-import { Header } from '../../../components/Header';
-import { Text } from '../../../components/Text';
-import { useAuth } from '../../../core/context/AuthContext';
-import type { RootStackParamList } from '../../../core/navigation/types';
-import { Colors } from '../../../core/theme';
-import { formatCalendarDay } from '../../../core/utils/calendarDay';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { Text } from '@/components/Text';
+import { useAuth } from '@/core/context/AuthContext';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors } from '@/core/theme';
+import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { HeaderIconButton } from '../../components/HeaderIconButton';
 import { addressLine } from '../../rules/userInfo';
 

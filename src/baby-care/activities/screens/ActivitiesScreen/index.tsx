@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { Header } from '../../../../components/Header';
-import { NoData } from '../../../../components/NoData';
+import { Background } from '@/components/Background';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
 import { ActivityList, useDayActivities } from '../../components/ActivityList';
 
 export const DAY_TITLE = 'Hoạt động trong ngày của bé';

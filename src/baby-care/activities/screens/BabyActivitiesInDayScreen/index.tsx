@@ -2,15 +2,15 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { Button } from '../../../../components/Button';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header } from '../../../../components/Header';
-import { NoData } from '../../../../components/NoData';
-import { Text } from '../../../../components/Text';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, normalize } from '../../../../core/theme';
-import { homeServiceV2 } from '../../../../home';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { Text } from '@/components/Text';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, normalize } from '@/core/theme';
+import { homeServiceV2 } from '@/home';
 import { ActivityList, useDayActivities } from '../../components/ActivityList';
 import { DAY_TITLE } from '../ActivitiesScreen';
 

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { Reply, answer, type Recorded } from '../../../../core/testing/renderInStack';
+import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the form sends through the home service.
-import { homeRepositoryV2 } from '../../../../home/repositories/HomeRepositoryV2';
+import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
 import { apiPath as path, catchToasts, openScreen } from '../../../testing/screenTest';
 import { HomeBabyEatScreen } from '.';
 

@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { FormRow } from '../../../../components/RecordFormRows';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
-import { homeServiceV2 } from '../../../../home';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { FormRow } from '@/components/RecordFormRows';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts, normalize } from '@/core/theme';
+import { homeServiceV2 } from '@/home';
 import { durationText, sleepBody } from '../../activityMath';
 import { ActivityDateRow, ActivityFormFrame, ActivityTimeRow, useNoteForm } from '../../components/ActivityFormFrame';
 

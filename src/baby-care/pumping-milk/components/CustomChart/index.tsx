@@ -1,9 +1,9 @@
 import React, { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Colors, Fonts } from '@/core/theme';
 import { axisLabels, barHeight, scaleMaximum, type DayTotal } from '../../pumpingMath';
 
 type Props = {

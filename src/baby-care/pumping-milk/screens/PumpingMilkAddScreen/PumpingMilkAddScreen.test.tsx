@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { initI18n } from '../../../../core/i18n';
-import { Reply, answer, type Recorded } from '../../../../core/testing/renderInStack';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { initI18n } from '@/core/i18n';
+import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
 import { repository } from '../../repositories/PumpingMilksRepository';
 import { openScreen } from '../../../testing/screenTest';
 import { PumpingMilkAddScreen } from '.';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { answer, type Recorded } from '../../../../core/testing/renderInStack';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { repository } from '../../repositories/PumpingMilksRepository';
 import { openScreen } from '../../../testing/screenTest';
 import { PumpingMilkEditScreen } from '.';

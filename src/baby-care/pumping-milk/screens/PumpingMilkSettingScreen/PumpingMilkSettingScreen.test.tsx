@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { initI18n } from '../../../../core/i18n';
-import { answer, type Recorded } from '../../../../core/testing/renderInStack';
-import { categoryRepository } from '../../../../home/repositories/CategoryRepository';
+import { initI18n } from '@/core/i18n';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
+import { categoryRepository } from '@/home/repositories/CategoryRepository';
 import { repositorySetting } from '../../repositories/PumpingMilksRepository';
 import { openScreen } from '../../../testing/screenTest';
 import { PumpingMilkSettingScreen } from '.';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { Reply, answer, type Recorded } from '../../../../core/testing/renderInStack';
+import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
 import { apiPath as path, catchToasts, openScreen } from '../../../testing/screenTest';
 import { vaccinationBookRepository } from '../../repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from '.';
 
-jest.mock('../../../../core/context/AuthContext', () => ({
+jest.mock('@/core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 

@@ -3,13 +3,13 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { Button } from '../../../../components/Button';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header } from '../../../../components/Header';
-import { useAuth } from '../../../../core/context/AuthContext';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { useAuth } from '@/core/context/AuthContext';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts, normalize } from '@/core/theme';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VaccinationBookWelcomeScreen'>;
 

@@ -2,10 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Ionicons } from '../../../../components/Icons';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { Ionicons } from '@/components/Icons';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts, normalize } from '@/core/theme';
 import { DishDetailPage } from '../../../shared/components/DishDetailPage';
 import { hashtagChips } from '../../../shared/hashtags';
 import { useSavedToast } from '../../../shared/useFavoriteSave';

@@ -4,10 +4,10 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts } from '../../../../core/theme';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts } from '@/core/theme';
 import { DishCard } from '../../../shared/components/DishCard';
 import { FoodDetailPage, foodDetailStyles } from '../../../shared/components/FoodDetailPage';
 import { TabPills } from '../../../shared/components/TabPills';

@@ -3,11 +3,11 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, LayoutStyle, normalize } from '../../../../core/theme';
-import { removeTagHTML } from '../../../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts, LayoutStyle, normalize } from '@/core/theme';
+import { removeTagHTML } from '@/core/utils';
 import { SavedPage } from '../../../shared/components/SavedPage';
 import { nutritionService } from '../../services/nutritionService';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../../core/i18n';
-import { answer, renderInStack, withHeaders, type Recorded } from '../../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { answer, renderInStack, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { nutritionRepository } from '../../repositories/NutritionRepository';
 import Screen from '.';
 

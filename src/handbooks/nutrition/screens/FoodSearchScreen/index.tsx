@@ -4,9 +4,9 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { NoData } from '../../../../components/NoData';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { SearchPage } from '../../../shared/components/SearchPage';
 import { filterRuleHolds } from '../../../shared/searchRules';
 import { FoodCard, NotFound } from '../../components';

@@ -4,13 +4,13 @@ import React from 'react';
 import { useTranslation } from 'react-i18next';
 import { StatusBarStyle, StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { Button } from '../../../../components/Button';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header, headerStyles } from '../../../../components/Header';
-import { Ionicons } from '../../../../components/Icons';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header, headerStyles } from '@/components/Header';
+import { Ionicons } from '@/components/Icons';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts } from '@/core/theme';
 
 type HeaderCourseProps = { title?: string; canSearch?: boolean; noBorder?: boolean; backgroundColor?: string; barStyle?: StatusBarStyle };
 

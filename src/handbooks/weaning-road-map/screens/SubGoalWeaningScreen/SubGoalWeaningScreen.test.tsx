@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
-import { initI18n } from '../../../../core/i18n';
-import { Reply, answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { Reply, answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { weaningFoodRepository } from '../../../weaning/repositories/WeaningFoodRepository';
 import { weaningRoadMapRepository } from '../../repositories/WeaningRoadMapRepository';
 import Screen from '.';

@@ -4,15 +4,15 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { Button } from '../../../../components/Button';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { Header } from '../../../../components/Header';
-import { NoData } from '../../../../components/NoData';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { Screens } from '../../../../core/navigation/routeNames';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, SCREEN_WIDTH, normalize } from '../../../../core/theme';
+import { Background } from '@/components/Background';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { Header } from '@/components/Header';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { Screens } from '@/core/navigation/routeNames';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts, SCREEN_WIDTH, normalize } from '@/core/theme';
 import { weaningFoodService } from '../../../weaning/services/weaningFoodService';
 import { weaningRoadMapService } from '../../services/weaningRoadMapService';
 

@@ -3,12 +3,12 @@ import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts, normalize } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts, normalize } from '@/core/theme';
 import { DishDetailPage } from '../../../shared/components/DishDetailPage';
 import { useSavedToast } from '../../../shared/useFavoriteSave';
 import { SuitableChips } from '../../components';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
-import { initI18n } from '../../../../core/i18n';
-import { BAD_REPLIES } from '../../../../core/testing/badReplies';
-import { answer, renderInStack, withHeaders, type Recorded } from '../../../../core/testing/renderInStack';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { initI18n } from '@/core/i18n';
+import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { answer, renderInStack, withHeaders, type Recorded } from '@/core/testing/renderInStack';
 import { weaningFoodRepository } from '../../repositories/WeaningFoodRepository';
 import Screen from '.';
 

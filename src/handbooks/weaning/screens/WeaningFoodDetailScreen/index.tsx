@@ -4,9 +4,9 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts } from '../../../../core/theme';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts } from '@/core/theme';
 import { FoodDetailPage } from '../../../shared/components/FoodDetailPage';
 import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
 import { TabPills } from '../../../shared/components/TabPills';

@@ -4,10 +4,10 @@ import React, { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Background } from '../../../../components/Background';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Background } from '@/components/Background';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts } from '@/core/theme';
 import { useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';

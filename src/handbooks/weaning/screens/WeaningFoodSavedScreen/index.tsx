@@ -3,8 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { LayoutStyle } from '../../../../core/theme';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { LayoutStyle } from '@/core/theme';
 import { SavedPage } from '../../../shared/components/SavedPage';
 import { DishRow } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';

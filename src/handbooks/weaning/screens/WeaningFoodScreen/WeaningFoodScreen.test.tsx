@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { initI18n } from '../../../../core/i18n';
-import { analytics } from '../../../../core/platform/analytics';
-import { answer, renderInStack, type Recorded } from '../../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { analytics } from '@/core/platform/analytics';
+import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { weaningFoodRepository } from '../../repositories/WeaningFoodRepository';
 import Screen, { methodLabel } from '.';
 

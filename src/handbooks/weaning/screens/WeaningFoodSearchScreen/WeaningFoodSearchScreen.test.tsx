@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { initI18n } from '../../../../core/i18n';
-import { answer, renderInStack, withHeaders } from '../../../../core/testing/renderInStack';
+import { initI18n } from '@/core/i18n';
+import { answer, renderInStack, withHeaders } from '@/core/testing/renderInStack';
 import { weaningFoodRepository } from '../../repositories/WeaningFoodRepository';
 import Screen from '.';
 

@@ -5,11 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { Button } from '../../../../components/Button';
-import { NoData } from '../../../../components/NoData';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import type { RootStackParamList } from '../../../../core/navigation/types';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import type { RootStackParamList } from '@/core/navigation/types';
+import { Colors, Fonts } from '@/core/theme';
 import { NotFound } from '../../../nutrition/components';
 import { SearchPage } from '../../../shared/components/SearchPage';
 import { DishRow, FoodRow } from '../../components';

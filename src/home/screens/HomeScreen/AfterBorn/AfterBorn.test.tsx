@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 
-import { fileRepository } from '../../../../components/repositories/FileRepository';
-import { saveStoreData } from '../../../../core/store';
-import { TOKEN_KEY } from '../../../../core/constants';
+import { fileRepository } from '@/components/repositories/FileRepository';
+import { saveStoreData } from '@/core/store';
+import { TOKEN_KEY } from '@/core/constants';
 import { homeRepositoryV2 } from '../../../repositories/HomeRepositoryV2';
 import { renderScreen } from '../../../testUtils';
 import { AfterBorn } from '.';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../../../core/testing/imagePickerMock').mockImagePicker());
+jest.mock('expo-image-picker', () => jest.requireActual('@/core/testing/imagePickerMock').mockImagePicker());
 
 jest.mock('../../../homeNavigation', () => ({
   ...jest.requireActual('../../../homeNavigation'),

@@ -1,8 +1,8 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import { STATUS_BABY, TYPE_COMPONENT } from '../../../../core/constants';
+import { STATUS_BABY, TYPE_COMPONENT } from '@/core/constants';
 
-import { Colors } from '../../../../core/theme';
+import { Colors } from '@/core/theme';
 const whole = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
 
 /** "2 tháng 0 ngày": both numbers are always written. */

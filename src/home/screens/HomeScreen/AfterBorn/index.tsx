@@ -1,12 +1,12 @@
 import React, { memo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
-import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '../../../../components/ModalPickerImage';
-import { SvgIcons } from '../../../../components/SvgIcons';
-import { AFTER_SUBMIT, TYPE_COMPONENT } from '../../../../core/constants';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage } from '@/components/ModalPickerImage';
+import { SvgIcons } from '@/components/SvgIcons';
+import { AFTER_SUBMIT, TYPE_COMPONENT } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
 import { homeServiceV2 } from '../../../services/homeServiceV2';
 import type { BabyInfor } from '../../../types';

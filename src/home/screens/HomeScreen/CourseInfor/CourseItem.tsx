@@ -1,13 +1,13 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { logEvent } from '../../../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT } from '../../../../core/constants';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 import { openNamedRoute, useHomeNavigation } from '../../../homeNavigation';
 import type { Post } from '../../../types';
-import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 
 const POST_SCREEN: Record<number, string> = {
   1: 'CourseDetailPostScreen',

@@ -2,11 +2,11 @@ import isEqual from 'fast-deep-equal';
 import React, { memo, useState } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { SvgIcons } from '../../../../components/SvgIcons';
-import { logEvent } from '../../../../core/analytics/logEvent';
-import { FIREBASE_LOG_EVENT, HIT_SLOP } from '../../../../core/constants';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { SvgIcons } from '@/components/SvgIcons';
+import { logEvent } from '@/core/analytics/logEvent';
+import { FIREBASE_LOG_EVENT, HIT_SLOP } from '@/core/constants';
+import { Colors, Fonts } from '@/core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
 import type { Post } from '../../../types';
 import { CourseItem } from './CourseItem';

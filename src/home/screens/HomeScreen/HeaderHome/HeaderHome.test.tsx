@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { notificationRepository } from '../../../../core/notifications/NotificationRepository';
+import { notificationRepository } from '@/core/notifications/NotificationRepository';
 import { profileOf, renderScreen } from '../../../testUtils';
 import { HeaderHome } from '.';
 

@@ -3,13 +3,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
-import { SvgIcons } from '../../../../components/SvgIcons';
-import { HIT_SLOP } from '../../../../core/constants';
-import { useAuth } from '../../../../core/context/AuthContext';
-import { notificationService } from '../../../../core/notifications/notificationService';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { SvgIcons } from '@/components/SvgIcons';
+import { HIT_SLOP } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
+import { notificationService } from '@/core/notifications/notificationService';
+import { Colors, Fonts } from '@/core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
 
 const GRADIENT = [Colors.rose85Vivid, Colors.pink] as const;

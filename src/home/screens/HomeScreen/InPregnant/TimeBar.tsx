@@ -1,7 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../../core/theme';
+import { Colors } from '@/core/theme';
 import { barPercent } from './pregnancy';
 
 function TimeBarView({ totalValue, loadedValue }: { totalValue: number; loadedValue: number }) {

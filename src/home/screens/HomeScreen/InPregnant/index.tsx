@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { FastImageAuthentication } from '../../../../components/FastImageAuthentication';
-import { SvgIcons } from '../../../../components/SvgIcons';
-import { Colors, Fonts } from '../../../../core/theme';
-import { formatCalendarDay } from '../../../../core/utils';
+import { Button } from '@/components/Button';
+import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { SvgIcons } from '@/components/SvgIcons';
+import { Colors, Fonts } from '@/core/theme';
+import { formatCalendarDay } from '@/core/utils';
 import { useHomeNavigation } from '../../../homeNavigation';
 import type { BabyInfor } from '../../../types';
 import { EditPencil, Measure } from '../CardMeasures';

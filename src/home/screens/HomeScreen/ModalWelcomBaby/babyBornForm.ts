@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { CODE_FLOW } from '../../../../core/constants';
+import { CODE_FLOW } from '@/core/constants';
 
 export type BabyBornValues = { babyName?: string; birthday?: number; gender?: number };
 export type BabyBornErrors = { nameError: string; birthdayError: string; genderError: string };

@@ -1,17 +1,17 @@
 import React, { useRef, useState } from 'react';
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { CalendarModal } from '../../../../components/CalendarModal';
-import { CustomerTextInput } from '../../../../components/CustomerTextInput';
-import { SvgIcons } from '../../../../components/SvgIcons';
-import { ErrorUtils } from '../../../../components/utils/ErrorUtils';
-import { ToastUtils } from '../../../../components/utils/ToastUtils';
-import { OPTION_GENDER } from '../../../../core/constants';
-import { useForm } from '../../../../core/form/useForm';
-import { usePostPhaseRecord } from '../../../../core/session/phaseRecord';
-import { Colors, Fonts } from '../../../../core/theme';
-import { formatCalendarDay } from '../../../../core/utils';
+import { Button } from '@/components/Button';
+import { CalendarModal } from '@/components/CalendarModal';
+import { CustomerTextInput } from '@/components/CustomerTextInput';
+import { SvgIcons } from '@/components/SvgIcons';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ToastUtils } from '@/components/utils/ToastUtils';
+import { OPTION_GENDER } from '@/core/constants';
+import { useForm } from '@/core/form/useForm';
+import { usePostPhaseRecord } from '@/core/session/phaseRecord';
+import { Colors, Fonts } from '@/core/theme';
+import { formatCalendarDay } from '@/core/utils';
 import {
   NO_ERRORS,
   babyBornBody,

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { Carousel } from '../../../../components/LazyCarousel';
+import { Carousel } from '@/components/LazyCarousel';
 
-import { Colors, SCREEN_WIDTH } from '../../../../core/theme';
+import { Colors, SCREEN_WIDTH } from '@/core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
 import { bannerService } from '../../../services/bannerService';
 import type { Banner } from '../../../types';

@@ -2,11 +2,11 @@ import { useFocusEffect } from '@react-navigation/native';
 import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { FastImageCustomer } from '../../../../components/FastImageCustomer';
-import { logEvent } from '../../../../core/analytics/logEvent';
-import { EARLY_EDUCTION_SUB_GOAL, FIREBASE_LOG_EVENT, SUB_GOALS_CODE } from '../../../../core/constants';
-import { Colors, Fonts, SCREEN_WIDTH } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { FastImageCustomer } from '@/components/FastImageCustomer';
+import { logEvent } from '@/core/analytics/logEvent';
+import { EARLY_EDUCTION_SUB_GOAL, FIREBASE_LOG_EVENT, SUB_GOALS_CODE } from '@/core/constants';
+import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
 import { CalendarPicture } from '../../../components/TryingToConceiveCard/CalendarPicture';
 import { useHomeNavigation } from '../../../homeNavigation';
 import { weaningMethodService } from '../../../services/weaningMethodService';

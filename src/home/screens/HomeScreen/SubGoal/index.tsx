@@ -1,6 +1,6 @@
 import React from 'react';
 
-import { SUB_GOALS_CODE } from '../../../../core/constants';
+import { SUB_GOALS_CODE } from '@/core/constants';
 import { useHomeNavigation } from '../../../homeNavigation';
 import type { SubGoalRecord } from '../../../types';
 import { SubGoalCards } from './SubGoalCards';

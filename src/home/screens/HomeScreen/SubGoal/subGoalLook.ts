@@ -1,7 +1,7 @@
-import { SUB_GOALS_CODE } from '../../../../core/constants';
+import { SUB_GOALS_CODE } from '@/core/constants';
 import type { SubGoalRecord } from '../../../types';
 
-import { Colors } from '../../../../core/theme';
+import { Colors } from '@/core/theme';
 export type SubGoalLook = { backgroundColor: string; image: string };
 
 const LOOK: Record<string, SubGoalLook> = {

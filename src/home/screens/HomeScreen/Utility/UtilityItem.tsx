@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../../components/Button';
-import { Colors, Fonts } from '../../../../core/theme';
+import { Button } from '@/components/Button';
+import { Colors, Fonts } from '@/core/theme';
 import { openNamedRoute, useHomeNavigation } from '../../../homeNavigation';
 import { homeServiceV2 } from '../../../services/homeServiceV2';
 import type { UtilityLink } from '../../../types';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Fonts } from '../../../../core/theme';
+import { Colors, Fonts } from '@/core/theme';
 import type { UtilityLink } from '../../../types';
 import { homeUtilities, rowsOfFour } from './utilities';
 import { UtilityItem } from './UtilityItem';
