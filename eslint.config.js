@@ -9,6 +9,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'node_modules/*', 'bench/baseline/*', 'bench/results/*', 'bench/.out/*', 'server/data/*'],
   },
   {
+    // Screen registries load each screen on first use with require(); tests build their mocks with require() inside
+    // jest.mock factories.
+    files: ['src/**/screens.ts', 'src/**/laterScreens.ts', 'src/laterScreenRegistry*.ts', '**/*.test.{ts,tsx}'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Colours are named in the theme; screens and components take them from there.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/core/theme/**', 'src/**/*.test.{ts,tsx}'],

@@ -18,7 +18,6 @@ export const LATER_ROUTES: readonly RouteName[] = [...new Set<RouteName>([...ALL
   (name) => !START_ROUTES.has(name),
 );
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const placeholder: ScreenLoader = () => require('./components/Placeholder').PlaceholderScreen;
 
 let later: ScreenRegistry | null = null;

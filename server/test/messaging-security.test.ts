@@ -5,8 +5,7 @@ import { frame } from '../src/areas/messaging/stomp';
 import { MAX_UPLOAD_BYTES } from '../src/areas/files';
 import { DEMO, openChatSocket, serveTests, type TestServer } from './support';
 
-// faye-websocket comes with the socket library and has no typings of its own.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
+// faye-websocket has no typings of its own.
 const FayeWebSocket = require('faye-websocket') as {
   Client: new (url: string) => {
     send(text: string): void;

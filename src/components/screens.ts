@@ -4,6 +4,5 @@ import type { ScreenRegistry } from '@/core/navigation/registry';
 import './ModalPickerImage/probeDriver';
 
 export const componentScreens: ScreenRegistry = {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   BannerScreen: () => require('./screens/BannerScreen').default,
 };

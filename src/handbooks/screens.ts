@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenRegistry } from '@/core/navigation/registry';
 
 export const handbookScreens: ScreenRegistry = {

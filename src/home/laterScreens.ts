@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenRegistry } from '@/core/navigation/registry';
 
 /** The home area's screens opened from the home tab: off the start path. */

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
 import type { ScreenRegistry } from '@/core/navigation/registry';
 
 /** The home tab, on the start path; the area's other screens are in laterScreens.ts. */

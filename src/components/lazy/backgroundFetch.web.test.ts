@@ -7,10 +7,8 @@ function load(): { queue: Module; requests: Requests } {
   let queue!: Module;
   let requests!: Requests;
   jest.isolateModules(() => {
-    /* eslint-disable @typescript-eslint/no-require-imports */
     requests = require('@/core/api/requestsInFlight');
     queue = require('./backgroundFetch.web');
-    /* eslint-enable @typescript-eslint/no-require-imports */
   });
   return { queue, requests };
 }

@@ -9,7 +9,6 @@ const nodeFormData = global.FormData;
 
 // The phone's FormData (the one the app runs with) takes file parts by address; Node's would stringify them.
 beforeAll(() => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   global.FormData = require('react-native/Libraries/Network/FormData').default;
   fileRepository.getHttpInstance().defaults.adapter = async (config) => {
     requests.push(config);

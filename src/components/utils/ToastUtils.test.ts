@@ -26,7 +26,6 @@ jest.mock('react-native-toast-message', () => {
   };
 });
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 const Toast = require('react-native-toast-message').default as { showing: () => string | null; press: () => void };
 
 beforeEach(() => jest.useFakeTimers());

@@ -25,9 +25,7 @@ describe('logEvent', () => {
 });
 
 describe('review prompts', () => {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const StoreReview = require('expo-store-review');
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
   const { onReview, onReviewTakingCareCourse } = require('./useAppReview');
 
   test('asks once per installation, every time when askOnce is false, and the two markers are independent', async () => {

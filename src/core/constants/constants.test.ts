@@ -8,7 +8,6 @@ const loadSettings = (env: Record<string, string | undefined>) => {
     let settings!: typeof import('./settings');
     jest.isolateModules(() => {
       // A fresh copy of the module reads the environment again.
-      // eslint-disable-next-line @typescript-eslint/no-require-imports
       settings = require('./settings');
     });
     return settings;

@@ -14,7 +14,6 @@ type GoogleModule = typeof import('./googleSignIn.native');
 function load(): GoogleModule {
   let mod: GoogleModule | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require('./googleSignIn.native') as GoogleModule;
   });
   return mod as GoogleModule;

@@ -72,7 +72,6 @@ const tap = (notification: unknown) => ({ actionIdentifier: Notifications.DEFAUL
 function load<T>(name: string): T {
   let mod: T | undefined;
   jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     mod = require(name) as T;
   });
   return mod as T;

@@ -7,7 +7,6 @@ import { installFakePlayer } from '@/podcasts/testing/fakePlayer';
 import { ContextVideo, videoFrameHeight } from './ContextVideo';
 import { MockVideoPlayer } from './testing/expoVideo';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('./testing/expoVideo'));
 jest.mock('@/core/platform/orientation', () => ({ lockLandscape: jest.fn(), lockPortrait: jest.fn() }));
 

@@ -18,7 +18,6 @@ import { NurseryEducationDevelopmentTypeListScreen } from './NurseryEducationDev
 import { NurseryEducationMilestoneScreen } from './NurseryEducationMilestoneScreen';
 import { NurseryEducationScreen } from './NurseryEducationScreen';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../testing/expoVideoMock'));
 
 const DAY = 86_400_000;

@@ -11,7 +11,6 @@ import { postRepository } from '../../repositories/PostRepository';
 import { saveThenUnsave } from '../../testing/saveToggle';
 import { CourseDetailVideoScreen } from '.';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('../../player/testing/expoVideo'));
 
 initI18n();

@@ -6,7 +6,6 @@ import { MockVideoPlayer } from '@/early-education/testing/expoVideoMock';
 import { DishVideo } from './DishVideo';
 import { useAuthorisedVideoSource } from './videoSource.web';
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-video', () => require('@/early-education/testing/expoVideoMock'));
 
 afterEach(() => {

@@ -36,7 +36,6 @@ class MockFakePlayer {
 jest.mock('expo-video', () => ({
   VideoView: () => null,
   useVideoPlayer: (source: unknown, setup?: (p: unknown) => void) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { useState } = require('react') as typeof import('react');
     const [player] = useState(() => {
       const p = new MockFakePlayer(source);
@@ -48,7 +47,6 @@ jest.mock('expo-video', () => ({
 }));
 jest.mock('./ChatVideoFullScreen', () => ({
   ChatVideoFullScreen: ({ modalVisible, videoUrl, onCancel }: { modalVisible: boolean; videoUrl: string; onCancel: () => void }) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { Text: T } = require('react-native') as { Text: typeof Text };
     return modalVisible ? <T onPress={onCancel}>{`full:${videoUrl}`}</T> : null;
   },
