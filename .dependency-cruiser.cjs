@@ -53,9 +53,16 @@ module.exports = {
         'The HTML renderer, the calendar, the carousel, the gesture handler, view-shot and the image picker load on web ' +
         'in scripts of their own: code imports them through their wrappers in src/components (Lazy*, lazyViewShot, lazy/), so each ' +
         'library is in one script only and never in the shared one loaded before the first screen. The root view of ' +
-        'the gesture handler is the shell\'s own; type imports are free.',
+        "the gesture handler is the shell's own; type imports are free.",
       severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/components/(Lazy[^/]+|lazyViewShot|lazy)/', '^src/core/platform/gestureRoot', '\\.test\\.tsx?$'] },
+      from: {
+        path: '^src/',
+        pathNot: [
+          '^src/components/(Lazy[^/]+|lazyViewShot|lazy)/',
+          '^src/core/platform/gestureRoot',
+          '\\.test\\.tsx?$',
+        ],
+      },
       to: {
         path: 'node_modules/(react-native-render-html|react-native-view-shot|react-native-reanimated-carousel|react-native-calendars|react-native-gesture-handler|expo-image-picker)/',
         dependencyTypesNot: ['type-only'],

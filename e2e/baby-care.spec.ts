@@ -21,7 +21,8 @@ function todayAt(hour: number, minute = 0): number {
   return Date.UTC(parts.year, parts.month - 1, parts.day, hour - 7, minute);
 }
 
-const hhmm = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
+const hhmm = (ms: number) =>
+  new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
 
 /** Screens under the top one stay in the page; only the shown one counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -33,7 +34,9 @@ async function signedIn(page: Page, request: APIRequestContext, time: number) {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await page.route('**/api/popups**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  );
   await page.clock.install({ time });
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
@@ -42,7 +45,10 @@ async function signedIn(page: Page, request: APIRequestContext, time: number) {
 
 const bodyOf = (r: Request) => r.postDataJSON() as unknown;
 
-test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every entry; then the cycle and its reminders', async ({ page, request }) => {
+test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every entry; then the cycle and its reminders', async ({
+  page,
+  request,
+}) => {
   const now = todayAt(10, 30);
   const token = await signedIn(page, request, now);
   await page.getByTestId('home-utilities').getByText('Nhật ký hút sữa').click();
@@ -83,7 +89,10 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   await shot(page, 'pumping-hub-one');
 
   // Two older entries reach the log from another device; the edit screen loads them all.
-  for (const [days, ml] of [[1, 90], [2, 80]]) {
+  for (const [days, ml] of [
+    [1, 90],
+    [2, 80],
+  ]) {
     const r = await request.post('/api/pumping-milks', {
       data: { volumetric: String(ml), timestamp: now - Number(days) * 86_400_000, note: '' },
       headers: { Authorization: `Bearer ${token}` },
@@ -103,7 +112,12 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   const sent = bodyOf(batch) as { volumetric: unknown; note: string; timestamp: number }[];
   expect(sent).toHaveLength(3);
   expect(sent[2]).toMatchObject({ volumetric: '130', timestamp: created.timestamp, note: 'Cữ sáng' });
-  expect(sent.slice(0, 2).map((e) => e.volumetric).sort()).toEqual([80, 90]);
+  expect(
+    sent
+      .slice(0, 2)
+      .map((e) => e.volumetric)
+      .sort(),
+  ).toEqual([80, 90]);
   await expect(shown(page.getByTestId('pumping-total'))).toHaveText('130 ml');
   await expect(shown(page.getByTestId('pumping-reminders'))).toHaveCount(0);
 
@@ -142,7 +156,10 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   await shot(page, 'pumping-hub-reminders');
 });
 
-test('growth: a first measurement of "3,5" kg and 50 cm, its charts on three tabs and the print card', async ({ page, request }) => {
+test('growth: a first measurement of "3,5" kg and 50 cm, its charts on three tabs and the print card', async ({
+  page,
+  request,
+}) => {
   await signedIn(page, request, todayAt(9, 0));
   await page.getByTestId('home-utilities').getByText('Tăng trưởng của bé').click();
   await expect(page.getByText('Mẹ chưa lưu lại chỉ số phát triển nào của con')).toBeVisible();
@@ -173,7 +190,11 @@ test('growth: a first measurement of "3,5" kg and 50 cm, its charts on three tab
 
   await shown(page.getByTestId('baby-stats-chart-card')).click();
   await expect(page.getByText('Biểu đồ tăng trưởng')).toBeVisible();
-  for (const [prop, value] of [['weight', '3.5 kg'], ['height', '50 cm'], ['headPerimeter', '0 cm']] as const) {
+  for (const [prop, value] of [
+    ['weight', '3.5 kg'],
+    ['height', '50 cm'],
+    ['headPerimeter', '0 cm'],
+  ] as const) {
     await shown(page.getByTestId(`growth-tab-${prop}`)).click();
     await expect(shown(page.getByTestId('growth-chart'))).toBeVisible();
     await expect(shown(page.getByTestId('chart-dot-1'))).toHaveAttribute('aria-selected', 'true');
@@ -201,7 +222,13 @@ test('growth: with seven measurements the chart opens scrolled onto the newest p
   for (let i = 0; i < 7; i += 1) {
     const saved = await request.post('/api/baby-stats', {
       headers: { Authorization: `Bearer ${token}` },
-      data: { weight: 4 + i * 0.5, height: 52 + i, headPerimeter: 36 + i * 0.5, measurementDate: todayAt(9, 0) - (7 - i) * 7 * 86_400_000, note: '' },
+      data: {
+        weight: 4 + i * 0.5,
+        height: 52 + i,
+        headPerimeter: 36 + i * 0.5,
+        measurementDate: todayAt(9, 0) - (7 - i) * 7 * 86_400_000,
+        note: '',
+      },
     });
     expect(saved.ok()).toBeTruthy();
   }
@@ -217,11 +244,16 @@ test('growth: with seven measurements the chart opens scrolled onto the newest p
   await shot(page, 'growth-chart-seven');
 });
 
-test('the vaccination book opened by address in a fresh tab is the after-birth book, on the baby\'s month', async ({ page, request }) => {
+test("the vaccination book opened by address in a fresh tab is the after-birth book, on the baby's month", async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await page.route('**/api/popups**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  );
   await page.goto('/VaccinationBookScreen');
   await expect(page.getByText('Sổ theo dõi tiêm chủng')).toBeVisible();
   await expect(page.locator('[aria-selected="true"][data-testid^="vaccination-chip-"]')).toHaveCount(1);

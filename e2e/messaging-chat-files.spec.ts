@@ -12,8 +12,16 @@ import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/ap
 async function openServerNamed(page: Page, screen: string) {
   await page.evaluate((name) => {
     const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
-    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
+    const row = {
+      title: 'Nurtelo',
+      content: name,
+      dataJson: JSON.stringify({ goto: 'app' }),
+      openScreen: JSON.stringify({ utility: name }),
+    };
+    w.__nurtelo.push.emitForeground({
+      notification: { title: row.title, body: row.content },
+      data: { data: JSON.stringify(row) },
+    });
   }, screen);
   await page.getByTestId('notification-banner').click();
 }
@@ -22,17 +30,22 @@ test('a picture sent in the chat is fetched with the token and drawn', async ({ 
   const token = await tokenFor(request, DEMO.mongcon);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await page.route('**/api/popups**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  );
   const fileRequests: { authorization: string | undefined; status: number }[] = [];
   page.on('response', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/chat/files/')) fileRequests.push({ authorization: r.request().headers().authorization, status: r.status() });
+    if (new URL(r.url()).pathname.startsWith('/api/chat/files/'))
+      fileRequests.push({ authorization: r.request().headers().authorization, status: r.status() });
   });
   await page.goto('/');
   await expect(page.getByTestId('header-home')).toBeVisible();
   await openServerNamed(page, 'ChatScreen');
   await expect(page.getByText('Đang kết nối . . .')).toHaveCount(0);
 
-  const png = await sharp({ create: { width: 120, height: 200, channels: 3, background: '#F37B76' } }).png().toBuffer();
+  const png = await sharp({ create: { width: 120, height: 200, channels: 3, background: '#F37B76' } })
+    .png()
+    .toBuffer();
   await page.getByTestId('chat-attach').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('Thư viện ảnh').click();

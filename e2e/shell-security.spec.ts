@@ -32,16 +32,25 @@ test('a stored token the server refuses signs out to the sign-in screen', async 
   await expect(page.getByTestId('login-phone')).toBeVisible();
 });
 
-test('pictures on the API origin go with the token and are drawn; a picture of another origin goes without it', async ({ page, request }) => {
+test('pictures on the API origin go with the token and are drawn; a picture of another origin goes without it', async ({
+  page,
+  request,
+}) => {
   const token = await tokenFor(request, DEMO.mangthai);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await page.route('**/api/popups**', (route) =>
+    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
+  );
   // One suitable food whose picture lives on another origin, beside the handbook's own.
   const foreign: { authorization?: string }[] = [];
   await page.route('https://cdn.example.test/**', (route) => {
     foreign.push({ authorization: route.request().headers().authorization });
-    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>' });
+    return route.fulfill({
+      status: 200,
+      contentType: 'image/svg+xml',
+      body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
+    });
   });
   await page.route('**/api/foods/suitable-foods**', async (route) => {
     const reply = await route.fetch();
@@ -51,14 +60,17 @@ test('pictures on the API origin go with the token and are drawn; a picture of a
   });
   const pictures: { authorization?: string; status: number }[] = [];
   page.on('response', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/handbooks/pictures/')) pictures.push({ authorization: r.request().headers().authorization, status: r.status() });
+    if (new URL(r.url()).pathname.startsWith('/api/handbooks/pictures/'))
+      pictures.push({ authorization: r.request().headers().authorization, status: r.status() });
   });
 
   await page.goto('/');
   await page.getByTestId('home-utilities').getByText('Sổ tay dinh dưỡng').click();
   await expect(page.getByText('Phù hợp với mẹ').filter({ visible: true })).toBeVisible();
   const drawn = page.locator('img[src^="blob:"]').filter({ visible: true }).first();
-  await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
+  await expect
+    .poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 })
+    .toBeGreaterThan(0);
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.every((p) => p.authorization === `Bearer ${token}` && p.status === 200)).toBe(true);
   await expect.poll(() => foreign.length).toBeGreaterThan(0);

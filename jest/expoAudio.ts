@@ -27,7 +27,8 @@ export class MockAudioPlayer {
 
   /** Sends a status update to the listeners, as the native player does while it plays. */
   emitStatus(status: Record<string, unknown>) {
-    for (const listener of this.listeners.playbackStatusUpdate ?? []) listener({ currentTime: this.currentTime, duration: this.duration, playing: this.playing, ...status });
+    for (const listener of this.listeners.playbackStatusUpdate ?? [])
+      listener({ currentTime: this.currentTime, duration: this.duration, playing: this.playing, ...status });
   }
 
   play() {

@@ -16,7 +16,9 @@ function files(dir, ext) {
 
 const maps = files('dist-android', '.map');
 if (!maps.length) problems.push('dist-android has no source map (export with --source-maps)');
-const sources = new Set(maps.flatMap((m) => JSON.parse(readFileSync(m, 'utf8')).sources ?? []).map((s) => s.replace(/\\/g, '/')));
+const sources = new Set(
+  maps.flatMap((m) => JSON.parse(readFileSync(m, 'utf8')).sources ?? []).map((s) => s.replace(/\\/g, '/')),
+);
 const has = (file) => [...sources].some((s) => s.endsWith(`/src/core/platform/${file}`));
 for (const name of BINDINGS) {
   if (!has(`${name}.native.ts`)) problems.push(`android bundle lacks ${name}.native.ts`);
@@ -42,4 +44,6 @@ if (problems.length) {
   console.error(problems.map((p) => `- ${p}`).join('\n'));
   process.exit(1);
 }
-console.log(`platform bindings: ${BINDINGS.length} native bindings in the android bundle, no stand-ins; test driver only in dist-e2e, no English texts on web`);
+console.log(
+  `platform bindings: ${BINDINGS.length} native bindings in the android bundle, no stand-ins; test driver only in dist-e2e, no English texts on web`,
+);

@@ -12,7 +12,8 @@ import { compressTextFiles, preloadFonts } from './export-web.mjs';
 
 const FONT_DIR = '/assets/node_modules/@expo-google-fonts/be-vietnam-pro/400Regular';
 const REGULAR = `${FONT_DIR}/BeVietnamPro_400Regular.c5e428a085c4b00246ad5907a008f66e.ttf`;
-const PAGE = '<html><head><title>t</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>';
+const PAGE =
+  '<html><head><title>t</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>';
 
 let dirs = [];
 afterEach(() => {
@@ -80,7 +81,10 @@ describe('the compressed copies', () => {
       assert.deepEqual(brotliDecompressSync(readFileSync(`${file}.br`)), readFileSync(file));
       assert.deepEqual(gunzipSync(readFileSync(`${file}.gz`)), readFileSync(file));
     }
-    for (const address of ['/assets/fonts/Packed.0123456789abcdef0123456789abcdef.woff2', '/assets/images/intro1.0123456789abcdef0123456789abcdef.png']) {
+    for (const address of [
+      '/assets/fonts/Packed.0123456789abcdef0123456789abcdef.woff2',
+      '/assets/images/intro1.0123456789abcdef0123456789abcdef.png',
+    ]) {
       assert.equal(existsSync(path.join(dir, `${address}.br`)), false, address);
       assert.equal(existsSync(path.join(dir, `${address}.gz`)), false, address);
     }

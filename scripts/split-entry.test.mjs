@@ -20,7 +20,8 @@ function makeModules() {
   const modules = [];
   for (let id = 0; id < 12; id++) {
     const pad = 'x'.repeat(60 + id * 7);
-    if (id === 3) modules.push(['__d(function(g,r){g.ran.push(3);g.text=`one', '__d(not a definition);', `three ${pad}\`},3,[]);`]);
+    if (id === 3)
+      modules.push(['__d(function(g,r){g.ran.push(3);g.text=`one', '__d(not a definition);', `three ${pad}\`},3,[]);`]);
     else modules.push([`__d(function(g,r){g.ran.push(${id});var p="${pad}"},${id},[]);`]);
   }
   return modules;
@@ -43,7 +44,12 @@ function writeExport({ withMap }) {
   const tail = withMap ? [`//# sourceMappingURL=${ENTRY}.map`, '//# debugId=00000000-0000-4000-a000-000000000000'] : [];
   writeFileSync(path.join(dir, ENTRY), `${[...body, ...tail].join('\n')}\n`);
   if (withMap) {
-    const mappings = encode(lineSource.map((source, line) => [[0, source, line, 0, source], [5, source, line, 5]]));
+    const mappings = encode(
+      lineSource.map((source, line) => [
+        [0, source, line, 0, source],
+        [5, source, line, 5],
+      ]),
+    );
     const map = {
       version: 3,
       sources: modules.map((_, id) => `src/m${id}.ts`),
@@ -59,7 +65,11 @@ function writeExport({ withMap }) {
 }
 
 const read = (dir, name) => readFileSync(path.join(dir, name), 'utf8');
-const codeLines = (text) => text.replace(/\n$/, '').split('\n').filter((line) => !line.startsWith('//#'));
+const codeLines = (text) =>
+  text
+    .replace(/\n$/, '')
+    .split('\n')
+    .filter((line) => !line.startsWith('//#'));
 
 /** Runs the page's scripts in order in one context with a tiny module runtime; returns the ids that ran, in order. */
 function runScripts(dir, names) {
@@ -133,7 +143,9 @@ describe('the entry cut into parts', () => {
     }
     assert.equal(ids.size, parts.length);
     assert.deepEqual(
-      readdirSync(path.join(dir, JS)).filter((f) => f.endsWith('.map')).sort(),
+      readdirSync(path.join(dir, JS))
+        .filter((f) => f.endsWith('.map'))
+        .sort(),
       parts.map((name) => `${path.basename(name)}.map`).sort(),
     );
   });

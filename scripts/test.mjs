@@ -46,20 +46,42 @@ function countPlaywright(file, label = 'browser flows') {
 }
 
 mkdirSync('test-results', { recursive: true });
-for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-results/e2e.json', 'test-results/e2e-plain.json']) rmSync(f, { force: true });
+for (const f of [
+  'test-results/jest.json',
+  'test-results/jest-west.json',
+  'test-results/e2e.json',
+  'test-results/e2e-plain.json',
+])
+  rmSync(f, { force: true });
 
 // The lint step: eslint, the import directions (.dependency-cruiser.cjs) and unused files, exports and dependencies
 // (knip.json), as `npm run lint` runs them.
 check('lint', run('npm', ['run', 'lint']));
 check('types', run('npx', ['tsc', '--noEmit']));
 check('android permissions', run('node', ['scripts/check-android-permissions.mjs']));
-check('build scripts', run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs']));
+check(
+  'build scripts',
+  run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs']),
+);
 run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
 countJest('test-results/jest.json', 'unit tests');
 // Calendar-day helpers must read the same day west of UTC too.
-run('npx', ['jest', '--ci', '--selectProjects', 'app', '--json', '--outputFile=test-results/jest-west.json', '--testPathPattern', 'calendarDay|dayMs|\\.west\\.'], {
-  TZ: 'America/New_York',
-});
+run(
+  'npx',
+  [
+    'jest',
+    '--ci',
+    '--selectProjects',
+    'app',
+    '--json',
+    '--outputFile=test-results/jest-west.json',
+    '--testPathPattern',
+    'calendarDay|dayMs|\\.west\\.',
+  ],
+  {
+    TZ: 'America/New_York',
+  },
+);
 countJest('test-results/jest-west.json', 'unit tests (New York time)');
 const web = check('web export', exportWeb());
 const webForSuite = check('web export for the browser suite', exportWebForBrowserSuite());
@@ -67,7 +89,8 @@ const android = check('android export', exportAndroid());
 // Expo's plain web export, without the project's settings: the start-up flows run against it too, so a start path
 // that works only by where the project's own build places modules fails here.
 const plain = check('plain web export', exportWebPlain());
-if (web && webForSuite && android) check('platform bindings in the bundles', run(process.execPath, ['scripts/check-bundles.mjs']));
+if (web && webForSuite && android)
+  check('platform bindings in the bundles', run(process.execPath, ['scripts/check-bundles.mjs']));
 if (webForSuite) {
   run('npx', ['playwright', 'test'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-e2e' });
   countPlaywright('test-results/e2e.json');
@@ -75,7 +98,11 @@ if (webForSuite) {
   check('browser flows (no web export)', false);
 }
 if (plain) {
-  run('npx', ['playwright', 'test', 'e2e/shell-startup.spec.ts'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-plain', E2E_JSON: 'test-results/e2e-plain.json' });
+  run('npx', ['playwright', 'test', 'e2e/shell-startup.spec.ts'], {
+    ...EXPO_ENV,
+    E2E_WEB_DIR: 'dist-plain',
+    E2E_JSON: 'test-results/e2e-plain.json',
+  });
   countPlaywright('test-results/e2e-plain.json', 'start-up flows on the plain export');
 }
 

@@ -11,12 +11,15 @@ import { componentScreens } from './components/screens';
 import { homeScreens } from './home/screens';
 
 /** The start path: the navigator's own routes and the screens of the registries in the entry script. */
-const START_ROUTES = new Set<string>([...ROUTES_BY_AREA.core, ...Object.keys({ ...componentScreens, ...accountScreens, ...homeScreens })]);
+const START_ROUTES = new Set<string>([
+  ...ROUTES_BY_AREA.core,
+  ...Object.keys({ ...componentScreens, ...accountScreens, ...homeScreens }),
+]);
 
 /** Every other route of the app (its stack and its tabs): the screens of laterScreens.ts. */
-export const LATER_ROUTES: readonly RouteName[] = [...new Set<RouteName>([...ALL_STACK_ROUTES, ...TAB_SCREEN_ROUTES])].filter(
-  (name) => !START_ROUTES.has(name),
-);
+export const LATER_ROUTES: readonly RouteName[] = [
+  ...new Set<RouteName>([...ALL_STACK_ROUTES, ...TAB_SCREEN_ROUTES]),
+].filter((name) => !START_ROUTES.has(name));
 
 const placeholder: ScreenLoader = () => require('./components/Placeholder').PlaceholderScreen;
 
@@ -26,10 +29,9 @@ fetchInBackground(loadLater);
 
 // A route opened before its script arrived keeps the one stand-in it got, which shows the screen once it is there:
 // handing out the screen itself on a later render would mount it a second time.
- 
+
 const standIns = new Map<RouteName, ComponentType<any>>();
 
- 
 function standIn(name: RouteName): ComponentType<any> {
   let component = standIns.get(name);
   if (!component) {

@@ -28,7 +28,12 @@ const BAD: [string, unknown][] = [
   ['a list where a record belongs', [{ id: 1 }]],
 ];
 
-type Read = [string, Repository, () => Promise<unknown>, { nothingIsEmpty?: boolean; listIsValid?: boolean; textIsValid?: boolean }?];
+type Read = [
+  string,
+  Repository,
+  () => Promise<unknown>,
+  { nothingIsEmpty?: boolean; listIsValid?: boolean; textIsValid?: boolean }?,
+];
 
 /** The reads of the built screens. Flags: an empty reply means "none" there; a list or plain text is its shape. */
 const READS: Read[] = [
@@ -49,15 +54,27 @@ const READS: Read[] = [
   ['banners', bannerRepository, () => bannerRepository.getListByScreen('home'), { listIsValid: true }],
   ['daily popup', categoryRepository, () => categoryRepository.getPopup('home'), { nothingIsEmpty: true }],
   ['category page', categoryRepository, () => categoryRepository.getCategoryById(1)],
-  ['weaning method', weaningMethodRepository, () => weaningMethodRepository.checkMethod(), { nothingIsEmpty: true, textIsValid: true }],
-  ['kick counts', fetalMovementsRepository, () => fetalMovementsRepository.getFetalMovements(0, 1), { listIsValid: true }],
+  [
+    'weaning method',
+    weaningMethodRepository,
+    () => weaningMethodRepository.checkMethod(),
+    { nothingIsEmpty: true, textIsValid: true },
+  ],
+  [
+    'kick counts',
+    fetalMovementsRepository,
+    () => fetalMovementsRepository.getFetalMovements(0, 1),
+    { listIsValid: true },
+  ],
   ['check-up list', prenatalNoteRepository, () => prenatalNoteRepository.getHistories(), { listIsValid: true }],
   ['one check-up', prenatalNoteRepository, () => prenatalNoteRepository.getHistory(1)],
   ['check-up standards', prenatalNoteRepository, () => prenatalNoteRepository.listStandards(), { listIsValid: true }],
   ['mom chart', prenatalNoteRepository, () => prenatalNoteRepository.getChartMom(), { listIsValid: true }],
 ];
 
-const CASES = READS.flatMap(([name, repository, read, flags = {}]) => BAD.map(([label, reply]) => [name, label, repository, read, reply, flags] as const));
+const CASES = READS.flatMap(([name, repository, read, flags = {}]) =>
+  BAD.map(([label, reply]) => [name, label, repository, read, reply, flags] as const),
+);
 
 describe.each(CASES)('%s answered with %s', (_name, label, repository, read, reply, flags) => {
   test('is a typed failure or nothing, never a crash', async () => {
@@ -80,7 +97,12 @@ describe.each(CASES)('%s answered with %s', (_name, label, repository, read, rep
 });
 
 test('a well-formed reply passes unchanged', async () => {
-  const record = { userId: 7, username: '0900000002', profile: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1 }, extra: 'kept' };
+  const record = {
+    userId: 7,
+    username: '0900000002',
+    profile: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1 },
+    extra: 'kept',
+  };
   answer(userRepository, () => ({ status: 200, body: record }));
   await expect(fetchUserRecord()).resolves.toEqual(record);
 });

@@ -13,7 +13,10 @@ export const DEMO = {
  * Signs a demo account in through the API and returns its bearer token. One fixed device per account, so repeated
  * sign-ins in a run never reach the server's four-device limit.
  */
-export async function tokenFor(request: APIRequestContext, account: { phone: string; password: string }): Promise<string> {
+export async function tokenFor(
+  request: APIRequestContext,
+  account: { phone: string; password: string },
+): Promise<string> {
   const reply = await request.post('/api/user/login-by-phone-number', {
     data: { uname: account.phone, checkoutAllDevice: true },
     headers: {
@@ -43,6 +46,9 @@ export async function skipFirstOpenDialogs(page: Page): Promise<void> {
     const d = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
+    window.localStorage.setItem(
+      'POPUP_DATA',
+      JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`),
+    );
   });
 }

@@ -25,7 +25,14 @@ export type Drawing = { svg: string; width: number; height: number };
 const ACCENT = '#FFD66B';
 
 function inkOf(h: Hue, over: Partial<Ink> = {}): Ink {
-  return { ink: h.ink, fill: h.mid, paper: WHITE, accent: h === HUES.yellow ? HUES.coral.deep : ACCENT, detail: h.ink, ...over };
+  return {
+    ink: h.ink,
+    fill: h.mid,
+    paper: WHITE,
+    accent: h === HUES.yellow ? HUES.coral.deep : ACCENT,
+    detail: h.ink,
+    ...over,
+  };
 }
 
 /** Places a 100-grid pictogram in the square (x, y, size). */
@@ -75,9 +82,7 @@ function numberAt(n: number, cx: number, cy: number, height: number, color: stri
   const total = text.length * advance - 3;
   const x0 = cx - (total * k) / 2;
   const y0 = cy - height / 2;
-  const paths = [...text]
-    .map((d, i) => `<path d="${DIGITS[d]}" transform="translate(${i * advance} 0)"/>`)
-    .join('');
+  const paths = [...text].map((d, i) => `<path d="${DIGITS[d]}" transform="translate(${i * advance} 0)"/>`).join('');
   return (
     `<g transform="translate(${x0} ${y0}) scale(${k})" fill="none" stroke="${color}" stroke-width="2.5" ` +
     `stroke-linecap="round" stroke-linejoin="round">${paths}</g>`
@@ -120,17 +125,39 @@ function mark(a: Extract<Art, { kind: 'mark' }>): Drawing {
   const col = a.color;
   switch (a.look) {
     case 'solid':
-      return doc(size, size, 100, 100,
+      return doc(
+        size,
+        size,
+        100,
+        100,
         `<circle cx="50" cy="50" r="48" fill="${col}"/>` +
-          place(a.glyph, { ink: WHITE, fill: WHITE, paper: col, accent: WHITE, detail: col }, 22, 22, 56));
+          place(a.glyph, { ink: WHITE, fill: WHITE, paper: col, accent: WHITE, detail: col }, 22, 22, 56),
+      );
     case 'player':
-      return doc(size, size, 100, 100,
+      return doc(
+        size,
+        size,
+        100,
+        100,
         `<circle cx="50" cy="50" r="48" fill="#000000" fill-opacity="0.35"/>` +
-          place(a.glyph, { ink: WHITE, fill: WHITE, paper: 'none', accent: WHITE, detail: '#666666' }, 24, 24, 52));
+          place(a.glyph, { ink: WHITE, fill: WHITE, paper: 'none', accent: WHITE, detail: '#666666' }, 24, 24, 52),
+      );
     case 'line':
-      return doc(size, size, 100, 100, place(a.glyph, { ink: col, fill: 'none', paper: 'none', accent: col, detail: col }, 8, 8, 84));
+      return doc(
+        size,
+        size,
+        100,
+        100,
+        place(a.glyph, { ink: col, fill: 'none', paper: 'none', accent: col, detail: col }, 8, 8, 84),
+      );
     case 'fill':
-      return doc(size, size, 100, 100, place(a.glyph, { ink: col, fill: col, paper: WHITE, accent: WHITE, detail: WHITE }, 8, 8, 84));
+      return doc(
+        size,
+        size,
+        100,
+        100,
+        place(a.glyph, { ink: col, fill: col, paper: WHITE, accent: WHITE, detail: WHITE }, 8, 8, 84),
+      );
   }
 }
 
@@ -157,7 +184,13 @@ function scene(a: Extract<Art, { kind: 'scene' }>, key: string): Drawing {
     body +=
       `<circle cx="${bx + bs / 2}" cy="${by + bs / 2}" r="${bs * 0.62}" fill="${WHITE}"/>` +
       `<circle cx="${bx + bs / 2}" cy="${by + bs / 2}" r="${bs * 0.52}" fill="${h.deep}"/>` +
-      place(a.badge, { ink: WHITE, fill: WHITE, paper: h.deep, accent: WHITE, detail: h.deep }, bx + bs * 0.2, by + bs * 0.2, bs * 0.6);
+      place(
+        a.badge,
+        { ink: WHITE, fill: WHITE, paper: h.deep, accent: WHITE, detail: h.deep },
+        bx + bs * 0.2,
+        by + bs * 0.2,
+        bs * 0.6,
+      );
   }
   return doc(w, ht, w, ht, body);
 }
@@ -204,9 +237,14 @@ function tile(a: Extract<Art, { kind: 'tile' }>): Drawing {
 
 function tileIcon(a: Extract<Art, { kind: 'tileIcon' }>): Drawing {
   const size = a.size ?? 96;
-  return doc(size, size, 100, 100,
+  return doc(
+    size,
+    size,
+    100,
+    100,
     `<circle cx="50" cy="50" r="48" fill="${WHITE}" fill-opacity="0.28"/>` +
-      place(a.glyph, { ink: WHITE, fill: 'none', paper: 'none', accent: WHITE, detail: WHITE }, 21, 21, 58));
+      place(a.glyph, { ink: WHITE, fill: 'none', paper: 'none', accent: WHITE, detail: WHITE }, 21, 21, 58),
+  );
 }
 
 function avatar(a: Extract<Art, { kind: 'avatar' }>): Drawing {
@@ -231,7 +269,14 @@ function avatar(a: Extract<Art, { kind: 'avatar' }>): Drawing {
       `<rect x="66" y="38" width="8" height="13" rx="4" fill="${h.ink}"/>` +
       `<path d="M70 50 C70 56 64 58 58 58" fill="none" stroke="${h.ink}" stroke-width="2.5" stroke-linecap="round"/>`;
   }
-  return doc(size, size, 100, 100, `<g clip-path="url(#a)"><rect width="100" height="100" fill="${h.mid}"/>${figure}</g>`, defs);
+  return doc(
+    size,
+    size,
+    100,
+    100,
+    `<g clip-path="url(#a)"><rect width="100" height="100" fill="${h.mid}"/>${figure}</g>`,
+    defs,
+  );
 }
 
 function babyBust(cx: number, cy: number, k: number, h: Hue): string {
@@ -299,10 +344,15 @@ function fetus(a: Extract<Art, { kind: 'fetus' }>): Drawing {
     `<circle cx="50" cy="50" r="47" fill="${h.bg}"/>` +
     `<circle cx="50" cy="50" r="40" fill="${WHITE}" fill-opacity="0.55"/>`;
   if (a.week === 0) {
-    return doc(240, 240, 100, 100,
+    return doc(
+      240,
+      240,
+      100,
+      100,
       base +
         `<g transform="translate(35 35) scale(0.3)"><path d="M50 82 C22 63 14 48 14 36 C14 24 23 16 33 16 C41 16 47 21 50 28 C53 21 59 16 67 16 C77 16 86 24 86 36 C86 48 78 63 50 82 Z" fill="${h.deep}"/></g>` +
-        `<circle cx="30" cy="32" r="2.5" fill="${ACCENT}"/><circle cx="70" cy="64" r="2" fill="${ACCENT}"/><circle cx="68" cy="30" r="1.6" fill="${h.mid}"/>`);
+        `<circle cx="30" cy="32" r="2.5" fill="${ACCENT}"/><circle cx="70" cy="64" r="2" fill="${ACCENT}"/><circle cx="68" cy="30" r="1.6" fill="${h.mid}"/>`,
+    );
   }
   const k = 0.22 + 0.66 * (a.week / 40);
   // The card shows this picture cut to its circle: the week's badge stays inside it.
@@ -313,11 +363,16 @@ function fetus(a: Extract<Art, { kind: 'fetus' }>): Drawing {
 function month(a: Extract<Art, { kind: 'month' }>): Drawing {
   const h = HUES.peach;
   const k = 0.7 + 0.28 * (a.month / 12);
-  return doc(240, 240, 100, 100,
+  return doc(
+    240,
+    240,
+    100,
+    100,
     `<defs><clipPath id="m"><circle cx="50" cy="50" r="47"/></clipPath></defs>` +
       `<circle cx="50" cy="50" r="47" fill="${h.bg}"/>` +
       `<g clip-path="url(#m)">${babyBust(48, 58, k, h)}</g>` +
-      badgeOf(a, 14, h.deep));
+      badgeOf(a, 14, h.deep),
+  );
 }
 
 function momFigure(bump: number, h: Hue): string {
@@ -344,32 +399,65 @@ function mom(a: Extract<Art, { kind: 'mom' }>): Drawing {
   }
   const bands = [1, 2, 6, 10, 14, 19, 24, 28, 32, 37];
   const bump = Math.max(0, bands.indexOf(a.week)) / (bands.length - 1);
-  return doc(240, 240, 100, 100, plate + ground + `<g transform="translate(-6 0)">${momFigure(bump, h)}</g>` + badgeOf(a, 13, h.ink));
+  return doc(
+    240,
+    240,
+    100,
+    100,
+    plate + ground + `<g transform="translate(-6 0)">${momFigure(bump, h)}</g>` + badgeOf(a, 13, h.ink),
+  );
 }
 
 function toggle(on: boolean): Drawing {
   const track = on ? HUES.coral.deep : '#D8D8DC';
   const knobX = on ? 72 : 32;
-  return doc(104, 64, 104, 64,
+  return doc(
+    104,
+    64,
+    104,
+    64,
     `<rect x="4" y="6" width="96" height="52" rx="26" fill="${track}"/>` +
       `<circle cx="${knobX}" cy="32" r="21" fill="#000000" fill-opacity="0.08"/>` +
-      `<circle cx="${knobX}" cy="31" r="20" fill="${WHITE}"/>`);
+      `<circle cx="${knobX}" cy="31" r="20" fill="${WHITE}"/>`,
+  );
 }
 
 function dashes(): Drawing {
-  return doc(600, 4, 600, 4, `<path d="M2 2 H598" stroke="#D1D1D1" stroke-width="2" stroke-dasharray="8 6" stroke-linecap="round"/>`);
+  return doc(
+    600,
+    4,
+    600,
+    4,
+    `<path d="M2 2 H598" stroke="#D1D1D1" stroke-width="2" stroke-dasharray="8 6" stroke-linecap="round"/>`,
+  );
 }
 
 function barDot(): Drawing {
-  return doc(48, 48, 48, 48,
+  return doc(
+    48,
+    48,
+    48,
+    48,
     `<circle cx="24" cy="24" r="20" fill="${HUES.coral.deep}" fill-opacity="0.25"/>` +
-      `<circle cx="24" cy="24" r="11" fill="${HUES.coral.deep}" stroke="${WHITE}" stroke-width="4"/>`);
+      `<circle cx="24" cy="24" r="11" fill="${HUES.coral.deep}" stroke="${WHITE}" stroke-width="4"/>`,
+  );
 }
 
 function placeholder(): Drawing {
-  return doc(192, 192, 100, 100,
+  return doc(
+    192,
+    192,
+    100,
+    100,
     `<rect width="100" height="100" fill="#F0F0F2"/>` +
-      place('image', { ink: '#C4C4CA', fill: '#DDDDE2', paper: '#F7F7F9', accent: '#DDDDE2', detail: '#C4C4CA' }, 28, 28, 44));
+      place(
+        'image',
+        { ink: '#C4C4CA', fill: '#DDDDE2', paper: '#F7F7F9', accent: '#DDDDE2', detail: '#C4C4CA' },
+        28,
+        28,
+        44,
+      ),
+  );
 }
 
 export function draw(art: Art, key: string): Drawing {
@@ -410,7 +498,12 @@ export function draw(art: Art, key: string): Drawing {
 /** The bookmark of the podcast library button, kept as a raster inside its vector icon. */
 export function saveMark(): Drawing {
   const c = HUES.coral.deep;
-  return doc(511, 512, 511, 512,
+  return doc(
+    511,
+    512,
+    511,
+    512,
     `<path d="M150 70 H361 A28 28 0 0 1 389 98 V452 L255.5 366 L122 452 V98 A28 28 0 0 1 150 70 Z" fill="${WHITE}" stroke="${c}" stroke-width="40" stroke-linejoin="round"/>` +
-      `<path d="M200 180 H311" stroke="${c}" stroke-width="36" stroke-linecap="round"/>`);
+      `<path d="M200 180 H311" stroke="${c}" stroke-width="36" stroke-linecap="round"/>`,
+  );
 }

@@ -17,9 +17,22 @@ const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'course-media-'));
 
 for (const clip of VIDEO_CLIPS) {
   execFileSync('ffmpeg', [
-    '-y', '-loglevel', 'error',
-    '-f', 'lavfi', '-i', `testsrc2=size=${clip.width}x${clip.height}:rate=10:duration=${clip.seconds}`,
-    '-an', '-c:v', 'libvpx', '-b:v', '40k', '-deadline', 'good', '-map_metadata', '-1',
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'lavfi',
+    '-i',
+    `testsrc2=size=${clip.width}x${clip.height}:rate=10:duration=${clip.seconds}`,
+    '-an',
+    '-c:v',
+    'libvpx',
+    '-b:v',
+    '40k',
+    '-deadline',
+    'good',
+    '-map_metadata',
+    '-1',
     path.join(OUT, clip.file),
   ]);
 }
@@ -28,9 +41,23 @@ for (const track of AUDIO_TRACKS) {
   const wav = path.join(tmp, `${track.file}.wav`);
   execFileSync('espeak-ng', ['-v', 'vi', '-s', '140', '-w', wav, track.spoken]);
   execFileSync('ffmpeg', [
-    '-y', '-loglevel', 'error', '-i', wav,
-    '-af', 'adelay=1000,apad=pad_dur=1',
-    '-ac', '1', '-ar', '22050', '-codec:a', 'libmp3lame', '-b:a', '24k', '-map_metadata', '-1',
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    wav,
+    '-af',
+    'adelay=1000,apad=pad_dur=1',
+    '-ac',
+    '1',
+    '-ar',
+    '22050',
+    '-codec:a',
+    'libmp3lame',
+    '-b:a',
+    '24k',
+    '-map_metadata',
+    '-1',
     path.join(OUT, track.file),
   ]);
 }

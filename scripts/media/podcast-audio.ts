@@ -21,12 +21,29 @@ for (const episode of EPISODES) {
   const mp3 = path.join(OUT, `${name}.mp3`);
   execFileSync('espeak-ng', ['-v', 'vi', '-s', '150', '-w', wav, `${episode.name}. ${episode.spoken}`]);
   execFileSync('ffmpeg', [
-    '-y', '-loglevel', 'error', '-i', wav,
-    '-af', 'adelay=1000,apad=pad_dur=1',
-    '-ac', '1', '-ar', '22050', '-codec:a', 'libmp3lame', '-b:a', '24k', '-map_metadata', '-1', mp3,
+    '-y',
+    '-loglevel',
+    'error',
+    '-i',
+    wav,
+    '-af',
+    'adelay=1000,apad=pad_dur=1',
+    '-ac',
+    '1',
+    '-ar',
+    '22050',
+    '-codec:a',
+    'libmp3lame',
+    '-b:a',
+    '24k',
+    '-map_metadata',
+    '-1',
+    mp3,
   ]);
   const seconds = Number(
-    execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', mp3]).toString().trim(),
+    execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', mp3])
+      .toString()
+      .trim(),
   );
   durations[name] = Math.round(seconds);
 }

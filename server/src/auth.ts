@@ -126,9 +126,7 @@ export function createAuth(db: Database.Database, now: () => number) {
   const required: preHandlerAsyncHookHandler = async (request, reply: FastifyReply) => {
     const session = sessionOf(request);
     if (!session) {
-      return reply
-        .code(401)
-        .send(errorRecord('UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn, mẹ vui lòng đăng nhập lại'));
+      return reply.code(401).send(errorRecord('UNAUTHORIZED', 'Phiên đăng nhập đã hết hạn, mẹ vui lòng đăng nhập lại'));
     }
     request.session = session;
   };

@@ -3,9 +3,7 @@ import type { FastifyRequest } from 'fastify';
 /** Small readers for untrusted JSON bodies, queries and headers. */
 
 export function asRecord(value: unknown): Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : {};
 }
 
 /** A per-call header as one text; repeated headers count as absent. */

@@ -11,11 +11,7 @@ export function ok<T>(body: T): Envelope<T> {
   return { status: 200, body };
 }
 
-export function errorRecord(
-  errorCode: string | number,
-  message: string,
-  field: string | null = null,
-): ErrorRecord {
+export function errorRecord(errorCode: string | number, message: string, field: string | null = null): ErrorRecord {
   return { error: { errorCode, message, field } };
 }
 
@@ -122,7 +118,10 @@ export function sendRange(request: FastifyRequest, reply: FastifyReply, data: Bu
   start = Math.max(0, start);
   end = Math.min(end, data.length - 1);
   if (start > end) return reply.code(416).header('content-range', `bytes */${data.length}`).send();
-  return reply.code(206).header('content-range', `bytes ${start}-${end}/${data.length}`).send(data.subarray(start, end + 1));
+  return reply
+    .code(206)
+    .header('content-range', `bytes ${start}-${end}/${data.length}`)
+    .send(data.subarray(start, end + 1));
 }
 
 /**

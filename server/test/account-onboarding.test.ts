@@ -20,7 +20,11 @@ describe('an unconfirmed registration signing in', () => {
     });
     expect(confirmed.statusCode).toBe(200);
     expect(confirmed.json().body).toMatchObject({ requireUpdateProfile: true, access_token: expect.any(String) });
-    const info = await server.call({ method: 'GET', url: '/api/user/information', token: confirmed.json().body.access_token });
+    const info = await server.call({
+      method: 'GET',
+      url: '/api/user/information',
+      token: confirmed.json().body.access_token,
+    });
     // An empty name keeps the one given at registration.
     expect(info.json().body).toMatchObject({ fullname: 'Võ Thanh Vân', profile: null });
   });
@@ -33,7 +37,11 @@ describe('an unconfirmed registration signing in', () => {
     });
     expect(made.statusCode).toBe(200);
     expect((await server.signIn('0811223344', 'matkhau1')).json().error.errorCode).toBe('MSG_USER_NOT_CONFIRM');
-    const again = await server.call({ method: 'POST', url: '/api/__test/unconfirmed-account', payload: { phone: '0811223344', password: 'matkhau1' } });
+    const again = await server.call({
+      method: 'POST',
+      url: '/api/__test/unconfirmed-account',
+      payload: { phone: '0811223344', password: 'matkhau1' },
+    });
     expect(again.statusCode).toBe(409);
   });
 

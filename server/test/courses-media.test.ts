@@ -6,7 +6,10 @@ import { DEMO, serveTests, type TestServer } from './support';
 let server: TestServer;
 let mom: string;
 
-serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; mom = t; });
+serveTests('all', [DEMO.mangthai], (s, [t]) => {
+  server = s;
+  mom = t;
+});
 
 const get = async (url: string) => {
   const reply = await server.call({ method: 'GET', url: `/api/${url}`, token: mom });

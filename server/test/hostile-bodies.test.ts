@@ -6,7 +6,15 @@ import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
 let token: string;
-serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; }, { limits: { perAddress: { max: 10_000, windowMs: 60_000 } } });
+serveTests(
+  'all',
+  [DEMO.mangthai],
+  (s, [t]) => {
+    server = s;
+    token = t;
+  },
+  { limits: { perAddress: { max: 10_000, windowMs: 60_000 } } },
+);
 
 // Values no record can hold or show back, each in a field a write body may carry.
 const HOSTILE: [string, object, string][] = [
@@ -20,7 +28,11 @@ const HOSTILE: [string, object, string][] = [
   ['a date past any date as a text of digits', { measurementDate: '99999999999999999999' }, 'measurementDate'],
   ['a birth date before 1900 as an ISO text', { dateOfBirth: '1800-01-01' }, 'dateOfBirth'],
   ['a pumping time past 2100 as a text', { timestamp: String(Date.UTC(2100, 0, 1) + 1) }, 'timestamp'],
-  ['a feed start past 2100 as an ISO text', { motherFeedingStartTime: '2150-06-01T08:00:00Z' }, 'motherFeedingStartTime'],
+  [
+    'a feed start past 2100 as an ISO text',
+    { motherFeedingStartTime: '2150-06-01T08:00:00Z' },
+    'motherFeedingStartTime',
+  ],
   ['a first day of period with a sign, as a text', { firstDayOfPeriod: '-99999999999999' }, 'firstDayOfPeriod'],
   ['nesting without end', JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`), 'a.a.a.a.a.a.a.a.a'],
 ];
@@ -71,7 +83,12 @@ test('a refused visit changes nothing: the book and charts still answer', async 
 
 test('a too-long name changes nothing on the user record', async () => {
   const before = (await server.call({ method: 'GET', url: '/api/user/information', token })).json();
-  const reply = await server.call({ method: 'PUT', url: '/api/user/update-user-info', token, payload: { fullname: 'x'.repeat(10_000) } });
+  const reply = await server.call({
+    method: 'PUT',
+    url: '/api/user/update-user-info',
+    token,
+    payload: { fullname: 'x'.repeat(10_000) },
+  });
   expect(reply.json().error).toMatchObject({ field: 'fullname', message: expect.stringContaining('quá dài') });
   expect((await server.call({ method: 'GET', url: '/api/user/information', token })).json()).toEqual(before);
 });
@@ -80,19 +97,73 @@ test('a too-long name changes nothing on the user record', async () => {
 const FAR = '99999999999999999999';
 const TIME_FIELDS: [string, 'POST' | 'PUT', string, unknown, string][] = [
   ['profile: birth date', 'POST', '/api/profile', { codeFlow: 'sausinh', dateOfBirth: FAR }, 'dateOfBirth'],
-  ['profile: due date', 'POST', '/api/profile', { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: '2150-01-01' }, 'dateOfBirthEstimateDoctor'],
-  ['profile: first day of period', 'POST', '/api/profile', { codeFlow: 'mongcon', firstDayOfPeriod: FAR, cycleTime: 28 }, 'firstDayOfPeriod'],
+  [
+    'profile: due date',
+    'POST',
+    '/api/profile',
+    { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: '2150-01-01' },
+    'dateOfBirthEstimateDoctor',
+  ],
+  [
+    'profile: first day of period',
+    'POST',
+    '/api/profile',
+    { codeFlow: 'mongcon', firstDayOfPeriod: FAR, cycleTime: 28 },
+    'firstDayOfPeriod',
+  ],
   ['first day of period', 'POST', '/api/home/updateFirstDayPeriod', { firstDayOfPeriod: FAR }, 'firstDayOfPeriod'],
   ['pumping entry', 'POST', '/api/pumping-milks', { volumetric: 100, timestamp: FAR, note: '' }, 'timestamp'],
-  ['pumping batch update', 'POST', '/api/pumping-milks/batch-update', [{ id: 1, volumetric: 100, timestamp: FAR, note: '' }], 'timestamp'],
-  ['cycle settings', 'POST', '/api/pumping-milk-cycle-settings', { cycle: 'cycle_3h', timestampFrom: FAR }, 'timestampFrom'],
-  ['feed', 'POST', '/api/new-home/baby-eaten', { type: 'mother_feeding', motherFeedingStartTime: FAR, motherFeedingEndTime: FAR, motherFeedingQuantitative: 100, motherFeedingType: 'both' }, 'motherFeedingStartTime'],
+  [
+    'pumping batch update',
+    'POST',
+    '/api/pumping-milks/batch-update',
+    [{ id: 1, volumetric: 100, timestamp: FAR, note: '' }],
+    'timestamp',
+  ],
+  [
+    'cycle settings',
+    'POST',
+    '/api/pumping-milk-cycle-settings',
+    { cycle: 'cycle_3h', timestampFrom: FAR },
+    'timestampFrom',
+  ],
+  [
+    'feed',
+    'POST',
+    '/api/new-home/baby-eaten',
+    {
+      type: 'mother_feeding',
+      motherFeedingStartTime: FAR,
+      motherFeedingEndTime: FAR,
+      motherFeedingQuantitative: 100,
+      motherFeedingType: 'both',
+    },
+    'motherFeedingStartTime',
+  ],
   ['sleep', 'POST', '/api/new-home/baby-bedtime', { bedtimeStartTime: FAR, bedtimeEndTime: FAR }, 'bedtimeStartTime'],
-  ['diaper', 'POST', '/api/new-home/baby-changing-diaper', { changingDiaperTime: FAR, changingDiaperStatus: 'pee' }, 'changingDiaperTime'],
-  ['activity update', 'PUT', '/api/new-home/baby-activities-detail/1?activityType=bedtime', { bedtimeStartTime: FAR, bedtimeEndTime: FAR }, 'bedtimeStartTime'],
+  [
+    'diaper',
+    'POST',
+    '/api/new-home/baby-changing-diaper',
+    { changingDiaperTime: FAR, changingDiaperStatus: 'pee' },
+    'changingDiaperTime',
+  ],
+  [
+    'activity update',
+    'PUT',
+    '/api/new-home/baby-activities-detail/1?activityType=bedtime',
+    { bedtimeStartTime: FAR, bedtimeEndTime: FAR },
+    'bedtimeStartTime',
+  ],
   ["the user's birth date", 'PUT', '/api/user/update-user-info', { dateOfBirth: FAR }, 'dateOfBirth'],
   ['measurement', 'POST', '/api/baby-stats', { weight: 7, height: 65, measurementDate: FAR }, 'measurementDate'],
-  ['measurement update', 'PUT', '/api/baby-stats/1', { weight: 7, height: 65, measurementDate: FAR }, 'measurementDate'],
+  [
+    'measurement update',
+    'PUT',
+    '/api/baby-stats/1',
+    { weight: 7, height: 65, measurementDate: FAR },
+    'measurementDate',
+  ],
 ];
 
 const READS = [
@@ -111,10 +182,13 @@ const READS = [
 
 test('a time out of 1900–2100 sent as a text is refused on every field that stores one, and every read still answers as before', async () => {
   const baby = await server.tokenFor('0900000003', 'sausinh');
-  const readAll = () => Promise.all(READS.map(async (url) => {
-    const reply = await server.call({ method: 'GET', url, token: baby });
-    return [url, reply.statusCode, reply.body];
-  }));
+  const readAll = () =>
+    Promise.all(
+      READS.map(async (url) => {
+        const reply = await server.call({ method: 'GET', url, token: baby });
+        return [url, reply.statusCode, reply.body];
+      }),
+    );
   const before = await readAll();
   expect(before.every(([, status]) => status === 200)).toBe(true);
   const answers = await Promise.all(

@@ -65,13 +65,15 @@ describe('assessments', () => {
   });
 });
 
-describe('the week of a visit on a server outside the users\' zone', () => {
+describe("the week of a visit on a server outside the users' zone", () => {
   // The server's own zone is UTC here: every date read without a zone named is read in UTC.
   const Original = Intl.DateTimeFormat;
   beforeAll(() => {
     jest
       .spyOn(Intl, 'DateTimeFormat')
-      .mockImplementation((locales, options) => new Original(locales, { ...options, timeZone: options?.timeZone ?? 'UTC' }));
+      .mockImplementation(
+        (locales, options) => new Original(locales, { ...options, timeZone: options?.timeZone ?? 'UTC' }),
+      );
   });
   afterAll(() => jest.restoreAllMocks());
 
@@ -89,7 +91,10 @@ describe('the week of a visit on a server outside the users\' zone', () => {
 describe('prenatal-notes routes', () => {
   let server: TestServer;
   let token: string;
-  serveTests('each', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
+  serveTests('each', [DEMO.mangthai], (s, [t]) => {
+    server = s;
+    token = t;
+  });
 
   const get = async (url: string, as = token) => {
     const reply = await server.call({ method: 'GET', url, token: as });
@@ -117,7 +122,10 @@ describe('prenatal-notes routes', () => {
       payload: {
         antenatalCareDate: Date.now(),
         momInformation: { momWeight: 65.5, momBpHigh: '', pathologicals: [] },
-        fetalInformation: { fetalWeight: 300, images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }] },
+        fetalInformation: {
+          fetalWeight: 300,
+          images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }],
+        },
       },
     });
     expect(added.statusCode).toBe(200);
@@ -127,7 +135,10 @@ describe('prenatal-notes routes', () => {
       prenatalNoteId: id,
       gestationalWeek: 39,
       momInformation: { momWeight: 65.5, pathologicals: [] },
-      fetalInformation: { fetalWeightEstimated: 300, images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }] },
+      fetalInformation: {
+        fetalWeightEstimated: 300,
+        images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }],
+      },
     });
     expect(detail.body.momInformation).not.toHaveProperty('momBpHigh');
 
@@ -214,7 +225,11 @@ describe('prenatal-notes routes', () => {
   });
 
   test('every route asks for a signed-in user', async () => {
-    for (const url of ['/api/prenatal-notes/search', '/api/prenatal-notes/chart-mom', '/api/categories/pathologicals']) {
+    for (const url of [
+      '/api/prenatal-notes/search',
+      '/api/prenatal-notes/chart-mom',
+      '/api/categories/pathologicals',
+    ]) {
       expect((await server.call({ method: 'GET', url })).statusCode).toBe(401);
     }
   });

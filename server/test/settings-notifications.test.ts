@@ -59,7 +59,9 @@ describe('unread count and read marks', () => {
     const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
     const userId = (await server.call({ method: 'GET', url: '/api/user/information', token })).json().body.userId;
     const count = async () =>
-      (await server.call({ method: 'GET', url: `/api/notification-detail/countNotifiNotRead?userId=${userId}`, token })).json().body;
+      (
+        await server.call({ method: 'GET', url: `/api/notification-detail/countNotifiNotRead?userId=${userId}`, token })
+      ).json().body;
 
     const before = await count();
     expect(before).toBeGreaterThan(1);
@@ -80,7 +82,11 @@ describe('unread count and read marks', () => {
 
   test("another user's unread count is refused", async () => {
     const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-    const reply = await server.call({ method: 'GET', url: '/api/notification-detail/countNotifiNotRead?userId=999999', token });
+    const reply = await server.call({
+      method: 'GET',
+      url: '/api/notification-detail/countNotifiNotRead?userId=999999',
+      token,
+    });
     expect(reply.statusCode).toBe(403);
   });
 });
@@ -92,10 +98,16 @@ describe('notification posts', () => {
       (r: { dataJson: string }) => JSON.parse(r.dataJson).goto === 'social',
     );
     const { notificationPostId } = JSON.parse(social.dataJson);
-    const post = await server.call({ method: 'GET', url: `/api/customer-notification-posts/${notificationPostId}`, token });
+    const post = await server.call({
+      method: 'GET',
+      url: `/api/customer-notification-posts/${notificationPostId}`,
+      token,
+    });
     expect(post.statusCode).toBe(200);
     expect(post.json()).toMatchObject({ id: notificationPostId, content: expect.stringContaining('<p>') });
 
-    expect((await server.call({ method: 'GET', url: '/api/customer-notification-posts/abc', token })).statusCode).toBe(404);
+    expect((await server.call({ method: 'GET', url: '/api/customer-notification-posts/abc', token })).statusCode).toBe(
+      404,
+    );
   });
 });

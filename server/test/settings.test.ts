@@ -3,7 +3,10 @@ import { DEMO, serveTests, type TestServer } from './support';
 let server: TestServer;
 let token: string;
 
-serveTests('all', [DEMO.mangthai], (s, [t]) => { server = s; token = t; });
+serveTests('all', [DEMO.mangthai], (s, [t]) => {
+  server = s;
+  token = t;
+});
 
 const get = (url: string, t: string | undefined = token) => server.call({ method: 'GET', url, token: t });
 
@@ -37,7 +40,12 @@ describe('experts', () => {
     const departments = (await get('/api/professional-departments')).json();
     expect(Array.isArray(departments)).toBe(true);
     const first = departments[0].professionals[0];
-    expect(first).toMatchObject({ id: 1, name: expect.any(String), shortInfo: expect.any(String), avatar: expect.stringMatching(/^data:image\/svg\+xml/) });
+    expect(first).toMatchObject({
+      id: 1,
+      name: expect.any(String),
+      shortInfo: expect.any(String),
+      avatar: expect.stringMatching(/^data:image\/svg\+xml/),
+    });
     const detail = (await get(`/api/professionals/${first.id}`)).json();
     expect(detail).toMatchObject({ id: 1, name: first.name, description: expect.stringContaining('<p') });
     expect((await get('/api/professionals/999')).statusCode).toBe(404);
@@ -82,7 +90,14 @@ describe('the address a profile edit sets', () => {
   });
 
   test('a consistent address is kept, and a later ward alone is checked against the stored district', async () => {
-    const ok = await put({ provinceId: 1, provinceName: 'Thành phố Hà Nội', districtId: 2, districtName: 'Quận Hoàn Kiếm', wardId: 70, wardName: 'Phường Hàng Trống' });
+    const ok = await put({
+      provinceId: 1,
+      provinceName: 'Thành phố Hà Nội',
+      districtId: 2,
+      districtName: 'Quận Hoàn Kiếm',
+      wardId: 70,
+      wardName: 'Phường Hàng Trống',
+    });
     expect(ok.statusCode).toBe(200);
     expect(ok.json().body).toMatchObject({ provinceId: 1, districtId: 2, wardId: 70 });
     expect((await put({ wardId: 64, wardName: 'Phường Hàng Gai' })).statusCode).toBe(200);

@@ -130,7 +130,9 @@ export function serveTests(
 
 /** A bare STOMP client over SockJS to the chat socket of `server`, recording every frame it receives. */
 export function openChatSocket(server: TestServer, token: string | null) {
-  const socket = new SockJS(`${server.origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);
+  const socket = new SockJS(
+    `${server.origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`,
+  );
   const frames: StompFrame[] = [];
   let rest = '';
   const waiters: (() => void)[] = [];

@@ -37,7 +37,16 @@ describe('per-user write limits', () => {
 
   test('likes have their own limit; a body refused by its checks does not count', async () => {
     for (let i = 0; i < 3; i++) {
-      expect((await server.call({ method: 'PUT', url: '/api/foods/5/favorite?favorite=true', token: other, payload: { note: 'x'.repeat(10_000) } })).statusCode).toBe(400);
+      expect(
+        (
+          await server.call({
+            method: 'PUT',
+            url: '/api/foods/5/favorite?favorite=true',
+            token: other,
+            payload: { note: 'x'.repeat(10_000) },
+          })
+        ).statusCode,
+      ).toBe(400);
     }
     const statuses = [];
     for (let i = 0; i < 6; i++) statuses.push((await like(other, i % 2 === 0)).statusCode);
@@ -48,7 +57,9 @@ describe('per-user write limits', () => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
     const statuses = [];
     for (let i = 0; i < 12; i++) {
-      statuses.push((await server.call({ method: 'POST', url: '/api/new-home/baby-emotion?emotionCode=happy', token })).statusCode);
+      statuses.push(
+        (await server.call({ method: 'POST', url: '/api/new-home/baby-emotion?emotionCode=happy', token })).statusCode,
+      );
     }
     expect(statuses.filter((s) => s === 429)).toHaveLength(2);
     expect(statuses.slice(0, 10).every((s) => s !== 429)).toBe(true);

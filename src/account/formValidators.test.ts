@@ -32,8 +32,16 @@ describe('form validators', () => {
 
   test('a blank inside is reported before the length, under their own keys', () => {
     const keys: string[] = [];
-    checkPassword((k: string) => k, 'ab cd', (k) => keys.push(k));
-    checkPassword((k: string) => k, 'abcde', (k) => keys.push(k));
+    checkPassword(
+      (k: string) => k,
+      'ab cd',
+      (k) => keys.push(k),
+    );
+    checkPassword(
+      (k: string) => k,
+      'abcde',
+      (k) => keys.push(k),
+    );
     expect(keys).toEqual(['errors.passwordNotSpace', 'errors.passwordShort']);
   });
 

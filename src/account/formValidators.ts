@@ -44,4 +44,3 @@ export function checkPasswordConfirm(
 export function isPasswordAcceptable(password: string | null | undefined): boolean {
   return !isEmpty(password) && !(password as string).includes(' ') && (password as string).length >= 6;
 }
-

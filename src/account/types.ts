@@ -44,6 +44,8 @@ export type RegistrationData = {
   deviceId?: string;
 };
 
-export const FaqGroupSchema = v.looseObject({ id: v.optional(v.union([v.number(), v.string()])), name: v.optional(v.string()) });
+export const FaqGroupSchema = v.looseObject({
+  id: v.optional(v.union([v.number(), v.string()])),
+  name: v.optional(v.string()),
+});
 export type FaqGroup = v.InferOutput<typeof FaqGroupSchema>;
-

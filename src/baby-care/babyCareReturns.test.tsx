@@ -21,7 +21,9 @@ import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScre
 import { apiPath as path, catchToasts, clearAfterTest, openScreen } from './testing/screenTest';
 
 jest.mock('@/core/context/AuthContext', () => ({
-  useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
+  useAuth: () => ({
+    profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } },
+  }),
 }));
 
 const Stack = createNativeStackNavigator();
@@ -50,11 +52,23 @@ async function openFirst(first: [string, ComponentType<never>], others: [string,
 
 const toast = catchToasts();
 
-const STAT = { id: 7, weight: 5.5, height: 60, headPerimeter: 40, measurementDate: Date.UTC(2026, 11, 1), note: '', babyAge: '4 tháng', weightStatus: 'Bình thường' };
+const STAT = {
+  id: 7,
+  weight: 5.5,
+  height: 60,
+  headPerimeter: 40,
+  measurementDate: Date.UTC(2026, 11, 1),
+  note: '',
+  babyAge: '4 tháng',
+  weightStatus: 'Bình thường',
+};
 
 test('the growth hub shown first reloads its list on the first return from the charts', async () => {
   const requests = answer(babyStatsRepository, (r) => (path(r).endsWith('findAll') ? [STAT] : [STAT]));
-  const client = await openFirst(['BabyStatsScreen', BabyStatsScreen as never], [['BabyStatsChartScreen', BabyStatsChartScreen as never]]);
+  const client = await openFirst(
+    ['BabyStatsScreen', BabyStatsScreen as never],
+    [['BabyStatsChartScreen', BabyStatsChartScreen as never]],
+  );
   clearAfterTest(client);
   const lists = () => requests.filter((r) => path(r).endsWith('findAll'));
   await screen.findByText('Lịch sử phát triển của con');
@@ -65,7 +79,7 @@ test('the growth hub shown first reloads its list on the first return from the c
   await waitFor(() => expect(lists()).toHaveLength(2));
 });
 
-test('after a cycle save the hub asks for the saved cycle\'s times only, never again for the old cycle', async () => {
+test("after a cycle save the hub asks for the saved cycle's times only, never again for the old cycle", async () => {
   const FROM = new Date(2026, 11, 20, 6, 30).getTime();
   const OLD = { cycle: 'cycle_2h', timestampFrom: FROM };
   let stored: object = OLD;
@@ -76,11 +90,15 @@ test('after a cycle save the hub asks for the saved cycle\'s times only, never a
   ]);
   const settings = answer(repositorySetting, (r) => {
     if (path(r).includes('timeline')) return [FROM];
-    if (r.method === 'POST') return (stored = r.body as object), {};
+    if (r.method === 'POST') return ((stored = r.body as object), {});
     return stored;
   });
-  const timelines = () => settings.filter((r) => path(r).includes('timeline')).map((r) => new URL(r.url).searchParams.get('cycle'));
-  const client = await openFirst(['PumpingMilksScreen', PumpingMilksScreen as never], [['PumpingMilkSettingScreen', PumpingMilkSettingScreen as never]]);
+  const timelines = () =>
+    settings.filter((r) => path(r).includes('timeline')).map((r) => new URL(r.url).searchParams.get('cycle'));
+  const client = await openFirst(
+    ['PumpingMilksScreen', PumpingMilksScreen as never],
+    [['PumpingMilkSettingScreen', PumpingMilkSettingScreen as never]],
+  );
   clearAfterTest(client);
   await screen.findByTestId('pumping-reminders');
   expect(timelines()).toEqual(['cycle_2h']);
@@ -102,8 +120,13 @@ describe('a reply without what the screen waits for shows no message', () => {
     const FROM = new Date(2026, 11, 20, 6, 30).getTime();
     let timeline: unknown = [FROM];
     answer(pumpingRepository, () => [{ id: 1, volumetric: 100, timestamp: Date.now(), note: '' }]);
-    answer(repositorySetting, (r) => (path(r).includes('timeline') ? timeline : { cycle: 'cycle_2h', timestampFrom: FROM }));
-    const client = await openFirst(['PumpingMilksScreen', PumpingMilksScreen as never], [['Other', (() => null) as never]]);
+    answer(repositorySetting, (r) =>
+      path(r).includes('timeline') ? timeline : { cycle: 'cycle_2h', timestampFrom: FROM },
+    );
+    const client = await openFirst(
+      ['PumpingMilksScreen', PumpingMilksScreen as never],
+      [['Other', (() => null) as never]],
+    );
     clearAfterTest(client);
     await screen.findByText('06:30');
     timeline = { unexpected: true };
@@ -118,7 +141,15 @@ describe('a reply without what the screen waits for shows no message', () => {
     ['a dose clear', 'POST', 'vaccination-clear'],
   ])('%s answered without its record: no toast, the form stays', async (_label, method, button) => {
     const day = Date.UTC(2026, 11, 20);
-    const dose = { id: 11, name: 'Bạch hầu - Ho gà', ordinalNumber: 3, status: 'INJECTED', expectedTime: day, actualTime: day, customerNote: '' };
+    const dose = {
+      id: 11,
+      name: 'Bạch hầu - Ho gà',
+      ordinalNumber: 3,
+      status: 'INJECTED',
+      expectedTime: day,
+      actualTime: day,
+      customerNote: '',
+    };
     const requests = answer(vaccinationBookRepository, (r) => {
       if (path(r) === 'home/weekMonth') return { status: 200, body: { months: 4 } };
       return r.method === 'GET' ? [dose] : 'OK';

@@ -61,7 +61,13 @@ const CASES: Case[] = [
     good: (r) => ({ status: 200, body: r.url.includes('categories') ? [{ id: 1, name: 'Dinh dưỡng' }] : [post] }),
     shows: 'Dinh dưỡng',
   },
-  { name: 'the videos tab', screen: VideosView, failing: courseRepository, good: () => ({ status: 200, body: [{ topicId: 3, topicName: 'Tắm bé' }] }), shows: 'Tắm bé' },
+  {
+    name: 'the videos tab',
+    screen: VideosView,
+    failing: courseRepository,
+    good: () => ({ status: 200, body: [{ topicId: 3, topicName: 'Tắm bé' }] }),
+    shows: 'Tắm bé',
+  },
   {
     name: 'the library tab',
     screen: InLibraryTab,
@@ -70,7 +76,13 @@ const CASES: Case[] = [
     shows: 'Mẹ bầu ăn cá',
     others: [[topicRepository, () => page([])]],
   },
-  { name: 'the search history', screen: SearchScreen, failing: searchHistoryRepository, good: () => ({ status: 200, body: { content: [{ searchId: 1, keywordSearch: 'yoga bầu' }] } }), shows: 'yoga bầu' },
+  {
+    name: 'the search history',
+    screen: SearchScreen,
+    failing: searchHistoryRepository,
+    good: () => ({ status: 200, body: { content: [{ searchId: 1, keywordSearch: 'yoga bầu' }] } }),
+    shows: 'yoga bầu',
+  },
   {
     name: 'the topic page',
     screen: CourseDetailScreen,
@@ -93,7 +105,10 @@ const CASES: Case[] = [
     screen: CategoryDetailScreen,
     params: { data: { id: 2, name: 'Chăm sóc bé' } },
     failing: categoryRepository,
-    good: () => ({ status: 200, body: { subGoals: [], randomVideos: [], categoryContent: 'Chăm bé sơ sinh.', topics: [] } }),
+    good: () => ({
+      status: 200,
+      body: { subGoals: [], randomVideos: [], categoryContent: 'Chăm bé sơ sinh.', topics: [] },
+    }),
     shows: 'Chăm bé sơ sinh.',
     others: [[weaningMethodRepository, () => ({ status: 200, body: '' })]],
   },
@@ -115,7 +130,13 @@ test.each(ROWS)('%s, %s: the error view, never an empty page; "Thử lại" reco
   await act(async () => undefined);
   expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
   expect(screen.queryByText(c.shows)).toBeNull();
-  for (const empty of ['Mẹ chưa lưu chủ đề nào.', 'Gần đây mẹ chưa đọc bài viết nào.', 'Tìm kiếm gần đây', 'Bài viết nổi bật']) expect(screen.queryByText(empty)).toBeNull();
+  for (const empty of [
+    'Mẹ chưa lưu chủ đề nào.',
+    'Gần đây mẹ chưa đọc bài viết nào.',
+    'Tìm kiếm gần đây',
+    'Bài viết nổi bật',
+  ])
+    expect(screen.queryByText(empty)).toBeNull();
   fail = false;
   await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
   expect(await screen.findByText(c.shows)).toBeTruthy();
@@ -142,18 +163,22 @@ test('the library tab asks its three lists again on a return from a post, each o
   render(
     <QueryProvider client={createQueryClient()}>
       <PortalProvider>
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Library" component={InLibraryTab} />
-          <Stack.Screen name="CourseDetailPostScreen" component={() => <Text>the post</Text>} />
-        </Stack.Navigator>
-      </NavigationContainer>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Library" component={InLibraryTab} />
+            <Stack.Screen name="CourseDetailPostScreen" component={() => <Text>the post</Text>} />
+          </Stack.Navigator>
+        </NavigationContainer>
       </PortalProvider>
     </QueryProvider>,
   );
   await act(async () => undefined);
   expect(await screen.findAllByText('Mẹ bầu ăn cá')).not.toHaveLength(0);
-  const asked = () => [feedback.filter((r) => r.url.includes('list-new-read')).length, feedback.filter((r) => r.url.includes('list-user-save')).length, topics.length];
+  const asked = () => [
+    feedback.filter((r) => r.url.includes('list-new-read')).length,
+    feedback.filter((r) => r.url.includes('list-user-save')).length,
+    topics.length,
+  ];
   expect(asked()).toEqual([1, 1, 1]);
   await act(async () => fireEvent.press(screen.getAllByText('Mẹ bầu ăn cá')[0]));
   expect(await screen.findByText('the post')).toBeTruthy();

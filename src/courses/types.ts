@@ -39,7 +39,10 @@ export type Post = v.InferOutput<typeof PostSchema>;
 export const NextPostSchema = v.nullish(v.looseObject({ postsId: v.optional(v.nullish(id)) }));
 
 /** One task of the daily plan as it hands the day over to a post screen; only `post` is read here. */
-export type PostTask = { post?: Pick<Post, 'postsId' | 'postsName' | 'postsFormat' | 'postFormat'> | null; taskCategory?: string | null };
+export type PostTask = {
+  post?: Pick<Post, 'postsId' | 'postsName' | 'postsFormat' | 'postFormat'> | null;
+  taskCategory?: string | null;
+};
 
 export type PostDetailParams = {
   data?: Partial<Post> & { postsId?: number | string };
@@ -86,7 +89,12 @@ export const searchPage = <S extends v.GenericSchema>(item: S) =>
     last: v.optional(v.nullish(v.boolean())),
     pageable: v.optional(v.nullish(v.looseObject({ pageNumber: v.optional(v.nullish(v.number())) }))),
   });
-export type SearchPage<T> = { content: T[]; first?: boolean | null; last?: boolean | null; pageable?: { pageNumber?: number | null } | null };
+export type SearchPage<T> = {
+  content: T[];
+  first?: boolean | null;
+  last?: boolean | null;
+  pageable?: { pageNumber?: number | null } | null;
+};
 
 export type UsefulReviewBody = { postsId: number | string; isUseful: 0 | 1; feedback: string };
 

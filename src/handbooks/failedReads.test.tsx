@@ -21,7 +21,14 @@ import { WeaningFoodSearchScreen } from './weaning/screens/WeaningFoodSearchScre
 import { weaningFoodRepository } from './weaning/repositories/WeaningFoodRepository';
 
 const page = (items: unknown[]) => withHeaders(items, { 'x-page-number': '0', 'x-page-count': '1' });
-const FOOD = { foodId: 1, foodName: 'Bí đỏ', image: '', pregnant: 'recommend', postnatal: 'recommend', feeding: 'recommend' };
+const FOOD = {
+  foodId: 1,
+  foodName: 'Bí đỏ',
+  image: '',
+  pregnant: 'recommend',
+  postnatal: 'recommend',
+  feeding: 'recommend',
+};
 const DISH = { dishId: 2, dishName: 'Súp bí đỏ', instructions: '' };
 const GROUPS = [{ code: 'vegetable', foodGroupName: 'Rau củ' }];
 const W_FOOD = { id: 3, name: 'Cà rốt', suitableFor: [] };
@@ -85,8 +92,19 @@ type Case = {
 };
 
 const CASES: Case[] = [
-  { screen: 'NutritionBookScreen', Component: NutritionBookScreen as never, fails: /^food-groups\/findAll/, recovered: 'Rau củ' },
-  { screen: 'NutritionBookScreen', Component: NutritionBookScreen as never, fails: /^foods\/suitable-foods/, recovered: 'Bí đỏ', silent: true },
+  {
+    screen: 'NutritionBookScreen',
+    Component: NutritionBookScreen as never,
+    fails: /^food-groups\/findAll/,
+    recovered: 'Rau củ',
+  },
+  {
+    screen: 'NutritionBookScreen',
+    Component: NutritionBookScreen as never,
+    fails: /^foods\/suitable-foods/,
+    recovered: 'Bí đỏ',
+    silent: true,
+  },
   {
     screen: 'FoodGroupDetailScreen',
     Component: FoodGroupDetailScreen as never,
@@ -95,13 +113,54 @@ const CASES: Case[] = [
     empty: 'Không tìm thấy thực phẩm',
     recovered: 'Bí đỏ',
   },
-  { screen: 'FoodSearchScreen', Component: FoodSearchScreen as never, fails: /^foods\/search/, act: () => submit('bí'), empty: 'Không tìm thấy thực phẩm', recovered: 'Bí đỏ' },
-  { screen: 'FoodSavedScreen', Component: FoodSavedScreen as never, fails: /^foods\/favorite-foods/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Bí đỏ' },
-  { screen: 'FoodSavedScreen', Component: FoodSavedScreen as never, fails: /^dishes\/favorite-dishes/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Súp bí đỏ', silent: true },
-  { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning\/weaning-method-by-user/, recovered: 'Cháo cà rốt', nullIsAnswer: true },
-  { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning-foods\/suitable-foods/, recovered: 'Cháo cà rốt' },
-  { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning-food-groups\/findAll/, recovered: 'Nhóm rau củ' },
-  { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^categories\/weaning-processing/, recovered: 'Hấp' },
+  {
+    screen: 'FoodSearchScreen',
+    Component: FoodSearchScreen as never,
+    fails: /^foods\/search/,
+    act: () => submit('bí'),
+    empty: 'Không tìm thấy thực phẩm',
+    recovered: 'Bí đỏ',
+  },
+  {
+    screen: 'FoodSavedScreen',
+    Component: FoodSavedScreen as never,
+    fails: /^foods\/favorite-foods/,
+    empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.',
+    recovered: 'Bí đỏ',
+  },
+  {
+    screen: 'FoodSavedScreen',
+    Component: FoodSavedScreen as never,
+    fails: /^dishes\/favorite-dishes/,
+    empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.',
+    recovered: 'Súp bí đỏ',
+    silent: true,
+  },
+  {
+    screen: 'WeaningFoodScreen',
+    Component: WeaningFoodScreen as never,
+    fails: /^weaning\/weaning-method-by-user/,
+    recovered: 'Cháo cà rốt',
+    nullIsAnswer: true,
+  },
+  {
+    screen: 'WeaningFoodScreen',
+    Component: WeaningFoodScreen as never,
+    fails: /^weaning-foods\/suitable-foods/,
+    recovered: 'Cháo cà rốt',
+  },
+  {
+    screen: 'WeaningFoodScreen',
+    Component: WeaningFoodScreen as never,
+    fails: /^weaning-food-groups\/findAll/,
+    recovered: 'Nhóm rau củ',
+  },
+  {
+    screen: 'WeaningFoodScreen',
+    Component: WeaningFoodScreen as never,
+    fails: /^categories\/weaning-processing/,
+    recovered: 'Hấp',
+  },
   {
     screen: 'WeaningFoodGroupDetailScreen',
     Component: WeaningFoodGroupDetailScreen as never,
@@ -128,9 +187,28 @@ const CASES: Case[] = [
     empty: 'Không tìm thấy thực phẩm',
     recovered: 'Cà rốt',
   },
-  { screen: 'WeaningFoodSavedScreen', Component: WeaningFoodSavedScreen as never, fails: /^weaning-foods\/saved-foods/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Cà rốt' },
-  { screen: 'WeaningFoodSavedScreen', Component: WeaningFoodSavedScreen as never, fails: /^weaning-dishes\/saved-dishes/, empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.', recovered: 'Cháo cà rốt', silent: true },
-  { screen: 'SubGoalWeaningScreen', Component: SubGoalWeaningScreen as never, fails: /^categories\/weaning-methods/, empty: 'Mẹ muốn bé theo phương pháp ăn dặm nào?', recovered: 'Mẹ muốn bé theo phương pháp ăn dặm nào?' },
+  {
+    screen: 'WeaningFoodSavedScreen',
+    Component: WeaningFoodSavedScreen as never,
+    fails: /^weaning-foods\/saved-foods/,
+    empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.',
+    recovered: 'Cà rốt',
+  },
+  {
+    screen: 'WeaningFoodSavedScreen',
+    Component: WeaningFoodSavedScreen as never,
+    fails: /^weaning-dishes\/saved-dishes/,
+    empty: 'Mẹ chưa lưu thực phẩm hay món ăn nào.',
+    recovered: 'Cháo cà rốt',
+    silent: true,
+  },
+  {
+    screen: 'SubGoalWeaningScreen',
+    Component: SubGoalWeaningScreen as never,
+    fails: /^categories\/weaning-methods/,
+    empty: 'Mẹ muốn bé theo phương pháp ăn dặm nào?',
+    recovered: 'Mẹ muốn bé theo phương pháp ăn dặm nào?',
+  },
 ];
 
 const STAND_IN: [Repository, (r: Recorded) => unknown][] = [
@@ -151,20 +229,31 @@ beforeEach(() => jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefin
 afterEach(() => jest.restoreAllMocks());
 
 const TABLE = CASES.flatMap((c) =>
-  BAD_REPLIES.filter(([label]) => !(c.nullIsAnswer && label === 'null')).map(([label, bad]) => [c.screen, c.fails.source, label, c, bad] as const),
+  BAD_REPLIES.filter(([label]) => !(c.nullIsAnswer && label === 'null')).map(
+    ([label, bad]) => [c.screen, c.fails.source, label, c, bad] as const,
+  ),
 );
 
-test.each(TABLE)('%s, %s answered with %s: the error view, and "Thử lại" recovers', async (_screen, _path, _label, c, bad) => {
-  serve(c.fails, bad);
-  await renderInStack(c.screen, c.Component, c.params, ['FoodDetailScreen', 'DishDetailScreen', 'WeaningFoodDetailScreen', 'WeaningDishDetailScreen', 'SubGoalWeaningDetailScreen']);
-  await c.act?.();
-  expect(screen.getAllByText('Thử lại').length).toBeGreaterThan(0);
-  if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
-  expect(screen.queryByText(/^errors\./)).toBeNull();
-  if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
+test.each(TABLE)(
+  '%s, %s answered with %s: the error view, and "Thử lại" recovers',
+  async (_screen, _path, _label, c, bad) => {
+    serve(c.fails, bad);
+    await renderInStack(c.screen, c.Component, c.params, [
+      'FoodDetailScreen',
+      'DishDetailScreen',
+      'WeaningFoodDetailScreen',
+      'WeaningDishDetailScreen',
+      'SubGoalWeaningDetailScreen',
+    ]);
+    await c.act?.();
+    expect(screen.getAllByText('Thử lại').length).toBeGreaterThan(0);
+    if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
+    expect(screen.queryByText(/^errors\./)).toBeNull();
+    if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
 
-  serve();
-  await act(async () => fireEvent.press(screen.getAllByText('Thử lại')[0]));
-  expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
-  expect(screen.queryByText('Thử lại')).toBeNull();
-});
+    serve();
+    await act(async () => fireEvent.press(screen.getAllByText('Thử lại')[0]));
+    expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
+    expect(screen.queryByText('Thử lại')).toBeNull();
+  },
+);

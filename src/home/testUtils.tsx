@@ -35,20 +35,25 @@ export function renderScreen(
   Component: ComponentType,
   { auth = {}, params }: { auth?: Partial<AuthContextValue>; params?: object } = {},
 ) {
-  const value: AuthContextValue = { ...initialAuthState, profile: null, ...createAuthActions(() => undefined), ...auth };
+  const value: AuthContextValue = {
+    ...initialAuthState,
+    profile: null,
+    ...createAuthActions(() => undefined),
+    ...auth,
+  };
   const client = createQueryClient();
   const view = render(
     <QueryProvider client={client}>
-    <PortalProvider>
-      <AuthContext.Provider value={value}>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Under test" component={Component} initialParams={params} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </AuthContext.Provider>
-      <PortalHost name={OVERLAY_HOST} />
-    </PortalProvider>
+      <PortalProvider>
+        <AuthContext.Provider value={value}>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="Under test" component={Component} initialParams={params} />
+            </Stack.Navigator>
+          </NavigationContainer>
+        </AuthContext.Provider>
+        <PortalHost name={OVERLAY_HOST} />
+      </PortalProvider>
     </QueryProvider>,
   );
   return { ...view, client };

@@ -4,7 +4,14 @@ import React, { type ReactNode } from 'react';
 
 import { PODCAST_LISTENED } from '@/core/constants';
 import { useAsyncStorage } from '@/core/store/useAsyncStorage';
-import { addPodcastResume, PodcastContext, useAddPodcastResume, useClearPodcastResume, usePodcastContext, type PodcastResumeEntry } from './PodcastContext';
+import {
+  addPodcastResume,
+  PodcastContext,
+  useAddPodcastResume,
+  useClearPodcastResume,
+  usePodcastContext,
+  type PodcastResumeEntry,
+} from './PodcastContext';
 
 const a = { id: 1, name: 'A', saved: 0 };
 const b = { id: 2, name: 'B' };
@@ -22,17 +29,24 @@ test('an episode goes to the front once; a second start keeps its place and its 
 function Holder({ children }: { children: ReactNode }) {
   const [list, setList] = useAsyncStorage<PodcastResumeEntry[]>(PODCAST_LISTENED, []);
   return (
-    <PodcastContext.Provider value={{ listPodcastResume: list, setListPodcastResume: (next) => void setList(next) }}>{children}</PodcastContext.Provider>
+    <PodcastContext.Provider value={{ listPodcastResume: list, setListPodcastResume: (next) => void setList(next) }}>
+      {children}
+    </PodcastContext.Provider>
   );
 }
 
 test('starts are stored in order and a clear leaves "[]" in the store', async () => {
   await AsyncStorage.clear();
-  const { result } = renderHook(() => ({ add: useAddPodcastResume(), clear: useClearPodcastResume(), ctx: usePodcastContext() }), { wrapper: Holder });
+  const { result } = renderHook(
+    () => ({ add: useAddPodcastResume(), clear: useClearPodcastResume(), ctx: usePodcastContext() }),
+    { wrapper: Holder },
+  );
   await act(async () => result.current.add(a));
   await act(async () => result.current.add(b));
   await waitFor(() => expect(result.current.ctx.listPodcastResume.map((e) => e.id)).toEqual([2, 1]));
-  expect(JSON.parse((await AsyncStorage.getItem(PODCAST_LISTENED)) ?? 'null').map((e: { id: number }) => e.id)).toEqual([2, 1]);
+  expect(JSON.parse((await AsyncStorage.getItem(PODCAST_LISTENED)) ?? 'null').map((e: { id: number }) => e.id)).toEqual(
+    [2, 1],
+  );
   await act(async () => result.current.clear());
   expect(await AsyncStorage.getItem(PODCAST_LISTENED)).toBe('[]');
   expect(result.current.ctx.listPodcastResume).toEqual([]);

@@ -6,7 +6,9 @@ export type { PodcastResumeEntry } from './types';
 
 export type PodcastContextValue = {
   listPodcastResume: PodcastResumeEntry[];
-  setListPodcastResume: (next: PodcastResumeEntry[] | ((current: PodcastResumeEntry[]) => PodcastResumeEntry[])) => void;
+  setListPodcastResume: (
+    next: PodcastResumeEntry[] | ((current: PodcastResumeEntry[]) => PodcastResumeEntry[]),
+  ) => void;
 };
 
 export const PodcastContext = createContext<PodcastContextValue>({
@@ -18,14 +20,14 @@ export const PodcastContext = createContext<PodcastContextValue>({
 export function usePodcastContext(): PodcastContextValue {
   const value = useContext(PodcastContext);
   const list = value.listPodcastResume;
-  return useMemo(
-    () => (Array.isArray(list) ? value : { ...value, listPodcastResume: [] }),
-    [value, list],
-  );
+  return useMemo(() => (Array.isArray(list) ? value : { ...value, listPodcastResume: [] }), [value, list]);
 }
 
 /** The list with the episode added at its front, or the same list when it holds the episode already. */
-export function addPodcastResume(list: readonly PodcastResumeEntry[] | null | undefined, item: PodcastItem): PodcastResumeEntry[] {
+export function addPodcastResume(
+  list: readonly PodcastResumeEntry[] | null | undefined,
+  item: PodcastItem,
+): PodcastResumeEntry[] {
   const current = Array.isArray(list) ? list : [];
   if (current.some((entry) => String(entry.id) === String(item.id))) return current as PodcastResumeEntry[];
   return [{ ...item, isCompeted: false }, ...current];

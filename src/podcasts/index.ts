@@ -3,9 +3,5 @@ export { podCastRepository } from './repositories/PodCastRepository';
 export { getPlayer } from './player';
 export type { PodcastTrack } from './player/types';
 export { SOLO_START_DELAY_MS, useSoloTrack } from './player/useSoloTrack';
-export {
-  PodcastContext,
-  usePodcastContext,
-  type PodcastContextValue,
-} from './PodcastContext';
+export { PodcastContext, usePodcastContext, type PodcastContextValue } from './PodcastContext';
 export * from './types';

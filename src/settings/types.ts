@@ -29,7 +29,10 @@ export const ProfessionalDepartmentSchema = v.object({
 });
 export type ProfessionalDepartment = v.InferOutput<typeof ProfessionalDepartmentSchema>;
 
-export const RefCodeReplySchema = v.object({ status: v.optional(v.number()), body: v.optional(v.nullable(v.string())) });
+export const RefCodeReplySchema = v.object({
+  status: v.optional(v.number()),
+  body: v.optional(v.nullable(v.string())),
+});
 
 /** The fields of the account record the edit form may send (only those that changed). */
 export type UserInfoUpdate = Partial<{
@@ -58,7 +61,13 @@ export const NotificationPostSchema = v.object({
 /** The user's chat room; only its id is used. */
 /** The room's id is all the chat uses of it: a reply without one is a failed read. */
 export const ChatRoomSchema = v.object({
-  id: v.union([v.number(), v.pipe(v.string(), v.check((id) => id !== ''))]),
+  id: v.union([
+    v.number(),
+    v.pipe(
+      v.string(),
+      v.check((id) => id !== ''),
+    ),
+  ]),
 });
 export type ChatRoom = v.InferOutput<typeof ChatRoomSchema>;
 

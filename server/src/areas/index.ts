@@ -13,4 +13,25 @@ import { categories, roadmaps } from './roadmaps';
 import { notifications, settings } from './settings';
 
 /** Every area of the REST API, in the order their tables are created and seeded. */
-export const areas: readonly Area[] = [account, notifications, files, categories, fetalMovements, period, home, prenatalNotes, babyCare, roadmaps, courses, podcasts, settings, earlyEducation, newbornCare, babyCareVaccination, handbooksNutrition, handbooksWeaning, chat, surveys];
+export const areas: readonly Area[] = [
+  account,
+  notifications,
+  files,
+  categories,
+  fetalMovements,
+  period,
+  home,
+  prenatalNotes,
+  babyCare,
+  roadmaps,
+  courses,
+  podcasts,
+  settings,
+  earlyEducation,
+  newbornCare,
+  babyCareVaccination,
+  handbooksNutrition,
+  handbooksWeaning,
+  chat,
+  surveys,
+];

@@ -21,7 +21,14 @@ type Props = {
 export function CalendarSheet({ visible, value, minDate, maxDate, onDayPress, onClose }: Props) {
   const selected = typeof value === 'number' ? dayString(value) : undefined;
   return (
-    <BottomSheet visible={visible} onClose={onClose} height={400} style={SHEET_PADDING} animation="fade" testID="calendar-sheet">
+    <BottomSheet
+      visible={visible}
+      onClose={onClose}
+      height={400}
+      style={SHEET_PADDING}
+      animation="fade"
+      testID="calendar-sheet"
+    >
       <Calendar
         testID="calendar"
         current={selected}
@@ -38,4 +45,3 @@ export function CalendarSheet({ visible, value, minDate, maxDate, onDayPress, on
 }
 
 const styles = StyleSheet.create({ calendar: { width: '100%' } });
-

@@ -18,4 +18,3 @@ export function ResendLink({ label, countdown, onPress, testID }: Props) {
     </Text>
   );
 }
-

@@ -21,7 +21,16 @@ type Props<V> = {
 };
 
 /** A drop-down: the chosen entry's text in a field that opens the list of entries. */
-export function SelectField<V extends string | number>({ label, required, options, value, placeholder, error, onChange, testID }: Props<V>) {
+export function SelectField<V extends string | number>({
+  label,
+  required,
+  options,
+  value,
+  placeholder,
+  error,
+  onChange,
+  testID,
+}: Props<V>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value);
   return (
@@ -35,7 +44,13 @@ export function SelectField<V extends string | number>({ label, required, option
       onPress={() => setOpen(true)}
       testID={testID}
     >
-      <BottomSheet visible={open} onClose={() => setOpen(false)} style={[SHEET_PADDING, styles.sheet]} animation="fade" testID={testID ? `${testID}-list` : undefined}>
+      <BottomSheet
+        visible={open}
+        onClose={() => setOpen(false)}
+        style={[SHEET_PADDING, styles.sheet]}
+        animation="fade"
+        testID={testID ? `${testID}-list` : undefined}
+      >
         <Text style={styles.title}>{label}</Text>
         <FlatList
           data={options}
@@ -65,4 +80,3 @@ const styles = StyleSheet.create({
   optionText: { fontSize: Fonts.size.size15, color: Colors.neutral1 },
   optionChosen: { color: Colors.pink, fontFamily: Fonts.type.semibold },
 });
-

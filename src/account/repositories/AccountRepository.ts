@@ -51,7 +51,9 @@ export class AccountRepository extends Repository {
 
   forceChangePassword(form: PasswordResetForm, deviceId: string) {
     const { otp, ...body } = form;
-    return this.postJson('reset-password-by-phone-number', body, serverReply(AccessTokenSchema), { headers: { otp, deviceId } });
+    return this.postJson('reset-password-by-phone-number', body, serverReply(AccessTokenSchema), {
+      headers: { otp, deviceId },
+    });
   }
 }
 

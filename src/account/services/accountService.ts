@@ -4,11 +4,7 @@ import type { ServerReply } from '@/core/api/Repository';
 import { useForm } from '@/core/form/useForm';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
-import {
-  accountManagerRepository,
-  type FaqGroup,
-  type SupportRequest,
-} from '../repositories/AccountManagerRepository';
+import { accountManagerRepository, type FaqGroup, type SupportRequest } from '../repositories/AccountManagerRepository';
 import { accountRepository, type PasswordResetForm } from '../repositories/AccountRepository';
 import type { RegistrationData, SignInReply } from '../types';
 
@@ -23,7 +19,6 @@ function useHeldFlag(running: boolean) {
   return [running || held, setLoading] as const;
 }
 
-
 /**
  * A form an operation sends, on the app's one form hook. The setter takes (value, key) and replaces the values
  * with a copy (errors are the screen's to clear); `submit` sends the values once per press with the extra
@@ -36,7 +31,10 @@ export function useOperationForm<F extends object, A extends unknown[]>(
   const args = useRef<A | null>(null);
   const form = useForm<F>({ initial, send: (values) => send(values, ...(args.current ?? ([] as unknown as A))) });
   const { setValues, submit: sendOnce } = form;
-  const setField = useCallback(<K extends keyof F>(value: F[K], key: K) => setValues((f) => ({ ...f, [key]: value })), [setValues]);
+  const setField = useCallback(
+    <K extends keyof F>(value: F[K], key: K) => setValues((f) => ({ ...f, [key]: value })),
+    [setValues],
+  );
   const submit = useCallback(
     (...extra: A) => {
       args.current = extra;
@@ -77,7 +75,8 @@ function useLogin(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError
 /** Google's token for the app's: the screen runs the Google dialog first and then this, inside its own sequence. */
 function useLoginGoogle() {
   return useCallback(
-    (idToken: string, deviceId: string, registryId: string) => accountRepository.loginGoogle(idToken, deviceId, registryId),
+    (idToken: string, deviceId: string, registryId: string) =>
+      accountRepository.loginGoogle(idToken, deviceId, registryId),
     [],
   );
 }

@@ -17,7 +17,9 @@ afterEach(() => {
 
 describe('accountService.useLogin', () => {
   test('sends the trimmed phone and password and keeps its flag raised until the screen lowers it', async () => {
-    const login = jest.spyOn(accountRepository, 'loginByPhoneNumber').mockResolvedValue({ status: 200, body: { access_token: 'a', requireUpdateProfile: false } });
+    const login = jest
+      .spyOn(accountRepository, 'loginByPhoneNumber')
+      .mockResolvedValue({ status: 200, body: { access_token: 'a', requireUpdateProfile: false } });
     const onSuccess = jest.fn();
     const { result } = renderHook(() => accountService.useLogin(onSuccess), { wrapper: withQueryCache() });
     act(() => {
@@ -123,7 +125,9 @@ describe('accountService.useForceChangePassword', () => {
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const onError = jest.fn();
-    const { result } = renderHook(() => accountService.useForceChangePassword(undefined, onError), { wrapper: withQueryCache() });
+    const { result } = renderHook(() => accountService.useForceChangePassword(undefined, onError), {
+      wrapper: withQueryCache(),
+    });
     act(() => {
       result.current[1]('0900000001', 'phoneNumber');
       result.current[1]('123456', 'otp');

@@ -88,7 +88,10 @@ function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
 }
 
 function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: OnError) {
-  const op = useMutationOperation((values: PasswordChange) => userRepository.forceChangePassword(values), { onSuccess, onError });
+  const op = useMutationOperation((values: PasswordChange) => userRepository.forceChangePassword(values), {
+    onSuccess,
+    onError,
+  });
   const { form, setField, submit } = useOperationForm<PasswordChange, []>(
     { passwordCurrent: '', passwordAccuracy: '', passwordNew: '' },
     op.trigger,
@@ -98,7 +101,10 @@ function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: 
 }
 
 function useGetOTP(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
+  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), {
+    onSuccess: () => onSuccess?.(),
+    onError,
+  });
   return [op.loading, op.trigger] as const;
 }
 

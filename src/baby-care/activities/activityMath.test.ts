@@ -1,4 +1,14 @@
-import { durationText, feedBody, feedErrors, feedFormFrom, formRouteOf, rowText, sleepBody, diaperBody, type FeedForm } from './activityMath';
+import {
+  durationText,
+  feedBody,
+  feedErrors,
+  feedFormFrom,
+  formRouteOf,
+  rowText,
+  sleepBody,
+  diaperBody,
+  type FeedForm,
+} from './activityMath';
 
 const NOW = new Date(2026, 11, 20, 10, 20).getTime();
 const at = (h: number, m = 0) => new Date(2026, 11, 20, h, m).getTime();
@@ -30,13 +40,27 @@ describe('feed form', () => {
   });
 
   test('a breast feed ending before it starts is refused; equal times pass; a bottle feed has no end', () => {
-    expect(feedErrors(form({ amount: '120', start: at(10, 20), end: at(10) }))).toEqual({ amount: '', time: 'Thời gian không hợp lệ' });
+    expect(feedErrors(form({ amount: '120', start: at(10, 20), end: at(10) }))).toEqual({
+      amount: '',
+      time: 'Thời gian không hợp lệ',
+    });
     expect(feedErrors(form({ amount: '120', start: at(10), end: at(10) }))).toEqual({ amount: '', time: '' });
-    expect(feedErrors(form({ kind: 'bottle_feeding', amount: '90', start: at(10, 20), end: at(10) }))).toEqual({ amount: '', time: '' });
+    expect(feedErrors(form({ kind: 'bottle_feeding', amount: '90', start: at(10, 20), end: at(10) }))).toEqual({
+      amount: '',
+      time: '',
+    });
   });
 
   test('the body of each kind carries only its own fields, the amount as typed', () => {
-    const base = { start: at(10), end: at(10, 20), amount: '120', note: 'ngoan', side: 'left', milk: 'formula_milk', attitude: 'unhappy' };
+    const base = {
+      start: at(10),
+      end: at(10, 20),
+      amount: '120',
+      note: 'ngoan',
+      side: 'left',
+      milk: 'formula_milk',
+      attitude: 'unhappy',
+    };
     expect(feedBody(form({ ...base, kind: 'mother_feeding' }))).toEqual({
       type: 'mother_feeding',
       motherFeedingStartTime: at(10),
@@ -52,13 +76,34 @@ describe('feed form', () => {
       bottleFeedingType: 'formula_milk',
       bottleFeedingNote: 'ngoan',
     });
-    expect(feedBody(form({ ...base, kind: 'weaning' }))).toEqual({ type: 'weaning', weaningStartTime: at(10), weaningAttitude: 'unhappy', weaningNote: 'ngoan' });
+    expect(feedBody(form({ ...base, kind: 'weaning' }))).toEqual({
+      type: 'weaning',
+      weaningStartTime: at(10),
+      weaningAttitude: 'unhappy',
+      weaningNote: 'ngoan',
+    });
   });
 
   test('an edited feed starts from its record; an untouched amount goes back as it came', () => {
-    const record = { activityId: 7, activityType: 'eaten', activityTime: at(8), activityEndTime: at(8, 15), eatenType: 'mother_feeding', eatenTypeExtra: 'right', quantitative: 80, note: null };
+    const record = {
+      activityId: 7,
+      activityType: 'eaten',
+      activityTime: at(8),
+      activityEndTime: at(8, 15),
+      eatenType: 'mother_feeding',
+      eatenTypeExtra: 'right',
+      quantitative: 80,
+      note: null,
+    };
     const edit = feedFormFrom(record, NOW);
-    expect(edit).toMatchObject({ kind: 'mother_feeding', start: at(8), end: at(8, 15), side: 'right', amount: 80, note: '' });
+    expect(edit).toMatchObject({
+      kind: 'mother_feeding',
+      start: at(8),
+      end: at(8, 15),
+      side: 'right',
+      amount: 80,
+      note: '',
+    });
     expect(feedBody(edit)).toMatchObject({ motherFeedingQuantitative: 80 });
     const bottle = feedFormFrom({ ...record, eatenType: 'bottle_feeding', eatenTypeExtra: 'formula_milk' }, NOW);
     expect(bottle).toMatchObject({ kind: 'bottle_feeding', milk: 'formula_milk', side: 'both', end: NOW });
@@ -110,13 +155,22 @@ describe('activity row', () => {
     [feed('something', 'both', 50), '50ml', 'Ti mẹ, đều 2 bên'],
     [feed('weaning', 'happy'), 'Ăn dặm', 'Vui vẻ, hợp tác'],
     [feed('weaning', null), 'Ăn dặm', 'Không hợp tác'],
-    [{ activityId: 2, activityType: 'changing_diaper', changingDiaperType: 'pee_poo', note: '' }, 'Bé tè và ị', 'Ghi chú'],
+    [
+      { activityId: 2, activityType: 'changing_diaper', changingDiaperType: 'pee_poo', note: '' },
+      'Bé tè và ị',
+      'Ghi chú',
+    ],
     [{ activityId: 2, activityType: 'changing_diaper', changingDiaperType: 'odd', note: 'ướt' }, '', 'ướt'],
   ])('%o: %p / %p', (item, title, detail) => {
     expect(rowText(item)).toEqual({ title, detail });
   });
 
   test('each kind edits in its own form; an unknown kind has none', () => {
-    expect(['eaten', 'bedtime', 'changing_diaper', 'other'].map(formRouteOf)).toEqual(['HomeBabyEatScreen', 'HomeBabySleepScreen', 'HomeBabyDiaperScreen', null]);
+    expect(['eaten', 'bedtime', 'changing_diaper', 'other'].map(formRouteOf)).toEqual([
+      'HomeBabyEatScreen',
+      'HomeBabySleepScreen',
+      'HomeBabyDiaperScreen',
+      null,
+    ]);
   });
 });

@@ -1,6 +1,5 @@
 /* The baby's day: feeds, sleeps and diaper changes, their codes and the bodies the forms send. */
 
-
 /** One logged activity as the day list delivers it. */
 export type BabyActivity = {
   activityId: number | string;

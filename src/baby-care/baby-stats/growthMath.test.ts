@@ -1,4 +1,11 @@
-import { checkGrowthForm, formDiffers, getPositionFromValue, growthSeries, mergeForPrint, readGrowthNumber } from './growthMath';
+import {
+  checkGrowthForm,
+  formDiffers,
+  getPositionFromValue,
+  growthSeries,
+  mergeForPrint,
+  readGrowthNumber,
+} from './growthMath';
 
 describe('reading a typed measure', () => {
   test.each([
@@ -28,7 +35,11 @@ describe('the growth check', () => {
     });
     expect(checkGrowthForm({ weight: '0', height: '-2', headPerimeter: '0' }, NOW, NOW)).toEqual({
       ok: false,
-      errors: { weight: 'Cân nặng không hợp lệ', height: 'Chiều cao không hợp lệ', headPerimeter: 'Chu vi vòng đầu không hợp lệ' },
+      errors: {
+        weight: 'Cân nặng không hợp lệ',
+        height: 'Chiều cao không hợp lệ',
+        headPerimeter: 'Chu vi vòng đầu không hợp lệ',
+      },
     });
   });
 
@@ -75,7 +86,10 @@ describe('position on the reference bar', () => {
 });
 
 test('the chart series leads with the first value less 5, not below 0, or 5 without one', () => {
-  expect(growthSeries([{ weight: 3.2 }, { weight: 4.4 }], 'weight')).toEqual({ labels: ['L0', 'L1', 'L2'], data: [0, 3.2, 4.4] });
+  expect(growthSeries([{ weight: 3.2 }, { weight: 4.4 }], 'weight')).toEqual({
+    labels: ['L0', 'L1', 'L2'],
+    data: [0, 3.2, 4.4],
+  });
   expect(growthSeries([{ height: 50 }], 'height').data).toEqual([45, 50]);
   expect(growthSeries([{}, { weight: 5 }], 'weight').data).toEqual([5, 0, 5]);
   expect(growthSeries([], 'weight')).toEqual({ labels: [], data: [] });
@@ -84,7 +98,10 @@ test('the chart series leads with the first value less 5, not below 0, or 5 with
 test('the print record merges the weight, height and head entries of one measurement, later fields winning', () => {
   const data = mergeForPrint(2, [
     [{ id: 2, weight: 4, weightStatus: 'Cao', babyAge: 'a' }],
-    [{ id: 1, height: 40 }, { id: 2, height: 55, heightStatus: 'Thấp', babyAge: 'b' }],
+    [
+      { id: 1, height: 40 },
+      { id: 2, height: 55, heightStatus: 'Thấp', babyAge: 'b' },
+    ],
     [],
   ]);
   expect(data).toEqual({ id: 2, weight: 4, weightStatus: 'Cao', height: 55, heightStatus: 'Thấp', babyAge: 'b' });

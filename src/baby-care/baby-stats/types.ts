@@ -39,4 +39,3 @@ export const BabyStatChartEntrySchema = v.looseObject({
 export type BabyStatChartEntry = v.InferOutput<typeof BabyStatChartEntrySchema>;
 
 export type GrowthProp = 'weight' | 'height' | 'headPerimeter';
-

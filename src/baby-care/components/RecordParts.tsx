@@ -30,7 +30,15 @@ export const cardShadow = {
 export const bareText = { paddingHorizontal: 0, paddingVertical: 0 } as const;
 
 /** "Lưu" of a form's header: blue once something changed, grey (and said to be unavailable) before. */
-export function HeaderSaveButton({ changed, onPress, testID }: { changed: boolean; onPress: () => void; testID: string }) {
+export function HeaderSaveButton({
+  changed,
+  onPress,
+  testID,
+}: {
+  changed: boolean;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
     <Button
       variant="text"
@@ -47,7 +55,15 @@ export function HeaderSaveButton({ changed, onPress, testID }: { changed: boolea
 }
 
 /** The pencil of a header that opens the edit form. */
-export function HeaderEditButton({ onPress, testID, style }: { onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
+export function HeaderEditButton({
+  onPress,
+  testID,
+  style,
+}: {
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Button variant="plain" hitSlop={HIT_SLOP} accessibilityLabel="Sửa" testID={testID} onPress={onPress} style={style}>
       <AntDesign name="edit" size={24} color={Colors.fullblack} />
@@ -66,10 +82,25 @@ export function AddRecordButton({ size, onPress, testID }: { size: number; onPre
 
 /** The blue pill that ends a record form, at its right. */
 export function SubmitButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return <Button label={label} tone="blue" onPress={onPress} testID={testID} style={styles.submit} labelStyle={regularLabel.size12} />;
+  return (
+    <Button
+      label={label}
+      tone="blue"
+      onPress={onPress}
+      testID={testID}
+      style={styles.submit}
+      labelStyle={regularLabel.size12}
+    />
+  );
 }
 
-type EmptyProps = { picture: string; text: string; onAdd: () => void; style?: StyleProp<ViewStyle>; children?: ReactNode };
+type EmptyProps = {
+  picture: string;
+  text: string;
+  onAdd: () => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
 
 /** A record list with nothing in it yet: its picture, its text, "Thêm" and any further action under it. */
 export function EmptyRecords({ picture, text, onAdd, style, children }: EmptyProps) {
@@ -90,7 +121,10 @@ export const emptyActionStyle = StyleSheet.create({
   outline: { marginTop: 15, width: 200, paddingHorizontal: 0 },
 });
 
-type DayRowProps = Omit<React.ComponentProps<typeof DateBox>, 'sheetValue' | 'value'> & { label: string; value: number };
+type DayRowProps = Omit<React.ComponentProps<typeof DateBox>, 'sheetValue' | 'value'> & {
+  label: string;
+  value: number;
+};
 
 /** A form's row of one held day, marked in the sheet that picks it. */
 export function DayRow({ label, value, ...box }: DayRowProps) {
@@ -101,7 +135,13 @@ export function DayRow({ label, value, ...box }: DayRowProps) {
   );
 }
 
-type NoteProps = { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string; style?: StyleProp<TextStyle> };
+type NoteProps = {
+  value: string;
+  onChangeText: (text: string) => void;
+  placeholder: string;
+  testID: string;
+  style?: StyleProp<TextStyle>;
+};
 
 /** "Ghi chú" and its box of a record form. */
 export function NoteField({ value, onChangeText, placeholder, testID, style }: NoteProps) {

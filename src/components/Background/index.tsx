@@ -24,4 +24,3 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flex: 1, width: '100%' },
 });
-

@@ -1,5 +1,14 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Modal,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Colors } from '@/core/theme';
 
@@ -63,7 +72,12 @@ export function BottomSheet({
   if (!visible) return null;
   const sheet = (
     <Animated.View
-      style={[styles.sheet, height ? { height } : null, style, draggable ? { transform: [{ translateY: drag }] } : null]}
+      style={[
+        styles.sheet,
+        height ? { height } : null,
+        style,
+        draggable ? { transform: [{ translateY: drag }] } : null,
+      ]}
       testID={testID}
       {...(responder?.panHandlers ?? {})}
     >
@@ -106,6 +120,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 20,
     overflow: 'hidden',
   },
-  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: Colors.neutral5 },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    marginVertical: 10,
+    backgroundColor: Colors.neutral5,
+  },
 });
-

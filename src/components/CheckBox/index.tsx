@@ -52,4 +52,3 @@ const styles = StyleSheet.create({
   filled: { backgroundColor: Colors.blue, borderColor: Colors.blue },
   empty: { backgroundColor: Colors.white, borderColor: Colors.neutral7 },
 });
-

@@ -1,5 +1,18 @@
 import React, { forwardRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, TextInput, View, type KeyboardTypeOptions, type NativeSyntheticEvent, type ReturnKeyTypeOptions, type StyleProp, type TextInputEndEditingEventData, type TextInputSubmitEditingEventData, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+  type NativeSyntheticEvent,
+  type ReturnKeyTypeOptions,
+  type StyleProp,
+  type TextInputEndEditingEventData,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Button } from '../Button';
 import { Colors, Fonts } from '@/core/theme';
@@ -127,14 +140,22 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.type.base,
     fontSize: Fonts.size.size14,
     // A browser would draw its own focus rectangle over the rounded field.
-    outlineWidth: 0, outlineStyle: 'solid',
+    outlineWidth: 0,
+    outlineStyle: 'solid',
   },
   inputWithRight: { paddingRight: 50 },
   inputError: { borderWidth: 1, borderColor: Colors.pink },
   rightArea: { position: 'absolute', top: 0, right: 0, width: 60, height: 48, justifyContent: 'center' },
   rightContent: { position: 'absolute', top: 0, bottom: 0, right: 15, justifyContent: 'center' },
-  toggle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
+  toggle: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   description: { fontSize: 13, color: Colors.black, marginTop: 4 },
   errorText: { color: Colors.pink, fontSize: Fonts.size.size12, marginTop: 4 },
 });
-

@@ -24,7 +24,12 @@ export function pictureHeaders(uri: string, token: string): Record<string, strin
   return isApiMediaAddress(uri) ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
-function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resizeMode = 'contain' }: FastImageAuthenticationProps) {
+function FastImageAuthenticationView({
+  uri,
+  style,
+  nameDefault = 'default',
+  resizeMode = 'contain',
+}: FastImageAuthenticationProps) {
   const [token, setToken] = useState('');
   const [loadingToken, setLoadingToken] = useState(true);
   const [loading, setLoading] = useState(false);
@@ -94,7 +99,6 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
  * fetched with the stored bearer token when it is one of the API's pictures and without it anywhere else.
  */
 export const FastImageAuthentication = memo(FastImageAuthenticationView);
-
 
 // The placeholder and the picture fill the caller's box, so its size, rounding and margins apply once.
 const styles = StyleSheet.create({

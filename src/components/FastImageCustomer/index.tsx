@@ -4,7 +4,6 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { getIconByName } from './icons';
 
-
 export type FastImageResizeMode = 'contain' | 'cover' | 'stretch' | 'center';
 
 export type FastImageCustomerProps = {
@@ -35,4 +34,3 @@ export function FastImageCustomer({ name, style, resizeMode }: FastImageCustomer
     />
   );
 }
-

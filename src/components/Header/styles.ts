@@ -41,8 +41,20 @@ export const headerStyles = StyleSheet.create({
   },
   // No browser focus rectangle inside the rounded search box.
   input: { height: normalize(36), flex: 1, fontSize: Fonts.size.size14, outlineWidth: 0, outlineStyle: 'solid' },
-  searchBtn: { height: normalize(36), width: normalize(30), justifyContent: 'center', alignItems: 'center', marginLeft: normalize(5) },
-  searchBtnClear: { height: normalize(36), width: normalize(30), justifyContent: 'center', alignItems: 'center', marginRight: normalize(5) },
+  searchBtn: {
+    height: normalize(36),
+    width: normalize(30),
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginLeft: normalize(5),
+  },
+  searchBtnClear: {
+    height: normalize(36),
+    width: normalize(30),
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: normalize(5),
+  },
   iconFilter: { width: normalize(17), height: normalize(20) },
   icon: { width: normalize(24), height: normalize(24) },
   rowLeft20: { flexDirection: 'row', paddingLeft: 20 },

@@ -12,8 +12,22 @@ const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
 const denied = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as never;
 const blocked = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as never;
-const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 335, height: 335 };
-const picked = { path: 'file:///tmp/a.jpg', mime: 'image/jpeg', filename: 'a.jpg', size: 1200, width: 335, height: 335 };
+const asset = {
+  uri: 'file:///tmp/a.jpg',
+  mimeType: 'image/jpeg',
+  fileName: 'a.jpg',
+  fileSize: 1200,
+  width: 335,
+  height: 335,
+};
+const picked = {
+  path: 'file:///tmp/a.jpg',
+  mime: 'image/jpeg',
+  filename: 'a.jpg',
+  size: 1200,
+  width: 335,
+  height: 335,
+};
 
 let alert: jest.SpyInstance;
 let openSettings: jest.SpyInstance;
@@ -43,7 +57,13 @@ async function press(label: string) {
 }
 
 describe.each([
-  ['Camera', 'getCameraPermissionsAsync', 'launchCameraAsync', 'Truy cập Camera bị từ chối', 'Để tái kích hoạt camera, vui lòng vào phần cài đặt và bật camera dành cho Nurtelo'],
+  [
+    'Camera',
+    'getCameraPermissionsAsync',
+    'launchCameraAsync',
+    'Truy cập Camera bị từ chối',
+    'Để tái kích hoạt camera, vui lòng vào phần cài đặt và bật camera dành cho Nurtelo',
+  ],
   [
     'Thư viện ảnh',
     'getMediaLibraryPermissionsAsync',
@@ -70,7 +90,10 @@ describe.each([
     const { callback } = await openSheet();
     await press(label);
     expect(picker[launch]).not.toHaveBeenCalled();
-    expect(alert).toHaveBeenCalledWith(title, message, [expect.objectContaining({ text: 'Hủy', style: 'cancel' }), expect.objectContaining({ text: 'Cài đặt' })]);
+    expect(alert).toHaveBeenCalledWith(title, message, [
+      expect.objectContaining({ text: 'Hủy', style: 'cancel' }),
+      expect.objectContaining({ text: 'Cài đặt' }),
+    ]);
     const buttons = alert.mock.calls[0][2];
     buttons[0].onPress?.();
     expect(openSettings).not.toHaveBeenCalled();
@@ -109,15 +132,29 @@ test('with the camera blocked the photo library still opens', async () => {
 });
 
 test('a gallery record with only "multiple" gives a list without a crop step; the camera keeps the default size', async () => {
-  picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [asset, { ...asset, uri: 'file:///tmp/b.mp4', mimeType: 'video/mp4', fileName: 'b.mp4' }] } as never);
+  picker.launchImageLibraryAsync.mockResolvedValue({
+    canceled: false,
+    assets: [asset, { ...asset, uri: 'file:///tmp/b.mp4', mimeType: 'video/mp4', fileName: 'b.mp4' }],
+  } as never);
   const { callback, ref } = await openSheet({ optionGalleryPicker: { multiple: true } });
   await press('Thư viện ảnh');
-  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, allowsEditing: false });
-  expect(callback).toHaveBeenCalledWith([picked, expect.objectContaining({ path: 'file:///tmp/b.mp4', mime: 'video/mp4' })]);
+  expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith({
+    mediaTypes: ['images', 'videos'],
+    allowsMultipleSelection: true,
+    allowsEditing: false,
+  });
+  expect(callback).toHaveBeenCalledWith([
+    picked,
+    expect.objectContaining({ path: 'file:///tmp/b.mp4', mime: 'video/mp4' }),
+  ]);
 
   act(() => ref.current!.openModal());
   await press('Camera');
-  expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: false, allowsEditing: false });
+  expect(picker.launchCameraAsync).toHaveBeenCalledWith({
+    mediaTypes: ['images'],
+    allowsMultipleSelection: false,
+    allowsEditing: false,
+  });
 });
 
 test('a round crop of the baby picture asks for a square, oval crop of pictures only', async () => {
@@ -152,7 +189,10 @@ describe('the crop frame', () => {
   ] as const)('%s', (_label, [w, h, ow, oh], expected) => expect(centreCrop(w, h, ow, oh)).toEqual(expected));
 
   test.each([
-    [{ width: 335, height: 335, cropping: true }, { width: 335, height: 335 }],
+    [
+      { width: 335, height: 335, cropping: true },
+      { width: 335, height: 335 },
+    ],
     [{ width: 335, height: 335 }, null],
     [{ width: 335, height: 335, cropping: true, multiple: true }, null],
     [{ cropping: true }, null],

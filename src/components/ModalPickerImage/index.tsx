@@ -48,7 +48,12 @@ const SHEET_HEIGHT = 165;
 
 /** The camera or photo-library chooser; the owner raises it through its ref and receives the picked file. */
 export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(function ModalPickerImage(
-  { callbackFunc, optionCameraPicker = DEFAULT_CAMERA_OPTIONS, optionGalleryPicker = DEFAULT_GALLERY_OPTIONS, height = SHEET_HEIGHT },
+  {
+    callbackFunc,
+    optionCameraPicker = DEFAULT_CAMERA_OPTIONS,
+    optionGalleryPicker = DEFAULT_GALLERY_OPTIONS,
+    height = SHEET_HEIGHT,
+  },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -68,7 +73,9 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
     const options = isCamera ? optionCameraPicker : optionGalleryPicker;
     try {
       const request = toPickerRequest(options, isCamera ? 'camera' : 'gallery');
-      const result = isCamera ? await ImagePicker.launchCameraAsync(request) : await ImagePicker.launchImageLibraryAsync(request);
+      const result = isCamera
+        ? await ImagePicker.launchCameraAsync(request)
+        : await ImagePicker.launchImageLibraryAsync(request);
       const picked = toPickerResult(result, !!options.multiple);
       if (!picked) return;
       const frame = cropFrame(options);
@@ -85,11 +92,15 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
       <View style={[styles.row, { paddingVertical: Math.min(30, Math.max(0, (height - TILE_HEIGHT) / 2)) }]}>
         <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.PHOTO_LIBRARY)}>
           <Ionicons name="images" size={24} color={Colors.neutral1} />
-          <Text preset="subtitle" weight="bold" style={styles.label}>Thư viện ảnh</Text>
+          <Text preset="subtitle" weight="bold" style={styles.label}>
+            Thư viện ảnh
+          </Text>
         </Button>
         <Button variant="plain" style={styles.tile} onPress={() => void pick(PERMISSIONS.CAMERA)}>
           <Ionicons name="camera" size={28} color={Colors.neutral1} />
-          <Text preset="subtitle" weight="bold" style={styles.label}>Camera</Text>
+          <Text preset="subtitle" weight="bold" style={styles.label}>
+            Camera
+          </Text>
         </Button>
       </View>
     </BottomSheet>
@@ -115,4 +126,3 @@ const styles = StyleSheet.create({
   },
   label: { marginTop: 6 },
 });
-

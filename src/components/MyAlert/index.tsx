@@ -33,9 +33,14 @@ export function MyAlert({ modalVisible, onCancel, onSubmit, title, content }: Pr
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
   card: { width: '90%', backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
-  title: { fontWeight: '700', fontSize: Fonts.size.size16, textAlign: 'center', color: Colors.neutral1, marginBottom: 8 },
+  title: {
+    fontWeight: '700',
+    fontSize: Fonts.size.size16,
+    textAlign: 'center',
+    color: Colors.neutral1,
+    marginBottom: 8,
+  },
   content: { fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral1, marginBottom: 20 },
   row: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, paddingHorizontal: 0 },
 });
-

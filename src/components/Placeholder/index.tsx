@@ -12,7 +12,12 @@ function PlaceholderScreen() {
   const navigation = useNavigation();
   return (
     <Background>
-      <Header isBack={navigation.canGoBack()} title={route.name} backgroundColor={Colors.white} barStyle="dark-content" />
+      <Header
+        isBack={navigation.canGoBack()}
+        title={route.name}
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+      />
       <View style={styles.body}>
         <Text style={styles.text}>{route.name}</Text>
       </View>

@@ -11,7 +11,15 @@ import { shadow } from '../shadow';
 import { TimePicker } from '../TimePicker';
 
 /** A form row: the label on the left, the control on the right. */
-export function FormRow({ label, children, style }: { label: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
+export function FormRow({
+  label,
+  children,
+  style,
+}: {
+  label: string;
+  children: ReactNode;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View style={[recordFormStyles.row, style]}>
       <Text style={recordFormStyles.label}>{label}</Text>
@@ -64,7 +72,15 @@ type DateBoxProps = {
 };
 
 /** A date box that opens the calendar sheet. */
-export function DateBox({ value, onPick, sheetValue, minDate, maxDate, placeholder = 'Chọn ngày', testID }: DateBoxProps) {
+export function DateBox({
+  value,
+  onPick,
+  sheetValue,
+  minDate,
+  maxDate,
+  placeholder = 'Chọn ngày',
+  testID,
+}: DateBoxProps) {
   const [show, setShow] = useState(false);
   return (
     <>
@@ -106,7 +122,8 @@ export function TimeBox({ value, onPick, onCancel, placeholder = 'Chọn thời 
   return (
     <>
       <PickerBox
-        text={value ? formatDate(value, 'HH:mm') : ''}         placeholder={placeholder}
+        text={value ? formatDate(value, 'HH:mm') : ''}
+        placeholder={placeholder}
         icon="clock-o"
         onPress={() => {
           setOpenedAt(Date.now());
@@ -194,4 +211,3 @@ export const recordFormStyles = StyleSheet.create({
   boxText: { fontSize: Fonts.size.size12, color: Colors.black },
   boxPlaceholder: { fontSize: Fonts.size.size12, color: Colors.gray },
 });
-

@@ -20,7 +20,14 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
         <Text style={styles.opps}>{t('errors.opps')}</Text>
         <FastImageCustomer name="empty" style={{ width: 245, height: 164 }} />
         <Text style={styles.message}>{FAILED}</Text>
-        <Button label={t('button.retry')} tone="primary" size="small" style={styles.retry} onPress={onRetry} testID="screen-error-retry" />
+        <Button
+          label={t('button.retry')}
+          tone="primary"
+          size="small"
+          style={styles.retry}
+          onPress={onRetry}
+          testID="screen-error-retry"
+        />
       </View>
     </Background>
   );
@@ -76,4 +83,3 @@ const styles = StyleSheet.create({
   message: { marginTop: 8, fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center' },
   retry: { marginTop: 20, minWidth: 111, height: 36, borderRadius: 18 },
 });
-

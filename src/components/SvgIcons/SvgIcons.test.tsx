@@ -14,14 +14,31 @@ function shapes(node: ReactTestRendererJSON): ReactTestRendererJSON[] {
   return kids.flatMap((k) => (k.type === 'RNSVGPath' ? [k, ...shapes(k)] : shapes(k)));
 }
 
-const ownsFill = (shape: ReactTestRendererJSON) => ((shape.props.propList as string[] | undefined) ?? []).includes('fill');
+const ownsFill = (shape: ReactTestRendererJSON) =>
+  ((shape.props.propList as string[] | undefined) ?? []).includes('fill');
 
 describe('SvgIcons', () => {
   test('holds every named icon, including both states of the four tab symbols', () => {
     const tabs = ['home', 'book', 'user', 'podcast'].flatMap((k) => [`Icon_${k}_active`, `Icon_${k}_inactive`]);
     const others = [
-      'LeftArrow', 'Close', 'ArrowLeft', 'ArrowRight', 'ShowMoreDown', 'IconSearchHome', 'BellUnread', 'CheckDone',
-      'PencilEdit', 'Camera', 'IconI', 'Calendar', 'Icon_save', 'IconLike', 'BabyWasBorn', 'Lock', 'ChevonDown', 'Icon_gift',
+      'LeftArrow',
+      'Close',
+      'ArrowLeft',
+      'ArrowRight',
+      'ShowMoreDown',
+      'IconSearchHome',
+      'BellUnread',
+      'CheckDone',
+      'PencilEdit',
+      'Camera',
+      'IconI',
+      'Calendar',
+      'Icon_save',
+      'IconLike',
+      'BabyWasBorn',
+      'Lock',
+      'ChevonDown',
+      'Icon_gift',
     ];
     expect(Object.keys(SvgIcons).sort()).toEqual([...tabs, ...others].sort());
     for (const name of Object.keys(SvgIcons) as SvgIconName[]) expect(draw(name).type).toBe('RNSVGSvgView');
@@ -34,7 +51,12 @@ describe('SvgIcons', () => {
     ['IconLike', 800, 800, 32, 32],
   ])('%s keeps its view box and scales to the size a caller gives', (name, w, h, vbW, vbH) => {
     expect(draw(name).props).toMatchObject({ width: w, height: h, vbWidth: vbW, vbHeight: vbH });
-    expect(draw(name, { width: 23, height: 23 }).props).toMatchObject({ width: 23, height: 23, vbWidth: vbW, vbHeight: vbH });
+    expect(draw(name, { width: 23, height: 23 }).props).toMatchObject({
+      width: 23,
+      height: 23,
+      vbWidth: vbW,
+      vbHeight: vbH,
+    });
   });
 
   test.each<SvgIconName>(['ShowMoreDown', 'IconSearchHome', 'CheckDone'])(

@@ -73,7 +73,13 @@ export function BabyWasBorn(props: SvgProps) {
       <Circle cx={90.5} cy={45} r={3.2} fill={SKIN_SHADE} />
       <Circle cx={75.5} cy={43} r={15} fill={SKIN} />
       <Path d="M71 30 C72 23 80 23 80.5 28.5 C78 26.8 74.5 27.6 73 31 Z" fill={HAIR} />
-      <Path d="M67 42 Q69.5 39 72 42 M79 42 Q81.5 39 84 42" stroke={Colors.red32} strokeWidth={1.6} strokeLinecap="round" fill="none" />
+      <Path
+        d="M67 42 Q69.5 39 72 42 M79 42 Q81.5 39 84 42"
+        stroke={Colors.red32}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Path d="M70 48 H81 C81 52.5 78.5 55 75.5 55 C72.5 55 70 52.5 70 48 Z" fill={HAIR} />
       <Path d="M72.5 52.6 C74.4 51.4 76.6 51.4 78.5 52.6 C77.6 54.2 73.4 54.2 72.5 52.6 Z" fill={Colors.red73} />
       <Circle cx={66} cy={48} r={2.2} fill={Colors.red76} />
@@ -92,14 +98,26 @@ export function Lock(props: SvgProps) {
       <Circle cx={96.5} cy={96} r={92} fill={Colors.yellow94} />
       <Path d={`${sparkle(40, 42, 10)} ${sparkle(158, 56, 8)} ${sparkle(36, 146, 7)}`} fill={Colors.yellow67} />
       <Circle cx={160} cy={140} r={4} fill={Colors.yellow67} />
-      <Path d="M70 92 V62 C70 44 83 32 100 32 C117 32 130 44 130 62 V70" stroke={Colors.purple57} strokeWidth={14} strokeLinecap="round" fill="none" />
+      <Path
+        d="M70 92 V62 C70 44 83 32 100 32 C117 32 130 44 130 62 V70"
+        stroke={Colors.purple57}
+        strokeWidth={14}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Rect x={56} y={88} width={88} height={68} rx={14} fill={Colors.orange60} />
       <Rect x={64} y={96} width={18} height={52} rx={8} fill={Colors.orange70} />
       <Circle cx={100} cy={114} r={8} fill={Colors.purple57} />
       <Rect x={96} y={116} width={8} height={18} rx={3} fill={Colors.purple57} />
       <Path d="M100 156 V162" stroke={Colors.purple57} strokeWidth={3} strokeLinecap="round" />
       <Circle cx={100} cy={168} r={6} stroke={Colors.purple57} strokeWidth={4} fill="none" />
-      <Path d="M100 174 V186 M100 181 H106 M100 185.5 H105" stroke={Colors.orange60} strokeWidth={4} strokeLinecap="round" fill="none" />
+      <Path
+        d="M100 174 V186 M100 181 H106 M100 185.5 H105"
+        stroke={Colors.orange60}
+        strokeWidth={4}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

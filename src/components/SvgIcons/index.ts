@@ -59,4 +59,3 @@ export const SvgIcons = Object.freeze({
 } satisfies Record<string, ComponentType<SvgProps>>);
 
 export type SvgIconName = keyof typeof SvgIcons;
-

@@ -8,7 +8,14 @@ import { Colors } from '@/core/theme';
 export function LeftArrow(props: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>
-      <Path d="M11 2 L5 8 L11 14" stroke={Colors.neutral1} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M11 2 L5 8 L11 14"
+        stroke={Colors.neutral1}
+        strokeWidth={2.4}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -17,7 +24,13 @@ export function Close(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Circle cx={16} cy={16} r={16} fill="white" opacity={0.5} />
-      <Path d="M11 11 L21 21 M21 11 L11 21" stroke={Colors.neutral1} strokeWidth={2} strokeLinecap="round" fill="none" />
+      <Path
+        d="M11 11 L21 21 M21 11 L11 21"
+        stroke={Colors.neutral1}
+        strokeWidth={2}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -70,7 +83,13 @@ export function BellUnread(props: SvgProps) {
         strokeLinejoin="round"
         fill="none"
       />
-      <Path d="M6.5 17.5 C7 18.6 7.7 19.2 8.5 19.2 C9.3 19.2 10 18.6 10.5 17.5 M8.5 0.9 V2" stroke={Colors.white} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+      <Path
+        d="M6.5 17.5 C7 18.6 7.7 19.2 8.5 19.2 C9.3 19.2 10 18.6 10.5 17.5 M8.5 0.9 V2"
+        stroke={Colors.white}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }
@@ -141,7 +160,13 @@ export function Calendar(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={3} y={4.5} width={18} height={16} rx={2.5} stroke={Colors.gray} strokeWidth={1.5} fill="none" />
-      <Path d="M8 2.5 V6 M16 2.5 V6 M3 9.5 H21" stroke={Colors.gray} strokeWidth={1.5} strokeLinecap="round" fill="none" />
+      <Path
+        d="M8 2.5 V6 M16 2.5 V6 M3 9.5 H21"
+        stroke={Colors.gray}
+        strokeWidth={1.5}
+        strokeLinecap="round"
+        fill="none"
+      />
       <Rect x={6.5} y={12} width={3} height={3} rx={0.8} fill={Colors.gray} />
       <Rect x={14.5} y={15.5} width={3} height={3} rx={0.8} fill={Colors.gray} />
     </Svg>
@@ -151,7 +176,14 @@ export function Calendar(props: SvgProps) {
 export function ChevonDown(props: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>
-      <Path d="M4 6 L8.5 10.5 L13 6" stroke={Colors.neutral5} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+      <Path
+        d="M4 6 L8.5 10.5 L13 6"
+        stroke={Colors.neutral5}
+        strokeWidth={1.6}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+        fill="none"
+      />
     </Svg>
   );
 }

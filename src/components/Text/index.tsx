@@ -44,5 +44,3 @@ export function Text({ preset = 'body', weight, size, color = 'neutral1', align,
   if (align) own.textAlign = align;
   return <NativeText {...rest} style={[TEXT_PRESETS[preset], weight && WEIGHTS[weight], own, style]} />;
 }
-
-

@@ -19,7 +19,9 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
         is24Hour
         locale="vi_VN"
         value={new Date(value)}
-        onChange={(event: DateTimePickerEvent, date?: Date) => (event.type === 'set' && date ? onConfirm(date) : onCancel())}
+        onChange={(event: DateTimePickerEvent, date?: Date) =>
+          event.type === 'set' && date ? onConfirm(date) : onCancel()
+        }
       />
     );
   }
@@ -63,4 +65,3 @@ export const timePickerStyles = StyleSheet.create({
   doneText: { fontSize: Fonts.size.size16 },
 });
 const styles = timePickerStyles;
-

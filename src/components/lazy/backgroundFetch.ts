@@ -4,7 +4,6 @@
  */
 export function fetchInBackground(_load: () => Promise<unknown>): void {}
 
-
 /** Runs `task` now: on a phone there is no first-screen idle moment to wait for. */
 export function afterFirstScreen(task: () => void): void {
   task();

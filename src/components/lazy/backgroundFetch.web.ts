@@ -39,7 +39,9 @@ function drain() {
 
 function firstScreenShown(): boolean {
   const timing = (globalThis as { performance?: Partial<Performance> }).performance;
-  return typeof timing?.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0;
+  return (
+    typeof timing?.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0
+  );
 }
 
 // A request that never settles holds the queue no longer than this.
@@ -52,7 +54,10 @@ const DATA_WAIT_MS = 15_000;
 async function quietWithData(): Promise<void> {
   const giveUp = Date.now() + DATA_WAIT_MS;
   for (;;) {
-    await Promise.race([noRequestsInFlight(), new Promise((resolve) => setTimeout(resolve, Math.max(0, giveUp - Date.now())))]);
+    await Promise.race([
+      noRequestsInFlight(),
+      new Promise((resolve) => setTimeout(resolve, Math.max(0, giveUp - Date.now()))),
+    ]);
     await nextIdle();
     if (requestsInFlight() === 0 || Date.now() >= giveUp) return;
   }
@@ -97,8 +102,7 @@ export function fetchInBackground(load: Load): void {
   if (idle && !draining) {
     draining = true;
     whenIdle(drain);
-  }
-  else watch();
+  } else watch();
 }
 
 /** Runs `task` once the first screen has been shown and the page is idle, with the code fetched in the background. */

@@ -15,6 +15,7 @@ export const getMediaLibraryPermissionsAsync: typeof Picker.getMediaLibraryPermi
   library().then((m) => m.getMediaLibraryPermissionsAsync(...args));
 export const requestMediaLibraryPermissionsAsync: typeof Picker.requestMediaLibraryPermissionsAsync = (...args) =>
   library().then((m) => m.requestMediaLibraryPermissionsAsync(...args));
-export const launchCameraAsync: typeof Picker.launchCameraAsync = (...args) => library().then((m) => m.launchCameraAsync(...args));
+export const launchCameraAsync: typeof Picker.launchCameraAsync = (...args) =>
+  library().then((m) => m.launchCameraAsync(...args));
 export const launchImageLibraryAsync: typeof Picker.launchImageLibraryAsync = (...args) =>
   library().then((m) => m.launchImageLibraryAsync(...args));

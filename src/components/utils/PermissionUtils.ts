@@ -19,7 +19,10 @@ export const RESULTS = {
 } as const;
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
-const facility: Record<Permission, { check: () => Promise<PermissionResponse>; request: () => Promise<PermissionResponse> }> = {
+const facility: Record<
+  Permission,
+  { check: () => Promise<PermissionResponse>; request: () => Promise<PermissionResponse> }
+> = {
   camera: { check: ImagePicker.getCameraPermissionsAsync, request: ImagePicker.requestCameraPermissionsAsync },
   photoLibrary: {
     check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
@@ -66,4 +69,3 @@ export class PermissionUtils {
     callback(statuses.every(isGranted));
   }
 }
-

@@ -21,7 +21,9 @@ export const httpConfig: HttpConfig = {
   },
 };
 
-type RequestStep = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+type RequestStep = (
+  config: InternalAxiosRequestConfig,
+) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
 type ReplyStep = { onFulfilled?: (r: AxiosResponse) => AxiosResponse; onRejected?: (e: unknown) => unknown };
 
 function apiOrigin(): string | null {
@@ -107,7 +109,10 @@ export class Repository {
   }
 
   /** One request whose reply body is checked against `schema`: the typed value, or a ReplyShapeError. */
-  protected async requestChecked<S extends AnySchema>(schema: S, config: AxiosRequestConfig): Promise<v.InferOutput<S>> {
+  protected async requestChecked<S extends AnySchema>(
+    schema: S,
+    config: AxiosRequestConfig,
+  ): Promise<v.InferOutput<S>> {
     const reply = await this.http.request(config);
     return checkReply(schema, reply.data, `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
   }

@@ -15,6 +15,12 @@ describe('a stored sign-in', () => {
   });
 
   test('a store that cannot be read is no sign-in', () => {
-    expect(hasStoredSignIn({ getItem: () => { throw new Error('denied'); } })).toBe(false);
+    expect(
+      hasStoredSignIn({
+        getItem: () => {
+          throw new Error('denied');
+        },
+      }),
+    ).toBe(false);
   });
 });

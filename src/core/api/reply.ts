@@ -27,7 +27,6 @@ export function checkReply<S extends AnySchema>(schema: S, value: unknown, what 
 /** The `{ status, body }` envelope most areas answer with. */
 export const serverReply = <S extends AnySchema>(body: S) => v.object({ status: v.optional(v.number()), body });
 
-
 /** A list in which one bad item is dropped instead of failing the whole reply. */
 export const lenientArray = <S extends AnySchema>(item: S) =>
   v.pipe(
@@ -43,7 +42,11 @@ export const lenientArray = <S extends AnySchema>(item: S) =>
 /** Header paging: `x-page-number` (1-based) and `x-page-count`. A missing or non-numeric header ends paging. */
 export type HeaderPage<T> = { items: T[]; page: number; pageCount: number; hasMore: boolean };
 
-export function readHeaderPage<T>(items: T[], headers: Record<string, unknown> | undefined, requested: number): HeaderPage<T> {
+export function readHeaderPage<T>(
+  items: T[],
+  headers: Record<string, unknown> | undefined,
+  requested: number,
+): HeaderPage<T> {
   const read = (name: string) => {
     const raw = headers?.[name];
     const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
@@ -71,7 +74,10 @@ export const acknowledged = v.custom<unknown>((value) => typeof value !== 'strin
 /** A record or nothing (null or absent, read as undefined): for bodies the server leaves empty when it has none. */
 export const optionalRecordOf = <T>() =>
   v.pipe(
-    v.custom<T | null | undefined>((value) => value === null || value === undefined || isRecord(value), 'expected a record'),
+    v.custom<T | null | undefined>(
+      (value) => value === null || value === undefined || isRecord(value),
+      'expected a record',
+    ),
     v.transform((value): T | undefined => value ?? undefined),
   );
 

@@ -41,4 +41,3 @@ export const FIREBASE_LOG_EVENT = {
   click_taking_care_baby_course: 'click_taking_care_baby_course',
   click_scientific_weaning: 'click_scientific_weaning',
 } as const;
-

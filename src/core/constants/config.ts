@@ -126,8 +126,6 @@ export const NURSERY_EDUCATIONS_TEACHING_AID_GROUP = [
   { id: 2, code: '2', name: 'Giáo cụ khác' },
 ] as const;
 
-
-
 const heading = (fontSize: number) => ({
   fontSize,
   lineHeight: Fonts.size.size24,

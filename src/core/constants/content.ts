@@ -12,8 +12,6 @@ export const POST_SOURCE = {
   inWeekVideos: 'inWeekVideos',
 } as const;
 
-
-
 /** Window height above which the iOS tab bar gets its taller form. */
 export const IPHONE_7_WIDTH = 737;
 

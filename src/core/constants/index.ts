@@ -3,4 +3,3 @@ export * from './codeFlow';
 export * from './homeCodes';
 export * from './content';
 export * from './analytics';
-

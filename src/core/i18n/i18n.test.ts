@@ -28,8 +28,16 @@ describe('lookup', () => {
     ['a row in the nested tab group', 'tabbar.home', 'Trang chủ'],
     ['a key that begins another key', 'vaccinationBook.status', 'Trạng thái'],
     ['the longer key it begins', 'vaccinationBook.status.new', 'Chưa tiêm'],
-    ['a three-segment key beside a shorter one', 'vaccinationBook.description.header', viTranslation['vaccinationBook.description.header']],
-    ['a four-segment key', 'vaccinationBook.description.footer.highlight', viTranslation['vaccinationBook.description.footer.highlight']],
+    [
+      'a three-segment key beside a shorter one',
+      'vaccinationBook.description.header',
+      viTranslation['vaccinationBook.description.header'],
+    ],
+    [
+      'a four-segment key',
+      'vaccinationBook.description.footer.highlight',
+      viTranslation['vaccinationBook.description.footer.highlight'],
+    ],
     ['a phase name', 'app.mangthai', 'Mang thai'],
     ['a status the error view names', 'errors.403', 'Mẹ không có quyền xem nội dung này'],
     ['another empty row', 'splash.title1', ''],
@@ -42,9 +50,17 @@ describe('lookup', () => {
   });
 
   test.each([
-    ['register.step2Text1', { value: '0912 345 678' }, 'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại 0912 345 678'],
+    [
+      'register.step2Text1',
+      { value: '0912 345 678' },
+      'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại 0912 345 678',
+    ],
     ['register.step2Text1', { value: '' }, 'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại '],
-    ['forgotPassword.step2Text1', { value: 'A & B <b>' }, 'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại A & B <b>'],
+    [
+      'forgotPassword.step2Text1',
+      { value: 'A & B <b>' },
+      'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại A & B <b>',
+    ],
     [
       'message.tryAfter5Minute',
       { minutes: 3 },

@@ -94,13 +94,16 @@ export const viTranslation = {
   'fetalMovements.remainingTime': 'Thời gian còn lại',
   'fetalMovements.startTime': 'Giờ bắt đầu',
   'fetalMovements.movements': 'Số lần cử động',
-  'fetalMovements.description': 'Thời điểm bắt đầu đếm cử động thai ở mỗi mẹ là khác nhau. Đối với mẹ mang thai lần đầu, có thể bắt đầu đếm thai máy vào khoảng 18 - 20 tuần, còn với mẹ mang thai từ lần 2 thì có thể sớm hơn vài tuần. ',
-  'fetalMovements.warningStop': 'Mẹ có chắc muốn dừng việc đếm cử động thai nhi? Mẹ nên đếm số lần cử động trong ít nhất 1 giờ để có kết quả chính xác.',
+  'fetalMovements.description':
+    'Thời điểm bắt đầu đếm cử động thai ở mỗi mẹ là khác nhau. Đối với mẹ mang thai lần đầu, có thể bắt đầu đếm thai máy vào khoảng 18 - 20 tuần, còn với mẹ mang thai từ lần 2 thì có thể sớm hơn vài tuần. ',
+  'fetalMovements.warningStop':
+    'Mẹ có chắc muốn dừng việc đếm cử động thai nhi? Mẹ nên đếm số lần cử động trong ít nhất 1 giờ để có kết quả chính xác.',
   'fetalMovements.continueCount': 'Tiếp tục đếm',
   'fetalMovements.stopAndSave': 'Dừng và lưu lại',
   'fetalMovements.resultCount': 'Kết quả đếm cử động thai',
   'fetalMovements.time': 'Thời gian',
-  'fetalMovements.resultCountMessage': 'Thai nhi khỏe mạnh khi có ít nhất 4 đợt cử động trong 1 giờ. Nếu có ít hơn 4 đợt cử động thai, mẹ hãy nằm nghỉ và đếm cử động thai trong 2 giờ tiếp theo. Nếu trong 2 giờ tiếp theo, có ít hơn 10 cử động thai, cần đến ngay cơ sở y tế để theo dõi tình trạng thai bằng những phương pháp khác.',
+  'fetalMovements.resultCountMessage':
+    'Thai nhi khỏe mạnh khi có ít nhất 4 đợt cử động trong 1 giờ. Nếu có ít hơn 4 đợt cử động thai, mẹ hãy nằm nghỉ và đếm cử động thai trong 2 giờ tiếp theo. Nếu trong 2 giờ tiếp theo, có ít hơn 10 cử động thai, cần đến ngay cơ sở y tế để theo dõi tình trạng thai bằng những phương pháp khác.',
   'fetalMovements.success': 'Hoàn thành',
 
   'firstLogin.childrenName': 'Tên của bé',
@@ -118,7 +121,8 @@ export const viTranslation = {
   'firstLogin.gestationalWeek': 'Tuần thai của',
   'firstLogin.title': 'Giúp Nurtelo đồng hành cùng mẹ',
   'firstLogin.selectSubGoal': 'Lựa chọn lộ trình',
-  'firstLogin.description': 'Bằng cách trả lời những câu hỏi dưới đây, Nurtelo sẽ xây dựng nội dung phù hợp nhất cho mẹ!',
+  'firstLogin.description':
+    'Bằng cách trả lời những câu hỏi dưới đây, Nurtelo sẽ xây dựng nội dung phù hợp nhất cho mẹ!',
   'firstLogin.btnBack': 'Quay lại',
   'firstLogin.btnSubmit': 'Tiếp tục',
 
@@ -157,7 +161,8 @@ export const viTranslation = {
   'forgotPassword.step3Title': 'Nhập mật khẩu mới',
   'forgotPassword.emailEmpty': 'Vui lòng nhập Email',
   'forgotPassword.title': 'Quên mật khẩu',
-  'forgotPassword.description': 'Vui lòng nhập Số điện thoại đã sử dụng đăng ký tài khoản, Nurtelo sẽ gửi mã xác thực cho bạn',
+  'forgotPassword.description':
+    'Vui lòng nhập Số điện thoại đã sử dụng đăng ký tài khoản, Nurtelo sẽ gửi mã xác thực cho bạn',
   'forgotPassword.phoneNumber': 'Số điện thoại',
   'forgotPassword.btnSubmit': 'Nhận mã xác thực',
   'forgotPassword.password': 'Mật khẩu mới',
@@ -176,7 +181,8 @@ export const viTranslation = {
   'helpCenter.note1': 'Bộ phận hỗ trợ của Nurtelo sẽ liên hệ qua email này',
   'helpCenter.titleEmail': 'Tiêu đề',
   'helpCenter.content': 'Mô tả chi tiết',
-  'helpCenter.note2': 'Mẹ vui lòng mô tả chi tiết vấn đề đang gặp phải để nhân viên hỗ trợ có thể giải đáp chính xác nhất!',
+  'helpCenter.note2':
+    'Mẹ vui lòng mô tả chi tiết vấn đề đang gặp phải để nhân viên hỗ trợ có thể giải đáp chính xác nhất!',
   'helpCenter.addImage': 'Thêm ảnh (nếu có)',
   'helpCenter.btSubmit': 'Gửi yêu cầu',
   'helpCenter.searchBox': '',
@@ -228,7 +234,8 @@ export const viTranslation = {
   'message.favorited': 'Bé nhà bạn thích món ăn này',
   'message.unFavorite': 'Bé nhà bạn không thích món ăn này',
 
-  'momChart.note': 'Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe của mẹ và sự phát triển của thai nhi thì các Chuyên gia cần dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực tiếp!',
+  'momChart.note':
+    'Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe của mẹ và sự phát triển của thai nhi thì các Chuyên gia cần dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực tiếp!',
   'momChart.title': 'Biểu đồ của mẹ',
   'momChart.momBloodPressure': 'Huyết áp (mmHg)',
   'momChart.glucose': 'Glucose trong máu (mmol/L)',
@@ -298,7 +305,8 @@ export const viTranslation = {
   'prenatalStandard.checkMore': 'Có thể kiểm tra thêm',
   'prenatalStandard.note': 'Ghi chú',
   'prenatalStandard.title': 'Lịch khám định kỳ',
-  'prenatalStandard.description': 'Khám thai và siêu âm định kỳ đúng giai đoạn sẽ giúp các bác sĩ đánh giá được sức khỏe của mẹ và kịp thời phát hiện các yếu tố bất thường của bé.',
+  'prenatalStandard.description':
+    'Khám thai và siêu âm định kỳ đúng giai đoạn sẽ giúp các bác sĩ đánh giá được sức khỏe của mẹ và kịp thời phát hiện các yếu tố bất thường của bé.',
 
   'register.invalidOTP': 'Mã OTP không chính xác',
   'register.step2Title': 'Xác minh tài khoản',
@@ -345,16 +353,21 @@ export const viTranslation = {
   'userInfo.dob': 'Ngày sinh',
 
   'vaccinationBook.title': 'Sổ theo dõi tiêm chủng',
-  'vaccinationBook.description.header': 'Lợi ích của việc tiêm chủng đầy đủ cho trẻ, đúng lịch, đúng phác đồ là giúp bảo vệ con khỏi những căn bệnh truyền nhiễm nguy hiểm trong suốt cuộc đời.\n',
-  'vaccinationBook.description': 'Lịch tiêm chủng trong Sổ theo dõi tiêm chủng của Nurtelo được xây dựng theo chương trình tiêm chủng mở rộng (TCMR) của Bộ Y tế ban hành trong thông tư 38/2017/TT-BYT và tiêm chủng dịch vụ dành cho trẻ từ 0 - 24 tháng. Những mũi tiêm nằm trong chương trình TCMR là những mũi tiêm ba mẹ không thể bỏ qua để giúp bảo vệ sức khỏe bé yêu.\n',
-  'vaccinationBook.description.footer.highlight': 'Phác đồ và lịch nhắc nhở tiêm chủng trên ứng dụng Nurtelo chỉ mang tính chất tham khảo, ',
-  'vaccinationBook.description.footer': 'ba mẹ vẫn cần tuân thủ theo lịch tiêm và phác đồ của trung tâm tiêm chủng nếu có sự cập nhật, hoặc khác so với ứng dụng.',
+  'vaccinationBook.description.header':
+    'Lợi ích của việc tiêm chủng đầy đủ cho trẻ, đúng lịch, đúng phác đồ là giúp bảo vệ con khỏi những căn bệnh truyền nhiễm nguy hiểm trong suốt cuộc đời.\n',
+  'vaccinationBook.description':
+    'Lịch tiêm chủng trong Sổ theo dõi tiêm chủng của Nurtelo được xây dựng theo chương trình tiêm chủng mở rộng (TCMR) của Bộ Y tế ban hành trong thông tư 38/2017/TT-BYT và tiêm chủng dịch vụ dành cho trẻ từ 0 - 24 tháng. Những mũi tiêm nằm trong chương trình TCMR là những mũi tiêm ba mẹ không thể bỏ qua để giúp bảo vệ sức khỏe bé yêu.\n',
+  'vaccinationBook.description.footer.highlight':
+    'Phác đồ và lịch nhắc nhở tiêm chủng trên ứng dụng Nurtelo chỉ mang tính chất tham khảo, ',
+  'vaccinationBook.description.footer':
+    'ba mẹ vẫn cần tuân thủ theo lịch tiêm và phác đồ của trung tâm tiêm chủng nếu có sự cập nhật, hoặc khác so với ứng dụng.',
   'vaccinationBook.accept': 'Tôi đã hiểu và đồng ý',
   'vaccinationBook.access': 'Xem sổ tiêm',
   'vaccinationBook.emptyData': 'Bé không có lịch tiêm trong tháng này.',
   'vaccinationBook.emptyMonth.header': 'Sổ theo dõi tiêm chủng được xây dựng và phát triển ',
   'vaccinationBook.emptyMonth.highlight': 'dành riêng cho em bé từ 0 - 24 tháng tuổi.',
-  'vaccinationBook.emptyMonth.footer': '\n\nNurtelo sẽ bổ sung thêm cho các đối tượng khác trong thời gian tới. Mẹ vui lòng quay lại sau nhé!',
+  'vaccinationBook.emptyMonth.footer':
+    '\n\nNurtelo sẽ bổ sung thêm cho các đối tượng khác trong thời gian tới. Mẹ vui lòng quay lại sau nhé!',
   'vaccinationBook.program': 'Chương trình tiêm chủng',
   'vaccinationBook.time': 'Ngày tiêm',
   'vaccinationBook.place': 'Nơi tiêm',
@@ -370,7 +383,8 @@ export const viTranslation = {
   'vaccinationBook.edit.save': 'Lưu',
   'vaccinationBook.save.success': 'Lưu thành công',
   'vaccinationBook.clear.success': 'Xoá dữ liệu thành công',
-  'vaccinationBook.modal.confirm.clear': 'Mẹ có chắc muốn xóa dữ liệu tiêm chủng? Xóa dữ liệu có thể ảnh hưởng đến việc theo dõi chính xác lịch tiêm chủng của con.\n\nMẹ vẫn muốn xóa?',
+  'vaccinationBook.modal.confirm.clear':
+    'Mẹ có chắc muốn xóa dữ liệu tiêm chủng? Xóa dữ liệu có thể ảnh hưởng đến việc theo dõi chính xác lịch tiêm chủng của con.\n\nMẹ vẫn muốn xóa?',
   'vaccinationBook.confirm.clear': 'Có, tôi muốn xoá',
   'vaccinationBook.unconfirm.clear': 'Không',
   'vaccinationBook.modal.warning.save': 'Mẹ chưa lưu lại dữ liệu tiêm chủng của con. Mẹ có muốn lưu lại?',
@@ -391,7 +405,8 @@ export const viTranslation = {
   'weaningFoodSearch.btFilter': 'Áp dụng',
 
   'weaningFood.title': 'Sổ tay ăn dặm',
-  'weaningFood.selectMethod': 'Bé của mẹ hiện đang theo phương pháp ăn dặm nào? Mẹ hãy lựa chọn để Nurtelo có thể đưa ra nội dung phù hợp hơn cho bé.',
+  'weaningFood.selectMethod':
+    'Bé của mẹ hiện đang theo phương pháp ăn dặm nào? Mẹ hãy lựa chọn để Nurtelo có thể đưa ra nội dung phù hợp hơn cho bé.',
   'weaningFood.suitable': 'Món ăn phù hợp với bé',
   'weaningFood.changeMethod': 'Đổi phương pháp ăn dặm',
   'weaningFood.groupFood': 'Nhóm thực phẩm',

@@ -19,7 +19,11 @@ jest.mock('./screenRegistry', () => {
   };
 });
 
-const events = () => analytics.sentEvents().map((e) => e.name).filter((n) => n.endsWith('_tab_click'));
+const events = () =>
+  analytics
+    .sentEvents()
+    .map((e) => e.name)
+    .filter((n) => n.endsWith('_tab_click'));
 
 beforeEach(() => analytics.reset());
 

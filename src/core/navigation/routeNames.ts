@@ -46,7 +46,12 @@ export const ROUTES_BY_AREA = {
     'ActivitiesScreen',
     'BabyActivitiesInDayScreen',
   ],
-  roadmaps: ['SubGoalGDMPreventScreen', 'SubGoalDietForFetusOnlyScreen', 'PregnantDailyPlanScreen', 'SetupSubGoalScreen'],
+  roadmaps: [
+    'SubGoalGDMPreventScreen',
+    'SubGoalDietForFetusOnlyScreen',
+    'PregnantDailyPlanScreen',
+    'SetupSubGoalScreen',
+  ],
   handbooks: [
     'PregnancyBookScreen',
     'NutritionBookScreen',

@@ -22,4 +22,3 @@ export function screenLoader(name: RouteName): ScreenLoader {
   // Each screen in its own error boundary: a render error shows an error view there, never a blank app.
   return (() => withScreenErrorBoundary((registry()[name] ?? placeholder)() as never)) as ScreenLoader;
 }
-

@@ -16,7 +16,15 @@ type DefaultParams = { [K in StackRouteName]: Record<string, unknown> | undefine
 export type MainTabParamList = { [K in BottomTabRouteName]: undefined };
 
 /** Areas narrow the parameters of their own routes; every other route takes an optional record. */
-type AreaParams = AccountParams & HomeParams & PregnancyParams & BabyCareParams & RoadmapParams & CourseParams & PodcastParams & EarlyEducationParams & HandbookParams;
+type AreaParams = AccountParams &
+  HomeParams &
+  PregnancyParams &
+  BabyCareParams &
+  RoadmapParams &
+  CourseParams &
+  PodcastParams &
+  EarlyEducationParams &
+  HandbookParams;
 
 export type RootStackParamList = Omit<DefaultParams, keyof AreaParams | 'Main' | 'MainNavigator'> &
   AreaParams & {

@@ -75,10 +75,28 @@ describe('getList', () => {
 
 describe('counts and read marks', () => {
   test.each([
-    ['countUnreadNotification', () => notificationRepository.countUnreadNotification('5 & 6'), 'get', 'notification-detail/countNotifiNotRead?userId=5%20%26%206', undefined],
-    ['readNotificationById', () => notificationRepository.readNotificationById(9), 'post', 'notification-detail/readNotifiById', '{"notificationDetailId":9}'],
+    [
+      'countUnreadNotification',
+      () => notificationRepository.countUnreadNotification('5 & 6'),
+      'get',
+      'notification-detail/countNotifiNotRead?userId=5%20%26%206',
+      undefined,
+    ],
+    [
+      'readNotificationById',
+      () => notificationRepository.readNotificationById(9),
+      'post',
+      'notification-detail/readNotifiById',
+      '{"notificationDetailId":9}',
+    ],
     ['readAll', () => notificationRepository.readAll(), 'post', 'notifications/read-all', undefined],
-    ['getNotificationInfo', () => notificationRepository.getNotificationInfo('a/b'), 'get', 'customer-notification-posts/a%2Fb', undefined],
+    [
+      'getNotificationInfo',
+      () => notificationRepository.getNotificationInfo('a/b'),
+      'get',
+      'customer-notification-posts/a%2Fb',
+      undefined,
+    ],
   ])('%s sends the request', async (_name, call, method, path, data) => {
     reply = { data: { status: 200, body: 3 } };
     await call();

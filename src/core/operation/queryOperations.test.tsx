@@ -13,7 +13,9 @@ function wrapper() {
   const client = createQueryClient();
   return {
     client,
-    Wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>,
+    Wrapper: ({ children }: { children: ReactNode }) => (
+      <QueryClientProvider client={client}>{children}</QueryClientProvider>
+    ),
   };
 }
 
@@ -138,7 +140,9 @@ describe('a read the screen starts itself', () => {
     const { Wrapper } = wrapper();
     const fetch = jest.fn(async (day: string) => `calendar of ${day}`);
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => useQueryOperation({ key: ['calendar'], fetch, manual: true, onSuccess }), { wrapper: Wrapper });
+    const { result } = renderHook(() => useQueryOperation({ key: ['calendar'], fetch, manual: true, onSuccess }), {
+      wrapper: Wrapper,
+    });
     await act(async () => undefined);
     expect(fetch).not.toHaveBeenCalled();
     let running!: Promise<unknown>;
@@ -165,7 +169,9 @@ describe('a read the screen starts itself', () => {
     const onSuccess = jest.fn(() => {
       throw new Error('in success');
     });
-    const { result } = renderHook(() => useQueryOperation({ key: ['x'], fetch, manual: true, onSuccess, onError }), { wrapper: Wrapper });
+    const { result } = renderHook(() => useQueryOperation({ key: ['x'], fetch, manual: true, onSuccess, onError }), {
+      wrapper: Wrapper,
+    });
     await act(async () => {
       expect(await result.current.run()).toBeUndefined();
     });

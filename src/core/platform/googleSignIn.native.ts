@@ -8,7 +8,12 @@ import { SIGN_IN_CANCELLED, type GoogleSignIn, type GoogleSignInResult } from '.
 import { testAccountSignIn } from './googleTestAccount';
 
 export { GOOGLE_WEB_CLIENT_ID } from '../constants/settings';
-export { SIGN_IN_CANCELLED, type GoogleAccount, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn.types';
+export {
+  SIGN_IN_CANCELLED,
+  type GoogleAccount,
+  type GoogleSignIn,
+  type GoogleSignInResult,
+} from './googleSignIn.types';
 
 WebBrowser.maybeCompleteAuthSession();
 

@@ -1,4 +1,9 @@
-import { SIGN_IN_CANCELLED, type GoogleAccount, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn.types';
+import {
+  SIGN_IN_CANCELLED,
+  type GoogleAccount,
+  type GoogleSignIn,
+  type GoogleSignInResult,
+} from './googleSignIn.types';
 import { registerTestDriver } from './testDriver';
 
 /**

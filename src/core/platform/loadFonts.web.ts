@@ -28,6 +28,8 @@ export function loadFonts(fonts: Record<string, number>, first: readonly string[
   const later =
     rest.length === 0
       ? Promise.resolve()
-      : new Promise<unknown>((resolve, reject) => afterFirstScreen(() => void Promise.all(rest.map(({ face }) => face.load())).then(resolve, reject)));
+      : new Promise<unknown>((resolve, reject) =>
+          afterFirstScreen(() => void Promise.all(rest.map(({ face }) => face.load())).then(resolve, reject)),
+        );
   return Promise.all([...now, later]).then(() => undefined);
 }

@@ -4,7 +4,6 @@
  */
 type Fn = (...args: never[]) => unknown;
 
-
 const mockListeners = { received: new Set<Fn>(), response: new Set<Fn>() };
 const mockTasks = new Map<string, Fn>();
 let mockLastResponse: unknown = null;
@@ -147,9 +146,16 @@ describe('local notifications on a phone', () => {
     await localNotifications.createChannel({ id: 'ch', name: 'Nurtelo Notifications' });
     await localNotifications.createChannel({ id: 'ch', name: 'Nurtelo Notifications' });
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
-    await localNotifications.displayNotification({ title: 'T', data: { data: '{}' }, android: { channelId: 'ch', importance: 'high' } });
+    await localNotifications.displayNotification({
+      title: 'T',
+      data: { data: '{}' },
+      android: { channelId: 'ch', importance: 'high' },
+    });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ trigger: { channelId: 'ch' }, content: expect.objectContaining({ title: 'T', priority: 'high' }) }),
+      expect.objectContaining({
+        trigger: { channelId: 'ch' },
+        content: expect.objectContaining({ title: 'T', priority: 'high' }),
+      }),
     );
     const handler = (Notifications.setNotificationHandler as jest.Mock).mock.calls.at(-1)[0].handleNotification;
     expect((await handler(remote({}))).shouldShowBanner).toBe(false);
@@ -164,7 +170,10 @@ describe('local notifications on a phone', () => {
     mockListeners.response.forEach((l) => l(tap(local({ data: '{"x":1}' })) as never));
     mockListeners.response.forEach((l) => l(tap(remote({ data: '{}' })) as never));
     expect(events).toHaveBeenCalledTimes(1);
-    expect(events).toHaveBeenCalledWith({ type: 'press', notification: expect.objectContaining({ data: { data: '{"x":1}' } }) });
+    expect(events).toHaveBeenCalledWith({
+      type: 'press',
+      notification: expect.objectContaining({ data: { data: '{"x":1}' } }),
+    });
   });
 });
 
@@ -199,7 +208,10 @@ describe('the photo share on a phone', () => {
     const { facebook } = load<ShareModule>('./facebookShare.native');
     expect(await facebook.canShow(content)).toBe(true);
     await facebook.show(content);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///card.jpg', expect.objectContaining({ mimeType: 'image/jpeg' }));
+    expect(Sharing.shareAsync).toHaveBeenCalledWith(
+      'file:///card.jpg',
+      expect.objectContaining({ mimeType: 'image/jpeg' }),
+    );
   });
 
   test('cannot show without a share sheet or a picture', async () => {

@@ -16,7 +16,6 @@ export function installUserQuery(client: QueryClient, fetchUser: FetchUser): voi
   client.setQueryDefaults(USER_KEY, { queryFn: fetchUser });
 }
 
-
 export function invalidateUser(client: QueryClient): Promise<void> {
   return client.invalidateQueries({ queryKey: USER_KEY });
 }

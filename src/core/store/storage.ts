@@ -29,4 +29,3 @@ export async function readStoreData<T = unknown>(key: string): Promise<T | null>
 
 export const saveTakingCareWidgetFirstRate = saveStoreData;
 export const readTakingCareWidgetFirstRate = readStoreData;
-

@@ -33,18 +33,18 @@ export async function renderInStack(
   const client = createQueryClient();
   const utils = render(
     <QueryProvider client={client}>
-    <PortalProvider>
-      <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Under' }, { name, params }] }}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Under" component={Stub} />
-          <Stack.Screen name={name} component={Component as ComponentType} />
-          {others.map((o) => (
-            <Stack.Screen key={o} name={o} component={Stub} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-      <PortalHost name={OVERLAY_HOST} />
-    </PortalProvider>
+      <PortalProvider>
+        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Under' }, { name, params }] }}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name="Under" component={Stub} />
+            <Stack.Screen name={name} component={Component as ComponentType} />
+            {others.map((o) => (
+              <Stack.Screen key={o} name={o} component={Stub} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PortalHost name={OVERLAY_HOST} />
+      </PortalProvider>
     </QueryProvider>,
   );
   await act(async () => undefined);

@@ -21,7 +21,6 @@ export function formatDateTime(value: DateInput, pattern: string = STANDARD_DATE
   return formatWith(value, pattern);
 }
 
-
 const PLAIN_NUMBER_TEXT = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?\s*$/;
 
 /**

@@ -1,4 +1,11 @@
-import { cloneData, isNullOrEmpty, removeTagHTML, showTitle, updateSavedFavoritePodcastResume, validateEmail } from './helpers';
+import {
+  cloneData,
+  isNullOrEmpty,
+  removeTagHTML,
+  showTitle,
+  updateSavedFavoritePodcastResume,
+  validateEmail,
+} from './helpers';
 
 describe('isNullOrEmpty', () => {
   test.each([

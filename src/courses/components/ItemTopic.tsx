@@ -21,7 +21,11 @@ function ItemTopicView({ data, isHorizontal, styleItem }: ItemTopicProps) {
   const { item } = data;
   if (!isHorizontal) {
     return (
-      <Button variant="plain" style={[styles.vertical, styleItem]} onPress={() => navigation.navigate('CourseDetailScreen', { data: item })}>
+      <Button
+        variant="plain"
+        style={[styles.vertical, styleItem]}
+        onPress={() => navigation.navigate('CourseDetailScreen', { data: item })}
+      >
         <FastImageAuthentication uri={item.topicThumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Text weight="bold" color="white">
           {item.topicName ?? ''}
@@ -32,7 +36,13 @@ function ItemTopicView({ data, isHorizontal, styleItem }: ItemTopicProps) {
   const onPress = () =>
     navigation.navigate(item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'CourseDetailScreen', { data: item });
   return (
-    <Button variant="plain" style={[styles.tile, styleItem]} activeOpacity={0.85} onPress={onPress} testID={`item-topic-${item.topicId ?? item.id}`}>
+    <Button
+      variant="plain"
+      style={[styles.tile, styleItem]}
+      activeOpacity={0.85}
+      onPress={onPress}
+      testID={`item-topic-${item.topicId ?? item.id}`}
+    >
       <FastImageAuthentication uri={item.topicIcon} style={styles.picture} resizeMode="cover" />
       <ClampedName name={item.topicName} boxStyle={styles.nameBox} preset="caption" weight="semibold" />
     </Button>
@@ -44,7 +54,14 @@ export const ItemTopic = memo(ItemTopicView);
 export const TOPIC_TILE_WIDTH = 135;
 
 const styles = StyleSheet.create({
-  tile: { width: TOPIC_TILE_WIDTH, height: 126, borderRadius: 12, marginRight: 8, overflow: 'hidden', backgroundColor: Colors.white },
+  tile: {
+    width: TOPIC_TILE_WIDTH,
+    height: 126,
+    borderRadius: 12,
+    marginRight: 8,
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+  },
   picture: { width: TOPIC_TILE_WIDTH, height: 80, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   nameBox: {
     height: 46,
@@ -56,5 +73,13 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  vertical: { width: TOPIC_TILE_WIDTH, height: 170, borderRadius: 12, marginRight: 8, padding: 10, overflow: 'hidden', justifyContent: 'flex-end' },
+  vertical: {
+    width: TOPIC_TILE_WIDTH,
+    height: 170,
+    borderRadius: 12,
+    marginRight: 8,
+    padding: 10,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
 });

@@ -44,14 +44,27 @@ export function PictureStripOverlay({ picture, stripShown, closes, rightComponen
         </View>
       ) : null}
       <SafeAreaView edges={['top']} style={styles.fixedHeader} pointerEvents="box-none">
-        {closes ? <Header isClose noBorder rightComponent={rightComponent} /> : <Header isBack noBorder rightComponent={rightComponent} />}
+        {closes ? (
+          <Header isClose noBorder rightComponent={rightComponent} />
+        ) : (
+          <Header isBack noBorder rightComponent={rightComponent} />
+        )}
       </SafeAreaView>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  strip: { position: 'absolute', top: 0, left: 0, right: 0, height: STRIP_HEIGHT, backgroundColor: Colors.white, overflow: 'hidden', justifyContent: 'flex-end' },
+  strip: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: STRIP_HEIGHT,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+    justifyContent: 'flex-end',
+  },
   stripPicture: { width: SCREEN_WIDTH, height: 300 },
   fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -6,7 +6,12 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Colors } from '@/core/theme';
 
 /** The look of a post row: its picture then its texts, on white. */
-export const POST_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 6 };
+export const POST_ROW: ViewStyle = {
+  flexDirection: 'row',
+  alignItems: 'center',
+  backgroundColor: Colors.white,
+  borderRadius: 6,
+};
 
 type PostThumbProps = {
   uri: string | null | undefined;

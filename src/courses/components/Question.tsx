@@ -26,7 +26,13 @@ export function Question({ onOpen, onOk, id }: QuestionProps) {
   };
   const Like = SvgIcons.IconLike;
   return (
-    <LinearGradient colors={[Colors.red78, Colors.rose89Vivid]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.card} testID="question-card">
+    <LinearGradient
+      colors={[Colors.red78, Colors.rose89Vivid]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.card}
+      testID="question-card"
+    >
       <View style={styles.like} pointerEvents="none">
         <Like width={scale(80)} height={scale(80)} />
       </View>
@@ -34,7 +40,14 @@ export function Question({ onOpen, onOk, id }: QuestionProps) {
         {t('courseDetail.question1')}
       </Text>
       <View style={styles.buttons}>
-        <Button variant="tinted" label={t('courseDetail.yes')} onPress={yes} style={styles.button} labelStyle={styles.buttonText} testID="question-yes" />
+        <Button
+          variant="tinted"
+          label={t('courseDetail.yes')}
+          onPress={yes}
+          style={styles.button}
+          labelStyle={styles.buttonText}
+          testID="question-yes"
+        />
         <Button
           variant="tinted"
           label={t('courseDetail.no')}
@@ -47,7 +60,6 @@ export function Question({ onOpen, onOk, id }: QuestionProps) {
     </LinearGradient>
   );
 }
-
 
 const styles = StyleSheet.create({
   card: {

@@ -26,9 +26,18 @@ export function ReasonsSheet({ visible, onDismiss, reasons, onToggle, other, onC
   return (
     <BottomSheet visible={visible} onClose={onDismiss} testID="reasons-sheet">
       <View style={styles.inner}>
-        <Text preset="subtitle" weight="bold" style={styles.heading}>{t('courseDetail.question2')}</Text>
+        <Text preset="subtitle" weight="bold" style={styles.heading}>
+          {t('courseDetail.question2')}
+        </Text>
         {reasons.map((r) => (
-          <Button variant="plain" key={r.id} style={styles.line} onPress={() => onToggle(r.id)} accessibilityRole="checkbox" testID={`reason-${r.id}`}>
+          <Button
+            variant="plain"
+            key={r.id}
+            style={styles.line}
+            onPress={() => onToggle(r.id)}
+            accessibilityRole="checkbox"
+            testID={`reason-${r.id}`}
+          >
             <CheckBox checked={r.isSelected} onChange={() => onToggle(r.id)} />
             <Text style={styles.title}>{r.title}</Text>
           </Button>
@@ -45,7 +54,16 @@ export function ReasonsSheet({ visible, onDismiss, reasons, onToggle, other, onC
             testID="reason-other"
           />
         ) : null}
-        <Button label="Đánh giá" size="large" tone="blue" block onPress={onSend} style={styles.send} labelStyle={styles.sendText} testID="reason-send" />
+        <Button
+          label="Đánh giá"
+          size="large"
+          tone="blue"
+          block
+          onPress={onSend}
+          style={styles.send}
+          labelStyle={styles.sendText}
+          testID="reason-send"
+        />
       </View>
     </BottomSheet>
   );

@@ -39,7 +39,11 @@ type PostKind = 'POST' | 'VIDEO';
 
 function ItemPostView({ item, type, source }: { item: Post; type: PostKind; source: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onPress = () => openPost(navigation, type === 'POST' ? 'CourseDetailPostScreen' : 'CourseDetailVideoScreen', { data: item, source });
+  const onPress = () =>
+    openPost(navigation, type === 'POST' ? 'CourseDetailPostScreen' : 'CourseDetailVideoScreen', {
+      data: item,
+      source,
+    });
   return (
     <Button variant="plain" style={styles.post} onPress={onPress} testID={`item-post-${item.postsId}`}>
       <PostThumb uri={postPicture(item)} isVideo={item.postFormat === 2} size={56} radius={12} markSize={35} />
@@ -73,7 +77,21 @@ function Categories({ loading, category }: { loading: boolean; category: Discove
   );
 }
 
-function PostSection({ title, loading, posts, type, source, testID }: { title: string; loading: boolean; posts: Post[]; type: PostKind; source: string; testID: string }) {
+function PostSection({
+  title,
+  loading,
+  posts,
+  type,
+  source,
+  testID,
+}: {
+  title: string;
+  loading: boolean;
+  posts: Post[];
+  type: PostKind;
+  source: string;
+  testID: string;
+}) {
   return (
     <View testID={testID}>
       <Text preset="subtitle" weight="bold" style={styles.heading}>
@@ -121,7 +139,10 @@ export function DiscoveryView() {
     );
   }
   const rows: Row[] = [
-    { key: 'categories', render: () => <Categories loading={categories.state.loading} category={categories.state.category} /> },
+    {
+      key: 'categories',
+      render: () => <Categories loading={categories.state.loading} category={categories.state.category} />,
+    },
     {
       key: 'outstanding',
       render: () => (
@@ -138,7 +159,14 @@ export function DiscoveryView() {
     {
       key: 'videos',
       render: () => (
-        <PostSection title="Video tuần này" loading={inWeek.state.loading} posts={inWeek.state.post} type="VIDEO" source={POST_SOURCE.inWeekVideos} testID="discovery-videos" />
+        <PostSection
+          title="Video tuần này"
+          loading={inWeek.state.loading}
+          posts={inWeek.state.post}
+          type="VIDEO"
+          source={POST_SOURCE.inWeekVideos}
+          testID="discovery-videos"
+        />
       ),
     },
   ];
@@ -157,7 +185,6 @@ export function DiscoveryView() {
     />
   );
 }
-
 
 const styles = StyleSheet.create({
   failed: { flex: 1 },

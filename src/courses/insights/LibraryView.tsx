@@ -91,14 +91,18 @@ function SavedTopic({ loading, list, load }: SavedList<CourseTopic>) {
           data={list}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(tp, i) => String(tp.topicId ?? tp.id ?? i)}
-          renderItem={({ item, index }) => <ItemTopic data={{ item, index }} isHorizontal styleItem={index === 0 ? { marginLeft: 20 } : null} />}
+          renderItem={({ item, index }) => (
+            <ItemTopic data={{ item, index }} isHorizontal styleItem={index === 0 ? { marginLeft: 20 } : null} />
+          )}
           initialNumToRender={7}
           maxToRenderPerBatch={20}
           getItemLayout={(_d, index) => ({ length: TOPIC_TILE_WIDTH, offset: TOPIC_TILE_WIDTH * index, index })}
           {...nextPageOnEnd(loading, load)}
         />
       ) : (
-        <Text color="neutral3" style={[styles.side, styles.noTopic]}>Mẹ chưa lưu chủ đề nào.</Text>
+        <Text color="neutral3" style={[styles.side, styles.noTopic]}>
+          Mẹ chưa lưu chủ đề nào.
+        </Text>
       )}
     </View>
   );
@@ -173,7 +177,14 @@ export function LibraryView() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.fill} testID="library-view">
-      <UnderlineTabs tabs={ROUTES} index={index} onSelect={setIndex} testPrefix="library-tab-" tabStyle={styles.tab} preset="body" />
+      <UnderlineTabs
+        tabs={ROUTES}
+        index={index}
+        onSelect={setIndex}
+        testPrefix="library-tab-"
+        tabStyle={styles.tab}
+        preset="body"
+      />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
@@ -184,7 +195,6 @@ export function LibraryView() {
     </View>
   );
 }
-
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

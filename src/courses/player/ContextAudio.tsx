@@ -37,7 +37,15 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
   );
 
   const trackData = useMemo<PodcastTrack>(
-    () => ({ id: id ?? url, url, title: title ?? undefined, artist: 'Tên tác giả', description: 'alo', artwork: poster ?? undefined, duration: 300 }),
+    () => ({
+      id: id ?? url,
+      url,
+      title: title ?? undefined,
+      artist: 'Tên tác giả',
+      description: 'alo',
+      artwork: poster ?? undefined,
+      duration: 300,
+    }),
     [id, url, title, poster],
   );
 
@@ -56,8 +64,20 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
       <FastImageAuthentication uri={poster} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.layer}>
         <View style={styles.top}>
-          <IconButton onPress={onClose} accessibilityLabel="Đóng" testID="audio-close" icon="close-circle" iconStyle={styles.icon} />
-          <IconButton onPress={onSave} accessibilityLabel={post?.save ? 'Bỏ lưu audio' : 'Lưu audio'} testID="audio-save" icon={post?.save ? 'add-full-pink' : 'save-not'} iconStyle={styles.icon} />
+          <IconButton
+            onPress={onClose}
+            accessibilityLabel="Đóng"
+            testID="audio-close"
+            icon="close-circle"
+            iconStyle={styles.icon}
+          />
+          <IconButton
+            onPress={onSave}
+            accessibilityLabel={post?.save ? 'Bỏ lưu audio' : 'Lưu audio'}
+            testID="audio-save"
+            icon={post?.save ? 'add-full-pink' : 'save-not'}
+            iconStyle={styles.icon}
+          />
         </View>
         <PlayBackControlBar trackData={trackData} />
       </View>
@@ -67,7 +87,15 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
 
 const styles = StyleSheet.create({
   header: { width: SCREEN_WIDTH, height: AUDIO_HEADER_HEIGHT, backgroundColor: Colors.neutral1 },
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(128,128,128,0.5)', justifyContent: 'space-between' },
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(128,128,128,0.5)',
+    justifyContent: 'space-between',
+  },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   icon: { width: 28, height: 28 },
 });

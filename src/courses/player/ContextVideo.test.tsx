@@ -36,19 +36,22 @@ test.each([
 test.each([
   ['landscape', 1],
   ['portrait', 0],
-])('Android: full screen from a %s video pauses it, opens the window and turns the screen %i time(s); closing goes back to portrait', async (videoType, turns) => {
-  setOS('android');
-  await renderInStack('Video', Host as never, { videoType });
-  const inline = MockVideoPlayer.instances[0];
-  await act(async () => fireEvent.press(screen.getByTestId('video-fullscreen')));
-  expect(inline.calls.at(-1)).toEqual(['pause']);
-  expect(lockLandscape).toHaveBeenCalledTimes(turns);
-  expect(screen.getByTestId('video-fullscreen-window')).toBeTruthy();
-  await act(async () => fireEvent.press(screen.getByTestId('video-fullscreen-close')));
-  expect(lockPortrait).toHaveBeenCalledTimes(1);
-  expect(screen.queryByTestId('video-fullscreen-window')).toBeNull();
-  expect(inline.calls.at(-1)).toEqual(['pause']);
-});
+])(
+  'Android: full screen from a %s video pauses it, opens the window and turns the screen %i time(s); closing goes back to portrait',
+  async (videoType, turns) => {
+    setOS('android');
+    await renderInStack('Video', Host as never, { videoType });
+    const inline = MockVideoPlayer.instances[0];
+    await act(async () => fireEvent.press(screen.getByTestId('video-fullscreen')));
+    expect(inline.calls.at(-1)).toEqual(['pause']);
+    expect(lockLandscape).toHaveBeenCalledTimes(turns);
+    expect(screen.getByTestId('video-fullscreen-window')).toBeTruthy();
+    await act(async () => fireEvent.press(screen.getByTestId('video-fullscreen-close')));
+    expect(lockPortrait).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('video-fullscreen-window')).toBeNull();
+    expect(inline.calls.at(-1)).toEqual(['pause']);
+  },
+);
 
 test('iOS: full screen is the platform presentation, and leaving it leaves the video paused', async () => {
   setOS('ios');

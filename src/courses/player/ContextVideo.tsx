@@ -75,19 +75,39 @@ export function ContextVideo({ videoUrl, videoType, poster, rightHeader }: Conte
         onFullscreen={onFullscreen}
         onFullscreenExit={(controls) => controls.pause()}
         topLeft={
-          <Button variant="plain" style={styles.close} onPress={() => navigation.goBack()} accessibilityLabel="Đóng" testID="video-close">
+          <Button
+            variant="plain"
+            style={styles.close}
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="Đóng"
+            testID="video-close"
+          >
             <SvgIcons.Close width={normalize(24)} height={normalize(24)} />
           </Button>
         }
         rightHeader={rightHeader}
       />
       {Platform.OS !== 'ios' ? (
-        <ModalVideoFullScreen videoUrl={videoUrl} poster={poster} token={token} rightHeader={rightHeader} modalVisible={windowOpen} onCancel={onCloseWindow} />
+        <ModalVideoFullScreen
+          videoUrl={videoUrl}
+          poster={poster}
+          token={token}
+          rightHeader={rightHeader}
+          modalVisible={windowOpen}
+          onCancel={onCloseWindow}
+        />
       ) : null}
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  close: { width: normalize(24), height: normalize(24), borderRadius: normalize(12), backgroundColor: 'white', justifyContent: 'center', alignItems: 'center' },
+  close: {
+    width: normalize(24),
+    height: normalize(24),
+    borderRadius: normalize(12),
+    backgroundColor: 'white',
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

@@ -31,7 +31,14 @@ export function PlayBackControlBar({ trackData }: { trackData: PodcastTrack }) {
         {waiting ? (
           <ActivityIndicator color="white" size={20} style={styles.button} testID="audio-spinner" />
         ) : (
-          <IconButton style={styles.button} onPress={() => void onPressPlay()} accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'} testID="audio-play" icon={playing ? 'icon-pause-video' : 'ic-play'} iconStyle={styles.icon} />
+          <IconButton
+            style={styles.button}
+            onPress={() => void onPressPlay()}
+            accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'}
+            testID="audio-play"
+            icon={playing ? 'icon-pause-video' : 'ic-play'}
+            iconStyle={styles.icon}
+          />
         )}
         <Slider
           style={styles.slider}

@@ -8,7 +8,6 @@ import { useVideoControls, type VideoControlsState } from './useVideoControls';
 import { VideoSlider, type VideoSliderHandle } from './VideoSlider';
 import { IconButton } from '../components/IconButton';
 
-
 export type VideoController = {
   controls: VideoControlsState;
   video: React.RefObject<PlatformVideoHandle | null>;
@@ -73,7 +72,14 @@ export function VideoSurface({
     c.stateVideo === 'loading' ? (
       <ProgressBar color="white" style={styles.main} />
     ) : (
-      <IconButton onPress={c.stateVideo === 'finished' ? c.replay : c.togglePlay} style={styles.main} accessibilityLabel={c.stateVideo === 'finished' || c.paused ? 'Phát video' : 'Tạm dừng video'} testID="video-main" icon={c.stateVideo === 'finished' || c.paused ? 'icon-play-video' : 'icon-pause-video'} iconStyle={styles.mainIcon} />
+      <IconButton
+        onPress={c.stateVideo === 'finished' ? c.replay : c.togglePlay}
+        style={styles.main}
+        accessibilityLabel={c.stateVideo === 'finished' || c.paused ? 'Phát video' : 'Tạm dừng video'}
+        testID="video-main"
+        icon={c.stateVideo === 'finished' || c.paused ? 'icon-play-video' : 'icon-pause-video'}
+        iconStyle={styles.mainIcon}
+      />
     );
 
   return (
@@ -91,27 +97,48 @@ export function VideoSurface({
         onEnd={c.onEnd}
         onFullscreenExit={onFullscreenExit ? () => onFullscreenExit(c) : undefined}
       />
-      <Pressable style={StyleSheet.absoluteFill} onPress={c.onTapPicture} accessibilityLabel="Video" testID="video-picture" />
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={c.onTapPicture}
+        accessibilityLabel="Video"
+        testID="video-picture"
+      />
       {/* Hidden controls stay mounted, so the slider keeps the displayed time. */}
-      <View style={[styles.overlay, !c.showControls && styles.hidden]} pointerEvents="box-none" testID={c.showControls ? 'video-controls' : 'video-controls-hidden'}>
-          <View style={styles.middle} pointerEvents="box-none">
-            <IconButton onPress={c.skipBack} accessibilityLabel="Lùi 15 giây" testID="video-back" icon="icon-chevrons-left" iconStyle={styles.skipIcon} />
-            <View style={{ marginHorizontal: side }}>{mainButton}</View>
-            <IconButton onPress={c.skipForward} accessibilityLabel="Tới 15 giây" testID="video-forward" icon="icon-chevrons-right" iconStyle={styles.skipIcon} />
-          </View>
-          <VideoSlider
-            ref={slider}
-            paused={c.paused}
-            muted={c.muted}
-            duration={c.duration > 0 ? c.duration : 0}
-            isFullscreen={isFullscreen}
-            onSlideStart={c.onSlideStart}
-            onSlideCapture={c.onSlideCapture}
-            onSlideComplete={c.onSlideComplete}
-            handlePlayPause={c.togglePlay}
-            handleVolume={c.toggleMute}
-            handleFullscreen={() => onFullscreen(c)}
+      <View
+        style={[styles.overlay, !c.showControls && styles.hidden]}
+        pointerEvents="box-none"
+        testID={c.showControls ? 'video-controls' : 'video-controls-hidden'}
+      >
+        <View style={styles.middle} pointerEvents="box-none">
+          <IconButton
+            onPress={c.skipBack}
+            accessibilityLabel="Lùi 15 giây"
+            testID="video-back"
+            icon="icon-chevrons-left"
+            iconStyle={styles.skipIcon}
           />
+          <View style={{ marginHorizontal: side }}>{mainButton}</View>
+          <IconButton
+            onPress={c.skipForward}
+            accessibilityLabel="Tới 15 giây"
+            testID="video-forward"
+            icon="icon-chevrons-right"
+            iconStyle={styles.skipIcon}
+          />
+        </View>
+        <VideoSlider
+          ref={slider}
+          paused={c.paused}
+          muted={c.muted}
+          duration={c.duration > 0 ? c.duration : 0}
+          isFullscreen={isFullscreen}
+          onSlideStart={c.onSlideStart}
+          onSlideCapture={c.onSlideCapture}
+          onSlideComplete={c.onSlideComplete}
+          handlePlayPause={c.togglePlay}
+          handleVolume={c.toggleMute}
+          handleFullscreen={() => onFullscreen(c)}
+        />
       </View>
       <View style={styles.top} pointerEvents="box-none">
         {topLeft ?? <View />}
@@ -129,5 +156,13 @@ const styles = StyleSheet.create({
   main: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
   mainIcon: { width: 48, height: 48 },
   skipIcon: { width: 28, height: 28 },
-  top: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  top: {
+    position: 'absolute',
+    top: 10,
+    left: 10,
+    right: 10,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
 });

@@ -23,7 +23,18 @@ export type VideoSliderProps = {
 
 /** The seek bar under a video with the small play/pause, mute and full-screen buttons; it holds the displayed time. */
 export const VideoSlider = forwardRef<VideoSliderHandle, VideoSliderProps>(function VideoSlider(
-  { paused, muted, duration, isFullscreen, onSlideStart, onSlideCapture, onSlideComplete, handlePlayPause, handleVolume, handleFullscreen },
+  {
+    paused,
+    muted,
+    duration,
+    isFullscreen,
+    onSlideStart,
+    onSlideCapture,
+    onSlideComplete,
+    handlePlayPause,
+    handleVolume,
+    handleFullscreen,
+  },
   ref,
 ) {
   const [currentTime, setCurrentTime] = useState(0);
@@ -53,12 +64,30 @@ export const VideoSlider = forwardRef<VideoSliderHandle, VideoSliderProps>(funct
         testID="video-seek"
       />
       <View style={styles.row}>
-        <IconButton onPress={handlePlayPause} accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'} testID="video-bar-play" icon={paused ? 'ic-play' : 'ic-pause-video'} iconStyle={styles.icon} />
-        <IconButton onPress={handleVolume} accessibilityLabel={muted ? 'Bật tiếng' : 'Tắt tiếng'} testID="video-mute" icon={muted ? 'ic-mute-volume' : 'ic-volume'} iconStyle={styles.icon} />
+        <IconButton
+          onPress={handlePlayPause}
+          accessibilityLabel={paused ? 'Phát' : 'Tạm dừng'}
+          testID="video-bar-play"
+          icon={paused ? 'ic-play' : 'ic-pause-video'}
+          iconStyle={styles.icon}
+        />
+        <IconButton
+          onPress={handleVolume}
+          accessibilityLabel={muted ? 'Bật tiếng' : 'Tắt tiếng'}
+          testID="video-mute"
+          icon={muted ? 'ic-mute-volume' : 'ic-volume'}
+          iconStyle={styles.icon}
+        />
         <Text style={styles.time} testID="video-time">
           {videoTimeText(currentTime, duration)}
         </Text>
-        <IconButton onPress={handleFullscreen} accessibilityLabel="Toàn màn hình" testID="video-fullscreen" icon={isFullscreen ? 'ic-collapse' : 'ic-full-screen'} iconStyle={styles.icon} />
+        <IconButton
+          onPress={handleFullscreen}
+          accessibilityLabel="Toàn màn hình"
+          testID="video-fullscreen"
+          icon={isFullscreen ? 'ic-collapse' : 'ic-full-screen'}
+          iconStyle={styles.icon}
+        />
       </View>
     </View>
   );

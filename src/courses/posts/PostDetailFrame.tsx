@@ -44,13 +44,21 @@ export function usePostDetail(afterAnswer?: (postsId: number | string | undefine
 }
 
 /** Logs the opening of the post with its kind, and the viewing time when the screen closes; once per screen. */
-export function usePostViewLog(postsId: number | string | undefined, type: string, source: string | undefined, before?: () => void) {
+export function usePostViewLog(
+  postsId: number | string | undefined,
+  type: string,
+  source: string | undefined,
+  before?: () => void,
+) {
   useEffect(() => {
     const startedAt = Date.now();
     before?.();
     void logEvent(FIREBASE_LOG_EVENT.post_view, { id: String(postsId), type, source });
     return () => {
-      void logEvent(FIREBASE_LOG_EVENT.post_detail_viewing_time, { id: String(postsId), timing: viewingSeconds(startedAt, Date.now()) });
+      void logEvent(FIREBASE_LOG_EVENT.post_detail_viewing_time, {
+        id: String(postsId),
+        timing: viewingSeconds(startedAt, Date.now()),
+      });
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -79,7 +87,14 @@ export function PostTail({ post, questionId, loading, feedback, next, isNextPost
         <View style={nextStyle ?? styles.next} testID="post-next">
           <Text style={styles.nextHeading}>{t('courseDetail.next')}</Text>
           {next.posts.map((p) => (
-            <ItemNews key={String(p.postsId)} item={p} isReplace isNextPost={isNextPost} listTasks={next.listTasks} nextPostIndex={next.nextPostIndex} />
+            <ItemNews
+              key={String(p.postsId)}
+              item={p}
+              isReplace
+              isNextPost={isNextPost}
+              listTasks={next.listTasks}
+              nextPostIndex={next.nextPostIndex}
+            />
           ))}
         </View>
       ) : null}

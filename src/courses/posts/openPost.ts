@@ -8,7 +8,9 @@ export type PostRoute = (typeof POST_ROUTES)[number];
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The format that picks a post's screen: `postFormat`, or `postsFormat` when that is null or missing. */
-export function postFormatOf(post: Pick<Post, 'postFormat' | 'postsFormat'> | null | undefined): number | null | undefined {
+export function postFormatOf(
+  post: Pick<Post, 'postFormat' | 'postsFormat'> | null | undefined,
+): number | null | undefined {
   return post?.postFormat ?? post?.postsFormat;
 }
 

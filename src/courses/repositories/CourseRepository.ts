@@ -6,7 +6,12 @@ import * as v from '@/core/api/valibot';
 
 // The list is the reply's `body`; a body of null is an empty list, a reply without one did not answer the call.
 const listReply = <S extends v.GenericSchema>(item: S) =>
-  serverReply(v.pipe(v.nullable(lenientArray(item)), v.transform((list) => list ?? [])));
+  serverReply(
+    v.pipe(
+      v.nullable(lenientArray(item)),
+      v.transform((list) => list ?? []),
+    ),
+  );
 
 /** The discovery lists of the Insights tab and the video topics. */
 export class CourseRepository extends Repository {

@@ -42,4 +42,3 @@ export class PostRepository extends Repository {
 }
 
 export const postRepository = new PostRepository();
-

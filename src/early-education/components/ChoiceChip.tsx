@@ -5,7 +5,19 @@ import { Button } from '@/components/Button';
 import { Fonts } from '@/core/theme';
 
 /** A chip of a horizontal choice row (months, development types): pink with white bold text once chosen, else light grey. */
-export function ChoiceChip({ label, on, onPress, testID, style }: { label: string; on: boolean; onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
+export function ChoiceChip({
+  label,
+  on,
+  onPress,
+  testID,
+  style,
+}: {
+  label: string;
+  on: boolean;
+  onPress: () => void;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <Button
       label={label}

@@ -16,7 +16,14 @@ export function CloseButton() {
     else navigation.reset({ index: 0, routes: [{ name: 'Main' as never }] });
   };
   return (
-    <Button variant="plain" style={[styles.button, headerStyles.rightButton]} onPress={close} hitSlop={HIT_SLOP} accessibilityLabel="Đóng" testID="programme-close">
+    <Button
+      variant="plain"
+      style={[styles.button, headerStyles.rightButton]}
+      onPress={close}
+      hitSlop={HIT_SLOP}
+      accessibilityLabel="Đóng"
+      testID="programme-close"
+    >
       <Ionicons name="close" size={21} color={Colors.fullblack} />
     </Button>
   );

@@ -14,6 +14,13 @@ export function ItemListPost({ data, isReplace = false }: Props) {
     navigation.dispatch(action('NurseryEducationDetailPostScreen', { data }));
   };
   return (
-    <PostRow image={data.image} title={data.postName} summary={data.summary} postStatus={data.postStatus} onPress={open} testID={`nursery-post-${data.id}`} />
+    <PostRow
+      image={data.image}
+      title={data.postName}
+      summary={data.summary}
+      postStatus={data.postStatus}
+      onPress={open}
+      testID={`nursery-post-${data.id}`}
+    />
   );
 }

@@ -21,7 +21,13 @@ export function MilestoneRow({ item, onStar, onDate }: Props) {
   const date = dated ? formatDate(item.achievedTimestamp as number) : '';
   return (
     <View style={styles.row} testID={`milestone-${item.milestoneId}`}>
-      <StarBadge type={typeOfMilestone(item.developmentType)} achieved={item.achieved === true} onPress={onStar} label={item.title ?? undefined} testID={`milestone-star-${item.milestoneId}`} />
+      <StarBadge
+        type={typeOfMilestone(item.developmentType)}
+        achieved={item.achieved === true}
+        onPress={onStar}
+        label={item.title ?? undefined}
+        testID={`milestone-star-${item.milestoneId}`}
+      />
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={1}>
           {item.title}
@@ -31,7 +37,12 @@ export function MilestoneRow({ item, onStar, onDate }: Props) {
         </Text>
         {dated ? (
           onDate ? (
-            <Button variant="plain" style={styles.dateRow} onPress={onDate} testID={`milestone-date-${item.milestoneId}`}>
+            <Button
+              variant="plain"
+              style={styles.dateRow}
+              onPress={onDate}
+              testID={`milestone-date-${item.milestoneId}`}
+            >
               <Ionicons name="calendar-outline" size={14} color={Colors.bluish} />
               <Text style={[styles.date, styles.link]}>{date}</Text>
             </Button>

@@ -20,7 +20,14 @@ export function ProgrammeFeedbackSheet({ flow }: Props) {
       <View style={styles.body}>
         <Text style={styles.question}>{t('courseDetail.question2')}</Text>
         {reasons.map((r, i) => (
-          <Button variant="plain" key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
+          <Button
+            variant="plain"
+            key={r.key}
+            style={styles.reason}
+            onPress={() => onToggle(i)}
+            accessibilityRole="checkbox"
+            aria-checked={r.checked}
+          >
             <CheckBox checked={r.checked} onChange={() => onToggle(i)} />
             <Text style={styles.reasonText}>{r.title}</Text>
           </Button>
@@ -36,7 +43,14 @@ export function ProgrammeFeedbackSheet({ flow }: Props) {
             testID="programme-feedback-other"
           />
         ) : null}
-        <Button label="Đánh giá" tone="primary" size="large" style={styles.submit} labelStyle={styles.submitText} onPress={() => void flow.sendReasons()} />
+        <Button
+          label="Đánh giá"
+          tone="primary"
+          size="large"
+          style={styles.submit}
+          labelStyle={styles.submitText}
+          onPress={() => void flow.sendReasons()}
+        />
       </View>
     </BottomSheet>
   );

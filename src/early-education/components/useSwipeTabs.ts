@@ -27,14 +27,14 @@ export function useSwipeTabs(current: number, count: number, change: (index: num
   // One responder for the screen's life: a drag in progress keeps its state across renders.
   // eslint-disable-next-line react-hooks/refs -- the ref is read in the release handler only, never while rendering
   const [responder] = useState(() =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && sideways(g),
-        onPanResponderTerminationRequest: () => true,
-        onPanResponderRelease: (_e, g) => {
-          const target = swipeTarget(g, latest.current.current, latest.current.count);
-          if (target !== null) latest.current.change(target);
-        },
-      }),
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => Math.abs(g.dx) > 10 && sideways(g),
+      onPanResponderTerminationRequest: () => true,
+      onPanResponderRelease: (_e, g) => {
+        const target = swipeTarget(g, latest.current.current, latest.current.count);
+        if (target !== null) latest.current.change(target);
+      },
+    }),
   );
   return responder.panHandlers;
 }

@@ -23,7 +23,13 @@ type Id = string | number;
 
 /** An empty or unreadable reply where a record may be missing ("no next post", "not answered yet"). */
 export const orNothing = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
-  v.union([schema, v.pipe(v.unknown(), v.transform(() => null))]);
+  v.union([
+    schema,
+    v.pipe(
+      v.unknown(),
+      v.transform(() => null),
+    ),
+  ]);
 
 const accepted = v.unknown();
 
@@ -49,7 +55,10 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getAchievementsStatistics(month: number) {
-    return this.getJson(withQuery('roadmap/nursery-educations/achievements/statistics', { month }), nurseryAchievementStatistics);
+    return this.getJson(
+      withQuery('roadmap/nursery-educations/achievements/statistics', { month }),
+      nurseryAchievementStatistics,
+    );
   }
 
   getAchievements(params: { month: number; size?: number; sort?: string }) {
@@ -61,7 +70,10 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getTeachingAids(month: number) {
-    return this.getJson(withQuery('roadmap/nursery-educations/teaching-aids', { month }), lenientArray(nurseryTeachingAid));
+    return this.getJson(
+      withQuery('roadmap/nursery-educations/teaching-aids', { month }),
+      lenientArray(nurseryTeachingAid),
+    );
   }
 
   getExerciseLevels(postId: Id) {
@@ -85,7 +97,10 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getPostTeachingAids(postId: Id) {
-    return this.getJson(path`roadmap/nursery-educations/posts/${postId}/teaching-aids`, lenientArray(nurseryTeachingAid));
+    return this.getJson(
+      path`roadmap/nursery-educations/posts/${postId}/teaching-aids`,
+      lenientArray(nurseryTeachingAid),
+    );
   }
 
   getPosts(params: NurseryPostsQuery = {}) {
@@ -97,7 +112,10 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getExerciseDailies(timestamp: number) {
-    return this.getJson(withQuery('roadmap/nursery-educations/exercise-daily', { timestamp }), lenientArray(nurseryDailyExercise));
+    return this.getJson(
+      withQuery('roadmap/nursery-educations/exercise-daily', { timestamp }),
+      lenientArray(nurseryDailyExercise),
+    );
   }
 
   updateExerciseDailies(dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) {

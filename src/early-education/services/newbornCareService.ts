@@ -54,7 +54,12 @@ function useGetPosts(topicName: string, period: number) {
     },
     [topicName, period],
   );
-  return usePagedOperation({ key: newbornKeys.posts(topicName, period), fetchPage, firstPage: 0, enabled: !!topicName });
+  return usePagedOperation({
+    key: newbornKeys.posts(topicName, period),
+    fetchPage,
+    firstPage: 0,
+    enabled: !!topicName,
+  });
 }
 
 function usePostStatistics(topicName: string, period: number) {
@@ -123,7 +128,11 @@ function useSetPostView() {
 function useMarkListsStale() {
   const client = useQueryClient();
   return useCallback(() => {
-    for (const key of [['newborn', 'prefer'], ['newborn', 'posts'], ['newborn', 'post']]) {
+    for (const key of [
+      ['newborn', 'prefer'],
+      ['newborn', 'posts'],
+      ['newborn', 'post'],
+    ]) {
       void client.invalidateQueries({ queryKey: key, refetchType: 'none' });
     }
   }, [client]);

@@ -4,7 +4,10 @@ import type { HeaderPage } from '@/core/api/reply';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { usePagedOperation } from '@/core/operation/usePagedOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
-import { nurseryEducationRepository as repository, type NurseryPostsQuery } from '../repositories/NurseryEducationRepository';
+import {
+  nurseryEducationRepository as repository,
+  type NurseryPostsQuery,
+} from '../repositories/NurseryEducationRepository';
 import type {
   NurseryAchievementUpdate,
   NurseryDailyExerciseUpdate,
@@ -37,7 +40,9 @@ function useGetAchievements(month: number | undefined, latest: boolean, enabled 
   const op = useQueryOperation({
     key: nurseryKeys.achievementsOf(month ?? 0, latest),
     fetch: () =>
-      repository.getAchievements(latest ? { month: month ?? 0, size: 5, sort: 'achieved:desc' } : { month: month ?? 0 }),
+      repository.getAchievements(
+        latest ? { month: month ?? 0, size: 5, sort: 'achieved:desc' } : { month: month ?? 0 },
+      ),
     enabled: enabled && month !== undefined,
     onError: logFailure('Loading the milestones'),
   });
@@ -66,8 +71,13 @@ function useGetExerciseDailies(timestamp: number) {
 /** Check-off; the day lists are fetched again before `onSuccess`, so the marks follow the server. */
 function useUpdateExerciseDailies(callbacks: Callbacks = {}) {
   const op = useMutationOperation(
-    (dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) => repository.updateExerciseDailies(dailyId, postId, body),
-    { invalidates: [nurseryKeys.exerciseDaily], onSuccess: callbacks.onSuccess, onError: callbacks.onError ?? logFailure('Checking off an exercise') },
+    (dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) =>
+      repository.updateExerciseDailies(dailyId, postId, body),
+    {
+      invalidates: [nurseryKeys.exerciseDaily],
+      onSuccess: callbacks.onSuccess,
+      onError: callbacks.onError ?? logFailure('Checking off an exercise'),
+    },
   );
   return [op.loading, op.trigger] as const;
 }
@@ -108,7 +118,13 @@ function useGetRelatedPosts(topicName: string | null | undefined, month: number,
   const op = useQueryOperation({
     key: nurseryKeys.related(topicName ?? '', month),
     fetch: () =>
-      repository.getPosts({ topicName: topicName ?? '', size: 10, postFormat: 'Bài viết', month, sort: 'ordinalNumber:asc' }),
+      repository.getPosts({
+        topicName: topicName ?? '',
+        size: 10,
+        postFormat: 'Bài viết',
+        month,
+        sort: 'ordinalNumber:asc',
+      }),
     enabled: enabled && !!topicName,
     onError: logFailure('Loading the related articles'),
   });

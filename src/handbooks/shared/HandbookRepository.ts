@@ -13,7 +13,12 @@ export class HandbookRepository extends Repository {
   }
 
   /** One page of a list; `fallback` fills headers the reply leaves out (its own headers win). */
-  protected async page<T>(url: string, schema: v.GenericSchema<unknown, T[]>, page: number, fallback?: Record<string, unknown>): Promise<HeaderPage<T>> {
+  protected async page<T>(
+    url: string,
+    schema: v.GenericSchema<unknown, T[]>,
+    page: number,
+    fallback?: Record<string, unknown>,
+  ): Promise<HeaderPage<T>> {
     const reply = await this.http.get(url);
     const items = checkReply(schema, reply.data, `GET ${url}`);
     const headers = reply.headers as Record<string, unknown>;

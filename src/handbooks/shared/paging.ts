@@ -13,7 +13,11 @@ function readInt(headers: Record<string, unknown> | undefined, name: string): nu
  * for; a page count of 0 is last at once. A reply without both headers ends paging rather than asking
  * for the same page again.
  */
-export function handbookPage<T>(items: T[], headers: Record<string, unknown> | undefined, requested: number): HeaderPage<T> {
+export function handbookPage<T>(
+  items: T[],
+  headers: Record<string, unknown> | undefined,
+  requested: number,
+): HeaderPage<T> {
   const n = readInt(headers, 'x-page-number');
   const c = readInt(headers, 'x-page-count');
   if (n === undefined || c === undefined) return { items, page: requested, pageCount: requested + 1, hasMore: false };
@@ -25,9 +29,11 @@ export function handbookPage<T>(items: T[], headers: Record<string, unknown> | u
  * accented capitals come after Z; equal names keep the server's order.
  */
 export function sortPageByName<T>(items: readonly T[], name: (item: T) => string | null | undefined): T[] {
-  return items
-    // Composed first, so a name typed with combining marks sorts with its composed twin.
-    .map((item, index) => ({ item, index, key: (name(item) ?? '').normalize('NFC').toUpperCase() }))
-    .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
-    .map((e) => e.item);
+  return (
+    items
+      // Composed first, so a name typed with combining marks sorts with its composed twin.
+      .map((item, index) => ({ item, index, key: (name(item) ?? '').normalize('NFC').toUpperCase() }))
+      .sort((a, b) => (a.key < b.key ? -1 : a.key > b.key ? 1 : a.index - b.index))
+      .map((e) => e.item)
+  );
 }

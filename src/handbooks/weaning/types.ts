@@ -59,4 +59,6 @@ export type WeaningSearchParams = {
   weaningStage?: string;
   weaningProcessing?: string;
 };
-export type WeaningFilters = Partial<Record<'foodGroupCode' | 'weaningMethod' | 'weaningStage' | 'weaningProcessing', string>>;
+export type WeaningFilters = Partial<
+  Record<'foodGroupCode' | 'weaningMethod' | 'weaningStage' | 'weaningProcessing', string>
+>;

@@ -8,7 +8,6 @@ import { categoryRepository } from '../repositories/CategoryRepository';
 import type { HomePopup, PumpingMilkCycle, SubGoalRecord } from '../types.category';
 import { useManualRead, type OnError } from './manualRead';
 
-
 /** Cache keys of the reference lists and the daily popup. */
 export const CATEGORY_KEYS = {
   subGoal: ['categories', 'subGoal'] as const,
@@ -23,7 +22,12 @@ const NONE: never[] = [];
 
 /** The sub-goals of a phase: the list of the phase asked for last, and the last list that came while it loads. */
 function useGetSubGoal(onError?: OnError) {
-  const op = useManualRead(CATEGORY_KEYS.subGoal, (goal: string) => categoryRepository.getSubGoalByGoal(goal), undefined, onError);
+  const op = useManualRead(
+    CATEGORY_KEYS.subGoal,
+    (goal: string) => categoryRepository.getSubGoalByGoal(goal),
+    undefined,
+    onError,
+  );
   const [kept, setKept] = useState<SubGoalRecord[]>(NONE);
   if (op.data && op.data !== kept) setKept(op.data);
   return [op.loading, op.data ?? kept, op.run] as const;
@@ -31,7 +35,11 @@ function useGetSubGoal(onError?: OnError) {
 
 /** Asked for when the holder is first shown; a failure keeps the list. */
 function useGetSubGoalTaskCategory(onError?: OnError) {
-  const op = useQueryOperation({ key: CATEGORY_KEYS.subGoalTaskCategory, fetch: () => categoryRepository.getSubGoalTaskCategory(), onError });
+  const op = useQueryOperation({
+    key: CATEGORY_KEYS.subGoalTaskCategory,
+    fetch: () => categoryRepository.getSubGoalTaskCategory(),
+    onError,
+  });
   return [op.data ?? NONE, op.refetch] as const;
 }
 
@@ -80,7 +88,12 @@ function useGetCategoryById(id: number | string, onError?: OnError) {
 }
 
 function useGetPumpingMilkCycles(onSuccess?: (cycles: PumpingMilkCycle[]) => void, onError?: OnError) {
-  const op = useManualRead(CATEGORY_KEYS.pumpingMilkCycles, () => categoryRepository.getPumpingMilkCycles(), onSuccess, onError);
+  const op = useManualRead(
+    CATEGORY_KEYS.pumpingMilkCycles,
+    () => categoryRepository.getPumpingMilkCycles(),
+    onSuccess,
+    onError,
+  );
   return [op.loading, op.run] as const;
 }
 

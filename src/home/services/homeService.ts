@@ -14,7 +14,6 @@ import type { ServerReply } from '@/core/api/Repository';
 import { HOME_KEYS } from './homeKeys';
 import { useManualRead, type OnError } from './manualRead';
 
-
 /**
  * What a read keyed by its argument shows: the reply for the last argument asked for, and while that one is on its
  * way, the last one that settled (a failure settles as null), so the screen keeps its place between two taps.
@@ -74,7 +73,10 @@ function useWeekMonth() {
     },
     [run],
   );
-  const setData = useCallback((data: unknown) => client.setQueryData([...HOME_KEYS.weekMonth, asked.current], data), [client]);
+  const setData = useCallback(
+    (data: unknown) => client.setQueryData([...HOME_KEYS.weekMonth, asked.current], data),
+    [client],
+  );
   return [op.loading, op.data, setData, load] as const;
 }
 
@@ -100,12 +102,22 @@ function useHomeInformation(profile?: UserProfile | null) {
 }
 
 function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useManualRead(HOME_KEYS.periodCalendar, (query: CalendarQuery) => homeRepository.getCalendar(query), onSuccess, onError);
+  const op = useManualRead(
+    HOME_KEYS.periodCalendar,
+    (query: CalendarQuery) => homeRepository.getCalendar(query),
+    onSuccess,
+    onError,
+  );
   return [op.loading, op.run] as const;
 }
 
 function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useManualRead(HOME_KEYS.periodCalendarDay, (query: CalendarQuery) => homeRepository.getCalendarDay(query), onSuccess, onError);
+  const op = useManualRead(
+    HOME_KEYS.periodCalendarDay,
+    (query: CalendarQuery) => homeRepository.getCalendarDay(query),
+    onSuccess,
+    onError,
+  );
   return [op.loading, op.run] as const;
 }
 
@@ -123,7 +135,10 @@ const NO_DAYS: unknown[] = [];
 
 /** No screen reads it; a failure is ignored. */
 function useActionDays() {
-  const op = useManualRead(HOME_KEYS.actionDays, async (): Promise<unknown[]> => (await homeRepository.actionDay())?.body ?? []);
+  const op = useManualRead(
+    HOME_KEYS.actionDays,
+    async (): Promise<unknown[]> => (await homeRepository.actionDay())?.body ?? [],
+  );
   return [op.data ?? NO_DAYS, op.run] as const;
 }
 

@@ -54,11 +54,23 @@ function useInfo(loadOnMount = false) {
     await run();
   }, [run]);
   const detail = op.isError ? undefined : (op.data ?? undefined);
-  return [op.loading, detail, reload, currentTab, onChangeTab, navigation, totalUnread, profile?.profile?.codeFlow, failureOf(op)] as const;
+  return [
+    op.loading,
+    detail,
+    reload,
+    currentTab,
+    onChangeTab,
+    navigation,
+    totalUnread,
+    profile?.profile?.codeFlow,
+    failureOf(op),
+  ] as const;
 }
 
 function useUpdateClick() {
-  const op = useMutationOperation((utilityCode: string | null | undefined) => homeRepositoryV2.updateClick(utilityCode));
+  const op = useMutationOperation((utilityCode: string | null | undefined) =>
+    homeRepositoryV2.updateClick(utilityCode),
+  );
   const { trigger } = op;
   // The report never holds up the tap: the screen opens at once and a failure is dropped.
   const track = useCallback((utilityCode: string | null | undefined) => void trigger(utilityCode), [trigger]);
@@ -87,12 +99,22 @@ function useGetCalendarInfor(onData?: (calendar: PeriodCalendar | undefined) => 
 }
 
 function useDetailAllMonth(onData?: (envelope: unknown) => void, onError?: OnError) {
-  const op = useManualRead(HOME_KEYS.monthDetail, (params?: CalendarQuery | null) => homeRepositoryV2.getInforMonthDetail(params), onData, onError);
+  const op = useManualRead(
+    HOME_KEYS.monthDetail,
+    (params?: CalendarQuery | null) => homeRepositoryV2.getInforMonthDetail(params),
+    onData,
+    onError,
+  );
   return [op.run] as const;
 }
 
 function useGetCalendarDetailDay(onData?: (envelope: unknown) => void, onError?: OnError) {
-  const op = useManualRead(HOME_KEYS.calendarDays, (params?: CalendarQuery | null) => homeRepositoryV2.getInforCalendarDetail(params), onData, onError);
+  const op = useManualRead(
+    HOME_KEYS.calendarDays,
+    (params?: CalendarQuery | null) => homeRepositoryV2.getInforCalendarDetail(params),
+    onData,
+    onError,
+  );
   return [op.loading, op.run] as const;
 }
 
@@ -148,7 +170,8 @@ function useGetActivities() {
     fetch: async (): Promise<BabyActivity[]> => {
       const activities = (await homeRepositoryV2.getBabyActivities()).body?.activities;
       // An envelope without the list is a failed load, not a day without activities.
-      if (!Array.isArray(activities)) throw new ReplyShapeError('GET baby-activities-detail', ['the reply holds no activities']);
+      if (!Array.isArray(activities))
+        throw new ReplyShapeError('GET baby-activities-detail', ['the reply holds no activities']);
       return activities;
     },
   });
@@ -177,7 +200,9 @@ function saveActivityOperation(add: (body: BabyActivityBody) => Promise<unknown>
     const op = useMutationOperation(
       (body: BabyActivityBody, activityId?: number | string | null, activityType?: string | null) =>
         underSetter(setLoading, () =>
-          isSet(activityId) ? homeRepositoryV2.updateActivity(activityId as number | string, activityType ?? '', body) : add(body),
+          isSet(activityId)
+            ? homeRepositoryV2.updateActivity(activityId as number | string, activityType ?? '', body)
+            : add(body),
         ),
       {
         onSuccess: () => {
@@ -195,7 +220,11 @@ const useSaveBabyEaten = saveActivityOperation((body) => homeRepositoryV2.saveBa
 const useSaveBabySleep = saveActivityOperation((body) => homeRepositoryV2.saveBabySleep(body));
 const useSaveBabyChangingDiaper = saveActivityOperation((body) => homeRepositoryV2.saveBabyChangingDiaper(body));
 
-function useUpdateBabyActivity(setLoading?: LoadingSetter, onSuccess?: (activityId: number | string) => void, onError?: OnError) {
+function useUpdateBabyActivity(
+  setLoading?: LoadingSetter,
+  onSuccess?: (activityId: number | string) => void,
+  onError?: OnError,
+) {
   const op = useMutationOperation(
     async (activityId: number | string, activityType: string, body: BabyActivityBody) => {
       await underSetter(setLoading, () => homeRepositoryV2.updateActivity(activityId, activityType, body));
@@ -207,7 +236,11 @@ function useUpdateBabyActivity(setLoading?: LoadingSetter, onSuccess?: (activity
 }
 
 /** A delete refreshes the day's list and counts (where a screen shows them) before the success callback. */
-function useDeleteBabyActivity(setLoading?: LoadingSetter, onSuccess?: (activityId: number | string) => void, onError?: OnError) {
+function useDeleteBabyActivity(
+  setLoading?: LoadingSetter,
+  onSuccess?: (activityId: number | string) => void,
+  onError?: OnError,
+) {
   const op = useMutationOperation(
     async (activityId: number | string, activityType: string) => {
       await underSetter(setLoading, () => homeRepositoryV2.deleteActivity(activityId, activityType));

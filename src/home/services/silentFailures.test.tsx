@@ -77,7 +77,9 @@ const SILENT: [string, Repository, () => () => Promise<unknown>, (handed: jest.M
     homeRepositoryV2,
     () => {
       const onSuccess = jest.fn();
-      const { result } = renderHook(() => homeServiceV2.useDeleteBabyActivity(undefined, onSuccess, () => undefined), { wrapper: withQueryCache() });
+      const { result } = renderHook(() => homeServiceV2.useDeleteBabyActivity(undefined, onSuccess, () => undefined), {
+        wrapper: withQueryCache(),
+      });
       return async () => {
         await result.current[0](3, 'eaten');
         return onSuccess;
@@ -87,7 +89,9 @@ const SILENT: [string, Repository, () => () => Promise<unknown>, (handed: jest.M
   ],
 ];
 
-const CASES = SILENT.flatMap(([what, repository, start, check]) => BAD_REPLIES.map(([reply, bad]) => [what, reply, repository, start, check, bad] as const));
+const CASES = SILENT.flatMap(([what, repository, start, check]) =>
+  BAD_REPLIES.map(([reply, bad]) => [what, reply, repository, start, check, bad] as const),
+);
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -95,13 +99,16 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test.each(CASES)('%s answered with %s shows nothing and throws nothing', async (_what, _reply, repository, start, check, bad) => {
-  answer(repository, () => bad());
-  const run = start();
-  let handed: unknown;
-  await act(async () => {
-    handed = await run();
-  });
-  expect(toast).not.toHaveBeenCalled();
-  check(handed as jest.Mock);
-});
+test.each(CASES)(
+  '%s answered with %s shows nothing and throws nothing',
+  async (_what, _reply, repository, start, check, bad) => {
+    answer(repository, () => bad());
+    const run = start();
+    let handed: unknown;
+    await act(async () => {
+      handed = await run();
+    });
+    expect(toast).not.toHaveBeenCalled();
+    check(handed as jest.Mock);
+  },
+);

@@ -46,8 +46,16 @@ describe('reads started beside the user record', () => {
   });
 
   test.each([
-    ['the user record failed to load (the one kept at sign-in is shown)', () => Promise.reject(new Error('Network Error')), () => undefined],
-    ['the user record changed since (a questionnaire, a new sign-in)', async () => RECORD, (client: ReturnType<typeof createQueryClient>) => client.setQueryData(USER_KEY, { ...RECORD, userId: 8 })],
+    [
+      'the user record failed to load (the one kept at sign-in is shown)',
+      () => Promise.reject(new Error('Network Error')),
+      () => undefined,
+    ],
+    [
+      'the user record changed since (a questionnaire, a new sign-in)',
+      async () => RECORD,
+      (client: ReturnType<typeof createQueryClient>) => client.setQueryData(USER_KEY, { ...RECORD, userId: 8 }),
+    ],
   ])('nothing is handed over when %s', async (_case, userRead, after) => {
     const { client } = await startedApp(userRead);
     // Another millisecond, so a record set now carries a later time than the one read at start.

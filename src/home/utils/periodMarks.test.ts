@@ -8,7 +8,9 @@ const range = (from: string, count: number) => Array.from({ length: count }, (_,
 const NOW = Date.parse('2025-05-15T05:00:00Z');
 
 const ring = { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: TODAY_COLOR };
-const todayOnly = { '2025-05-15': { customContainerStyle: ring, customTextStyle: { color: TODAY_COLOR, fontWeight: '600' } } };
+const todayOnly = {
+  '2025-05-15': { customContainerStyle: ring, customTextStyle: { color: TODAY_COLOR, fontWeight: '600' } },
+};
 const HIGH = MARK_COLOR_DATE.HIGH_RATE_DAY;
 const MENS = MARK_COLOR_DATE.MENSTRUAL_DAY;
 const ovulation = {
@@ -42,14 +44,39 @@ describe('createMarkedDate', () => {
   });
 
   test.each([
-    ['fertile days out of order are sorted first', { listDayRatePregnant: [day('2025-05-09'), day('2025-05-07'), day('2025-05-08')] },
-      { '2025-05-07': { color: HIGH, startingDay: true }, '2025-05-08': { color: HIGH }, '2025-05-09': { color: HIGH, endingDay: true } }],
-    ['a one-day list starts a band and never closes it', { listMenstrualDay: [day('2025-05-01')] }, { '2025-05-01': { color: MENS, startingDay: true } }],
-    ['an ovulation day inside its own fertile list is a plain band day', { dayRatePregnant: day('2025-05-08'), listDayRatePregnant: range('2025-05-07', 3) },
-      { '2025-05-07': { color: HIGH, startingDay: true }, '2025-05-08': { color: HIGH }, '2025-05-09': { color: HIGH, endingDay: true } }],
-    ['menstrual days win over fertile days of the same cycle', { listDayRatePregnant: range('2025-05-01', 2), listMenstrualDay: [day('2025-05-02')] },
-      { '2025-05-01': { color: HIGH, startingDay: true }, '2025-05-02': { color: MENS, startingDay: true } }],
-    ['fields that are not lists, and a missing ovulation day, mark nothing', { dayRatePregnant: 0, listDayRatePregnant: 'x', listMenstrualDay: null }, {}],
+    [
+      'fertile days out of order are sorted first',
+      { listDayRatePregnant: [day('2025-05-09'), day('2025-05-07'), day('2025-05-08')] },
+      {
+        '2025-05-07': { color: HIGH, startingDay: true },
+        '2025-05-08': { color: HIGH },
+        '2025-05-09': { color: HIGH, endingDay: true },
+      },
+    ],
+    [
+      'a one-day list starts a band and never closes it',
+      { listMenstrualDay: [day('2025-05-01')] },
+      { '2025-05-01': { color: MENS, startingDay: true } },
+    ],
+    [
+      'an ovulation day inside its own fertile list is a plain band day',
+      { dayRatePregnant: day('2025-05-08'), listDayRatePregnant: range('2025-05-07', 3) },
+      {
+        '2025-05-07': { color: HIGH, startingDay: true },
+        '2025-05-08': { color: HIGH },
+        '2025-05-09': { color: HIGH, endingDay: true },
+      },
+    ],
+    [
+      'menstrual days win over fertile days of the same cycle',
+      { listDayRatePregnant: range('2025-05-01', 2), listMenstrualDay: [day('2025-05-02')] },
+      { '2025-05-01': { color: HIGH, startingDay: true }, '2025-05-02': { color: MENS, startingDay: true } },
+    ],
+    [
+      'fields that are not lists, and a missing ovulation day, mark nothing',
+      { dayRatePregnant: 0, listDayRatePregnant: 'x', listMenstrualDay: null },
+      {},
+    ],
   ])('%s', (_label, cycle, expected) => {
     expect(createMarkedDate(cycle as never)).toEqual(expected);
   });
@@ -68,8 +95,14 @@ describe('createMarkedInfor', () => {
     const marks = createMarkedInfor(
       {
         listMenstrualDay: [day('2025-06-01')],
-        calendarDayRatesAfter: [{ listDayRatePregnant: [day('2025-06-01'), day('2025-06-02')] }, { listMenstrualDay: [day('2025-06-02')] }],
-        calendarDayRatesBefore: [{ listDayRatePregnant: [day('2025-06-03')] }, { listMenstrualDay: [day('2025-06-03'), day('2025-06-04')] }],
+        calendarDayRatesAfter: [
+          { listDayRatePregnant: [day('2025-06-01'), day('2025-06-02')] },
+          { listMenstrualDay: [day('2025-06-02')] },
+        ],
+        calendarDayRatesBefore: [
+          { listDayRatePregnant: [day('2025-06-03')] },
+          { listMenstrualDay: [day('2025-06-03'), day('2025-06-04')] },
+        ],
       },
       NOW,
     );
@@ -81,7 +114,10 @@ describe('createMarkedInfor', () => {
 
   test('cycles at the month edges keep their caps on the last and first days of the months', () => {
     const marks = createMarkedInfor(
-      { listMenstrualDay: range('2025-05-30', 4), calendarDayRatesAfter: [{ listMenstrualDay: range('2025-12-29', 5) }] },
+      {
+        listMenstrualDay: range('2025-05-30', 4),
+        calendarDayRatesAfter: [{ listMenstrualDay: range('2025-12-29', 5) }],
+      },
       NOW,
     );
     expect(marks['2025-05-30']).toEqual({ color: MENS, startingDay: true });

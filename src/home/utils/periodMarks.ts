@@ -103,8 +103,10 @@ export type CalendarStyle = { imageCalendar: CalendarImage; textStyle: string };
 export function getCalendarImage(text: string | null | undefined): CalendarStyle {
   const lower = (text ?? '').toLowerCase();
   let style: CalendarStyle = { imageCalendar: CALENDAR_IMAGES.Blue_Calendar, textStyle: Colors.blue };
-  if (lower.includes('rụng trứng')) style = { imageCalendar: CALENDAR_IMAGES.Bold_Violet_Calendar, textStyle: Colors.purple56 };
-  if (lower.includes('dễ')) style = { imageCalendar: CALENDAR_IMAGES.Light_Violet_Calendar, textStyle: Colors.purple63 };
+  if (lower.includes('rụng trứng'))
+    style = { imageCalendar: CALENDAR_IMAGES.Bold_Violet_Calendar, textStyle: Colors.purple56 };
+  if (lower.includes('dễ'))
+    style = { imageCalendar: CALENDAR_IMAGES.Light_Violet_Calendar, textStyle: Colors.purple63 };
   if (lower.includes('kinh nguyệt')) style = { imageCalendar: CALENDAR_IMAGES.Pink_Calendar, textStyle: Colors.red37 };
   return style;
 }

@@ -49,7 +49,15 @@ type CardSliderProps = {
 };
 
 /** The seek slider of a podcast card or row, the part already heard in tomato. */
-export function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
+export function CardSlider({
+  length,
+  value,
+  trackColour,
+  thumbColour,
+  onSlidingComplete,
+  testID,
+  style,
+}: CardSliderProps) {
   return (
     <Slider
       style={style}
@@ -86,8 +94,16 @@ type MarkOptionsInput = {
 /** The save and like choices of a podcast's menu, each named after what it does now. */
 export function markOptions({ saved, liked, onSave, onFavorite, likeIcons }: MarkOptionsInput): MenuOption[] {
   return [
-    { key: 'save', onSelect: onSave, render: () => <Option icon={saved ? 'star' : 'star-circle'} text={saved ? 'Đã lưu' : 'Lưu lại Podcast'} /> },
-    { key: 'like', onSelect: onFavorite, render: () => <Option icon={liked ? likeIcons[0] : likeIcons[1]} text={liked ? 'Bỏ yêu thích' : 'Yêu thích'} /> },
+    {
+      key: 'save',
+      onSelect: onSave,
+      render: () => <Option icon={saved ? 'star' : 'star-circle'} text={saved ? 'Đã lưu' : 'Lưu lại Podcast'} />,
+    },
+    {
+      key: 'like',
+      onSelect: onFavorite,
+      render: () => <Option icon={liked ? likeIcons[0] : likeIcons[1]} text={liked ? 'Bỏ yêu thích' : 'Yêu thích'} />,
+    },
   ];
 }
 

@@ -37,7 +37,17 @@ const quiet = (p: Promise<unknown>) => void p.catch(() => undefined);
  * A row of a vertical podcast list that plays in place. Its host says which row is current; during play-all the
  * current row starts by itself and tells the host when its podcast has ended.
  */
-export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onCompletePodCast, pressPlayItem, onSave, onFavorite }: ItemPodcast2Props) {
+export function ItemPodcast2({
+  item,
+  index,
+  currentPodCast,
+  playAll,
+  onPlay,
+  onCompletePodCast,
+  pressPlayItem,
+  onSave,
+  onFavorite,
+}: ItemPodcast2Props) {
   const navigation = useNavigation();
   const [playStatus, setPlayStatusState] = useState<PlayStatus>('paused');
   const [current, setCurrentState] = useState(false);
@@ -148,7 +158,13 @@ export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onC
           {item.description ?? ''}
         </Text>
         <View style={styles.controls}>
-          <PlayControl control={control} onPress={onPressPlay} testPrefix="podcast-item" spinnerColour="pink" hitSlop={6} />
+          <PlayControl
+            control={control}
+            onPress={onPressPlay}
+            testPrefix="podcast-item"
+            spinnerColour="pink"
+            hitSlop={6}
+          />
           <CardSlider
             style={styles.slider}
             length={length}
@@ -158,11 +174,19 @@ export function ItemPodcast2({ item, index, currentPodCast, playAll, onPlay, onC
             onSlidingComplete={onSlidingComplete}
             testID="podcast-item-slider"
           />
-          <Text preset="caption" color="gray2" style={styles.length}>{lengthText(item.duration === null || item.duration === undefined ? undefined : length, getAudioTimeString)}</Text>
+          <Text preset="caption" color="gray2" style={styles.length}>
+            {lengthText(item.duration === null || item.duration === undefined ? undefined : length, getAudioTimeString)}
+          </Text>
           <PopupMenu
             testID="podcast-item-menu"
             trigger={<Ionicons name="ellipsis-horizontal" size={20} color={Colors.pink7} style={styles.menu} />}
-            options={markOptions({ saved, liked, onSave: () => void onSave(item.id, saved ? 0 : 1), onFavorite: () => void onFavorite(item.id, liked ? 0 : 1), likeIcons: ['heart-circle', 'heart'] })}
+            options={markOptions({
+              saved,
+              liked,
+              onSave: () => void onSave(item.id, saved ? 0 : 1),
+              onFavorite: () => void onFavorite(item.id, liked ? 0 : 1),
+              likeIcons: ['heart-circle', 'heart'],
+            })}
           />
         </View>
       </View>

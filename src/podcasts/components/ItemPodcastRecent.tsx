@@ -13,7 +13,12 @@ import { pageParams } from '../navigation';
 export function ItemPodcastRecent({ item }: { item: LibraryEntry }) {
   const navigation = useNavigation();
   return (
-    <Button variant="plain" style={styles.row} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))} testID={`podcast-recent-${item.id}`}>
+    <Button
+      variant="plain"
+      style={styles.row}
+      onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}
+      testID={`podcast-recent-${item.id}`}
+    >
       <FastImageAuthentication uri={item.avatar ?? item.image ?? undefined} style={styles.picture} resizeMode="cover" />
       <View style={styles.texts}>
         <Text style={styles.title}>{showTitle(item.name ?? '')}</Text>

@@ -18,7 +18,12 @@ export function ItemTopicV2({ item }: Props) {
   const navigation = useNavigation();
   const route = item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'PodcastAuthorScreen';
   return (
-    <Button variant="plain" style={styles.card} onPress={() => navigation.navigate(route, pageParams(item) as never)} testID={`podcast-topic-card-${item.type}-${item.id}`}>
+    <Button
+      variant="plain"
+      style={styles.card}
+      onPress={() => navigation.navigate(route, pageParams(item) as never)}
+      testID={`podcast-topic-card-${item.type}-${item.id}`}
+    >
       <FastImageAuthentication uri={item.avatar ?? undefined} style={styles.picture} resizeMode="cover" />
       <ClampedName name={item.name} boxStyle={styles.box} preset="caption" weight="semibold" />
     </Button>

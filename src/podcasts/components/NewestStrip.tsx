@@ -35,7 +35,11 @@ function NewestStrip({ form, home, reload, setLoading }: StripProps) {
   const { listPodcastResume, setListPodcastResume } = usePodcastContext();
   const addResume = useAddPodcastResume();
   const recordHistory = podcastService.useSavePodcastHistory();
-  const [save, like] = podcastService.useSavePodcast(setLoading, () => void reload(), (message) => ErrorUtils.showError(message));
+  const [save, like] = podcastService.useSavePodcast(
+    setLoading,
+    () => void reload(),
+    (message) => ErrorUtils.showError(message),
+  );
 
   const newest = home?.newestPodcasts;
   const resume = useRef({ listPodcastResume, setListPodcastResume });
@@ -52,7 +56,9 @@ function NewestStrip({ form, home, reload, setLoading }: StripProps) {
   const setOverrides = (change: (marks: Record<string, Marks>) => Record<string, Marks>) =>
     setHeld((h) => ({ record: newest, marks: change(h.record === newest ? h.marks : {}) }));
 
-  const items = (newest ?? []).map((item) => (overrides[String(item.id)] ? { ...item, ...overrides[String(item.id)] } : item));
+  const items = (newest ?? []).map((item) =>
+    overrides[String(item.id)] ? { ...item, ...overrides[String(item.id)] } : item,
+  );
 
   const onPlay = useCallback(
     (item: PodcastItem) => {
@@ -64,17 +70,20 @@ function NewestStrip({ form, home, reload, setLoading }: StripProps) {
   );
 
   const choose = async (item: PodcastItem, key: 'saved' | 'favorite') => {
-      const wasSet = isMarkSet(item[key]);
-      const value: 0 | 1 = wasSet ? 0 : 1;
-      const id = String(item.id);
-      setOverrides((o) => ({ ...o, [id]: { ...o[id], [key]: value } }));
-      const done = await (key === 'saved' ? save : like)(item.id, value);
-      if (done) {
-        const texts = key === 'saved' ? ['Bỏ lưu thành công', 'Đã lưu thành công'] : ['Bỏ yêu thích thành công', 'Yêu thích thành công'];
-        ToastUtils.show(texts[value], TOAST_MS);
-        return;
-      }
-      setOverrides((o) => ({ ...o, [id]: { ...o[id], [key]: wasSet ? 1 : 0 } }));
+    const wasSet = isMarkSet(item[key]);
+    const value: 0 | 1 = wasSet ? 0 : 1;
+    const id = String(item.id);
+    setOverrides((o) => ({ ...o, [id]: { ...o[id], [key]: value } }));
+    const done = await (key === 'saved' ? save : like)(item.id, value);
+    if (done) {
+      const texts =
+        key === 'saved'
+          ? ['Bỏ lưu thành công', 'Đã lưu thành công']
+          : ['Bỏ yêu thích thành công', 'Yêu thích thành công'];
+      ToastUtils.show(texts[value], TOAST_MS);
+      return;
+    }
+    setOverrides((o) => ({ ...o, [id]: { ...o[id], [key]: wasSet ? 1 : 0 } }));
   };
 
   const tab = form === 'tab';
@@ -116,7 +125,20 @@ export function PodcastSlider() {
 }
 
 const styles = StyleSheet.create({
-  titleTab: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 16, marginBottom: 16, marginHorizontal: 20 },
-  titleHome: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 12, marginBottom: 16 },
+  titleTab: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.size14,
+    color: Colors.neutral1,
+    marginTop: 16,
+    marginBottom: 16,
+    marginHorizontal: 20,
+  },
+  titleHome: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.size16,
+    color: Colors.neutral1,
+    marginTop: 12,
+    marginBottom: 16,
+  },
   listTab: { paddingHorizontal: 20 },
 });

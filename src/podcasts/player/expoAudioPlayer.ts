@@ -45,7 +45,10 @@ export function createExpoAudioPlayer(): PlayerPort {
     }
     const duration = Number.isFinite(status.duration) && status.duration > 0 ? status.duration : progress.duration;
     progress = { position: status.currentTime ?? 0, duration };
-    if (status.didJustFinish || (duration > 0 && !status.playing && status.currentTime >= duration - 0.05 && state === 'playing')) {
+    if (
+      status.didJustFinish ||
+      (duration > 0 && !status.playing && status.currentTime >= duration - 0.05 && state === 'playing')
+    ) {
       if (!finished) {
         finished = true;
         setState('ended');
@@ -55,7 +58,17 @@ export function createExpoAudioPlayer(): PlayerPort {
       return;
     }
     if (status.playing) finished = false;
-    setState(status.playing ? (status.isBuffering ? 'buffering' : 'playing') : status.isBuffering && state === 'buffering' ? 'buffering' : state === 'ended' ? 'ended' : 'paused');
+    setState(
+      status.playing
+        ? status.isBuffering
+          ? 'buffering'
+          : 'playing'
+        : status.isBuffering && state === 'buffering'
+          ? 'buffering'
+          : state === 'ended'
+            ? 'ended'
+            : 'paused',
+    );
     emit({ type: 'progress', ...progress });
   };
 
@@ -66,7 +79,11 @@ export function createExpoAudioPlayer(): PlayerPort {
 
   const lockScreen = (track: PodcastTrack) => {
     try {
-      need().setActiveForLockScreen(true, { title: track.title, artist: track.artist, artworkUrl: track.artwork }, { showSeekForward: true, showSeekBackward: true });
+      need().setActiveForLockScreen(
+        true,
+        { title: track.title, artist: track.artist, artworkUrl: track.artwork },
+        { showSeekForward: true, showSeekBackward: true },
+      );
     } catch (error) {
       console.log('lock-screen controls unavailable', error);
     }
@@ -79,7 +96,11 @@ export function createExpoAudioPlayer(): PlayerPort {
         // Loaded when the player is first set up, after the first frame, not while the app starts.
         const { createAudioPlayer, setAudioModeAsync } = await loadAudio();
         try {
-          await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
+          await setAudioModeAsync({
+            playsInSilentMode: true,
+            shouldPlayInBackground: true,
+            interruptionMode: 'doNotMix',
+          });
         } catch (error) {
           console.log('audio mode not set', error);
         }
@@ -170,7 +191,11 @@ export function createExpoAudioPlayer(): PlayerPort {
     },
     async updateNowPlayingMetadata(metadata) {
       try {
-        need().updateLockScreenMetadata({ title: metadata.title, artist: metadata.artist, artworkUrl: metadata.artwork });
+        need().updateLockScreenMetadata({
+          title: metadata.title,
+          artist: metadata.artist,
+          artworkUrl: metadata.artwork,
+        });
       } catch (error) {
         console.log('now-playing information not set', error);
       }

@@ -35,18 +35,26 @@ export function useProgress(): Progress {
   return progress;
 }
 
-
 /** Pauses the player when it is playing as last observed; the pause is not waited for. */
 export function usePauseTrack(): () => void {
   const state = usePlaybackState();
   return useCallback(() => {
-    if (state === 'playing') void getPlayer().pause().catch(() => undefined);
+    if (state === 'playing')
+      void getPlayer()
+        .pause()
+        .catch(() => undefined);
   }, [state]);
 }
 
 /** The row form of a track: title and artist from the episode's name and description. */
 export function rowTrack(item: PodcastItem): PodcastTrack {
-  return { id: item.id, url: item.audio ?? '', title: item.name ?? undefined, artist: item.description ?? undefined, artwork: item.image ?? undefined };
+  return {
+    id: item.id,
+    url: item.audio ?? '',
+    title: item.name ?? undefined,
+    artist: item.description ?? undefined,
+    artwork: item.image ?? undefined,
+  };
 }
 
 /** The episode-screen form of a track, with placeholders for an empty title or author. */

@@ -18,9 +18,19 @@ afterEach(() => {
 });
 
 const mount = (onUnknownIndex: 'queue' | 'stop', id = 3) =>
-  renderHook(({ current }: { current: number }) => useSoloTrack({ track: track(current), startTrack: () => track(100 + current), errorText: 'Lỗi phát.', onUnknownIndex, startFailure: 'did not start' }), {
-    initialProps: { current: id },
-  });
+  renderHook(
+    ({ current }: { current: number }) =>
+      useSoloTrack({
+        track: track(current),
+        startTrack: () => track(100 + current),
+        errorText: 'Lỗi phát.',
+        onUnknownIndex,
+        startFailure: 'did not start',
+      }),
+    {
+      initialProps: { current: id },
+    },
+  );
 
 test('after the delay the start track plays alone, on a player set up first; leaving stops and empties it; an error toasts', async () => {
   player = installFakePlayer({ setUp: false });

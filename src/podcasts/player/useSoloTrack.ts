@@ -68,7 +68,10 @@ export function useSoloTrack({ track, startTrack, errorText, onUnknownIndex, sta
   }, []);
 
   usePlayerEvents(['queueEnded', 'error'], (event) => {
-    if (event.type === 'queueEnded') void getPlayer().seekTo(0).catch(() => undefined);
+    if (event.type === 'queueEnded')
+      void getPlayer()
+        .seekTo(0)
+        .catch(() => undefined);
     if (event.type === 'error') ToastUtils.show(errorText, 5000);
   });
 

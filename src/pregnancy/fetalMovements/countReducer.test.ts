@@ -1,4 +1,11 @@
-import { countReducer, initialCountState, remainingFromClock, type CountAction, type CountState, type FetalMovements } from './countReducer';
+import {
+  countReducer,
+  initialCountState,
+  remainingFromClock,
+  type CountAction,
+  type CountState,
+  type FetalMovements,
+} from './countReducer';
 
 const START = Date.UTC(2026, 11, 26, 2, 0, 0);
 
@@ -6,7 +13,8 @@ const withCount = (fm: Partial<FetalMovements>): CountState => ({
   ...initialCountState,
   fetalMovements: { ...initialCountState.fetalMovements, ...fm },
 });
-const running = (fm: Partial<FetalMovements> = {}) => withCount({ startTime: START, remainingTime: 1800, count: 3, ...fm });
+const running = (fm: Partial<FetalMovements> = {}) =>
+  withCount({ startTime: START, remainingTime: 1800, count: 3, ...fm });
 const apply = (state: CountState, ...actions: CountAction[]) => actions.reduce(countReducer, state);
 
 describe('kick-count actions', () => {
@@ -17,9 +25,24 @@ describe('kick-count actions', () => {
       { type: 'START_COUNT_FETAL_MOVEMENT', startTime: START },
       { startTime: START, count: 0, endTime: 0, remainingTime: 3600, isShowModalSuccess: false, isBackground: true },
     ],
-    ['increase adds one whatever the state', withCount({ count: 0 }), { type: 'INCREASE_FETAL_MOVEMENT' }, { count: 1 }],
-    ['decrease has no lower bound of its own', withCount({ count: 0 }), { type: 'DECREASE_FETAL_MOVEMENT' }, { count: -1 }],
-    ['countdown lowers a positive remaining time', running({ remainingTime: 1 }), { type: 'COUNTDOWN_FETAL_MOVEMENT' }, { remainingTime: 0 }],
+    [
+      'increase adds one whatever the state',
+      withCount({ count: 0 }),
+      { type: 'INCREASE_FETAL_MOVEMENT' },
+      { count: 1 },
+    ],
+    [
+      'decrease has no lower bound of its own',
+      withCount({ count: 0 }),
+      { type: 'DECREASE_FETAL_MOVEMENT' },
+      { count: -1 },
+    ],
+    [
+      'countdown lowers a positive remaining time',
+      running({ remainingTime: 1 }),
+      { type: 'COUNTDOWN_FETAL_MOVEMENT' },
+      { remainingTime: 0 },
+    ],
     [
       'end keeps count and start, stops the clock and sets the dialog flag',
       running(),
@@ -51,13 +74,20 @@ describe('kick-count actions', () => {
     ['countdown at 0', { remainingTime: 0, startTime: START }, { type: 'COUNTDOWN_FETAL_MOVEMENT' }],
     ['countdown while idle', {}, { type: 'COUNTDOWN_FETAL_MOVEMENT' }],
     ['background while idle', {}, { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: true }],
-    ['foreground while idle', {}, { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START }],
-    ['foreground at 0', { remainingTime: 0, startTime: START }, { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START + 7_200_000 }],
+    [
+      'foreground while idle',
+      {},
+      { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START },
+    ],
+    [
+      'foreground at 0',
+      { remainingTime: 0, startTime: START },
+      { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START + 7_200_000 },
+    ],
   ])('%s changes nothing', (_label, fm, action) => {
     const state = withCount(fm);
     expect(countReducer(state, action)).toBe(state);
   });
-
 });
 
 describe('return from the background', () => {
@@ -74,7 +104,12 @@ describe('return from the background', () => {
       { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: true },
       { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START + elapsed },
     );
-    expect(back.fetalMovements).toMatchObject({ remainingTime: remaining, isBackground: false, count: 3, startTime: START });
+    expect(back.fetalMovements).toMatchObject({
+      remainingTime: remaining,
+      isBackground: false,
+      count: 3,
+      startTime: START,
+    });
     expect(remainingFromClock(START, START + elapsed)).toBe(remaining);
   });
 

@@ -60,7 +60,12 @@ describe('the one-second ticker', () => {
     expect(ends()).toHaveLength(0);
 
     await seconds(1);
-    expect(auth.fetalMovements).toMatchObject({ remainingTime: -1, endTime: T + HOUR, isShowModalSuccess: true, startTime: T });
+    expect(auth.fetalMovements).toMatchObject({
+      remainingTime: -1,
+      endTime: T + HOUR,
+      isShowModalSuccess: true,
+      startTime: T,
+    });
     expect(ends()).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });

@@ -14,16 +14,19 @@ type Failure = (error: unknown) => void;
 /** Kick-count saves. Each operation gives only its send function: the counter keeps its own state. */
 export const fetalMovementsService = {
   useAddFetalMovement(onSuccess?: Success, onError?: Failure): [(body: FetalMovementBody) => Promise<void>] {
-    const { trigger } = useMutationOperation((body: FetalMovementBody) => fetalMovementsRepository.addFetalMovement(body), {
-      invalidates: [FETAL_MOVEMENTS_KEY],
-      onSuccess: onSuccess
-        ? (reply) => {
-            void logEvent(FIREBASE_LOG_EVENT.using_counting_of_fetal_movements).catch(() => undefined);
-            onSuccess(reply);
-          }
-        : undefined,
-      onError,
-    });
+    const { trigger } = useMutationOperation(
+      (body: FetalMovementBody) => fetalMovementsRepository.addFetalMovement(body),
+      {
+        invalidates: [FETAL_MOVEMENTS_KEY],
+        onSuccess: onSuccess
+          ? (reply) => {
+              void logEvent(FIREBASE_LOG_EVENT.using_counting_of_fetal_movements).catch(() => undefined);
+              onSuccess(reply);
+            }
+          : undefined,
+        onError,
+      },
+    );
     return [async (body) => void (await trigger(body))];
   },
 

@@ -30,7 +30,9 @@ describe('saving a visit', () => {
   ])('%s, and the success callback hears %s', async (_label, isAdd, id, request) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), { wrapper: withQueryCache() });
+    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), {
+      wrapper: withQueryCache(),
+    });
     expect(result.current[0]).toBe(false);
     await act(async () => result.current[2](BODY, id));
     expect(paths()).toEqual([request]);
@@ -44,7 +46,9 @@ describe('saving a visit', () => {
     reply = () => new Error('Network Error');
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), { wrapper: withQueryCache() });
+    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), {
+      wrapper: withQueryCache(),
+    });
     await act(async () => result.current[2](BODY, ''));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network Error' }));
@@ -54,10 +58,11 @@ describe('saving a visit', () => {
   test('a throw in the success callback does not report the stored visit as a failed save', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const onError = jest.fn();
-    const { result } = renderHook(() =>
-      prenatalNoteService.useAddHistory(() => {
-        throw new Error('caller failed');
-      }, onError),
+    const { result } = renderHook(
+      () =>
+        prenatalNoteService.useAddHistory(() => {
+          throw new Error('caller failed');
+        }, onError),
       { wrapper: withQueryCache() },
     );
     await act(async () => result.current[2](BODY, ''));
@@ -76,12 +81,15 @@ describe('loading', () => {
   });
 
   test('the schedule, the catalogue and the two charts ask once each on first show', async () => {
-    const { rerender } = renderHook(() => {
-      prenatalNoteService.useListStandards();
-      prenatalNoteService.usePathologicals();
-      prenatalNoteService.useChartMom();
-      prenatalNoteService.useChartBaby();
-    }, { wrapper: withQueryCache() });
+    const { rerender } = renderHook(
+      () => {
+        prenatalNoteService.useListStandards();
+        prenatalNoteService.usePathologicals();
+        prenatalNoteService.useChartMom();
+        prenatalNoteService.useChartBaby();
+      },
+      { wrapper: withQueryCache() },
+    );
     await settle();
     rerender({});
     await settle();

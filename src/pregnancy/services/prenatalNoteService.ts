@@ -6,7 +6,13 @@ import { FIREBASE_LOG_EVENT } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { ToastUtils } from '@/components/utils/ToastUtils';
-import type { Pathological, PrenatalChartEntry, PrenatalNote, PrenatalNoteBody, PrenatalNoteStandard } from '../prenatalNoteTypes';
+import type {
+  Pathological,
+  PrenatalChartEntry,
+  PrenatalNote,
+  PrenatalNoteBody,
+  PrenatalNoteStandard,
+} from '../prenatalNoteTypes';
 import { prenatalNoteRepository } from '../repositories/PrenatalNoteRepository';
 
 type OnError = (error: unknown) => void;
@@ -35,7 +41,11 @@ function useRunOnFirstShow(run: () => unknown) {
 
 /** [loading, standards, load, error]: asked on every opening of the schedule, not on a return to it. */
 function useListStandards(onError?: OnError) {
-  const op = useQueryOperation({ key: PRENATAL_KEYS.standards, fetch: () => prenatalNoteRepository.listStandards(), onError });
+  const op = useQueryOperation({
+    key: PRENATAL_KEYS.standards,
+    fetch: () => prenatalNoteRepository.listStandards(),
+    onError,
+  });
   return [op.loading, (op.data ?? NONE) as PrenatalNoteStandard[], op.run, op.error] as const;
 }
 

@@ -73,7 +73,9 @@ export function chartGeometry(width: number, height: number, count: number, max:
     x: (index) => CHART_LABEL_AREA + index * step,
     y: (value) => CHART_TOP + plotHeight * (1 - value / top),
     baseY: CHART_TOP + plotHeight,
-    yTicks: Array.from({ length: CHART_Y_SEGMENTS + 1 }, (_, i) => (max > 0 ? (max * i) / CHART_Y_SEGMENTS : i / CHART_Y_SEGMENTS)),
+    yTicks: Array.from({ length: CHART_Y_SEGMENTS + 1 }, (_, i) =>
+      max > 0 ? (max * i) / CHART_Y_SEGMENTS : i / CHART_Y_SEGMENTS,
+    ),
   };
 }
 
@@ -96,7 +98,12 @@ export const BP_SEGMENT_WIDTH: Record<string, number> = { [STATUS_LOW]: 54, [STA
  * from the segment's left edge. Null when nothing is to be drawn: no known status, or the value the status
  * is measured by is missing or 0.
  */
-export function getPositionBPFromValue(high: unknown, low: unknown, status: StatusText | undefined, offset: number): number | null {
+export function getPositionBPFromValue(
+  high: unknown,
+  low: unknown,
+  status: StatusText | undefined,
+  offset: number,
+): number | null {
   const h = toNumber(high);
   const l = toNumber(low);
   let v: number;

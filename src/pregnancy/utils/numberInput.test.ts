@@ -1,4 +1,11 @@
-import { fieldText, holdsValue, isBadBloodPressure, readBloodPressureText, readMeasureText, showValue } from './numberInput';
+import {
+  fieldText,
+  holdsValue,
+  isBadBloodPressure,
+  readBloodPressureText,
+  readMeasureText,
+  showValue,
+} from './numberInput';
 
 describe('reading a measure when its editing ends', () => {
   test.each([

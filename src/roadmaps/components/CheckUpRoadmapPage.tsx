@@ -46,7 +46,17 @@ export function useCheckUpRoadmap(useChart: ChartRead, subGoal: string) {
 type CheckUpRoadmap = ReturnType<typeof useCheckUpRoadmap>;
 
 /** The page of a check-up roadmap: the chart's own content (or its error with a retry), then the menu. */
-export function CheckUpRoadmapPage({ title, roadmap, top, children }: { title?: string | null; roadmap: CheckUpRoadmap; top?: ReactNode; children: ReactNode }) {
+export function CheckUpRoadmapPage({
+  title,
+  roadmap,
+  top,
+  children,
+}: {
+  title?: string | null;
+  roadmap: CheckUpRoadmap;
+  top?: ReactNode;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   return (
     <Background isLoading={roadmap.loading}>

@@ -55,4 +55,3 @@ export function FullSheet({ visible, children, testID }: Props) {
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.white } });
-

@@ -66,7 +66,15 @@ function MealCard({ meal }: { meal: NutritionMeal }) {
 
 /** "Thực đơn gợi ý" with the day's total and one card per meal, in the order received. */
 /** The suggested menu; a menu that failed to load says so under its heading, with the way to ask again. */
-export function MenuSection({ meals, failure, onRetry }: { meals: NutritionMeal[]; failure?: unknown; onRetry?: () => void }) {
+export function MenuSection({
+  meals,
+  failure,
+  onRetry,
+}: {
+  meals: NutritionMeal[];
+  failure?: unknown;
+  onRetry?: () => void;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>
@@ -118,4 +126,3 @@ const styles = StyleSheet.create({
   dot: { width: normalize(6), height: normalize(6), borderRadius: normalize(3), backgroundColor: Colors.grey77 },
   foodText: { flex: 1, fontSize: 12, color: Colors.neutral3 },
 });
-

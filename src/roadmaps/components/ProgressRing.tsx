@@ -18,7 +18,17 @@ type Props = {
 };
 
 /** A ring filled clockwise from the top to value / max, moving to a new value over 1000 ms. */
-export function ProgressRing({ radius, value, max, color = Colors.pink, trackColor = Colors.neutral7, strokeWidth = 10, label, labelStyle, testID }: Props) {
+export function ProgressRing({
+  radius,
+  value,
+  max,
+  color = Colors.pink,
+  trackColor = Colors.neutral7,
+  strokeWidth = 10,
+  label,
+  labelStyle,
+  testID,
+}: Props) {
   const target = max > 0 && Number.isFinite(value) ? Math.min(Math.max(value, 0), max) : 0;
   const [anim] = useState(() => new Animated.Value(0));
   const [shown, setShown] = useState(0);
@@ -27,7 +37,12 @@ export function ProgressRing({ radius, value, max, color = Colors.pink, trackCol
     return () => anim.removeListener(id);
   }, [anim]);
   useEffect(() => {
-    const run = Animated.timing(anim, { toValue: target, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false });
+    const run = Animated.timing(anim, {
+      toValue: target,
+      duration: 1000,
+      easing: Easing.out(Easing.ease),
+      useNativeDriver: false,
+    });
     run.start(({ finished }) => {
       if (finished) setShown(target);
     });
@@ -70,4 +85,3 @@ export function ProgressRing({ radius, value, max, color = Colors.pink, trackCol
 const styles = StyleSheet.create({
   center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
 });
-

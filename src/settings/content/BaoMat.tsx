@@ -8,12 +8,24 @@ const QUESTION = 'Mục đích này đòi hỏi những gì?';
 /** The privacy statement of the about pages. */
 export const PRIVACY_BLOCKS: Block[] = [
   { kind: 'heading', text: 'Tuyên bố về quyền riêng tư của ứng dụng Nurtelo' },
-  { kind: 'bullet', text: `Ứng dụng Nurtelo do ${OPERATOR_NAME} vận hành; công ty là bên kiểm soát dữ liệu cá nhân được thu thập qua ứng dụng.` },
-  { kind: 'bullet', text: 'Tuyên bố này giải thích dữ liệu nào được thu thập, vì sao, và bạn có những lựa chọn nào đối với dữ liệu của mình.' },
-  { kind: 'bullet', text: 'Tuyên bố có thể được thay đổi theo thời gian; bạn nên đọc lại định kỳ. Lần thay đổi gần nhất: 23/08/2021.' },
+  {
+    kind: 'bullet',
+    text: `Ứng dụng Nurtelo do ${OPERATOR_NAME} vận hành; công ty là bên kiểm soát dữ liệu cá nhân được thu thập qua ứng dụng.`,
+  },
+  {
+    kind: 'bullet',
+    text: 'Tuyên bố này giải thích dữ liệu nào được thu thập, vì sao, và bạn có những lựa chọn nào đối với dữ liệu của mình.',
+  },
+  {
+    kind: 'bullet',
+    text: 'Tuyên bố có thể được thay đổi theo thời gian; bạn nên đọc lại định kỳ. Lần thay đổi gần nhất: 23/08/2021.',
+  },
   { kind: 'bullet', text: 'Bạn có thể lưu lại hoặc in tuyên bố này để tham khảo.' },
   { kind: 'heading', text: 'Khi nào tuyên bố này được áp dụng?' },
-  { kind: 'paragraph', text: 'Chúng tôi xử lý dữ liệu cá nhân của bạn cho những mục đích dưới đây, và chỉ trong phạm vi cần thiết cho từng mục đích.' },
+  {
+    kind: 'paragraph',
+    text: 'Chúng tôi xử lý dữ liệu cá nhân của bạn cho những mục đích dưới đây, và chỉ trong phạm vi cần thiết cho từng mục đích.',
+  },
   { kind: 'bullet', text: 'Cung cấp ứng dụng và vận hành về mặt kỹ thuật' },
   {
     kind: 'paragraph',
@@ -45,7 +57,10 @@ export const PRIVACY_BLOCKS: Block[] = [
     text: 'Chỉ khi bạn đồng ý lúc đăng ký, chúng tôi mới gửi thông tin phù hợp với giai đoạn của bạn, dựa trên: - giai đoạn mong con, mang thai hoặc sau sinh; - ngày dự sinh hoặc ngày sinh của bé; - các nội dung bạn đã xem và lưu; - phản hồi của bạn trong các khảo sát.',
   },
   { kind: 'heading', text: 'Ai có thể truy cập dữ liệu của bạn?' },
-  { kind: 'paragraph', text: 'Dữ liệu của bạn chỉ được chia sẻ trong các trường hợp dưới đây và luôn trong phạm vi cần thiết.' },
+  {
+    kind: 'paragraph',
+    text: 'Dữ liệu của bạn chỉ được chia sẻ trong các trường hợp dưới đây và luôn trong phạm vi cần thiết.',
+  },
   { kind: 'bold', text: `* Các đơn vị khác thuộc ${OPERATOR_NAME}` },
   {
     kind: 'paragraph',
@@ -67,20 +82,38 @@ export const PRIVACY_BLOCKS: Block[] = [
     text: 'Ứng dụng có thể chứa liên kết tới trang web của bên khác, ví dụ [Chính sách của đối tác] (/doi-tac/chinh-sach). Chúng tôi không chịu trách nhiệm về cách các trang đó xử lý dữ liệu của bạn.',
   },
   { kind: 'paragraph', text: 'Mạng xã hội' },
-  { kind: 'paragraph', text: 'Ứng dụng có thể dùng các tiện ích của mạng xã hội, chẳng hạn nút chia sẻ một bài viết hay một tấm ảnh.' },
-  { kind: 'paragraph', text: 'Khi bạn đăng nhập bằng tài khoản mạng xã hội, chúng tôi nhận tên, ảnh đại diện và địa chỉ thư điện tử mà mạng đó cho phép chia sẻ.' },
-  { kind: 'paragraph', text: 'Mạng xã hội có thể ghi nhận việc bạn dùng các tiện ích đó, kể cả khi bạn không bấm vào chúng.' },
+  {
+    kind: 'paragraph',
+    text: 'Ứng dụng có thể dùng các tiện ích của mạng xã hội, chẳng hạn nút chia sẻ một bài viết hay một tấm ảnh.',
+  },
+  {
+    kind: 'paragraph',
+    text: 'Khi bạn đăng nhập bằng tài khoản mạng xã hội, chúng tôi nhận tên, ảnh đại diện và địa chỉ thư điện tử mà mạng đó cho phép chia sẻ.',
+  },
+  {
+    kind: 'paragraph',
+    text: 'Mạng xã hội có thể ghi nhận việc bạn dùng các tiện ích đó, kể cả khi bạn không bấm vào chúng.',
+  },
   { kind: 'paragraph', text: 'Quảng cáo bạn thấy trên mạng xã hội có thể dựa trên dữ liệu mà chính mạng đó thu thập.' },
-  { kind: 'paragraph', text: 'Bạn nên đọc chính sách quyền riêng tư của từng mạng xã hội để biết họ xử lý dữ liệu của bạn thế nào.' },
+  {
+    kind: 'paragraph',
+    text: 'Bạn nên đọc chính sách quyền riêng tư của từng mạng xã hội để biết họ xử lý dữ liệu của bạn thế nào.',
+  },
   { kind: 'heading', text: 'Người dưới 16 tuổi có được cung cấp dữ liệu cá nhân không?' },
-  { kind: 'paragraph', text: 'Người dưới 16 tuổi chỉ được cung cấp dữ liệu cá nhân khi có sự cho phép bằng văn bản của cha mẹ hoặc người giám hộ hợp pháp.' },
+  {
+    kind: 'paragraph',
+    text: 'Người dưới 16 tuổi chỉ được cung cấp dữ liệu cá nhân khi có sự cho phép bằng văn bản của cha mẹ hoặc người giám hộ hợp pháp.',
+  },
   { kind: 'heading', text: 'Dữ liệu được bảo mật như thế nào?' },
   {
     kind: 'paragraph',
     text: 'Chúng tôi áp dụng các biện pháp kỹ thuật và tổ chức phù hợp, như mã hóa đường truyền, phân quyền truy cập và sao lưu định kỳ, để bảo vệ dữ liệu khỏi bị mất, sửa đổi hoặc truy cập trái phép.',
   },
   { kind: 'heading', text: 'Lưu giữ dữ liệu' },
-  { kind: 'paragraph', text: 'Dữ liệu chỉ được giữ trong thời gian cần cho các mục đích nêu trên hoặc theo thời hạn pháp luật quy định, sau đó được xóa hoặc ẩn danh.' },
+  {
+    kind: 'paragraph',
+    text: 'Dữ liệu chỉ được giữ trong thời gian cần cho các mục đích nêu trên hoặc theo thời hạn pháp luật quy định, sau đó được xóa hoặc ẩn danh.',
+  },
   { kind: 'paragraph', text: 'Câu hỏi và yêu cầu truy cập hoặc xóa dữ liệu được gửi tới đâu?' },
   {
     kind: 'paragraph',
@@ -92,4 +125,3 @@ export const PRIVACY_BLOCKS: Block[] = [
 export function BaoMat() {
   return <TextBlocks blocks={PRIVACY_BLOCKS} />;
 }
-

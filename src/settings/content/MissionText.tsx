@@ -24,4 +24,3 @@ export const MISSION_BLOCKS: Block[] = [
 export function MissionText() {
   return <TextBlocks blocks={MISSION_BLOCKS} />;
 }
-

@@ -1,4 +1,3 @@
-
 import { Repository, httpConfig } from '@/core/api/Repository';
 import { lenientArray } from '@/core/api/reply';
 import { path, url } from '@/core/api/url';

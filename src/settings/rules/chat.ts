@@ -65,7 +65,10 @@ export function uploadParts(files: readonly ChatFile[]): UploadPart[] {
 }
 
 /** A sent message is either its attachments or its text, never both. */
-export function outgoingBody(text: string, attachments?: ChatAttachment[]): { content: string } | { attachments: ChatAttachment[] } {
+export function outgoingBody(
+  text: string,
+  attachments?: ChatAttachment[],
+): { content: string } | { attachments: ChatAttachment[] } {
   return attachments ? { attachments } : { content: text };
 }
 
@@ -102,7 +105,10 @@ export const VIDEO_RELOAD_DELAY = 900;
  * spinner; on iOS the "file does not exist" error (-1100), which a stream that is not ready yet gives, is met by
  * loading the address again; any other iOS error marks the video as unplayable.
  */
-export function videoErrorStep(os: string, error: { message?: string } | null | undefined): 'wait' | 'reload' | 'unplayable' {
+export function videoErrorStep(
+  os: string,
+  error: { message?: string } | null | undefined,
+): 'wait' | 'reload' | 'unplayable' {
   if (os !== 'ios') return 'wait';
   return /(^|[^\d])-1100(?!\d)/.test(error?.message ?? '') ? 'reload' : 'unplayable';
 }

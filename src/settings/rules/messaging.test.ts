@@ -1,4 +1,16 @@
-import { REGEX_LINK, hasFullScreenButton, hasLink, hasTooLargeFile, hidesAvatar, isOpenableLink, outgoingBody, parseMessageBody, uploadParts, videoErrorStep, type ChatFile } from './chat';
+import {
+  REGEX_LINK,
+  hasFullScreenButton,
+  hasLink,
+  hasTooLargeFile,
+  hidesAvatar,
+  isOpenableLink,
+  outgoingBody,
+  parseMessageBody,
+  uploadParts,
+  videoErrorStep,
+  type ChatFile,
+} from './chat';
 import { canReadAll, unreadAfterRead } from './notifications';
 import { answerItems, answerStep, freeTextAnswer, type SurveyEntry } from './survey';
 import type { ChatMessage, SurveyQuestion } from '../types';
@@ -59,7 +71,9 @@ describe('picked files', () => {
       { ...file(1, 'video/mp4', 720, 1280), path: 'C:\\clips\\be-tap-lay.mp4' },
       file(1, 'video/quicktime', 500, 500),
     ]);
-    expect(parts.map((p) => (p.name === 'file' ? `file:${p.fileName}:${p.contentType}` : `orientation:${p.value}`))).toEqual([
+    expect(
+      parts.map((p) => (p.name === 'file' ? `file:${p.fileName}:${p.contentType}` : `orientation:${p.value}`)),
+    ).toEqual([
       'file:IMG_1.JPG:image/png',
       'file:be-tap-lay.mp4:video/mp4',
       'orientation:portrait',
@@ -107,7 +121,12 @@ describe('survey branching', () => {
     answers: answers.map(([oid, content, next]) => ({ id: oid, content, nextQuestionCode: next })),
   });
   const questions = [
-    q(1, 'start', 'choice', [[11, 'A', 'a'], [12, 'B', 'b'], [13, 'Hết', ''], [14, 'Lạc', 'nowhere']]),
+    q(1, 'start', 'choice', [
+      [11, 'A', 'a'],
+      [12, 'B', 'b'],
+      [13, 'Hết', ''],
+      [14, 'Lạc', 'nowhere'],
+    ]),
     q(2, 'a', 'choice', [[21, 'A1', 'typed']]),
     q(3, 'typed', 'text'),
     q(4, 'end', 'choice', [[41, 'OK', '']]),
@@ -126,7 +145,10 @@ describe('survey branching', () => {
     expect(step.kind).toBe(kind);
     if (step.kind === 'next') {
       expect(step.question.code).toBe(code);
-      expect(step.conversation.map((e) => [e.question.code, e.answer?.content])).toEqual([['start', option.content], [code, undefined]]);
+      expect(step.conversation.map((e) => [e.question.code, e.answer?.content])).toEqual([
+        ['start', option.content],
+        [code, undefined],
+      ]);
     }
   });
 

@@ -2,7 +2,15 @@ import { cleanBiography } from './biography';
 import { visibleDepartments } from './experts';
 import { invitationMessage, longInviteLink, reusableLink } from './inviteLink';
 import { passwordStrength, readyToSave } from './passwordStrength';
-import { addressLine, chooseUnit, latestBirthDate, provinceRowName, userInfoChanges, validateUserInfo, type EditedRecord } from './userInfo';
+import {
+  addressLine,
+  chooseUnit,
+  latestBirthDate,
+  provinceRowName,
+  userInfoChanges,
+  validateUserInfo,
+  type EditedRecord,
+} from './userInfo';
 
 describe('password strength', () => {
   test.each([
@@ -33,7 +41,12 @@ describe('user information', () => {
     [{}, ''],
     [{ provinceName: 'Thành phố Hà Nội' }, 'Thành phố Hà Nội'],
     [
-      { address: '12 Lý Thái Tổ', wardName: 'Phường Hàng Trống', districtName: 'Quận Hoàn Kiếm', provinceName: 'Thành phố Hà Nội' },
+      {
+        address: '12 Lý Thái Tổ',
+        wardName: 'Phường Hàng Trống',
+        districtName: 'Quận Hoàn Kiếm',
+        provinceName: 'Thành phố Hà Nội',
+      },
       '12 Lý Thái Tổ, Phường Hàng Trống, Quận Hoàn Kiếm, Thành phố Hà Nội',
     ],
     [{ address: ' ', districtName: 'Quận 1', provinceName: null }, 'Quận 1'],
@@ -56,20 +69,38 @@ describe('user information', () => {
     [{ ...valid, fullname: 'Thư' }, withPhone, { fullname: 'Họ tên cần có 2 chữ trở lên' }],
     [{ ...valid, fullname: 'Nguyễn Thư 2' }, withPhone, { fullname: 'Họ tên chỉ bao gồm các chữ cái' }],
     [{ ...valid, phoneNumber: '' }, noPhone, { phoneNumber: 'Mẹ vui lòng nhập số điện thoại' }],
-    [{ ...valid, provinceId: 1 }, withPhone, { district: 'Mẹ vui lòng chọn Quận/Huyện', ward: 'Mẹ vui lòng chọn Phường/Xã' }],
+    [
+      { ...valid, provinceId: 1 },
+      withPhone,
+      { district: 'Mẹ vui lòng chọn Quận/Huyện', ward: 'Mẹ vui lòng chọn Phường/Xã' },
+    ],
     [{ ...valid, provinceId: 1, districtId: 2, wardId: 3, fullname: 'Nguyễn Minh Thư' }, withPhone, {}],
   ])('checks of %p', (edited, signedIn, errors) => {
     expect(validateUserInfo(edited, signedIn)).toEqual(errors);
   });
 
   test('the body holds only the changed fields, trimmed; an equal nested record is left out', () => {
-    const signedIn = { userId: 1, displayName: 'Minh Thư', fullname: 'Nguyễn Minh Thư', profile: { codeFlow: 'mangthai' } };
+    const signedIn = {
+      userId: 1,
+      displayName: 'Minh Thư',
+      fullname: 'Nguyễn Minh Thư',
+      profile: { codeFlow: 'mangthai' },
+    };
     const edited = { ...signedIn, displayName: ' Mẹ Bin ', profile: { codeFlow: 'mangthai' }, address: '12 Hàng Bông' };
     expect(userInfoChanges(edited, signedIn)).toEqual({ displayName: 'Mẹ Bin', address: '12 Hàng Bông' });
   });
 
   test('choosing a province empties district and ward; choosing a district empties the ward', () => {
-    const record = { userId: 1, profile: null, provinceId: 1, provinceName: 'Thành phố Hà Nội', districtId: 2, districtName: 'Quận Hoàn Kiếm', wardId: 70, wardName: 'Phường Hàng Trống' } as EditedRecord;
+    const record = {
+      userId: 1,
+      profile: null,
+      provinceId: 1,
+      provinceName: 'Thành phố Hà Nội',
+      districtId: 2,
+      districtName: 'Quận Hoàn Kiếm',
+      wardId: 70,
+      wardName: 'Phường Hàng Trống',
+    } as EditedRecord;
     expect(chooseUnit(record, 'province', { id: 79, name: 'Thành phố Hồ Chí Minh' })).toMatchObject({
       provinceId: 79,
       provinceName: 'Thành phố Hồ Chí Minh',
@@ -78,8 +109,17 @@ describe('user information', () => {
       wardId: null,
       wardName: null,
     });
-    expect(chooseUnit(record, 'district', { id: 1, name: 'Quận Ba Đình' })).toMatchObject({ provinceId: 1, districtId: 1, wardId: null, wardName: null });
-    expect(chooseUnit(record, 'ward', { id: 64, name: 'Phường Hàng Gai' })).toMatchObject({ districtId: 2, wardId: 64, wardName: 'Phường Hàng Gai' });
+    expect(chooseUnit(record, 'district', { id: 1, name: 'Quận Ba Đình' })).toMatchObject({
+      provinceId: 1,
+      districtId: 1,
+      wardId: null,
+      wardName: null,
+    });
+    expect(chooseUnit(record, 'ward', { id: 64, name: 'Phường Hàng Gai' })).toMatchObject({
+      districtId: 2,
+      wardId: 64,
+      wardName: 'Phường Hàng Gai',
+    });
   });
 
   test.each([
@@ -136,6 +176,8 @@ describe('invitation link', () => {
   test('the long link carries the code after its only "="; the message names the user', () => {
     expect(link).toBe('https://nurtelo.vn/download?refCode=ABC123');
     expect(link.slice(link.indexOf('=') + 1)).toBe('ABC123');
-    expect(invitationMessage('Minh Thư', 'https://l/x')).toBe('Minh Thư đã mời bạn sử dụng ứng dụng Nurtelo. Tải app tại https://l/x');
+    expect(invitationMessage('Minh Thư', 'https://l/x')).toBe(
+      'Minh Thư đã mời bạn sử dụng ứng dụng Nurtelo. Tải app tại https://l/x',
+    );
   });
 });

@@ -98,7 +98,11 @@ function useReadAll(rows: number) {
 function useNotificationInfo(notificationPostId: number | string | undefined) {
   const op = useQueryOperation({
     key: ['notifications', 'post', notificationPostId],
-    fetch: async () => v.parse(NotificationPostSchema, await notificationRepository.getNotificationInfo(notificationPostId as number | string)),
+    fetch: async () =>
+      v.parse(
+        NotificationPostSchema,
+        await notificationRepository.getNotificationInfo(notificationPostId as number | string),
+      ),
     enabled: notificationPostId !== undefined && notificationPostId !== null && notificationPostId !== '',
   });
   return [op.data === undefined && !op.isError, op.data, op.error, op.refetch] as const;

@@ -18,7 +18,11 @@ function useGetDetail(code: string | undefined, onError?: OnError) {
   return [op.loading || busy, setLoading, op.data, op.refetch, op.error] as const;
 }
 
-function useSubmitAnswer(setLoading: (loading: boolean) => void, onSuccess: (reply: unknown) => void, onError?: OnError) {
+function useSubmitAnswer(
+  setLoading: (loading: boolean) => void,
+  onSuccess: (reply: unknown) => void,
+  onError?: OnError,
+) {
   const busy = useRef(false);
   return useCallback(
     async (id: number | string, answers: SurveyAnswerItem[]) => {

@@ -39,7 +39,14 @@ export function helpRoutes(app: FastifyInstance, ctx: AreaContext) {
       .prepare(
         'INSERT INTO support_requests (user_id, email, title, description, image, created_at) VALUES (?, ?, ?, ?, ?, ?)',
       )
-      .run(auth.userId(request), email, title, description, image === null ? null : String(image), now()).lastInsertRowid;
+      .run(
+        auth.userId(request),
+        email,
+        title,
+        description,
+        image === null ? null : String(image),
+        now(),
+      ).lastInsertRowid;
     return ok({ id: Number(id) });
   });
 }

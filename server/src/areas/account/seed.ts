@@ -114,9 +114,25 @@ export function seed(db: Database.Database, { now }: SeedContext): void {
     ),
   );
 
-  const none = { nickname: null, babyName: null, dateOfBirth: null, due: null, firstDayOfPeriod: null, cycleTime: null, gender: null, babyWeight: null };
+  const none = {
+    nickname: null,
+    babyName: null,
+    dateOfBirth: null,
+    due: null,
+    firstDayOfPeriod: null,
+    cycleTime: null,
+    gender: null,
+    babyWeight: null,
+  };
   // Trying for a child: last period 10 days ago, 28-day cycle.
-  insertPhase.run({ ...none, userId: ids[0], codeFlow: 'mongcon', firstDayOfPeriod: addDays(today, -10), cycleTime: 28, now });
+  insertPhase.run({
+    ...none,
+    userId: ids[0],
+    codeFlow: 'mongcon',
+    firstDayOfPeriod: addDays(today, -10),
+    cycleTime: 28,
+    now,
+  });
   // Pregnant, week 39 today: due in 7 days.
   insertPhase.run({ ...none, userId: ids[1], codeFlow: 'mangthai', nickname: 'Bống', due: addDays(today, 7), now });
   // After birth: a boy born about four months ago.

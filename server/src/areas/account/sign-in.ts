@@ -6,7 +6,27 @@ import { INVALID, asRecord, header, queryText, readText } from '../../input';
 import { limited } from '../../limits';
 import { ok, sendError, sendFieldError, sendTextCode } from '../../reply';
 
-import { decodePasswordHeader, GENERIC_REFUSAL, GUESS_WINDOW_MS, LOCK_AFTER_WRONG_PASSWORDS, LOCK_MS, LOCKED_CODE, LOCKED_REFUSAL, INVALID_VALUE, isAcceptablePassword, MAX_ACTIVE_DEVICES, MAX_KNOWN_DEVICES, OTP_MAX_ATTEMPTS, OTP_REFUSAL, OTP_TTL_MS, PASSWORD_RULE, placeholderHash, readPhone, referrerCode, type UserRow } from './records';
+import {
+  decodePasswordHeader,
+  GENERIC_REFUSAL,
+  GUESS_WINDOW_MS,
+  LOCK_AFTER_WRONG_PASSWORDS,
+  LOCK_MS,
+  LOCKED_CODE,
+  LOCKED_REFUSAL,
+  INVALID_VALUE,
+  isAcceptablePassword,
+  MAX_ACTIVE_DEVICES,
+  MAX_KNOWN_DEVICES,
+  OTP_MAX_ATTEMPTS,
+  OTP_REFUSAL,
+  OTP_TTL_MS,
+  PASSWORD_RULE,
+  placeholderHash,
+  readPhone,
+  referrerCode,
+  type UserRow,
+} from './records';
 
 /** Sign-in (phone and password, Google), registration and password reset with one-time codes. */
 export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
@@ -148,7 +168,12 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
       issueOtp(user.phone_number ?? uname);
       return sendError(reply, 'MSG_USER_NOT_CONFIRM', 'Tài khoản chưa được xác minh');
     }
-    const outcome = startSession(user.id, header(request, 'deviceId'), header(request, 'registryId'), body.checkoutAllDevice === true);
+    const outcome = startSession(
+      user.id,
+      header(request, 'deviceId'),
+      header(request, 'registryId'),
+      body.checkoutAllDevice === true,
+    );
     return signInReply(reply, user, outcome);
   });
 

@@ -27,8 +27,7 @@ export function testHookRoutes(app: FastifyInstance, ctx: AreaContext, signIn: R
     const user = accountOf(queryText(request, 'phone'));
     if (!user) return reply.code(404).send(notFound);
     const phase = db.prepare('SELECT sub_goals FROM phase_profiles WHERE user_id = ?').get(user.id) as
-      | { sub_goals: string }
-      | undefined;
+      { sub_goals: string } | undefined;
     return {
       record: userProfile(db, user.id),
       confirmed: user.confirmed === 1,
@@ -59,8 +58,10 @@ export function testHookRoutes(app: FastifyInstance, ctx: AreaContext, signIn: R
   app.post('/__test/unconfirmed-account', async (request, reply) => {
     const body = asRecord(request.body);
     const phone = readPhone(body.phone);
-    if (!phone || !isAcceptablePassword(body.password)) return reply.code(400).send(errorRecord('INVALID_FIELD', INVALID_VALUE));
-    if (userByPhone.get(phone)) return reply.code(409).send(errorRecord('PHONE_EXISTED', 'Số điện thoại đã được đăng ký'));
+    if (!phone || !isAcceptablePassword(body.password))
+      return reply.code(400).send(errorRecord('INVALID_FIELD', INVALID_VALUE));
+    if (userByPhone.get(phone))
+      return reply.code(409).send(errorRecord('PHONE_EXISTED', 'Số điện thoại đã được đăng ký'));
     const fullname = readText(body.fullname, 100);
     const name = typeof fullname === 'string' ? fullname : null;
     db.prepare(

@@ -45,53 +45,57 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
   } as const;
   const ID_FIELDS = { provinceId: 'province_id', districtId: 'district_id', wardId: 'ward_id' } as const;
 
-  app.put('/user/update-user-info', authed, atomic(db, (request, reply) => {
-    const userId = auth.userId(request);
-    const user = userById.get(userId) as UserRow;
-    const body = asRecord(request.body);
-    const changes: Record<string, unknown> = {};
+  app.put(
+    '/user/update-user-info',
+    authed,
+    atomic(db, (request, reply) => {
+      const userId = auth.userId(request);
+      const user = userById.get(userId) as UserRow;
+      const body = asRecord(request.body);
+      const changes: Record<string, unknown> = {};
 
-    for (const [key, column] of Object.entries(TEXT_FIELDS)) {
-      if (!(key in body)) continue;
-      const value = readText(body[key], key === 'avatar' ? 2048 : 255);
-      if (value === INVALID) return sendFieldError(reply, key, INVALID_VALUE);
-      changes[column] = value;
-    }
-    for (const [key, column] of Object.entries(ID_FIELDS)) {
-      if (!(key in body)) continue;
-      const value = readId(body[key]);
-      if (value === INVALID) return sendFieldError(reply, key, INVALID_VALUE);
-      changes[column] = value;
-    }
-    if ('dateOfBirth' in body) {
-      const value = readTime(body.dateOfBirth);
-      if (value === INVALID) return sendFieldError(reply, 'dateOfBirth', INVALID_VALUE);
-      changes.date_of_birth = value;
-    }
-    // The user name is fixed once the account has a phone number.
-    if ('username' in changes && user.phone_number && changes.username !== user.username) {
-      return sendFieldError(reply, 'username', 'Không thể đổi tên đăng nhập');
-    }
-    if ('phoneNumber' in body && !isBlank(body.phoneNumber)) {
-      const phone = readPhone(body.phoneNumber);
-      if (user.phone_number) {
-        if (phone !== user.phone_number) return sendFieldError(reply, 'phoneNumber', 'Không thể đổi số điện thoại');
-      } else {
-        if (!phone) return sendFieldError(reply, 'phoneNumber', 'Mẹ vui lòng nhập đúng Số điện thoại');
-        if (userByPhone.get(phone)) return sendFieldError(reply, 'phoneNumber', 'Số điện thoại đã được sử dụng');
-        changes.phone_number = phone;
+      for (const [key, column] of Object.entries(TEXT_FIELDS)) {
+        if (!(key in body)) continue;
+        const value = readText(body[key], key === 'avatar' ? 2048 : 255);
+        if (value === INVALID) return sendFieldError(reply, key, INVALID_VALUE);
+        changes[column] = value;
       }
-    }
-    const columns = Object.keys(changes);
-    if (columns.length > 0) {
-      // Column names come from the fixed maps above, never from the body.
-      db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
-        ...changes,
-        id: userId,
-      });
-    }
-    return ok(userProfile(db, userId));
-  }));
+      for (const [key, column] of Object.entries(ID_FIELDS)) {
+        if (!(key in body)) continue;
+        const value = readId(body[key]);
+        if (value === INVALID) return sendFieldError(reply, key, INVALID_VALUE);
+        changes[column] = value;
+      }
+      if ('dateOfBirth' in body) {
+        const value = readTime(body.dateOfBirth);
+        if (value === INVALID) return sendFieldError(reply, 'dateOfBirth', INVALID_VALUE);
+        changes.date_of_birth = value;
+      }
+      // The user name is fixed once the account has a phone number.
+      if ('username' in changes && user.phone_number && changes.username !== user.username) {
+        return sendFieldError(reply, 'username', 'Không thể đổi tên đăng nhập');
+      }
+      if ('phoneNumber' in body && !isBlank(body.phoneNumber)) {
+        const phone = readPhone(body.phoneNumber);
+        if (user.phone_number) {
+          if (phone !== user.phone_number) return sendFieldError(reply, 'phoneNumber', 'Không thể đổi số điện thoại');
+        } else {
+          if (!phone) return sendFieldError(reply, 'phoneNumber', 'Mẹ vui lòng nhập đúng Số điện thoại');
+          if (userByPhone.get(phone)) return sendFieldError(reply, 'phoneNumber', 'Số điện thoại đã được sử dụng');
+          changes.phone_number = phone;
+        }
+      }
+      const columns = Object.keys(changes);
+      if (columns.length > 0) {
+        // Column names come from the fixed maps above, never from the body.
+        db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
+          ...changes,
+          id: userId,
+        });
+      }
+      return ok(userProfile(db, userId));
+    }),
+  );
 
   app.put('/user/change-password-by-phone-number', authed, async (request, reply) => {
     const userId = auth.userId(request);
@@ -126,8 +130,7 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
     // take it over (and so receive the first account's notifications).
     const saved = db.transaction(() => {
       const holder = db.prepare('SELECT user_id AS userId FROM firebase_tokens WHERE token = ?').get(token) as
-        | { userId: number }
-        | undefined;
+        { userId: number } | undefined;
       if (holder && holder.userId !== userId) return false;
       db.prepare(
         `INSERT INTO firebase_tokens (token, user_id, updated_at) VALUES (?, ?, ?)

@@ -70,7 +70,8 @@ function schema(db: Database.Database): void {
 export function readAmount(value: unknown, max: number): number | typeof INVALID {
   let n: number;
   if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && /^\s*(\d+([.,]\d*)?|[.,]\d+)\s*$/.test(value)) n = Number(value.trim().replace(',', '.'));
+  else if (typeof value === 'string' && /^\s*(\d+([.,]\d*)?|[.,]\d+)\s*$/.test(value))
+    n = Number(value.trim().replace(',', '.'));
   else return INVALID;
   return Number.isFinite(n) && n > 0 && n <= max ? n : INVALID;
 }
@@ -81,7 +82,9 @@ function readNote(value: unknown): string | typeof INVALID {
 }
 
 /** A pumping entry's volume, time and note as sent, or the field to refuse and what to tell. */
-function readEntry(body: Record<string, unknown>): { volume: number; time: number; note: string } | { field: string; message: string } {
+function readEntry(
+  body: Record<string, unknown>,
+): { volume: number; time: number; note: string } | { field: string; message: string } {
   const volume = readAmount(body.volumetric, MAX_VOLUME_ML);
   if (volume === INVALID) return { field: 'volumetric', message: 'Vui lòng điền tổng lượng sữa' };
   const time = readTime(body.timestamp);
@@ -150,7 +153,8 @@ function statRecord(row: StatRow, baby: Baby) {
 
 /** A chart entry: the measurement with the assessment and reference range of one quantity at its age. */
 function chartEntry(row: StatRow, baby: Baby, q: Quantity) {
-  const months = baby.birthDay === null ? 0 : (calendarToday(row.measurement_date) - baby.birthDay) / DAY_MS / MONTH_DAYS;
+  const months =
+    baby.birthDay === null ? 0 : (calendarToday(row.measurement_date) - baby.birthDay) / DAY_MS / MONTH_DAYS;
   const range = referenceRange(baby.sex, q, months);
   const value = row[FIELD[q]];
   return {
@@ -180,13 +184,21 @@ function readStatBody(raw: unknown, now: number): { ok: true; value: StatBody } 
 
 // ---- demo data ----
 
-
 /** Vietnam time (UTC+7 all year) `daysAgo` days before `now`, at hour:minute: the demo mother's day. */
 function vietnamTime(now: number, daysAgo: number, hour: number, minute: number): number {
   return calendarToday(now, 'Asia/Ho_Chi_Minh') - daysAgo * DAY_MS + (hour - 7) * 3_600_000 + minute * 60_000;
 }
 
-const PUMPING_NOTES = ['', '', 'Sữa về nhiều sau khi ngủ đủ giấc', '', 'Hút cả hai bên', '', 'Mẹ uống thêm sữa ấm trước cữ', ''];
+const PUMPING_NOTES = [
+  '',
+  '',
+  'Sữa về nhiều sau khi ngủ đủ giấc',
+  '',
+  'Hút cả hai bên',
+  '',
+  'Mẹ uống thêm sữa ấm trước cữ',
+  '',
+];
 
 function insertDemoPumping(db: Database.Database, userId: number, now: number): void {
   const insert = db.prepare('INSERT INTO pumping_milks (user_id, volumetric, timestamp, note) VALUES (?, ?, ?, ?)');
@@ -219,8 +231,7 @@ const DEMO_STATS: [number, number, number, number, string][] = [
 
 function babyOf(db: Database.Database, userId: number): Baby {
   const row = db.prepare('SELECT date_of_birth, gender FROM phase_profiles WHERE user_id = ?').get(userId) as
-    | { date_of_birth: number | null; gender: number | null }
-    | undefined;
+    { date_of_birth: number | null; gender: number | null } | undefined;
   return { birthDay: row?.date_of_birth ?? null, sex: row?.gender === 1 ? 'girl' : 'boy' };
 }
 
@@ -231,7 +242,8 @@ function insertDemoStats(db: Database.Database, userId: number): void {
     'INSERT INTO baby_stats (user_id, weight, height, head_perimeter, measurement_date, note) VALUES (?, ?, ?, ?, ?, ?)',
   );
   // Measured at nine in the morning, Vietnam time, on each day.
-  for (const [days, w, h, head, note] of DEMO_STATS) insert.run(userId, w, h, head, birthDay + days * DAY_MS + 2 * 3_600_000, note);
+  for (const [days, w, h, head, note] of DEMO_STATS)
+    insert.run(userId, w, h, head, birthDay + days * DAY_MS + 2 * 3_600_000, note);
 }
 
 function seed(db: Database.Database, { now }: SeedContext): void {
@@ -254,40 +266,53 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   const entries = db.prepare('SELECT * FROM pumping_milks WHERE user_id = ? ORDER BY timestamp, id');
   const entryById = db.prepare('SELECT * FROM pumping_milks WHERE id = ? AND user_id = ?');
-  const insertEntry = db.prepare('INSERT INTO pumping_milks (user_id, volumetric, timestamp, note) VALUES (?, ?, ?, ?)');
-  const updateEntry = db.prepare('UPDATE pumping_milks SET volumetric = ?, timestamp = ?, note = ? WHERE id = ? AND user_id = ?');
+  const insertEntry = db.prepare(
+    'INSERT INTO pumping_milks (user_id, volumetric, timestamp, note) VALUES (?, ?, ?, ?)',
+  );
+  const updateEntry = db.prepare(
+    'UPDATE pumping_milks SET volumetric = ?, timestamp = ?, note = ? WHERE id = ? AND user_id = ?',
+  );
   const toEntry = (r: EntryRow) => ({ id: r.id, volumetric: r.volumetric, timestamp: r.timestamp, note: r.note });
 
   app.get('/pumping-milks', authed, async (request) => (entries.all(auth.userId(request)) as EntryRow[]).map(toEntry));
 
-  app.post('/pumping-milks', authed, atomic(db, (request, reply) => {
-    const body = asRecord(request.body);
-    const entry = readEntry(body);
-    if ('field' in entry) return sendFieldError(reply, entry.field, entry.message);
-    const { volume, time, note } = entry;
-    const userId = auth.userId(request);
-    const id = Number(insertEntry.run(userId, volume, time, note).lastInsertRowid);
-    return toEntry(entryById.get(id, userId) as EntryRow);
-  }));
-
-  /** Every entry sent is checked and must be the user's own before any is changed. */
-  app.post('/pumping-milks/batch-update', authed, atomic(db, (request, reply) => {
-    const list = request.body;
-    if (!Array.isArray(list) || list.length > MAX_BATCH) return sendFieldError(reply, 'body', INVALID_VALUE);
-    const userId = auth.userId(request);
-    const changes: [number, number, string, number][] = [];
-    for (const raw of list) {
-      const item = asRecord(raw);
-      const id = typeof item.id === 'number' || typeof item.id === 'string' ? Number(item.id) : NaN;
-      if (!Number.isSafeInteger(id) || !entryById.get(id, userId)) return sendError(reply, 'NOT_FOUND', NOT_FOUND_ENTRY, 'id', 404);
-      const entry = readEntry(item);
+  app.post(
+    '/pumping-milks',
+    authed,
+    atomic(db, (request, reply) => {
+      const body = asRecord(request.body);
+      const entry = readEntry(body);
       if ('field' in entry) return sendFieldError(reply, entry.field, entry.message);
       const { volume, time, note } = entry;
-      changes.push([volume, time, note, id]);
-    }
-    changes.forEach((c) => updateEntry.run(...c, userId));
-    return (entries.all(userId) as EntryRow[]).map(toEntry);
-  }));
+      const userId = auth.userId(request);
+      const id = Number(insertEntry.run(userId, volume, time, note).lastInsertRowid);
+      return toEntry(entryById.get(id, userId) as EntryRow);
+    }),
+  );
+
+  /** Every entry sent is checked and must be the user's own before any is changed. */
+  app.post(
+    '/pumping-milks/batch-update',
+    authed,
+    atomic(db, (request, reply) => {
+      const list = request.body;
+      if (!Array.isArray(list) || list.length > MAX_BATCH) return sendFieldError(reply, 'body', INVALID_VALUE);
+      const userId = auth.userId(request);
+      const changes: [number, number, string, number][] = [];
+      for (const raw of list) {
+        const item = asRecord(raw);
+        const id = typeof item.id === 'number' || typeof item.id === 'string' ? Number(item.id) : NaN;
+        if (!Number.isSafeInteger(id) || !entryById.get(id, userId))
+          return sendError(reply, 'NOT_FOUND', NOT_FOUND_ENTRY, 'id', 404);
+        const entry = readEntry(item);
+        if ('field' in entry) return sendFieldError(reply, entry.field, entry.message);
+        const { volume, time, note } = entry;
+        changes.push([volume, time, note, id]);
+      }
+      changes.forEach((c) => updateEntry.run(...c, userId));
+      return (entries.all(userId) as EntryRow[]).map(toEntry);
+    }),
+  );
 
   const settingsOf = db.prepare('SELECT * FROM pumping_milk_cycle_settings WHERE user_id = ?');
   const saveSettings = db.prepare(
@@ -295,23 +320,35 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
      ON CONFLICT(user_id) DO UPDATE SET cycle = @cycle, timestamp_from = @from, notified = COALESCE(@notified, notified)`,
   );
   const toSettings = (r: SettingsRow | undefined) =>
-    r ? { cycle: r.cycle, timestampFrom: r.timestamp_from, ...(r.notified === null ? {} : { notified: r.notified === 1 }) } : {};
+    r
+      ? {
+          cycle: r.cycle,
+          timestampFrom: r.timestamp_from,
+          ...(r.notified === null ? {} : { notified: r.notified === 1 }),
+        }
+      : {};
 
-  app.get('/pumping-milk-cycle-settings', authed, async (request) => toSettings(settingsOf.get(auth.userId(request)) as SettingsRow | undefined));
+  app.get('/pumping-milk-cycle-settings', authed, async (request) =>
+    toSettings(settingsOf.get(auth.userId(request)) as SettingsRow | undefined),
+  );
 
-  app.post('/pumping-milk-cycle-settings', authed, atomic(db, (request, reply) => {
-    const body = asRecord(request.body);
-    if (cycleHours(body.cycle) === null) return sendFieldError(reply, 'cycle', 'Mẹ vui lòng chọn chu kỳ hút sữa');
-    const from = readTime(body.timestampFrom);
-    if (from === INVALID || from === null || from <= 0) return sendFieldError(reply, 'timestampFrom', INVALID_VALUE);
-    if (body.notified !== undefined && body.notified !== null && typeof body.notified !== 'boolean') {
-      return sendFieldError(reply, 'notified', INVALID_VALUE);
-    }
-    const notified = typeof body.notified === 'boolean' ? (body.notified ? 1 : 0) : null;
-    const userId = auth.userId(request);
-    saveSettings.run({ userId, cycle: body.cycle, from, notified });
-    return toSettings(settingsOf.get(userId) as SettingsRow);
-  }));
+  app.post(
+    '/pumping-milk-cycle-settings',
+    authed,
+    atomic(db, (request, reply) => {
+      const body = asRecord(request.body);
+      if (cycleHours(body.cycle) === null) return sendFieldError(reply, 'cycle', 'Mẹ vui lòng chọn chu kỳ hút sữa');
+      const from = readTime(body.timestampFrom);
+      if (from === INVALID || from === null || from <= 0) return sendFieldError(reply, 'timestampFrom', INVALID_VALUE);
+      if (body.notified !== undefined && body.notified !== null && typeof body.notified !== 'boolean') {
+        return sendFieldError(reply, 'notified', INVALID_VALUE);
+      }
+      const notified = typeof body.notified === 'boolean' ? (body.notified ? 1 : 0) : null;
+      const userId = auth.userId(request);
+      saveSettings.run({ userId, cycle: body.cycle, from, notified });
+      return toSettings(settingsOf.get(userId) as SettingsRow);
+    }),
+  );
 
   app.get('/pumping-milk-cycle-settings/timeline', authed, async (request, reply) => {
     const hours = cycleHours(queryText(request, 'cycle'));
@@ -372,29 +409,43 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     return statRecord(row, babyOf(db, row.user_id));
   });
 
-  app.post('/baby-stats', authed, atomic(db, (request, reply) => {
-    const read = readStatBody(request.body, now());
-    if (!read.ok) return sendFieldError(reply, read.field, INVALID_VALUE);
-    const userId = auth.userId(request);
-    const id = Number(insertStat.run({ userId, ...read.value }).lastInsertRowid);
-    return statRecord(statById.get(id, userId) as StatRow, babyOf(db, userId));
-  }));
+  app.post(
+    '/baby-stats',
+    authed,
+    atomic(db, (request, reply) => {
+      const read = readStatBody(request.body, now());
+      if (!read.ok) return sendFieldError(reply, read.field, INVALID_VALUE);
+      const userId = auth.userId(request);
+      const id = Number(insertStat.run({ userId, ...read.value }).lastInsertRowid);
+      return statRecord(statById.get(id, userId) as StatRow, babyOf(db, userId));
+    }),
+  );
 
-  app.put('/baby-stats/:id', authed, atomic(db, (request, reply) => {
-    const row = ownStat(request, reply);
-    if (!row) return reply;
-    const read = readStatBody(request.body, now());
-    if (!read.ok) return sendFieldError(reply, read.field, INVALID_VALUE);
-    updateStat.run({ id: row.id, userId: row.user_id, ...read.value });
-    return statRecord(statById.get(row.id, row.user_id) as StatRow, babyOf(db, row.user_id));
-  }));
+  app.put(
+    '/baby-stats/:id',
+    authed,
+    atomic(db, (request, reply) => {
+      const row = ownStat(request, reply);
+      if (!row) return reply;
+      const read = readStatBody(request.body, now());
+      if (!read.ok) return sendFieldError(reply, read.field, INVALID_VALUE);
+      updateStat.run({ id: row.id, userId: row.user_id, ...read.value });
+      return statRecord(statById.get(row.id, row.user_id) as StatRow, babyOf(db, row.user_id));
+    }),
+  );
 
   if (ctx.testHooks) {
     /** Empties the account's pumping log, cycle and growth records; `demo=1` puts the demo records back. */
-    resetHook(app, db, '/__test/baby-care/reset', ['pumping_milks', 'pumping_milk_cycle_settings', 'baby_stats'], (userId) => {
-      insertDemoPumping(db, userId, now());
-      insertDemoStats(db, userId);
-    });
+    resetHook(
+      app,
+      db,
+      '/__test/baby-care/reset',
+      ['pumping_milks', 'pumping_milk_cycle_settings', 'baby_stats'],
+      (userId) => {
+        insertDemoPumping(db, userId, now());
+        insertDemoStats(db, userId);
+      },
+    );
   }
 }
 

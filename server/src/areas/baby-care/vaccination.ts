@@ -31,30 +31,227 @@ type Dose = {
 
 /** The national infant immunisation schedule with the usual service vaccines, in schedule order. */
 export const SCHEDULE: readonly Dose[] = [
-  { month: 0, age: 'Sơ sinh', name: 'Viêm gan B sơ sinh', ordinalNumber: 1, program: EPI, note: 'Tiêm càng sớm càng tốt trong vòng 24 giờ sau sinh.', description: 'Mũi viêm gan B sơ sinh giúp ngăn lây truyền virus viêm gan B từ mẹ sang con trong những ngày đầu đời.' },
-  { month: 0, age: 'Sơ sinh', name: 'Lao (BCG)', ordinalNumber: 1, program: EPI, note: 'Tiêm trong tháng đầu sau sinh.', description: 'Vắc xin BCG phòng các thể lao nặng ở trẻ nhỏ như lao màng não. Sau tiêm vài tuần chỗ tiêm có thể nổi nốt nhỏ, mẹ không cần bôi thuốc.', offsetDays: 3 },
-  { month: 2, age: '2 tháng', name: 'Bạch hầu - Ho gà - Uốn ván - Viêm gan B - Hib', ordinalNumber: 1, program: EPI, note: 'Vắc xin phối hợp 5 trong 1, mũi đầu tiên.', description: 'Một mũi tiêm phòng cùng lúc 5 bệnh. Bé có thể sốt nhẹ, quấy khóc trong 1 - 2 ngày sau tiêm.' },
-  { month: 2, age: '2 tháng', name: 'Bại liệt uống (OPV)', ordinalNumber: 1, program: EPI, note: 'Uống 2 giọt, cùng ngày với mũi 5 trong 1.', description: 'Vắc xin bại liệt dạng uống. Mẹ cho bé bú sau khi uống khoảng 30 phút.' },
-  { month: 2, age: '2 tháng', name: 'Tiêu chảy do Rota virus', ordinalNumber: 1, program: SERVICE, note: 'Vắc xin dạng uống, liều đầu trước 12 tuần tuổi.', description: 'Phòng tiêu chảy cấp do Rota virus, nguyên nhân hàng đầu gây mất nước ở trẻ nhỏ.' },
-  { month: 2, age: '2 tháng', name: 'Phế cầu', ordinalNumber: 1, program: SERVICE, note: 'Mũi đầu của phác đồ phế cầu.', description: 'Phòng viêm phổi, viêm tai giữa và viêm màng não do phế cầu khuẩn.', offsetDays: 7 },
-  { month: 3, age: '3 tháng', name: 'Bạch hầu - Ho gà - Uốn ván - Viêm gan B - Hib', ordinalNumber: 2, program: EPI, note: 'Cách mũi trước ít nhất 1 tháng.', description: 'Mũi thứ hai của vắc xin 5 trong 1.' },
-  { month: 3, age: '3 tháng', name: 'Bại liệt uống (OPV)', ordinalNumber: 2, program: EPI, note: 'Uống cùng ngày với mũi 5 trong 1.', description: 'Liều uống thứ hai phòng bại liệt.' },
-  { month: 3, age: '3 tháng', name: 'Tiêu chảy do Rota virus', ordinalNumber: 2, program: SERVICE, note: 'Cách liều trước ít nhất 4 tuần.', description: 'Liều thứ hai, hoàn thành trước 24 tuần tuổi.' },
-  { month: 4, age: '4 tháng', name: 'Bạch hầu - Ho gà - Uốn ván - Viêm gan B - Hib', ordinalNumber: 3, program: EPI, note: 'Mũi cuối của đợt tiêm cơ bản.', description: 'Mũi thứ ba của vắc xin 5 trong 1, hoàn tất đợt tiêm cơ bản.' },
-  { month: 4, age: '4 tháng', name: 'Bại liệt uống (OPV)', ordinalNumber: 3, program: EPI, note: 'Uống cùng ngày với mũi 5 trong 1.', description: 'Liều uống thứ ba phòng bại liệt.' },
-  { month: 4, age: '4 tháng', name: 'Phế cầu', ordinalNumber: 2, program: SERVICE, note: 'Cách mũi trước ít nhất 8 tuần.', description: 'Mũi thứ hai của phác đồ phế cầu.' },
-  { month: 5, age: '5 tháng', name: 'Bại liệt tiêm (IPV)', ordinalNumber: 1, program: EPI, note: 'Mũi tiêm bại liệt bất hoạt.', description: 'Vắc xin bại liệt dạng tiêm giúp tăng miễn dịch cùng với các liều uống.' },
-  { month: 6, age: '6 tháng', name: 'Cúm', ordinalNumber: 1, program: SERVICE, note: 'Lần đầu tiêm cần 2 mũi cách nhau 1 tháng.', description: 'Phòng cúm mùa; những năm sau nhắc lại mỗi năm một mũi.' },
-  { month: 7, age: '7 tháng', name: 'Cúm', ordinalNumber: 2, program: SERVICE, note: 'Cách mũi đầu 1 tháng.', description: 'Mũi thứ hai của lần tiêm cúm đầu tiên.' },
-  { month: 9, age: '9 tháng', name: 'Sởi', ordinalNumber: 1, program: EPI, note: 'Tiêm khi bé đủ 9 tháng tuổi.', description: 'Phòng bệnh sởi, bệnh dễ lây và có thể gây viêm phổi, viêm não.' },
-  { month: 9, age: '9 tháng', name: 'Bại liệt tiêm (IPV)', ordinalNumber: 2, program: EPI, note: 'Mũi thứ hai của vắc xin bại liệt tiêm.', description: 'Hoàn thành hai mũi bại liệt tiêm.' },
-  { month: 12, age: '12 tháng', name: 'Viêm não Nhật Bản', ordinalNumber: 1, program: EPI, note: 'Tiêm khi bé đủ 1 tuổi.', description: 'Phòng viêm não Nhật Bản do muỗi truyền.' },
-  { month: 12, age: '12 tháng', name: 'Viêm não Nhật Bản', ordinalNumber: 2, program: EPI, note: 'Cách mũi đầu 1 - 2 tuần.', description: 'Mũi thứ hai của viêm não Nhật Bản.', offsetDays: 14 },
-  { month: 12, age: '12 tháng', name: 'Thủy đậu', ordinalNumber: 1, program: SERVICE, note: 'Tiêm từ 12 tháng tuổi.', description: 'Phòng bệnh thủy đậu và các biến chứng trên da.' },
-  { month: 18, age: '18 tháng', name: 'Bạch hầu - Ho gà - Uốn ván', ordinalNumber: 4, program: EPI, note: 'Mũi nhắc lại.', description: 'Mũi nhắc lại giúp duy trì miễn dịch phòng bạch hầu, ho gà, uốn ván.' },
-  { month: 18, age: '18 tháng', name: 'Sởi - Rubella', ordinalNumber: 1, program: EPI, note: 'Tiêm khi bé đủ 18 tháng.', description: 'Phòng sởi và rubella.' },
-  { month: 24, age: '24 tháng', name: 'Viêm não Nhật Bản', ordinalNumber: 3, program: EPI, note: 'Cách mũi thứ hai 1 năm.', description: 'Mũi thứ ba của viêm não Nhật Bản.' },
-  { month: 24, age: '24 tháng', name: 'Thương hàn', ordinalNumber: 1, program: SERVICE, note: 'Tiêm từ 2 tuổi.', description: 'Phòng bệnh thương hàn; nhắc lại sau mỗi 3 năm.' },
+  {
+    month: 0,
+    age: 'Sơ sinh',
+    name: 'Viêm gan B sơ sinh',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Tiêm càng sớm càng tốt trong vòng 24 giờ sau sinh.',
+    description:
+      'Mũi viêm gan B sơ sinh giúp ngăn lây truyền virus viêm gan B từ mẹ sang con trong những ngày đầu đời.',
+  },
+  {
+    month: 0,
+    age: 'Sơ sinh',
+    name: 'Lao (BCG)',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Tiêm trong tháng đầu sau sinh.',
+    description:
+      'Vắc xin BCG phòng các thể lao nặng ở trẻ nhỏ như lao màng não. Sau tiêm vài tuần chỗ tiêm có thể nổi nốt nhỏ, mẹ không cần bôi thuốc.',
+    offsetDays: 3,
+  },
+  {
+    month: 2,
+    age: '2 tháng',
+    name: 'Bạch hầu - Ho gà - Uốn ván - Viêm gan B - Hib',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Vắc xin phối hợp 5 trong 1, mũi đầu tiên.',
+    description: 'Một mũi tiêm phòng cùng lúc 5 bệnh. Bé có thể sốt nhẹ, quấy khóc trong 1 - 2 ngày sau tiêm.',
+  },
+  {
+    month: 2,
+    age: '2 tháng',
+    name: 'Bại liệt uống (OPV)',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Uống 2 giọt, cùng ngày với mũi 5 trong 1.',
+    description: 'Vắc xin bại liệt dạng uống. Mẹ cho bé bú sau khi uống khoảng 30 phút.',
+  },
+  {
+    month: 2,
+    age: '2 tháng',
+    name: 'Tiêu chảy do Rota virus',
+    ordinalNumber: 1,
+    program: SERVICE,
+    note: 'Vắc xin dạng uống, liều đầu trước 12 tuần tuổi.',
+    description: 'Phòng tiêu chảy cấp do Rota virus, nguyên nhân hàng đầu gây mất nước ở trẻ nhỏ.',
+  },
+  {
+    month: 2,
+    age: '2 tháng',
+    name: 'Phế cầu',
+    ordinalNumber: 1,
+    program: SERVICE,
+    note: 'Mũi đầu của phác đồ phế cầu.',
+    description: 'Phòng viêm phổi, viêm tai giữa và viêm màng não do phế cầu khuẩn.',
+    offsetDays: 7,
+  },
+  {
+    month: 3,
+    age: '3 tháng',
+    name: 'Bạch hầu - Ho gà - Uốn ván - Viêm gan B - Hib',
+    ordinalNumber: 2,
+    program: EPI,
+    note: 'Cách mũi trước ít nhất 1 tháng.',
+    description: 'Mũi thứ hai của vắc xin 5 trong 1.',
+  },
+  {
+    month: 3,
+    age: '3 tháng',
+    name: 'Bại liệt uống (OPV)',
+    ordinalNumber: 2,
+    program: EPI,
+    note: 'Uống cùng ngày với mũi 5 trong 1.',
+    description: 'Liều uống thứ hai phòng bại liệt.',
+  },
+  {
+    month: 3,
+    age: '3 tháng',
+    name: 'Tiêu chảy do Rota virus',
+    ordinalNumber: 2,
+    program: SERVICE,
+    note: 'Cách liều trước ít nhất 4 tuần.',
+    description: 'Liều thứ hai, hoàn thành trước 24 tuần tuổi.',
+  },
+  {
+    month: 4,
+    age: '4 tháng',
+    name: 'Bạch hầu - Ho gà - Uốn ván - Viêm gan B - Hib',
+    ordinalNumber: 3,
+    program: EPI,
+    note: 'Mũi cuối của đợt tiêm cơ bản.',
+    description: 'Mũi thứ ba của vắc xin 5 trong 1, hoàn tất đợt tiêm cơ bản.',
+  },
+  {
+    month: 4,
+    age: '4 tháng',
+    name: 'Bại liệt uống (OPV)',
+    ordinalNumber: 3,
+    program: EPI,
+    note: 'Uống cùng ngày với mũi 5 trong 1.',
+    description: 'Liều uống thứ ba phòng bại liệt.',
+  },
+  {
+    month: 4,
+    age: '4 tháng',
+    name: 'Phế cầu',
+    ordinalNumber: 2,
+    program: SERVICE,
+    note: 'Cách mũi trước ít nhất 8 tuần.',
+    description: 'Mũi thứ hai của phác đồ phế cầu.',
+  },
+  {
+    month: 5,
+    age: '5 tháng',
+    name: 'Bại liệt tiêm (IPV)',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Mũi tiêm bại liệt bất hoạt.',
+    description: 'Vắc xin bại liệt dạng tiêm giúp tăng miễn dịch cùng với các liều uống.',
+  },
+  {
+    month: 6,
+    age: '6 tháng',
+    name: 'Cúm',
+    ordinalNumber: 1,
+    program: SERVICE,
+    note: 'Lần đầu tiêm cần 2 mũi cách nhau 1 tháng.',
+    description: 'Phòng cúm mùa; những năm sau nhắc lại mỗi năm một mũi.',
+  },
+  {
+    month: 7,
+    age: '7 tháng',
+    name: 'Cúm',
+    ordinalNumber: 2,
+    program: SERVICE,
+    note: 'Cách mũi đầu 1 tháng.',
+    description: 'Mũi thứ hai của lần tiêm cúm đầu tiên.',
+  },
+  {
+    month: 9,
+    age: '9 tháng',
+    name: 'Sởi',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Tiêm khi bé đủ 9 tháng tuổi.',
+    description: 'Phòng bệnh sởi, bệnh dễ lây và có thể gây viêm phổi, viêm não.',
+  },
+  {
+    month: 9,
+    age: '9 tháng',
+    name: 'Bại liệt tiêm (IPV)',
+    ordinalNumber: 2,
+    program: EPI,
+    note: 'Mũi thứ hai của vắc xin bại liệt tiêm.',
+    description: 'Hoàn thành hai mũi bại liệt tiêm.',
+  },
+  {
+    month: 12,
+    age: '12 tháng',
+    name: 'Viêm não Nhật Bản',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Tiêm khi bé đủ 1 tuổi.',
+    description: 'Phòng viêm não Nhật Bản do muỗi truyền.',
+  },
+  {
+    month: 12,
+    age: '12 tháng',
+    name: 'Viêm não Nhật Bản',
+    ordinalNumber: 2,
+    program: EPI,
+    note: 'Cách mũi đầu 1 - 2 tuần.',
+    description: 'Mũi thứ hai của viêm não Nhật Bản.',
+    offsetDays: 14,
+  },
+  {
+    month: 12,
+    age: '12 tháng',
+    name: 'Thủy đậu',
+    ordinalNumber: 1,
+    program: SERVICE,
+    note: 'Tiêm từ 12 tháng tuổi.',
+    description: 'Phòng bệnh thủy đậu và các biến chứng trên da.',
+  },
+  {
+    month: 18,
+    age: '18 tháng',
+    name: 'Bạch hầu - Ho gà - Uốn ván',
+    ordinalNumber: 4,
+    program: EPI,
+    note: 'Mũi nhắc lại.',
+    description: 'Mũi nhắc lại giúp duy trì miễn dịch phòng bạch hầu, ho gà, uốn ván.',
+  },
+  {
+    month: 18,
+    age: '18 tháng',
+    name: 'Sởi - Rubella',
+    ordinalNumber: 1,
+    program: EPI,
+    note: 'Tiêm khi bé đủ 18 tháng.',
+    description: 'Phòng sởi và rubella.',
+  },
+  {
+    month: 24,
+    age: '24 tháng',
+    name: 'Viêm não Nhật Bản',
+    ordinalNumber: 3,
+    program: EPI,
+    note: 'Cách mũi thứ hai 1 năm.',
+    description: 'Mũi thứ ba của viêm não Nhật Bản.',
+  },
+  {
+    month: 24,
+    age: '24 tháng',
+    name: 'Thương hàn',
+    ordinalNumber: 1,
+    program: SERVICE,
+    note: 'Tiêm từ 2 tuổi.',
+    description: 'Phòng bệnh thương hàn; nhắc lại sau mỗi 3 năm.',
+  },
 ];
 
 type RecordRow = {
@@ -94,7 +291,8 @@ export function monthsAfter(birthDay: number, months: number): number {
 }
 
 /** The planned day of each dose: 9 in the morning, Vietnam time, of its day. */
-const plannedTime = (birthDay: number, dose: Dose) => monthsAfter(birthDay, dose.month) + (dose.offsetDays ?? 0) * DAY_MS + 2 * 3_600_000;
+const plannedTime = (birthDay: number, dose: Dose) =>
+  monthsAfter(birthDay, dose.month) + (dose.offsetDays ?? 0) * DAY_MS + 2 * 3_600_000;
 
 const DEMO_PLACE = 'Trạm y tế phường Dịch Vọng';
 
@@ -113,7 +311,15 @@ export function insertBook(db: Database.Database, userId: number, birthDay: numb
       insert.run(userId, i, 'SKIPPED', expected, null, '', 'Để tháng sau tiêm cùng mũi 5 trong 1');
     } else {
       const note = dose.month === 0 ? 'Tiêm tại bệnh viện ngay sau sinh' : 'Bé sốt nhẹ buổi tối, chườm ấm là đỡ';
-      insert.run(userId, i, 'INJECTED', expected, dose.month === 0 ? expected : expected + 2 * DAY_MS, dose.month === 0 ? 'Bệnh viện Phụ sản Hà Nội' : DEMO_PLACE, note);
+      insert.run(
+        userId,
+        i,
+        'INJECTED',
+        expected,
+        dose.month === 0 ? expected : expected + 2 * DAY_MS,
+        dose.month === 0 ? 'Bệnh viện Phụ sản Hà Nội' : DEMO_PLACE,
+        note,
+      );
     }
   });
 }
@@ -125,7 +331,10 @@ export function insertBook(db: Database.Database, userId: number, birthDay: numb
 export function buildBook(db: Database.Database, userId: number, dateOfBirth: number, now: number): void {
   // The birth day as the mother's calendar has it, whether it came as midnight UTC or her own midnight.
   const birthDay = calendarToday(dateOfBirth, USERS_TIME_ZONE);
-  const held = db.prepare('SELECT id, dose FROM vaccination_records WHERE user_id = ?').all(userId) as { id: number; dose: number }[];
+  const held = db.prepare('SELECT id, dose FROM vaccination_records WHERE user_id = ?').all(userId) as {
+    id: number;
+    dose: number;
+  }[];
   if (held.length === 0) return insertBook(db, userId, birthDay, now, false);
   const plan = db.prepare('UPDATE vaccination_records SET expected_time = ? WHERE id = ?');
   for (const row of held) {
@@ -136,7 +345,9 @@ export function buildBook(db: Database.Database, userId: number, dateOfBirth: nu
 
 function babies(db: Database.Database): { user_id: number; date_of_birth: number }[] {
   return db
-    .prepare("SELECT user_id, date_of_birth FROM phase_profiles WHERE code_flow = 'sausinh' AND date_of_birth IS NOT NULL")
+    .prepare(
+      "SELECT user_id, date_of_birth FROM phase_profiles WHERE code_flow = 'sausinh' AND date_of_birth IS NOT NULL",
+    )
     .all() as { user_id: number; date_of_birth: number }[];
 }
 
@@ -176,7 +387,11 @@ function idParam(request: FastifyRequest): number | null {
 type Update = { status: string; actual: number | null; place: string; note: string };
 
 /** The body of a dose update: "INJECTED" with its day (not before the birth, not in the future), or "SKIPPED". */
-export function readUpdate(raw: unknown, birthDay: number | null, now: number): Update | { field: string; message: string } {
+export function readUpdate(
+  raw: unknown,
+  birthDay: number | null,
+  now: number,
+): Update | { field: string; message: string } {
   const body = asRecord(raw);
   const status = body.status;
   if (status !== 'INJECTED' && status !== 'SKIPPED') return { field: 'status', message: 'Trạng thái không hợp lệ' };
@@ -186,7 +401,8 @@ export function readUpdate(raw: unknown, birthDay: number | null, now: number): 
   const actual = readTime(body.actualTime);
   if (actual === null || actual === INVALID) return { field: 'actualTime', message: 'Vui lòng chọn ngày tiêm.' };
   // A day is sent as the local midnight of the picked date, which may lie hours before the birth day in UTC.
-  if ((birthDay !== null && actual < birthDay - DAY_MS) || actual > now + DAY_MS) return { field: 'actualTime', message: 'Ngày tiêm không hợp lệ' };
+  if ((birthDay !== null && actual < birthDay - DAY_MS) || actual > now + DAY_MS)
+    return { field: 'actualTime', message: 'Ngày tiêm không hợp lệ' };
   const place = readText(body.injectedPlace ?? '', 255);
   if (place === INVALID) return { field: 'injectedPlace', message: 'Nơi tiêm quá dài' };
   return { status, actual, place: place ?? '', note: note ?? '' };
@@ -197,8 +413,10 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const authed = { preHandler: auth.required };
   const byId = db.prepare('SELECT * FROM vaccination_records WHERE id = ? AND user_id = ?');
   const birthOf = (userId: number) =>
-    (db.prepare('SELECT date_of_birth FROM phase_profiles WHERE user_id = ?').get(userId) as { date_of_birth: number | null } | undefined)
-      ?.date_of_birth ?? null;
+    (
+      db.prepare('SELECT date_of_birth FROM phase_profiles WHERE user_id = ?').get(userId) as
+        { date_of_birth: number | null } | undefined
+    )?.date_of_birth ?? null;
 
   app.get('/vaccination-schedules', authed, async () =>
     SCHEDULE.map((dose, i) => ({ id: i + 1, age: dose.age, name: dose.name, ordinalNumber: dose.ordinalNumber })),
@@ -212,7 +430,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const to = readMonth(queryText(request, 'monthTo'));
     if (from === INVALID) return sendFieldError(reply, 'monthFrom', 'Giá trị không hợp lệ');
     if (to === INVALID) return sendFieldError(reply, 'monthTo', 'Giá trị không hợp lệ');
-    const rows = db.prepare('SELECT * FROM vaccination_records WHERE user_id = ? ORDER BY dose, id').all(auth.userId(request)) as RecordRow[];
+    const rows = db
+      .prepare('SELECT * FROM vaccination_records WHERE user_id = ? ORDER BY dose, id')
+      .all(auth.userId(request)) as RecordRow[];
     return rows
       .filter((r) => {
         const month = SCHEDULE[r.dose]?.month;
@@ -237,20 +457,18 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (!row) return reply;
     const update = readUpdate(request.body, birthOf(row.user_id), now());
     if ('field' in update) return sendFieldError(reply, update.field, update.message);
-    db.prepare('UPDATE vaccination_records SET status = ?, actual_time = ?, injected_place = ?, customer_note = ? WHERE id = ?').run(
-      update.status,
-      update.actual,
-      update.place,
-      update.note,
-      row.id,
-    );
+    db.prepare(
+      'UPDATE vaccination_records SET status = ?, actual_time = ?, injected_place = ?, customer_note = ? WHERE id = ?',
+    ).run(update.status, update.actual, update.place, update.note, row.id);
     return toRecord(byId.get(row.id, row.user_id) as RecordRow);
   });
 
   app.post('/vaccination-records/:id/clear', authed, async (request, reply) => {
     const row = own(request, reply);
     if (!row) return reply;
-    db.prepare("UPDATE vaccination_records SET status = 'NEW', actual_time = NULL, injected_place = '', customer_note = '' WHERE id = ?").run(row.id);
+    db.prepare(
+      "UPDATE vaccination_records SET status = 'NEW', actual_time = NULL, injected_place = '', customer_note = '' WHERE id = ?",
+    ).run(row.id);
     return toRecord(byId.get(row.id, row.user_id) as RecordRow);
   });
 

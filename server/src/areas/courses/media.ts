@@ -16,7 +16,10 @@ const MEDIA_TYPES: Record<string, string> = Object.fromEntries([
 /* Pictures of the courses area, drawn here: post headers and icons, topic pictures, categories and authors. */
 
 const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
 
 function picture(width: number, height: number, colors: readonly string[], caption: string, mark: string): string {
   const lines: string[] = [];
@@ -32,7 +35,10 @@ function picture(width: number, height: number, colors: readonly string[], capti
   const size = Math.max(12, Math.round(width / 18));
   const texts = lines
     .slice(0, 3)
-    .map((l, i) => `<text x="${width / 2}" y="${height * 0.62 + i * size * 1.25}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#ffffff">${escapeXml(l)}</text>`)
+    .map(
+      (l, i) =>
+        `<text x="${width / 2}" y="${height * 0.62 + i * size * 1.25}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size}" fill="#ffffff">${escapeXml(l)}</text>`,
+    )
     .join('');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${colors[0]}"/><stop offset="1" stop-color="${colors[1]}"/></linearGradient></defs><rect width="${width}" height="${height}" fill="url(#g)"/><circle cx="${width / 2}" cy="${height * 0.32}" r="${Math.min(width, height) * 0.16}" fill="#ffffff" fill-opacity="0.35"/><text x="${width / 2}" y="${height * 0.32 + size * 0.45}" text-anchor="middle" font-family="sans-serif" font-weight="700" font-size="${size * 1.3}" fill="#ffffff">${escapeXml(mark)}</text>${texts}</svg>`;
 }
@@ -42,7 +48,9 @@ export type PostPicture = { id: number; name: string; topicId: number; format: n
 export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) => PostPicture | undefined): void {
   const notFound = errorRecord('NOT_FOUND', 'Không tìm thấy');
   const send = (reply: FastifyReply, body: string | null) =>
-    body ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body) : reply.code(404).send(notFound);
+    body
+      ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body)
+      : reply.code(404).send(notFound);
 
   app.get('/media/courses/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
@@ -77,6 +85,11 @@ export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) =
       return send(reply, category ? picture(90, 90, category.colors, '', category.name.slice(0, 1)) : null);
     }
     const author = PROFESSIONALS.find((p) => p.id === n);
-    return send(reply, author ? picture(64, 64, [author.color, author.color], '', author.name.split(' ').pop()?.slice(0, 1) ?? '') : null);
+    return send(
+      reply,
+      author
+        ? picture(64, 64, [author.color, author.color], '', author.name.split(' ').pop()?.slice(0, 1) ?? '')
+        : null,
+    );
   });
 }

@@ -152,17 +152,64 @@ export const MILESTONES: readonly Milestone[] = (() => {
   return list.map((m, i) => ({ ...m, id: 1001 + i }));
 })();
 
-export type TeachingAid = { id: number; teachingName: string; teachingGroup: string; image: string; description: string; urls: string[] };
+export type TeachingAid = {
+  id: number;
+  teachingName: string;
+  teachingGroup: string;
+  image: string;
+  description: string;
+  urls: string[];
+};
 
 const AIDS: readonly Omit<TeachingAid, 'id' | 'image'>[] = [
-  { teachingName: 'Thẻ hình đen trắng', teachingGroup: 'Đồ chơi', description: 'Bộ 20 thẻ tương phản giúp bé luyện thị giác.', urls: ['https://cuahang.nurtelo.vn/the-hinh-den-trang'] },
-  { teachingName: 'Lục lạc cầm tay', teachingGroup: 'Đồ chơi', description: 'Lục lạc nhẹ, tay cầm vừa bàn tay bé.', urls: ['https://cuahang.nurtelo.vn/luc-lac', 'https://www.dochoigo.vn/luc-lac-go'] },
-  { teachingName: 'Thảm chơi có khung treo', teachingGroup: 'Đồ chơi', description: 'Thảm mềm với khung treo đồ chơi cho giờ nằm sấp.', urls: [] },
-  { teachingName: 'Gương an toàn cho bé', teachingGroup: 'Giáo cụ khác', description: 'Gương không vỡ để bé ngắm mình khi nằm sấp.', urls: ['https://cuahang.nurtelo.vn/guong-an-toan'] },
-  { teachingName: 'Khăn voan nhiều màu', teachingGroup: 'Giáo cụ khác', description: 'Dùng chơi ú òa và cho bé cảm nhận chất liệu mềm.', urls: [] },
-  { teachingName: 'Bóng gai cảm giác', teachingGroup: 'Đồ chơi', description: 'Bóng cao su mềm có gai nhỏ kích thích xúc giác.', urls: ['https://www.dochoigo.vn/bong-gai'] },
-  { teachingName: 'Sách vải', teachingGroup: 'Giáo cụ khác', description: 'Sách vải sột soạt với hình con vật quen thuộc.', urls: [] },
-  { teachingName: 'Bộ khối gỗ xếp chồng', teachingGroup: 'Đồ chơi', description: 'Khối gỗ sơn an toàn cho bé cầm, gõ và xếp.', urls: [] },
+  {
+    teachingName: 'Thẻ hình đen trắng',
+    teachingGroup: 'Đồ chơi',
+    description: 'Bộ 20 thẻ tương phản giúp bé luyện thị giác.',
+    urls: ['https://cuahang.nurtelo.vn/the-hinh-den-trang'],
+  },
+  {
+    teachingName: 'Lục lạc cầm tay',
+    teachingGroup: 'Đồ chơi',
+    description: 'Lục lạc nhẹ, tay cầm vừa bàn tay bé.',
+    urls: ['https://cuahang.nurtelo.vn/luc-lac', 'https://www.dochoigo.vn/luc-lac-go'],
+  },
+  {
+    teachingName: 'Thảm chơi có khung treo',
+    teachingGroup: 'Đồ chơi',
+    description: 'Thảm mềm với khung treo đồ chơi cho giờ nằm sấp.',
+    urls: [],
+  },
+  {
+    teachingName: 'Gương an toàn cho bé',
+    teachingGroup: 'Giáo cụ khác',
+    description: 'Gương không vỡ để bé ngắm mình khi nằm sấp.',
+    urls: ['https://cuahang.nurtelo.vn/guong-an-toan'],
+  },
+  {
+    teachingName: 'Khăn voan nhiều màu',
+    teachingGroup: 'Giáo cụ khác',
+    description: 'Dùng chơi ú òa và cho bé cảm nhận chất liệu mềm.',
+    urls: [],
+  },
+  {
+    teachingName: 'Bóng gai cảm giác',
+    teachingGroup: 'Đồ chơi',
+    description: 'Bóng cao su mềm có gai nhỏ kích thích xúc giác.',
+    urls: ['https://www.dochoigo.vn/bong-gai'],
+  },
+  {
+    teachingName: 'Sách vải',
+    teachingGroup: 'Giáo cụ khác',
+    description: 'Sách vải sột soạt với hình con vật quen thuộc.',
+    urls: [],
+  },
+  {
+    teachingName: 'Bộ khối gỗ xếp chồng',
+    teachingGroup: 'Đồ chơi',
+    description: 'Khối gỗ sơn an toàn cho bé cầm, gõ và xếp.',
+    urls: [],
+  },
 ];
 
 export const TEACHING_AIDS: readonly (TeachingAid & { months: readonly [number, number] })[] = AIDS.map((a, i) => ({
@@ -186,7 +233,11 @@ export type NurseryPost = {
   aidIds?: readonly number[];
 };
 
-const EXPERT = { avatar: '/api/media/early/expert.svg', name: 'ThS. BS Nguyễn Thu Hà', shortInfo: 'Bác sĩ Nhi khoa, 12 năm kinh nghiệm' };
+const EXPERT = {
+  avatar: '/api/media/early/expert.svg',
+  name: 'ThS. BS Nguyễn Thu Hà',
+  shortInfo: 'Bác sĩ Nhi khoa, 12 năm kinh nghiệm',
+};
 export const NURSERY_EXPERT = EXPERT;
 
 const paragraphs = (...lines: string[]) => lines.map((l) => `<p>${l}</p>`).join('');
@@ -375,7 +426,12 @@ export const LESSONS: readonly Lesson[] = (() => {
   for (const [periodText, topics] of Object.entries(TOPICS_BY_PERIOD)) {
     const period = Number(periodText);
     for (const topic of topics) {
-      const titles = LESSON_TITLES[topic] ?? [`${topic}: mẹ cần biết gì?`, `Hỏi đáp: ${topic.toLowerCase()}`, `Thực hành: ${topic.toLowerCase()}`, `Sai lầm thường gặp khi ${topic.toLowerCase()}`];
+      const titles = LESSON_TITLES[topic] ?? [
+        `${topic}: mẹ cần biết gì?`,
+        `Hỏi đáp: ${topic.toLowerCase()}`,
+        `Thực hành: ${topic.toLowerCase()}`,
+        `Sai lầm thường gặp khi ${topic.toLowerCase()}`,
+      ];
       titles.forEach((name, i) => {
         // Each topic mixes a two-video lesson, a three-video playlist, single videos and articles.
         const postFormat: 1 | 2 | 3 = i === 0 ? 3 : i % 3 === 1 ? 1 : i === 2 ? 3 : 2;
@@ -391,7 +447,10 @@ export const LESSONS: readonly Lesson[] = (() => {
           period,
           topicName: topic,
           name,
-          summary: postFormat === 1 ? 'Bài viết ngắn từ đội ngũ bác sĩ của Nurtelo.' : `${count} video ngắn hướng dẫn từng bước.`,
+          summary:
+            postFormat === 1
+              ? 'Bài viết ngắn từ đội ngũ bác sĩ của Nurtelo.'
+              : `${count} video ngắn hướng dẫn từng bước.`,
           postFormat,
           ordinalNumber: i + 1,
           clips,
@@ -403,4 +462,8 @@ export const LESSONS: readonly Lesson[] = (() => {
   return lessons;
 })();
 
-export const NEWBORN_EXPERT = { avatar: '/api/media/early/expert.svg', name: 'BS CKI Trần Minh Khoa', shortInfo: 'Bác sĩ Sơ sinh, Bệnh viện Nhi' };
+export const NEWBORN_EXPERT = {
+  avatar: '/api/media/early/expert.svg',
+  name: 'BS CKI Trần Minh Khoa',
+  shortInfo: 'Bác sĩ Sơ sinh, Bệnh viện Nhi',
+};

@@ -64,7 +64,6 @@ function schema(db: Database.Database): void {
   `);
 }
 
-
 /** A day sheet is named by its calendar day (days since the epoch), in the server's zone. */
 export const dayNumber = (ms: number) => Math.round(calendarToday(ms) / DAY_MS);
 
@@ -77,8 +76,13 @@ export function exercisesOfDay(day: number): NurseryPost[] {
 }
 
 function insertDemoMarks(db: Database.Database, userId: number, now: number): void {
-  const born = (db.prepare('SELECT date_of_birth AS d FROM phase_profiles WHERE user_id = ?').get(userId) as { d: number | null } | undefined)?.d;
-  const star = db.prepare('INSERT OR REPLACE INTO nursery_achievements (user_id, milestone_id, achieved, achieved_at) VALUES (?, ?, 1, ?)');
+  const born = (
+    db.prepare('SELECT date_of_birth AS d FROM phase_profiles WHERE user_id = ?').get(userId) as
+      { d: number | null } | undefined
+  )?.d;
+  const star = db.prepare(
+    'INSERT OR REPLACE INTO nursery_achievements (user_id, milestone_id, achieved, achieved_at) VALUES (?, ?, 1, ?)',
+  );
   // The first months' milestones are reached; of the running months, a few.
   for (const m of MILESTONES) {
     const monthStart = (born ?? now) + (m.month - 1) * 30 * DAY_MS;
@@ -90,9 +94,13 @@ function insertDemoMarks(db: Database.Database, userId: number, now: number): vo
     star.run(userId, m.id, now - 20 * DAY_MS);
   }
   // Yesterday's sheet is half done, today's has one exercise done.
-  const mark = db.prepare('INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, 1)');
+  const mark = db.prepare(
+    'INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, 1)',
+  );
   const today = dayNumber(now);
-  exercisesOfDay(today - 1).slice(0, 3).forEach((p) => mark.run(userId, today - 1, p.id));
+  exercisesOfDay(today - 1)
+    .slice(0, 3)
+    .forEach((p) => mark.run(userId, today - 1, p.id));
   mark.run(userId, today, exercisesOfDay(today)[0].id);
 }
 
@@ -119,7 +127,8 @@ export const param = (request: FastifyRequest, name: string) => String(asRecord(
 
 function sendVideo(request: FastifyRequest, reply: FastifyReply, file: string): FastifyReply {
   const full = path.join(MEDIA_DIR, file);
-  if (!/^[a-z0-9-]+\.webm$/.test(file) || !fs.existsSync(full)) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
+  if (!/^[a-z0-9-]+\.webm$/.test(file) || !fs.existsSync(full))
+    return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
   const size = fs.statSync(full).size;
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
   reply.header('accept-ranges', 'bytes').type('video/webm');
@@ -147,7 +156,9 @@ export function programmeSvg(kind: string, n: number, label: string): string {
     kind === 'expert'
       ? `<circle cx="48" cy="38" r="18" fill="#ffffff"/><rect x="18" y="62" width="60" height="34" rx="17" fill="#ffffff"/>`
       : `<circle cx="230" cy="70" r="60" fill="#ffffff" opacity="0.3"/><circle cx="70" cy="240" r="40" fill="#ffffff" opacity="0.25"/>` +
-        (label ? `<text x="150" y="165" font-family="sans-serif" font-size="34" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text>` : '');
+        (label
+          ? `<text x="150" y="165" font-family="sans-serif" font-size="34" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(label)}</text>`
+          : '');
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" fill="${colour}"/>${inner}</svg>`;
 }
 
@@ -159,7 +170,10 @@ export function earlyMediaRoutes(app: FastifyInstance): void {
     const n = Number(match[2] || 0);
     // Topic tiles and lesson thumbnails carry the app's own texts over them; only the aids show a word.
     const label = match[1] === 'aid' ? 'Giáo cụ' : '';
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(programmeSvg(match[1], n, label));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'public, max-age=86400')
+      .send(programmeSvg(match[1], n, label));
   });
 }
 
@@ -173,14 +187,17 @@ export function programmeFeedbackRoutes(
 ): void {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
-  const feedbackOf = db.prepare('SELECT feedback, is_useful FROM programme_feedback WHERE user_id = ? AND programme = ? AND post_id = ?');
+  const feedbackOf = db.prepare(
+    'SELECT feedback, is_useful FROM programme_feedback WHERE user_id = ? AND programme = ? AND post_id = ?',
+  );
   const setFeedback = db.prepare(
     'INSERT OR REPLACE INTO programme_feedback (user_id, programme, post_id, feedback, is_useful, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   app.get(`${base}/:postId/feedbacks`, authed, async (request, reply) => {
     const id = exists(param(request, 'postId'));
     if (id === undefined) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
-    const row = feedbackOf.get(auth.userId(request), programme, id) as { feedback: string; is_useful: number } | undefined;
+    const row = feedbackOf.get(auth.userId(request), programme, id) as
+      { feedback: string; is_useful: number } | undefined;
     return row ? { feedback: row.feedback, isUseful: !!row.is_useful } : {};
   });
   app.post(`${base}/:postId/feedbacks`, authed, async (request, reply) => {
@@ -200,18 +217,25 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
 
-  const starsOf = db.prepare('SELECT milestone_id AS id, achieved, achieved_at AS at FROM nursery_achievements WHERE user_id = ?');
+  const starsOf = db.prepare(
+    'SELECT milestone_id AS id, achieved, achieved_at AS at FROM nursery_achievements WHERE user_id = ?',
+  );
   const setStar = db.prepare(
     'INSERT OR REPLACE INTO nursery_achievements (user_id, milestone_id, achieved, achieved_at) VALUES (?, ?, ?, ?)',
   );
-  const marksOf = db.prepare('SELECT post_id AS id, achieved FROM nursery_exercise_marks WHERE user_id = ? AND day = ?');
-  const setMark = db.prepare('INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, ?)');
+  const marksOf = db.prepare(
+    'SELECT post_id AS id, achieved FROM nursery_exercise_marks WHERE user_id = ? AND day = ?',
+  );
+  const setMark = db.prepare(
+    'INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, ?)',
+  );
   const levelOf = db.prepare('SELECT level FROM nursery_levels WHERE user_id = ? AND post_id = ?');
   const setLevel = db.prepare('INSERT OR REPLACE INTO nursery_levels (user_id, post_id, level) VALUES (?, ?, ?)');
 
   const stars = (userId: number) => {
     const map = new Map<number, { achieved: boolean; at: number }>();
-    for (const r of starsOf.all(userId) as { id: number; achieved: number; at: number }[]) map.set(r.id, { achieved: !!r.achieved, at: r.at });
+    for (const r of starsOf.all(userId) as { id: number; achieved: number; at: number }[])
+      map.set(r.id, { achieved: !!r.achieved, at: r.at });
     return map;
   };
 
@@ -277,7 +301,12 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       // Achieved first, the most recent of them first.
       list = list
         .map((r, i) => [r, i] as const)
-        .sort(([a, ai], [b, bi]) => Number(b.achieved) - Number(a.achieved) || (b.achievedTimestamp ?? 0) - (a.achievedTimestamp ?? 0) || ai - bi)
+        .sort(
+          ([a, ai], [b, bi]) =>
+            Number(b.achieved) - Number(a.achieved) ||
+            (b.achievedTimestamp ?? 0) - (a.achievedTimestamp ?? 0) ||
+            ai - bi,
+        )
         .map(([r]) => r);
     }
     const size = wholeNumber(queryText(request, 'size'), 1, 1000);
@@ -289,7 +318,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const milestone = id === null ? undefined : MILESTONES.find((m) => m.id === id);
     if (!milestone) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy thành tích'));
     const body = asRecord(request.body);
-    if (typeof body.achieved !== 'boolean') return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái thành tích', 'achieved');
+    if (typeof body.achieved !== 'boolean')
+      return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái thành tích', 'achieved');
     const at = body.achievedTimestamp;
     if (typeof at !== 'number' || !Number.isFinite(at) || at < 0 || at > now() + DAY_MS) {
       return sendError(reply, 'INVALID_FIELD', 'Thời gian không hợp lệ', 'achievedTimestamp');
@@ -329,7 +359,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     }
     if (day > dayNumber(now())) return sendError(reply, 'FUTURE_DAY', 'Chưa đến ngày tập bài này');
     const body = asRecord(request.body);
-    if (typeof body.achieved !== 'boolean') return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái bài tập', 'achieved');
+    if (typeof body.achieved !== 'boolean')
+      return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái bài tập', 'achieved');
     setMark.run(auth.userId(request), day, postId, body.achieved ? 1 : 0);
     return { dailyId: day, postId, achieved: body.achieved };
   });
@@ -367,7 +398,10 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/roadmap/nursery-educations/posts/:postId/teaching-aids', authed, async (request, reply) => {
     const post = findPost(param(request, 'postId'));
     if (!post) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
-    return (post.aidIds ?? []).map((id) => TEACHING_AIDS.find((a) => a.id === id)).filter((a) => !!a).map((a) => aidRecord(request, a));
+    return (post.aidIds ?? [])
+      .map((id) => TEACHING_AIDS.find((a) => a.id === id))
+      .filter((a) => !!a)
+      .map((a) => aidRecord(request, a));
   });
 
   app.get('/roadmap/nursery-educations/posts', authed, async (request, reply) => {
@@ -399,7 +433,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       note1: post.note1 ?? null,
       note2: post.note2 ?? null,
       professional: { ...NURSERY_EXPERT, avatar: absolute(request, NURSERY_EXPERT.avatar) },
-      attachment: post.kind === 'exercise' ? { linkUrl: [absolute(request, '/api/media/early/video/exercise-1.webm')] } : null,
+      attachment:
+        post.kind === 'exercise' ? { linkUrl: [absolute(request, '/api/media/early/video/exercise-1.webm')] } : null,
     };
   });
 
@@ -409,7 +444,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     /** Puts the demo marks of an account back (or drops them with `demo=0`), counted from now. */
     accountHook(app, db, 'POST', '/__test/early-education/reset', (userId, request) => {
       clearMarks(db, userId);
-      db.prepare("DELETE FROM programme_feedback WHERE user_id = ?").run(userId);
+      db.prepare('DELETE FROM programme_feedback WHERE user_id = ?').run(userId);
       db.prepare('DELETE FROM baby_care_views WHERE user_id = ?').run(userId);
       if (queryText(request, 'demo') !== '0') insertDemoMarks(db, userId, now());
       return { ok: true };

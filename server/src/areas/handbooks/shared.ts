@@ -28,13 +28,17 @@ export function favoriteFlag(request: FastifyRequest): boolean | undefined {
   return raw === 'true' ? true : raw === 'false' ? false : undefined;
 }
 
-export const notFound = (reply: FastifyReply, what: string) => sendError(reply, 'NOT_FOUND', `Không tìm thấy ${what}`, null, 404);
+export const notFound = (reply: FastifyReply, what: string) =>
+  sendError(reply, 'NOT_FOUND', `Không tìm thấy ${what}`, null, 404);
 
 /** Lower-cased, composed text for matching what the user typed against names. */
 export const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase('vi');
 
 const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
 
 const PALETTE = ['#F6A05A', '#7CC576', '#F37B76', '#3A85DC', '#B58BE0', '#E8C547', '#4DB6AC', '#FF8A65'];
 
@@ -52,8 +56,10 @@ export function pictureSvg(name: string, seed: number): string {
   );
 }
 
-export const pictureAddress = (request: FastifyRequest, kind: string, id: number) => absolute(request, `/api/handbooks/pictures/${kind}/${id}.svg`);
-export const videoAddress = (request: FastifyRequest, n: number) => absolute(request, `/api/handbooks/videos/dish-video-${n}.webm`);
+export const pictureAddress = (request: FastifyRequest, kind: string, id: number) =>
+  absolute(request, `/api/handbooks/pictures/${kind}/${id}.svg`);
+export const videoAddress = (request: FastifyRequest, n: number) =>
+  absolute(request, `/api/handbooks/videos/dish-video-${n}.webm`);
 
 const pictureKinds = new Map<string, (id: number) => string | undefined>();
 
@@ -72,7 +78,10 @@ export function mediaRoutes(app: FastifyInstance, signedIn: preHandlerAsyncHookH
     const match = /^(\d{1,9})\.svg$/.exec(file ?? '');
     const name = match ? pictureKinds.get(kind)?.(Number(match[1])) : undefined;
     if (!match || name === undefined) return notFound(reply, 'ảnh');
-    return reply.type('image/svg+xml').header('cache-control', 'private, max-age=86400').send(pictureSvg(name, Number(match[1])));
+    return reply
+      .type('image/svg+xml')
+      .header('cache-control', 'private, max-age=86400')
+      .send(pictureSvg(name, Number(match[1])));
   });
   app.get('/handbooks/videos/:file', { preHandler: signedIn }, async (request, reply) => {
     const { file } = asRecord(request.params) as { file: string };

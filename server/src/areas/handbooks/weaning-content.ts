@@ -18,13 +18,37 @@ export const STAGES = [
 ];
 
 export const GROUPS = [
-  { code: 'cereal', name: 'Tinh bột', description: 'Gạo, khoai, yến mạch: nguồn năng lượng chính cho bé những ngày đầu ăn dặm.' },
-  { code: 'vegetable', name: 'Rau củ', description: 'Rau củ nghiền, hấp mềm giúp bé làm quen vị ngọt tự nhiên và chất xơ.' },
-  { code: 'fruit', name: 'Trái cây', description: 'Trái cây chín mềm, ít chua; cho bé ăn sau bữa chính hoặc làm bữa phụ.' },
-  { code: 'meat', name: 'Thịt', description: 'Thịt nạc giàu sắt, giới thiệu từ tháng thứ 7, xay hoặc băm thật nhuyễn.' },
+  {
+    code: 'cereal',
+    name: 'Tinh bột',
+    description: 'Gạo, khoai, yến mạch: nguồn năng lượng chính cho bé những ngày đầu ăn dặm.',
+  },
+  {
+    code: 'vegetable',
+    name: 'Rau củ',
+    description: 'Rau củ nghiền, hấp mềm giúp bé làm quen vị ngọt tự nhiên và chất xơ.',
+  },
+  {
+    code: 'fruit',
+    name: 'Trái cây',
+    description: 'Trái cây chín mềm, ít chua; cho bé ăn sau bữa chính hoặc làm bữa phụ.',
+  },
+  {
+    code: 'meat',
+    name: 'Thịt',
+    description: 'Thịt nạc giàu sắt, giới thiệu từ tháng thứ 7, xay hoặc băm thật nhuyễn.',
+  },
   { code: 'seafood', name: 'Hải sản', description: 'Cá trắng ít xương, tôm; thử từng loại một để theo dõi dị ứng.' },
-  { code: 'dairy', name: 'Sữa và chế phẩm', description: 'Sữa chua, phô mai cho bé; sữa tươi chỉ dùng khi bé trên 1 tuổi.' },
-  { code: 'drink', name: 'Đồ uống', description: 'Nước lọc đun sôi để nguội, nước ép loãng; không cho bé uống nước ngọt.' },
+  {
+    code: 'dairy',
+    name: 'Sữa và chế phẩm',
+    description: 'Sữa chua, phô mai cho bé; sữa tươi chỉ dùng khi bé trên 1 tuổi.',
+  },
+  {
+    code: 'drink',
+    name: 'Đồ uống',
+    description: 'Nước lọc đun sôi để nguội, nước ép loãng; không cho bé uống nước ngọt.',
+  },
   { code: 'snack', name: 'Ăn vặt', description: 'Bánh ăn dặm tan nhanh, trái cây sấy mềm cho bé tập cầm nắm.' },
   { code: 'other', name: 'Khác', description: 'Dầu ăn, bơ lạt và các loại gia vị nhẹ dành cho bé trên 1 tuổi.' },
 ];
@@ -58,8 +82,34 @@ export type WeaningDishRow = {
 };
 
 const FOOD_SEEDS: Record<string, string[]> = {
-  cereal: ['Gạo tẻ', 'Gạo lứt', 'Yến mạch', 'Khoai lang', 'Khoai tây', 'Khoai môn', 'Bột ngô', 'Mì sợi', 'Bánh mì', 'Hạt kê'],
-  vegetable: ['Bí đỏ', 'Cà rốt', 'Bông cải xanh', 'Súp lơ trắng', 'Cải bó xôi', 'Rau ngót', 'Mồng tơi', 'Su su', 'Bí xanh', 'Đậu Hà Lan', 'Củ dền', 'Cà chua', 'Đậu bắp', 'Ngô ngọt'],
+  cereal: [
+    'Gạo tẻ',
+    'Gạo lứt',
+    'Yến mạch',
+    'Khoai lang',
+    'Khoai tây',
+    'Khoai môn',
+    'Bột ngô',
+    'Mì sợi',
+    'Bánh mì',
+    'Hạt kê',
+  ],
+  vegetable: [
+    'Bí đỏ',
+    'Cà rốt',
+    'Bông cải xanh',
+    'Súp lơ trắng',
+    'Cải bó xôi',
+    'Rau ngót',
+    'Mồng tơi',
+    'Su su',
+    'Bí xanh',
+    'Đậu Hà Lan',
+    'Củ dền',
+    'Cà chua',
+    'Đậu bắp',
+    'Ngô ngọt',
+  ],
   fruit: ['Chuối', 'Bơ', 'Táo', 'Lê', 'Đu đủ', 'Xoài', 'Thanh long', 'Dưa hấu', 'Việt quất', 'Kiwi'],
   meat: ['Thịt gà', 'Thịt bò', 'Thịt lợn nạc', 'Gan gà', 'Trứng gà', 'Lòng đỏ trứng'],
   seafood: ['Cá hồi', 'Cá lóc', 'Cá basa', 'Tôm', 'Cua đồng', 'Cá thu'],
@@ -150,14 +200,18 @@ export const DISHES: WeaningDishRow[] = DISH_SEEDS.map(([name, foods, methods, p
   methods,
   processing,
   stage: STAGES[stage].code,
-  suitableFor: [STAGE_NAMES[stage], methods.length > 1 ? 'Nhiều phương pháp' : '', foods.length > 1 ? 'Bữa chính' : 'Bữa phụ'],
+  suitableFor: [
+    STAGE_NAMES[stage],
+    methods.length > 1 ? 'Nhiều phương pháp' : '',
+    foods.length > 1 ? 'Bữa chính' : 'Bữa phụ',
+  ],
   description: `<p>${name} mềm, dễ ăn, hợp với bé ${STAGE_NAMES[stage]}.</p><p>Giàu dưỡng chất từ ${foods.join(', ').toLowerCase()}.</p>`,
   ingredients: `<ul>${foods.map((f, n) => `<li>${(n + 1) * 20}g ${f.toLowerCase()}</li>`).join('')}<li>Nước lọc vừa đủ</li></ul>`,
   instructions:
     `<p><strong>Bước 1:</strong> Rửa sạch và sơ chế ${foods.join(', ').toLowerCase()}.</p>` +
     `<p><strong>Bước 2:</strong> ${PROCESSING.find((p) => p.code === processing)?.name ?? 'Nấu'} đến khi thật mềm.</p>` +
     `<p><strong>Bước 3:</strong> Để nguội bớt, kiểm tra độ nóng trước khi cho bé ăn.</p>`,
-  video: i % 5 === 0 ? (i / 5) % 3 + 1 : null,
+  video: i % 5 === 0 ? ((i / 5) % 3) + 1 : null,
 }));
 
 export const weaningFoodById = new Map(FOODS.map((f) => [f.id, f]));

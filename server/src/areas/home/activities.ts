@@ -85,7 +85,15 @@ const INVALID_VALUE = 'Giá trị không hợp lệ';
 
 /** An activity's columns: its kind, time and note and the kind's own columns, every other column empty. */
 function activity(type: ActivityType, time: number, note: string | null, own: Partial<Fields>): Parsed {
-  const empty = { activity_end_time: null, eaten_type: null, eaten_type_extra: null, quantitative: null, bedtime_start_time: null, bedtime_end_time: null, changing_diaper_type: null };
+  const empty = {
+    activity_end_time: null,
+    eaten_type: null,
+    eaten_type_extra: null,
+    quantitative: null,
+    bedtime_start_time: null,
+    bedtime_end_time: null,
+    changing_diaper_type: null,
+  };
   return { fields: { ...empty, activity_type: type, activity_time: time, note, ...own } };
 }
 
@@ -94,17 +102,25 @@ function parseEaten(body: Record<string, unknown>): Parsed {
   const prefix = { mother_feeding: 'motherFeeding', bottle_feeding: 'bottleFeeding', weaning: 'weaning' }[type];
   if (!prefix) return { field: 'type', message: INVALID_VALUE };
   const start = readTime(body[`${prefix}StartTime`]);
-  if (start === null || start === INVALID) return { field: `${prefix}StartTime`, message: 'Mẹ vui lòng chọn thời gian' };
+  if (start === null || start === INVALID)
+    return { field: `${prefix}StartTime`, message: 'Mẹ vui lòng chọn thời gian' };
   const end = type === 'mother_feeding' ? readTime(body.motherFeedingEndTime) : null;
-  if (end === INVALID || (end !== null && end < start)) return { field: 'motherFeedingEndTime', message: 'Thời gian kết thúc không hợp lệ' };
+  if (end === INVALID || (end !== null && end < start))
+    return { field: 'motherFeedingEndTime', message: 'Thời gian kết thúc không hợp lệ' };
   const extraKey = type === 'weaning' ? 'weaningAttitude' : `${prefix}Type`;
   const extra = typeof body[extraKey] === 'string' ? (body[extraKey] as string) : '';
   if (!EATEN_EXTRA[type].includes(extra)) return { field: extraKey, message: INVALID_VALUE };
   const amount = type === 'weaning' ? null : readNumber(body[`${prefix}Quantitative`]);
-  if (amount === INVALID || (amount !== null && (amount < 0 || amount > 2000))) return { field: `${prefix}Quantitative`, message: INVALID_VALUE };
+  if (amount === INVALID || (amount !== null && (amount < 0 || amount > 2000)))
+    return { field: `${prefix}Quantitative`, message: INVALID_VALUE };
   const note = readText(body[`${prefix}Note`], 500);
   if (note === INVALID) return { field: `${prefix}Note`, message: 'Ghi chú quá dài' };
-  return activity('eaten', start, note, { activity_end_time: end, eaten_type: type, eaten_type_extra: extra, quantitative: amount });
+  return activity('eaten', start, note, {
+    activity_end_time: end,
+    eaten_type: type,
+    eaten_type_extra: extra,
+    quantitative: amount,
+  });
 }
 
 function parseSleep(body: Record<string, unknown>): Parsed {
@@ -152,10 +168,23 @@ export function seedActivities(db: Database.Database, userId: number, now: numbe
   );
   const hour = 3_600_000;
   const rows = [
-    parseEaten({ type: 'mother_feeding', motherFeedingStartTime: start + 6 * hour, motherFeedingEndTime: start + 6.3 * hour, motherFeedingQuantitative: 100, motherFeedingType: 'both', motherFeedingNote: 'Bé bú ngoan' }),
+    parseEaten({
+      type: 'mother_feeding',
+      motherFeedingStartTime: start + 6 * hour,
+      motherFeedingEndTime: start + 6.3 * hour,
+      motherFeedingQuantitative: 100,
+      motherFeedingType: 'both',
+      motherFeedingNote: 'Bé bú ngoan',
+    }),
     parseSleep({ bedtimeStartTime: start + 7 * hour, bedtimeEndTime: start + 8.5 * hour, note: 'Ngủ sau khi bú' }),
     parseDiaper({ changingDiaperTime: start + 9 * hour, changingDiaperStatus: 'pee', note: '' }),
-    parseEaten({ type: 'bottle_feeding', bottleFeedingStartTime: start + 10 * hour, bottleFeedingQuantitative: 90, bottleFeedingType: 'mother_milk', bottleFeedingNote: 'Sữa mẹ vắt' }),
+    parseEaten({
+      type: 'bottle_feeding',
+      bottleFeedingStartTime: start + 10 * hour,
+      bottleFeedingQuantitative: 90,
+      bottleFeedingType: 'mother_milk',
+      bottleFeedingNote: 'Sữa mẹ vắt',
+    }),
   ];
   for (const parsed of rows) if ('fields' in parsed) insert.run({ userId, ...parsed.fields, now });
 }
@@ -172,48 +201,62 @@ export function activityRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const todayRows = (userId: number) => {
     const [from, to] = todayBounds(now());
     return db
-      .prepare('SELECT * FROM baby_activities WHERE user_id = ? AND activity_time >= ? AND activity_time < ? ORDER BY activity_time DESC, id DESC')
+      .prepare(
+        'SELECT * FROM baby_activities WHERE user_id = ? AND activity_time >= ? AND activity_time < ? ORDER BY activity_time DESC, id DESC',
+      )
       .all(userId, from, to) as ActivityRow[];
   };
 
-  const add = (type: ActivityType) => atomic(db, (request: FastifyRequest, reply: FastifyReply) => {
-    const parsed = PARSERS[type](asRecord(request.body));
-    if (!('fields' in parsed)) return sendFieldError(reply, parsed.field, parsed.message);
-    const id = insert.run({ userId: auth.userId(request), ...parsed.fields, now: now() }).lastInsertRowid;
-    return ok({ activityId: Number(id) });
-  });
+  const add = (type: ActivityType) =>
+    atomic(db, (request: FastifyRequest, reply: FastifyReply) => {
+      const parsed = PARSERS[type](asRecord(request.body));
+      if (!('fields' in parsed)) return sendFieldError(reply, parsed.field, parsed.message);
+      const id = insert.run({ userId: auth.userId(request), ...parsed.fields, now: now() }).lastInsertRowid;
+      return ok({ activityId: Number(id) });
+    });
   app.post('/new-home/baby-eaten', authed, add('eaten'));
   app.post('/new-home/baby-bedtime', authed, add('bedtime'));
   app.post('/new-home/baby-changing-diaper', authed, add('changing_diaper'));
 
-  app.get('/new-home/baby-activities-detail', authed, async (request) => ok({ activities: todayRows(auth.userId(request)).map(record) }));
+  app.get('/new-home/baby-activities-detail', authed, async (request) =>
+    ok({ activities: todayRows(auth.userId(request)).map(record) }),
+  );
 
   app.get('/new-home/baby-activities-summary', authed, async (request) => {
     const rows = todayRows(auth.userId(request));
     const count = (t: string) => rows.filter((r) => r.activity_type === t).length;
-    return ok({ numberOfEaten: count('eaten'), numberOfBedtime: count('bedtime'), numberOfChangingDiaper: count('changing_diaper') });
+    return ok({
+      numberOfEaten: count('eaten'),
+      numberOfBedtime: count('bedtime'),
+      numberOfChangingDiaper: count('changing_diaper'),
+    });
   });
 
   const ownActivity = (request: FastifyRequest): ActivityRow | undefined => {
     const id = Number((request.params as { id?: string }).id);
     if (!Number.isSafeInteger(id)) return undefined;
-    return db.prepare('SELECT * FROM baby_activities WHERE id = ? AND user_id = ?').get(id, auth.userId(request)) as ActivityRow | undefined;
+    return db.prepare('SELECT * FROM baby_activities WHERE id = ? AND user_id = ?').get(id, auth.userId(request)) as
+      ActivityRow | undefined;
   };
   const notFound = (reply: FastifyReply) => reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy hoạt động'));
 
-  app.put('/new-home/baby-activities-detail/:id', authed, atomic(db, (request, reply) => {
-    const row = ownActivity(request);
-    const type = queryText(request, 'activityType');
-    if (!row || row.activity_type !== type) return notFound(reply);
-    const parsed = PARSERS[type as ActivityType](asRecord(request.body));
-    if (!('fields' in parsed)) return sendFieldError(reply, parsed.field, parsed.message);
-    db.prepare(
-      `UPDATE baby_activities SET activity_time = @activity_time, activity_end_time = @activity_end_time, eaten_type = @eaten_type,
+  app.put(
+    '/new-home/baby-activities-detail/:id',
+    authed,
+    atomic(db, (request, reply) => {
+      const row = ownActivity(request);
+      const type = queryText(request, 'activityType');
+      if (!row || row.activity_type !== type) return notFound(reply);
+      const parsed = PARSERS[type as ActivityType](asRecord(request.body));
+      if (!('fields' in parsed)) return sendFieldError(reply, parsed.field, parsed.message);
+      db.prepare(
+        `UPDATE baby_activities SET activity_time = @activity_time, activity_end_time = @activity_end_time, eaten_type = @eaten_type,
          eaten_type_extra = @eaten_type_extra, quantitative = @quantitative, note = @note, bedtime_start_time = @bedtime_start_time,
          bedtime_end_time = @bedtime_end_time, changing_diaper_type = @changing_diaper_type WHERE id = @id`,
-    ).run({ ...parsed.fields, id: row.id });
-    return ok({ activityId: row.id });
-  }));
+      ).run({ ...parsed.fields, id: row.id });
+      return ok({ activityId: row.id });
+    }),
+  );
 
   app.delete('/new-home/baby-activities-detail/:id', authed, async (request, reply) => {
     const row = ownActivity(request);

@@ -4,7 +4,6 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import { errorRecord } from '../../reply';
 import { HANDBOOKS, WEEK_FACTS } from './content';
 
-
 /*
  * Pictures and pages the home records point to, served by the stand-in itself: the app's packaged PNGs under
  * /api/media/images/…, and drawings made here for banners, week headers and handbook thumbnails.
@@ -12,11 +11,13 @@ import { HANDBOOKS, WEEK_FACTS } from './content';
 
 const IMAGES_ROOT = path.resolve(__dirname, '../../../../src/resources/images');
 
-
 export const imageAddress = (relative: string) => `/api/media/images/${relative}`;
 
 const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
 
 function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -104,7 +105,13 @@ function handbookSvg(id: number): string | null {
     336,
     216,
     `<rect width="336" height="216" fill="${post.color}"/><circle cx="168" cy="100" r="56" fill="#ffffff" opacity="0.55"/>${mark}` +
-      text(168, 190, 18, post.format === 2 ? 'Video' : post.format === 3 ? 'Ảnh' : 'Bài viết', 'fill="#484848" text-anchor="middle"'),
+      text(
+        168,
+        190,
+        18,
+        post.format === 2 ? 'Video' : post.format === 3 ? 'Ảnh' : 'Bài viết',
+        'fill="#484848" text-anchor="middle"',
+      ),
   );
 }
 
@@ -127,7 +134,9 @@ export function packagedImagePath(relative: string): string | null {
 export function mediaRoutes(app: FastifyInstance): void {
   const notFound = errorRecord('NOT_FOUND', 'Không tìm thấy');
   const sendSvg = (reply: FastifyReply, body: string | null) =>
-    body ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body) : reply.code(404).send(notFound);
+    body
+      ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body)
+      : reply.code(404).send(notFound);
 
   app.get('/media/images/*', async (request, reply) => {
     const file = packagedImagePath(String((request.params as { '*'?: string })['*'] ?? ''));
@@ -140,7 +149,9 @@ export function mediaRoutes(app: FastifyInstance): void {
     const match = /^(banner|week|month|handbook)-(\d{1,4})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
-    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg, handbook: handbookSvg }[match[1] as 'banner'];
+    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg, handbook: handbookSvg }[
+      match[1] as 'banner'
+    ];
     return sendSvg(reply, draw(n));
   });
 

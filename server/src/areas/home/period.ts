@@ -2,7 +2,15 @@ import type Database from 'better-sqlite3';
 import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../../area';
-import { DAY_MS, PREGNANCY_DAYS, addDays, calendarDay, calendarToday, daysBetween, weeksAndDaysText } from '../../dates';
+import {
+  DAY_MS,
+  PREGNANCY_DAYS,
+  addDays,
+  calendarDay,
+  calendarToday,
+  daysBetween,
+  weeksAndDaysText,
+} from '../../dates';
 import { asRecord, isBlank, readTime } from '../../input';
 import { ok, sendError, sendFieldError } from '../../reply';
 
@@ -50,7 +58,9 @@ type PhaseRow = {
 // Cycles
 
 const cycleLength = (cycleTime: number | null | undefined) =>
-  typeof cycleTime === 'number' && Number.isInteger(cycleTime) && cycleTime >= 20 && cycleTime <= 60 ? cycleTime : DEFAULT_CYCLE_DAYS;
+  typeof cycleTime === 'number' && Number.isInteger(cycleTime) && cycleTime >= 20 && cycleTime <= 60
+    ? cycleTime
+    : DEFAULT_CYCLE_DAYS;
 
 /** The index of the cycle a day falls in, counted from the cycle that starts on the first day (0). */
 export function cycleIndex(firstDay: number, cycleTime: number, day: number): number {
@@ -137,7 +147,14 @@ const EMPTY_CYCLE = { dayRatePregnant: 0, listDayRatePregnant: [], listMenstrual
 /** The period calendar around `day`: its cycle at the top level, the cycles before and after it in lists. */
 export function periodCalendar(firstDay: number | null, cycleTimeValue: number | null | undefined, dayValue: number) {
   if (firstDay === null) {
-    return { codeFlow: 'mongcon', resultText: '', resultExtraInfo: '', ...EMPTY_CYCLE, calendarDayRatesBefore: [], calendarDayRatesAfter: [] };
+    return {
+      codeFlow: 'mongcon',
+      resultText: '',
+      resultExtraInfo: '',
+      ...EMPTY_CYCLE,
+      calendarDayRatesBefore: [],
+      calendarDayRatesAfter: [],
+    };
   }
   const cycleTime = cycleLength(cycleTimeValue);
   const day = calendarDay(dayValue);
@@ -148,7 +165,9 @@ export function periodCalendar(firstDay: number | null, cycleTimeValue: number |
     resultText: texts.resultText,
     resultExtraInfo: texts.mainInfo,
     ...cycleDays(firstDay, cycleTime, k),
-    calendarDayRatesBefore: Array.from({ length: CYCLES_BEFORE }, (_, i) => cycleDays(firstDay, cycleTime, k - CYCLES_BEFORE + i)),
+    calendarDayRatesBefore: Array.from({ length: CYCLES_BEFORE }, (_, i) =>
+      cycleDays(firstDay, cycleTime, k - CYCLES_BEFORE + i),
+    ),
     calendarDayRatesAfter: Array.from({ length: CYCLES_AFTER }, (_, i) => cycleDays(firstDay, cycleTime, k + 1 + i)),
   };
 }
@@ -277,7 +296,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   function phaseDay(p: PhaseRow | undefined, day: number) {
     switch (p?.code_flow) {
       case 'mongcon':
-        return { codeFlow: 'mongcon', resultText: p.first_day_of_period === null ? '' : dayTexts(p.first_day_of_period, p.cycle_time, day).resultText };
+        return {
+          codeFlow: 'mongcon',
+          resultText:
+            p.first_day_of_period === null ? '' : dayTexts(p.first_day_of_period, p.cycle_time, day).resultText,
+        };
       case 'mangthai':
         return { codeFlow: 'mangthai', ...pregnancyDay(p.date_of_birth_estimate_doctor, day) };
       case 'sausinh':
@@ -309,19 +332,24 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   app.get('/home/calendar', authed, calendar);
   app.get('/home/calendar/days', authed, calendarDayRoute);
 
-  app.post('/home/updateFirstDayPeriod', authed, atomic(db, (request, reply) => {
-    const userId = auth.userId(request);
-    const value = readTime(asRecord(request.body).firstDayOfPeriod);
-    if (value === null) return sendFieldError(reply, 'firstDayOfPeriod', 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh');
-    if (typeof value !== 'number') return sendFieldError(reply, 'firstDayOfPeriod', invalidDay);
-    const day = value % DAY_MS === 0 ? value : calendarToday(value);
-    if (day > calendarToday(now())) {
-      return sendFieldError(reply, 'firstDayOfPeriod', 'Ngày đầu tiên của chu kỳ không thể sau hôm nay');
-    }
-    if (!phase(userId)) return sendError(reply, 'PROFILE_NOT_FOUND', 'Mẹ chưa hoàn thành thông tin ban đầu');
-    setFirstDay.run(day, now(), userId);
-    return ok({ firstDayOfPeriod: day });
-  }));
+  app.post(
+    '/home/updateFirstDayPeriod',
+    authed,
+    atomic(db, (request, reply) => {
+      const userId = auth.userId(request);
+      const value = readTime(asRecord(request.body).firstDayOfPeriod);
+      if (value === null)
+        return sendFieldError(reply, 'firstDayOfPeriod', 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh');
+      if (typeof value !== 'number') return sendFieldError(reply, 'firstDayOfPeriod', invalidDay);
+      const day = value % DAY_MS === 0 ? value : calendarToday(value);
+      if (day > calendarToday(now())) {
+        return sendFieldError(reply, 'firstDayOfPeriod', 'Ngày đầu tiên của chu kỳ không thể sau hôm nay');
+      }
+      if (!phase(userId)) return sendError(reply, 'PROFILE_NOT_FOUND', 'Mẹ chưa hoàn thành thông tin ban đầu');
+      setFirstDay.run(day, now(), userId);
+      return ok({ firstDayOfPeriod: day });
+    }),
+  );
 }
 
 function schema(_db: Database.Database): void {

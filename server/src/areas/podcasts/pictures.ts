@@ -3,7 +3,10 @@ import { AUTHORS, EPISODES, TOPICS } from './content';
 /** Cover, topic and author pictures drawn here: a gradient, a few shapes and the name. */
 
 const escapeXml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
+  text.replace(
+    /[&<>"']/g,
+    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
+  );
 
 const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
@@ -50,7 +53,10 @@ export function topicSvg(id: number): string | null {
     `${gradient(topic.colors[0], topic.colors[1])}<rect width="300" height="300" fill="url(#g)"/>` +
       `<circle cx="150" cy="130" r="70" fill="#ffffff" opacity="0.5"/><circle cx="150" cy="130" r="34" fill="${topic.colors[1]}"/>` +
       lines(topic.name, 16)
-        .map((l, i) => `<text x="150" y="${240 + i * 30}" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(l)}</text>`)
+        .map(
+          (l, i) =>
+            `<text x="150" y="${240 + i * 30}" font-family="sans-serif" font-size="26" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(l)}</text>`,
+        )
         .join(''),
   );
 }

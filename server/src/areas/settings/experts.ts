@@ -1,6 +1,13 @@
 /** The advisory experts shown on the experts-team pages, by department. Names and biographies are invented. */
 
-export type Expert = { id: number; name: string; shortInfo: string; description: string; colour: string; initials: string };
+export type Expert = {
+  id: number;
+  name: string;
+  shortInfo: string;
+  description: string;
+  colour: string;
+  initials: string;
+};
 export type Department = { name: string; experts: Expert[] };
 
 /** A round picture with the expert's initials, as a self-contained image address (no file, no token). */
@@ -24,7 +31,7 @@ export const DEPARTMENTS: Department[] = [
         colour: '#F37B76',
         description:
           '<p style="text-align: justify;">Bác sĩ Thu Hà tốt nghiệp Thạc sĩ chuyên ngành Sản phụ khoa và có hơn 15&nbsp;năm khám, theo dõi thai kỳ tại bệnh viện tuyến trung ương.</p>' +
-          '<p style=\'text-align: justify; line-height: 1.5;\'></p>' +
+          "<p style='text-align: justify; line-height: 1.5;'></p>" +
           '<p>Chị phụ trách nội dung về <span>khám thai định kỳ</span>, dinh dưỡng và các dấu hiệu bất thường mẹ bầu cần lưu ý.</p>' +
           '<ul><li>Tư vấn chuẩn bị mang thai</li><li>Theo dõi thai kỳ nguy cơ cao</li></ul>',
       },

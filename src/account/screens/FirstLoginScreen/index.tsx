@@ -19,7 +19,14 @@ import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { BottomSheet, SHEET_PADDING } from '@/components/BottomSheet';
 import { FieldLabel } from '../../components/FieldLabel';
 import { SelectField } from '../../components/SelectField';
-import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
+import {
+  AfterBirthFields,
+  DueDateField,
+  LastPeriodField,
+  NicknameInput,
+  PhaseCalendar,
+  TryingFields,
+} from '../../phase/PhaseFields';
 import { babyAgeLine, babyCalledBy, questionnaireBody, subGoalCodes, validateAnswers } from '../../phase/rules';
 import { usePhaseForm } from '../../phase/usePhaseForm';
 import { useSubGoalsOfPhase } from '../../phase/useSubGoalsOfPhase';
@@ -29,7 +36,6 @@ import { targetService } from '../../services/targetService';
 import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
 import { styles } from './styles';
-
 
 function FirstLoginScreen() {
   const { t } = useTranslation();
@@ -118,13 +124,18 @@ function FirstLoginScreen() {
 
   const onCloseCalculator = () => {
     setCalculatorOpen(false);
-    if (!answers.firstDayOfPeriod && answers.dateOfBirthEstimateDoctor) void form.fetchWeeksOld(answers.dateOfBirthEstimateDoctor);
+    if (!answers.firstDayOfPeriod && answers.dateOfBirthEstimateDoctor)
+      void form.fetchWeeksOld(answers.dateOfBirthEstimateDoctor);
   };
 
   const pregnancyFields = (
     <>
       <NicknameInput form={form} testID="first-login-nickname" required={false} />
-      <DueDateField form={form} testID="first-login-due-date" value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)} />
+      <DueDateField
+        form={form}
+        testID="first-login-due-date"
+        value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)}
+      />
       <Button
         variant="plain"
         style={styles.calculatorLink}
@@ -150,15 +161,14 @@ function FirstLoginScreen() {
     );
 
   return (
-    <Background
-      isLoading={phasesLoading || posting || form.lookingUp || profileLoading}
-      backgroundColor={Colors.white}
-    >
+    <Background isLoading={phasesLoading || posting || form.lookingUp || profileLoading} backgroundColor={Colors.white}>
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="first-login-screen">
         <Text style={styles.title}>{t('firstLogin.title')}</Text>
         {step === 0 ? (
           <>
-            <Text style={styles.description}>Ba mẹ hãy để lại số điện thoại để Nurtelo có thể hỗ trợ khi cần thiết nhé!</Text>
+            <Text style={styles.description}>
+              Ba mẹ hãy để lại số điện thoại để Nurtelo có thể hỗ trợ khi cần thiết nhé!
+            </Text>
             <CustomerTextInput
               testID="first-login-phone"
               label="Số điện thoại"
@@ -199,7 +209,9 @@ function FirstLoginScreen() {
             {phaseFields}
             {codeFlow === CODE_FLOW.SAU_SINH && answers.dateOfBirth ? (
               <View style={styles.ageBox}>
-                <Text style={styles.ageLabel}>{`Số tuần tuổi của ${babyCalledBy(answers, t('firstLogin.child'))}`}</Text>
+                <Text
+                  style={styles.ageLabel}
+                >{`Số tuần tuổi của ${babyCalledBy(answers, t('firstLogin.child'))}`}</Text>
                 <Text style={styles.ageValue} testID="first-login-baby-age">
                   {babyAgeLine(answers.dateOfBirth, form.now)}
                 </Text>
@@ -238,11 +250,19 @@ function FirstLoginScreen() {
         />
       </View>
 
-      <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} style={SHEET_PADDING} animation="fade" testID="due-date-calculator">
+      <BottomSheet
+        visible={calculatorOpen}
+        onClose={onCloseCalculator}
+        style={SHEET_PADDING}
+        animation="fade"
+        testID="due-date-calculator"
+      >
         <View style={styles.dashedBox}>
           <Text style={styles.sheetHeading}>Mẹ đã biết về ngày dự sinh?</Text>
           <Text style={styles.sheetText}>
-            {'Ngày dự sinh là ngày mà bác sĩ dự đoán em bé sẽ chào đời. Mẹ có thể tự tính ngày dự sinh dựa vào ngày đầu tiên trong chu kỳ kinh nguyệt cuối cùng. '}
+            {
+              'Ngày dự sinh là ngày mà bác sĩ dự đoán em bé sẽ chào đời. Mẹ có thể tự tính ngày dự sinh dựa vào ngày đầu tiên trong chu kỳ kinh nguyệt cuối cùng. '
+            }
             <Text style={styles.highlight}>Nurtelo</Text>
             {' sẽ giúp mẹ!'}
           </Text>
@@ -263,7 +283,12 @@ function FirstLoginScreen() {
             <Text style={styles.resultValue}>{ageText}</Text>
           </View>
         ) : null}
-        <Button label="Hoàn Thành" style={[styles.button, styles.sheetButton]} labelStyle={styles.buttonText} onPress={onCloseCalculator} />
+        <Button
+          label="Hoàn Thành"
+          style={[styles.button, styles.sheetButton]}
+          labelStyle={styles.buttonText}
+          onPress={onCloseCalculator}
+        />
       </BottomSheet>
 
       <PhaseCalendar form={form} />

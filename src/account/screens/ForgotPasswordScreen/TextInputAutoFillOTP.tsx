@@ -50,4 +50,3 @@ const styles = StyleSheet.create({
     fontSize: Fonts.size.size22,
   },
 });
-

@@ -14,7 +14,14 @@ import { useAuth } from '@/core/context/AuthContext';
 import { Colors } from '@/core/theme';
 import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { cloneData } from '@/core/utils/helpers';
-import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
+import {
+  AfterBirthFields,
+  DueDateField,
+  LastPeriodField,
+  NicknameInput,
+  PhaseCalendar,
+  TryingFields,
+} from '../../phase/PhaseFields';
 import {
   babyAgeLine,
   babyCalledBy,
@@ -33,7 +40,6 @@ import { targetService } from '../../services/targetService';
 import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
 import { styles } from './styles';
-
 
 const held = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -215,13 +221,11 @@ function GoalScreen() {
     </>
   );
 
-  const phaseForm = codeFlow === CODE_FLOW.MANG_THAI ? pregnancyForm : codeFlow === CODE_FLOW.SAU_SINH ? afterBirthForm : tryingForm;
+  const phaseForm =
+    codeFlow === CODE_FLOW.MANG_THAI ? pregnancyForm : codeFlow === CODE_FLOW.SAU_SINH ? afterBirthForm : tryingForm;
 
   return (
-    <Background
-      isLoading={phasesLoading || posting || form.lookingUp || profileLoading}
-      backgroundColor={Colors.white}
-    >
+    <Background isLoading={phasesLoading || posting || form.lookingUp || profileLoading} backgroundColor={Colors.white}>
       <Header
         isClose
         title="Cài đặt mục tiêu"
@@ -229,7 +233,14 @@ function GoalScreen() {
         barStyle="dark-content"
         rightComponent={() =>
           dirty ? (
-            <Button label="Lưu" variant="text" tone="blue" labelStyle={styles.save} onPress={onStep1Submit} testID="goal-save" />
+            <Button
+              label="Lưu"
+              variant="text"
+              tone="blue"
+              labelStyle={styles.save}
+              onPress={onStep1Submit}
+              testID="goal-save"
+            />
           ) : null
         }
       />

@@ -86,7 +86,9 @@ describe('LoginScreen', () => {
   });
 
   test('an unconfirmed account opens the code screen with what it needs to register', async () => {
-    jest.spyOn(accountRepository, 'loginByPhoneNumber').mockRejectedValue(refusal({ error: { errorCode: 'MSG_USER_NOT_CONFIRM', message: 'x' } }));
+    jest
+      .spyOn(accountRepository, 'loginByPhoneNumber')
+      .mockRejectedValue(refusal({ error: { errorCode: 'MSG_USER_NOT_CONFIRM', message: 'x' } }));
     renderScreen(<LoginScreen />);
     await fillAndPress('0900000005', 'xacminh');
     await waitFor(() =>
@@ -101,7 +103,10 @@ describe('LoginScreen', () => {
     const login = jest
       .spyOn(accountRepository, 'loginByPhoneNumber')
       .mockRejectedValueOnce(refusal('LOGIN_2_DEVICES_SAME_TIME_ERROR'))
-      .mockResolvedValueOnce({ status: 200, body: { access_token: 'tok', requireUpdateProfile: true, socialLogin: false } });
+      .mockResolvedValueOnce({
+        status: 200,
+        body: { access_token: 'tok', requireUpdateProfile: true, socialLogin: false },
+      });
     const profile = jest.spyOn(userRepository, 'profile');
     renderScreen(<LoginScreen />);
     await fillAndPress(PHONE, 'hosomoi');
@@ -117,7 +122,9 @@ describe('LoginScreen', () => {
   });
 
   test('a finished questionnaire signs in with the fresh record and goes to the tabs', async () => {
-    jest.spyOn(accountRepository, 'loginByPhoneNumber').mockResolvedValue({ status: 200, body: { access_token: 'tok', requireUpdateProfile: false } });
+    jest
+      .spyOn(accountRepository, 'loginByPhoneNumber')
+      .mockResolvedValue({ status: 200, body: { access_token: 'tok', requireUpdateProfile: false } });
     const record = { userId: 2, phoneNumber: '0900000002', profile: { codeFlow: 'mangthai' as const } };
     jest.spyOn(userRepository, 'profile').mockResolvedValue({ status: 200, body: record });
     const { auth, client } = renderScreen(<LoginScreen />);

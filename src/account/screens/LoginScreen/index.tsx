@@ -217,7 +217,13 @@ export function LoginScreen() {
               <Text style={styles.forgotText}>{t('login.forgot')}</Text>
             </Button>
 
-            <BlueButton testID="login-submit" label={t('login.btLogin')} ready={formPasses} style={styles.button} onPress={() => void onLogin()} />
+            <BlueButton
+              testID="login-submit"
+              label={t('login.btLogin')}
+              ready={formPasses}
+              style={styles.button}
+              onPress={() => void onLogin()}
+            />
 
             <Text style={styles.social}>{t('login.social')}</Text>
             <GoogleButton testID="login-google" style={styles.google} onPress={() => void onGoogle()} />

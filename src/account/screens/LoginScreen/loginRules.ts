@@ -24,9 +24,7 @@ export function loginFormPasses(phoneNumber: string, password: string): boolean 
 }
 
 export type LoginRefusal =
-  | { kind: 'notConfirmed' }
-  | { kind: 'devices' }
-  | { kind: 'message'; text: string; lock: boolean };
+  { kind: 'notConfirmed' } | { kind: 'devices' } | { kind: 'message'; text: string; lock: boolean };
 
 /** What a refused phone sign-in leads to, from its reply body. */
 export function classifyLoginRefusal(body: unknown): LoginRefusal {

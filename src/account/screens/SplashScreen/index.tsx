@@ -19,7 +19,6 @@ import { decideSignedIn, decideSignedOut, isTokenRefused, type SplashStep } from
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 
-
 export function SplashScreen() {
   const navigation = useNavigation<Nav>();
   const { signIn } = useAuth();
@@ -36,7 +35,10 @@ export function SplashScreen() {
         // Sign-in first, then the screen above it in a later turn, so web history holds an entry for each. Under
         // a signed-in user's questionnaire the sign-in screen only stands there: it must keep the stored session.
         const underneath = step.name === 'FirstLoginScreen';
-        navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: underneath ? { underneath } : undefined } as never] });
+        navigation.reset({
+          index: 0,
+          routes: [{ name: 'LoginScreen', params: underneath ? { underneath } : undefined } as never],
+        });
         setTimeout(() => navigation.navigate(route), 0);
       }
     },

@@ -16,7 +16,11 @@ export const DELETED_TEXT = 'Xóa hoạt động thành công';
  */
 export function useDayActivities(beforeList?: () => void) {
   const [loading, setLoading, activities, fetchActivities, failure] = homeServiceV2.useGetActivities();
-  const [remove] = homeServiceV2.useDeleteBabyActivity(setLoading, () => ToastUtils.show(DELETED_TEXT), () => undefined);
+  const [remove] = homeServiceV2.useDeleteBabyActivity(
+    setLoading,
+    () => ToastUtils.show(DELETED_TEXT),
+    () => undefined,
+  );
   const before = useRef(beforeList);
   useLayoutEffect(() => {
     before.current = beforeList;

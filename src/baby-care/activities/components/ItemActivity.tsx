@@ -21,18 +21,36 @@ export function ItemActivity({ item, onDelete }: Props) {
   const route = formRouteOf(item.activityType);
   if (!route) return <View style={styles.empty} testID="activity-row-empty" />;
 
-  const renderLeft = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
+  const renderLeft = (
+    _progress: Animated.AnimatedInterpolation<number>,
+    dragX: Animated.AnimatedInterpolation<number>,
+  ) => {
     const scale = dragX.interpolate({ inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp' });
     return (
-      <Button variant="plain" style={[styles.action, styles.delete]} accessibilityLabel="Xóa" onPress={() => onDelete(item)} testID="activity-delete">
+      <Button
+        variant="plain"
+        style={[styles.action, styles.delete]}
+        accessibilityLabel="Xóa"
+        onPress={() => onDelete(item)}
+        testID="activity-delete"
+      >
         <Animated.Text style={[styles.actionText, { transform: [{ scale }] }]}>Xóa</Animated.Text>
       </Button>
     );
   };
-  const renderRight = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
+  const renderRight = (
+    _progress: Animated.AnimatedInterpolation<number>,
+    dragX: Animated.AnimatedInterpolation<number>,
+  ) => {
     const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
     return (
-      <Button variant="plain" style={[styles.action, styles.edit]} accessibilityLabel="Sửa" onPress={() => navigation.navigate(route, { data: item })} testID="activity-edit">
+      <Button
+        variant="plain"
+        style={[styles.action, styles.edit]}
+        accessibilityLabel="Sửa"
+        onPress={() => navigation.navigate(route, { data: item })}
+        testID="activity-edit"
+      >
         <Animated.Text style={[styles.actionText, styles.editText, { transform: [{ scale }] }]}>Sửa</Animated.Text>
       </Button>
     );
@@ -52,7 +70,8 @@ export function ItemActivity({ item, onDelete }: Props) {
           ) : (
             <>
               <Text style={styles.sleepLabel}>
-                Giấc ngủ kéo dài: <Text style={styles.sleepValue}>{durationText(item.bedtimeStartTime, item.bedtimeEndTime)} </Text>
+                Giấc ngủ kéo dài:{' '}
+                <Text style={styles.sleepValue}>{durationText(item.bedtimeStartTime, item.bedtimeEndTime)} </Text>
               </Text>
               <Text style={[styles.sleepLabel, styles.sleepSecond]}>
                 Bắt đầu: <Text style={styles.sleepValue}>{time(item.bedtimeStartTime)}</Text> - Kết thúc:{' '}
@@ -93,4 +112,3 @@ const styles = StyleSheet.create({
   actionText: { color: Colors.white, fontSize: Fonts.size.size20 },
   editText: { textAlign: 'right' },
 });
-

@@ -22,7 +22,13 @@ function withQuery(route: string, params: Record<string, unknown>): string {
 
 const anyReply = v.unknown();
 /** The timeline, or null for a reply that is not a list of times (the screens then keep or clear theirs, unannounced). */
-const timeline = v.union([PumpingMilkTimelineSchema, v.pipe(v.unknown(), v.transform(() => null))]);
+const timeline = v.union([
+  PumpingMilkTimelineSchema,
+  v.pipe(
+    v.unknown(),
+    v.transform(() => null),
+  ),
+]);
 
 /** The pumping log: entries, their batch correction. */
 export class PumpingMilksRepository extends Repository {

@@ -5,7 +5,6 @@ import { cardShadow as shadow } from '../../components/RecordParts';
 
 const BOX = (SCREEN_WIDTH - 60) / 3;
 
-
 /** Shared looks of the pumping screens. */
 export const pumpingStyles = StyleSheet.create({
   headerIcons: { flexDirection: 'row', alignItems: 'center', marginRight: 20 },
@@ -16,7 +15,13 @@ export const pumpingStyles = StyleSheet.create({
   box: { width: BOX, height: BOX, borderRadius: 12, justifyContent: 'center', alignItems: 'center' },
   boxIcon: { width: 32, height: 32 },
   boxLabel: { marginTop: 3, fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  boxFigure: { marginTop: 3, fontSize: Fonts.size.size14, color: Colors.black, fontFamily: Fonts.type.bold, fontWeight: '700' },
+  boxFigure: {
+    marginTop: 3,
+    fontSize: Fonts.size.size14,
+    color: Colors.black,
+    fontFamily: Fonts.type.bold,
+    fontWeight: '700',
+  },
   heading: { fontSize: Fonts.size.size18, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
   reminderHeading: { marginTop: 20, marginBottom: 20 },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },

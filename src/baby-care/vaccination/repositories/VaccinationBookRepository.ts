@@ -15,7 +15,13 @@ import {
 const given = (x: unknown) => x !== undefined && x !== null;
 
 /** The reply of a dose write: the saved record, or null for any other body (the book then only stops waiting). */
-const savedRecord = v.union([VaccinationRecordSchema, v.pipe(v.unknown(), v.transform(() => null))]);
+const savedRecord = v.union([
+  VaccinationRecordSchema,
+  v.pipe(
+    v.unknown(),
+    v.transform(() => null),
+  ),
+]);
 
 /** The vaccination book: the baby's age, the standard schedule and the baby's own doses. */
 export class VaccinationBookRepository extends Repository {

@@ -52,7 +52,10 @@ export function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer
   return player;
 }
 
-export const VideoView = forwardRef<{ enterFullscreen: () => Promise<void> }, { testID?: string; player: MockVideoPlayer }>(function VideoView(props, ref) {
+export const VideoView = forwardRef<
+  { enterFullscreen: () => Promise<void> },
+  { testID?: string; player: MockVideoPlayer }
+>(function VideoView(props, ref) {
   useImperativeHandle(ref, () => ({
     enterFullscreen: async () => {
       props.player.calls.push(['enterFullscreen']);

@@ -1,4 +1,10 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -28,7 +34,10 @@ function cardsOf<S extends v.GenericSchema>(schema: S, list: unknown): v.InferOu
 }
 
 /** Where "Thực hành ngay" of a sub-goal leads, with the weaning method known at the time of the tap. */
-export function subGoalTarget(subGoal: SubGoalRecord, methodCode: string | null | undefined): { name: string; params?: object } {
+export function subGoalTarget(
+  subGoal: SubGoalRecord,
+  methodCode: string | null | undefined,
+): { name: string; params?: object } {
   switch (subGoal.code) {
     case SUB_GOALS_CODE.PREGNANT_DAILY_PLAN:
       return { name: 'PregnantDailyPlanScreen', params: { data: subGoal } };
@@ -56,7 +65,9 @@ export function CategoryDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const subGoals = (Array.isArray(page?.subGoals) ? page.subGoals : []).filter((s): s is SubGoalRecord => !!s && typeof s.code === 'string');
+  const subGoals = (Array.isArray(page?.subGoals) ? page.subGoals : []).filter(
+    (s): s is SubGoalRecord => !!s && typeof s.code === 'string',
+  );
   const videos: Post[] = cardsOf(PostSchema, page?.randomVideos);
   const topics: CourseTopic[] = cardsOf(CourseTopicSchema, page?.topics);
 
@@ -86,10 +97,21 @@ export function CategoryDetailScreen() {
           <>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="category-featured">
               {subGoals.map((s) => (
-                <View key={`goal-${s.code}-${String(s.id)}`} style={styles.subGoal} testID={`category-subgoal-${s.code}`}>
+                <View
+                  key={`goal-${s.code}-${String(s.id)}`}
+                  style={styles.subGoal}
+                  testID={`category-subgoal-${s.code}`}
+                >
                   <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="cover" />
                   {/* Two lines at most on a light band: the name stays readable over the drawing and clear of the button. */}
-                  <ClampedName name={s.name} boxStyle={styles.subGoalNameBox} preset="bodyStrong" weight="bold" color="red37" style={styles.subGoalName} />
+                  <ClampedName
+                    name={s.name}
+                    boxStyle={styles.subGoalNameBox}
+                    preset="bodyStrong"
+                    weight="bold"
+                    color="red37"
+                    style={styles.subGoalName}
+                  />
                   <Button
                     label="Thực hành ngay"
                     tone="red70"
@@ -127,7 +149,13 @@ export function CategoryDetailScreen() {
                   testID={`category-topic-${String(topic.topicId)}`}
                 >
                   <FastImageAuthentication uri={topic.topicAvatar} style={styles.topicPicture} resizeMode="cover" />
-                  <ClampedName name={topic.topicName} boxStyle={styles.topicNameBox} preset="caption" weight="bold" color="white" />
+                  <ClampedName
+                    name={topic.topicName}
+                    boxStyle={styles.topicNameBox}
+                    preset="caption"
+                    weight="bold"
+                    color="white"
+                  />
                 </Button>
               ))}
             </View>

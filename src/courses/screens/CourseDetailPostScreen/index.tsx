@@ -34,8 +34,8 @@ export function isCloseToBottom({ layoutMeasurement, contentOffset, contentSize 
 
 /** One article: picture, title, lead-in, author, body, the usefulness card, what to read next. */
 export function CourseDetailPostScreen() {
-  const { postsId, listTasks, nextPostIndex, source, loading, post, error, retry, nextPosts, feedback } = usePostDetail((id) =>
-    void logEvent(FIREBASE_LOG_EVENT.handle_click_review_un_useful, { id: String(id) }),
+  const { postsId, listTasks, nextPostIndex, source, loading, post, error, retry, nextPosts, feedback } = usePostDetail(
+    (id) => void logEvent(FIREBASE_LOG_EVENT.handle_click_review_un_useful, { id: String(id) }),
   );
   const savePostHistory = postService.useSavePostHistory();
   const termOfUse = useRef<ModalTermOfUseHandle>(null);
@@ -109,7 +109,15 @@ export function CourseDetailPostScreen() {
           <View style={styles.headerArea}>
             <Animated.View
               style={{
-                transform: [{ translateY: scrollY.interpolate({ inputRange: [-1, 0, PICTURE_HEADER_HEIGHT], outputRange: [0, 0, PICTURE_HEADER_HEIGHT / 10], extrapolateLeft: 'clamp' }) }],
+                transform: [
+                  {
+                    translateY: scrollY.interpolate({
+                      inputRange: [-1, 0, PICTURE_HEADER_HEIGHT],
+                      outputRange: [0, 0, PICTURE_HEADER_HEIGHT / 10],
+                      extrapolateLeft: 'clamp',
+                    }),
+                  },
+                ],
               }}
             >
               <FastImageAuthentication uri={post.postsAvatar} style={styles.headerPicture} resizeMode="cover" />
@@ -119,17 +127,39 @@ export function CourseDetailPostScreen() {
             <Text style={styles.title} testID="post-title">
               {showTitle(post.postsName)}
             </Text>
-            {post.postsFooter ? <RenderHTML contentWidth={contentWidth} source={{ html: post.postsFooter }} tagsStyles={DETAIL_POST_HTML_STYLE} /> : null}
+            {post.postsFooter ? (
+              <RenderHTML
+                contentWidth={contentWidth}
+                source={{ html: post.postsFooter }}
+                tagsStyles={DETAIL_POST_HTML_STYLE}
+              />
+            ) : null}
             {professional ? <PostAuthor professional={professional} /> : null}
-            {post.postsContent ? <RenderHTML contentWidth={contentWidth} source={{ html: post.postsContent }} tagsStyles={DETAIL_POST_HTML_STYLE} /> : null}
+            {post.postsContent ? (
+              <RenderHTML
+                contentWidth={contentWidth}
+                source={{ html: post.postsContent }}
+                tagsStyles={DETAIL_POST_HTML_STYLE}
+              />
+            ) : null}
             <PostTail post={post} questionId={postsId} loading={loading} feedback={feedback} next={next} isNextPost />
-            <Button variant="plain" onPress={() => termOfUse.current?.onOpenModal()} accessibilityRole="link" testID="post-reference">
+            <Button
+              variant="plain"
+              onPress={() => termOfUse.current?.onOpenModal()}
+              accessibilityRole="link"
+              testID="post-reference"
+            >
               <Text style={styles.reference}>Thông tin tham khảo</Text>
             </Button>
           </View>
         </Animated.ScrollView>
       ) : null}
-      <PictureStripOverlay picture={post?.postsAvatar} stripShown={!!post && stripShown} closes rightComponent={rightHeader} />
+      <PictureStripOverlay
+        picture={post?.postsAvatar}
+        stripShown={!!post && stripShown}
+        closes
+        rightComponent={rightHeader}
+      />
       <ModalTermOfUse ref={termOfUse} />
       <PostReasonsSheet feedback={feedback} />
     </View>

@@ -9,7 +9,13 @@ export const tagsStyles = {
 } as const;
 
 export const styles = StyleSheet.create({
-  title: { fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.neutral1, marginHorizontal: 20, marginTop: 16 },
+  title: {
+    fontWeight: '700',
+    fontSize: Fonts.size.size18,
+    color: Colors.neutral1,
+    marginHorizontal: 20,
+    marginTop: 16,
+  },
   footer: { marginHorizontal: 20, alignItems: 'center' },
   author: { marginHorizontal: 20 },
   content: { marginHorizontal: 20, marginVertical: 10 },

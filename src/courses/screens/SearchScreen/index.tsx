@@ -44,7 +44,11 @@ export function SuggestionText({ text, typed }: { text: string; typed: string })
 }
 
 /** Whether a scroll has come within `margin` of the end of its content, down a column or along a row. */
-function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent, axis: 'vertical' | 'horizontal', margin: number): boolean {
+function nearEnd(
+  { layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent,
+  axis: 'vertical' | 'horizontal',
+  margin: number,
+): boolean {
   if (axis === 'vertical') return layoutMeasurement.height + contentOffset.y >= contentSize.height - margin;
   return layoutMeasurement.width + contentOffset.x >= contentSize.width - margin;
 }
@@ -74,7 +78,10 @@ export function SearchScreen() {
       setHistoryError(error);
     },
   );
-  const [, loadSuggestions] = searchService.useGetSuggestSearch((reply) => setSuggestions(reply.body.content ?? []), logFailure('suggestions'));
+  const [, loadSuggestions] = searchService.useGetSuggestSearch(
+    (reply) => setSuggestions(reply.body.content ?? []),
+    logFailure('suggestions'),
+  );
   const [, deleteHistory] = searchService.useDeleteHistorySearch(() => void loadHistory(), logFailure('delete'));
   const [postLoading, searchPosts] = postService.useSearch(
     (page, request) => {
@@ -192,7 +199,9 @@ export function SearchScreen() {
                 data={topics}
                 showsHorizontalScrollIndicator={false}
                 keyExtractor={(_t, i) => String(i)}
-                renderItem={({ item, index }) => <ItemTopic data={{ item, index }} isHorizontal styleItem={index === 0 ? { marginLeft: 20 } : null} />}
+                renderItem={({ item, index }) => (
+                  <ItemTopic data={{ item, index }} isHorizontal styleItem={index === 0 ? { marginLeft: 20 } : null} />
+                )}
                 onScroll={moreTopics}
                 scrollEventThrottle={100}
               />
@@ -234,7 +243,8 @@ export function SearchScreen() {
             <Button variant="plain" style={styles.fill} onPress={() => pick(item)} testID="search-history-entry">
               <Text style={styles.historyText}>{item.keywordSearch}</Text>
             </Button>
-            <Button variant="plain"
+            <Button
+              variant="plain"
               onPress={() => item.searchId !== undefined && item.searchId !== null && void deleteHistory(item.searchId)}
               accessibilityLabel={`Xóa ${item.keywordSearch}`}
               testID="search-history-delete"

@@ -45,7 +45,9 @@ export function NewbornCareListPostScreen() {
                 const value = totals?.[b.key];
                 return (
                   <View key={b.key} style={[styles.box, { backgroundColor: b.background }]}>
-                    <Text style={[styles.boxText, { color: b.color }]}>{`${value ?? ''}${value === undefined || value === null ? b.word.trim() : b.word}`}</Text>
+                    <Text
+                      style={[styles.boxText, { color: b.color }]}
+                    >{`${value ?? ''}${value === undefined || value === null ? b.word.trim() : b.word}`}</Text>
                   </View>
                 );
               })}

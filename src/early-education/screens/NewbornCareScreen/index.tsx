@@ -57,8 +57,15 @@ export function NewbornCareScreen() {
         contentContainerStyle={styles.page}
         ListHeaderComponent={
           <View>
-            <Text style={styles.intro}>Tổng hợp 100+ video và bài học hướng dẫn chăm sóc sức khỏe toàn diện cho con 0 - 12 tháng</Text>
-            <ScrollView ref={chips} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
+            <Text style={styles.intro}>
+              Tổng hợp 100+ video và bài học hướng dẫn chăm sóc sức khỏe toàn diện cho con 0 - 12 tháng
+            </Text>
+            <ScrollView
+              ref={chips}
+              horizontal
+              showsHorizontalScrollIndicator={false}
+              contentContainerStyle={styles.chips}
+            >
               {BABY_CARES_PERIOD.map((p) => {
                 const on = p.id === period.id;
                 return (
@@ -78,26 +85,26 @@ export function NewbornCareScreen() {
             </ScrollView>
             {failure ? <NoData error={failure} onRetry={retry} /> : null}
             {failure ? null : (
-            <View style={styles.tiles}>
-              {topics.map((topic, i) => (
-                <Button
-                  variant="plain"
-                  key={`${i}-${topic.name}`}
-                  style={styles.tile}
-                  onPress={() => navigation.navigate('NewbornCareListPostScreen', { period, topic })}
-                  testID={`newborn-topic-${i}`}
-                >
-                  <FastImageAuthentication uri={topic.thumbnail} style={styles.tilePicture} resizeMode="cover" />
-                  <View style={styles.veil} />
-                  <View style={styles.tileBody}>
-                    <Text style={styles.tileName}>{topic.name}</Text>
-                    <Text style={styles.tileLine}>{`${topic.totalVideo ?? 0} video`}</Text>
-                    <Text style={styles.tileLine}>{`${topic.totalArticle ?? 0} bài học`}</Text>
-                  </View>
-                  <FastImageCustomer name="newborn-care-detail-item" style={styles.tileFoot} />
-                </Button>
-              ))}
-            </View>
+              <View style={styles.tiles}>
+                {topics.map((topic, i) => (
+                  <Button
+                    variant="plain"
+                    key={`${i}-${topic.name}`}
+                    style={styles.tile}
+                    onPress={() => navigation.navigate('NewbornCareListPostScreen', { period, topic })}
+                    testID={`newborn-topic-${i}`}
+                  >
+                    <FastImageAuthentication uri={topic.thumbnail} style={styles.tilePicture} resizeMode="cover" />
+                    <View style={styles.veil} />
+                    <View style={styles.tileBody}>
+                      <Text style={styles.tileName}>{topic.name}</Text>
+                      <Text style={styles.tileLine}>{`${topic.totalVideo ?? 0} video`}</Text>
+                      <Text style={styles.tileLine}>{`${topic.totalArticle ?? 0} bài học`}</Text>
+                    </View>
+                    <FastImageCustomer name="newborn-care-detail-item" style={styles.tileFoot} />
+                  </Button>
+                ))}
+              </View>
             )}
             {failure ? null : <Text style={styles.heading}>Video hướng dẫn tiêu biểu</Text>}
           </View>

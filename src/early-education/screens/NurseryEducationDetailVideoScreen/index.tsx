@@ -56,7 +56,11 @@ export function NurseryEducationDetailVideoScreen() {
     onSuccess: () => ToastUtils.show(t('message.thankFeedBack'), 3000),
   });
   const [asked, setAsked] = useState({ related: false, aids: false });
-  const [loadingRelated, related, refetchRelated] = nurseryEducationService.useGetRelatedPosts(post?.topicName, month, asked.related);
+  const [loadingRelated, related, refetchRelated] = nurseryEducationService.useGetRelatedPosts(
+    post?.topicName,
+    month,
+    asked.related,
+  );
   const [loadingAids, aids, refetchAids] = nurseryEducationService.useGetPostTeachingAids(id, asked.aids);
 
   useFocusEffect(
@@ -102,14 +106,27 @@ export function NurseryEducationDetailVideoScreen() {
           {post.attachment ? (
             <View style={[styles.box, { height }]}>
               {uri && tokenReady ? (
-                <ProgrammeVideo uri={uri} token={token} paused={paused} height={height} onHeight={setHeight} testID="nursery-video" />
+                <ProgrammeVideo
+                  uri={uri}
+                  token={token}
+                  paused={paused}
+                  height={height}
+                  onHeight={setHeight}
+                  testID="nursery-video"
+                />
               ) : null}
             </View>
           ) : null}
           {labels.length > 0 ? (
             <View style={styles.labels}>
               {labels.map((l, i) => (
-                <LinearGradient key={`${i}-${l}`} colors={[Colors.red50, Colors.pink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.labelFrame}>
+                <LinearGradient
+                  key={`${i}-${l}`}
+                  colors={[Colors.red50, Colors.pink]}
+                  start={{ x: 0, y: 0 }}
+                  end={{ x: 1, y: 0 }}
+                  style={styles.labelFrame}
+                >
                   <View style={styles.label}>
                     <Text style={styles.labelText}>{l}</Text>
                   </View>
@@ -139,8 +156,14 @@ export function NurseryEducationDetailVideoScreen() {
           <View style={styles.content} testID="nursery-video-tab-body" {...swipe}>
             {tab === 0 ? (
               <View>
-                {post.professional ? <ProgrammeExpertCard professional={post.professional} style={styles.expert} /> : null}
-                <RenderHTML contentWidth={width - 40} source={{ html: post.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
+                {post.professional ? (
+                  <ProgrammeExpertCard professional={post.professional} style={styles.expert} />
+                ) : null}
+                <RenderHTML
+                  contentWidth={width - 40}
+                  source={{ html: post.content ?? '' }}
+                  tagsStyles={DETAIL_POST_HTML_STYLE}
+                />
                 {!loading ? (
                   <View style={styles.vote}>
                     <Text style={styles.voteTitle}>Bài tập này có phù hợp với bé</Text>
@@ -158,7 +181,9 @@ export function NurseryEducationDetailVideoScreen() {
                             accessibilityRole="radio"
                             aria-checked={on}
                           >
-                            <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>
+                            <View style={[styles.radio, on ? styles.radioOn : null]}>
+                              {on ? <View style={styles.radioDot} /> : null}
+                            </View>
                             <Text style={styles.levelText}>{text}</Text>
                           </Button>
                         );

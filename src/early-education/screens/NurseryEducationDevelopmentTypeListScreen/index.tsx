@@ -72,7 +72,9 @@ export function NurseryEducationDevelopmentTypeListScreen() {
         scrollEventThrottle={16}
         ListEmptyComponent={posts.error ? <NoData error={posts.error} onRetry={() => void posts.refetch()} /> : null}
         ListFooterComponent={
-          posts.loading || posts.loadingMore ? <ActivityIndicator size="large" color={Colors.pink} style={styles.footer} /> : null
+          posts.loading || posts.loadingMore ? (
+            <ActivityIndicator size="large" color={Colors.pink} style={styles.footer} />
+          ) : null
         }
         testID="type-list"
       />

@@ -40,7 +40,11 @@ export function NurseryEducationMilestoneScreen() {
     setSelected(inRange(month));
   }
 
-  const [loading, milestones, reload, failure] = nurseryEducationService.useGetAchievements(selected, false, !outOfRange);
+  const [loading, milestones, reload, failure] = nurseryEducationService.useGetAchievements(
+    selected,
+    false,
+    !outOfRange,
+  );
   const [updating, update] = nurseryEducationService.useUpdateAchievement();
 
   const [dating, setDating] = useState<NurseryAchievement | null>(null);
@@ -106,30 +110,45 @@ export function NurseryEducationMilestoneScreen() {
           contentContainerStyle={styles.chips}
           onScrollToIndexFailed={() => undefined}
           renderItem={({ item }) => (
-            <ChoiceChip label={item.name} on={item.id === selected} onPress={() => setSelected(item.id)} testID={`milestone-month-${item.id}`} style={styles.chip} />
+            <ChoiceChip
+              label={item.name}
+              on={item.id === selected}
+              onPress={() => setSelected(item.id)}
+              testID={`milestone-month-${item.id}`}
+              style={styles.chip}
+            />
           )}
         />
         <View style={styles.intro}>
           <Text style={styles.introTitle}>Cùng xem con đã làm được gì mẹ nhé!</Text>
-          <Text style={styles.introText}>Mẹ hãy đánh dấu sao vào những thành tích mà con đạt được trong thời gian qua.</Text>
+          <Text style={styles.introText}>
+            Mẹ hãy đánh dấu sao vào những thành tích mà con đạt được trong thời gian qua.
+          </Text>
         </View>
         {failure ? <NoData error={failure} onRetry={() => void reload()} /> : null}
-        {failure ? null : ALL_DEVELOPMENT_TYPES.map((t) => {
-          const inGroup = milestones.filter((m) => typeOfMilestone(m.developmentType)?.id === t.id);
-          const achieved = inGroup.filter((m) => m.achieved === true).length;
-          return (
-            <View key={t.code} style={styles.group} testID={`milestone-group-${t.code}`}>
-              <View style={styles.groupHeader}>
-                <FastImageCustomer name={t.iconGroup2} style={styles.groupIcon} />
-                <Text style={styles.groupName}>{t.name}</Text>
-                <Text style={styles.groupCount}>{`${achieved}/${inGroup.length} thành tích`}</Text>
-              </View>
-              {inGroup.map((m) => (
-                <MilestoneRow key={String(m.milestoneId)} item={m} onStar={() => star(m)} onDate={() => openDate(m)} />
-              ))}
-            </View>
-          );
-        })}
+        {failure
+          ? null
+          : ALL_DEVELOPMENT_TYPES.map((t) => {
+              const inGroup = milestones.filter((m) => typeOfMilestone(m.developmentType)?.id === t.id);
+              const achieved = inGroup.filter((m) => m.achieved === true).length;
+              return (
+                <View key={t.code} style={styles.group} testID={`milestone-group-${t.code}`}>
+                  <View style={styles.groupHeader}>
+                    <FastImageCustomer name={t.iconGroup2} style={styles.groupIcon} />
+                    <Text style={styles.groupName}>{t.name}</Text>
+                    <Text style={styles.groupCount}>{`${achieved}/${inGroup.length} thành tích`}</Text>
+                  </View>
+                  {inGroup.map((m) => (
+                    <MilestoneRow
+                      key={String(m.milestoneId)}
+                      item={m}
+                      onStar={() => star(m)}
+                      onDate={() => openDate(m)}
+                    />
+                  ))}
+                </View>
+              );
+            })}
         <View style={styles.bottom} />
       </ScrollView>
       <CalendarModal

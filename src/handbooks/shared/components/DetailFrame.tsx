@@ -45,7 +45,17 @@ type Props = {
  * loading overlay lives in the root layer, never in the captured picture. A failed load shows only a back
  * bar over the error view.
  */
-export function DetailFrame({ image, isFavorite, loading, error, onRetry, onToggleFavorite, favoriteIcons, onNearEnd, children }: Props) {
+export function DetailFrame({
+  image,
+  isFavorite,
+  loading,
+  error,
+  onRetry,
+  onToggleFavorite,
+  favoriteIcons,
+  onNearEnd,
+  children,
+}: Props) {
   const page = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -68,7 +78,11 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
 
   // The band fades in as the header picture's last hundred points leave, and holds the picture's foot.
   const stickyAt = PARALLAX_HEADER_HEIGHT - STICKY_HEADER_HEIGHT;
-  const stickyOpacity = scrollY.interpolate({ inputRange: [stickyAt - 1, stickyAt], outputRange: [0, 1], extrapolate: 'clamp' });
+  const stickyOpacity = scrollY.interpolate({
+    inputRange: [stickyAt - 1, stickyAt],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 
   return (
     <View ref={page} collapsable={false} style={styles.fill} testID="detail-page">
@@ -95,7 +109,11 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
           </View>
           {children}
         </Animated.ScrollView>
-        <Animated.View style={[styles.sticky, { opacity: stickyOpacity }]} pointerEvents="none" testID="detail-sticky-band">
+        <Animated.View
+          style={[styles.sticky, { opacity: stickyOpacity }]}
+          pointerEvents="none"
+          testID="detail-sticky-band"
+        >
           <View style={styles.stickyPicture} testID="detail-sticky-picture">
             <FastImageAuthentication uri={image} style={styles.stickyImage} resizeMode="cover" />
           </View>
@@ -141,7 +159,15 @@ const styles = StyleSheet.create({
   parallaxPicture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
   picture: { width: SCREEN_WIDTH, height: PARALLAX_HEADER_HEIGHT },
   bar: { position: 'absolute', top: 0, left: 0, right: 0 },
-  sticky: { position: 'absolute', top: 0, left: 0, width: SCREEN_WIDTH, height: STICKY_HEADER_HEIGHT, backgroundColor: Colors.white, overflow: 'hidden' },
+  sticky: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: SCREEN_WIDTH,
+    height: STICKY_HEADER_HEIGHT,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
   stickyPicture: { position: 'absolute', bottom: 0, left: 0, width: SCREEN_WIDTH, height: 300 },
   stickyImage: { width: SCREEN_WIDTH, height: 300 },
   buttons: { flexDirection: 'row', alignItems: 'center' },
@@ -157,4 +183,3 @@ const styles = StyleSheet.create({
   last: { marginRight: 20 },
   icon: { width: normalize(21), height: normalize(21) },
 });
-

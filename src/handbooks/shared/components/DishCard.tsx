@@ -7,7 +7,21 @@ import { Colors, Fonts, normalize } from '@/core/theme';
 import { removeTagHTML } from '@/core/utils';
 
 /** A dish as a card of a handbook list: picture, name, its text without tags in two lines, and an optional mark. */
-export function DishCard({ image, name, text, testID, onPress, mark }: { image?: string | null; name?: string | null; text?: string | null; testID: string; onPress: () => void; mark?: ReactNode }) {
+export function DishCard({
+  image,
+  name,
+  text,
+  testID,
+  onPress,
+  mark,
+}: {
+  image?: string | null;
+  name?: string | null;
+  text?: string | null;
+  testID: string;
+  onPress: () => void;
+  mark?: ReactNode;
+}) {
   return (
     <Button variant="plain" style={styles.card} testID={testID} onPress={onPress}>
       <FastImageAuthentication uri={image} style={styles.picture} resizeMode="cover" />

@@ -1,6 +1,6 @@
 import React, { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View, } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, normalize } from '@/core/theme';
 import { showTitle } from '@/core/utils';
@@ -47,7 +47,14 @@ export function DishDetailPage({
   const [tab, setTab] = useState<Tab>('ingredients');
 
   return (
-    <DetailFrame image={dish.image} isFavorite={saved} loading={loading} error={error} onRetry={onRetry} onToggleFavorite={onToggleSaved}>
+    <DetailFrame
+      image={dish.image}
+      isFavorite={saved}
+      loading={loading}
+      error={error}
+      onRetry={onRetry}
+      onToggleFavorite={onToggleSaved}
+    >
       <View style={styles.top}>
         <Text style={[styles.title, { fontSize: titleSize }]}>{showTitle(name)}</Text>
         {heading}

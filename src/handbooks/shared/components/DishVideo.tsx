@@ -42,7 +42,16 @@ function Player({ uri, token }: { uri: string; token: string }) {
     });
     return () => status.remove();
   }, [player]);
-  return <VideoView testID="dish-video" player={player} style={styles.video} contentFit="contain" nativeControls fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: true }} />;
+  return (
+    <VideoView
+      testID="dish-video"
+      player={player}
+      style={styles.video}
+      contentFit="contain"
+      nativeControls
+      fullscreenOptions={{ enable: true, orientation: 'landscape', autoExitOnRotate: true }}
+    />
+  );
 }
 
 /** The recipe video, playing as soon as it is ready; the token goes with it on the API's own origin and nowhere else. */

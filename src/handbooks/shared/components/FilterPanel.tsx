@@ -77,14 +77,36 @@ export function FilterPanel({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 20,
+    marginBottom: 12,
+  },
   label: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  button: { width: '50%', height: 40, backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 8, paddingHorizontal: 10 },
+  button: {
+    width: '50%',
+    height: 40,
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    borderRadius: 8,
+    paddingHorizontal: 10,
+  },
   disabled: { opacity: 0.6 },
   list: { backgroundColor: Colors.grey94 },
   item: { height: 50, justifyContent: 'center' },
   placeholder: { fontSize: Fonts.size.size14, color: Colors.gray },
   text: { fontSize: Fonts.size.size14, color: Colors.black },
-  apply: { alignSelf: 'center', width: normalize(120), height: 36, borderRadius: 18, alignItems: 'center', justifyContent: 'center', marginVertical: 12 },
+  apply: {
+    alignSelf: 'center',
+    width: normalize(120),
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginVertical: 12,
+  },
   applyText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size14 },
 });

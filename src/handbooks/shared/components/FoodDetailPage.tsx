@@ -32,7 +32,15 @@ export function FoodDetailPage({
   children: ReactNode;
 }) {
   return (
-    <DetailFrame image={image} isFavorite={saved} loading={loading} error={error} onRetry={onRetry} onToggleFavorite={onToggleSaved} onNearEnd={onNearEnd}>
+    <DetailFrame
+      image={image}
+      isFavorite={saved}
+      loading={loading}
+      error={error}
+      onRetry={onRetry}
+      onToggleFavorite={onToggleSaved}
+      onNearEnd={onNearEnd}
+    >
       <View style={foodDetailStyles.body}>
         <Text style={styles.title}>{showTitle(name)}</Text>
         <Text style={styles.text}>{text ?? ''}</Text>

@@ -54,8 +54,17 @@ export function GroupStrip({
       getItemLayout={(_d, index) => ({ length: ITEM, offset: ITEM * index, index })}
       style={styles.strip}
       renderItem={({ item, index }) => (
-        <Button variant="plain" style={styles.item} onPress={() => onSelect(index)} accessibilityState={{ selected: item.code === selected }} testID={`strip-${item.code}`}>
-          <View style={[styles.ring, item.code === selected && { borderColor: ring.color, borderWidth: ring.width }]} testID={item.code === selected ? 'strip-ring' : undefined}>
+        <Button
+          variant="plain"
+          style={styles.item}
+          onPress={() => onSelect(index)}
+          accessibilityState={{ selected: item.code === selected }}
+          testID={`strip-${item.code}`}
+        >
+          <View
+            style={[styles.ring, item.code === selected && { borderColor: ring.color, borderWidth: ring.width }]}
+            testID={item.code === selected ? 'strip-ring' : undefined}
+          >
             <FastImageCustomer name={item.picture} style={styles.picture} />
           </View>
           <Text style={styles.name} numberOfLines={2}>
@@ -70,7 +79,21 @@ export function GroupStrip({
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: Colors.white, paddingVertical: 12 },
   item: { width: ITEM, alignItems: 'center' },
-  ring: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent' },
+  ring: {
+    width: 56,
+    height: 56,
+    borderRadius: 28,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 2,
+    borderColor: 'transparent',
+  },
   picture: { width: 48, height: 48 },
-  name: { fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', marginTop: 6, paddingHorizontal: 2 },
+  name: {
+    fontSize: Fonts.size.size12,
+    color: Colors.neutral1,
+    textAlign: 'center',
+    marginTop: 6,
+    paddingHorizontal: 2,
+  },
 });

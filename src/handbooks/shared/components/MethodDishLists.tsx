@@ -24,7 +24,19 @@ export function useMethodLists(useList: (method: WeaningMethodCode) => MethodLis
 }
 
 /** The dish list of the selected method tab, asking that tab alone for its next page as it ends. */
-export function MethodDishList({ lists, tab, onDish, emptyText, nested }: { lists: Lists; tab: WeaningMethodCode; onDish: (dish: WeaningDish) => void; emptyText: string; nested?: boolean }) {
+export function MethodDishList({
+  lists,
+  tab,
+  onDish,
+  emptyText,
+  nested,
+}: {
+  lists: Lists;
+  tab: WeaningMethodCode;
+  onDish: (dish: WeaningDish) => void;
+  emptyText: string;
+  nested?: boolean;
+}) {
   const [loading, dishes, failure, fetch] = lists[tab];
   // A method whose dishes failed to load is not a method without dishes.
   if (dishes.length === 0 && failure) return <NoData error={failure} onRetry={() => fetch(true)} loading={loading} />;

@@ -47,7 +47,12 @@ export function SearchPage<F extends Filters>({ adapter }: { adapter: SearchAdap
     adapter.search(value);
   };
 
-  const content = adapter.suggestions.length > 0 && text ? <SuggestionRows suggestions={adapter.suggestions} text={text} onPick={searchText} /> : adapter.renderResults(text);
+  const content =
+    adapter.suggestions.length > 0 && text ? (
+      <SuggestionRows suggestions={adapter.suggestions} text={text} onPick={searchText} />
+    ) : (
+      adapter.renderResults(text)
+    );
 
   return (
     <Background isLoading={adapter.loading} backgroundColor={Colors.background}>

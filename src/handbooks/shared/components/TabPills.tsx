@@ -35,10 +35,21 @@ export function TabPills<K extends string>({
             accessibilityState={{ selected: on }}
             testID={`tab-${tab.key}`}
             onPress={() => onSelect(tab.key)}
-            style={[styles.pill, pillWidth !== undefined && { width: pillWidth, paddingHorizontal: 4 }, { backgroundColor: on ? Colors.pink : light ? Colors.white : Colors.gray }]}
+            style={[
+              styles.pill,
+              pillWidth !== undefined && { width: pillWidth, paddingHorizontal: 4 },
+              { backgroundColor: on ? Colors.pink : light ? Colors.white : Colors.gray },
+            ]}
           >
-            {tab.icon ? <FastImageCustomer name={on ? tab.icon.active : tab.icon.inactive} style={styles.icon} /> : null}
-            <Text style={[styles.label, { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white }]}>
+            {tab.icon ? (
+              <FastImageCustomer name={on ? tab.icon.active : tab.icon.inactive} style={styles.icon} />
+            ) : null}
+            <Text
+              style={[
+                styles.label,
+                { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white },
+              ]}
+            >
               {tab.label}
             </Text>
           </Button>

@@ -5,7 +5,10 @@ import { path } from '@/core/api/url';
 import { API_BASE_URL } from '@/core/constants';
 import { weaningWeekMenuSchema, type WeaningWeekMenu } from '../types';
 
-const methodCode = v.pipe(v.unknown(), v.transform((body) => (typeof body === 'string' ? body.trim() : '')));
+const methodCode = v.pipe(
+  v.unknown(),
+  v.transform((body) => (typeof body === 'string' ? body.trim() : '')),
+);
 
 /** The weaning road map: the chosen method, the age check and the menu of a week. */
 export class WeaningRoadMapRepository extends Repository {

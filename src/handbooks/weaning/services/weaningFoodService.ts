@@ -4,7 +4,14 @@ import { PAGE_SIZE } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import type { CategoryOption } from '../../nutrition/types';
-import { useDetail, useFirstShow, useHeaderSearch, useListPaging, useOptionList, useSuggestions } from '../../shared/operations';
+import {
+  useDetail,
+  useFirstShow,
+  useHeaderSearch,
+  useListPaging,
+  useOptionList,
+  useSuggestions,
+} from '../../shared/operations';
 import { sortPageByName } from '../../shared/paging';
 import { useFavoriteSave } from '../../shared/useFavoriteSave';
 import { weaningFoodRepository as repo } from '../repositories/WeaningFoodRepository';
@@ -29,24 +36,44 @@ export const weaningKeys = {
 export const weaningFoodService = {
   useSuitableFoods(onError?: OnError) {
     const [method, setMethod] = useState('');
-    const op = useQueryOperation({ key: ['weaning', 'suitable', method], fetch: () => repo.suitableFoods(method), enabled: !!method, onError });
+    const op = useQueryOperation({
+      key: ['weaning', 'suitable', method],
+      fetch: () => repo.suitableFoods(method),
+      enabled: !!method,
+      onError,
+    });
     const fetch = useCallback((code: string) => setMethod(code), []);
-    return [op.loading || (op.isError && op.fetching), op.data ?? NO_DISHES, fetch, op.isError ? op.error : undefined, op.refetch] as const;
+    return [
+      op.loading || (op.isError && op.fetching),
+      op.data ?? NO_DISHES,
+      fetch,
+      op.isError ? op.error : undefined,
+      op.refetch,
+    ] as const;
   },
   useFoodGroups(onError?: OnError) {
     return useFirstShow(['weaning', 'food-groups'], () => repo.foodGroups(), NO_GROUPS, onError);
   },
   useProcessingDetail(code: string, onError?: OnError) {
-    return useFirstShow(['weaning', 'processing', code], () => repo.getProcessingDetail(code), {} as WeaningProcessing, onError, !!code);
+    return useFirstShow(
+      ['weaning', 'processing', code],
+      () => repo.getProcessingDetail(code),
+      {} as WeaningProcessing,
+      onError,
+      !!code,
+    );
   },
   useWeaningMethodOfUser(onError?: OnError) {
     return useFirstShow(weaningKeys.method, () => repo.getWeaningMethodOfUser(), '', onError);
   },
   useUpdateMethod(onSuccess?: (code: string) => void, onError?: OnError) {
-    const op = useMutationOperation(async (code: string) => {
-      await repo.updateWeaningMethodOfUser(code);
-      return code;
-    }, { onSuccess: (code) => onSuccess?.(code), onError });
+    const op = useMutationOperation(
+      async (code: string) => {
+        await repo.updateWeaningMethodOfUser(code);
+        return code;
+      },
+      { onSuccess: (code) => onSuccess?.(code), onError },
+    );
     return [op.loading, op.trigger] as const;
   },
   useFoodsOfGroup(code: string) {
@@ -62,7 +89,9 @@ export const weaningFoodService = {
     return useDetail(weaningKeys.dish(id), () => repo.foodDishDetail(id), {} as WeaningDish);
   },
   useGetDishesByFoodAndMethod(id: Id, method: string) {
-    return useListPaging<WeaningDish>(['weaning', 'food-dishes', String(id), method], (page) => repo.getDishesByFoodAndMethod(id, method, page));
+    return useListPaging<WeaningDish>(['weaning', 'food-dishes', String(id), method], (page) =>
+      repo.getDishesByFoodAndMethod(id, method, page),
+    );
   },
   useGetDishesByProcessingAndMethod(code: string, method: string) {
     return useListPaging<WeaningDish>(['weaning', 'processing-dishes', code, method], async (page) => {
@@ -79,10 +108,13 @@ export const weaningFoodService = {
     return useFavoriteSave((id, saved) => repo.saveDish(id, saved), invalidates, setLoading, onSuccess, onError);
   },
   useFavoriteDish(onSuccess?: (favorite: boolean) => void, onError?: OnError) {
-    const op = useMutationOperation(async (id: Id, favorite: boolean) => {
-      await repo.favoriteDish(id, favorite);
-      return favorite;
-    }, { onSuccess: (favorite) => onSuccess?.(favorite), onError });
+    const op = useMutationOperation(
+      async (id: Id, favorite: boolean) => {
+        await repo.favoriteDish(id, favorite);
+        return favorite;
+      },
+      { onSuccess: (favorite) => onSuccess?.(favorite), onError },
+    );
     return [op.loading, op.trigger] as const;
   },
   useGetFoodsSaved() {
@@ -92,12 +124,20 @@ export const weaningFoodService = {
     return useListPaging(weaningKeys.savedDishes, (page) => repo.getDishesSaved(page));
   },
   useSearchFoods(onError?: OnError) {
-    return useHeaderSearch<WeaningSearchParams, WeaningFood>(['weaning', 'search', 'foods'], async (params, page) =>
-      (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getFoodsSaved>>, onError);
+    return useHeaderSearch<WeaningSearchParams, WeaningFood>(
+      ['weaning', 'search', 'foods'],
+      async (params, page) =>
+        (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getFoodsSaved>>,
+      onError,
+    );
   },
   useSearchDishes(onError?: OnError) {
-    return useHeaderSearch<WeaningSearchParams, WeaningDish>(['weaning', 'search', 'dishes'], async (params, page) =>
-      (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getDishesSaved>>, onError);
+    return useHeaderSearch<WeaningSearchParams, WeaningDish>(
+      ['weaning', 'search', 'dishes'],
+      async (params, page) =>
+        (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getDishesSaved>>,
+      onError,
+    );
   },
   useSuggestionsSearch() {
     return useSuggestions(['weaning', 'suggestions'], (text) => repo.getSearchSuggestions(text));

@@ -17,7 +17,6 @@ export function ContentPhysicalHarm() {
   );
 }
 
-
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { padding: 16 },

@@ -12,7 +12,14 @@ export const SET_FIRST_DAY_TEXT = 'Đặt làm ngày đầu tiên của chu kỳ
 export function TickMark({ size, strokeWidth }: { size: number; strokeWidth: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 14 14">
-      <Path d="M2.5 7.5 L5.6 10.4 L11.5 3.8" stroke={Colors.white} strokeWidth={strokeWidth} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+      <Path
+        d="M2.5 7.5 L5.6 10.4 L11.5 3.8"
+        stroke={Colors.white}
+        strokeWidth={strokeWidth}
+        fill="none"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
     </Svg>
   );
 }
@@ -62,8 +69,15 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral7,
     backgroundColor: Colors.white,
   },
-  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
+  icon: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: Colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   checked: { backgroundColor: Colors.blue },
   text: { flex: 1, fontSize: Fonts.size.size14, color: Colors.neutral1 },
 });
-

@@ -74,4 +74,3 @@ const styles = StyleSheet.create({
   sub: { fontSize: Fonts.size.size14, lineHeight: 20, color: Colors.neutral1 },
   bold: { fontFamily: Fonts.type.bold },
 });
-

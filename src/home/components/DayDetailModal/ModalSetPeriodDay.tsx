@@ -34,7 +34,12 @@ export function ModalSetPeriodDay({ isVisible, onClosePress, newPreiodDay }: Pro
               labelStyle={[styles.buttonText, styles.cancelText]}
               onPress={() => onClosePress(ACTION_TYPE.CANCEL)}
             />
-            <Button label=" Có " style={styles.button} labelStyle={styles.buttonText} onPress={() => onClosePress(ACTION_TYPE.OK)} />
+            <Button
+              label=" Có "
+              style={styles.button}
+              labelStyle={styles.buttonText}
+              onPress={() => onClosePress(ACTION_TYPE.OK)}
+            />
           </View>
         </View>
       </View>
@@ -52,4 +57,3 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: Fonts.size.size15 },
   cancelText: { color: Colors.neutral1 },
 });
-

@@ -49,7 +49,15 @@ export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: b
         <View style={styles.panel} testID="modal-term-of-use">
           <View style={styles.band}>
             <Text style={styles.title}>Miễn trừ trách nhiệm</Text>
-            <Button label="Done" variant="text" tone="white" style={styles.done} labelStyle={styles.doneText} onPress={done} testID="term-of-use-done" />
+            <Button
+              label="Done"
+              variant="text"
+              tone="white"
+              style={styles.done}
+              labelStyle={styles.doneText}
+              onPress={done}
+              testID="term-of-use-done"
+            />
           </View>
           <ContentPhysicalHarm />
         </View>
@@ -57,7 +65,6 @@ export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: b
     </Modal>
   );
 });
-
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },

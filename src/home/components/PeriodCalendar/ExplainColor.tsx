@@ -24,7 +24,11 @@ export function ExplainColor() {
           {column.map(([color, label]) => (
             <View key={label} style={styles.item}>
               <View
-                style={[styles.dot, { backgroundColor: color }, color === MARK_COLOR_DATE.NORMAL_DAY && styles.whiteDot]}
+                style={[
+                  styles.dot,
+                  { backgroundColor: color },
+                  color === MARK_COLOR_DATE.NORMAL_DAY && styles.whiteDot,
+                ]}
                 testID={`legend-dot-${color}`}
               />
               <Text style={styles.label}>{label}</Text>
@@ -44,4 +48,3 @@ const styles = StyleSheet.create({
   whiteDot: { borderWidth: StyleSheet.hairlineWidth * 2, borderColor: Colors.neutral5 },
   label: { flexShrink: 1, fontSize: Fonts.size.size12, color: Colors.neutral1 },
 });
-

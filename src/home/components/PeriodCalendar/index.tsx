@@ -12,7 +12,6 @@ import { DetailDayModal, type DetailDayModalHandle } from '../DayDetailModal';
 import { ExplainColor } from './ExplainColor';
 import { getThemeCalendar } from './theme';
 
-
 type Props = {
   calendarData?: PeriodCalendar | null;
   /** When the data arrived: today's ring goes on this day. */
@@ -61,7 +60,13 @@ function CalendarInforView({ calendarData, now }: Props) {
         disableMonthChange
         onDayPress={onDayPress}
         theme={THEME}
-        renderArrow={(direction) => (direction === 'left' ? <SvgIcons.ArrowLeft width={24} height={24} /> : <SvgIcons.ArrowRight width={24} height={24} />)}
+        renderArrow={(direction) =>
+          direction === 'left' ? (
+            <SvgIcons.ArrowLeft width={24} height={24} />
+          ) : (
+            <SvgIcons.ArrowRight width={24} height={24} />
+          )
+        }
         renderHeader={(month?: HeaderMonth) => (
           <View style={styles.titleBand}>
             <Text style={styles.title} testID="period-calendar-month">
@@ -90,4 +95,3 @@ const styles = StyleSheet.create({
   },
   title: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15, color: Colors.neutral1 },
 });
-

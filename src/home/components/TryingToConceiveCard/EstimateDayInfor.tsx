@@ -22,9 +22,18 @@ export function EstimateDayInfor({ mainInfo, firstSubInfo, secondSubInfo, thirdS
   return (
     <View style={styles.row}>
       <View style={styles.bubble} testID="estimate-bubble">
-        <CalendarPicture name={calendarStyle?.imageCalendar ?? CALENDAR_IMAGES.Black_Calendar} width={BUBBLE} height={BUBBLE} />
+        <CalendarPicture
+          name={calendarStyle?.imageCalendar ?? CALENDAR_IMAGES.Black_Calendar}
+          width={BUBBLE}
+          height={BUBBLE}
+        />
         <View style={styles.bubbleText}>
-          <TextDayInfor content={mainInfo} numberOfLines={4} styleOutTag={[styles.main, color]} styleInTag={styles.mainBold} />
+          <TextDayInfor
+            content={mainInfo}
+            numberOfLines={4}
+            styleOutTag={[styles.main, color]}
+            styleInTag={styles.mainBold}
+          />
         </View>
       </View>
       <View style={styles.box}>
@@ -63,4 +72,3 @@ const styles = StyleSheet.create({
   sub: { fontSize: Fonts.size.size12, lineHeight: 18, color: Colors.neutral1 },
   bold: { fontFamily: Fonts.type.bold },
 });
-

@@ -27,4 +27,3 @@ export function TextDayInfor({ content, styleOutTag, styleInTag, numberOfLines =
     </Text>
   );
 }
-

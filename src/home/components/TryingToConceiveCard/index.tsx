@@ -10,7 +10,6 @@ import { getCalendarImage } from '../../utils/periodMarks';
 import { CalendarInfor } from '../PeriodCalendar';
 import { EstimateDayInfor } from './EstimateDayInfor';
 
-
 type Props = {
   babyInfor?: BabyInfor | null;
   firstDayOfPeriod?: number | null;
@@ -22,10 +21,12 @@ type Props = {
  * of the period changes. Until a reply arrives the previous data stays on view.
  */
 function HopePregnantView({ babyInfor, firstDayOfPeriod }: Props) {
-  const [{ calendarData, receivedAt }, setHeld] = useState<{ calendarData?: PeriodCalendar; receivedAt: number }>(() => ({
-    calendarData: EMPTY_PERIOD_CALENDAR,
-    receivedAt: Date.now(),
-  }));
+  const [{ calendarData, receivedAt }, setHeld] = useState<{ calendarData?: PeriodCalendar; receivedAt: number }>(
+    () => ({
+      calendarData: EMPTY_PERIOD_CALENDAR,
+      receivedAt: Date.now(),
+    }),
+  );
   const [fetchCalendar] = homeServiceV2.useGetCalendarInfor(
     (body) => setHeld({ calendarData: body, receivedAt: Date.now() }),
     ErrorUtils.showError,
@@ -60,4 +61,3 @@ export const HopePregnant = memo(
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 16, backgroundColor: Colors.white, gap: 12 },
 });
-

@@ -52,7 +52,14 @@ export function DayCell({ date, state, marking, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cell: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: Colors.white },
+  cell: {
+    width: 42,
+    height: 42,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderBottomWidth: 3,
+    borderBottomColor: Colors.white,
+  },
   inner: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   selected: { borderWidth: 2.5, borderColor: SELECTED_COLOR },
   icon: { width: 24, height: 24 },
@@ -61,4 +68,3 @@ const styles = StyleSheet.create({
   today: { fontFamily: Fonts.type.bold, color: SELECTED_COLOR },
   selectedNumber: { color: SELECTED_COLOR },
 });
-

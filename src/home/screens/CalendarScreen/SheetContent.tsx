@@ -35,7 +35,16 @@ export function SheetContent({ dayData, selection, profile, busy, now, onSetFirs
     case CODE_FLOW.MANG_THAI:
       return <Pregnant dayData={dayData} day={day} />;
     case CODE_FLOW.MONG_CON:
-      return <TryingToConceive dayData={dayData} selection={selection} day={day} now={now} firstDayOfPeriod={profile?.firstDayOfPeriod} onSetFirstDay={onSetFirstDay} />;
+      return (
+        <TryingToConceive
+          dayData={dayData}
+          selection={selection}
+          day={day}
+          now={now}
+          firstDayOfPeriod={profile?.firstDayOfPeriod}
+          onSetFirstDay={onSetFirstDay}
+        />
+      );
     case CODE_FLOW.SAU_SINH:
       return <AfterBirth dayData={dayData} day={day} dateOfBirth={profile?.dateOfBirth} />;
     default:
@@ -124,7 +133,15 @@ function TryingToConceive({ dayData, selection, day, now, firstDayOfPeriod, onSe
   );
 }
 
-function AfterBirth({ dayData, day, dateOfBirth }: { dayData: PeriodCalendar; day: number; dateOfBirth?: number | null }) {
+function AfterBirth({
+  dayData,
+  day,
+  dateOfBirth,
+}: {
+  dayData: PeriodCalendar;
+  day: number;
+  dateOfBirth?: number | null;
+}) {
   const spans = Array.isArray(dayData.weekWonderDay) ? dayData.weekWonderDay : [];
   return (
     <View style={styles.body}>
@@ -170,7 +187,15 @@ const styles = StyleSheet.create({
   pink: { color: SELECTED_COLOR },
   greyDot: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.neutral5 },
   markPicture: { width: 22, height: 22, borderRadius: 11 },
-  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: SELECTED_COLOR, alignItems: 'center', justifyContent: 'center' },
+  ring: {
+    width: 22,
+    height: 22,
+    borderRadius: 11,
+    borderWidth: 2,
+    borderColor: SELECTED_COLOR,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   ringFilled: { backgroundColor: SELECTED_COLOR },
   setFirstDay: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: SELECTED_COLOR },
   span: { borderWidth: 1.5, borderRadius: 10, padding: 10, gap: 8 },
@@ -180,4 +205,3 @@ const styles = StyleSheet.create({
   bar: { height: 8, borderRadius: 4 },
   remain: { minWidth: 70, textAlign: 'right' },
 });
-

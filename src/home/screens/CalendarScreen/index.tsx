@@ -54,24 +54,27 @@ export default function CalendarScreen() {
   };
 
   const [loadError, setLoadError] = useState<unknown>(undefined);
-  const [loadingCalendar, getCalendar] = homeService.useGetCalendar((reply) => {
-    const body = reply?.body;
-    // A reply without the calendar is a failed load, not an empty screen.
-    setLoadError(body?.codeFlow ? undefined : new ReplyShapeError('GET calendar', ['the reply holds no calendar']));
-    if (!body?.codeFlow) return;
-    const at = Date.now();
-    const built = getMarkedDates(body, phase, at);
-    setNow(at);
-    setCalendar(body);
-    setDayData(body);
-    setMarks(built.marks);
-    setSelection(built.selection);
-    clearOpenTimer();
-    openTimer.current = setTimeout(() => setSheetOpen(true), SHEET_DELAY);
-  }, (error) => {
-    setLoadError(error);
-    ErrorUtils.showError(error);
-  });
+  const [loadingCalendar, getCalendar] = homeService.useGetCalendar(
+    (reply) => {
+      const body = reply?.body;
+      // A reply without the calendar is a failed load, not an empty screen.
+      setLoadError(body?.codeFlow ? undefined : new ReplyShapeError('GET calendar', ['the reply holds no calendar']));
+      if (!body?.codeFlow) return;
+      const at = Date.now();
+      const built = getMarkedDates(body, phase, at);
+      setNow(at);
+      setCalendar(body);
+      setDayData(body);
+      setMarks(built.marks);
+      setSelection(built.selection);
+      clearOpenTimer();
+      openTimer.current = setTimeout(() => setSheetOpen(true), SHEET_DELAY);
+    },
+    (error) => {
+      setLoadError(error);
+      ErrorUtils.showError(error);
+    },
+  );
 
   const [loadingDay, getCalendarDay] = homeService.useGetCalendarDay((reply) => {
     setDayData(reply?.body);
@@ -148,7 +151,15 @@ export default function CalendarScreen() {
             theme={THEME}
             contentContainerStyle={styles.listEnd}
           />
-          <BottomSheet visible={sheetOpen} onClose={closeSheet} draggable handle overlay={false} style={[DRAG_SHEET, styles.sheet]} testID="calendar-sheet">
+          <BottomSheet
+            visible={sheetOpen}
+            onClose={closeSheet}
+            draggable
+            handle
+            overlay={false}
+            style={[DRAG_SHEET, styles.sheet]}
+            testID="calendar-sheet"
+          >
             <SheetContent
               dayData={dayData}
               selection={selection}

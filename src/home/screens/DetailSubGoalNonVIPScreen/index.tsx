@@ -29,7 +29,11 @@ function DetailSubGoalNonVIPScreen() {
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <RenderHTML contentWidth={width} source={{ html: record?.nonVipContent ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
+        <RenderHTML
+          contentWidth={width}
+          source={{ html: record?.nonVipContent ?? '' }}
+          tagsStyles={DETAIL_POST_HTML_STYLE}
+        />
       </ScrollView>
     </Background>
   );

@@ -32,5 +32,8 @@ function InforByPhaseView({ target, babyInfor, firstDayOfPeriod, refresh }: Prop
 export const InforByPhase = memo(
   InforByPhaseView,
   (a, b) =>
-    a.target === b.target && a.firstDayOfPeriod === b.firstDayOfPeriod && a.refresh === b.refresh && isEqual(a.babyInfor, b.babyInfor),
+    a.target === b.target &&
+    a.firstDayOfPeriod === b.firstDayOfPeriod &&
+    a.refresh === b.refresh &&
+    isEqual(a.babyInfor, b.babyInfor),
 );

@@ -15,8 +15,13 @@ import { NewHome } from '.';
 
 // The carousel's own animation is not under test here; its slides are drawn in a row.
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) =>
-    data.map((item, index) => renderItem({ item, index })),
+  Carousel: ({
+    data,
+    renderItem,
+  }: {
+    data: unknown[];
+    renderItem: (info: { item: unknown; index: number }) => unknown;
+  }) => data.map((item, index) => renderItem({ item, index })),
 }));
 
 initI18n();
@@ -57,7 +62,11 @@ describe('home slots', () => {
     [
       'an after-birth detail',
       profileOf('sausinh'),
-      { babyAgeMonth: 4, babyAgeDay: 0, subGoals: [{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }] },
+      {
+        babyAgeMonth: 4,
+        babyAgeDay: 0,
+        subGoals: [{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }],
+      },
       ['home-after-birth-card', 'home-utilities', 'home-sub-goals', 'home-handbooks', 'home-banners'],
     ],
     [
@@ -87,7 +96,11 @@ describe('home slots', () => {
     renderScreen(NewHome, { auth: { profile } });
     await waitFor(() => {
       layOutList();
-      expect(orderOf(['home-pregnancy-card', 'home-banners', 'home-sub-goals'])).toEqual(['home-pregnancy-card', 'home-banners', 'home-sub-goals']);
+      expect(orderOf(['home-pregnancy-card', 'home-banners', 'home-sub-goals'])).toEqual([
+        'home-pregnancy-card',
+        'home-banners',
+        'home-sub-goals',
+      ]);
     });
     expect(screen.getByText('GIÁO DỤC SỚM NURTELO 0-1 TUỔI')).toBeTruthy();
     expect(screen.queryByTestId('home-utilities')).toBeNull();
@@ -125,7 +138,10 @@ describe('a failed load of the home', () => {
     const getInfo = jest
       .spyOn(homeRepositoryV2, 'getInfo')
       .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValue({ status: 200, body: { codeFlow: 'mangthai', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS } } as never);
+      .mockResolvedValue({
+        status: 200,
+        body: { codeFlow: 'mangthai', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS },
+      } as never);
     renderScreen(NewHome, { auth: { profile: profileOf('mangthai') } });
     await waitFor(() => expect(screen.getByText('Không có kết nối Internet')).toBeTruthy());
     await act(async () => {

@@ -35,7 +35,14 @@ describe('slot order', () => {
 
   test('the phase card gets the record without its lists', () => {
     expect(
-      phaseCardRecord({ fetalInfo: 'a', fetalWeek: 3, motherHandbooks: [], podcasts: [], subGoals: [], suggestions: [] }),
+      phaseCardRecord({
+        fetalInfo: 'a',
+        fetalWeek: 3,
+        motherHandbooks: [],
+        podcasts: [],
+        subGoals: [],
+        suggestions: [],
+      }),
     ).toEqual({ fetalInfo: 'a', fetalWeek: 3 });
     expect(phaseCardRecord(undefined)).toEqual({});
   });

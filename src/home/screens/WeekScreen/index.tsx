@@ -81,7 +81,11 @@ export function WeekScreen() {
       <Button
         label={item.title}
         variant="outline"
-        style={[styles.chip, isSelected ? styles.chipSelected : null, { borderColor: item.id === currentWeek ? Colors.pink : Colors.white }]}
+        style={[
+          styles.chip,
+          isSelected ? styles.chipSelected : null,
+          { borderColor: item.id === currentWeek ? Colors.pink : Colors.white },
+        ]}
         labelStyle={[styles.chipText, isSelected ? styles.chipTextSelected : null]}
         onPress={() => select(item.id)}
         accessibilityState={{ selected: isSelected }}
@@ -106,7 +110,11 @@ export function WeekScreen() {
             keyExtractor={(chip) => String(chip.id)}
             showsHorizontalScrollIndicator={false}
             initialScrollIndex={Math.max(0, selected - 1)}
-            getItemLayout={(_, index) => ({ length: CHIP_WIDTH + CHIP_GAP, offset: (CHIP_WIDTH + CHIP_GAP) * index, index })}
+            getItemLayout={(_, index) => ({
+              length: CHIP_WIDTH + CHIP_GAP,
+              offset: (CHIP_WIDTH + CHIP_GAP) * index,
+              index,
+            })}
             contentContainerStyle={styles.chips}
             testID="week-chips"
           />
@@ -125,7 +133,12 @@ export function WeekScreen() {
           ListHeaderComponent={
             <View style={styles.headerPicture}>
               {weekData.urlImage ? (
-                <Image source={{ uri: weekData.urlImage }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
+                <Image
+                  source={{ uri: weekData.urlImage }}
+                  style={styles.fill}
+                  contentFit="cover"
+                  cachePolicy="memory-disk"
+                />
               ) : null}
             </View>
           }
@@ -177,7 +190,13 @@ const styles = StyleSheet.create({
   chipText: { fontSize: Fonts.size.size13, fontWeight: '700' },
   chipTextSelected: { color: Colors.white },
   scroll: { paddingHorizontal: 16, paddingBottom: 32 },
-  headerPicture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.gray4 },
+  headerPicture: {
+    width: '100%',
+    aspectRatio: 16 / 9,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.gray4,
+  },
   card: {
     marginTop: 16,
     backgroundColor: Colors.white,

@@ -14,7 +14,19 @@ import { InputFeedBack, type InputFeedBackHandle } from './InputFeedBack';
 const FIRST_SIZE = 3;
 const MORE_STEP = 5;
 
-function Counter({ icon, count, label, onPress, testID }: { icon: string; count: number; label: string; onPress?: () => void; testID: string }) {
+function Counter({
+  icon,
+  count,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: string;
+  count: number;
+  label: string;
+  onPress?: () => void;
+  testID: string;
+}) {
   const picture = <FastImageCustomer name={icon} style={styles.counterIcon} />;
   return (
     <View style={styles.counter} testID={testID}>
@@ -35,12 +47,36 @@ function Counter({ icon, count, label, onPress, testID }: { icon: string; count:
   );
 }
 
-export function FavoriteCount({ count, isFavorite, onPressLike }: { count: number; isFavorite: boolean; onPressLike: (next: boolean) => void }) {
-  return <Counter icon={isFavorite ? 'heart' : 'heart-pink-border'} count={count} label="Yêu thích" onPress={() => onPressLike(!isFavorite)} testID="podcast-likes" />;
+export function FavoriteCount({
+  count,
+  isFavorite,
+  onPressLike,
+}: {
+  count: number;
+  isFavorite: boolean;
+  onPressLike: (next: boolean) => void;
+}) {
+  return (
+    <Counter
+      icon={isFavorite ? 'heart' : 'heart-pink-border'}
+      count={count}
+      label="Yêu thích"
+      onPress={() => onPressLike(!isFavorite)}
+      testID="podcast-likes"
+    />
+  );
 }
 
 export function FeedbackCount({ count, onPressComment }: { count: number; onPressComment: () => void }) {
-  return <Counter icon="comment-border-pink" count={count} label="Bình luận" onPress={onPressComment} testID="podcast-comments" />;
+  return (
+    <Counter
+      icon="comment-border-pink"
+      count={count}
+      label="Bình luận"
+      onPress={onPressComment}
+      testID="podcast-comments"
+    />
+  );
 }
 
 export function ListenCount({ count }: { count: number }) {
@@ -48,7 +84,10 @@ export function ListenCount({ count }: { count: number }) {
 }
 
 export function ItemFeedBack({ data }: { data: PodcastComment }) {
-  const time = data.addedTime !== undefined && data.addedTime !== null && dayjs(data.addedTime).isValid() ? dayjs(data.addedTime).format('HH:mm DD/MM/YYYY') : '';
+  const time =
+    data.addedTime !== undefined && data.addedTime !== null && dayjs(data.addedTime).isValid()
+      ? dayjs(data.addedTime).format('HH:mm DD/MM/YYYY')
+      : '';
   return (
     <View style={styles.comment} testID="podcast-comment">
       {data.avatar ? (
@@ -140,7 +179,13 @@ export function ActionInfor({ detail }: { detail: PodcastItem }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15, marginBottom: 15 },
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 15,
+    paddingTop: 15,
+    marginBottom: 15,
+  },
   counter: { alignItems: 'center' },
   counterRow: { flexDirection: 'row', alignItems: 'center' },
   counterIcon: { width: 20, height: 20 },

@@ -35,16 +35,29 @@ export function AudioPodCast({ detail }: { detail: PodcastItem }) {
 
   return (
     <View style={styles.header} testID="podcast-player">
-      <Image source={detail.image ? { uri: detail.image } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
+      <Image
+        source={detail.image ? { uri: detail.image } : undefined}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+      />
       <View style={styles.dim} />
       <View style={styles.top}>
-        <IconButton onPress={onClose} hitSlop={HIT_SLOP} accessibilityLabel="Đóng" testID="podcast-close" icon="close-circle" iconStyle={styles.icon} />
+        <IconButton
+          onPress={onClose}
+          hitSlop={HIT_SLOP}
+          accessibilityLabel="Đóng"
+          testID="podcast-close"
+          icon="close-circle"
+          iconStyle={styles.icon}
+        />
         <IconButton
           onPress={() => void onSave()}
           hitSlop={HIT_SLOP}
           accessibilityLabel={saved ? 'Bỏ lưu audio' : 'Lưu audio'}
           testID={saved ? 'podcast-saved' : 'podcast-save'}
-          icon={saved ? 'add-full-pink' : 'save-not'} iconStyle={styles.icon} />
+          icon={saved ? 'add-full-pink' : 'save-not'}
+          iconStyle={styles.icon}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{detail.name ?? ''}</Text>

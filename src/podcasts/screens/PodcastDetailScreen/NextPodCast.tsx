@@ -12,7 +12,15 @@ export function NextPodCast({ next }: { next?: PodcastItem | null }) {
   return (
     <View style={styles.box} testID="podcast-next">
       <Text style={styles.heading}>Tiếp theo</Text>
-      <ItemNewsV2 item={next} isReplace onPress={() => void getPlayer().pause().catch(() => undefined)} />
+      <ItemNewsV2
+        item={next}
+        isReplace
+        onPress={() =>
+          void getPlayer()
+            .pause()
+            .catch(() => undefined)
+        }
+      />
     </View>
   );
 }

@@ -28,7 +28,13 @@ export function PodcastPlayBackControlBar({ detail }: { detail: PodcastItem }) {
       {state === 'buffering' ? (
         <ActivityIndicator size={20} color={Colors.white} style={styles.button} testID="podcast-player-loading" />
       ) : (
-        <IconButton onPress={() => void onPressPlay()} accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'} testID={playing ? 'podcast-player-pause' : 'podcast-player-play'} icon={playing ? 'pause-circle' : 'play-circle'} iconStyle={styles.button} />
+        <IconButton
+          onPress={() => void onPressPlay()}
+          accessibilityLabel={playing ? 'Tạm dừng' : 'Phát'}
+          testID={playing ? 'podcast-player-pause' : 'podcast-player-play'}
+          icon={playing ? 'pause-circle' : 'play-circle'}
+          iconStyle={styles.button}
+        />
       )}
       <Slider
         style={styles.slider}

@@ -20,13 +20,28 @@ export function PodcastLibraryScreen() {
   return (
     <Background>
       <Header title="Thư viện" isBack />
-      <UnderlineTabs tabs={TABS} index={index} onSelect={setIndex} testPrefix="podcast-library-tab-" tabStyle={styles.tab} preset="caption" />
+      <UnderlineTabs
+        tabs={TABS}
+        index={index}
+        onSelect={setIndex}
+        testPrefix="podcast-library-tab-"
+        tabStyle={styles.tab}
+        preset="caption"
+      />
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderTabBar={() => null}
-        renderScene={({ route }) => (route.key === 'first' ? <PodcastRecentView /> : route.key === 'second' ? <PodcastSavedView /> : <FavoriteView />)}
+        renderScene={({ route }) =>
+          route.key === 'first' ? (
+            <PodcastRecentView />
+          ) : route.key === 'second' ? (
+            <PodcastSavedView />
+          ) : (
+            <FavoriteView />
+          )
+        }
       />
     </Background>
   );

@@ -18,13 +18,36 @@ export function PopulatedPodcast(props: TileProps) {
   const navigation = useNavigation();
   const { picture, title, count, route, square } =
     props.kind === 'podcast'
-      ? { picture: props.item.image, title: props.item.name, count: null, route: 'PodcastDetailScreen' as const, square: false }
+      ? {
+          picture: props.item.image,
+          title: props.item.name,
+          count: null,
+          route: 'PodcastDetailScreen' as const,
+          square: false,
+        }
       : props.kind === 'topic'
-        ? { picture: props.item.topicAvatar, title: props.item.topicName, count: props.item.totalPodcast, route: 'PodcastTopicScreen' as const, square: true }
-        : { picture: props.item.authorAvatar, title: props.item.fullName, count: props.item.totalPodcast, route: 'PodcastAuthorScreen' as const, square: true };
+        ? {
+            picture: props.item.topicAvatar,
+            title: props.item.topicName,
+            count: props.item.totalPodcast,
+            route: 'PodcastTopicScreen' as const,
+            square: true,
+          }
+        : {
+            picture: props.item.authorAvatar,
+            title: props.item.fullName,
+            count: props.item.totalPodcast,
+            route: 'PodcastAuthorScreen' as const,
+            square: true,
+          };
 
   return (
-    <Button variant="plain" style={styles.tile} onPress={() => navigation.navigate(route, pageParams(props.item) as never)} testID={`podcast-tile-${props.kind}-${props.item.id}`}>
+    <Button
+      variant="plain"
+      style={styles.tile}
+      onPress={() => navigation.navigate(route, pageParams(props.item) as never)}
+      testID={`podcast-tile-${props.kind}-${props.item.id}`}
+    >
       <FastImageAuthentication uri={picture} style={square ? styles.square : styles.wide} resizeMode="cover" />
       <Text style={styles.title} numberOfLines={2}>
         {title ?? ''}

@@ -58,9 +58,25 @@ export function PodcastScreen() {
   return (
     <Background isLoading={loading}>
       <View style={styles.header}>
-        <SearchEntry onPress={() => navigation.navigate('PodcastSearchScreen')} hintColour="gray2" iconSize={20} style={styles.search} testID="podcast-search" />
-        <Button variant="plain" onPress={() => navigation.navigate('PodcastLibraryScreen')} accessibilityLabel="Thư viện" testID="podcast-library">
-          <LinearGradient colors={[Colors.rose89Vivid, Colors.red78]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.library}>
+        <SearchEntry
+          onPress={() => navigation.navigate('PodcastSearchScreen')}
+          hintColour="gray2"
+          iconSize={20}
+          style={styles.search}
+          testID="podcast-search"
+        />
+        <Button
+          variant="plain"
+          onPress={() => navigation.navigate('PodcastLibraryScreen')}
+          accessibilityLabel="Thư viện"
+          testID="podcast-library"
+        >
+          <LinearGradient
+            colors={[Colors.rose89Vivid, Colors.red78]}
+            start={{ x: 1, y: 0 }}
+            end={{ x: 0, y: 1 }}
+            style={styles.library}
+          >
             <SvgIcons.Icon_save width={20} height={20} />
           </LinearGradient>
         </Button>
@@ -70,18 +86,18 @@ export function PodcastScreen() {
         // after a save keeps the record it had.
         <NoData error={error} loading={loading} onRetry={() => void refetch()} />
       ) : (
-      <FlatList
-        data={SECTIONS}
-        keyExtractor={(section) => section.key}
-        renderItem={renderSection}
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={styles.list}
-        initialNumToRender={3}
-        maxToRenderPerBatch={5}
-        updateCellsBatchingPeriod={5}
-        removeClippedSubviews
-        testID="podcast-tab"
-      />
+        <FlatList
+          data={SECTIONS}
+          keyExtractor={(section) => section.key}
+          renderItem={renderSection}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.list}
+          initialNumToRender={3}
+          maxToRenderPerBatch={5}
+          updateCellsBatchingPeriod={5}
+          removeClippedSubviews
+          testID="podcast-tab"
+        />
       )}
     </Background>
   );
@@ -94,6 +110,13 @@ const styles = StyleSheet.create({
   search: { marginRight: 10 },
   library: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 70 },
-  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 16, marginBottom: 16, marginHorizontal: 20 },
+  title: {
+    fontFamily: Fonts.type.bold,
+    fontSize: Fonts.size.size14,
+    color: Colors.neutral1,
+    marginTop: 16,
+    marginBottom: 16,
+    marginHorizontal: 20,
+  },
   row: { paddingHorizontal: 20 },
 });

@@ -13,7 +13,17 @@ import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { Colors, Fonts, normalize } from '@/core/theme';
 import { ItemPodcast2 } from '../../components/ItemPodcast2';
-import { PLAY_ALL_START, blurPage, finishPodcast, playRow, pressPlayAll, pressRow, type PlayAllForm, type PlayAllState, type PlayAllStep } from '../../components/playAll';
+import {
+  PLAY_ALL_START,
+  blurPage,
+  finishPodcast,
+  playRow,
+  pressPlayAll,
+  pressRow,
+  type PlayAllForm,
+  type PlayAllState,
+  type PlayAllStep,
+} from '../../components/playAll';
 import { useAddPodcastResume } from '../../PodcastContext';
 import { getPlayer } from '../../player';
 import { podcastService } from '../../services/podcastService';
@@ -23,7 +33,13 @@ const TOAST_MS = 3000;
 const COVER = normalize(300);
 const BAND = 100;
 
-type Record = { id: number | string; title: string; totalPodcast?: number | null; saved?: unknown; podcasts?: PodcastItem[] | null };
+type Record = {
+  id: number | string;
+  title: string;
+  totalPodcast?: number | null;
+  saved?: unknown;
+  podcasts?: PodcastItem[] | null;
+};
 
 type PageProps = {
   form: PlayAllForm;
@@ -50,10 +66,13 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
     listRef.current = podcasts;
   });
 
-  const history = useCallback((position: number) => {
-    const item = listRef.current[position];
-    if (item) quiet(Promise.resolve(recordHistory(item.id)));
-  }, [recordHistory]);
+  const history = useCallback(
+    (position: number) => {
+      const item = listRef.current[position];
+      if (item) quiet(Promise.resolve(recordHistory(item.id)));
+    },
+    [recordHistory],
+  );
 
   /** Applies one step of the play-all machine and its effects on the player. */
   const apply = useCallback(
@@ -117,8 +136,16 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
   }
 
   const saved = isMarkSet(record.saved);
-  const translate = scrollY.interpolate({ inputRange: [-COVER, 0, COVER], outputRange: [-COVER / 2, 0, COVER * 0.5], extrapolateRight: 'extend' });
-  const bandOpacity = scrollY.interpolate({ inputRange: [COVER - BAND - 1, COVER - BAND], outputRange: [0, 1], extrapolate: 'clamp' });
+  const translate = scrollY.interpolate({
+    inputRange: [-COVER, 0, COVER],
+    outputRange: [-COVER / 2, 0, COVER * 0.5],
+    extrapolateRight: 'extend',
+  });
+  const bandOpacity = scrollY.interpolate({
+    inputRange: [COVER - BAND - 1, COVER - BAND],
+    outputRange: [0, 1],
+    extrapolate: 'clamp',
+  });
 
   const top = (
     <View>
@@ -133,7 +160,12 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
         </Text>
         <Text style={styles.count}>{`${record.totalPodcast ?? ''} bài`}</Text>
         <View style={styles.buttons}>
-          <Button variant="plain" style={[styles.pill, styles.playAll]} onPress={() => apply(pressPlayAll(live.current, listRef.current.length, form))} testID="podcast-play-all">
+          <Button
+            variant="plain"
+            style={[styles.pill, styles.playAll]}
+            onPress={() => apply(pressPlayAll(live.current, listRef.current.length, form))}
+            testID="podcast-play-all"
+          >
             <FastImageCustomer name="icon-video" style={styles.pillIcon} />
             <Text style={styles.playAllText}>Nghe tất cả</Text>
           </Button>
@@ -172,8 +204,15 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
         contentContainerStyle={styles.list}
         testID="podcast-page-list"
       />
-      <Animated.View pointerEvents="none" style={[styles.band, { opacity: bandOpacity, backgroundColor: Colors.white }]}>
-        <FastImageAuthentication uri={cover ?? undefined} style={{ width, height: COVER, marginTop: BAND - COVER }} resizeMode="cover" />
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.band, { opacity: bandOpacity, backgroundColor: Colors.white }]}
+      >
+        <FastImageAuthentication
+          uri={cover ?? undefined}
+          style={{ width, height: COVER, marginTop: BAND - COVER }}
+          resizeMode="cover"
+        />
       </Animated.View>
       <View style={styles.header}>
         <Header isBack noBorder backgroundColor="transparent" />
@@ -185,7 +224,8 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
 
 /** The record of a topic or author page as the page reads it. */
 export const pageRecord = (
-  detail: { id: number | string; totalPodcast?: number | null; saved?: unknown; podcasts?: PodcastItem[] | null } | undefined,
+  detail:
+    { id: number | string; totalPodcast?: number | null; saved?: unknown; podcasts?: PodcastItem[] | null } | undefined,
   title: string | null | undefined,
 ): Record | undefined => (detail ? { ...detail, title: title ?? '' } : undefined);
 

@@ -13,7 +13,15 @@ import { ViewAllSavedScreen } from './index';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
-const entry = (id: number): PodcastResumeEntry => ({ id, name: `Tập ${id}`, audio: `https://api.test/ep-${id}.mp3`, duration: 9, saved: 0, favorite: 0, isCompeted: false });
+const entry = (id: number): PodcastResumeEntry => ({
+  id,
+  name: `Tập ${id}`,
+  audio: `https://api.test/ep-${id}.mp3`,
+  duration: 9,
+  saved: 0,
+  favorite: 0,
+  isCompeted: false,
+});
 
 let resume: PodcastResumeEntry[];
 function WithResume({ children }: { children: React.ReactNode }) {
@@ -37,7 +45,8 @@ beforeEach(() => {
   resume = [entry(1), entry(2)];
 });
 
-const inRow = (id: number, testID: string) => screen.getByTestId(`podcast-item-${id}`).findAll((n) => typeof n.type === 'string' && n.props.testID === testID)[0];
+const inRow = (id: number, testID: string) =>
+  screen.getByTestId(`podcast-item-${id}`).findAll((n) => typeof n.type === 'string' && n.props.testID === testID)[0];
 
 describe('the whole saved list', () => {
   test.each([
@@ -46,7 +55,9 @@ describe('the whole saved list', () => {
     ['video', 'Video đã lưu', /libraries\/saved-posts-video\?page=0&size=50$/],
     [undefined, 'Podcast đã lưu', /libraries\/saved-podcast\?page=0&size=50$/],
   ])('type %s: its title and only its own list is asked', async (type, title, path) => {
-    const requests = answer(libraryRepository, () => withHeaders([{ id: 5, type: 'podcast', name: 'Tập 5' }], { 'x-page-number': '0', 'x-page-count': '1' }));
+    const requests = answer(libraryRepository, () =>
+      withHeaders([{ id: 5, type: 'podcast', name: 'Tập 5' }], { 'x-page-number': '0', 'x-page-count': '1' }),
+    );
     await renderInStack('ViewAllSavedScreen', Screen, type ? { type } : undefined);
     expect(await screen.findByText('Tập 5')).toBeTruthy();
     expect(screen.getByText(title)).toBeTruthy();
@@ -56,7 +67,9 @@ describe('the whole saved list', () => {
   test.each(BAD_REPLIES)('%s shows the error view, not an empty list; "Thử lại" asks again', async (_label, bad) => {
     let failing = true;
     const requests = answer(libraryRepository, () =>
-      failing ? bad() : withHeaders([{ id: 5, type: 'podcast', name: 'Tập 5' }], { 'x-page-number': '0', 'x-page-count': '1' }),
+      failing
+        ? bad()
+        : withHeaders([{ id: 5, type: 'podcast', name: 'Tập 5' }], { 'x-page-number': '0', 'x-page-count': '1' }),
     );
     await renderInStack('ViewAllSavedScreen', Screen, { type: 'post' });
     expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
@@ -83,7 +96,9 @@ describe('the whole saved list', () => {
     fireEvent.press(inRow(1, 'podcast-item-menu'));
     fireEvent.press(await screen.findByText('Lưu lại Podcast'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thành công' })));
-    expect(requests.find((r) => r.url.includes('saved='))?.url).toMatch(/\/podcasts\/1\/save-favorite-podcast\?saved=1$/);
+    expect(requests.find((r) => r.url.includes('saved='))?.url).toMatch(
+      /\/podcasts\/1\/save-favorite-podcast\?saved=1$/,
+    );
     fireEvent.press(inRow(1, 'podcast-item-menu'));
     expect(await screen.findByText('Đã lưu')).toBeTruthy();
     expect(resume.map((e) => [e.id, e.saved])).toEqual([

@@ -28,7 +28,8 @@ const TOAST_MS = 3000;
 const nothing = () => undefined;
 
 /** A route opened by a server-named screen without a known `type` shows the one list the app itself opens. */
-const listType = (value: unknown): SavedListType => (typeof value === 'string' && value in TITLES ? (value as SavedListType) : 'podcast');
+const listType = (value: unknown): SavedListType =>
+  typeof value === 'string' && value in TITLES ? (value as SavedListType) : 'podcast';
 
 /** One whole library list page by page, or the device's resume list with rows that play in place. */
 export function ViewAllSavedScreen() {
@@ -48,13 +49,20 @@ export function ViewAllSavedScreen() {
   const { listPodcastResume, setListPodcastResume } = usePodcastContext();
   const [saving, setSaving] = useState(false);
   const [currentPodCast, setCurrentPodCast] = useState<number | null>(null);
-  const [save, like] = podcastService.useSavePodcast(setSaving, () => ToastUtils.show('Thành công', TOAST_MS), (message) => ErrorUtils.showError(message));
+  const [save, like] = podcastService.useSavePodcast(
+    setSaving,
+    () => ToastUtils.show('Thành công', TOAST_MS),
+    (message) => ErrorUtils.showError(message),
+  );
 
   // After the server accepted a mark the entry carries it, so the menu's label and next choice are right.
   const mark = useCallback(
     async (key: 'saved' | 'favorite', id: number | string, value: 0 | 1) => {
       const done = await (key === 'saved' ? save : like)(id, value);
-      if (done) setListPodcastResume((entries) => entries.map((e) => (String(e.id) === String(id) ? { ...e, [key]: value } : e)));
+      if (done)
+        setListPodcastResume((entries) =>
+          entries.map((e) => (String(e.id) === String(id) ? { ...e, [key]: value } : e)),
+        );
     },
     [save, like, setListPodcastResume],
   );

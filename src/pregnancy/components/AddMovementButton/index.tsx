@@ -15,7 +15,14 @@ type Props = {
 /** The round pink "+" that adds one movement to the running kick count (on the counter and on its floating card). */
 export function AddMovementButton({ onPress, testID, pictureStyle, style, hitSlop }: Props) {
   return (
-    <Button variant="plain" style={style} onPress={onPress} hitSlop={hitSlop} accessibilityLabel="Thêm một cử động" testID={testID}>
+    <Button
+      variant="plain"
+      style={style}
+      onPress={onPress}
+      hitSlop={hitSlop}
+      accessibilityLabel="Thêm một cử động"
+      testID={testID}
+    >
       <FastImageCustomer name="fetal-movements-add-circle" style={pictureStyle} />
     </Button>
   );

@@ -19,7 +19,15 @@ import { chartStyles } from './chartStyles';
 export { chartStyles };
 
 /** The round dot that marks a value on a bar. */
-export function BarDot({ left, style, testID }: { left: ViewStyle['left']; style: StyleProp<ViewStyle>; testID: string }) {
+export function BarDot({
+  left,
+  style,
+  testID,
+}: {
+  left: ViewStyle['left'];
+  style: StyleProp<ViewStyle>;
+  testID: string;
+}) {
   return (
     <View style={[chartStyles.marker, style, { left }]} testID={testID}>
       <FastImageCustomer name="prenatal-bar-dot" style={{ width: 24, height: 24 }} />
@@ -106,38 +114,45 @@ export function ChartScreenFrame({
       {error && !entry ? (
         <NoData error={error} loading={loading} onRetry={onRetry} />
       ) : (
-      <ScrollView contentContainerStyle={chartStyles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={chartStyles.top}>
-          <Text style={chartStyles.date} testID="chart-date">{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
-          <Text style={chartStyles.weightLabel}>{weightLabel}</Text>
-          <Text style={chartStyles.weight} testID="chart-weight">{weightText}</Text>
-        </View>
-        {!loading && points > 0 ? (
-          <>
-            {chart.legend}
-            <ChartScroller centred={chart.centred} testID="chart-scroll">
-              <PrenatalLineChart
-                labels={chart.labels}
-                datasets={chart.datasets}
-                width={width}
-                height={220}
-                mainColor={Colors.pink}
-                selectedIndex={selected}
-                hiddenPointsIndex={[0]}
-                onDataPointClick={onSelect}
-                formatYLabel={(label) => renderTitle(label, chart.unit)}
-                style={chartStyles.chartMargins}
-                testID={chart.testID}
-              />
-            </ChartScroller>
-          </>
-        ) : null}
-        <View style={chartStyles.page}>
-          <Text style={[chartStyles.week, weekStyle]}>{`${t('prenatalDetail.babyWeek')} : ${entry?.gestationalWeek ?? ''}`}</Text>
-          {children}
-          <Text style={chartStyles.note}>{t('momChart.note')}</Text>
-        </View>
-      </ScrollView>
+        <ScrollView contentContainerStyle={chartStyles.scroll} showsVerticalScrollIndicator={false}>
+          <View style={chartStyles.top}>
+            <Text
+              style={chartStyles.date}
+              testID="chart-date"
+            >{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
+            <Text style={chartStyles.weightLabel}>{weightLabel}</Text>
+            <Text style={chartStyles.weight} testID="chart-weight">
+              {weightText}
+            </Text>
+          </View>
+          {!loading && points > 0 ? (
+            <>
+              {chart.legend}
+              <ChartScroller centred={chart.centred} testID="chart-scroll">
+                <PrenatalLineChart
+                  labels={chart.labels}
+                  datasets={chart.datasets}
+                  width={width}
+                  height={220}
+                  mainColor={Colors.pink}
+                  selectedIndex={selected}
+                  hiddenPointsIndex={[0]}
+                  onDataPointClick={onSelect}
+                  formatYLabel={(label) => renderTitle(label, chart.unit)}
+                  style={chartStyles.chartMargins}
+                  testID={chart.testID}
+                />
+              </ChartScroller>
+            </>
+          ) : null}
+          <View style={chartStyles.page}>
+            <Text
+              style={[chartStyles.week, weekStyle]}
+            >{`${t('prenatalDetail.babyWeek')} : ${entry?.gestationalWeek ?? ''}`}</Text>
+            {children}
+            <Text style={chartStyles.note}>{t('momChart.note')}</Text>
+          </View>
+        </ScrollView>
       )}
     </Background>
   );

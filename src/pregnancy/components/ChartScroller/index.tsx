@@ -34,4 +34,3 @@ export function ChartScroller({ children, centred, style, testID }: Props) {
 const styles = StyleSheet.create({
   centred: { flexGrow: 1, justifyContent: 'center' },
 });
-

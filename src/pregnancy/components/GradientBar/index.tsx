@@ -16,7 +16,12 @@ type Props = {
 export function GradientBar({ width, markLeft }: Props) {
   return (
     <View style={{ width, height: 4 }}>
-      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.bar, { width }]} />
+      <LinearGradient
+        colors={GRADIENT}
+        start={{ x: 0, y: 0.5 }}
+        end={{ x: 1, y: 0.5 }}
+        style={[styles.bar, { width }]}
+      />
       <View style={[styles.mark, { left: markLeft }]} />
     </View>
   );
@@ -26,4 +31,3 @@ const styles = StyleSheet.create({
   bar: { height: 4, borderRadius: 20 },
   mark: { position: 'absolute', top: 0, width: 4, height: 4, backgroundColor: Colors.white },
 });
-

@@ -27,7 +27,13 @@ export function ModalSuccess() {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModalCountMovementSuccess}>
       <View style={styles.center}>
         <View style={styles.card} testID="modal-success">
-          <Button variant="plain" style={styles.close} hitSlop={HIT_SLOP} onPress={hideModalCountMovementSuccess} accessibilityLabel="Đóng">
+          <Button
+            variant="plain"
+            style={styles.close}
+            hitSlop={HIT_SLOP}
+            onPress={hideModalCountMovementSuccess}
+            accessibilityLabel="Đóng"
+          >
             <Ionicons name="close" size={22} color={Colors.neutral3} />
           </Button>
           <FastImageCustomer name="fetal-movements-foot" style={styles.picture} />
@@ -59,4 +65,3 @@ const styles = StyleSheet.create({
   message: { marginTop: 8, fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral3 },
   button: { marginTop: 20, paddingHorizontal: 28 },
 });
-

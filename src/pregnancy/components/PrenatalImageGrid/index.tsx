@@ -26,7 +26,11 @@ export function PrenatalImageGrid({ images, onDelete }: Props) {
   return (
     <View style={styles.grid}>
       {images.map((image, index) => (
-        <View key={`${image.id}-${index}`} style={[styles.tile, imageTileStyle(index, images.length)]} testID="prenatal-image">
+        <View
+          key={`${image.id}-${index}`}
+          style={[styles.tile, imageTileStyle(index, images.length)]}
+          testID="prenatal-image"
+        >
           <FastImageAuthentication uri={image.linkView} style={styles.picture} resizeMode="cover" />
           {onDelete ? (
             <Button
@@ -53,4 +57,3 @@ const styles = StyleSheet.create({
   delete: { position: 'absolute', top: 6, right: 6 },
   deleteIcon: { width: 24, height: 24 },
 });
-

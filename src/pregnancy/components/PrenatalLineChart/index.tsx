@@ -51,7 +51,16 @@ function dotsOf(datasets: ChartDataset[], hiddenPointsIndex: number[]) {
  * points, the axis lines, a smooth line with a fading shade beneath it and ringed dots that can be tapped.
  */
 export function PrenatalLineChart(props: Props) {
-  const { labels, datasets, width, height, mainColor, shadeColor = Colors.red68, selectedIndex, hiddenPointsIndex = [] } = props;
+  const {
+    labels,
+    datasets,
+    width,
+    height,
+    mainColor,
+    shadeColor = Colors.red68,
+    selectedIndex,
+    hiddenPointsIndex = [],
+  } = props;
   const { onDataPointClick, formatYLabel, style, testID } = props;
   const gradientId = useId().replace(/[^a-zA-Z0-9]/g, '');
   const count = Math.max(0, ...datasets.map((d) => d.data.length));
@@ -88,10 +97,26 @@ export function PrenatalLineChart(props: Props) {
             {formatYLabel(tick.toFixed(2))}
           </SvgText>
         ))}
-        <Line x1={left} y1={g.y(max > 0 ? max : 1)} x2={left} y2={g.baseY} stroke={mainColor} strokeOpacity={0.3} strokeWidth={1} />
+        <Line
+          x1={left}
+          y1={g.y(max > 0 ? max : 1)}
+          x2={left}
+          y2={g.baseY}
+          stroke={mainColor}
+          strokeOpacity={0.3}
+          strokeWidth={1}
+        />
         <Line x1={left} y1={g.baseY} x2={right} y2={g.baseY} stroke={mainColor} strokeOpacity={0.3} strokeWidth={1} />
         {labels.map((label, i) => (
-          <SvgText key={`x-${i}`} x={g.x(i)} y={g.baseY + 20} fontSize={10} fontFamily={Fonts.type.base} fill={Colors.gray} textAnchor="middle">
+          <SvgText
+            key={`x-${i}`}
+            x={g.x(i)}
+            y={g.baseY + 20}
+            fontSize={10}
+            fontFamily={Fonts.type.base}
+            fill={Colors.gray}
+            textAnchor="middle"
+          >
             {label}
           </SvgText>
         ))}
@@ -138,4 +163,3 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.white, borderRadius: 16, overflow: 'hidden' },
   hit: { position: 'absolute', width: DOT_TOUCH, height: DOT_TOUCH, borderRadius: DOT_TOUCH / 2 },
 });
-

@@ -66,7 +66,17 @@ export async function savePicture(uri: string, os: string = Platform.OS): Promis
 }
 
 /** A coloured tile of a share card: its background picture stretched under the content. */
-export function PrintTile({ background, style, testID, children }: { background: string; style: StyleProp<ViewStyle>; testID?: string; children: ReactNode }) {
+export function PrintTile({
+  background,
+  style,
+  testID,
+  children,
+}: {
+  background: string;
+  style: StyleProp<ViewStyle>;
+  testID?: string;
+  children: ReactNode;
+}) {
   return (
     <View style={[cardStyles.tile, style]} testID={testID}>
       <FastImageCustomer name={background} style={cardStyles.tileBackground} resizeMode="stretch" />
@@ -88,8 +98,22 @@ export function PrintCardFrame({ children }: { children: ReactNode }) {
         <View style={styles.bottom}>
           <FastImageCustomer name="printer-bg" style={styles.background} resizeMode="cover" />
           <View style={styles.buttons}>
-            <Button label="Chia sẻ" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-share" onPress={() => onCapture(uri)} />
-            <Button label="Lưu ảnh" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-save" onPress={() => void savePicture(uri)} />
+            <Button
+              label="Chia sẻ"
+              tone="blue"
+              style={styles.button}
+              labelStyle={styles.buttonText}
+              testID="print-share"
+              onPress={() => onCapture(uri)}
+            />
+            <Button
+              label="Lưu ảnh"
+              tone="blue"
+              style={styles.button}
+              labelStyle={styles.buttonText}
+              testID="print-save"
+              onPress={() => void savePicture(uri)}
+            />
           </View>
         </View>
       </ScrollView>
@@ -107,4 +131,3 @@ const styles = StyleSheet.create({
   button: { paddingHorizontal: 30 },
   buttonText: { fontFamily: Fonts.type.medium, fontWeight: '500' },
 });
-

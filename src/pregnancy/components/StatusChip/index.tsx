@@ -36,4 +36,3 @@ const styles = StyleSheet.create({
   chip: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 3 },
   text: { fontSize: Fonts.size.size12, fontFamily: Fonts.type.medium, color: Colors.neutral1 },
 });
-

@@ -156,17 +156,34 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
           showSave ? (
             // Drawn by hand: it says it is disabled while the form is incomplete, yet still takes the press that names
             // the missing value, which the kit's disabled state would swallow.
-            <TouchableOpacity hitSlop={HIT_SLOP} accessibilityRole="button" accessibilityState={{ disabled: blocked }} testID="prenatal-save" onPress={onSubmit}>
-              <Text style={[styles.save, { color: blocked ? Colors.gray : Colors.blue }]}>{t('prenatalDetail.btSave')}</Text>
+            <TouchableOpacity
+              hitSlop={HIT_SLOP}
+              accessibilityRole="button"
+              accessibilityState={{ disabled: blocked }}
+              testID="prenatal-save"
+              onPress={onSubmit}
+            >
+              <Text style={[styles.save, { color: blocked ? Colors.gray : Colors.blue }]}>
+                {t('prenatalDetail.btSave')}
+              </Text>
             </TouchableOpacity>
           ) : null
         }
       />
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ScrollView
+        contentContainerStyle={styles.scroll}
+        keyboardShouldPersistTaps="handled"
+        showsVerticalScrollIndicator={false}
+      >
         {step === 1 ? (
           <View testID="prenatal-step-1">
             <FieldLabel label={t('prenatalDetail.antenatalCareDate')} />
-            <Button variant="plain" style={styles.dateButton} testID="prenatal-date" onPress={() => setShowCalendar(true)}>
+            <Button
+              variant="plain"
+              style={styles.dateButton}
+              testID="prenatal-date"
+              onPress={() => setShowCalendar(true)}
+            >
               <Text style={styles.dateText}>{formatDate(visitDate)}</Text>
               <SvgIcons.Calendar />
             </Button>
@@ -205,10 +222,15 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
             <Text style={styles.heading}>{t('prenatalDetail.pathologicals')}</Text>
             <View style={styles.card}>
               {pathologicals.map((entry) => {
-                const toggle = () => setMom((m) => ({ ...m, pathologicals: togglePathology(m.pathologicals ?? [], entry.code) }));
+                const toggle = () =>
+                  setMom((m) => ({ ...m, pathologicals: togglePathology(m.pathologicals ?? [], entry.code) }));
                 return (
                   <Button variant="plain" key={entry.code} style={styles.pathologyRow} onPress={toggle}>
-                    <CheckBox checked={codes.includes(entry.code)} onChange={toggle} testID={`pathology-${entry.code}`} />
+                    <CheckBox
+                      checked={codes.includes(entry.code)}
+                      onChange={toggle}
+                      testID={`pathology-${entry.code}`}
+                    />
                     <Text style={styles.pathologyName}>{entry.name}</Text>
                   </Button>
                 );
@@ -297,7 +319,13 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
 }
 
 /** A free text of the visit under its heading. */
-function NoteField({ heading, value, onChangeText, placeholder, testID }: {
+function NoteField({
+  heading,
+  value,
+  onChangeText,
+  placeholder,
+  testID,
+}: {
   heading: string;
   value: string | null | undefined;
   onChangeText: (text: string) => void;

@@ -25,7 +25,13 @@ const MEASURES = [
   { label: 'prenatalDetail.fetalHc', value: 'fetalHc', standard: 'fetalHcStandard', status: 'statusHc' },
 ] as const;
 
-function MeasureCard({ label, value, standard, status, selected }: {
+function MeasureCard({
+  label,
+  value,
+  standard,
+  status,
+  selected,
+}: {
   label: string;
   value: unknown;
   standard: unknown;
@@ -42,12 +48,22 @@ function MeasureCard({ label, value, standard, status, selected }: {
         {selected ? <StatusChip status={status} /> : null}
       </View>
       <View style={[babyStyles.barArea, { width: barWidth }]}>
-        <Text style={[chartStyles.markText, babyStyles.valueText, { left: getMeasurePosition(standard, value, 25, normalize) }]}>
+        <Text
+          style={[
+            chartStyles.markText,
+            babyStyles.valueText,
+            { left: getMeasurePosition(standard, value, 25, normalize) },
+          ]}
+        >
           {measureValueText(value)}
         </Text>
         <GradientBar width={barWidth} markLeft={middle} />
         {hasStandard ? (
-          <BarDot left={getMeasurePosition(standard, value, 12, normalize)} style={babyStyles.marker} testID="fetal-marker" />
+          <BarDot
+            left={getMeasurePosition(standard, value, 12, normalize)}
+            style={babyStyles.marker}
+            testID="fetal-marker"
+          />
         ) : null}
       </View>
       <Text style={[chartStyles.small, babyStyles.standard, { marginLeft: middle }]}>{orEmpty(standard)}</Text>

@@ -45,15 +45,18 @@ function renderApp(initialRouteName = 'CountFetalMovementsScreen') {
   return render(
     <SessionProvider>
       <FetalMovementsProvider>
-      <NavigationContainer ref={navigationRef}>
-        <CounterProbe onValue={(value) => (auth = value)} />
-        <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="AppScreen" component={Utilities} />
-          <Stack.Screen name="CountFetalMovementsScreen" component={CountFetalMovementsScreen} />
-          <Stack.Screen name="MovementStatisticScreen" component={Statistics} />
-        </Stack.Navigator>
-        <ModalSuccess />
-      </NavigationContainer>
+        <NavigationContainer ref={navigationRef}>
+          <CounterProbe onValue={(value) => (auth = value)} />
+          <Stack.Navigator
+            initialRouteName={initialRouteName}
+            screenOptions={{ headerShown: false, animation: 'none' }}
+          >
+            <Stack.Screen name="AppScreen" component={Utilities} />
+            <Stack.Screen name="CountFetalMovementsScreen" component={CountFetalMovementsScreen} />
+            <Stack.Screen name="MovementStatisticScreen" component={Statistics} />
+          </Stack.Navigator>
+          <ModalSuccess />
+        </NavigationContainer>
       </FetalMovementsProvider>
     </SessionProvider>,
   );

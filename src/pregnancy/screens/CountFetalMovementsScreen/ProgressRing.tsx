@@ -44,7 +44,11 @@ export function ProgressRing({ percent, size, thickness = 10, children }: Props)
   const step = 360 / DASHES;
   const filled = Math.round((shown * DASHES) / 100);
   return (
-    <View style={{ width: size, height: size }} testID="progress-ring" accessibilityValue={{ min: 0, max: 100, now: target }}>
+    <View
+      style={{ width: size, height: size }}
+      testID="progress-ring"
+      accessibilityValue={{ min: 0, max: 100, now: target }}
+    >
       <Svg width={size} height={size}>
         {Array.from({ length: DASHES }, (_, i) => (
           <Path

@@ -166,9 +166,26 @@ export function CountFetalMovementsScreen() {
           </View>
 
           <View style={styles.controls}>
-            <Disc label="Bớt một cử động" testID="fetal-minus" onPress={decreaseCount} disabled={stopped} mark={[styles.bar, { backgroundColor: markColor }]} />
-            <AddMovementButton style={styles.add} pictureStyle={styles.addPicture} onPress={handleAdd} testID="fetal-add" />
-            <Disc label="Dừng đếm" testID="fetal-stop" onPress={() => setStopSheet(true)} disabled={stopped} mark={[styles.square, { backgroundColor: markColor }]} />
+            <Disc
+              label="Bớt một cử động"
+              testID="fetal-minus"
+              onPress={decreaseCount}
+              disabled={stopped}
+              mark={[styles.bar, { backgroundColor: markColor }]}
+            />
+            <AddMovementButton
+              style={styles.add}
+              pictureStyle={styles.addPicture}
+              onPress={handleAdd}
+              testID="fetal-add"
+            />
+            <Disc
+              label="Dừng đếm"
+              testID="fetal-stop"
+              onPress={() => setStopSheet(true)}
+              disabled={stopped}
+              mark={[styles.square, { backgroundColor: markColor }]}
+            />
           </View>
 
           <Text style={styles.description}>
@@ -179,7 +196,14 @@ export function CountFetalMovementsScreen() {
         </ScrollView>
       </LinearGradient>
 
-      <BottomSheet visible={stopSheet && isFocused} onClose={() => setStopSheet(false)} closeOnBackdrop={false} handle style={sheetStyle} testID="fetal-stop-sheet">
+      <BottomSheet
+        visible={stopSheet && isFocused}
+        onClose={() => setStopSheet(false)}
+        closeOnBackdrop={false}
+        handle
+        style={sheetStyle}
+        testID="fetal-stop-sheet"
+      >
         <FastImageCustomer name="fetal-movements-warning-stop" style={styles.sheetPicture} />
         <Text style={styles.sheetText}>{t('fetalMovements.warningStop')}</Text>
         <Button
@@ -201,7 +225,14 @@ export function CountFetalMovementsScreen() {
         />
       </BottomSheet>
 
-      <BottomSheet visible={resultSheet && isFocused && endTime > 0} onClose={closeResult} closeOnBackdrop={false} handle style={sheetStyle} testID="fetal-result-sheet">
+      <BottomSheet
+        visible={resultSheet && isFocused && endTime > 0}
+        onClose={closeResult}
+        closeOnBackdrop={false}
+        handle
+        style={sheetStyle}
+        testID="fetal-result-sheet"
+      >
         <Text style={styles.sheetTitle}>{t('fetalMovements.resultCount')}</Text>
         <View style={styles.tiles}>
           {[
@@ -235,9 +266,28 @@ export function CountFetalMovementsScreen() {
 }
 
 /** A round control beside the add button, drawn with its mark; it takes no press once the count has stopped. */
-function Disc({ label, testID, onPress, disabled, mark }: { label: string; testID: string; onPress: () => void; disabled: boolean; mark: StyleProp<ViewStyle> }) {
+function Disc({
+  label,
+  testID,
+  onPress,
+  disabled,
+  mark,
+}: {
+  label: string;
+  testID: string;
+  onPress: () => void;
+  disabled: boolean;
+  mark: StyleProp<ViewStyle>;
+}) {
   return (
-    <Button variant="plain" style={styles.disc} onPress={onPress} disabled={disabled} accessibilityLabel={label} testID={testID}>
+    <Button
+      variant="plain"
+      style={styles.disc}
+      onPress={onPress}
+      disabled={disabled}
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <View style={mark} />
     </Button>
   );

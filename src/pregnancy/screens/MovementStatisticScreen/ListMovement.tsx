@@ -71,13 +71,19 @@ export function ListMovement({ data, group, mockDays }: Props) {
               accessibilityState={{ selected: chip.selected }}
               testID={`day-chip-${chip.date.format('DD-MM')}`}
             >
-              <Text style={[styles.chipWeekday, chip.selected && styles.chipTextSelected]}>{getDayOfWeek(chip.weekday)}</Text>
+              <Text style={[styles.chipWeekday, chip.selected && styles.chipTextSelected]}>
+                {getDayOfWeek(chip.weekday)}
+              </Text>
               <Text style={[styles.chipDay, chip.selected && styles.chipTextSelected]}>{chip.day}</Text>
             </Button>
           )}
         />
       ) : null}
-      <Chart data={group === 'day' ? (rows as DayGroup[]) : (rows as FetalMovementSession[])} group={group} mockDays={mockDays} />
+      <Chart
+        data={group === 'day' ? (rows as DayGroup[]) : (rows as FetalMovementSession[])}
+        group={group}
+        mockDays={mockDays}
+      />
       <View style={styles.columnHeader}>
         {[
           t('movementStatistic.day'),
@@ -96,7 +102,9 @@ export function ListMovement({ data, group, mockDays }: Props) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={(item, index) => (group === 'day' ? (item as DayGroup).date : `${(item as FetalMovementSession).startTime}-${index}`)}
+      keyExtractor={(item, index) =>
+        group === 'day' ? (item as DayGroup).date : `${(item as FetalMovementSession).startTime}-${index}`
+      }
       renderItem={({ item, index }) => <MovementItem item={item} index={index} group={group} />}
       ListHeaderComponent={header}
       contentContainerStyle={styles.list}

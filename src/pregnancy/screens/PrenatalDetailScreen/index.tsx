@@ -72,7 +72,14 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <Button variant="plain" style={styles.edit} hitSlop={HIT_SLOP} accessibilityLabel="Sửa" testID="prenatal-edit" onPress={edit}>
+          <Button
+            variant="plain"
+            style={styles.edit}
+            hitSlop={HIT_SLOP}
+            accessibilityLabel="Sửa"
+            testID="prenatal-edit"
+            onPress={edit}
+          >
             <SvgIcons.PencilEdit width={25} height={25} />
           </Button>
         )}
@@ -80,64 +87,64 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
       {error && !record ? (
         <NoData error={error} loading={loading} onRetry={() => void load()} />
       ) : (
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="prenatal-detail">
-        <View style={styles.card}>
-          <View style={styles.cardHead}>
-            <FastImageCustomer name="prenatal-mom-info" style={styles.cardIcon} />
-            <Text style={styles.cardTitle}>{t('prenatalDetail.momInfo')}</Text>
-          </View>
-          <Row label={t('prenatalDetail.momWeight')} value={showValue(mom.momWeight, 'kg')} />
-          <Row label={t('prenatalDetail.momBloodPressure')} value={bloodPressureText(record)} />
-          <Button
-            variant="plain"
-            style={styles.row}
-            accessibilityState={{ expanded: !folded }}
-            testID="prenatal-glycemic-toggle"
-            onPress={() => setFolded((f) => !f)}
-          >
-            <Text style={styles.label}>{t('prenatalDetail.glycemicTitle')}</Text>
-            <View style={folded ? null : styles.chevronUp}>
-              <SvgIcons.ShowMoreDown fill={Colors.neutral3} />
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false} testID="prenatal-detail">
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <FastImageCustomer name="prenatal-mom-info" style={styles.cardIcon} />
+              <Text style={styles.cardTitle}>{t('prenatalDetail.momInfo')}</Text>
             </View>
-          </Button>
-          {folded ? null : (
-            <>
-              <Row band label={t('prenatalDetail.glycemic1')} value={showValue(mom.glycemicIndex1, 'mmol/L')} />
-              <Row band label={t('prenatalDetail.glycemic2')} value={showValue(mom.glycemicIndex2, 'mmol/L')} />
-              <Row band label={t('prenatalDetail.glycemic3')} value={showValue(mom.glycemicIndex3, 'mmol/L')} />
-            </>
-          )}
-          <Text style={styles.heading}>{t('prenatalDetail.pathologicals2')}</Text>
-          {pathologicals
-            .filter((entry) => ticked.includes(entry.code))
-            .map((entry) => (
-              <View key={entry.code} style={styles.pathology}>
-                <CheckBox checked disabled />
-                <Text style={styles.pathologyName}>{entry.name}</Text>
+            <Row label={t('prenatalDetail.momWeight')} value={showValue(mom.momWeight, 'kg')} />
+            <Row label={t('prenatalDetail.momBloodPressure')} value={bloodPressureText(record)} />
+            <Button
+              variant="plain"
+              style={styles.row}
+              accessibilityState={{ expanded: !folded }}
+              testID="prenatal-glycemic-toggle"
+              onPress={() => setFolded((f) => !f)}
+            >
+              <Text style={styles.label}>{t('prenatalDetail.glycemicTitle')}</Text>
+              <View style={folded ? null : styles.chevronUp}>
+                <SvgIcons.ShowMoreDown fill={Colors.neutral3} />
               </View>
-            ))}
-          <Text style={styles.heading}>{t('prenatalDetail.antenatalCheckupResults')}</Text>
-          <Text style={styles.results}>{mom.antenatalCheckupResults ?? ''}</Text>
-        </View>
-
-        <View style={styles.card}>
-          <View style={styles.cardHead}>
-            <FastImageCustomer name="prenatal-baby-info" style={styles.cardIcon} />
-            <View>
-              <Text style={styles.cardTitle}>{t('prenatalDetail.babyInfo')}</Text>
-              <Text style={styles.week}>{`${t('prenatalDetail.babyWeek')}: ${week ?? ''}`}</Text>
-            </View>
+            </Button>
+            {folded ? null : (
+              <>
+                <Row band label={t('prenatalDetail.glycemic1')} value={showValue(mom.glycemicIndex1, 'mmol/L')} />
+                <Row band label={t('prenatalDetail.glycemic2')} value={showValue(mom.glycemicIndex2, 'mmol/L')} />
+                <Row band label={t('prenatalDetail.glycemic3')} value={showValue(mom.glycemicIndex3, 'mmol/L')} />
+              </>
+            )}
+            <Text style={styles.heading}>{t('prenatalDetail.pathologicals2')}</Text>
+            {pathologicals
+              .filter((entry) => ticked.includes(entry.code))
+              .map((entry) => (
+                <View key={entry.code} style={styles.pathology}>
+                  <CheckBox checked disabled />
+                  <Text style={styles.pathologyName}>{entry.name}</Text>
+                </View>
+              ))}
+            <Text style={styles.heading}>{t('prenatalDetail.antenatalCheckupResults')}</Text>
+            <Text style={styles.results}>{mom.antenatalCheckupResults ?? ''}</Text>
           </View>
-          <Row label={t('prenatalDetail.fetalCrl')} value={showValue(fetal.fetalCrl, 'mm')} />
-          <Row label={t('prenatalDetail.fetalBpd')} value={showValue(fetal.fetalBpd, 'mm')} />
-          <Row label={t('prenatalDetail.fetalFl')} value={showValue(fetal.fetalFl, 'mm')} />
-          <Row label={t('prenatalDetail.fetalHc')} value={showValue(fetal.fetalHc, 'mm')} />
-          <Row label={t('prenatalDetail.fetalWeight')} value={showValue(fetal.fetalWeightEstimated, 'gram')} />
-        </View>
 
-        <Text style={styles.imagesHeading}>{t('prenatalDetail.babyImages')}</Text>
-        <PrenatalImageGrid images={images} />
-      </ScrollView>
+          <View style={styles.card}>
+            <View style={styles.cardHead}>
+              <FastImageCustomer name="prenatal-baby-info" style={styles.cardIcon} />
+              <View>
+                <Text style={styles.cardTitle}>{t('prenatalDetail.babyInfo')}</Text>
+                <Text style={styles.week}>{`${t('prenatalDetail.babyWeek')}: ${week ?? ''}`}</Text>
+              </View>
+            </View>
+            <Row label={t('prenatalDetail.fetalCrl')} value={showValue(fetal.fetalCrl, 'mm')} />
+            <Row label={t('prenatalDetail.fetalBpd')} value={showValue(fetal.fetalBpd, 'mm')} />
+            <Row label={t('prenatalDetail.fetalFl')} value={showValue(fetal.fetalFl, 'mm')} />
+            <Row label={t('prenatalDetail.fetalHc')} value={showValue(fetal.fetalHc, 'mm')} />
+            <Row label={t('prenatalDetail.fetalWeight')} value={showValue(fetal.fetalWeightEstimated, 'gram')} />
+          </View>
+
+          <Text style={styles.imagesHeading}>{t('prenatalDetail.babyImages')}</Text>
+          <PrenatalImageGrid images={images} />
+        </ScrollView>
       )}
     </Background>
   );

@@ -40,6 +40,12 @@ export const styles = StyleSheet.create({
   pathology: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 6 },
   pathologyName: { marginLeft: 10, fontSize: Fonts.size.size14, color: Colors.neutral1 },
   results: { paddingHorizontal: 14, fontSize: Fonts.size.size14, lineHeight: 21, color: Colors.neutral1 },
-  imagesHeading: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 20 },
+  imagesHeading: {
+    fontFamily: Fonts.type.bold,
+    fontWeight: '700',
+    fontSize: Fonts.size.size16,
+    color: Colors.neutral1,
+    marginTop: 20,
+  },
   edit: { paddingHorizontal: 14 },
 });

@@ -12,9 +12,10 @@ initI18n();
 
 const open = (visits: unknown) => {
   const requests = answer(prenatalNoteRepository, () => (visits instanceof Error ? new Error(visits.message) : visits));
-  return renderInStack('PrenatalNoteScreen', PrenatalNoteScreen as never, undefined, ['AddPrenatalScreen', 'PrenatalDetailScreen']).then(
-    (r) => ({ ...r, requests }),
-  );
+  return renderInStack('PrenatalNoteScreen', PrenatalNoteScreen as never, undefined, [
+    'AddPrenatalScreen',
+    'PrenatalDetailScreen',
+  ]).then((r) => ({ ...r, requests }));
 };
 
 test('an empty book shows its empty state; "Thêm" opens a new form', async () => {

@@ -58,7 +58,12 @@ function VisitCard({ item, onPress }: { item: PrenatalNote; onPress: () => void 
           value={`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}
           color={PINK}
         />
-        <Cell label={t('prenatalDetail.babyWeight2')} value={`${orEmpty(fetal.fetalWeightEstimated)} gr`} color={BLUE} right />
+        <Cell
+          label={t('prenatalDetail.babyWeight2')}
+          value={`${orEmpty(fetal.fetalWeightEstimated)} gr`}
+          color={BLUE}
+          right
+        />
       </View>
       <View style={styles.divider} />
       <View style={styles.footer}>
@@ -96,7 +101,12 @@ export function PrenatalNoteScreen({ navigation }: Props) {
       <Header isBack title={t('prenatalNote.title')} backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.menu}>
         {MENU.map((entry) => (
-          <Button variant="plain" key={entry.route} style={styles.menuItem} onPress={() => navigation.navigate(entry.route, undefined)}>
+          <Button
+            variant="plain"
+            key={entry.route}
+            style={styles.menuItem}
+            onPress={() => navigation.navigate(entry.route, undefined)}
+          >
             <FastImageCustomer name={entry.icon} style={styles.menuIcon} />
             <Text style={styles.menuText}>{t(entry.caption)}</Text>
           </Button>
@@ -110,7 +120,13 @@ export function PrenatalNoteScreen({ navigation }: Props) {
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('prenatalNote.history')}</Text>
             {histories.length > 0 ? (
-              <Button variant="plain" hitSlop={HIT_SLOP} accessibilityLabel={t('prenatalNote.addHistory')} testID="prenatal-add" onPress={addVisit}>
+              <Button
+                variant="plain"
+                hitSlop={HIT_SLOP}
+                accessibilityLabel={t('prenatalNote.addHistory')}
+                testID="prenatal-add"
+                onPress={addVisit}
+              >
                 <FastImageCustomer name="prenatal-add-history" style={styles.addIcon} />
               </Button>
             ) : null}
@@ -129,7 +145,13 @@ export function PrenatalNoteScreen({ navigation }: Props) {
             <View style={styles.empty}>
               <FastImageCustomer name="prenatal-history-empty" style={styles.emptyPicture} />
               <Text style={styles.emptyText}>{t('errors.prenatalHistoryEmpty')}</Text>
-              <Button label={t('prenatalNote.addHistory')} tone="blue" style={styles.addButton} labelStyle={styles.addButtonText} onPress={addVisit} />
+              <Button
+                label={t('prenatalNote.addHistory')}
+                tone="blue"
+                style={styles.addButton}
+                labelStyle={styles.addButtonText}
+                onPress={addVisit}
+              />
             </View>
           )}
         </View>

@@ -40,15 +40,15 @@ export function PrenatalNoteStandardScreen() {
       {error && !loading ? (
         <NoData error={error} onRetry={() => void load()} />
       ) : (
-      <FlatList
-        data={standards}
-        keyExtractor={(item, index) => String(item.prenatalNoteStandardId ?? `standard-${index}`)}
-        renderItem={({ item }) => <StandardRow item={item} />}
-        contentContainerStyle={styles.list}
-        showsVerticalScrollIndicator={false}
-        initialNumToRender={7}
-        maxToRenderPerBatch={20}
-      />
+        <FlatList
+          data={standards}
+          keyExtractor={(item, index) => String(item.prenatalNoteStandardId ?? `standard-${index}`)}
+          renderItem={({ item }) => <StandardRow item={item} />}
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          initialNumToRender={7}
+          maxToRenderPerBatch={20}
+        />
       )}
     </Background>
   );

@@ -18,7 +18,6 @@ import { visitDateText } from '../../utils/visitDate';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'PrintMomInformationScreen'>;
 
-
 /** The mother's values of one visit as a picture card to share or keep. */
 export function PrintMomInformationScreen({ route }: Props) {
   const { t } = useTranslation();
@@ -36,7 +35,12 @@ export function PrintMomInformationScreen({ route }: Props) {
       <PrintCardFrame>
         <View style={styles.top}>
           <View>
-            <FastImageAuthentication uri={profile?.avatar} nameDefault="avatar-default" style={styles.avatar} resizeMode="cover" />
+            <FastImageAuthentication
+              uri={profile?.avatar}
+              nameDefault="avatar-default"
+              style={styles.avatar}
+              resizeMode="cover"
+            />
             <Text style={cardStyles.date}>{visitDateText(data.antenatalCareDate)}</Text>
           </View>
           <View style={styles.topRight}>
@@ -67,7 +71,9 @@ export function PrintMomInformationScreen({ route }: Props) {
             {glucose.map(([label, value, status]) => (
               <View key={label} style={styles.column}>
                 <Text style={cardStyles.whiteSmall}>{label}</Text>
-                <Text style={[cardStyles.white, styles.glucoseValue]}>{`${present(value) ? value : '---'} mmol/L`}</Text>
+                <Text
+                  style={[cardStyles.white, styles.glucoseValue]}
+                >{`${present(value) ? value : '---'} mmol/L`}</Text>
                 <StatusChip status={status} />
               </View>
             ))}

@@ -44,14 +44,25 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
   const intro = (
     <View>
       <FastImageCustomer name="quiz-intro" style={styles.introPicture} />
-      <Text style={styles.paragraph}>Thai giáo tri thức chỉ hiệu quả khi mẹ chủ động tư duy, học tập và trau dồi kiến thức mới.</Text>
       <Text style={styles.paragraph}>
-        Thông qua các trò chơi trí tuệ, mẹ sẽ hạn chế được chứng mau quên khi mang bầu, giải tỏa căng thẳng, đồng thời tăng cường phát triển hệ
-        thần kinh đại não cho con.
+        Thai giáo tri thức chỉ hiệu quả khi mẹ chủ động tư duy, học tập và trau dồi kiến thức mới.
       </Text>
-      <Text style={styles.paragraph}>Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay để tiến hành thai giáo tri thức toàn diện mẹ nhé!</Text>
+      <Text style={styles.paragraph}>
+        Thông qua các trò chơi trí tuệ, mẹ sẽ hạn chế được chứng mau quên khi mang bầu, giải tỏa căng thẳng, đồng thời
+        tăng cường phát triển hệ thần kinh đại não cho con.
+      </Text>
+      <Text style={styles.paragraph}>
+        Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay để tiến hành thai giáo tri thức toàn diện mẹ nhé!
+      </Text>
       {total > 0 ? (
-        <Button label="Chơi ngay" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => dispatch({ type: 'start' })} />
+        <Button
+          label="Chơi ngay"
+          tone="blue"
+          size="large"
+          style={styles.action}
+          labelStyle={styles.actionText}
+          onPress={() => dispatch({ type: 'start' })}
+        />
       ) : !loading && failed ? (
         <View testID="quiz-error">
           <NoData error={loadError} onRetry={() => void reload()} loading={loading} />
@@ -60,7 +71,15 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         // Without questions there is nothing to play: say so rather than open an empty page.
         <View style={styles.empty} testID="quiz-empty">
           <Text style={styles.paragraph}>Hôm nay chưa có câu hỏi nào, mẹ quay lại sau nhé!</Text>
-          <Button variant="tinted" label="Thử lại" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => void reload()} />
+          <Button
+            variant="tinted"
+            label="Thử lại"
+            tone="blue"
+            size="large"
+            style={styles.action}
+            labelStyle={styles.actionText}
+            onPress={() => void reload()}
+          />
         </View>
       ) : null}
     </View>
@@ -98,11 +117,24 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
       <View style={styles.bottom}>
         {state.answered ? (
           <View style={[styles.strip, { backgroundColor: selectedRight ? GREEN : RED }]} testID="quiz-verdict">
-            <Ionicons name={selectedRight ? 'checkmark-circle' : 'close-circle-outline'} size={22} color={Colors.white} />
-            <Text style={styles.stripText}>{selectedRight ? 'Chính xác!!!' : right ? `Đáp án đúng: Số ${right.position + 1}` : 'Chưa có đáp án'}</Text>
+            <Ionicons
+              name={selectedRight ? 'checkmark-circle' : 'close-circle-outline'}
+              size={22}
+              color={Colors.white}
+            />
+            <Text style={styles.stripText}>
+              {selectedRight ? 'Chính xác!!!' : right ? `Đáp án đúng: Số ${right.position + 1}` : 'Chưa có đáp án'}
+            </Text>
           </View>
         ) : null}
-        <Button label={state.answered ? 'Tiếp tục' : 'Trả lời'} tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => dispatch({ type: 'main', question })} />
+        <Button
+          label={state.answered ? 'Tiếp tục' : 'Trả lời'}
+          tone="blue"
+          size="large"
+          style={styles.action}
+          labelStyle={styles.actionText}
+          onPress={() => dispatch({ type: 'main', question })}
+        />
       </View>
     </View>
   );
@@ -116,7 +148,14 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         <Text style={styles.score} testID="quiz-score">{`${state.score}/${total}`}</Text>
         <Bar part={total ? state.score / total : 0} />
       </View>
-      <Button label="Kết thúc" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => void finish(state.given)} />
+      <Button
+        label="Kết thúc"
+        tone="blue"
+        size="large"
+        style={styles.action}
+        labelStyle={styles.actionText}
+        onPress={() => void finish(state.given)}
+      />
       <Button
         variant="tinted"
         label="Chơi lại"
@@ -144,8 +183,17 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         <View style={styles.veil}>
           <View style={styles.confirm} testID="quiz-leave">
             <FastImageCustomer name="quiz-confirm" style={styles.confirmPicture} />
-            <Text style={styles.confirmText}>Giải hết 10 câu đố sẽ giúp hai mẹ con thai giáo trí tuệ trọn vẹn ngày hôm nay!</Text>
-            <Button label="Thai giáo tiếp" tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} onPress={() => setConfirming(false)} />
+            <Text style={styles.confirmText}>
+              Giải hết 10 câu đố sẽ giúp hai mẹ con thai giáo trí tuệ trọn vẹn ngày hôm nay!
+            </Text>
+            <Button
+              label="Thai giáo tiếp"
+              tone="blue"
+              size="large"
+              style={styles.action}
+              labelStyle={styles.actionText}
+              onPress={() => setConfirming(false)}
+            />
             <Button
               variant="outline"
               label="Lúc khác chơi"
@@ -174,7 +222,14 @@ const styles = StyleSheet.create({
   action: { marginTop: 12 },
   actionText: { fontWeight: '700', fontSize: Fonts.size.size16 },
   afterIcon: { marginLeft: 6 },
-  banner: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: Colors.rose95_4, marginBottom: 16 },
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 12,
+    borderRadius: 12,
+    backgroundColor: Colors.rose95_4,
+    marginBottom: 16,
+  },
   bannerPicture: { width: 56, height: 56, marginRight: 12 },
   bannerLabel: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
   bannerCount: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginVertical: 4 },
@@ -182,9 +237,26 @@ const styles = StyleSheet.create({
   barFill: { height: 6, borderRadius: 3, backgroundColor: Colors.pink },
   number: { fontWeight: '700', color: Colors.pink, fontSize: Fonts.size.size14, marginBottom: 6 },
   question: { fontWeight: '600', color: Colors.neutral1, fontSize: Fonts.size.size16, marginBottom: 16 },
-  answer: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 8, padding: 12, marginBottom: 10 },
+  answer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 10,
+  },
   answerSelected: { borderColor: GREEN, backgroundColor: Colors.green91Soft },
-  badge: { width: 28, height: 28, borderRadius: 14, borderWidth: 1, borderColor: Colors.neutral7, alignItems: 'center', justifyContent: 'center', marginRight: 12 },
+  badge: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 12,
+  },
   badgeSelected: { backgroundColor: GREEN, borderColor: GREEN },
   badgeText: { color: Colors.neutral1, fontWeight: '600' },
   badgeTextSelected: { color: Colors.white },
@@ -196,7 +268,13 @@ const styles = StyleSheet.create({
   finish: { backgroundColor: Colors.rose92, minHeight: SCREEN_HEIGHT, padding: 20 },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
   resultPicture: { width: 160, height: 140, marginBottom: 12 },
-  cardTitle: { fontWeight: '700', textAlign: 'center', color: Colors.neutral1, fontSize: Fonts.size.size16, marginBottom: 12 },
+  cardTitle: {
+    fontWeight: '700',
+    textAlign: 'center',
+    color: Colors.neutral1,
+    fontSize: Fonts.size.size16,
+    marginBottom: 12,
+  },
   score: { fontWeight: '700', color: Colors.pink, fontSize: Fonts.size.size24, marginBottom: 8 },
   undo: { width: 20, height: 20 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.transparent2, justifyContent: 'flex-end' },
@@ -204,4 +282,3 @@ const styles = StyleSheet.create({
   confirmPicture: { width: 140, height: 120, alignSelf: 'center' },
   confirmText: { textAlign: 'center', color: Colors.neutral1, fontSize: Fonts.size.size14, marginVertical: 12 },
 });
-

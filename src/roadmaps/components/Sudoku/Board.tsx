@@ -34,7 +34,13 @@ function tileTarget(i: number) {
 type Refs<T> = { current: (T | null)[] };
 
 /** The 81 cells in nine boxes; drawn once, every change goes through a cell's handle. */
-const Grid = memo(function Grid({ cells, onPress }: { cells: Refs<CellHandle>; onPress: (i: number, n: number | null, f: boolean) => void }) {
+const Grid = memo(function Grid({
+  cells,
+  onPress,
+}: {
+  cells: Refs<CellHandle>;
+  onPress: (i: number, n: number | null, f: boolean) => void;
+}) {
   return (
     <View style={styles.grid}>
       {Array.from({ length: 9 }, (_, b) => (
@@ -59,7 +65,13 @@ const Grid = memo(function Grid({ cells, onPress }: { cells: Refs<CellHandle>; o
 });
 
 /** The nine piles of nine tiles, drawn layer by layer so layer 8 lies on top. */
-const Stack = memo(function Stack({ stacks, onPress }: { stacks: { current: (StackCellHandle | null)[][] }; onPress: (d: number) => void }) {
+const Stack = memo(function Stack({
+  stacks,
+  onPress,
+}: {
+  stacks: { current: (StackCellHandle | null)[][] };
+  onPress: (d: number) => void;
+}) {
   return (
     <>
       {Array.from({ length: 9 }, (_, layer) =>
@@ -124,21 +136,24 @@ export function Board(props: Props) {
     const givens = b.puzzle.map((v, i) => [v, i] as const).filter(([v]) => v !== null && v !== undefined);
     givens.forEach(([v, i], k) => {
       const d = v as number;
-      later(() => {
-        const tile = stacks.current[d][8 - b.movedStacks[d]];
-        b.movedStacks[d] += 1;
-        if (tile) laid.push(tile);
-        tile?.moveTo(tileTarget(i), () => {
-          cells.current[i]?.setNumber(d, b.original?.[i] === d);
-          if (k === givens.length - 1) {
-            requestAnimationFrame(() => laid.forEach((t) => t.setHide(true)));
-            later(() => {
-              b.inited = true;
-              reports.current.onInit();
-            }, 150);
-          }
-        });
-      }, 150 * (k + 1));
+      later(
+        () => {
+          const tile = stacks.current[d][8 - b.movedStacks[d]];
+          b.movedStacks[d] += 1;
+          if (tile) laid.push(tile);
+          tile?.moveTo(tileTarget(i), () => {
+            cells.current[i]?.setNumber(d, b.original?.[i] === d);
+            if (k === givens.length - 1) {
+              requestAnimationFrame(() => laid.forEach((t) => t.setHide(true)));
+              later(() => {
+                b.inited = true;
+                reports.current.onInit();
+              }, 150);
+            }
+          });
+        },
+        150 * (k + 1),
+      );
     });
   };
 
@@ -251,8 +266,22 @@ export function Board(props: Props) {
         <Grid cells={cells} onPress={onCellPress} />
         {index >= 0 ? (
           <>
-            <View pointerEvents="none" style={[styles.frame, styles.rowFrame, { top: 2 * BorderWidth + y * CellSize + 2 * BorderWidth * Math.floor(y / 3) }]} />
-            <View pointerEvents="none" style={[styles.frame, styles.columnFrame, { left: 2 * BorderWidth + x * CellSize + 2 * BorderWidth * Math.floor(x / 3) }]} />
+            <View
+              pointerEvents="none"
+              style={[
+                styles.frame,
+                styles.rowFrame,
+                { top: 2 * BorderWidth + y * CellSize + 2 * BorderWidth * Math.floor(y / 3) },
+              ]}
+            />
+            <View
+              pointerEvents="none"
+              style={[
+                styles.frame,
+                styles.columnFrame,
+                { left: 2 * BorderWidth + x * CellSize + 2 * BorderWidth * Math.floor(x / 3) },
+              ]}
+            />
           </>
         ) : null}
       </View>
@@ -263,11 +292,28 @@ export function Board(props: Props) {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, width: '100%' },
   band: { position: 'absolute', left: 0, right: 0, top: BAND_TOP, bottom: 0, backgroundColor: SudokuColors.stackBg },
-  board: { position: 'absolute', top: BOARD_TOP, left: BOARD_LEFT, backgroundColor: SudokuColors.boardColor, padding: BorderWidth, zIndex: 10 },
-  grid: { width: 9 * CellSize + 6 * BorderWidth, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: SudokuColors.boardColor },
+  board: {
+    position: 'absolute',
+    top: BOARD_TOP,
+    left: BOARD_LEFT,
+    backgroundColor: SudokuColors.boardColor,
+    padding: BorderWidth,
+    zIndex: 10,
+  },
+  grid: {
+    width: 9 * CellSize + 6 * BorderWidth,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: SudokuColors.boardColor,
+  },
   box: { width: 3 * CellSize, height: 3 * CellSize, margin: BorderWidth, flexDirection: 'row', flexWrap: 'wrap' },
-  frame: { position: 'absolute', borderWidth: 2, borderColor: SudokuColors.highlightColor, borderRadius: BorderWidth, backgroundColor: 'transparent' },
+  frame: {
+    position: 'absolute',
+    borderWidth: 2,
+    borderColor: SudokuColors.highlightColor,
+    borderRadius: BorderWidth,
+    backgroundColor: 'transparent',
+  },
   rowFrame: { left: 2 * BorderWidth, width: 9 * CellSize + 4 * BorderWidth, height: CellSize },
   columnFrame: { top: 2 * BorderWidth, width: CellSize, height: 9 * CellSize + 4 * BorderWidth },
 });
-

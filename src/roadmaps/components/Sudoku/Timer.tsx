@@ -5,7 +5,9 @@ import { formatTime, GameClock } from './gameLogic';
 import { CellSize } from './geometry';
 
 import { Colors } from '@/core/theme';
-export type TimerHandle = Pick<GameClock, 'pause' | 'resume' | 'stop' | 'reset' | 'setElapsed' | 'getElapsed'> & { start(): void };
+export type TimerHandle = Pick<GameClock, 'pause' | 'resume' | 'stop' | 'reset' | 'setElapsed' | 'getElapsed'> & {
+  start(): void;
+};
 
 /** The game clock's text; the game drives it through the handle. Its 100 ms tick ends with it. */
 export const Timer = forwardRef<TimerHandle>(function Timer(_props, ref) {

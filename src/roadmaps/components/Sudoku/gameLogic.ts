@@ -3,7 +3,13 @@ export const ERROR_LIMIT = 10000;
 export const DONE_THRESHOLD = 180;
 export const MAX_RECORDS = 5;
 
-export const STORE_KEYS = { records: 'records', puzzle: 'puzzle', solve: 'solve', error: 'error', elapsed: 'elapsed' } as const;
+export const STORE_KEYS = {
+  records: 'records',
+  puzzle: 'puzzle',
+  solve: 'solve',
+  error: 'error',
+  elapsed: 'elapsed',
+} as const;
 export const GAME_KEYS = [STORE_KEYS.puzzle, STORE_KEYS.solve, STORE_KEYS.error, STORE_KEYS.elapsed];
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));

@@ -184,7 +184,14 @@ export function SudokuGame({ onClose, handleFinish }: Props) {
           <AntDesign name="edit" size={34} color={editing ? SudokuColors.hintOn : BLUE} />
         </Touchable>
       </View>
-      <Board puzzle={puzzle} solve={boardState} editing={editing} onInit={onInit} onErrorMove={onErrorMove} onFinish={onFinish} />
+      <Board
+        puzzle={puzzle}
+        solve={boardState}
+        editing={editing}
+        onInit={onInit}
+        onErrorMove={onErrorMove}
+        onFinish={onFinish}
+      />
       {visible ? (
         <View style={styles.menu} testID="sudoku-menu">
           <View style={styles.menuCenter}>
@@ -209,7 +216,6 @@ export function SudokuGame({ onClose, handleFinish }: Props) {
   );
 }
 
-
 const styles = StyleSheet.create({
   header: {
     width: BoardWidth,
@@ -219,7 +225,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  menu: { ...StyleSheet.absoluteFill, backgroundColor: SudokuColors.menuColor, zIndex: 150, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: SudokuColors.menuColor,
+    zIndex: 150,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   menuCenter: { alignItems: 'flex-start' },
   menuTitle: { fontSize: CellSize, color: BLUE, alignSelf: 'center', marginBottom: 24 },
   menuButton: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
@@ -227,4 +239,3 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   exit: { position: 'absolute', bottom: 40 },
 });
-

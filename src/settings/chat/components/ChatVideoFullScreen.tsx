@@ -15,7 +15,9 @@ function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string
     p.volume = 1;
     p.play();
   });
-  return <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls allowsPictureInPicture={false} />;
+  return (
+    <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls allowsPictureInPicture={false} />
+  );
 }
 
 /**
@@ -24,7 +26,13 @@ function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string
  */
 export function ChatVideoFullScreen({ videoUrl, token, modalVisible, onCancel }: Props) {
   return (
-    <Modal visible={modalVisible} onRequestClose={onCancel} animationType="fade" supportedOrientations={['portrait', 'landscape']} statusBarTranslucent>
+    <Modal
+      visible={modalVisible}
+      onRequestClose={onCancel}
+      animationType="fade"
+      supportedOrientations={['portrait', 'landscape']}
+      statusBarTranslucent
+    >
       {modalVisible ? (
         <View style={styles.screen} testID="chat-video-fullscreen-window">
           <FullScreenPlayer videoUrl={videoUrl} token={token} />

@@ -30,9 +30,13 @@ export function AboutParallaxPage({ title, picture, colour, children }: Props) {
   });
   return (
     <SafeAreaView style={[aboutPageStyles.fill, { backgroundColor: colour ?? Colors.white }]}>
-      <Animated.View style={[aboutPageStyles.background, { backgroundColor: colour, transform: [{ translateY: shift }] }]}>
+      <Animated.View
+        style={[aboutPageStyles.background, { backgroundColor: colour, transform: [{ translateY: shift }] }]}
+      >
         <View style={{ height: STICKY_HEIGHT }} />
-        {picture ? <FastImageCustomer name={picture} style={{ width, height: (width * 597) / 1125 }} resizeMode="cover" /> : null}
+        {picture ? (
+          <FastImageCustomer name={picture} style={{ width, height: (width * 597) / 1125 }} resizeMode="cover" />
+        ) : null}
       </Animated.View>
       <Animated.ScrollView
         style={aboutPageStyles.fill}
@@ -43,7 +47,13 @@ export function AboutParallaxPage({ title, picture, colour, children }: Props) {
         <View style={aboutPageStyles.body}>{children}</View>
       </Animated.ScrollView>
       <View style={aboutPageStyles.fixedHeader}>
-        <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => navigation.goBack()} accessibilityLabel="Quay lại" testID="about-back">
+        <Button
+          variant="plain"
+          hitSlop={HIT_SLOP}
+          onPress={() => navigation.goBack()}
+          accessibilityLabel="Quay lại"
+          testID="about-back"
+        >
           <Ionicons name="chevron-back" size={32} color={Colors.white} />
         </Button>
         <Text preset="display" color="white" align="center" style={aboutPageStyles.headerTitle} numberOfLines={1}>
@@ -59,14 +69,41 @@ export const aboutPageStyles = StyleSheet.create({
   fill: { flex: 1 },
   background: { position: 'absolute', top: 0, left: 0, right: 0, height: PARALLAX_HEADER_HEIGHT + 200 },
   body: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingTop: 20, paddingBottom: 40, minHeight: 400 },
-  fixedHeader: { position: 'absolute', top: 0, left: 0, right: 0, height: STICKY_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  fixedHeader: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: STICKY_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 8,
+  },
   headerTitle: { flex: 1 },
   headerSpacer: { width: 40 },
   card: { width: '100%', height: 200, borderRadius: 16, padding: 16, marginBottom: 16, overflow: 'hidden' },
   cardLine: { marginTop: 6, maxWidth: '70%' },
-  cardMore: { position: 'absolute', left: 16, bottom: 16, flexDirection: 'row', alignItems: 'center', gap: 6, borderWidth: 1, borderColor: Colors.white, borderRadius: 14, paddingHorizontal: 10, paddingVertical: 4 },
+  cardMore: {
+    position: 'absolute',
+    left: 16,
+    bottom: 16,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 6,
+    borderWidth: 1,
+    borderColor: Colors.white,
+    borderRadius: 14,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+  },
   cardPicture: { position: 'absolute', right: 0, bottom: 0, width: 200, height: 100 },
-  department: { backgroundColor: Colors.rose98, paddingHorizontal: 20, paddingVertical: 10, marginHorizontal: -20, marginTop: 10 },
+  department: {
+    backgroundColor: Colors.rose98,
+    paddingHorizontal: 20,
+    paddingVertical: 10,
+    marginHorizontal: -20,
+    marginTop: 10,
+  },
   expertRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   expertAvatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.grey87, overflow: 'hidden' },
   expertTexts: { flex: 1, marginLeft: 12 },

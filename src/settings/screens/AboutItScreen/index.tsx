@@ -44,10 +44,16 @@ function AboutItScreen() {
             onPress={() => navigation.navigate('AboutItDetailScreen', { id: card.id })}
           >
             <FastImageCustomer name={card.picture} style={aboutPageStyles.cardPicture} />
-            <Text preset="title" weight="bold" color="white">{card.title}</Text>
-            <Text preset="caption" color="white" style={aboutPageStyles.cardLine}>{card.line}</Text>
+            <Text preset="title" weight="bold" color="white">
+              {card.title}
+            </Text>
+            <Text preset="caption" color="white" style={aboutPageStyles.cardLine}>
+              {card.line}
+            </Text>
             <View style={aboutPageStyles.cardMore}>
-              <Text preset="caption" color="white">Xem thêm</Text>
+              <Text preset="caption" color="white">
+                Xem thêm
+              </Text>
               <Ionicons name="arrow-forward-circle-outline" size={14} color={Colors.white} />
             </View>
           </Button>

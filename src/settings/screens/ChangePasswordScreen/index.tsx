@@ -5,7 +5,14 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { checkPassword, checkPasswordConfirm, refusalText, replyBody, userService, type PasswordChange } from '@/account';
+import {
+  checkPassword,
+  checkPasswordConfirm,
+  refusalText,
+  replyBody,
+  userService,
+  type PasswordChange,
+} from '@/account';
 import { Background } from '@/components/Background';
 import { CustomerTextInput } from '@/components/CustomerTextInput';
 import { Header } from '@/components/Header';
@@ -125,7 +132,9 @@ export function ChangePasswordScreen() {
             <View style={[styles.track, { backgroundColor: look.track }]}>
               <View style={[styles.bar, { backgroundColor: look.color, width: `${level * 100}%` }]} />
             </View>
-            <Text preset="caption" style={[styles.meterLabel, { color: look.color }]}>{look.label}</Text>
+            <Text preset="caption" style={[styles.meterLabel, { color: look.color }]}>
+              {look.label}
+            </Text>
           </View>
         ) : null}
         <CustomerTextInput

@@ -163,7 +163,9 @@ export function ChatScreen() {
   const footer = connecting ? (
     <View style={styles.connecting}>
       <ActivityIndicator size="small" />
-      <Text preset="caption" color="neutral3" style={styles.connectingText}>Đang kết nối . . .</Text>
+      <Text preset="caption" color="neutral3" style={styles.connectingText}>
+        Đang kết nối . . .
+      </Text>
     </View>
   ) : historyLoading ? (
     <ActivityIndicator size="large" style={styles.connecting} testID="chat-history-loading" />
@@ -183,22 +185,22 @@ export function ChatScreen() {
           loading={historyLoading}
         />
       ) : (
-      <FlatList
-        ref={list}
-        inverted
-        data={messages}
-        keyExtractor={(m) => String(m.id)}
-        renderItem={({ item, index }) => <Messages message={item} hideAvatar={hidesAvatar(messages, index)} />}
-        showsVerticalScrollIndicator={false}
-        ListFooterComponent={footer}
-        onEndReached={loadOlder}
-        onEndReachedThreshold={0.5}
-        onScrollBeginDrag={() => {
-          dragged.current = true;
-        }}
-        keyboardShouldPersistTaps="handled"
-        testID="chat-list"
-      />
+        <FlatList
+          ref={list}
+          inverted
+          data={messages}
+          keyExtractor={(m) => String(m.id)}
+          renderItem={({ item, index }) => <Messages message={item} hideAvatar={hidesAvatar(messages, index)} />}
+          showsVerticalScrollIndicator={false}
+          ListFooterComponent={footer}
+          onEndReached={loadOlder}
+          onEndReachedThreshold={0.5}
+          onScrollBeginDrag={() => {
+            dragged.current = true;
+          }}
+          keyboardShouldPersistTaps="handled"
+          testID="chat-list"
+        />
       )}
       <View style={styles.inputRow}>
         <Button
@@ -232,7 +234,12 @@ export function ChatScreen() {
           <Ionicons name="paper-plane" size={20} color={Colors.white} />
         </Button>
       </View>
-      <ModalPickerImage ref={picker} callbackFunc={onPicked} optionGalleryPicker={GALLERY} optionCameraPicker={CAMERA} />
+      <ModalPickerImage
+        ref={picker}
+        callbackFunc={onPicked}
+        optionGalleryPicker={GALLERY}
+        optionCameraPicker={CAMERA}
+      />
     </Background>
   );
 }
@@ -240,9 +247,35 @@ export function ChatScreen() {
 const styles = StyleSheet.create({
   connecting: { alignItems: 'center', paddingVertical: 12 },
   connectingText: { fontStyle: 'italic', marginTop: 4 },
-  inputRow: { flexDirection: 'row', alignItems: 'flex-end', paddingHorizontal: 10, paddingVertical: 8, borderTopWidth: 1, borderTopColor: Colors.neutral7, gap: 8 },
-  input: { flex: 1, borderRadius: 18, backgroundColor: Colors.gray4, paddingHorizontal: 12, paddingTop: 8, paddingBottom: 8, fontSize: Fonts.size.size14, color: Colors.neutral1, outlineWidth: 0, outlineStyle: 'solid' },
-  send: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
+  inputRow: {
+    flexDirection: 'row',
+    alignItems: 'flex-end',
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    borderTopWidth: 1,
+    borderTopColor: Colors.neutral7,
+    gap: 8,
+  },
+  input: {
+    flex: 1,
+    borderRadius: 18,
+    backgroundColor: Colors.gray4,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+    paddingBottom: 8,
+    fontSize: Fonts.size.size14,
+    color: Colors.neutral1,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
+  send: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    backgroundColor: Colors.blue,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });
 
 export default ChatScreen;

@@ -19,7 +19,9 @@ import { professionalsService } from '../../services/professionalsService';
 import { Colors } from '@/core/theme';
 export function DoiNguChuyenGiaScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [loading, departments, failure, reload] = professionalsService.useGetListDepartments((error) => ErrorUtils.showError(error));
+  const [loading, departments, failure, reload] = professionalsService.useGetListDepartments((error) =>
+    ErrorUtils.showError(error),
+  );
   return (
     <>
       <LoadingSpinner visible={loading} />
@@ -29,7 +31,9 @@ export function DoiNguChuyenGiaScreen() {
         {visibleDepartments(failure ? [] : departments).map((department, index) => (
           <View key={`${department.name}-${index}`}>
             <View style={aboutPageStyles.department}>
-              <Text preset="subtitle" weight="bold">{department.name}</Text>
+              <Text preset="subtitle" weight="bold">
+                {department.name}
+              </Text>
             </View>
             {department.professionals.map((expert) => (
               <Button
@@ -39,11 +43,17 @@ export function DoiNguChuyenGiaScreen() {
                 onPress={() => navigation.navigate('DoiNguChuyenGiaDetailScreen', { id: expert.id })}
               >
                 <View style={aboutPageStyles.expertAvatar}>
-                  {expert.avatar ? <Image source={{ uri: expert.avatar }} style={aboutPageStyles.expertAvatar} contentFit="cover" /> : null}
+                  {expert.avatar ? (
+                    <Image source={{ uri: expert.avatar }} style={aboutPageStyles.expertAvatar} contentFit="cover" />
+                  ) : null}
                 </View>
                 <View style={aboutPageStyles.expertTexts}>
-                  <Text preset="bodyStrong" weight="bold">{expert.name ?? ''}</Text>
-                  <Text preset="caption" style={aboutPageStyles.expertInfo}>{expert.shortInfo ?? ''}</Text>
+                  <Text preset="bodyStrong" weight="bold">
+                    {expert.name ?? ''}
+                  </Text>
+                  <Text preset="caption" style={aboutPageStyles.expertInfo}>
+                    {expert.shortInfo ?? ''}
+                  </Text>
                 </View>
               </Button>
             ))}

@@ -57,7 +57,13 @@ export function EditUserInfoScreen() {
   // The record's own checks run on "Lưu" before the form sends; the form sends only what differs from the profile.
   const form = useForm<EditedRecord, FieldErrors>({
     initial,
-    send: (values) => save(userInfoChanges(cloneData(values), (profile ?? null) as Record<string, unknown> | null) as Record<string, unknown>),
+    send: (values) =>
+      save(
+        userInfoChanges(cloneData(values), (profile ?? null) as Record<string, unknown> | null) as Record<
+          string,
+          unknown
+        >,
+      ),
   });
   const { values: edited, errors, setErrors } = form;
   const [calendarShown, setCalendarShown] = useState(false);
@@ -126,14 +132,11 @@ export function EditUserInfoScreen() {
         isBack
         title="Thông tin cá nhân"
         backgroundColor={Colors.white}
-        rightComponent={() =>
-          changed ? (
-<HeaderSaveButton onPress={onSave} testID="edit-save" />
-          ) : null
-        }
+        rightComponent={() => (changed ? <HeaderSaveButton onPress={onSave} testID="edit-save" /> : null)}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          inputContainerStyle={formStyles.inputBox}
           {...common('username')}
           label={t('userInfo.username')}
           placeholder="Nhập Username"
@@ -146,7 +149,8 @@ export function EditUserInfoScreen() {
             fullnameRef.current?.focus();
           }}
         />
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          inputContainerStyle={formStyles.inputBox}
           ref={fullnameRef}
           {...common('fullname')}
           label={t('userInfo.fullName')}
@@ -157,7 +161,8 @@ export function EditUserInfoScreen() {
             displayNameRef.current?.focus();
           }}
         />
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          inputContainerStyle={formStyles.inputBox}
           ref={displayNameRef}
           {...common('displayName')}
           label={t('userInfo.displayName')}
@@ -169,7 +174,8 @@ export function EditUserInfoScreen() {
             phoneRef.current?.focus();
           }}
         />
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox}
+        <CustomerTextInput
+          inputContainerStyle={formStyles.inputBox}
           ref={phoneRef}
           {...common('phoneNumber')}
           label={t('userInfo.phone')}
@@ -190,7 +196,16 @@ export function EditUserInfoScreen() {
             </Text>
           </Button>
         </View>
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox} label="Email" placeholder="Email" value={edited.email ?? ''} editable={false} style={styles.locked} errorText={errors.email} errorTop />
+        <CustomerTextInput
+          inputContainerStyle={formStyles.inputBox}
+          label="Email"
+          placeholder="Email"
+          value={edited.email ?? ''}
+          editable={false}
+          style={styles.locked}
+          errorText={errors.email}
+          errorTop
+        />
         <AddressPicker
           label="Tỉnh/Thành"
           placeholder="Chọn tỉnh/thành phố"
@@ -220,7 +235,14 @@ export function EditUserInfoScreen() {
           onChoose={(u) => change(chooseUnit(edited, 'ward', u))}
           testID="edit-ward"
         />
-        <CustomerTextInput inputContainerStyle={formStyles.inputBox} {...common('address')} label="Địa chỉ" placeholder="Nhập địa chỉ" returnKeyType="done" onSubmitEditing={() => trim('address')} />
+        <CustomerTextInput
+          inputContainerStyle={formStyles.inputBox}
+          {...common('address')}
+          label="Địa chỉ"
+          placeholder="Nhập địa chỉ"
+          returnKeyType="done"
+          onSubmitEditing={() => trim('address')}
+        />
       </ScrollView>
       <CalendarModal
         value={chosenDay ?? dayjs(maxDay).subtract(10, 'year').valueOf()}
@@ -238,7 +260,15 @@ const styles = StyleSheet.create({
   locked: { color: Colors.gray },
   dateField: { paddingVertical: 5 },
   label: { marginBottom: 6 },
-  box: { height: 48, borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white, paddingHorizontal: 20, justifyContent: 'center' },
+  box: {
+    height: 48,
+    borderRadius: 24,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    backgroundColor: Colors.white,
+    paddingHorizontal: 20,
+    justifyContent: 'center',
+  },
 });
 
 export default EditUserInfoScreen;

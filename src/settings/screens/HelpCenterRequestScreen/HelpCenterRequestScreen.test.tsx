@@ -31,7 +31,7 @@ async function fillAndSend() {
 test.each([
   ['a number', 77],
   ['a text', 'att-77'],
-])('the request carries the upload\'s attachId as the reply gave it (%s)', async (_label, attachId) => {
+])("the request carries the upload's attachId as the reply gave it (%s)", async (_label, attachId) => {
   answer(fileRepository, () => ({ attachId, linkUrl: ['https://x/api/files/attachments/a'] }));
   const sent = answer(accountManagerRepository, () => ({ status: 200, body: {} }));
   await renderInStack('HelpCenterRequestScreen', withShared(HelpCenterRequestScreen).Wrapped);
@@ -39,7 +39,11 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('modal-picker-image').props.style).height).toBe(135);
   await act(async () => fireEvent.press(screen.getByText('Thư viện ảnh')));
   await act(async () => undefined);
-  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }));
+  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
+    expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }),
+  );
   await fillAndSend();
-  expect(sent.map((r) => r.body)).toEqual([{ email: 'me@example.com', title: 'Lỗi video', description: 'Không phát được', image: attachId }]);
+  expect(sent.map((r) => r.body)).toEqual([
+    { email: 'me@example.com', title: 'Lỗi video', description: 'Không phát được', image: attachId },
+  ]);
 });

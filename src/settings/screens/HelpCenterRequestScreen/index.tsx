@@ -78,7 +78,9 @@ export function HelpCenterRequestScreen() {
       <Header isClose title={t('helpCenter.title')} backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <Text style={styles.text}>{t('helpCenter.info1')}</Text>
-        <Text preset="subtitle" weight="bold" style={styles.company}>{t('helpCenter.companyName')}</Text>
+        <Text preset="subtitle" weight="bold" style={styles.company}>
+          {t('helpCenter.companyName')}
+        </Text>
         {contact.map(([icon, text]) => (
           <View key={icon} style={styles.contactRow}>
             <View style={styles.contactIcon}>
@@ -128,7 +130,13 @@ export function HelpCenterRequestScreen() {
         {picture ? (
           <View>
             <FastImageAuthentication uri={picture.link} style={styles.picture} resizeMode="cover" />
-            <Button variant="plain" style={styles.remove} hitSlop={HIT_SLOP} onPress={() => setPicture(null)} accessibilityLabel="Xóa ảnh">
+            <Button
+              variant="plain"
+              style={styles.remove}
+              hitSlop={HIT_SLOP}
+              onPress={() => setPicture(null)}
+              accessibilityLabel="Xóa ảnh"
+            >
               <FastImageCustomer name="prenatal-delete-img" style={styles.removeIcon} />
             </Button>
           </View>
@@ -148,7 +156,10 @@ export function HelpCenterRequestScreen() {
           testID="support-submit"
         />
       </ScrollView>
-      <ModalPickerImage ref={picker} callbackFunc={onPicked} optionCameraPicker={NO_CROP}
+      <ModalPickerImage
+        ref={picker}
+        callbackFunc={onPicked}
+        optionCameraPicker={NO_CROP}
         optionGalleryPicker={NO_CROP}
         height={SUPPORT_PICTURE_SHEET_HEIGHT}
       />
@@ -163,7 +174,15 @@ const styles = StyleSheet.create({
   text: { flexShrink: 1 },
   company: { marginVertical: 8 },
   contactRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  contactIcon: { width: 28, height: 28, borderRadius: 14, backgroundColor: Colors.gray4, alignItems: 'center', justifyContent: 'center', marginRight: 10 },
+  contactIcon: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    backgroundColor: Colors.gray4,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 10,
+  },
   contactGlyph: { fontSize: 13 },
   multiline: { height: 90 },
   multilineInput: { height: 90, textAlignVertical: 'top', paddingTop: 12 },

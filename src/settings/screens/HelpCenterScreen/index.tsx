@@ -30,27 +30,27 @@ export function HelpCenterScreen() {
       {failure ? (
         <NoData error={failure} onRetry={() => void reload()} loading={loading} />
       ) : (
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.grid}>
-          {list.map((group, index) => {
-            const icon = `help-${String(group.groupCode ?? '')}`;
-            return (
-              <Button
-                variant="plain"
-                key={`${String(group.groupCode)}-${index}`}
-                style={styles.tile}
-                onPress={() => navigation.navigate('FAQScreen', { data: group })}
-              >
-                {getIconByName(icon) ? <FastImageCustomer name={icon} style={styles.icon} /> : null}
-                <Text preset="bodyStrong" align="center">
-                  {String(group.groupContent ?? '')}
-                </Text>
-              </Button>
-            );
-          })}
-        </View>
-        <ContactButton />
-      </ScrollView>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.grid}>
+            {list.map((group, index) => {
+              const icon = `help-${String(group.groupCode ?? '')}`;
+              return (
+                <Button
+                  variant="plain"
+                  key={`${String(group.groupCode)}-${index}`}
+                  style={styles.tile}
+                  onPress={() => navigation.navigate('FAQScreen', { data: group })}
+                >
+                  {getIconByName(icon) ? <FastImageCustomer name={icon} style={styles.icon} /> : null}
+                  <Text preset="bodyStrong" align="center">
+                    {String(group.groupContent ?? '')}
+                  </Text>
+                </Button>
+              );
+            })}
+          </View>
+          <ContactButton />
+        </ScrollView>
       )}
     </Background>
   );

@@ -48,43 +48,65 @@ export function InvitePromotionScreen() {
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
       <Header isBack title="Giới thiệu Nurtelo" backgroundColor={Colors.white} noBorder />
-      <Button variant="plain" onPress={() => navigation.navigate('ProgramRulesWebViewScreen', { onShare })} accessibilityLabel="Thể lệ chương trình">
+      <Button
+        variant="plain"
+        onPress={() => navigation.navigate('ProgramRulesWebViewScreen', { onShare })}
+        accessibilityLabel="Thể lệ chương trình"
+      >
         <FastImageCustomer name="promotion-invite" style={styles.banner} resizeMode="cover" />
       </Button>
       {failure ? (
         <NoData error={failure} onRetry={() => void fetchCode()} loading={loading} />
       ) : (
-      <ScrollView contentContainerStyle={styles.content}>
-        <View style={styles.codeRow}>
-          <Text style={styles.text}>Mã giới thiệu</Text>
-          <View style={styles.codeBox}>
-            <Text preset="title" weight="bold" style={styles.code} testID="invite-code">
-              {code}
-            </Text>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.codeRow}>
+            <Text style={styles.text}>Mã giới thiệu</Text>
+            <View style={styles.codeBox}>
+              <Text preset="title" weight="bold" style={styles.code} testID="invite-code">
+                {code}
+              </Text>
+            </View>
+            <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => void onCopy()} accessibilityLabel="Sao chép">
+              <FastImageCustomer name="copy" style={styles.copy} />
+            </Button>
           </View>
-          <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => void onCopy()} accessibilityLabel="Sao chép">
-            <FastImageCustomer name="copy" style={styles.copy} />
-          </Button>
-        </View>
-        <View style={styles.qrRow}>
-          <QrFrame size={140} />
-          <View style={styles.qrTexts}>
-            <Text style={styles.text}>Chia sẻ QR Code với bạn bè để cài đặt Nurtelo</Text>
-            <Button label="Chia sẻ ngay" tone="blue" style={inviteStyles.shareButton} onPress={onShare} disabled={!link} testID="invite-share" />
+          <View style={styles.qrRow}>
+            <QrFrame size={140} />
+            <View style={styles.qrTexts}>
+              <Text style={styles.text}>Chia sẻ QR Code với bạn bè để cài đặt Nurtelo</Text>
+              <Button
+                label="Chia sẻ ngay"
+                tone="blue"
+                style={inviteStyles.shareButton}
+                onPress={onShare}
+                disabled={!link}
+                testID="invite-share"
+              />
+            </View>
           </View>
-        </View>
-        <Text preset="bodyStrong" weight="bold" style={styles.guideTitle}>Hướng dẫn bạn bè thực hiện các bước sau:</Text>
-        <Text style={styles.text}>1. Tải ứng dụng Nurtelo</Text>
-        <Text style={styles.text}>2. Đăng ký tài khoản bằng SĐT, Facebook, Gmail</Text>
-        <Text style={styles.text}>3. Nhập mã giới thiệu tại màn Đăng ký</Text>
-      </ScrollView>
+          <Text preset="bodyStrong" weight="bold" style={styles.guideTitle}>
+            Hướng dẫn bạn bè thực hiện các bước sau:
+          </Text>
+          <Text style={styles.text}>1. Tải ứng dụng Nurtelo</Text>
+          <Text style={styles.text}>2. Đăng ký tài khoản bằng SĐT, Facebook, Gmail</Text>
+          <Text style={styles.text}>3. Nhập mã giới thiệu tại màn Đăng ký</Text>
+        </ScrollView>
       )}
     </Background>
   );
 }
 
 export const inviteStyles = StyleSheet.create({
-  shareButton: { marginTop: 12, height: 40, minWidth: 152, paddingHorizontal: 20, borderRadius: 20, backgroundColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
+  shareButton: {
+    marginTop: 12,
+    height: 40,
+    minWidth: 152,
+    paddingHorizontal: 20,
+    borderRadius: 20,
+    backgroundColor: Colors.blue,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 const styles = StyleSheet.create({

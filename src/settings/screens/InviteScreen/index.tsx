@@ -16,7 +16,9 @@ function InviteScreen() {
       <Header isClose title="Giới thiệu bạn bè" backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.content}>
         <FastImageCustomer name="invite" style={styles.picture} resizeMode="contain" />
-        <Text preset="subtitle" weight="bold" align="center">Chia sẻ QR Code với bạn bè để cài đặt Nurtelo!</Text>
+        <Text preset="subtitle" weight="bold" align="center">
+          Chia sẻ QR Code với bạn bè để cài đặt Nurtelo!
+        </Text>
         <QrFrame size={150} />
         <View style={styles.ruleRow}>
           <View style={styles.rule} />
@@ -24,7 +26,9 @@ function InviteScreen() {
           <View style={styles.rule} />
         </View>
         <View style={inviteStyles.shareButton}>
-          <Text preset="bodyStrong" color="white">Chia sẻ ngay</Text>
+          <Text preset="bodyStrong" color="white">
+            Chia sẻ ngay
+          </Text>
         </View>
       </ScrollView>
     </Background>

@@ -26,7 +26,11 @@ export function NotificationDetailScreen() {
         ) : loading ? (
           <ActivityIndicator size="large" testID="notification-detail-loading" />
         ) : (
-          <RenderHTML contentWidth={width - 32} source={{ html: post?.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
+          <RenderHTML
+            contentWidth={width - 32}
+            source={{ html: post?.content ?? '' }}
+            tagsStyles={DETAIL_POST_HTML_STYLE}
+          />
         )}
       </ScrollView>
     </Background>
@@ -34,7 +38,14 @@ export function NotificationDetailScreen() {
 }
 
 const styles = StyleSheet.create({
-  title: { paddingHorizontal: 16, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.neutral1, marginBottom: 8 },
+  title: {
+    paddingHorizontal: 16,
+    fontFamily: Fonts.type.bold,
+    fontWeight: '700',
+    fontSize: Fonts.size.size18,
+    color: Colors.neutral1,
+    marginBottom: 8,
+  },
   content: { paddingHorizontal: 16, paddingBottom: 24 },
 });
 

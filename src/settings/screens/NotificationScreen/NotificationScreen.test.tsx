@@ -44,7 +44,10 @@ async function open(totalUnread: number | undefined, reply: (req: Recorded) => u
   return { calls, setTotalUnread };
 }
 
-const listReply = (rows: unknown[], totalPages = 1) => ({ status: 200, body: { content: rows, totalPages, last: totalPages <= 1 } });
+const listReply = (rows: unknown[], totalPages = 1) => ({
+  status: 200,
+  body: { content: rows, totalPages, last: totalPages <= 1 },
+});
 
 test('rows show their time in local "HH:mm DD/MM/YYYY" and an unread mark; a missing isRead counts as unread', async () => {
   await open(2, () => listReply([row(1), row(2, true)]));
@@ -54,7 +57,11 @@ test('rows show their time in local "HH:mm DD/MM/YYYY" and an unread mark; a mis
 
 test('opening an unread row marks it read, lowers the count by one and routes it; a refused read is still routed', async () => {
   const { calls, setTotalUnread } = await open(3, (req) =>
-    req.url.includes('readNotifiById') ? (req.body as { notificationDetailId: number }).notificationDetailId === 101 ? { status: 200 } : { status: 500 } : listReply([row(1), row(2)]),
+    req.url.includes('readNotifiById')
+      ? (req.body as { notificationDetailId: number }).notificationDetailId === 101
+        ? { status: 200 }
+        : { status: 500 }
+      : listReply([row(1), row(2)]),
   );
   fireEvent.press(screen.getByText('Thông báo 1'));
   await act(async () => undefined);
@@ -74,7 +81,9 @@ test.each([
   ['the server refuses', { status: 500 }, [], true],
   ['the request fails', new Reply(null, {}, 500), [], true],
 ])('read all when %s', async (_, reply, counts, toasted) => {
-  const { calls, setTotalUnread } = await open(4, (req) => (req.url.endsWith('read-all') ? reply : listReply([row(1)])));
+  const { calls, setTotalUnread } = await open(4, (req) =>
+    req.url.endsWith('read-all') ? reply : listReply([row(1)]),
+  );
   fireEvent.press(screen.getByTestId('notification-read-all'));
   await act(async () => undefined);
   expect(calls.filter((c) => c.url.endsWith('notifications/read-all'))).toHaveLength(1);
@@ -101,6 +110,11 @@ test('a failed list shows the toast and the error view, not the empty one', asyn
 });
 
 test('one page of 10 with totalPages 1 has no footer spinner', async () => {
-  await open(0, () => listReply(Array.from({ length: 10 }, (_, i) => row(i + 1)), 1));
+  await open(0, () =>
+    listReply(
+      Array.from({ length: 10 }, (_, i) => row(i + 1)),
+      1,
+    ),
+  );
   expect(screen.queryByTestId('notification-more')).toBeNull();
 });

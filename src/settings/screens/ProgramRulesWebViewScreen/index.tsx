@@ -19,7 +19,12 @@ function ProgramRulesWebViewScreen() {
         <WebPage url={PROGRAM_RULES_URL} testID="program-rules-page" />
         {/* Opened by a server-sent screen name there is no invitation to share: the button is left out. */}
         {typeof onShare === 'function' ? (
-          <Button label="Chia sẻ ngay" tone="blue" style={[inviteStyles.shareButton, styles.floating]} onPress={() => onShare()} />
+          <Button
+            label="Chia sẻ ngay"
+            tone="blue"
+            style={[inviteStyles.shareButton, styles.floating]}
+            onPress={() => onShare()}
+          />
         ) : null}
       </View>
     </Background>

@@ -82,7 +82,11 @@ export function SettingsScreen() {
       <Row name="Đăng xuất" img="account-ic-logout" onPress={() => setConfirmShown(true)} />
       <Row name="Xóa tài khoản" img="account-ic-delete" onPress={() => setPopupShown(true)} />
       <View style={styles.divider} />
-      <Text preset="caption" color="gray2" align="center">{`Phiên bản hiện tại ${APP_VERSION}${IS_DEV ? '-dev' : ''}`}</Text>
+      <Text
+        preset="caption"
+        color="gray2"
+        align="center"
+      >{`Phiên bản hiện tại ${APP_VERSION}${IS_DEV ? '-dev' : ''}`}</Text>
       <MyAlert
         modalVisible={confirmShown}
         content="Mẹ có chắc muốn đăng xuất khỏi ứng dụng?"
@@ -116,9 +120,11 @@ function Row({ name, img, line, onPress }: { name: string; img: string; line?: s
         <FastImageCustomer name={img} style={styles.icon} />
         <View style={styles.texts}>
           <Text preset="bodyStrong">{name}</Text>
-          {line ? <Text preset="caption" color="gray2" style={styles.line}>
+          {line ? (
+            <Text preset="caption" color="gray2" style={styles.line}>
               {line}
-            </Text> : null}
+            </Text>
+          ) : null}
         </View>
       </View>
       <Text style={settingRowStyles.chevron}>›</Text>

@@ -8,9 +8,24 @@ import { SurveyScreen } from '.';
 const detail = {
   id: 1,
   questions: [
-    { id: 1, code: 'q1', content: 'Mẹ đang ở giai đoạn nào?', type: 'choice', answers: [{ id: 11, content: 'Đang mang thai', nextQuestionCode: 'q2' }, { id: 12, content: 'Không muốn trả lời', nextQuestionCode: '' }] },
+    {
+      id: 1,
+      code: 'q1',
+      content: 'Mẹ đang ở giai đoạn nào?',
+      type: 'choice',
+      answers: [
+        { id: 11, content: 'Đang mang thai', nextQuestionCode: 'q2' },
+        { id: 12, content: 'Không muốn trả lời', nextQuestionCode: '' },
+      ],
+    },
     { id: 2, code: 'q2', content: 'Mẹ muốn đọc thêm gì?', type: 'text' },
-    { id: 3, code: 'q3', content: 'Cảm ơn mẹ! Mẹ có hài lòng?', type: 'choice', answers: [{ id: 31, content: 'Có', nextQuestionCode: '' }] },
+    {
+      id: 3,
+      code: 'q3',
+      content: 'Cảm ơn mẹ! Mẹ có hài lòng?',
+      type: 'choice',
+      answers: [{ id: 31, content: 'Có', nextQuestionCode: '' }],
+    },
   ],
 };
 

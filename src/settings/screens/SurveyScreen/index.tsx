@@ -79,7 +79,16 @@ export function SurveyScreen() {
     });
   };
 
-  const header = <Header isClose title="Chat với Nurtelo" noBorder backgroundColor={Colors.white} barStyle="dark-content" onBack={leave} />;
+  const header = (
+    <Header
+      isClose
+      title="Chat với Nurtelo"
+      noBorder
+      backgroundColor={Colors.white}
+      barStyle="dark-content"
+      onBack={leave}
+    />
+  );
   if (failure && !detail) {
     // No toast, as before; but an empty chat would pass for a survey without questions.
     return (
@@ -93,7 +102,12 @@ export function SurveyScreen() {
   return (
     <Background backgroundColor={Colors.white} isLoading={loading}>
       {header}
-      <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.conversation} testID="survey-conversation">
+      <ScrollView
+        ref={scroll}
+        style={styles.flex}
+        contentContainerStyle={styles.conversation}
+        testID="survey-conversation"
+      >
         {conversation.map((entry, i) => {
           const reply = entry.answer?.content ?? '';
           return (
@@ -108,7 +122,9 @@ export function SurveyScreen() {
               </View>
               {reply !== '' ? (
                 <View style={styles.answer} testID="survey-answer">
-                  <Text color="white" style={styles.lines}>{reply}</Text>
+                  <Text color="white" style={styles.lines}>
+                    {reply}
+                  </Text>
                 </View>
               ) : null}
             </View>
@@ -158,15 +174,50 @@ const styles = StyleSheet.create({
   conversation: { padding: 12 },
   questionRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
-  question: { flexShrink: 1, borderWidth: 1, borderColor: Colors.border, borderRadius: 16, borderTopLeftRadius: 0, padding: 10, maxWidth: '80%' },
+  question: {
+    flexShrink: 1,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 16,
+    borderTopLeftRadius: 0,
+    padding: 10,
+    maxWidth: '80%',
+  },
   lines: { lineHeight: 20 },
-  answer: { alignSelf: 'flex-end', backgroundColor: Colors.pink, borderRadius: 16, borderTopRightRadius: 0, padding: 10, marginVertical: 6, maxWidth: '80%' },
+  answer: {
+    alignSelf: 'flex-end',
+    backgroundColor: Colors.pink,
+    borderRadius: 16,
+    borderTopRightRadius: 0,
+    padding: 10,
+    marginVertical: 6,
+    maxWidth: '80%',
+  },
   answerArea: { borderTopWidth: 1, borderTopColor: Colors.neutral7, padding: 12 },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  circle: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: CHOICE_COLOR, justifyContent: 'center', alignItems: 'center', marginRight: 10 },
+  circle: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    borderWidth: 2,
+    borderColor: CHOICE_COLOR,
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginRight: 10,
+  },
   dot: { width: 14, height: 14, borderRadius: 7, backgroundColor: CHOICE_COLOR },
   optionText: { flex: 1 },
-  input: { height: 90, borderWidth: 1, borderColor: Colors.border, borderRadius: 12, padding: 10, textAlignVertical: 'top', fontSize: Fonts.size.size14, outlineWidth: 0, outlineStyle: 'solid' },
+  input: {
+    height: 90,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 12,
+    padding: 10,
+    textAlignVertical: 'top',
+    fontSize: Fonts.size.size14,
+    outlineWidth: 0,
+    outlineStyle: 'solid',
+  },
   send: { alignSelf: 'center', marginTop: 12, paddingHorizontal: 40 },
   sendText: { color: Colors.white, fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
 });

@@ -1,12 +1,26 @@
 import { isMediaLink, MAX_TIME, MIN_TIME } from '../../../bodyGuard';
 import { asRecord, isBlank } from '../../../input';
 
-import { bloodPressureStatus, GLUCOSE_LIMITS, glucoseStatus, measureStatus, fetalStandards, gestationalWeekAt } from './status';
+import {
+  bloodPressureStatus,
+  GLUCOSE_LIMITS,
+  glucoseStatus,
+  measureStatus,
+  fetalStandards,
+  gestationalWeekAt,
+} from './status';
 
 // ---------------------------------------------------------------------------
 // Records as stored and as sent
 
-export const MOM_NUMBERS = ['momWeight', 'momBpHigh', 'momBpLow', 'glycemicIndex1', 'glycemicIndex2', 'glycemicIndex3'] as const;
+export const MOM_NUMBERS = [
+  'momWeight',
+  'momBpHigh',
+  'momBpLow',
+  'glycemicIndex1',
+  'glycemicIndex2',
+  'glycemicIndex3',
+] as const;
 export const FETAL_NUMBERS = ['fetalCrl', 'fetalBpd', 'fetalFl', 'fetalHc', 'fetalWeight'] as const;
 export const MAX_MEASURE = 100_000;
 export const MAX_TEXT = 4000;
@@ -68,7 +82,12 @@ function readMeasures<K extends string>(
 }
 
 /** Copies the free text `key` of `body` into `into` when one is given; one too long or not a text is refused. */
-function readTextInto<K extends string>(body: Record<string, unknown>, key: K, prefix: string, into: Partial<Record<K, string>>): Refusal | undefined {
+function readTextInto<K extends string>(
+  body: Record<string, unknown>,
+  key: K,
+  prefix: string,
+  into: Partial<Record<K, string>>,
+): Refusal | undefined {
   const text = readFreeText(body[key]);
   if (text === null) return refuse(`${prefix}.${key}`);
   if (text !== undefined) into[key] = text;
@@ -104,8 +123,10 @@ export function readFetalInformation(value: unknown, prefix = 'fetalInformation'
     const image = asRecord(item);
     const id = image.id;
     const link = image.linkView;
-    const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0 && id.length <= 64);
-    if (!idOk || typeof link !== 'string' || link.length > 2048 || !isMediaLink(link)) return refuse(`${prefix}.images`);
+    const idOk =
+      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0 && id.length <= 64);
+    if (!idOk || typeof link !== 'string' || link.length > 2048 || !isMediaLink(link))
+      return refuse(`${prefix}.images`);
     fetal.images.push({ id: id as number | string, linkView: link });
   }
   return fetal;
@@ -119,7 +140,11 @@ export type NoteRow = {
   fetal_information: string;
 };
 
-export type NoteInput = { antenatalCareDate: number; momInformation: MomInformation; fetalInformation: FetalInformation };
+export type NoteInput = {
+  antenatalCareDate: number;
+  momInformation: MomInformation;
+  fetalInformation: FetalInformation;
+};
 
 export function readNoteBody(value: unknown): NoteInput | Refusal {
   const body = asRecord(value);

@@ -42,14 +42,16 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
   }
 
   app.get('/prenatalNoteStandards/searchAll', authed, async () =>
-    (db.prepare('SELECT * FROM prenatal_note_standards ORDER BY sort, id').all() as Record<string, unknown>[]).map((r) => ({
-      prenatalNoteStandardId: r.id,
-      week: r.week,
-      summaryCheckup: r.summary_checkup,
-      normalCheckup: r.normal_checkup,
-      checkMore: r.check_more,
-      note: r.note,
-    })),
+    (db.prepare('SELECT * FROM prenatal_note_standards ORDER BY sort, id').all() as Record<string, unknown>[]).map(
+      (r) => ({
+        prenatalNoteStandardId: r.id,
+        week: r.week,
+        summaryCheckup: r.summary_checkup,
+        normalCheckup: r.normal_checkup,
+        checkMore: r.check_more,
+        note: r.note,
+      }),
+    ),
   );
 
   app.get('/categories/pathologicals', authed, async () =>
@@ -126,7 +128,9 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Empties an account's book; with demo=1 puts the pregnant demo's past visits in it. */
-    resetHook(app, db, '/__test/prenatal-notes/reset', ['prenatal_notes'], (userId) => insertDemoVisits(db, userId, now()));
+    resetHook(app, db, '/__test/prenatal-notes/reset', ['prenatal_notes'], (userId) =>
+      insertDemoVisits(db, userId, now()),
+    );
 
     /** The visits exactly as stored, for checking what the app sent. */
     accountHook(app, db, 'GET', '/__test/prenatal-notes', (userId) => {

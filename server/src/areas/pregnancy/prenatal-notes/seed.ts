@@ -111,12 +111,26 @@ export const SEED_PATHOLOGIES: readonly [string, string][] = [
 export const DEMO_VISITS: readonly [number, MomInformation, FetalInformation][] = [
   [
     189,
-    { momWeight: 52, momBpHigh: 110, momBpLow: 70, glycemicIndex1: 4.6, pathologicals: [], antenatalCheckupResults: 'Thai phát triển bình thường. Mẹ uống viên sắt mỗi ngày.' },
+    {
+      momWeight: 52,
+      momBpHigh: 110,
+      momBpLow: 70,
+      glycemicIndex1: 4.6,
+      pathologicals: [],
+      antenatalCheckupResults: 'Thai phát triển bình thường. Mẹ uống viên sắt mỗi ngày.',
+    },
     { fetalCrl: 55, fetalWeight: 15, fetalNote: 'Tim thai đều.', images: [] },
   ],
   [
     119,
-    { momWeight: 56.5, momBpHigh: 118, momBpLow: 76, glycemicIndex1: 4.9, pathologicals: [], antenatalCheckupResults: 'Hình thái thai bình thường, hẹn tái khám sau 4 tuần.' },
+    {
+      momWeight: 56.5,
+      momBpHigh: 118,
+      momBpLow: 76,
+      glycemicIndex1: 4.9,
+      pathologicals: [],
+      antenatalCheckupResults: 'Hình thái thai bình thường, hẹn tái khám sau 4 tuần.',
+    },
     { fetalBpd: 54, fetalFl: 38, fetalHc: 200, fetalWeight: 440, fetalNote: 'Bé nằm ngôi đầu.', images: [] },
   ],
   [
@@ -150,13 +164,14 @@ export function insertDemoVisits(db: Database.Database, userId: number, now: num
   }
 }
 
-
 export function seed(db: Database.Database, { now }: SeedContext): void {
   const insertStandard = db.prepare(
     `INSERT INTO prenatal_note_standards (week, summary_checkup, normal_checkup, check_more, note, sort)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  SEED_STANDARDS.forEach(([week, summary, normal, more, note], i) => insertStandard.run(week, summary, normal, more, note, i));
+  SEED_STANDARDS.forEach(([week, summary, normal, more, note], i) =>
+    insertStandard.run(week, summary, normal, more, note, i),
+  );
   const insertPathology = db.prepare('INSERT INTO pathologicals (code, name, sort) VALUES (?, ?, ?)');
   SEED_PATHOLOGIES.forEach(([code, name], i) => insertPathology.run(code, name, i));
 

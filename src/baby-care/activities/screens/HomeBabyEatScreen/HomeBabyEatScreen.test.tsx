@@ -35,7 +35,13 @@ test('editing a bottle feed keeps its kind and sends its whole body back with PU
     [
       'PUT',
       'new-home/baby-activities-detail/b%2F7?activityType=eaten',
-      { type: 'bottle_feeding', bottleFeedingStartTime: at(8), bottleFeedingQuantitative: 90, bottleFeedingType: 'formula_milk', bottleFeedingNote: 'Bú hết' },
+      {
+        type: 'bottle_feeding',
+        bottleFeedingStartTime: at(8),
+        bottleFeedingQuantitative: 90,
+        bottleFeedingType: 'formula_milk',
+        bottleFeedingNote: 'Bú hết',
+      },
     ],
   ]);
 });
@@ -52,13 +58,25 @@ test('a new breast feed without an amount sends nothing; a failed save keeps wha
   fireEvent.press(screen.getByTestId('activity-save'));
   await waitFor(() => expect(toast()).toHaveBeenCalledWith('Máy chủ đang bận'));
   expect(requests.map((r) => [r.method, path(r)])).toEqual([['POST', 'new-home/baby-eaten']]);
-  expect(requests[0].body).toMatchObject({ type: 'mother_feeding', motherFeedingQuantitative: '120', motherFeedingNote: 'Bú bên trái lâu hơn' });
+  expect(requests[0].body).toMatchObject({
+    type: 'mother_feeding',
+    motherFeedingQuantitative: '120',
+    motherFeedingNote: 'Bú bên trái lâu hơn',
+  });
   expect(screen.getByTestId('feed-amount').props.value).toBe('120');
   expect(screen.queryByText('Thêm hoạt động thành công')).toBeNull();
 });
 
 describe('a cancelled end-time picker', () => {
-  const LATE_START = { activityId: 4, activityType: 'eaten', eatenType: 'mother_feeding', eatenTypeExtra: 'both', activityTime: at(10, 20), activityEndTime: at(10), quantitative: 120 };
+  const LATE_START = {
+    activityId: 4,
+    activityType: 'eaten',
+    eatenType: 'mother_feeding',
+    eatenTypeExtra: 'both',
+    activityTime: at(10, 20),
+    activityEndTime: at(10),
+    quantitative: 120,
+  };
   test.each([
     ['the missing amount', undefined, 'Vui lòng điền lượng sữa'],
     ['the end before the start', { data: LATE_START }, 'Thời gian không hợp lệ'],

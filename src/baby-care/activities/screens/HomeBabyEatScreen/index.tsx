@@ -10,7 +10,14 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts, normalize } from '@/core/theme';
 import { homeServiceV2 } from '@/home';
 import { feedBody, feedErrors, feedFormFrom, type FeedForm } from '../../activityMath';
-import { ActivityDateRow, ActivityFormFrame, ActivityTimeRow, Radio, formStyles, useSuccessSequence } from '../../components/ActivityFormFrame';
+import {
+  ActivityDateRow,
+  ActivityFormFrame,
+  ActivityTimeRow,
+  Radio,
+  formStyles,
+  useSuccessSequence,
+} from '../../components/ActivityFormFrame';
 import { BOTTLE_MILKS, BREAST_SIDES, EATEN_TYPES, WEANING_ATTITUDES } from '../../types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeBabyEatScreen'>;
@@ -50,12 +57,26 @@ export function HomeBabyEatScreen({ route }: Props) {
 
   const amountRow = (
     <FormRow label="Lượng sữa" style={styles.amountRow}>
-      <UnitField value={form.amount === '' ? '' : String(form.amount)} onChangeText={onAmount} unit="ml" errorText={amountError} testID="feed-amount" />
+      <UnitField
+        value={form.amount === '' ? '' : String(form.amount)}
+        onChangeText={onAmount}
+        unit="ml"
+        errorText={amountError}
+        testID="feed-amount"
+      />
     </FormRow>
   );
 
   return (
-    <ActivityFormFrame loading={loading} note={form.note} onNote={onNote} noteHeight={120} onSave={submit} success={success} editing={!!record}>
+    <ActivityFormFrame
+      loading={loading}
+      note={form.note}
+      onNote={onNote}
+      noteHeight={120}
+      onSave={submit}
+      success={success}
+      editing={!!record}
+    >
       <View style={styles.tiles}>
         {EATEN_TYPES.map((kind) => {
           const selected = form.kind === kind.code;
@@ -80,8 +101,18 @@ export function HomeBabyEatScreen({ route }: Props) {
 
       {form.kind === 'mother_feeding' ? (
         <View style={styles.section}>
-          <ActivityDateRow label="Ngày ti" value={form.start} onPick={(ms) => set({ start: ms, end: ms })} testID="feed-date" />
-          <ActivityTimeRow label="Bắt đầu ti lúc" value={form.start} onPick={(start) => set({ start })} testID="feed-start" />
+          <ActivityDateRow
+            label="Ngày ti"
+            value={form.start}
+            onPick={(ms) => set({ start: ms, end: ms })}
+            testID="feed-date"
+          />
+          <ActivityTimeRow
+            label="Bắt đầu ti lúc"
+            value={form.start}
+            onPick={(start) => set({ start })}
+            testID="feed-start"
+          />
           <ActivityTimeRow
             label="Bé ti xong lúc"
             value={form.end}
@@ -98,7 +129,13 @@ export function HomeBabyEatScreen({ route }: Props) {
           <FormRow label="Bé ti" style={styles.sideRow}>
             <View style={formStyles.framed}>
               {BREAST_SIDES.map((s) => (
-                <Radio key={s.code} label={s.label} selected={form.side === s.code} onPress={() => set({ side: s.code })} testID={`feed-side-${s.code}`} />
+                <Radio
+                  key={s.code}
+                  label={s.label}
+                  selected={form.side === s.code}
+                  onPress={() => set({ side: s.code })}
+                  testID={`feed-side-${s.code}`}
+                />
               ))}
             </View>
           </FormRow>
@@ -110,25 +147,55 @@ export function HomeBabyEatScreen({ route }: Props) {
           <View style={styles.pair}>
             {BOTTLE_MILKS.map((m) => (
               <View key={m.code} style={{ width: width / 3 }}>
-                <Radio label={m.label} selected={form.milk === m.code} onPress={() => set({ milk: m.code })} testID={`feed-milk-${m.code}`} />
+                <Radio
+                  label={m.label}
+                  selected={form.milk === m.code}
+                  onPress={() => set({ milk: m.code })}
+                  testID={`feed-milk-${m.code}`}
+                />
               </View>
             ))}
           </View>
-          <ActivityDateRow label="Ngày ti" value={form.start} onPick={(ms) => set({ start: ms, end: ms })} testID="feed-date" />
-          <ActivityTimeRow label="Bắt đầu ti lúc" value={form.start} onPick={(start) => set({ start })} testID="feed-start" />
+          <ActivityDateRow
+            label="Ngày ti"
+            value={form.start}
+            onPick={(ms) => set({ start: ms, end: ms })}
+            testID="feed-date"
+          />
+          <ActivityTimeRow
+            label="Bắt đầu ti lúc"
+            value={form.start}
+            onPick={(start) => set({ start })}
+            testID="feed-start"
+          />
           {amountRow}
         </View>
       ) : null}
 
       {form.kind === 'weaning' ? (
         <View style={styles.section}>
-          <ActivityDateRow label="Ngày ăn" value={form.start} onPick={(ms) => set({ start: ms, end: ms })} testID="feed-date" />
-          <ActivityTimeRow label="Bắt đầu ăn lúc" value={form.start} onPick={(start) => set({ start })} testID="feed-start" />
+          <ActivityDateRow
+            label="Ngày ăn"
+            value={form.start}
+            onPick={(ms) => set({ start: ms, end: ms })}
+            testID="feed-date"
+          />
+          <ActivityTimeRow
+            label="Bắt đầu ăn lúc"
+            value={form.start}
+            onPick={(start) => set({ start })}
+            testID="feed-start"
+          />
           <Text style={[formStyles.label, styles.attitudeLabel]}>Thái độ ăn của con</Text>
           <View style={styles.pair}>
             {WEANING_ATTITUDES.map((a) => (
               <View key={a.code} style={[styles.half, { width: (width - 40) / 2 }]}>
-                <Radio label={a.label} selected={form.attitude === a.code} onPress={() => set({ attitude: a.code })} testID={`feed-attitude-${a.code}`} />
+                <Radio
+                  label={a.label}
+                  selected={form.attitude === a.code}
+                  onPress={() => set({ attitude: a.code })}
+                  testID={`feed-attitude-${a.code}`}
+                />
               </View>
             ))}
           </View>

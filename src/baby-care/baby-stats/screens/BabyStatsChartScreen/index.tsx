@@ -28,7 +28,13 @@ const MEASURES: Measure[] = [
 ];
 const EMPTY: BabyStatChartEntry[] = [];
 
-type Chart = { labels: string[]; data: number[]; selected: number; entry?: BabyStatChartEntry; list: BabyStatChartEntry[] };
+type Chart = {
+  labels: string[];
+  data: number[];
+  selected: number;
+  entry?: BabyStatChartEntry;
+  list: BabyStatChartEntry[];
+};
 const NO_CHART: Chart = { labels: [], data: [], selected: 1, list: EMPTY };
 
 /** The chart of a tab's list, its latest measurement selected; an empty list leaves the chart as it was. */
@@ -49,7 +55,10 @@ function MeasureCard({ measure, entry }: { measure: Measure; entry: Record<strin
         <GrowthStatusBadge status={entry[`${measure.prop}Status`]} testID={`growth-status-${measure.prop}`} />
       </View>
       <View style={styles.barArea} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <Text style={[styles.valueText, { left: `${p}%` }]} testID={`growth-value-${measure.prop}`}>{`${plain(value)} ${measure.unit}`}</Text>
+        <Text
+          style={[styles.valueText, { left: `${p}%` }]}
+          testID={`growth-value-${measure.prop}`}
+        >{`${plain(value)} ${measure.unit}`}</Text>
         <GradientBar width={width} markLeft={width * 0.3} />
         <View style={[styles.whiteDot, { left: width * 0.7 }]} />
         <BarDot left={`${p}%`} style={styles.marker} testID={`growth-marker-${measure.prop}`} />
@@ -93,7 +102,9 @@ export function BabyStatsChartScreen({ navigation }: Props) {
   const topValue = entry?.[tab.prop];
   const print = () => {
     if (!entry) return;
-    navigation.navigate('BabyStatsPrintScreen', { data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]) });
+    navigation.navigate('BabyStatsPrintScreen', {
+      data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]),
+    });
   };
 
   // With nothing to show, a failed list takes the page: "Thử lại" asks each failed list again.
@@ -112,64 +123,85 @@ export function BabyStatsChartScreen({ navigation }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <Button variant="text" label="In" tone="blue2" hitSlop={HIT_SLOP} onPress={print} testID="growth-print" style={bareText} labelStyle={styles.print} />
+          <Button
+            variant="text"
+            label="In"
+            tone="blue2"
+            hitSlop={HIT_SLOP}
+            onPress={print}
+            testID="growth-print"
+            style={bareText}
+            labelStyle={styles.print}
+          />
         )}
       />
       {failed ? (
         <NoData error={failed} onRetry={retry} />
       ) : (
-      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-        <View style={styles.top}>
-          <Text style={styles.date} testID="growth-chart-date">{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
-          <Text style={styles.age}>{entry?.babyAge ?? ''}</Text>
-          <Text style={styles.big} testID="growth-chart-value">{`${topValue === undefined || topValue === null || topValue === '' ? '--' : plain(topValue)} ${tab.unit}`}</Text>
-        </View>
-        {chart.data.length > 0 ? (
-          <ChartScroller style={styles.chartRow} testID="chart-scroll">
-            <PrenatalLineChart
-              labels={chart.labels}
-              datasets={[{ data: chart.data, color: Colors.pink }]}
-              width={chartWidth(chart.data.length, SCREEN_WIDTH)}
-              height={220}
-              mainColor={Colors.pink}
-              selectedIndex={chart.selected}
-              hiddenPointsIndex={[0]}
-              onDataPointClick={selectPoint}
-              formatYLabel={(label) => formatNumber(label)}
-              testID="growth-chart"
-            />
-          </ChartScroller>
-        ) : null}
-        <View style={styles.page}>
-          <View style={styles.tabs}>
-            {MEASURES.map((m) => {
-              const on = m.id === tab.id;
-              return (
-                <Button
-                  key={m.id}
-                  variant="plain"
-                  label={m.label}
-                  tone={on ? 'white' : 'gray'}
-                  labelStyle={regularLabel.size12}
-                  style={[styles.tab, on ? styles.tabOn : null]}
-                  accessibilityRole="tab"
-                  aria-selected={on}
-                  onPress={() => selectTab(m)}
-                  testID={`growth-tab-${m.prop}`}
-                />
-              );
-            })}
+        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+          <View style={styles.top}>
+            <Text
+              style={styles.date}
+              testID="growth-chart-date"
+            >{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
+            <Text style={styles.age}>{entry?.babyAge ?? ''}</Text>
+            <Text
+              style={styles.big}
+              testID="growth-chart-value"
+            >{`${topValue === undefined || topValue === null || topValue === '' ? '--' : plain(topValue)} ${tab.unit}`}</Text>
           </View>
-          {entry
-            ? MEASURES.map((m) => (
-                <MeasureCard key={m.id} measure={m} entry={(lists[m.prop].find((e) => e.id === entry.id) ?? {}) as Record<string, unknown>} />
-              ))
-            : null}
-          <Text style={styles.note}>
-            Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe và sự phát triển của bé thì các Chuyên gia cần dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực tiếp!
-          </Text>
-        </View>
-      </ScrollView>
+          {chart.data.length > 0 ? (
+            <ChartScroller style={styles.chartRow} testID="chart-scroll">
+              <PrenatalLineChart
+                labels={chart.labels}
+                datasets={[{ data: chart.data, color: Colors.pink }]}
+                width={chartWidth(chart.data.length, SCREEN_WIDTH)}
+                height={220}
+                mainColor={Colors.pink}
+                selectedIndex={chart.selected}
+                hiddenPointsIndex={[0]}
+                onDataPointClick={selectPoint}
+                formatYLabel={(label) => formatNumber(label)}
+                testID="growth-chart"
+              />
+            </ChartScroller>
+          ) : null}
+          <View style={styles.page}>
+            <View style={styles.tabs}>
+              {MEASURES.map((m) => {
+                const on = m.id === tab.id;
+                return (
+                  <Button
+                    key={m.id}
+                    variant="plain"
+                    label={m.label}
+                    tone={on ? 'white' : 'gray'}
+                    labelStyle={regularLabel.size12}
+                    style={[styles.tab, on ? styles.tabOn : null]}
+                    accessibilityRole="tab"
+                    aria-selected={on}
+                    onPress={() => selectTab(m)}
+                    testID={`growth-tab-${m.prop}`}
+                  />
+                );
+              })}
+            </View>
+            {entry
+              ? MEASURES.map((m) => (
+                  <MeasureCard
+                    key={m.id}
+                    measure={m}
+                    entry={(lists[m.prop].find((e) => e.id === entry.id) ?? {}) as Record<string, unknown>}
+                  />
+                ))
+              : null}
+            <Text style={styles.note}>
+              Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe và sự phát triển
+              của bé thì các Chuyên gia cần dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực
+              tiếp!
+            </Text>
+          </View>
+        </ScrollView>
       )}
     </Background>
   );
@@ -180,7 +212,13 @@ const styles = StyleSheet.create({
   print: { marginRight: 20, fontSize: Fonts.size.size17 },
   top: { alignItems: 'center', marginTop: 16 },
   date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
-  age: { marginTop: 4, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.neutral1 },
+  age: {
+    marginTop: 4,
+    fontSize: Fonts.size.size14,
+    fontFamily: Fonts.type.semibold,
+    fontWeight: '600',
+    color: Colors.neutral1,
+  },
   big: { fontSize: Fonts.size.size34, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
   chartRow: { marginTop: normalize(27) },
   page: { paddingHorizontal: 20 },

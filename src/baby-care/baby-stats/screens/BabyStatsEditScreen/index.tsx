@@ -61,7 +61,10 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
     },
     ErrorUtils.showError,
   );
-  const [, update] = babyStatsService.useUpdate(() => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }), ErrorUtils.showError);
+  const [, update] = babyStatsService.useUpdate(
+    () => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }),
+    ErrorUtils.showError,
+  );
 
   const changed = formDiffers(form, loaded);
 
@@ -82,17 +85,17 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
       {loadError && loaded.id === undefined ? (
         <NoData error={loadError} loading={loading} onRetry={() => void reload()} />
       ) : (
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <Text preset="subtitle" weight="bold" style={styles.babyName}>{`Bé ${babyName}`}</Text>
-        <GrowthFields
-          form={form}
-          errors={errors}
-          onChange={(field, text) => {
-            typed.current = true;
-            growth.setValues((f) => ({ ...f, [field]: text }));
-          }}
-        />
-      </ScrollView>
+        <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+          <Text preset="subtitle" weight="bold" style={styles.babyName}>{`Bé ${babyName}`}</Text>
+          <GrowthFields
+            form={form}
+            errors={errors}
+            onChange={(field, text) => {
+              typed.current = true;
+              growth.setValues((f) => ({ ...f, [field]: text }));
+            }}
+          />
+        </ScrollView>
       )}
     </Background>
   );

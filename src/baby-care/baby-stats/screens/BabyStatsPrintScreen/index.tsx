@@ -18,9 +18,33 @@ import { useBabyName } from '../../useBabyName';
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsPrintScreen'>;
 
 const ROWS = [
-  { label: 'Chiều cao', field: 'height', unit: 'cm', picture: 'baby-growth-dai', background: Colors.purple93, square: Colors.purple66, text: Colors.purple66 },
-  { label: 'Cân nặng', field: 'weight', unit: 'kg', picture: 'baby-growth-nang', background: Colors.blue93, square: Colors.blue61, text: Colors.blue61 },
-  { label: 'Chu vi vòng đầu', field: 'headPerimeter', unit: 'cm', picture: 'baby-growth-chuvi', background: Colors.peach92, square: Colors.yellow59, text: Colors.orange57 },
+  {
+    label: 'Chiều cao',
+    field: 'height',
+    unit: 'cm',
+    picture: 'baby-growth-dai',
+    background: Colors.purple93,
+    square: Colors.purple66,
+    text: Colors.purple66,
+  },
+  {
+    label: 'Cân nặng',
+    field: 'weight',
+    unit: 'kg',
+    picture: 'baby-growth-nang',
+    background: Colors.blue93,
+    square: Colors.blue61,
+    text: Colors.blue61,
+  },
+  {
+    label: 'Chu vi vòng đầu',
+    field: 'headPerimeter',
+    unit: 'cm',
+    picture: 'baby-growth-chuvi',
+    background: Colors.peach92,
+    square: Colors.yellow59,
+    text: Colors.orange57,
+  },
 ] as const;
 
 /** One measurement as a picture card, captured once when the screen first draws, to share or keep. */
@@ -54,14 +78,20 @@ function BabyStatsPrintScreen({ navigation, route }: Props) {
           </View>
           <View style={styles.panel}>
             {ROWS.map((row) => (
-              <View key={row.field} style={[styles.row, { backgroundColor: row.background }]} testID={`print-${row.field}`}>
+              <View
+                key={row.field}
+                style={[styles.row, { backgroundColor: row.background }]}
+                testID={`print-${row.field}`}
+              >
                 <View style={[styles.square, { backgroundColor: row.square }]}>
                   <FastImageCustomer name={row.picture} style={styles.rowPicture} />
                 </View>
                 <View style={styles.rowText}>
                   <Text style={[styles.rowLabel, { color: row.text }]}>{row.label}</Text>
                   <View style={styles.valueLine}>
-                    <Text style={[styles.rowValue, { color: row.text }]}>{`${plain(data[row.field])} ${row.unit}`}</Text>
+                    <Text
+                      style={[styles.rowValue, { color: row.text }]}
+                    >{`${plain(data[row.field])} ${row.unit}`}</Text>
                     <View style={styles.badge}>
                       <GrowthStatusBadge status={data[`${row.field}Status`]} testID={`growth-status-${row.field}`} />
                     </View>
@@ -72,8 +102,22 @@ function BabyStatsPrintScreen({ navigation, route }: Props) {
           </View>
         </View>
         <View style={styles.buttons}>
-          <Button label="Chia sẻ" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-share" onPress={() => onCapture(uri)} />
-          <Button label="Lưu ảnh" tone="blue" style={styles.button} labelStyle={styles.buttonText} testID="print-save" onPress={() => void saveCardPicture(uri)} />
+          <Button
+            label="Chia sẻ"
+            tone="blue"
+            style={styles.button}
+            labelStyle={styles.buttonText}
+            testID="print-share"
+            onPress={() => onCapture(uri)}
+          />
+          <Button
+            label="Lưu ảnh"
+            tone="blue"
+            style={styles.button}
+            labelStyle={styles.buttonText}
+            testID="print-save"
+            onPress={() => void saveCardPicture(uri)}
+          />
         </View>
       </ScrollView>
     </Background>
@@ -87,7 +131,15 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.rose92 },
   header: { width: SCREEN_WIDTH, height: HEADER_HEIGHT },
   headerPicture: { position: 'absolute', width: SCREEN_WIDTH, height: HEADER_HEIGHT },
-  close: { position: 'absolute', top: 8, left: 8, width: normalize(32), height: normalize(32), justifyContent: 'center', alignItems: 'center' },
+  close: {
+    position: 'absolute',
+    top: 8,
+    left: 8,
+    width: normalize(32),
+    height: normalize(32),
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
   headerContent: { alignItems: 'center', marginTop: 8 + normalize(32) + SCREEN_WIDTH * 0.1 - 40 },
   baby: { width: 92, height: 92 },
   date: { marginTop: 6, fontSize: Fonts.size.size12, color: Colors.neutral1 },

@@ -64,7 +64,15 @@ function StatCard({ item, onDetail }: { item: BabyStat; onDetail: () => void }) 
           <FontAwesome name="calendar-o" size={14} color={Colors.gray} />
           <Text preset="caption">{formatDate(item.measurementDate ?? undefined)}</Text>
         </View>
-        <Button variant="text" label="Xem chi tiết" tone="blue" hitSlop={HIT_SLOP} onPress={onDetail} style={bareText} labelStyle={regularLabel.size12} />
+        <Button
+          variant="text"
+          label="Xem chi tiết"
+          tone="blue"
+          hitSlop={HIT_SLOP}
+          onPress={onDetail}
+          style={bareText}
+          labelStyle={regularLabel.size12}
+        />
       </View>
     </View>
   );
@@ -72,7 +80,9 @@ function StatCard({ item, onDetail }: { item: BabyStat; onDetail: () => void }) 
 
 /** The baby's measurements, a card that opens the charts, and the way to add one; reloaded on every return. */
 export function BabyStatsScreen({ navigation }: Props) {
-  const [loading, reload, reply, error] = babyStatsService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
+  const [loading, reload, reply, error] = babyStatsService.useGetList(undefined, ErrorUtils.showError, {
+    refetchOnFocus: true,
+  });
   const list = Array.isArray(reply) ? reply : [];
 
   useEffect(() => {
@@ -81,8 +91,16 @@ export function BabyStatsScreen({ navigation }: Props) {
 
   const header = (
     <>
-      <Button variant="plain" onPress={() => navigation.navigate('BabyStatsChartScreen')} testID="baby-stats-chart-card">
-        <FastImageCustomer name="baby-stats-bg" style={{ width: BANNER_WIDTH, height: (BANNER_WIDTH * 24) / 67 }} resizeMode="stretch" />
+      <Button
+        variant="plain"
+        onPress={() => navigation.navigate('BabyStatsChartScreen')}
+        testID="baby-stats-chart-card"
+      >
+        <FastImageCustomer
+          name="baby-stats-bg"
+          style={{ width: BANNER_WIDTH, height: (BANNER_WIDTH * 24) / 67 }}
+          resizeMode="stretch"
+        />
         <View style={styles.bannerText}>
           <Text preset="bodyStrong" weight="bold" color="red25">
             Biểu đồ phát triển của bé
@@ -96,7 +114,11 @@ export function BabyStatsScreen({ navigation }: Props) {
         <Text preset="subtitle" weight="bold">
           Lịch sử phát triển của con
         </Text>
-        <AddRecordButton size={28} testID="baby-stats-add" onPress={() => navigation.navigate('BabyStatsAddScreen', { data: list[list.length - 1] ?? null })} />
+        <AddRecordButton
+          size={28}
+          testID="baby-stats-add"
+          onPress={() => navigation.navigate('BabyStatsAddScreen', { data: list[list.length - 1] ?? null })}
+        />
       </View>
     </>
   );
@@ -110,7 +132,9 @@ export function BabyStatsScreen({ navigation }: Props) {
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={header}
           contentContainerStyle={styles.scroll}
-          renderItem={({ item }) => <StatCard item={item} onDetail={() => navigation.navigate('BabyStatsDetailScreen', { id: item.id })} />}
+          renderItem={({ item }) => (
+            <StatCard item={item} onDetail={() => navigation.navigate('BabyStatsDetailScreen', { id: item.id })} />
+          )}
         />
       ) : loading ? null : error ? (
         <NoData error={error} onRetry={() => void reload()} />

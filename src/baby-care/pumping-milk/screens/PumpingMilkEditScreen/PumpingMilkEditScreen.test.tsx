@@ -16,7 +16,9 @@ let requests: Recorded[];
 
 async function open() {
   requests = answer(repository, (r) => (r.method === 'GET' ? ENTRIES : []));
-  const rendered = await openScreen('PumpingMilkEditScreen', PumpingMilkEditScreen as never, { itemId: '20/12/2026' }, ['PumpingMilksScreen']);
+  const rendered = await openScreen('PumpingMilkEditScreen', PumpingMilkEditScreen as never, { itemId: '20/12/2026' }, [
+    'PumpingMilksScreen',
+  ]);
   await screen.findByText('120ml');
   return rendered;
 }
@@ -33,7 +35,7 @@ test('the day\'s entries newest first; "Lưu" does nothing until the open entry 
   expect(batches()).toEqual([]);
 });
 
-test('opening another entry drops the first one\'s change; the batch holds every entry, the edited one last', async () => {
+test("opening another entry drops the first one's change; the batch holds every entry, the edited one last", async () => {
   const { visits } = await open();
   const [newest, older] = screen.getAllByTestId('pumping-edit-card');
   fireEvent.press(newest);

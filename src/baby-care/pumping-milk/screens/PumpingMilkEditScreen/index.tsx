@@ -16,7 +16,15 @@ import { Colors } from '@/core/theme';
 import { formatDate } from '@/core/utils';
 import { withTimeOfDay } from '@/components/RecordFormRows/pickMath';
 import { HeaderSaveButton, NoteField } from '../../../components/RecordParts';
-import { VOLUME_MESSAGE, batchBody, dayStart, groupByDay, isValidVolume, newestFirst, volumeOf } from '../../pumpingMath';
+import {
+  VOLUME_MESSAGE,
+  batchBody,
+  dayStart,
+  groupByDay,
+  isValidVolume,
+  newestFirst,
+  volumeOf,
+} from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkEntry } from '../../types';
 import { pumpingStyles as styles } from '../styles';
@@ -26,7 +34,12 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilkEditScreen'>
 const EMPTY: PumpingMilkEntry[] = [];
 
 const sameEntry = (a: PumpingMilkEntry | null, b: PumpingMilkEntry | null) =>
-  !!a && !!b && a.id === b.id && a.timestamp === b.timestamp && a.note === b.note && Object.is(a.volumetric, b.volumetric);
+  !!a &&
+  !!b &&
+  a.id === b.id &&
+  a.timestamp === b.timestamp &&
+  a.note === b.note &&
+  Object.is(a.volumetric, b.volumetric);
 
 /** Corrects one entry of a day at a time; "Lưu" sends every loaded entry back with the changed one last. */
 export function PumpingMilkEditScreen({ navigation, route }: Props) {
@@ -74,54 +87,63 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
       {listError && !list ? (
         <NoData error={listError} loading={loadingList} onRetry={() => void reloadList()} />
       ) : (
-      <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
-        <FormRow label="Ngày hút">
-          <PickerBox text={formatDate(dayStart(day) || undefined)} placeholder="" icon="calendar-o" testID="pumping-edit-day" />
-        </FormRow>
-        <View style={{ marginTop: 10 }}>
-          {dayEntries.map((entry) => {
-            const isOpen = open?.id === entry.id;
-            return (
-              <View key={String(entry.id)}>
-                <Button variant="plain" style={styles.card} onPress={() => toggle(entry)} testID="pumping-edit-card">
-                  <View style={styles.cardRow}>
-                    <Text preset="caption">{formatDate(entry.timestamp, 'HH:mm')}</Text>
-                    <Text preset="caption" weight="bold">{`${volumeOf(entry.volumetric)}ml`}</Text>
-                    <AntDesign name={isOpen ? 'up' : 'down'} size={14} color={Colors.neutral1} />
-                  </View>
-                </Button>
-                {isOpen && open ? (
-                  <View style={styles.card} testID="pumping-edit-panel">
-                    <FormRow label="Thời gian hút">
-                      <TimeBox
-                        value={open.timestamp}
-                        onPick={(picked) => setOpen({ ...open, timestamp: withTimeOfDay(open.timestamp, picked, Date.now()) })}
-                        testID="pumping-edit-time"
+        <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
+          <FormRow label="Ngày hút">
+            <PickerBox
+              text={formatDate(dayStart(day) || undefined)}
+              placeholder=""
+              icon="calendar-o"
+              testID="pumping-edit-day"
+            />
+          </FormRow>
+          <View style={{ marginTop: 10 }}>
+            {dayEntries.map((entry) => {
+              const isOpen = open?.id === entry.id;
+              return (
+                <View key={String(entry.id)}>
+                  <Button variant="plain" style={styles.card} onPress={() => toggle(entry)} testID="pumping-edit-card">
+                    <View style={styles.cardRow}>
+                      <Text preset="caption">{formatDate(entry.timestamp, 'HH:mm')}</Text>
+                      <Text preset="caption" weight="bold">{`${volumeOf(entry.volumetric)}ml`}</Text>
+                      <AntDesign name={isOpen ? 'up' : 'down'} size={14} color={Colors.neutral1} />
+                    </View>
+                  </Button>
+                  {isOpen && open ? (
+                    <View style={styles.card} testID="pumping-edit-panel">
+                      <FormRow label="Thời gian hút">
+                        <TimeBox
+                          value={open.timestamp}
+                          onPick={(picked) =>
+                            setOpen({ ...open, timestamp: withTimeOfDay(open.timestamp, picked, Date.now()) })
+                          }
+                          testID="pumping-edit-time"
+                        />
+                      </FormRow>
+                      <FormRow label="Tổng lượng sữa">
+                        <UnitField
+                          value={
+                            open.volumetric === null || open.volumetric === undefined ? '' : String(open.volumetric)
+                          }
+                          onChangeText={(text) => setOpen({ ...open, volumetric: text })}
+                          unit="ml"
+                          errorText={form.errors.volumetric}
+                          testID="pumping-edit-volume"
+                        />
+                      </FormRow>
+                      <NoteField
+                        value={open.note ?? ''}
+                        onChangeText={(text) => setOpen({ ...open, note: text })}
+                        placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
+                        testID="pumping-edit-note"
+                        style={styles.flat}
                       />
-                    </FormRow>
-                    <FormRow label="Tổng lượng sữa">
-                      <UnitField
-                        value={open.volumetric === null || open.volumetric === undefined ? '' : String(open.volumetric)}
-                        onChangeText={(text) => setOpen({ ...open, volumetric: text })}
-                        unit="ml"
-                        errorText={form.errors.volumetric}
-                        testID="pumping-edit-volume"
-                      />
-                    </FormRow>
-                    <NoteField
-                      value={open.note ?? ''}
-                      onChangeText={(text) => setOpen({ ...open, note: text })}
-                      placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
-                      testID="pumping-edit-note"
-                      style={styles.flat}
-                    />
-                  </View>
-                ) : null}
-              </View>
-            );
-          })}
-        </View>
-      </ScrollView>
+                    </View>
+                  ) : null}
+                </View>
+              );
+            })}
+          </View>
+        </ScrollView>
       )}
     </Background>
   );

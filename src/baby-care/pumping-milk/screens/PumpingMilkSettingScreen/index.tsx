@@ -37,14 +37,19 @@ function fromReply(reply: PumpingMilkCycleSettings | null | undefined): { settin
 export function PumpingMilkSettingScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const [initial] = useState(() => fromReply(client.getQueryData<PumpingMilkCycleSettings | null>(PUMPING_KEYS.settings)));
+  const [initial] = useState(() =>
+    fromReply(client.getQueryData<PumpingMilkCycleSettings | null>(PUMPING_KEYS.settings)),
+  );
   const [start, setStart] = useState<number>(() => initial?.start ?? Date.now());
   const [settings, setSettings] = useState<Working>(() => initial?.settings ?? {});
   const [today] = useState(() => sheetBound(Date.now()));
   const [cycleMessage, setCycleMessage] = useState('');
   const [cycles, setCycles] = useState<PumpingMilkCycle[]>([]);
 
-  const [, loadCycles] = categoryService.useGetPumpingMilkCycles((list) => setCycles(Array.isArray(list) ? list : []), ErrorUtils.showError);
+  const [, loadCycles] = categoryService.useGetPumpingMilkCycles(
+    (list) => setCycles(Array.isArray(list) ? list : []),
+    ErrorUtils.showError,
+  );
   useEffect(() => {
     void loadCycles();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -62,20 +67,23 @@ export function PumpingMilkSettingScreen({ navigation }: Props) {
     if (from && cycle) void askPreview({ timestampFrom: from, cycle });
   };
 
-  const [reading] = pumpingMilksService.useGetPumpingMilksCycleSettings((reply) => {
-    const read = fromReply(reply);
-    if (!read) {
+  const [reading] = pumpingMilksService.useGetPumpingMilksCycleSettings(
+    (reply) => {
+      const read = fromReply(reply);
+      if (!read) {
+        previewOf(start, settings.cycle);
+        return;
+      }
+      const from = read.start ?? Date.now();
+      setSettings(read.settings);
+      setStart(from);
+      previewOf(from, read.settings.cycle);
+    },
+    (error) => {
+      ErrorUtils.showError(error);
       previewOf(start, settings.cycle);
-      return;
-    }
-    const from = read.start ?? Date.now();
-    setSettings(read.settings);
-    setStart(from);
-    previewOf(from, read.settings.cycle);
-  }, (error) => {
-    ErrorUtils.showError(error);
-    previewOf(start, settings.cycle);
-  });
+    },
+  );
 
   const [saving, save] = pumpingMilksService.useUpdatePumpingMilksCycleSettings(
     () => navigation.navigate('PumpingMilksScreen', undefined, { pop: true }),

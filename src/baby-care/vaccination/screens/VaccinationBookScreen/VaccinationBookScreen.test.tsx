@@ -11,8 +11,26 @@ jest.mock('@/core/context/AuthContext', () => ({
 
 const day = Date.UTC(2026, 11, 20);
 const DOSES = [
-  { id: 11, name: 'Bạch hầu - Ho gà', ordinalNumber: 3, status: 'INJECTED', expectedTime: day, actualTime: day, injectedPlace: 'Trạm y tế', customerNote: '' },
-  { id: 12, name: 'Bại liệt uống', ordinalNumber: 3, status: 'INJECTED', expectedTime: day, actualTime: day, injectedPlace: 'Trạm y tế', customerNote: '' },
+  {
+    id: 11,
+    name: 'Bạch hầu - Ho gà',
+    ordinalNumber: 3,
+    status: 'INJECTED',
+    expectedTime: day,
+    actualTime: day,
+    injectedPlace: 'Trạm y tế',
+    customerNote: '',
+  },
+  {
+    id: 12,
+    name: 'Bại liệt uống',
+    ordinalNumber: 3,
+    status: 'INJECTED',
+    expectedTime: day,
+    actualTime: day,
+    injectedPlace: 'Trạm y tế',
+    customerNote: '',
+  },
 ];
 
 let requests: Recorded[];
@@ -47,7 +65,10 @@ test('saving both open forms sends both updates, one toast, then switches to the
   await openBothForms();
   await waitFor(() => expect(toast()).toHaveBeenCalledWith('Lưu thành công', 3000));
   expect(patches().map((r) => [path(r), r.body])).toEqual([
-    ['vaccination-records/11', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Bệnh viện Nhi' }],
+    [
+      'vaccination-records/11',
+      { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Bệnh viện Nhi' },
+    ],
     ['vaccination-records/12', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Trạm y tế' }],
   ]);
   await waitFor(() => expect(lists()).toContain('vaccination-records?size=100&monthFrom=5&monthTo=5'));

@@ -1,7 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
@@ -42,31 +51,30 @@ const SWITCH_AFTER_MS = 500;
 const PINK = Colors.pink;
 
 /** The horizontal band of the 24 age chips. */
-const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress: (b: AgeBucket) => void }>(function SelectMonth(
-  { buckets, onPress },
-  ref,
-) {
-  return (
-    <View style={styles.band}>
-      <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false}>
-        {buckets.map((b) => (
-          <Button
-            key={b.id}
-            variant="plain"
-            style={[styles.chip, b.id === 1 ? styles.chipWide : null, b.isSelected ? styles.chipOn : null]}
-            accessibilityRole="tab"
-            accessibilityState={{ selected: b.isSelected }}
-            aria-selected={b.isSelected}
-            onPress={() => onPress(b)}
-            testID={`vaccination-chip-${b.id}`}
-          >
-            <Text style={styles.chipText}>{b.name}</Text>
-          </Button>
-        ))}
-      </ScrollView>
-    </View>
-  );
-});
+const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress: (b: AgeBucket) => void }>(
+  function SelectMonth({ buckets, onPress }, ref) {
+    return (
+      <View style={styles.band}>
+        <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false}>
+          {buckets.map((b) => (
+            <Button
+              key={b.id}
+              variant="plain"
+              style={[styles.chip, b.id === 1 ? styles.chipWide : null, b.isSelected ? styles.chipOn : null]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: b.isSelected }}
+              aria-selected={b.isSelected}
+              onPress={() => onPress(b)}
+              testID={`vaccination-chip-${b.id}`}
+            >
+              <Text style={styles.chipText}>{b.name}</Text>
+            </Button>
+          ))}
+        </ScrollView>
+      </View>
+    );
+  },
+);
 
 function EmptyData({ children }: { children: React.ReactNode }) {
   return (
@@ -105,7 +113,9 @@ export function VaccinationBookScreen({ navigation }: Props) {
     };
   }, []);
 
-  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) => setDoses(toEntries(list)));
+  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) =>
+    setDoses(toEntries(list)),
+  );
   // The age is kept as it arrives and applied once the phase is known to be after birth.
   const [age, setAge] = useState<{ body: WeekMonth | null | undefined } | null>(null);
   const [fetchAge, ageError] = vaccinationBookService.useWeekMonth((body) => setAge({ body }));
@@ -143,7 +153,10 @@ export function VaccinationBookScreen({ navigation }: Props) {
     }, SWITCH_AFTER_MS);
   };
 
-  const updateVaccinationItem = useCallback((id: Id, pairs: FieldPair[]) => setDoses((list) => withFields(list, id, pairs)), []);
+  const updateVaccinationItem = useCallback(
+    (id: Id, pairs: FieldPair[]) => setDoses((list) => withFields(list, id, pairs)),
+    [],
+  );
   const hideEdit = (id: Id) => updateVaccinationItem(id, [{ field: 'isEditing', value: false }]);
 
   // The book reloads the bucket itself after a write (its list carries the open forms' edits), so the writes
@@ -221,7 +234,12 @@ export function VaccinationBookScreen({ navigation }: Props) {
   const failed = selected ? recordsError : ageError;
   const retry = () => (selected ? reload() : void fetchAge());
   // The dialog's two answers look alike: the outlined one at the left, the filled one at the right.
-  const answerLook = { tone: 'blue', style: styles.dialogButton, labelStyle: styles.dialogLabel, disabled: busy } as const;
+  const answerLook = {
+    tone: 'blue',
+    style: styles.dialogButton,
+    labelStyle: styles.dialogLabel,
+    disabled: busy,
+  } as const;
   const answerLeft = () => {
     const was = closeDialog();
     if (dialog === 'clear') void handleClear(was.target);
@@ -351,7 +369,15 @@ const styles = StyleSheet.create({
   headerButton: { marginRight: 16 },
   headerIcon: { width: 24, height: 24 },
   band: { backgroundColor: Colors.white, paddingVertical: 20 },
-  chip: { width: 80, height: 40, marginHorizontal: 8, borderRadius: 20, backgroundColor: Colors.gray, alignItems: 'center', justifyContent: 'center' },
+  chip: {
+    width: 80,
+    height: 40,
+    marginHorizontal: 8,
+    borderRadius: 20,
+    backgroundColor: Colors.gray,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   chipWide: { width: 160 },
   chipOn: { backgroundColor: PINK },
   chipText: { fontWeight: '500', fontSize: Fonts.size.size13, color: Colors.gray3 },
@@ -361,7 +387,12 @@ const styles = StyleSheet.create({
   emptyText: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
   emptyBlock: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
   emptyHighlight: { color: Colors.grey40 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
+  dim: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.25)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   backdrop: { flex: 1, backgroundColor: Colors.grey0Alpha31, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   dialogText: { textAlign: 'center', fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 20 },

@@ -25,13 +25,21 @@ export function HashtagChips({ text }: { text?: string | null }) {
 }
 
 /** Cooking time and servings under the dish's name. */
-export function DishFacts({ cookingTime, intendedFor }: { cookingTime?: number | string | null; intendedFor?: string | null }) {
+export function DishFacts({
+  cookingTime,
+  intendedFor,
+}: {
+  cookingTime?: number | string | null;
+  intendedFor?: string | null;
+}) {
   return (
     <View style={styles.facts}>
       <Ionicons name="time-outline" size={20} color={Colors.gray} />
       <Text style={styles.fact} testID="dish-time">{`${cookingTime ?? '--'} phút`}</Text>
       <Ionicons name="people-outline" size={20} color={Colors.gray} style={styles.people} />
-      <Text style={styles.fact} testID="dish-for">{intendedFor || '--'}</Text>
+      <Text style={styles.fact} testID="dish-for">
+        {intendedFor || '--'}
+      </Text>
     </View>
   );
 }

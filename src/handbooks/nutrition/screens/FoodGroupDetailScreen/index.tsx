@@ -45,7 +45,12 @@ export function FoodGroupDetailScreen() {
       }}
       heading={
         <>
-          <GroupStrip items={foodGroups.map((g) => ({ code: g.code, name: g.foodGroupName, picture: g.code }))} selected={code} position={params?.position ?? 0} onSelect={select} />
+          <GroupStrip
+            items={foodGroups.map((g) => ({ code: g.code, name: g.foodGroupName, picture: g.code }))}
+            selected={code}
+            position={params?.position ?? 0}
+            onSelect={select}
+          />
           <Text style={styles.description} testID="group-description">
             {description}
           </Text>
@@ -53,9 +58,15 @@ export function FoodGroupDetailScreen() {
       }
       empty={
         // A group whose foods failed to load is not a group without foods.
-        failure ? <NoData error={failure} onRetry={retry} loading={loading} /> : !loading && (!foods || foods.length === 0) ? <NotFound text={t('errors.foodEmpty')} /> : null
+        failure ? (
+          <NoData error={failure} onRetry={retry} loading={loading} />
+        ) : !loading && (!foods || foods.length === 0) ? (
+          <NotFound text={t('errors.foodEmpty')} />
+        ) : null
       }
-      renderItem={(item) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
+      renderItem={(item) => (
+        <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />
+      )}
     />
   );
 }
@@ -63,5 +74,12 @@ export function FoodGroupDetailScreen() {
 export default FoodGroupDetailScreen;
 
 const styles = StyleSheet.create({
-  description: { backgroundColor: Colors.white, paddingHorizontal: 20, paddingBottom: 16, fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
+  description: {
+    backgroundColor: Colors.white,
+    paddingHorizontal: 20,
+    paddingBottom: 16,
+    fontSize: Fonts.size.size14,
+    color: Colors.neutral1,
+    lineHeight: 20,
+  },
 });

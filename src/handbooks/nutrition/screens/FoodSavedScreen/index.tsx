@@ -24,9 +24,19 @@ export function FoodSavedScreen() {
         dishes,
         foodKey: (f) => String(f.foodId),
         dishKey: (d) => String(d.dishId),
-        foodTile: (item) => ({ name: item.foodName, image: item.image, testID: `saved-food-${item.foodId}`, onPress: () => navigation.navigate('FoodDetailScreen', { data: item }) }),
+        foodTile: (item) => ({
+          name: item.foodName,
+          image: item.image,
+          testID: `saved-food-${item.foodId}`,
+          onPress: () => navigation.navigate('FoodDetailScreen', { data: item }),
+        }),
         renderDish: (item) => (
-          <Button variant="plain" style={styles.dish} testID={`saved-dish-${item.dishId}`} onPress={() => navigation.navigate('DishDetailScreen', { data: item })}>
+          <Button
+            variant="plain"
+            style={styles.dish}
+            testID={`saved-dish-${item.dishId}`}
+            onPress={() => navigation.navigate('DishDetailScreen', { data: item })}
+          >
             <FastImageAuthentication uri={item.image} style={styles.dishPicture} resizeMode="cover" />
             <View style={styles.dishTexts}>
               <Text style={styles.dishName}>{item.dishName ?? ''}</Text>

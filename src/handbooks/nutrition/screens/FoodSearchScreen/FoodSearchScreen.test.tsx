@@ -5,7 +5,15 @@ import { answer, renderInStack, withHeaders, type Recorded } from '@/core/testin
 import { nutritionRepository } from '../../repositories/NutritionRepository';
 import Screen from '.';
 
-const food = (foodId: number, foodName: string) => ({ foodId, foodName, image: '', micronutrient: 'Sắt', pregnant: 'recommend', postnatal: 'warning', feeding: 'x' });
+const food = (foodId: number, foodName: string) => ({
+  foodId,
+  foodName,
+  image: '',
+  micronutrient: 'Sắt',
+  pregnant: 'recommend',
+  postnatal: 'warning',
+  feeding: 'x',
+});
 const OPTIONS = [{ code: 'pregnant', name: 'Mang thai' }];
 
 let requests: Recorded[];
@@ -24,7 +32,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const paths = (part: string) => requests.filter((r) => r.url.includes(part)).map((r) => r.url.replace(/^.*\/api\//, ''));
+const paths = (part: string) =>
+  requests.filter((r) => r.url.includes(part)).map((r) => r.url.replace(/^.*\/api\//, ''));
 const type = async (text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-input'), text);

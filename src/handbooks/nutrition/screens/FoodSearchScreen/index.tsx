@@ -41,7 +41,9 @@ export function FoodSearchScreen() {
           }}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
+          renderItem={({ item }) => (
+            <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />
+          )}
         />
       );
     }
@@ -62,10 +64,26 @@ export function FoodSearchScreen() {
         search: (query, filters = {}) => search({ ...filters, query }),
         clearResults: clearSearch,
         filterRows: (filters) => [
-          { key: 'nutrition', label: t('foodSearch.nutrition'), placeholder: t('foodSearch.choseNutrition'), options: nutritious },
-          { key: 'micronutrient', label: t('foodSearch.micronutrient'), placeholder: t('foodSearch.choseMicroNutrition'), options: micro },
+          {
+            key: 'nutrition',
+            label: t('foodSearch.nutrition'),
+            placeholder: t('foodSearch.choseNutrition'),
+            options: nutritious,
+          },
+          {
+            key: 'micronutrient',
+            label: t('foodSearch.micronutrient'),
+            placeholder: t('foodSearch.choseMicroNutrition'),
+            options: micro,
+          },
           { key: 'stage', label: t('foodSearch.stage'), placeholder: t('foodSearch.choseStage'), options: stages },
-          { key: 'suggestion', label: t('foodSearch.suggestion'), placeholder: t('foodSearch.choseSuggestion'), options: advice, disabled: !filters.stage },
+          {
+            key: 'suggestion',
+            label: t('foodSearch.suggestion'),
+            placeholder: t('foodSearch.choseSuggestion'),
+            options: advice,
+            disabled: !filters.stage,
+          },
         ],
         canApply: filterRuleHolds,
         applyLabel: t('foodSearch.btFilter'),

@@ -40,42 +40,52 @@ export function NutritionBookScreen() {
     <Background backgroundColor={Colors.gray4}>
       <HandbookHeader
         title={t('nutrition.title')}
-        right={() => <HeaderActions onSearch={() => navigation.navigate('FoodSearchScreen')} onSaved={() => navigation.navigate('FoodSavedScreen')} />}
+        right={() => (
+          <HeaderActions
+            onSearch={() => navigation.navigate('FoodSearchScreen')}
+            onSaved={() => navigation.navigate('FoodSavedScreen')}
+          />
+        )}
       />
       {failure ? (
         <View style={styles.failure}>
           <NoData error={failure} onRetry={retry} loading={groupsLoading || foodsLoading} />
         </View>
       ) : (
-      <ScrollView contentContainerStyle={styles.scroll}>
-        {foods.length > 0 ? (
-          <View style={styles.panel}>
-            <Text style={styles.title}>{t('nutrition.suitable')}</Text>
-            <TileStrip
-              items={foods}
-              keyOf={(f) => String(f.foodId)}
-              tile={(item) => ({ name: item.foodName, image: item.image, testID: `suitable-${item.foodId}`, onPress: () => navigation.navigate('FoodDetailScreen', { data: item }) })}
-            />
+        <ScrollView contentContainerStyle={styles.scroll}>
+          {foods.length > 0 ? (
+            <View style={styles.panel}>
+              <Text style={styles.title}>{t('nutrition.suitable')}</Text>
+              <TileStrip
+                items={foods}
+                keyOf={(f) => String(f.foodId)}
+                tile={(item) => ({
+                  name: item.foodName,
+                  image: item.image,
+                  testID: `suitable-${item.foodId}`,
+                  onPress: () => navigation.navigate('FoodDetailScreen', { data: item }),
+                })}
+              />
+            </View>
+          ) : null}
+          <View style={[styles.panel, styles.groups]}>
+            <Text style={styles.title}>{t('nutrition.groupFood')}</Text>
+            <View style={styles.grid}>
+              {groups.map((group, position) => (
+                <Button
+                  variant="plain"
+                  key={group.code}
+                  style={styles.cell}
+                  testID={`group-${group.code}`}
+                  onPress={() => navigation.navigate('FoodGroupDetailScreen', { foodGroups: groups, group, position })}
+                >
+                  <FastImageCustomer name={group.code} style={styles.groupPicture} />
+                  <Text style={styles.groupName}>{group.foodGroupName ?? ''}</Text>
+                </Button>
+              ))}
+            </View>
           </View>
-        ) : null}
-        <View style={[styles.panel, styles.groups]}>
-          <Text style={styles.title}>{t('nutrition.groupFood')}</Text>
-          <View style={styles.grid}>
-            {groups.map((group, position) => (
-              <Button
-                variant="plain"
-                key={group.code}
-                style={styles.cell}
-                testID={`group-${group.code}`}
-                onPress={() => navigation.navigate('FoodGroupDetailScreen', { foodGroups: groups, group, position })}
-              >
-                <FastImageCustomer name={group.code} style={styles.groupPicture} />
-                <Text style={styles.groupName}>{group.foodGroupName ?? ''}</Text>
-              </Button>
-            ))}
-          </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
       )}
     </Background>
   );
@@ -88,7 +98,13 @@ const styles = StyleSheet.create({
   failure: { flex: 1, backgroundColor: Colors.white },
   panel: { backgroundColor: Colors.white, marginTop: 1, paddingVertical: 16, paddingHorizontal: 12 },
   groups: { flexGrow: 1, marginTop: 8, paddingHorizontal: 0 },
-  title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 12 },
+  title: {
+    fontSize: Fonts.size.size16,
+    fontWeight: '700',
+    color: Colors.neutral1,
+    marginBottom: 12,
+    paddingHorizontal: 12,
+  },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: SCREEN_WIDTH / 4, alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
   groupPicture: { width: 48, height: 48 },

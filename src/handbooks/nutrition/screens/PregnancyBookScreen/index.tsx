@@ -12,7 +12,13 @@ import { Ionicons } from '@/components/Icons';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts } from '@/core/theme';
 
-type HeaderCourseProps = { title?: string; canSearch?: boolean; noBorder?: boolean; backgroundColor?: string; barStyle?: StatusBarStyle };
+type HeaderCourseProps = {
+  title?: string;
+  canSearch?: boolean;
+  noBorder?: boolean;
+  backgroundColor?: string;
+  barStyle?: StatusBarStyle;
+};
 
 /** A bar with a back chevron, the title, and the search and notification pictures. */
 export function HeaderCourse({ title, canSearch = true, noBorder, backgroundColor, barStyle }: HeaderCourseProps) {
@@ -24,18 +30,34 @@ export function HeaderCourse({ title, canSearch = true, noBorder, backgroundColo
       backgroundColor={backgroundColor}
       barStyle={barStyle}
       leftComponent={() => (
-        <Button variant="plain" accessibilityLabel="Quay lại" testID="header-course-back" style={styles.left} onPress={() => navigation.goBack()}>
+        <Button
+          variant="plain"
+          accessibilityLabel="Quay lại"
+          testID="header-course-back"
+          style={styles.left}
+          onPress={() => navigation.goBack()}
+        >
           <Ionicons name="chevron-back" size={24} color={Colors.black} />
         </Button>
       )}
       rightComponent={() => (
         <View style={headerStyles.rowRight20}>
           {canSearch ? (
-            <Button variant="plain" accessibilityLabel="Tìm kiếm" style={headerStyles.marginRight10} onPress={() => navigation.navigate('SearchScreen', { parentScreen: 'InsightsScreen' })}>
+            <Button
+              variant="plain"
+              accessibilityLabel="Tìm kiếm"
+              style={headerStyles.marginRight10}
+              onPress={() => navigation.navigate('SearchScreen', { parentScreen: 'InsightsScreen' })}
+            >
               <FastImageCustomer name="header-search" style={headerStyles.icon} />
             </Button>
           ) : null}
-          <Button variant="plain" accessibilityLabel="Thông báo" testID="header-course-bell" onPress={() => navigation.navigate('NotificationScreen')}>
+          <Button
+            variant="plain"
+            accessibilityLabel="Thông báo"
+            testID="header-course-bell"
+            onPress={() => navigation.navigate('NotificationScreen')}
+          >
             <FastImageCustomer name="header-notification" style={headerStyles.icon} />
           </Button>
         </View>
@@ -52,7 +74,13 @@ function PregnancyBookScreen() {
   const { t } = useTranslation();
   return (
     <Background backgroundColor={Colors.gray4}>
-      <HeaderCourse canSearch={false} title={t('app.title')} noBorder backgroundColor={Colors.white} barStyle="dark-content" />
+      <HeaderCourse
+        canSearch={false}
+        title={t('app.title')}
+        noBorder
+        backgroundColor={Colors.white}
+        barStyle="dark-content"
+      />
       <View style={styles.panel}>
         <Text style={styles.title}>{t('app.healthy')}</Text>
         <View style={styles.column}>
@@ -79,5 +107,11 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
   column: { width: 100, alignItems: 'center', marginTop: 12 },
   picture: { width: 48, height: 48 },
-  caption: { fontWeight: '700', fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', marginTop: 6 },
+  caption: {
+    fontWeight: '700',
+    fontSize: Fonts.size.size12,
+    color: Colors.neutral1,
+    textAlign: 'center',
+    marginTop: 6,
+  },
 });

@@ -26,7 +26,15 @@ const DISH_OF: Record<string, string> = { japanese_weaning: 'Cháo rây bí đ�
 /** A week whose today has one breakfast of the method's dish. */
 const menuOf = (method: string) => ({
   details: [
-    { datetime: dayjs().format('YYYY-MM-DD'), timeFrames: [{ timeFrame: '7:30 - Bữa sáng', dishes: [{ id: 1, name: DISH_OF[method], image: null, quantitative: '50 ml' }] }] },
+    {
+      datetime: dayjs().format('YYYY-MM-DD'),
+      timeFrames: [
+        {
+          timeFrame: '7:30 - Bữa sáng',
+          dishes: [{ id: 1, name: DISH_OF[method], image: null, quantitative: '50 ml' }],
+        },
+      ],
+    },
   ],
 });
 
@@ -83,9 +91,9 @@ test('after the method changes, the menu shows the new method’s dishes and nev
   // The new week is held back so the menu can be seen while it loads.
   let release: () => void = () => undefined;
   const fetchWeek = weaningRoadMapRepository.getDetailByWeek.bind(weaningRoadMapRepository);
-  jest.spyOn(weaningRoadMapRepository, 'getDetailByWeek').mockImplementation(
-    (first) => new Promise((resolve) => (release = () => resolve(fetchWeek(first)))),
-  );
+  jest
+    .spyOn(weaningRoadMapRepository, 'getDetailByWeek')
+    .mockImplementation((first) => new Promise((resolve) => (release = () => resolve(fetchWeek(first)))));
   await act(async () => fireEvent.press(screen.getByTestId('weaning-method-select')));
   expect(screen.queryByText('Cháo rây bí đỏ')).toBeNull();
   await act(async () => release());

@@ -58,7 +58,15 @@ export function ChangeSubGoalWeaningMethodModal({
   );
 }
 
-function Slot({ slot, index, onDish }: { slot: TimeFrame; index: number; onDish: (dish: NonNullable<TimeFrame['dishes']>[number]) => void }) {
+function Slot({
+  slot,
+  index,
+  onDish,
+}: {
+  slot: TimeFrame;
+  index: number;
+  onDish: (dish: NonNullable<TimeFrame['dishes']>[number]) => void;
+}) {
   const colour = SLOT_COLOURS[index % 4];
   const dishes = slot.dishes ?? [];
   return (
@@ -69,7 +77,12 @@ function Slot({ slot, index, onDish }: { slot: TimeFrame; index: number; onDish:
       <View style={styles.slotBody}>
         <View style={styles.slotCard}>
           {dishes.map((dish, i) => (
-            <Button variant="plain" key={`${dish.id}-${i}`} testID={`menu-dish-${dish.id}`} onPress={() => onDish(dish)}>
+            <Button
+              variant="plain"
+              key={`${dish.id}-${i}`}
+              testID={`menu-dish-${dish.id}`}
+              onPress={() => onDish(dish)}
+            >
               <View style={styles.dish}>
                 <FastImageAuthentication uri={dish.image} style={styles.dishPicture} resizeMode="cover" />
                 <View style={styles.dishTexts}>
@@ -120,8 +133,17 @@ export function SubGoalWeaningDetailScreen() {
       <HandbookHeader
         title={t('subgoalWeaning.title')}
         right={() => (
-          <Button variant="plain" accessibilityLabel="Đổi phương pháp" testID="open-change-method" style={styles.headerButton} onPress={() => setWindowOpen(true)}>
-            <FastImageCustomer name="icon-change-method-weaning" style={{ width: normalize(24), height: normalize(24) }} />
+          <Button
+            variant="plain"
+            accessibilityLabel="Đổi phương pháp"
+            testID="open-change-method"
+            style={styles.headerButton}
+            onPress={() => setWindowOpen(true)}
+          >
+            <FastImageCustomer
+              name="icon-change-method-weaning"
+              style={{ width: normalize(24), height: normalize(24) }}
+            />
           </Button>
         )}
       />
@@ -160,14 +182,22 @@ export function SubGoalWeaningDetailScreen() {
               initialNumToRender={7}
               maxToRenderPerBatch={20}
               contentContainerStyle={styles.list}
-              renderItem={({ item, index }) => <Slot slot={item} index={index} onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />}
+              renderItem={({ item, index }) => (
+                <Slot
+                  slot={item}
+                  index={index}
+                  onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })}
+                />
+              )}
               ListFooterComponent={
                 <View style={styles.notes}>
                   <Text style={styles.note}>
-                    Lưu ý: Thực đơn ăn dặm, giờ ăn, khối lượng các món ăn chỉ mang tính chất tương đối. Mẹ có thể thay đổi để phù hợp với nhu cầu, khả năng ăn và lịch sinh hoạt của bé nhé!
+                    Lưu ý: Thực đơn ăn dặm, giờ ăn, khối lượng các món ăn chỉ mang tính chất tương đối. Mẹ có thể thay
+                    đổi để phù hợp với nhu cầu, khả năng ăn và lịch sinh hoạt của bé nhé!
                   </Text>
                   <Text style={styles.note}>
-                    Mẹ có thể tham khảo thêm các thông tin về thực phẩm và công thức nấu ăn tại tiện ích <Text style={styles.bold}>Sổ tay ăn dặm</Text>
+                    Mẹ có thể tham khảo thêm các thông tin về thực phẩm và công thức nấu ăn tại tiện ích{' '}
+                    <Text style={styles.bold}>Sổ tay ăn dặm</Text>
                   </Text>
                 </View>
               }
@@ -179,7 +209,14 @@ export function SubGoalWeaningDetailScreen() {
             </View>
           )}
           {offer ? (
-            <Button label={t('subgoalWeaning.nextWeek')} tone="blue" style={styles.nextWeek} labelStyle={styles.nextWeekText} testID="weaning-next-week" onPress={showNextWeek} />
+            <Button
+              label={t('subgoalWeaning.nextWeek')}
+              tone="blue"
+              style={styles.nextWeek}
+              labelStyle={styles.nextWeekText}
+              testID="weaning-next-week"
+              onPress={showNextWeek}
+            />
           ) : null}
         </View>
       )}
@@ -205,7 +242,13 @@ const styles = StyleSheet.create({
   headerButton: { paddingRight: 20 },
   strip: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12 },
   dayCell: { flex: 1, alignItems: 'center' },
-  pill: { width: normalize(36), height: normalize(60), borderRadius: normalize(18), alignItems: 'center', justifyContent: 'center' },
+  pill: {
+    width: normalize(36),
+    height: normalize(60),
+    borderRadius: normalize(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pillOn: { backgroundColor: Colors.pink },
   weekday: { fontSize: Fonts.size.size12, color: Colors.gray },
   dayNumber: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 4 },
@@ -215,7 +258,17 @@ const styles = StyleSheet.create({
   slotLabel: { alignSelf: 'flex-start', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
   slotText: { fontSize: Fonts.size.size12, fontWeight: '600' },
   slotBody: { borderLeftWidth: 1, borderLeftColor: Colors.neutral7, marginLeft: 12, paddingLeft: 12, paddingTop: 8 },
-  slotCard: { backgroundColor: Colors.white, borderWidth: 1, borderColor: Colors.border, borderRadius: 8, padding: 12, shadowColor: Colors.fullblack, shadowOpacity: 0.05, shadowRadius: 4, elevation: 1 },
+  slotCard: {
+    backgroundColor: Colors.white,
+    borderWidth: 1,
+    borderColor: Colors.border,
+    borderRadius: 8,
+    padding: 12,
+    shadowColor: Colors.fullblack,
+    shadowOpacity: 0.05,
+    shadowRadius: 4,
+    elevation: 1,
+  },
   dish: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
   dishPicture: { width: normalize(48), height: normalize(47), borderRadius: 6 },
   dishTexts: { flex: 1, marginLeft: 12 },
@@ -230,7 +283,17 @@ const styles = StyleSheet.create({
   nextWeek: { marginHorizontal: 20, marginVertical: 16, height: 44, borderRadius: 22 },
   nextWeekText: { fontWeight: '700' },
   backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0,0,0,0.3)' },
-  card: { width: '90%', backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center', shadowColor: Colors.fullblack, shadowOpacity: 0.2, shadowRadius: 8, elevation: 4 },
+  card: {
+    width: '90%',
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    padding: 20,
+    alignItems: 'center',
+    shadowColor: Colors.fullblack,
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 4,
+  },
   close: { alignSelf: 'flex-end' },
   cardText: { marginTop: 12, fontSize: Fonts.size.size14, color: Colors.neutral3 },
   cardMethod: { marginTop: 4, fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1 },

@@ -23,7 +23,9 @@ beforeEach(() => {
   age = () => ({ ageInDays: 130 });
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   answer(weaningFoodRepository, () => METHODS);
-  roadMap = answer(weaningRoadMapRepository, (r) => (r.url.includes('check-age') ? age() : r.url.includes('check-method') ? method : {}));
+  roadMap = answer(weaningRoadMapRepository, (r) =>
+    r.url.includes('check-age') ? age() : r.url.includes('check-method') ? method : {},
+  );
 });
 afterEach(() => toast.mockRestore());
 
@@ -49,7 +51,9 @@ test('nothing is sent without a method; the chosen one is sent and the menu repl
   expect(roadMap.filter((r) => r.method === 'POST')).toEqual([]);
   await act(async () => fireEvent.press(screen.getByTestId('weaning-method-blw_weaning')));
   await act(async () => fireEvent.press(screen.getByTestId('weaning-method-select')));
-  expect(roadMap.filter((r) => r.method === 'POST').map((r) => r.url.replace(/^.*\/api\//, ''))).toEqual(['weaning-road-map/weaning-method-by-user?weaningMethod=blw_weaning']);
+  expect(roadMap.filter((r) => r.method === 'POST').map((r) => r.url.replace(/^.*\/api\//, ''))).toEqual([
+    'weaning-road-map/weaning-method-by-user?weaningMethod=blw_weaning',
+  ]);
   expect(visits.map((v) => v.name)).toContain('SubGoalWeaningDetailScreen');
 });
 

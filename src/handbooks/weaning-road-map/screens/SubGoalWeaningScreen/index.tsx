@@ -65,7 +65,11 @@ export function SubGoalWeaningScreen() {
             testID={`weaning-method-${m.code}`}
             onPress={() => setSelected(m.code)}
           >
-            <FastImageCustomer name={`${selected === m.code ? 'sub-goal-selected-' : 'sub-goal-'}${m.code}`} style={styles.picture} resizeMode="contain" />
+            <FastImageCustomer
+              name={`${selected === m.code ? 'sub-goal-selected-' : 'sub-goal-'}${m.code}`}
+              style={styles.picture}
+              resizeMode="contain"
+            />
           </Button>
         ))}
         <Button
@@ -95,7 +99,13 @@ export default SubGoalWeaningScreen;
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 32 },
   refusal: { alignItems: 'center', marginTop: normalize(132), paddingHorizontal: 30 },
-  refusalText: { marginTop: 16, textAlign: 'center', color: Colors.gray, fontSize: Fonts.size.size17, fontWeight: '600' },
+  refusalText: {
+    marginTop: 16,
+    textAlign: 'center',
+    color: Colors.gray,
+    fontSize: Fonts.size.size17,
+    fontWeight: '600',
+  },
   choice: { paddingHorizontal: 20 },
   question: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginVertical: 16 },
   picture: { width: SCREEN_WIDTH - 40, height: normalize(165), marginBottom: 12 },

@@ -46,8 +46,23 @@ export function WeaningDishDetailScreen() {
           <Text style={styles.questionTitle}>{t('dishDetail.didyoulike')}</Text>
           <Text style={styles.questionSub}>{t('dishDetail.didyoulike2')}</Text>
           <View style={styles.answers}>
-            <Button label={t('dishDetail.like')} tone="blue" style={styles.answer} labelStyle={styles.answerText} testID="like-yes" onPress={() => void like(row.id, true)} />
-            <Button variant="outline" label={t('dishDetail.disLike')} tone="blue" style={[styles.answer, styles.dislike]} labelStyle={styles.answerText} testID="like-no" onPress={() => void like(row.id, false)} />
+            <Button
+              label={t('dishDetail.like')}
+              tone="blue"
+              style={styles.answer}
+              labelStyle={styles.answerText}
+              testID="like-yes"
+              onPress={() => void like(row.id, true)}
+            />
+            <Button
+              variant="outline"
+              label={t('dishDetail.disLike')}
+              tone="blue"
+              style={[styles.answer, styles.dislike]}
+              labelStyle={styles.answerText}
+              testID="like-no"
+              onPress={() => void like(row.id, false)}
+            />
           </View>
         </View>
       ) : null}
@@ -58,8 +73,26 @@ export function WeaningDishDetailScreen() {
 export default WeaningDishDetailScreen;
 
 const styles = StyleSheet.create({
-  question: { marginTop: 30, padding: 20, borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 8, alignItems: 'center', backgroundColor: Colors.white, shadowColor: Colors.fullblack, shadowOpacity: 0.05, shadowRadius: 6, elevation: 1 },
-  questionTitle: { fontWeight: '700', fontSize: Fonts.size.size13, color: Colors.neutral1, marginTop: 8, textAlign: 'center' },
+  question: {
+    marginTop: 30,
+    padding: 20,
+    borderWidth: 1,
+    borderColor: Colors.neutral7,
+    borderRadius: 8,
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    shadowColor: Colors.fullblack,
+    shadowOpacity: 0.05,
+    shadowRadius: 6,
+    elevation: 1,
+  },
+  questionTitle: {
+    fontWeight: '700',
+    fontSize: Fonts.size.size13,
+    color: Colors.neutral1,
+    marginTop: 8,
+    textAlign: 'center',
+  },
   questionSub: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 4, textAlign: 'center' },
   answers: { flexDirection: 'row', marginTop: 16 },
   answer: { height: 36, borderRadius: 18 },

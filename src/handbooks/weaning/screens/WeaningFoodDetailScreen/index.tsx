@@ -51,8 +51,19 @@ export function WeaningFoodDetailScreen() {
       heading={<SuitableChips items={food.suitableFor} />}
     >
       <Text style={styles.section}>Cách chế biến</Text>
-      <TabPills<WeaningMethodCode> light selected={tab} onSelect={setTab} tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))} />
-      <MethodDishList nested lists={lists} tab={tab} emptyText={t('errors.dishEmpty')} onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
+      <TabPills<WeaningMethodCode>
+        light
+        selected={tab}
+        onSelect={setTab}
+        tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))}
+      />
+      <MethodDishList
+        nested
+        lists={lists}
+        tab={tab}
+        emptyText={t('errors.dishEmpty')}
+        onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })}
+      />
     </FoodDetailPage>
   );
 }

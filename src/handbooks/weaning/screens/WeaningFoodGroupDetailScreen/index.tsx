@@ -53,10 +53,16 @@ export function WeaningFoodGroupDetailScreen() {
       }
       empty={
         // A group whose foods failed to load is not a group without foods.
-        failure ? <NoData error={failure} onRetry={() => fetch(true)} loading={loading} /> : loading ? null : <NotFound text={t('errors.foodEmpty')} />
+        failure ? (
+          <NoData error={failure} onRetry={() => fetch(true)} loading={loading} />
+        ) : loading ? null : (
+          <NotFound text={t('errors.foodEmpty')} />
+        )
       }
       listStyle={styles.list}
-      renderItem={(item) => <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />}
+      renderItem={(item) => (
+        <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />
+      )}
     />
   );
 }

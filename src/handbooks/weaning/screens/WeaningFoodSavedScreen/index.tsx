@@ -22,8 +22,15 @@ export function WeaningFoodSavedScreen() {
         dishes,
         foodKey: (f) => String(f.id),
         dishKey: (d) => String(d.id),
-        foodTile: (item) => ({ name: item.name, image: item.image, testID: `saved-weaning-food-${item.id}`, onPress: () => navigation.navigate('WeaningFoodDetailScreen', { data: item }) }),
-        renderDish: (item) => <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />,
+        foodTile: (item) => ({
+          name: item.name,
+          image: item.image,
+          testID: `saved-weaning-food-${item.id}`,
+          onPress: () => navigation.navigate('WeaningFoodDetailScreen', { data: item }),
+        }),
+        renderDish: (item) => (
+          <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
+        ),
         look: { list: styles.list, line: [LayoutStyle.line2, styles.band] },
       }}
     />

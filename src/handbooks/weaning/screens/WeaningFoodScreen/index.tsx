@@ -37,7 +37,8 @@ function ChangeMethod() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [, code, reloadMethod, methodFailure] = weaningFoodService.useWeaningMethodOfUser(ErrorUtils.showError);
   const [methods, methodsFailure, reloadMethods] = weaningFoodService.useCategoryWeaningMethods();
-  const [suitableLoading, dishes, loadSuitable, suitableFailure, reloadSuitable] = weaningFoodService.useSuitableFoods();
+  const [suitableLoading, dishes, loadSuitable, suitableFailure, reloadSuitable] =
+    weaningFoodService.useSuitableFoods();
   const [changing, setChanging] = useState(false);
   const [picked, setPicked] = useState<CategoryOption | null>(null);
   const [dialog, setDialog] = useState(false);
@@ -76,9 +77,19 @@ function ChangeMethod() {
           <TileStrip
             items={dishes}
             keyOf={(d) => String(d.id)}
-            tile={(item) => ({ name: item.name, image: item.image, testID: `suitable-dish-${item.id}`, onPress: () => navigation.navigate('WeaningDishDetailScreen', { data: item }) })}
+            tile={(item) => ({
+              name: item.name,
+              image: item.image,
+              testID: `suitable-dish-${item.id}`,
+              onPress: () => navigation.navigate('WeaningDishDetailScreen', { data: item }),
+            })}
           />
-          <Text style={styles.change} onPress={() => setChanging(true)} accessibilityRole="link" testID="change-weaning-method">
+          <Text
+            style={styles.change}
+            onPress={() => setChanging(true)}
+            accessibilityRole="link"
+            testID="change-weaning-method"
+          >
             {t('weaningFood.changeMethod')}
           </Text>
         </View>
@@ -152,7 +163,13 @@ function Grid<T extends { code: string; name?: string | null }>({
       {failure ? <NoData error={failure} onRetry={onRetry} /> : null}
       <View style={styles.grid}>
         {items.map((item, index) => (
-          <Button variant="plain" key={item.code} style={styles.cell} testID={`${testPrefix}-${item.code}`} onPress={() => onPress(item, index)}>
+          <Button
+            variant="plain"
+            key={item.code}
+            style={styles.cell}
+            testID={`${testPrefix}-${item.code}`}
+            onPress={() => onPress(item, index)}
+          >
             <FastImageCustomer name={picture(item)} style={styles.cellPicture} />
             <Text style={styles.cellName}>{item.name ?? ''}</Text>
           </Button>
@@ -176,7 +193,9 @@ function FoodGroups() {
         items={groups}
         testPrefix="weaning-group"
         picture={(g) => `weaning-group-${g.code}`}
-        onPress={(group, position) => navigation.navigate('WeaningFoodGroupDetailScreen', { foodGroups: groups, group, position })}
+        onPress={(group, position) =>
+          navigation.navigate('WeaningFoodGroupDetailScreen', { foodGroups: groups, group, position })
+        }
       />
     </>
   );
@@ -195,7 +214,9 @@ function FoodProcessing() {
       items={processing}
       testPrefix="weaning-processing"
       picture={(p) => `weaning-process-${p.code}`}
-      onPress={(group, position) => navigation.navigate('WeaningFoodProcessingDetailScreen', { foodGroups: processing, group, position })}
+      onPress={(group, position) =>
+        navigation.navigate('WeaningFoodProcessingDetailScreen', { foodGroups: processing, group, position })
+      }
     />
   );
 }
@@ -209,7 +230,12 @@ export function WeaningFoodScreen() {
     <Background backgroundColor={Colors.white}>
       <HandbookHeader
         title={t('weaningFood.title')}
-        right={() => <HeaderActions onSearch={() => navigation.navigate('WeaningFoodSearchScreen')} onSaved={() => navigation.navigate('WeaningFoodSavedScreen')} />}
+        right={() => (
+          <HeaderActions
+            onSearch={() => navigation.navigate('WeaningFoodSearchScreen')}
+            onSaved={() => navigation.navigate('WeaningFoodSavedScreen')}
+          />
+        )}
       />
       <ScrollView contentContainerStyle={styles.scroll}>
         <ChangeMethod />
@@ -225,7 +251,13 @@ export default WeaningFoodScreen;
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   panel: { paddingVertical: 12, paddingHorizontal: 12 },
-  title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 4 },
+  title: {
+    fontSize: Fonts.size.size16,
+    fontWeight: '700',
+    color: Colors.neutral1,
+    marginBottom: 12,
+    paddingHorizontal: 4,
+  },
   change: { alignSelf: 'flex-end', color: Colors.blue, fontWeight: '600', fontSize: Fonts.size.size13, marginTop: 8 },
   prompt: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
   methods: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

@@ -36,5 +36,12 @@ export function CourseItem({ data }: { data: Post }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   thumb: { width: 112, height: 72, borderRadius: 8 },
-  title: { flex: 1, marginLeft: 12, marginRight: 24, fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
+  title: {
+    flex: 1,
+    marginLeft: 12,
+    marginRight: 24,
+    fontSize: Fonts.size.size14,
+    fontWeight: '600',
+    color: Colors.neutral1,
+  },
 });

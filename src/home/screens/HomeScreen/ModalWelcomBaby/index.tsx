@@ -101,11 +101,16 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
             />
 
             <Text style={styles.label}>Ngày thực sinh</Text>
-            <Button variant="plain" style={styles.field} onPress={() => {
+            <Button
+              variant="plain"
+              style={styles.field}
+              onPress={() => {
                 // The bounds follow the local date, which may have moved on since the form was opened.
                 setRange(birthdayRange(Date.now()));
                 setCalendarOpen(true);
-              }} testID="baby-birthday">
+              }}
+              testID="baby-birthday"
+            >
               <Text style={values.birthday === undefined ? styles.placeholder : styles.value}>
                 {values.birthday === undefined ? 'Chọn 1 ngày' : formatCalendarDay(values.birthday)}
               </Text>
@@ -130,7 +135,9 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
                       setGenderOpen(false);
                     }}
                   >
-                    <Text style={[styles.value, option.id === values.gender ? styles.chosen : null]}>{option.name}</Text>
+                    <Text style={[styles.value, option.id === values.gender ? styles.chosen : null]}>
+                      {option.name}
+                    </Text>
                   </Button>
                 ))}
               </View>
@@ -139,10 +146,20 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
 
             {/* The spinner is drawn here, not by `loading`: a press while the reply is on its way still meets the tap guard. */}
             <Button tone="blue" size="large" style={styles.submit} onPress={onContinue} testID="baby-born-submit">
-              {loading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.submitText}>Tiếp tục</Text>}
+              {loading ? (
+                <ActivityIndicator size="small" color={Colors.white} />
+              ) : (
+                <Text style={styles.submitText}>Tiếp tục</Text>
+              )}
             </Button>
           </ScrollView>
-          <Button variant="plain" style={styles.close} onPress={close} accessibilityLabel="Đóng" testID="baby-born-close">
+          <Button
+            variant="plain"
+            style={styles.close}
+            onPress={close}
+            accessibilityLabel="Đóng"
+            testID="baby-born-close"
+          >
             <SvgIcons.Close />
           </Button>
         </View>
@@ -159,10 +176,22 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
   );
 }
 
-
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', alignItems: 'center', padding: 16 },
-  box: { width: '100%', maxWidth: 420, maxHeight: '92%', backgroundColor: Colors.white, borderRadius: 16, overflow: 'hidden' },
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    padding: 16,
+  },
+  box: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '92%',
+    backgroundColor: Colors.white,
+    borderRadius: 16,
+    overflow: 'hidden',
+  },
   content: { padding: 20 },
   picture: { alignItems: 'center', marginBottom: 8 },
   close: { position: 'absolute', top: 8, right: 8 },

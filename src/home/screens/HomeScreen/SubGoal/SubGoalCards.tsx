@@ -113,10 +113,16 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
   );
 }
 
-
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: 20 },
-  large: { marginHorizontal: 16, width: LARGE_WIDTH, height: LARGE_WIDTH / 2, borderRadius: 16, padding: 16, overflow: 'hidden' },
+  large: {
+    marginHorizontal: 16,
+    width: LARGE_WIDTH,
+    height: LARGE_WIDTH / 2,
+    borderRadius: 16,
+    padding: 16,
+    overflow: 'hidden',
+  },
   largePicture: { position: 'absolute', right: 8, bottom: 8, width: LARGE_WIDTH * 0.36, height: LARGE_WIDTH * 0.36 },
   largeTitle: { fontSize: Fonts.size.size15, fontWeight: '700', color: Colors.neutral1, marginBottom: 6 },
   line: { fontSize: Fonts.size.size12, color: Colors.neutral1 },

@@ -16,4 +16,3 @@ export function SubGoal({ dataSubGoals }: { dataSubGoals?: SubGoalRecord[] | nul
   };
   return <SubGoalCards dataSubGoals={dataSubGoals} onPressSubGoal={route} />;
 }
-

@@ -24,7 +24,6 @@ export function Utility({ suggestions }: { suggestions?: UtilityLink[] | null })
   );
 }
 
-
 const styles = StyleSheet.create({
   block: { width: '100%', paddingHorizontal: 12, paddingTop: 20 },
   title: { fontSize: Fonts.size.size18, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, marginLeft: 4 },

@@ -8,7 +8,10 @@ test.each([
     [{ code: 'wonder_weeks' }, { code: 'prenatal_book', title: 'Sổ khám thai' }],
     [{ code: 'prenatal_book', title: 'Sổ khám thai' }],
   ],
-  [[{ title: 'Không mã' }, { code: 'wonder_weeks' }, { code: 'calendar' }], [{ title: 'Không mã' }, { code: 'calendar' }]],
+  [
+    [{ title: 'Không mã' }, { code: 'wonder_weeks' }, { code: 'calendar' }],
+    [{ title: 'Không mã' }, { code: 'calendar' }],
+  ],
 ])('the home grid of %j keeps %j', (suggestions, kept) => {
   expect(homeUtilities(suggestions as never)).toEqual(kept);
 });
