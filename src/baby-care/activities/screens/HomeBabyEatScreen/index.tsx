@@ -55,6 +55,23 @@ export function HomeBabyEatScreen({ route }: Props) {
     void save(feedBody(form), record?.activityId, record?.activityType);
   };
 
+  // The day and the start time, asked alike for both kinds of feed.
+  const startRows = (
+    <>
+      <ActivityDateRow
+        label="Ngày ti"
+        value={form.start}
+        onPick={(ms) => set({ start: ms, end: ms })}
+        testID="feed-date"
+      />
+      <ActivityTimeRow
+        label="Bắt đầu ti lúc"
+        value={form.start}
+        onPick={(start) => set({ start })}
+        testID="feed-start"
+      />
+    </>
+  );
   const amountRow = (
     <FormRow label="Lượng sữa" style={styles.amountRow}>
       <UnitField
@@ -101,18 +118,7 @@ export function HomeBabyEatScreen({ route }: Props) {
 
       {form.kind === 'mother_feeding' ? (
         <View style={styles.section}>
-          <ActivityDateRow
-            label="Ngày ti"
-            value={form.start}
-            onPick={(ms) => set({ start: ms, end: ms })}
-            testID="feed-date"
-          />
-          <ActivityTimeRow
-            label="Bắt đầu ti lúc"
-            value={form.start}
-            onPick={(start) => set({ start })}
-            testID="feed-start"
-          />
+          {startRows}
           <ActivityTimeRow
             label="Bé ti xong lúc"
             value={form.end}
@@ -156,18 +162,7 @@ export function HomeBabyEatScreen({ route }: Props) {
               </View>
             ))}
           </View>
-          <ActivityDateRow
-            label="Ngày ti"
-            value={form.start}
-            onPick={(ms) => set({ start: ms, end: ms })}
-            testID="feed-date"
-          />
-          <ActivityTimeRow
-            label="Bắt đầu ti lúc"
-            value={form.start}
-            onPick={(start) => set({ start })}
-            testID="feed-start"
-          />
+          {startRows}
           {amountRow}
         </View>
       ) : null}
