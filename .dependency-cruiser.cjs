@@ -35,10 +35,7 @@ module.exports = {
         'repository, to answer its requests at the HTTP adapter.',
       severity: 'error',
       from: { path: '^src/([^/]+)/', pathNot: ['^src/(core|components|resources)/', '\\.test\\.tsx?$'] },
-      to: {
-        path: AREA,
-        pathNot: ['^src/$1/', '^src/[^/]+/(index|start)\\.tsx?$'],
-      },
+      to: { path: AREA, pathNot: ['^src/$1/', '^src/[^/]+/(index|start)\\.tsx?$'] },
     },
     {
       name: 'account-and-home-apart',
@@ -55,14 +52,7 @@ module.exports = {
         'library is in one script only and never in the shared one loaded before the first screen. The root view of ' +
         "the gesture handler is the shell's own; type imports are free.",
       severity: 'error',
-      from: {
-        path: '^src/',
-        pathNot: [
-          '^src/components/(Lazy[^/]+|lazyViewShot|lazy)/',
-          '^src/core/platform/gestureRoot',
-          '\\.test\\.tsx?$',
-        ],
-      },
+      from: { path: '^src/', pathNot: ['^src/components/(Lazy[^/]+|lazyViewShot|lazy)/', '^src/core/platform/gestureRoot', '\\.test\\.tsx?$'] },
       to: {
         path: 'node_modules/(react-native-render-html|react-native-view-shot|react-native-reanimated-carousel|react-native-calendars|react-native-gesture-handler|expo-image-picker)/',
         dependencyTypesNot: ['type-only'],
@@ -93,10 +83,7 @@ module.exports = {
         'the others (the areas list in server/src/areas/index.ts takes each area from there too).',
       severity: 'error',
       from: { path: '^server/src/areas/([^/]+)/' },
-      to: {
-        path: '^server/src/areas/[^/]+/',
-        pathNot: ['^server/src/areas/$1/', '^server/src/areas/[^/]+/index\\.ts$'],
-      },
+      to: { path: '^server/src/areas/[^/]+/', pathNot: ['^server/src/areas/$1/', '^server/src/areas/[^/]+/index\\.ts$'] },
     },
     {
       name: 'server-shared-no-area',
@@ -116,12 +103,7 @@ module.exports = {
       from: { path: '^server/src/' },
       to: { path: '^src/', pathNot: ['/types\\.ts$', '/types\\.[A-Za-z]+\\.ts$', '/types/[^/]+\\.ts$'] },
     },
-    {
-      name: 'no-circular',
-      severity: 'error',
-      from: { path: '^src/' },
-      to: { circular: true },
-    },
+    { name: 'no-circular', severity: 'error', from: { path: '^src/' }, to: { circular: true } },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
@@ -129,9 +111,6 @@ module.exports = {
     // Type-only imports count: a type of an area in the shell is an import of that area.
     tsPreCompilationDeps: true,
     tsConfig: { fileName: 'tsconfig.json' },
-    enhancedResolveOptions: {
-      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
-      conditionNames: ['import', 'require', 'node', 'default'],
-    },
+    enhancedResolveOptions: { extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'], conditionNames: ['import', 'require', 'node', 'default'] },
   },
 };

@@ -18,14 +18,7 @@ const momentOff = path.resolve(__dirname, 'src/core/platform/momentOff.js');
 // resolves to it. Jest and the stand-in server use the package itself.
 const schemaList = path.resolve(__dirname, 'src/core/api/valibot.ts');
 const schemaSubset = path.resolve(__dirname, 'node_modules/.cache/nurtelo/valibot.mjs');
-buildSync({
-  entryPoints: [schemaList],
-  outfile: schemaSubset,
-  bundle: true,
-  format: 'esm',
-  target: 'es2020',
-  logLevel: 'error',
-});
+buildSync({ entryPoints: [schemaList], outfile: schemaSubset, bundle: true, format: 'esm', target: 'es2020', logLevel: 'error' });
 
 // The dropdown takes `debounce` from lodash's index, which would bring all of lodash: it gets the one function.
 const lodashDebounce = path.resolve(__dirname, 'src/core/platform/lodashDebounce.js');
@@ -56,10 +49,7 @@ if (!process.env.EXPO_PUBLIC_SENTRY_DSN) {
 // The shared sheets' probe the suite mounts is left out of the other builds the same way.
 if (process.env.EXPO_PUBLIC_E2E !== '1') {
   const offFor = new Map([
-    [
-      path.resolve(__dirname, 'src/core/platform/testDriver.ts'),
-      path.resolve(__dirname, 'src/core/platform/testDriverOff.ts'),
-    ],
+    [path.resolve(__dirname, 'src/core/platform/testDriver.ts'), path.resolve(__dirname, 'src/core/platform/testDriverOff.ts')],
     [
       path.resolve(__dirname, 'src/components/ModalPickerImage/probeDriver.web.ts'),
       path.resolve(__dirname, 'src/components/ModalPickerImage/probeDriver.ts'),
@@ -68,8 +58,7 @@ if (process.env.EXPO_PUBLIC_E2E !== '1') {
   const resolveRequest = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = resolveRequest(context, moduleName, platform);
-    if (resolution.type === 'sourceFile' && offFor.has(resolution.filePath))
-      return { type: 'sourceFile', filePath: offFor.get(resolution.filePath) };
+    if (resolution.type === 'sourceFile' && offFor.has(resolution.filePath)) return { type: 'sourceFile', filePath: offFor.get(resolution.filePath) };
     return resolution;
   };
 }

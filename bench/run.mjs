@@ -9,17 +9,7 @@
 //   BENCH_MOBILE_ROUNDS=9 ...          more rounds under the phone profile (at least 5)
 //   BENCH_LIGHTHOUSE_RUNS=5 ...        more audits of each intro (at least 1; 0 leaves the audit out)
 import { spawn, execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  readdirSync,
-  readFileSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-  createWriteStream,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync, createWriteStream } from 'node:fs';
 import { Buffer } from 'node:buffer';
 import { createServer, request as httpRequest } from 'node:http';
 import os from 'node:os';
@@ -43,26 +33,13 @@ const SKIP_BUILD = process.env.BENCH_SKIP_BUILD === '1';
 const MARK = 'first-screen';
 const RUN_TIMEOUT_MS = 30_000;
 const VIEWPORT = { width: 390, height: 844 };
-const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--no-first-run',
-  '--disable-sync',
-];
+const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--no-first-run', '--disable-sync'];
 
 const TARGETS = { webStart: 1.3, hermes: 3, webGzip: 3, firstScreenGzip: 2, laterScreen: 1.5 };
 // How a later screen is opened once the first is idle: what to press, and what shows when the next screen is there.
 const LATER_SCREEN = {
-  app: {
-    press: 'text=Bỏ qua',
-    shown: '[data-testid="login-screen"]',
-    screen: 'the intro\'s "Bỏ qua" to the sign-in screen',
-  },
-  baseline: {
-    press: '[data-testid="open-second"]',
-    shown: '[data-testid="second-screen"]',
-    screen: 'a second stack screen',
-  },
+  app: { press: 'text=Bỏ qua', shown: '[data-testid="login-screen"]', screen: 'the intro\'s "Bỏ qua" to the sign-in screen' },
+  baseline: { press: '[data-testid="open-second"]', shown: '[data-testid="second-screen"]', screen: 'a second stack screen' },
 };
 const LIST_ROWS = 500;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -78,8 +55,7 @@ const APP_BUILD = {
   args: { web: [], android: ['--source-maps'] },
   splitEntry: process.env.BENCH_NO_SPLIT !== '1',
 };
-if (process.env.BENCH_NO_TREE_SHAKING === '1')
-  APP_BUILD.env = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
+if (process.env.BENCH_NO_TREE_SHAKING === '1') APP_BUILD.env = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0', EXPO_UNSTABLE_TREE_SHAKING: '0' };
 
 /** The checkout's own web export script, when it has one (older checkouts set their build up in package.json). */
 async function webExportOf(dir) {
@@ -89,13 +65,7 @@ async function webExportOf(dir) {
 
 const SUBJECTS = [
   { key: 'app', label: 'app', dir: APP_DIR, api: true, build: APP_BUILD },
-  {
-    key: 'baseline',
-    label: 'baseline',
-    dir: BASELINE_DIR,
-    api: false,
-    build: { env: {}, args: { web: [], android: [] } },
-  },
+  { key: 'baseline', label: 'baseline', dir: BASELINE_DIR, api: false, build: { env: {}, args: { web: [], android: [] } } },
 ];
 
 // ---------------------------------------------------------------------------------------------------------- build
@@ -115,11 +85,7 @@ function expoExport(subject, platform) {
   // The checkout's own settings for its web build; the bench's switches (no tree shaking) still apply on top.
   const command = own
     ? own.webExportCommand({ outputDir })
-    : {
-        command: 'npx',
-        args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...subject.build.args[platform]],
-        env: {},
-      };
+    : { command: 'npx', args: ['expo', 'export', '--platform', platform, '--output-dir', outputDir, ...subject.build.args[platform]], env: {} };
   return new Promise((resolve, reject) => {
     const stream = createWriteStream(log);
     const child = spawn(command.command, command.args, {
@@ -161,9 +127,7 @@ function expoExport(subject, platform) {
       } else {
         const text = existsSync(log) ? readFileSync(log, 'utf8') : '';
         console.error(text.split('\n').slice(-60).join('\n'));
-        reject(
-          new Error(`${subject.label} ${platform} export failed (exit ${code}); full log: ${path.relative(ROOT, log)}`),
-        );
+        reject(new Error(`${subject.label} ${platform} export failed (exit ${code}); full log: ${path.relative(ROOT, log)}`));
       }
     });
   });
@@ -198,8 +162,7 @@ function sizes(subject) {
   const webFiles = filesUnder(path.join(exportDir(subject, 'web'), '_expo', 'static', 'js', 'web'), '.js');
   const hbcFiles = filesUnder(path.join(exportDir(subject, 'android'), '_expo', 'static', 'js', 'android'), '.hbc');
   if (webFiles.length === 0) throw new Error(`No web JavaScript in ${path.relative(ROOT, exportDir(subject, 'web'))}`);
-  if (hbcFiles.length === 0)
-    throw new Error(`No Hermes bundle in ${path.relative(ROOT, exportDir(subject, 'android'))}`);
+  if (hbcFiles.length === 0) throw new Error(`No Hermes bundle in ${path.relative(ROOT, exportDir(subject, 'android'))}`);
   const root = exportDir(subject, 'web');
   const byPath = {};
   let webRaw = 0;
@@ -344,19 +307,13 @@ function serve(dir, { api }) {
     const page = path.basename(file) === 'index.html';
     const headers = {
       'content-type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control':
-        !page && CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'cache-control': !page && CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache',
       vary: 'Accept-Encoding',
     };
     let body;
     if (page) {
       // The page with the probe, compressed here as the export's copy would have been.
-      const html = Buffer.from(
-        readFileSync(file, 'utf8').replace(
-          /<head[^>]*>/i,
-          (head) => `${head}<script src="/__bench/probe.js"></script>`,
-        ),
-      );
+      const html = Buffer.from(readFileSync(file, 'utf8').replace(/<head[^>]*>/i, (head) => `${head}<script src="/__bench/probe.js"></script>`));
       const accepts = encodingFor(req, file);
       if (accepts) {
         headers['content-encoding'] = accepts.name;
@@ -373,9 +330,7 @@ function serve(dir, { api }) {
   });
   return new Promise((resolve, reject) => {
     server.once('error', reject);
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, nextReport, origin: `http://127.0.0.1:${server.address().port}` }),
-    );
+    server.listen(0, '127.0.0.1', () => resolve({ server, nextReport, origin: `http://127.0.0.1:${server.address().port}` }));
   });
 }
 
@@ -392,9 +347,7 @@ function chromiumPath() {
       // try the next name
     }
   }
-  throw new Error(
-    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  throw new Error('No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
 }
 
 // Runs in the page before any of its scripts (the server puts it first in <head>). When the first screen sets its mark, waits for the next frame to be
@@ -452,16 +405,13 @@ function armOpen({ shown, rows }) {
         const visible = () => {
           const element = document.querySelector(shown);
           if (!element) return false;
-          return element.checkVisibility
-            ? element.checkVisibility({ visibilityProperty: true })
-            : element.getClientRects().length > 0;
+          return element.checkVisibility ? element.checkVisibility({ visibilityProperty: true }) : element.getClientRects().length > 0;
         };
         const check = () => {
           if (!visible()) return false;
           requestAnimationFrame(() => {
             const channel = new MessageChannel();
-            channel.port1.onmessage = () =>
-              resolve({ ms: performance.now() - pressed, rows: rows ? document.querySelectorAll(rows).length : null });
+            channel.port1.onmessage = () => resolve({ ms: performance.now() - pressed, rows: rows ? document.querySelectorAll(rows).length : null });
             channel.port2.postMessage(0);
           });
           return true;
@@ -539,12 +489,8 @@ async function measurePlain(executablePath, served, run) {
   // Its own process group, so the browser's helper processes end with it.
   const child = spawn(executablePath, [...args, `${served.origin}/?run=${run}`], { stdio: 'ignore', detached: true });
   try {
-    const report = await Promise.race([
-      served.nextReport(String(run)),
-      new Promise((resolve) => setTimeout(() => resolve(null), RUN_TIMEOUT_MS)),
-    ]);
-    if (!report)
-      throw new Error(`${served.origin}: no report from a plain Chromium within ${RUN_TIMEOUT_MS / 1000} s.`);
+    const report = await Promise.race([served.nextReport(String(run)), new Promise((resolve) => setTimeout(() => resolve(null), RUN_TIMEOUT_MS))]);
+    if (!report) throw new Error(`${served.origin}: no report from a plain Chromium within ${RUN_TIMEOUT_MS / 1000} s.`);
     return report;
   } finally {
     await new Promise((resolve) => {
@@ -584,9 +530,7 @@ async function pairs(label, once) {
       if (pair > 0) runs[SUBJECTS[i].key].push(value);
       row.push(value.toFixed(0).padStart(5));
     }
-    console.log(
-      `  ${label} ${pair === 0 ? 'warm-up' : `pair ${String(pair).padStart(2)}`}: app ${row[0]} ms   baseline ${row[1]} ms`,
-    );
+    console.log(`  ${label} ${pair === 0 ? 'warm-up' : `pair ${String(pair).padStart(2)}`}: app ${row[0]} ms   baseline ${row[1]} ms`);
   }
   const ratios = runs.app.map((value, i) => value / runs.baseline[i]);
   return { app: summary(runs.app), baseline: summary(runs.baseline), ratio: summary(ratios) };
@@ -616,13 +560,7 @@ async function startStandIn(dir, webDir) {
   const log = createWriteStream(path.join(OUT, 'logs', 'stand-in.log'));
   const child = spawn(process.execPath, ['--import', 'tsx', 'server/src/index.ts'], {
     cwd: dir,
-    env: {
-      ...process.env,
-      PORT: String(port),
-      HOST: '127.0.0.1',
-      DATA_FILE: path.join(dataDir, 'bench.db'),
-      WEB_DIR: webDir,
-    },
+    env: { ...process.env, PORT: String(port), HOST: '127.0.0.1', DATA_FILE: path.join(dataDir, 'bench.db'), WEB_DIR: webDir },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
   child.stdout.pipe(log);
@@ -643,9 +581,7 @@ async function startStandIn(dir, webDir) {
     }
     if (child.exitCode !== null || Date.now() > deadline) {
       await stop();
-      throw new Error(
-        `The stand-in did not start (log: ${path.relative(ROOT, path.join(OUT, 'logs', 'stand-in.log'))})`,
-      );
+      throw new Error(`The stand-in did not start (log: ${path.relative(ROOT, path.join(OUT, 'logs', 'stand-in.log'))})`);
     }
     await new Promise((resolve) => setTimeout(resolve, 200));
   }
@@ -765,11 +701,7 @@ async function measureMobileOnce(browser, origin, token = null) {
           .getEntriesByType('resource')
           // The API's reads; pictures (under media/ and files/) are drawn as they come and hold nothing back.
           .filter((r) => /^\/api\/(?!(?:media|files)\/)/.test(new URL(r.name).pathname) && r.startTime < before)
-          .map((r) => ({
-            path: `${new URL(r.name).pathname}${new URL(r.name).search}`,
-            start: r.startTime,
-            end: r.responseEnd,
-          })),
+          .map((r) => ({ path: `${new URL(r.name).pathname}${new URL(r.name).search}`, start: r.startTime, end: r.responseEnd })),
       content.seen,
     );
     return { ready: content.ready, first: first.ready, requests };
@@ -827,15 +759,7 @@ async function lighthouseOnce(executablePath, url, out) {
   await new Promise((resolve, reject) => {
     const child = spawn(
       process.execPath,
-      [
-        LIGHTHOUSE_CLI,
-        url,
-        '--only-categories=performance',
-        '--output=json',
-        `--output-path=${out}`,
-        '--quiet',
-        `--chrome-flags=${flags.join(' ')}`,
-      ],
+      [LIGHTHOUSE_CLI, url, '--only-categories=performance', '--output=json', `--output-path=${out}`, '--quiet', `--chrome-flags=${flags.join(' ')}`],
       { env: { ...process.env, CHROME_PATH: executablePath }, stdio: ['ignore', 'ignore', 'pipe'] },
     );
     let stderr = '';
@@ -843,11 +767,7 @@ async function lighthouseOnce(executablePath, url, out) {
       stderr += chunk;
     });
     child.on('error', reject);
-    child.on('close', (code) =>
-      code === 0
-        ? resolve()
-        : reject(new Error(`lighthouse exited ${code}: ${stderr.split('\n').slice(-5).join(' ')}`)),
-    );
+    child.on('close', (code) => (code === 0 ? resolve() : reject(new Error(`lighthouse exited ${code}: ${stderr.split('\n').slice(-5).join(' ')}`))));
   });
   const report = JSON.parse(readFileSync(out, 'utf8'));
   const audit = (id) => report.audits[id]?.numericValue ?? null;
@@ -865,41 +785,28 @@ async function measureLighthouse(executablePath, servers) {
     console.log('\nLighthouse is not installed (npm ci installs it): the audit is left out.');
     return null;
   }
-  const version = JSON.parse(
-    readFileSync(path.join(ROOT, 'node_modules', 'lighthouse', 'package.json'), 'utf8'),
-  ).version;
-  console.log(
-    `\nLighthouse ${version}, mobile preset, ${LIGHTHOUSE_RUNS} runs of each intro (app, shell interleaved)…`,
-  );
+  const version = JSON.parse(readFileSync(path.join(ROOT, 'node_modules', 'lighthouse', 'package.json'), 'utf8')).version;
+  console.log(`\nLighthouse ${version}, mobile preset, ${LIGHTHOUSE_RUNS} runs of each intro (app, shell interleaved)…`);
   const runs = { app: [], baseline: [] };
   for (let run = 0; run < LIGHTHOUSE_RUNS; run += 1) {
     for (const [i, subject] of SUBJECTS.entries()) {
-      const result = await lighthouseOnce(
-        executablePath,
-        `${servers[i].origin}/`,
-        path.join(OUT, `lighthouse-${subject.key}-${run}.json`),
-      );
+      const result = await lighthouseOnce(executablePath, `${servers[i].origin}/`, path.join(OUT, `lighthouse-${subject.key}-${run}.json`));
       runs[subject.key].push(result);
     }
     console.log(`  lighthouse run ${run + 1}: app ${runs.app[run].score}   shell ${runs.baseline[run].score}`);
   }
-  const figures = (list) =>
-    Object.fromEntries(['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, summary(list.map((r) => r[key]))]));
+  const figures = (list) => Object.fromEntries(['score', 'fcp', 'lcp', 'tbt'].map((key) => [key, summary(list.map((r) => r[key]))]));
   return { version, app: figures(runs.app), baseline: figures(runs.baseline) };
 }
 
 async function measureStart() {
   const executablePath = chromiumPath();
   const standIn = await startStandIn(APP_DIR, exportDir(SUBJECTS[0], 'web'));
-  const servers = await Promise.all(
-    SUBJECTS.map((s) => serve(exportDir(s, 'web'), { api: s.api ? standIn.origin : false })),
-  );
+  const servers = await Promise.all(SUBJECTS.map((s) => serve(exportDir(s, 'web'), { api: s.api ? standIn.origin : false })));
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const version = browser.version();
-    console.log(
-      `\nTiming the web start: Chromium ${version}, ${PAIRS} pairs (app, baseline interleaved) after one warm-up pair…`,
-    );
+    console.log(`\nTiming the web start: Chromium ${version}, ${PAIRS} pairs (app, baseline interleaved) after one warm-up pair…`);
     let plainRun = 0;
     const plain = await pairs('plain', async (i) => (await measurePlain(executablePath, servers[i], ++plainRun)).ready);
 
@@ -1066,13 +973,7 @@ function printTable(start, size) {
       `≤ ${TARGETS_MOBILE.rounds}  ${verdict(start.mobile.requests.rounds.median, TARGETS_MOBILE.rounds)}`,
     ],
     ...lighthouseRows(start.lighthouse),
-    [
-      `${LIST_ROWS}-row list, median`,
-      '—',
-      `${ms(start.list.baseline.median)}, ${start.list.baseline.rows.median} rows`,
-      '',
-      '',
-    ],
+    [`${LIST_ROWS}-row list, median`, '—', `${ms(start.list.baseline.median)}, ${start.list.baseline.rows.median} rows`, '', ''],
     ['  min–max', '', range(start.list.baseline, ms), '', ''],
   ];
   const widths = rows[0].map((_, c) => Math.max(...rows.map((r) => r[c].length)));
@@ -1086,46 +987,23 @@ function printTable(start, size) {
     );
     if (i === 0) console.log(widths.map((w) => '-'.repeat(w)).join('   '));
   }
-  console.log(
-    `\nweb start: navigation start until the first screen's "${MARK}" mark has been drawn and the page takes input,`,
-  );
-  console.log(
-    '  in Chromium started plainly (fresh profile, nothing attached); the page posts its figures to the bench server.',
-  );
-  console.log(
-    '  "with Playwright attached": the same in a Playwright context, whose inspector makes V8 re-parse the script.',
-  );
-  console.log(
-    `later screen: once the first screen is idle, from the press to the next screen drawn (app: ${LATER_SCREEN.app.screen};`,
-  );
+  console.log(`\nweb start: navigation start until the first screen's "${MARK}" mark has been drawn and the page takes input,`);
+  console.log('  in Chromium started plainly (fresh profile, nothing attached); the page posts its figures to the bench server.');
+  console.log('  "with Playwright attached": the same in a Playwright context, whose inspector makes V8 re-parse the script.');
+  console.log(`later screen: once the first screen is idle, from the press to the next screen drawn (app: ${LATER_SCREEN.app.screen};`);
   console.log(`  baseline: ${LATER_SCREEN.baseline.screen}).`);
-  console.log(
-    'before 1st screen: the scripts the page had fetched by the mark (gzip -9); web JS: every script of the export.',
-  );
-  console.log(
-    `${LIST_ROWS}-row list: from the press to the list drawn, and the rows drawn by then (shell's FlatList floor).`,
-  );
+  console.log('before 1st screen: the scripts the page had fetched by the mark (gzip -9); web JS: every script of the export.');
+  console.log(`${LIST_ROWS}-row list: from the press to the list drawn, and the rows drawn by then (shell's FlatList floor).`);
   console.log(
     `phone: under the phone profile (${MOBILE.latency} ms RTT, ${MOBILE.downloadKbps / 1024} Mbit/s down, ${MOBILE.uploadKbps} kbit/s up, CPU ${MOBILE.cpu}×),`,
   );
-  console.log(
-    "  the intro's first screen and the signed-in pregnant home until its content is drawn, each against the shell's",
-  );
-  console.log(
-    '  first screen of the same round; the API requests the home made before its content, and the longest chain of',
-  );
+  console.log("  the intro's first screen and the signed-in pregnant home until its content is drawn, each against the shell's");
+  console.log('  first screen of the same round; the API requests the home made before its content, and the longest chain of');
   console.log('  them where each started after the one before had its reply. Both exports served compressed (brotli).');
-  if (start.mobile.requests.repeatedPaths.length)
-    console.log(`  repeated before the content: ${start.mobile.requests.repeatedPaths.join(', ')}`);
-  console.log(
-    `  requests of the first round: ${start.mobile.requests.firstRun.map((r) => `${r.path} ${r.start}–${r.end} ms`).join('; ')}`,
-  );
-  console.log(
-    'Lighthouse: the mobile preset (simulated throttling of the same profile), performance only, of each intro.',
-  );
-  console.log(
-    'Ratios are medians of the pair-by-pair ratios: on a busy machine single runs spread widely, the ratio far less.',
-  );
+  if (start.mobile.requests.repeatedPaths.length) console.log(`  repeated before the content: ${start.mobile.requests.repeatedPaths.join(', ')}`);
+  console.log(`  requests of the first round: ${start.mobile.requests.firstRun.map((r) => `${r.path} ${r.start}–${r.end} ms`).join('; ')}`);
+  console.log('Lighthouse: the mobile preset (simulated throttling of the same profile), performance only, of each intro.');
+  console.log('Ratios are medians of the pair-by-pair ratios: on a busy machine single runs spread widely, the ratio far less.');
 }
 
 async function main() {
@@ -1170,16 +1048,11 @@ async function main() {
       order: 'app, baseline, app, baseline, …',
       browser: `headless Chromium ${start.chromium}, fresh context per run, CPU throttling rate 1, viewport ${VIEWPORT.width}×${VIEWPORT.height}`,
       webStart: `ms from navigation start until the frame after the "${MARK}" mark has been produced and the main thread takes a new task; plain Chromium with a fresh profile reporting to the bench server, and a Playwright context as a second figure`,
-      laterScreen:
-        'ms from the press to the next screen drawn once the first screen is idle (network idle and an idle callback)',
+      laterScreen: 'ms from the press to the next screen drawn once the first screen is idle (network idle and an idle callback)',
       gzip: 'zlib level 9 over every web JavaScript file of the export',
     },
     targets: TARGETS,
-    start: {
-      ...start.plain,
-      inspected: start.inspected,
-      met: start.plain.ratio.median <= TARGETS.webStart,
-    },
+    start: { ...start.plain, inspected: start.inspected, met: start.plain.ratio.median <= TARGETS.webStart },
     laterScreen: { ...start.later, met: start.later.ratio.median <= TARGETS.laterScreen },
     mobile: {
       profile: MOBILE,
@@ -1208,9 +1081,7 @@ async function main() {
   mkdirSync(RESULTS, { recursive: true });
   const file = path.join(RESULTS, 'latest.json');
   writeFileSync(file, `${JSON.stringify(report, null, 2)}\n`);
-  console.log(
-    `Wrote ${path.relative(process.cwd(), file) || file} (${((Date.now() - began) / 1000).toFixed(0)} s in all).`,
-  );
+  console.log(`Wrote ${path.relative(process.cwd(), file) || file} (${((Date.now() - began) / 1000).toFixed(0)} s in all).`);
 }
 
 main().catch((error) => {

@@ -31,10 +31,7 @@ async function seedBrowser(page: Page, token?: string) {
     const pad = (n: number) => String(n).padStart(2, '0');
     window.localStorage.setItem('FIRST_INSTALL', 'true');
     window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem(
-      'POPUP_DATA',
-      JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`),
-    );
+    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
     if (t) window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
     window.sessionStorage.setItem('__seeded', '1');
   }, token);
@@ -118,17 +115,12 @@ const isPost = (path: string) => (r: Request) => r.method() === 'POST' && new UR
 
 /** What the questionnaire should follow for a phase: the ready, compulsory, offered programmes of its list. */
 async function compulsorySubGoals(request: APIRequestContext, token: string, goal: string): Promise<string[]> {
-  const reply = await request.get(`/api/categories/sub_goal?goal=${goal}`, {
-    headers: { Authorization: `Bearer ${token}` },
-  });
+  const reply = await request.get(`/api/categories/sub_goal?goal=${goal}`, { headers: { Authorization: `Bearer ${token}` } });
   const list = (await reply.json()) as { code: string; ready?: boolean; optional?: boolean; visible?: boolean }[];
   return list.filter((g) => g.ready === true && g.optional !== true && g.visible === true).map((g) => g.code);
 }
 
-test('a wrong password shows the server message; the right one opens the questionnaire, whose answers land on Main', async ({
-  page,
-  request,
-}) => {
+test('a wrong password shows the server message; the right one opens the questionnaire, whose answers land on Main', async ({ page, request }) => {
   const account = await freshAccount(request);
   // The list first loaded will be the trying phase's; what is sent must belong to the phase posted.
   const subGoals = await compulsorySubGoals(request, (await freshAccount(request, true)).token, 'mangthai');
@@ -172,10 +164,7 @@ test('a wrong password shows the server message; the right one opens the questio
   expect(record.profile).toMatchObject({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: today.ms, nickname: 'Bống' });
 });
 
-test('a typo is an ordinary refusal; the fifth wrong password in a row locks for five minutes and sends nothing', async ({
-  page,
-  request,
-}) => {
+test('a typo is an ordinary refusal; the fifth wrong password in a row locks for five minutes and sends nothing', async ({ page, request }) => {
   const account = await freshAccount(request);
   await page.clock.install();
   await signedOutStart(page);
@@ -197,22 +186,15 @@ test('a typo is an ordinary refusal; the fifth wrong password in a row locks for
   expect(attempts).toBe(5);
   await page.clock.fastForward('00:30');
   await page.getByTestId('login-submit').click();
-  await expect(
-    page.getByText('Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 5 phút nữa nhé!'),
-  ).toBeVisible();
+  await expect(page.getByText('Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 5 phút nữa nhé!')).toBeVisible();
   await shot(page, 'login-lock');
   await page.clock.fastForward('01:00');
   await page.getByTestId('login-submit').click();
-  await expect(
-    page.getByText('Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 4 phút nữa nhé!'),
-  ).toBeVisible();
+  await expect(page.getByText('Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 4 phút nữa nhé!')).toBeVisible();
   expect(attempts).toBe(5);
 });
 
-test('"LOGIN_2_DEVICES_SAME_TIME_ERROR" opens the device dialog; "Đồng ý" resends with checkoutAllDevice', async ({
-  page,
-  request,
-}) => {
+test('"LOGIN_2_DEVICES_SAME_TIME_ERROR" opens the device dialog; "Đồng ý" resends with checkoutAllDevice', async ({ page, request }) => {
   // The registration's own session stays open on "e2e-setup": the account is signed in on another device.
   const account = await freshAccount(request, true);
   await signedOutStart(page);
@@ -221,9 +203,7 @@ test('"LOGIN_2_DEVICES_SAME_TIME_ERROR" opens the device dialog; "Đồng ý" re
     if (isPost('/api/user/login-by-phone-number')(r)) bodies.push(r.postDataJSON());
   });
   await signInWith(page, account);
-  const dialog = page.getByText(
-    'Đã quá số lượng thiết bị đăng nhập đồng thời. Mẹ có muốn đăng xuất trên tất cả các thiết bị không?',
-  );
+  const dialog = page.getByText('Đã quá số lượng thiết bị đăng nhập đồng thời. Mẹ có muốn đăng xuất trên tất cả các thiết bị không?');
   await expect(dialog).toBeVisible();
   await shot(page, 'login-devices');
   await page.getByText('Đồng ý', { exact: true }).click();
@@ -237,10 +217,7 @@ test('"LOGIN_2_DEVICES_SAME_TIME_ERROR" opens the device dialog; "Đồng ý" re
   expect(devices.activeDevices).not.toContain('e2e-setup');
 });
 
-test('an invitation opens registration; a new Google account answers the questionnaire with its phone and the code', async ({
-  page,
-  request,
-}) => {
+test('an invitation opens registration; a new Google account answers the questionnaire with its phone and the code', async ({ page, request }) => {
   const email = `me.${Date.now()}@nurtelo.test`;
   const link = encodeURIComponent('https://nurtelo.vn/download?refCode=NTHOAI');
   await signedOutStart(page, `?link=${link}`);
@@ -248,16 +225,15 @@ test('an invitation opens registration; a new Google account answers the questio
   await shot(page, 'register');
   await page.evaluate(
     (e) =>
-      (
-        window as never as { __nurtelo: { google: { setNextAccount(a: object): void } } }
-      ).__nurtelo.google.setNextAccount({ email: e, name: 'Mẹ Lan' }),
+      (window as never as { __nurtelo: { google: { setNextAccount(a: object): void } } }).__nurtelo.google.setNextAccount({
+        email: e,
+        name: 'Mẹ Lan',
+      }),
     email,
   );
   await page.getByTestId('register-google').click();
 
-  await expect(
-    page.getByText('Ba mẹ hãy để lại số điện thoại để Nurtelo có thể hỗ trợ khi cần thiết nhé!'),
-  ).toBeVisible();
+  await expect(page.getByText('Ba mẹ hãy để lại số điện thoại để Nurtelo có thể hỗ trợ khi cần thiết nhé!')).toBeVisible();
   await expect(page.getByTestId('first-login-ref-code')).toHaveValue('NTHOAI');
   await page.getByTestId('first-login-phone').fill('0987001122');
   await shot(page, 'first-login-step0');
@@ -278,24 +254,13 @@ test('an invitation opens registration; a new Google account answers the questio
   });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   const account = await (await request.get('/api/__test/account?phone=0987001122')).json();
-  expect(account.record).toMatchObject({
-    email,
-    phoneNumber: '0987001122',
-    profile: { codeFlow: 'mongcon', cycleTime: 28 },
-  });
+  expect(account.record).toMatchObject({ email, phoneNumber: '0987001122', profile: { codeFlow: 'mongcon', cycleTime: 28 } });
   expect(account.referredBy).toBe('NTHOAI');
 });
 
-test('an unconfirmed account passes through the one-time code screen to the questionnaire', async ({
-  page,
-  request,
-}) => {
+test('an unconfirmed account passes through the one-time code screen to the questionnaire', async ({ page, request }) => {
   const account = { phone: freshPhone(), password: 'xacminh1' };
-  expect(
-    (
-      await request.post('/api/__test/unconfirmed-account', { data: { ...account, fullname: 'Mẹ Chưa Xác Minh' } })
-    ).ok(),
-  ).toBeTruthy();
+  expect((await request.post('/api/__test/unconfirmed-account', { data: { ...account, fullname: 'Mẹ Chưa Xác Minh' } })).ok()).toBeTruthy();
   await signedOutStart(page);
   await signInWith(page, account);
   await expect(page.getByText('Xác minh tài khoản')).toBeVisible();
@@ -363,20 +328,13 @@ test('forgotten password: phone, code, new password, signed in', async ({ page, 
   await shot(page, 'forgot-3');
   const reset = page.waitForRequest(isPost('/api/user/reset-password-by-phone-number'));
   await page.getByTestId('forgot-submit').click();
-  expect((await reset).postDataJSON()).toEqual({
-    phoneNumber: account.phone,
-    passwordAccuracy: 'Mẹyêucon1',
-    passwordNew: 'Mẹyêucon1',
-  });
+  expect((await reset).postDataJSON()).toEqual({ phoneNumber: account.phone, passwordAccuracy: 'Mẹyêucon1', passwordNew: 'Mẹyêucon1' });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   // The new password, sent in its UTF-8 form, is the one the server keeps now.
   expect(await tokenFor(request, { phone: account.phone, password: 'Mẹyêucon1' }, 'check')).toEqual(expect.any(String));
 });
 
-test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gender and a weight of 3,5', async ({
-  page,
-  request,
-}) => {
+test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gender and a weight of 3,5', async ({ page, request }) => {
   const account = await freshAccount(request, true);
   const posted0 = await request.post('/api/profile', {
     data: { codeFlow: 'mangthai', nickname: 'Bống', dateOfBirthEstimateDoctor: todayInZone() + 7 * 86_400_000 },
@@ -386,9 +344,7 @@ test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gende
   await seedBrowser(page, account.token);
   await page.goto('/');
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
-  await page.evaluate(() =>
-    (window as never as { __nurtelo: { account: { openGoalScreen(): void } } }).__nurtelo.account.openGoalScreen(),
-  );
+  await page.evaluate(() => (window as never as { __nurtelo: { account: { openGoalScreen(): void } } }).__nurtelo.account.openGoalScreen());
   await expect(page.getByText('Cài đặt mục tiêu')).toBeVisible();
   await expect(page.getByTestId('goal-nickname')).toHaveValue('Bống');
   await expect(page.getByTestId('goal-pregnancy-age')).toHaveText('39 Tuần 0 Ngày');
@@ -422,18 +378,14 @@ test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gende
     .toMatchObject({ codeFlow: 'sausinh', babyWeight: 3.5, gender: 0, dateOfBirth: today.ms });
 });
 
-test('Google sign-in from the sign-in screen; the calculator turns a last period into the due date', async ({
-  page,
-}) => {
+test('Google sign-in from the sign-in screen; the calculator turns a last period into the due date', async ({ page }) => {
   await signedOutStart(page);
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await page.evaluate(() =>
-    (window as never as { __nurtelo: { google: { setNextAccount(a: object): void } } }).__nurtelo.google.setNextAccount(
-      {
-        email: `calc.${Date.now()}@nurtelo.test`,
-        name: 'Mẹ Hoa',
-      },
-    ),
+    (window as never as { __nurtelo: { google: { setNextAccount(a: object): void } } }).__nurtelo.google.setNextAccount({
+      email: `calc.${Date.now()}@nurtelo.test`,
+      name: 'Mẹ Hoa',
+    }),
   );
   await page.getByTestId('login-google').click();
   await expect(page.getByTestId('first-login-phone')).toBeVisible();
@@ -452,18 +404,11 @@ test('Google sign-in from the sign-in screen; the calculator turns a last period
 
   const posted = page.waitForRequest(isPost('/api/profile'));
   await page.getByTestId('first-login-submit').click();
-  expect((await posted).postDataJSON()).toEqual({
-    codeFlow: 'mangthai',
-    dateOfBirthEstimateDoctor: due,
-    subGoals: expect.any(Array),
-  });
+  expect((await posted).postDataJSON()).toEqual({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: due, subGoals: expect.any(Array) });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
 });
 
-test('opening the app again during the questionnaire keeps her signed in: the questionnaire, not the sign-in screen', async ({
-  page,
-  request,
-}) => {
+test('opening the app again during the questionnaire keeps her signed in: the questionnaire, not the sign-in screen', async ({ page, request }) => {
   const account = await freshAccount(request);
   await signedOutStart(page);
   await signInWith(page, account);
@@ -479,10 +424,7 @@ test('opening the app again during the questionnaire keeps her signed in: the qu
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('TOKEN_KEY'))) ?? 'null')).toBeTruthy();
 });
 
-test('a screen opened by its address in a fresh tab, with only the sign-in kept, shows the user record', async ({
-  page,
-  request,
-}) => {
+test('a screen opened by its address in a fresh tab, with only the sign-in kept, shows the user record', async ({ page, request }) => {
   const account = await freshAccount(request, true);
   await seedBrowser(page, account.token);
   await page.goto('/account');

@@ -21,9 +21,7 @@ async function signedIn(page: Page, request: APIRequestContext) {
   expect(reset.ok()).toBeTruthy();
   await storeSession(page, await tokenFor(request, DEMO.sausinh));
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
 }
@@ -52,10 +50,7 @@ async function drag(page: Page, row: Locator, dx: number) {
   await cdp.detach();
 }
 
-test('a feed of 120 ml from the day screen, counted and listed; swiped away with its toast', async ({
-  page,
-  request,
-}) => {
+test('a feed of 120 ml from the day screen, counted and listed; swiped away with its toast', async ({ page, request }) => {
   await signedIn(page, request);
   await openDay(page);
   await expect(count(page, 'eaten')).toHaveText('2 lần');
@@ -83,12 +78,7 @@ test('a feed of 120 ml from the day screen, counted and listed; swiped away with
     shown(page.getByTestId('activity-save')).click(),
   ]);
   const sent = bodyOf(save);
-  expect(sent).toMatchObject({
-    type: 'mother_feeding',
-    motherFeedingQuantitative: '120',
-    motherFeedingType: 'both',
-    motherFeedingNote: '',
-  });
+  expect(sent).toMatchObject({ type: 'mother_feeding', motherFeedingQuantitative: '120', motherFeedingType: 'both', motherFeedingNote: '' });
   expect(sent.motherFeedingStartTime).toBe(sent.motherFeedingEndTime);
   await expect(page.getByText('Thêm hoạt động thành công')).toBeVisible();
   await shot(page, 'feed-saved');
@@ -143,10 +133,7 @@ test('a sleep and a diaper change each add a row', async ({ page, request }) => 
   await shot(page, 'day-screen-after');
 });
 
-test('vaccination: consent, a dose recorded as given on a picked day, and the regimen by age', async ({
-  page,
-  request,
-}) => {
+test('vaccination: consent, a dose recorded as given on a picked day, and the regimen by age', async ({ page, request }) => {
   await signedIn(page, request);
   await page.getByTestId('home-utilities').getByText('Sổ tiêm chủng').click();
   await expect(shown(page.getByText('Tôi đã hiểu và đồng ý'))).toBeVisible();

@@ -21,8 +21,7 @@ function todayAt(hour: number, minute = 0): number {
   return Date.UTC(parts.year, parts.month - 1, parts.day, hour - 7, minute);
 }
 
-const hhmm = (ms: number) =>
-  new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
+const hhmm = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
 
 /** Screens under the top one stay in the page; only the shown one counts. */
 const shown = (locator: Locator) => locator.filter({ visible: true });
@@ -34,9 +33,7 @@ async function signedIn(page: Page, request: APIRequestContext, time: number) {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await page.clock.install({ time });
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
@@ -156,10 +153,7 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   await shot(page, 'pumping-hub-reminders');
 });
 
-test('growth: a first measurement of "3,5" kg and 50 cm, its charts on three tabs and the print card', async ({
-  page,
-  request,
-}) => {
+test('growth: a first measurement of "3,5" kg and 50 cm, its charts on three tabs and the print card', async ({ page, request }) => {
   await signedIn(page, request, todayAt(9, 0));
   await page.getByTestId('home-utilities').getByText('Tăng trưởng của bé').click();
   await expect(page.getByText('Mẹ chưa lưu lại chỉ số phát triển nào của con')).toBeVisible();
@@ -222,13 +216,7 @@ test('growth: with seven measurements the chart opens scrolled onto the newest p
   for (let i = 0; i < 7; i += 1) {
     const saved = await request.post('/api/baby-stats', {
       headers: { Authorization: `Bearer ${token}` },
-      data: {
-        weight: 4 + i * 0.5,
-        height: 52 + i,
-        headPerimeter: 36 + i * 0.5,
-        measurementDate: todayAt(9, 0) - (7 - i) * 7 * 86_400_000,
-        note: '',
-      },
+      data: { weight: 4 + i * 0.5, height: 52 + i, headPerimeter: 36 + i * 0.5, measurementDate: todayAt(9, 0) - (7 - i) * 7 * 86_400_000, note: '' },
     });
     expect(saved.ok()).toBeTruthy();
   }
@@ -244,16 +232,11 @@ test('growth: with seven measurements the chart opens scrolled onto the newest p
   await shot(page, 'growth-chart-seven');
 });
 
-test("the vaccination book opened by address in a fresh tab is the after-birth book, on the baby's month", async ({
-  page,
-  request,
-}) => {
+test("the vaccination book opened by address in a fresh tab is the after-birth book, on the baby's month", async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await page.goto('/VaccinationBookScreen');
   await expect(page.getByText('Sổ theo dõi tiêm chủng')).toBeVisible();
   await expect(page.locator('[aria-selected="true"][data-testid^="vaccination-chip-"]')).toHaveCount(1);

@@ -27,9 +27,7 @@ test.use({
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await skipFirstOpenDialogs(page);
 });
 
@@ -46,13 +44,9 @@ const seconds = (clock: string) => {
   const [m, s] = clock.split(':').map(Number);
   return m * 60 + s;
 };
-const shownTime = async (page: Page) =>
-  seconds(((await page.getByTestId('video-time').last().textContent()) ?? '').split('/')[0]);
+const shownTime = async (page: Page) => seconds(((await page.getByTestId('video-time').last().textContent()) ?? '').split('/')[0]);
 
-test('a category page opens a video that plays in the app player: skip, auto-hide and save', async ({
-  page,
-  request,
-}) => {
+test('a category page opens a video that plays in the app player: skip, auto-hide and save', async ({ page, request }) => {
   await openCategory(page, request, 7);
   await expect(page.getByTestId('category-subgoal-pregnant_daily_plan')).toBeVisible();
   await expect(page.getByTestId('category-practise-pregnant_daily_plan')).toHaveText('Thực hành ngay');

@@ -23,9 +23,7 @@ async function marks(request: APIRequestContext, phone: string): Promise<CourseM
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await skipFirstOpenDialogs(page);
 });
 
@@ -51,9 +49,7 @@ test('discovery, a featured article with its feedback card and save, then the li
   await shot(page, 'course-discovery');
 
   const detail = page.waitForRequest((r) => r.url().endsWith('/api/posts/201'));
-  const history = page.waitForRequest(
-    (r) => r.method() === 'PUT' && r.url().endsWith('/api/posts/201/save-posts-history'),
-  );
+  const history = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/posts/201/save-posts-history'));
   const next = page.waitForRequest((r) => r.url().endsWith('/api/posts/next-post/201'));
   await featured.getByText('Dấu hiệu chuyển dạ mẹ cần biết', { exact: true }).click();
   await Promise.all([detail, history, next]);
@@ -68,17 +64,13 @@ test('discovery, a featured article with its feedback card and save, then the li
   await expect(page.getByText('Tiếp theo')).toBeVisible();
   await shot(page, 'course-article');
 
-  const review = page.waitForRequest(
-    (r) => r.method() === 'PUT' && r.url().endsWith('/api/posts-feedback/useful-review'),
-  );
+  const review = page.waitForRequest((r) => r.method() === 'PUT' && r.url().endsWith('/api/posts-feedback/useful-review'));
   await page.getByTestId('question-yes').click();
   expect((await review).postDataJSON()).toEqual({ postsId: 201, isUseful: 1, feedback: '' });
   await expect(page.getByText('Cảm ơn mẹ đã gửi phản hồi')).toBeVisible();
   await expect(page.getByTestId('question-card')).toHaveCount(0);
 
-  const save = page.waitForRequest(
-    (r) => r.method() === 'POST' && r.url().endsWith('/api/posts-feedback/user-save-posts'),
-  );
+  const save = page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/posts-feedback/user-save-posts'));
   await page.getByTestId('post-save').click();
   expect((await save).postDataJSON()).toEqual({ postsId: 201, isSave: 1 });
   await expect(page.getByText('Lưu bài viết thành công')).toBeVisible();
@@ -99,16 +91,11 @@ test('discovery, a featured article with its feedback card and save, then the li
   await page.getByTestId('library-tab-second').click();
   await expect(page.getByText('Chủ đề đã lưu')).toBeVisible();
   await expect(page.getByTestId('library-saved-topics').getByText('Dinh dưỡng thai kỳ')).toBeVisible();
-  await expect(
-    page.getByTestId('library-saved-posts').getByText('Dấu hiệu chuyển dạ mẹ cần biết', { exact: true }),
-  ).toBeVisible();
+  await expect(page.getByTestId('library-saved-posts').getByText('Dấu hiệu chuyển dạ mẹ cần biết', { exact: true })).toBeVisible();
   await shot(page, 'course-library-saved');
 });
 
-test('search: suggestions after a pause with the match in bold, results, and the history next time', async ({
-  page,
-  request,
-}) => {
+test('search: suggestions after a pause with the match in bold, results, and the history next time', async ({ page, request }) => {
   await openInsights(page, request);
   await page.getByTestId('course-search').click();
   await expect(page.getByText('Tìm kiếm gần đây')).toBeVisible();

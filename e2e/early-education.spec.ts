@@ -30,10 +30,7 @@ function monthInZone(ms: number): number {
 
 test.describe.configure({ mode: 'serial' });
 
-test('"Thực hành ngay" opens the programme; ticking an exercise is sent and moves the day\'s progress', async ({
-  page,
-  request,
-}) => {
+test('"Thực hành ngay" opens the programme; ticking an exercise is sent and moves the day\'s progress', async ({ page, request }) => {
   await signedIn(page, request);
   await page.getByTestId('sub-goal-large').getByText('Thực hành ngay').click();
 
@@ -50,9 +47,7 @@ test('"Thực hành ngay" opens the programme; ticking an exercise is sent and m
   await shot(page, 'early-hub');
 
   const open = hub.locator('[aria-checked="false"][role="checkbox"]').first();
-  const patch = page.waitForRequest(
-    (r) => r.method() === 'PATCH' && /\/exercise-daily\/\d+\/posts\/\d+$/.test(r.url()),
-  );
+  const patch = page.waitForRequest((r) => r.method() === 'PATCH' && /\/exercise-daily\/\d+\/posts\/\d+$/.test(r.url()));
   const reload = page.waitForRequest((r) => r.method() === 'GET' && r.url().includes('/exercise-daily?timestamp='));
   await open.click();
   expect((await patch).postDataJSON()).toEqual({ achieved: true });
@@ -79,9 +74,7 @@ test('"Thực hành ngay" opens the programme; ticking an exercise is sent and m
   expect((await voted).postDataJSON()).toEqual({ optionalLevel: 'Khó' });
   await expect(page.getByText('Cảm ơn mẹ đã gửi phản hồi')).toBeVisible();
   await expect(exercise.getByRole('radio', { name: 'Khó' })).toHaveAttribute('aria-checked', 'true');
-  const related = page.waitForRequest(
-    (r) => r.url().includes('/nursery-educations/posts?topicName=') && r.url().includes('&month=5&'),
-  );
+  const related = page.waitForRequest((r) => r.url().includes('/nursery-educations/posts?topicName=') && r.url().includes('&month=5&'));
   await exercise.getByRole('tab', { name: 'Bài viết liên quan' }).click();
   await related;
   await expect(exercise.getByText('Vì sao bé cần nằm sấp mỗi ngày?')).toBeVisible();
@@ -99,10 +92,7 @@ test('"Thực hành ngay" opens the programme; ticking an exercise is sent and m
   }
 });
 
-test('on a Wednesday the strip runs Monday to Sunday; tomorrow can be seen, not ticked; Monday can', async ({
-  page,
-  request,
-}) => {
+test('on a Wednesday the strip runs Monday to Sunday; tomorrow can be seen, not ticked; Monday can', async ({ page, request }) => {
   // Only the browser's clock is moved; the server answers any day asked for.
   await page.clock.setFixedTime(new Date('2026-12-23T10:00:00+07:00'));
   await signedIn(page, request);
@@ -140,9 +130,7 @@ test('a milestone starred and dated through the month sheet shows its star and i
   expect(body.achieved).toBe(true);
   const date = screen.getByTestId(`milestone-date-${starId}`);
   await expect(date).toContainText(
-    new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-      Date.now(),
-    ),
+    new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, day: '2-digit', month: '2-digit', year: 'numeric' }).format(Date.now()),
   );
   await expect(screen.getByTestId(`milestone-star-${starId}`)).toHaveAttribute('aria-checked', 'true');
 
@@ -157,17 +145,12 @@ test('a milestone starred and dated through the month sheet shows its star and i
   expect(monthInZone(datedBody.achievedTimestamp)).toBe(lastMonth);
   await page.getByText('Xác nhận').click();
   await page.getByTestId('calendar-modal-backdrop').click();
-  await expect(screen.getByTestId(`milestone-date-${starId}`)).toContainText(
-    new RegExp(`\\d{2}/${String(lastMonth).padStart(2, '0')}/\\d{4}`),
-  );
+  await expect(screen.getByTestId(`milestone-date-${starId}`)).toContainText(new RegExp(`\\d{2}/${String(lastMonth).padStart(2, '0')}/\\d{4}`));
   await expect(screen.getByTestId(`milestone-star-${starId}`)).toHaveAttribute('aria-checked', 'true');
   await shot(page, 'early-milestone-dated');
 });
 
-test('a handbook tile lists its articles; "Có" under an article thanks the mother and the question goes', async ({
-  page,
-  request,
-}) => {
+test('a handbook tile lists its articles; "Có" under an article thanks the mother and the question goes', async ({ page, request }) => {
   await signedIn(page, request);
   await page.getByTestId('sub-goal-large').click();
   await page.getByTestId('nursery-handbook-grossmotor').click();
@@ -186,19 +169,14 @@ test('a handbook tile lists its articles; "Có" under an article thanks the moth
   await expect(question).toBeVisible();
   await shot(page, 'early-article');
 
-  const sent = page.waitForRequest(
-    (r) => r.method() === 'POST' && /\/nursery-educations\/posts\/\d+\/feedbacks$/.test(r.url()),
-  );
+  const sent = page.waitForRequest((r) => r.method() === 'POST' && /\/nursery-educations\/posts\/\d+\/feedbacks$/.test(r.url()));
   await question.getByText('Có', { exact: true }).click();
   expect((await sent).postDataJSON()).toEqual({ feedback: 'tốt', isUseful: true });
   await expect(page.getByText('Cảm ơn mẹ đã gửi phản hồi')).toBeVisible();
   await expect(article.getByTestId('programme-question')).toHaveCount(0);
 });
 
-test('newborn care: a topic, then a two-video lesson whose first video ends with its tick and starts the second', async ({
-  page,
-  request,
-}) => {
+test('newborn care: a topic, then a two-video lesson whose first video ends with its tick and starts the second', async ({ page, request }) => {
   await signedIn(page, request);
   await page.getByTestId('sub-goal-small-0').click();
 
@@ -231,9 +209,7 @@ test('newborn care: a topic, then a two-video lesson whose first video ends with
   await expect(lesson.getByTestId(`playlist-watched-${first}`)).toBeVisible({ timeout: 15_000 });
   const next = lesson.getByTestId(`newborn-video-${second}`).locator('video');
   await expect(next).toBeVisible();
-  await expect
-    .poll(() => next.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
-    .toBeGreaterThan(0);
+  await expect.poll(() => next.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0);
   await expect(playlist.getByTestId(`playlist-${second}`)).toHaveAttribute('aria-selected', 'true');
   const stored = await page.evaluate(() => window.localStorage.getItem('listWatchedVideo'));
   expect(JSON.parse(stored!)).toEqual([{ postId: lessonId, videoId: Number(first) }]);

@@ -25,9 +25,7 @@ async function signedIn(page: Page, request: APIRequestContext) {
   }
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
 }
 
 async function openHandbook(page: Page) {
@@ -37,10 +35,7 @@ async function openHandbook(page: Page) {
   await expect(shown(page.getByText('Nhóm thực phẩm'))).toBeVisible();
 }
 
-test('the handbook home, a group page paged by scrolling, a food marked as favourite and listed as saved', async ({
-  page,
-  request,
-}) => {
+test('the handbook home, a group page paged by scrolling, a food marked as favourite and listed as saved', async ({ page, request }) => {
   await signedIn(page, request);
   await openHandbook(page);
   await expect(page.getByTestId('group-vegetable')).toBeVisible();
@@ -56,8 +51,7 @@ test('the handbook home, a group page paged by scrolling, a food marked as favou
   await shot(page, 'nutrition-group');
 
   const secondPage = page.waitForRequest(
-    (r) =>
-      r.url().includes('/api/foods/search') && r.url().includes('groupCode=vegetable') && r.url().includes('page=1'),
+    (r) => r.url().includes('/api/foods/search') && r.url().includes('groupCode=vegetable') && r.url().includes('page=1'),
   );
   for (let i = 0; i < 12; i += 1) {
     await page.mouse.move(195, 600);
@@ -76,9 +70,7 @@ test('the handbook home, a group page paged by scrolling, a food marked as favou
   await expect(shown(page.getByText('# Thuộc nhóm ', { exact: false }))).toContainText('Rau củ');
   await shot(page, 'nutrition-food');
 
-  const put = page.waitForRequest(
-    (r) => r.method() === 'PUT' && /\/api\/foods\/\d+\/favorite\?favorite=true$/.test(r.url()),
-  );
+  const put = page.waitForRequest((r) => r.method() === 'PUT' && /\/api\/foods\/\d+\/favorite\?favorite=true$/.test(r.url()));
   await shown(page.getByTestId('detail-favorite')).click();
   const sent = await put;
   await expect(page.getByText('Lưu thành công')).toBeVisible();
@@ -93,28 +85,21 @@ test('the handbook home, a group page paged by scrolling, a food marked as favou
   await shot(page, 'nutrition-saved');
 });
 
-test('search: suggestions after a pause, results on submit, a filter narrows them, clearing resets', async ({
-  page,
-  request,
-}) => {
+test('search: suggestions after a pause, results on submit, a filter narrows them, clearing resets', async ({ page, request }) => {
   await signedIn(page, request);
   await openHandbook(page);
   await shown(page.getByTestId('open-search')).click();
   const input = shown(page.getByTestId('search-input'));
   await expect(input).toHaveAttribute('placeholder', 'Tên thực phẩm, thành phần dinh dưỡng');
 
-  const suggestionAsked = page.waitForRequest(
-    (r) => r.url().includes('/api/foods/suggestion-foods') && r.url().includes('query=c%C3%A1'),
-  );
+  const suggestionAsked = page.waitForRequest((r) => r.url().includes('/api/foods/suggestion-foods') && r.url().includes('query=c%C3%A1'));
   await input.pressSequentially('cá', { delay: 60 });
   await suggestionAsked;
   await expect(shown(page.getByTestId('suggestion')).first()).toBeVisible();
   await expect(shown(page.getByTestId('suggestion')).first()).toContainText('cá', { ignoreCase: true });
   await shot(page, 'nutrition-search-suggestions');
 
-  const searched = page.waitForRequest(
-    (r) => r.url().includes('/api/foods/search') && r.url().includes('query=c%C3%A1'),
-  );
+  const searched = page.waitForRequest((r) => r.url().includes('/api/foods/search') && r.url().includes('query=c%C3%A1'));
   await input.press('Enter');
   await searched;
   await expect(shown(page.getByTestId(/^food-\d+$/)).first()).toBeVisible();
@@ -132,10 +117,7 @@ test('search: suggestions after a pause, results on submit, a filter narrows the
   await shot(page, 'nutrition-search-filter');
 
   const filtered = page.waitForRequest(
-    (r) =>
-      r.url().includes('/api/foods/search') &&
-      r.url().includes('stage=pregnant') &&
-      r.url().includes('suggestion=disadvise'),
+    (r) => r.url().includes('/api/foods/search') && r.url().includes('stage=pregnant') && r.url().includes('suggestion=disadvise'),
   );
   await shown(page.getByTestId('filter-apply')).click();
   await filtered;
@@ -173,8 +155,6 @@ test('a dish: its three tabs, the recipe from HTML, and the video plays', async 
   await shown(page.getByTestId('tab-video')).click();
   const video = page.locator('video').first();
   await expect(video).toBeAttached();
-  await expect
-    .poll(async () => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 })
-    .toBeGreaterThan(0);
+  await expect.poll(async () => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(0);
   await shot(page, 'nutrition-dish-video');
 });

@@ -27,17 +27,12 @@ async function signedIn(page: Page, request: APIRequestContext, clock?: Date) {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   if (clock) await page.clock.setFixedTime(clock);
   return { authorization: `Bearer ${token}` };
 }
 
-test('the road map: the age check passes, a method is chosen, the menu opens on Wednesday, a dish is liked', async ({
-  page,
-  request,
-}) => {
+test('the road map: the age check passes, a method is chosen, the menu opens on Wednesday, a dish is liked', async ({ page, request }) => {
   await signedIn(page, request, thisWeek(3));
   await page.goto('/');
   await shown(page.getByText('Ăn dặm khoa học')).first().click();
@@ -45,15 +40,12 @@ test('the road map: the age check passes, a method is chosen, the menu opens on 
   await expect(shown(page.getByTestId('weaning-method-select'))).toHaveCSS('background-color', 'rgb(182, 182, 182)');
   await shot(page, 'weaning-method-choice');
   // The pictures stand for the methods: a screen reader reads each one's name.
-  for (const name of ['Ăn dặm kiểu Nhật', 'Ăn dặm BLW', 'Ăn dặm truyền thống'])
-    await expect(shown(page.getByRole('radio', { name }))).toBeVisible();
+  for (const name of ['Ăn dặm kiểu Nhật', 'Ăn dặm BLW', 'Ăn dặm truyền thống']) await expect(shown(page.getByRole('radio', { name }))).toBeVisible();
 
   await shown(page.getByTestId('weaning-method-traditional_weaning')).click();
   await expect(shown(page.getByTestId('weaning-method-select'))).toHaveCSS('background-color', 'rgb(58, 133, 220)');
   const sent = page.waitForRequest(
-    (r) =>
-      r.method() === 'POST' &&
-      r.url().includes('/api/weaning-road-map/weaning-method-by-user?weaningMethod=traditional_weaning'),
+    (r) => r.method() === 'POST' && r.url().includes('/api/weaning-road-map/weaning-method-by-user?weaningMethod=traditional_weaning'),
   );
   await shown(page.getByText('Lựa chọn', { exact: true })).click();
   await sent;
@@ -73,9 +65,7 @@ test('the road map: the age check passes, a method is chosen, the menu opens on 
     .click();
   await expect(shown(page.getByTestId('like-question'))).toBeVisible();
   await expect(shown(page.getByText('Bé nhà bạn có thích món ăn này không?'))).toBeVisible();
-  const liked = page.waitForRequest(
-    (r) => r.method() === 'PUT' && /\/api\/weaning-dishes\/\d+\/favorite\?favorite=true$/.test(r.url()),
-  );
+  const liked = page.waitForRequest((r) => r.method() === 'PUT' && /\/api\/weaning-dishes\/\d+\/favorite\?favorite=true$/.test(r.url()));
   await shown(page.getByTestId('like-yes')).click();
   await liked;
   await expect(page.getByText('Bé nhà bạn thích món ăn này')).toBeVisible();
@@ -89,9 +79,7 @@ type WeekMenu = { details: { datetime: string; timeFrames?: { dishes?: { name: s
 async function dishesOf(request: APIRequestContext, headers: Record<string, string>, method: string, day: Date) {
   await request.post(`/api/weaning-road-map/weaning-method-by-user?weaningMethod=${method}`, { headers, data: {} });
   const monday = new Date(day.getTime() - ((day.getUTCDay() + 6) % 7) * DAY).toISOString().slice(0, 10);
-  const menu = (await (
-    await request.get(`/api/weaning-road-map?startOfWeek=${monday}`, { headers })
-  ).json()) as WeekMenu;
+  const menu = (await (await request.get(`/api/weaning-road-map?startOfWeek=${monday}`, { headers })).json()) as WeekMenu;
   const entry = menu.details.find((d) => d.datetime.slice(0, 10) === day.toISOString().slice(0, 10));
   return [...new Set((entry?.timeFrames ?? []).flatMap((f) => (f.dishes ?? []).map((d) => d.name)))];
 }
@@ -140,10 +128,7 @@ test('on a Sunday the menu offers the next week, which starts on Monday', async 
   await shot(page, 'weaning-next-week');
 });
 
-test('the handbook: a way of preparing food lists dishes under its three method tabs; a saved food is listed', async ({
-  page,
-  request,
-}) => {
+test('the handbook: a way of preparing food lists dishes under its three method tabs; a saved food is listed', async ({ page, request }) => {
   await signedIn(page, request);
   await page.goto('/');
   await page.getByTestId('home-utilities').getByText('Sổ tay ăn dặm').click();
@@ -161,9 +146,7 @@ test('the handbook: a way of preparing food lists dishes under its three method 
   await shown(page.getByTestId('weaning-group-vegetable')).click();
   await shown(page.getByText('Bí đỏ', { exact: true })).click();
   await expect(shown(page.getByText('Cách chế biến', { exact: true }))).toBeVisible();
-  const saved = page.waitForRequest(
-    (r) => r.method() === 'PUT' && /\/api\/weaning-foods\/\d+\/saved\?saved=true$/.test(r.url()),
-  );
+  const saved = page.waitForRequest((r) => r.method() === 'PUT' && /\/api\/weaning-foods\/\d+\/saved\?saved=true$/.test(r.url()));
   await shown(page.getByTestId('detail-favorite')).click();
   const id = /weaning-foods\/(\d+)\/saved/.exec((await saved).url())?.[1];
   await expect(page.getByText('Lưu thành công')).toBeVisible();
@@ -182,12 +165,8 @@ test('search: one text lists foods and dishes in two tabs', async ({ page, reque
   await page.getByTestId('home-utilities').getByText('Sổ tay ăn dặm').click();
   await shown(page.getByTestId('open-search')).click();
   const input = shown(page.getByTestId('search-input'));
-  const foods = page.waitForRequest(
-    (r) => r.url().includes('/api/weaning/search') && r.url().includes('type=weaning_food'),
-  );
-  const dishes = page.waitForRequest(
-    (r) => r.url().includes('/api/weaning/search') && r.url().includes('type=weaning_dish'),
-  );
+  const foods = page.waitForRequest((r) => r.url().includes('/api/weaning/search') && r.url().includes('type=weaning_food'));
+  const dishes = page.waitForRequest((r) => r.url().includes('/api/weaning/search') && r.url().includes('type=weaning_dish'));
   await input.fill('bí đỏ');
   await input.press('Enter');
   await Promise.all([foods, dishes]);
@@ -209,9 +188,7 @@ test('search: one text lists foods and dishes in two tabs', async ({ page, reque
     await page.mouse.move(box.x + box.width * 0.5, box.y + 122, { steps: 6 });
     await page.mouse.move(box.x + box.width * 0.9, box.y + 124, { steps: 6 });
     await page.mouse.up();
-    await expect(shown(page.getByTestId('search-tab-0')).getByText('Thực phẩm')).toHaveCSS('font-weight', '700', {
-      timeout: 1500,
-    });
+    await expect(shown(page.getByTestId('search-tab-0')).getByText('Thực phẩm')).toHaveCSS('font-weight', '700', { timeout: 1500 });
   }).toPass({ timeout: 10_000 });
   await expect(shown(page.getByTestId('search-tab-1')).getByText('Món ăn')).toHaveCSS('font-weight', '500');
 });

@@ -31,12 +31,7 @@ const iso = (day: number) => new Date(day).toISOString().slice(0, 10);
 const dayMonth = (day: number) => `${iso(day).slice(8, 10)}/${iso(day).slice(5, 7)}`;
 const plain = (text: string) => text.replace(/<\/?b>/g, '');
 
-type Cycle = {
-  dayRatePregnant: number;
-  listDayRatePregnant: number[];
-  listMenstrualDay: number[];
-  nextDayOfPeriod: number;
-};
+type Cycle = { dayRatePregnant: number; listDayRatePregnant: number[]; listMenstrualDay: number[]; nextDayOfPeriod: number };
 type Calendar = Cycle & { resultText: string; calendarDayRatesBefore: Cycle[]; calendarDayRatesAfter: Cycle[] };
 
 async function api<T>(request: APIRequestContext, token: string, path: string): Promise<T> {
@@ -59,9 +54,7 @@ async function openHome(page: Page, request: APIRequestContext): Promise<string>
   const token = await tokenFor(request, DEMO.mongcon);
   // The disclaimer and the daily popup belong to other flows; here they would only cover the home.
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await storeSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId('hope-pregnant')).toBeVisible();
@@ -77,9 +70,7 @@ async function showMonthOf(card: Locator, day: number) {
     const [, month, year] = /Tháng (\d+) - (\d+)/.exec((await title.textContent()) ?? '') ?? [];
     const shown = Number(year) * 12 + Number(month);
     const goal = wanted.getUTCFullYear() * 12 + wanted.getUTCMonth() + 1;
-    await card
-      .getByTestId(goal > shown ? 'period-calendar-view.header.rightArrow' : 'period-calendar-view.header.leftArrow')
-      .click();
+    await card.getByTestId(goal > shown ? 'period-calendar-view.header.rightArrow' : 'period-calendar-view.header.leftArrow').click();
   }
   await expect(title).toHaveText(text);
 }
@@ -94,17 +85,10 @@ async function colorsOf(card: Locator, day: number): Promise<string[]> {
 
 test.describe.configure({ mode: 'serial' });
 
-test('Home shows the bubble of the day and a month with the ovulation circle, the bands and the legend', async ({
-  page,
-  request,
-}) => {
+test('Home shows the bubble of the day and a month with the ovulation circle, the bands and the legend', async ({ page, request }) => {
   const token = await openHome(page, request);
   const calendar = await api<Calendar>(request, token, 'new-home/v_2_1_5/home-information/calendar');
-  const info = await api<{ mainInfo: string; firstSubInfo: string }>(
-    request,
-    token,
-    'new-home/v_2_1_5/home-information',
-  );
+  const info = await api<{ mainInfo: string; firstSubInfo: string }>(request, token, 'new-home/v_2_1_5/home-information');
   const card = page.getByTestId('hope-pregnant');
 
   await expect(card.getByTestId(`calendar-picture-${bubbleFor(calendar.resultText)}`)).toBeVisible();
@@ -127,10 +111,7 @@ test('Home shows the bubble of the day and a month with the ovulation circle, th
   }
 });
 
-test('CalendarScreen from the utility entry shows "Lịch biểu", today selected and the sheet of the day', async ({
-  page,
-  request,
-}) => {
+test('CalendarScreen from the utility entry shows "Lịch biểu", today selected and the sheet of the day', async ({ page, request }) => {
   const token = await openHome(page, request);
   const calendar = await api<Calendar>(request, token, 'home/calendar');
   await page.getByTestId('home-utilities').getByText('Lịch rụng trứng').click();
@@ -163,10 +144,7 @@ test('CalendarScreen from the utility entry shows "Lịch biểu", today selecte
   await expect(sheet).toHaveCount(0);
 });
 
-test('a past day of the cycle becomes the first day of the period; the calendar and Home reload once each', async ({
-  page,
-  request,
-}) => {
+test('a past day of the cycle becomes the first day of the period; the calendar and Home reload once each', async ({ page, request }) => {
   const token = await openHome(page, request);
   const card = page.getByTestId('hope-pregnant');
   const chosen = today() - 2 * DAY;
@@ -182,9 +160,7 @@ test('a past day of the cycle becomes the first day of the period; the calendar 
 
   await card.getByTestId(`period-calendar-view.day_${iso(chosen)}`).click();
   const sheet = page.getByTestId('day-sheet');
-  await expect(
-    sheet.getByText(`${iso(chosen).slice(8, 10)}-${iso(chosen).slice(5, 7)}-${iso(chosen).slice(0, 4)}`),
-  ).toBeVisible();
+  await expect(sheet.getByText(`${iso(chosen).slice(8, 10)}-${iso(chosen).slice(5, 7)}-${iso(chosen).slice(0, 4)}`)).toBeVisible();
   await expect(sheet.getByText(plain(texts.mainInfo))).toBeVisible();
   await expect(sheet.getByText(plain(texts.firstSubInfo))).toBeVisible();
   await expect(sheet.getByText('Đặt làm ngày đầu tiên của chu kỳ kinh nguyệt')).toBeVisible();
@@ -206,11 +182,7 @@ test('a past day of the cycle becomes the first day of the period; the calendar 
 
   // The server counts the cycle from its own today, so what the card must show now is read back from it.
   await expect
-    .poll(
-      async () =>
-        (await api<{ profile: { firstDayOfPeriod: number } }>(request, token, 'user/information')).profile
-          .firstDayOfPeriod,
-    )
+    .poll(async () => (await api<{ profile: { firstDayOfPeriod: number } }>(request, token, 'user/information')).profile.firstDayOfPeriod)
     .toBe(chosen);
   const after = await api<Calendar>(request, token, 'new-home/v_2_1_5/home-information/calendar');
   const info = await api<{ mainInfo: string }>(request, token, 'new-home/v_2_1_5/home-information');

@@ -17,9 +17,7 @@ async function disclaimerSeen(page: Page) {
 
 // The daily popup is another flow's; here it would only cover the home.
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
 });
 
 /** Today's day of the month in the app's zone. */
@@ -87,8 +85,7 @@ test('the pregnant user at week 39: her home, the week articles and one article'
   await expect(page.getByTestId('week-chip-39')).toBeVisible();
   const week20 = page.waitForRequest((r) => r.url().endsWith('/api/home/week-posts/20'));
   await page.getByTestId('week-chips').hover();
-  for (let i = 0; i < 8 && !(await page.getByTestId('week-chip-20').isVisible()); i += 1)
-    await page.mouse.wheel(-400, 0);
+  for (let i = 0; i < 8 && !(await page.getByTestId('week-chip-20').isVisible()); i += 1) await page.mouse.wheel(-400, 0);
   await page.getByTestId('week-chip-20').click();
   await week20;
   await expect(page.getByTestId('week-chip-20')).toHaveCSS('background-color', 'rgb(243, 123, 118)');
@@ -101,13 +98,9 @@ test('the baby-born form moves the pregnant user to the after-birth home', async
   await disclaimerSeen(page);
   const token = await tokenFor(request, DEMO.mangthai);
   // Later flows need the demo user pregnant again: put her phase back as it was.
-  const before = (
-    await (await request.get('/api/user/information', { headers: { Authorization: `Bearer ${token}` } })).json()
-  ).body.profile;
+  const before = (await (await request.get('/api/user/information', { headers: { Authorization: `Bearer ${token}` } })).json()).body.profile;
   test.info().attach('phase before', { body: JSON.stringify(before) });
-  restoreAfter.push(() =>
-    request.post('/api/profile', { data: before, headers: { Authorization: `Bearer ${token}` } }),
-  );
+  restoreAfter.push(() => request.post('/api/profile', { data: before, headers: { Authorization: `Bearer ${token}` } }));
   await storeSession(page, token);
   await page.goto('/');
   await page.getByText('Bé yêu đã chào đời?').click();
@@ -160,10 +153,7 @@ test('the baby-born form moves the pregnant user to the after-birth home', async
   await shot(page, 'home-after-baby-born');
 });
 
-test("the after-birth user sees the baby's age and measures; a utility opens the route the server named", async ({
-  page,
-  request,
-}) => {
+test("the after-birth user sees the baby's age and measures; a utility opens the route the server named", async ({ page, request }) => {
   await disclaimerSeen(page);
   await storeSession(page, await tokenFor(request, DEMO.sausinh));
   await page.goto('/');

@@ -12,16 +12,8 @@ import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/ap
 async function openServerNamed(page: Page, screen: string) {
   await page.evaluate((name) => {
     const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = {
-      title: 'Nurtelo',
-      content: name,
-      dataJson: JSON.stringify({ goto: 'app' }),
-      openScreen: JSON.stringify({ utility: name }),
-    };
-    w.__nurtelo.push.emitForeground({
-      notification: { title: row.title, body: row.content },
-      data: { data: JSON.stringify(row) },
-    });
+    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
+    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
   }, screen);
   await page.getByTestId('notification-banner').click();
 }
@@ -30,9 +22,7 @@ test('a picture sent in the chat is fetched with the token and drawn', async ({ 
   const token = await tokenFor(request, DEMO.mongcon);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   const fileRequests: { authorization: string | undefined; status: number }[] = [];
   page.on('response', (r) => {
     if (new URL(r.url()).pathname.startsWith('/api/chat/files/'))
@@ -52,9 +42,7 @@ test('a picture sent in the chat is fetched with the token and drawn', async ({ 
   await (await chooser).setFiles([{ name: 'be-cuoi.png', mimeType: 'image/png', buffer: png }]);
 
   const picture = page.getByTestId('chat-message-mine').first().getByTestId('chat-image').locator('img').first();
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 })
-    .toBe(120);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 }).toBe(120);
   await expect(page.getByTestId('chat-message-mine').first().getByTestId('chat-image')).not.toContainText('warning');
   expect(fileRequests.length).toBeGreaterThan(0);
   expect(fileRequests.every((r) => r.authorization === `Bearer ${token}` && r.status === 200)).toBe(true);

@@ -14,8 +14,7 @@ async function shot(page: Page, name: string) {
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-const isCall = (method: string, path: string) => (r: Request) =>
-  r.method() === method && new URL(r.url()).pathname === path;
+const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
 
 /** A returning browser, signed in, with the first-open notice and today's popup already seen. */
 async function startSignedIn(page: Page, token: string, url = '/') {
@@ -25,16 +24,11 @@ async function startSignedIn(page: Page, token: string, url = '/') {
     const pad = (n: number) => String(n).padStart(2, '0');
     window.localStorage.setItem('FIRST_INSTALL', 'true');
     window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem(
-      'POPUP_DATA',
-      JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`),
-    );
+    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
     window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
     window.sessionStorage.setItem('__seeded', '1');
   }, token);
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await page.goto(url);
 }
 
@@ -42,24 +36,13 @@ async function startSignedIn(page: Page, token: string, url = '/') {
 async function openServerNamed(page: Page, screen: string) {
   await page.evaluate((name) => {
     const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = {
-      title: 'Nurtelo',
-      content: name,
-      dataJson: JSON.stringify({ goto: 'app' }),
-      openScreen: JSON.stringify({ utility: name }),
-    };
-    w.__nurtelo.push.emitForeground({
-      notification: { title: row.title, body: row.content },
-      data: { data: JSON.stringify(row) },
-    });
+    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
+    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
   }, screen);
   await page.getByTestId('notification-banner').click();
 }
 
-test('notifications: pages of 10 with unread marks, a news post opened and read, then all read clears the home badge', async ({
-  page,
-  request,
-}) => {
+test('notifications: pages of 10 with unread marks, a news post opened and read, then all read clears the home badge', async ({ page, request }) => {
   await startSignedIn(page, await tokenFor(request, DEMO.sausinh));
   await expect(page.getByTestId('home-unread-dot')).toBeVisible();
 
@@ -94,9 +77,7 @@ test('notifications: pages of 10 with unread marks, a news post opened and read,
   await page.getByTestId('notification-read-all').click();
   expect((await readAll).ok()).toBeTruthy();
   await expect(page.getByTestId('notification-unread')).toHaveCount(0);
-  const rowsOnServer = (await (await request.get(`/api/__test/notifications?phone=${DEMO.sausinh.phone}`)).json()) as {
-    isRead: boolean;
-  }[];
+  const rowsOnServer = (await (await request.get(`/api/__test/notifications?phone=${DEMO.sausinh.phone}`)).json()) as { isRead: boolean }[];
   expect(rowsOnServer.every((r) => r.isRead)).toBe(true);
 
   await page.getByTestId('header-back').last().click();
@@ -110,9 +91,7 @@ test('chat: connects, shows the history, a sent "xin chào" and the expert answe
 }) => {
   await startSignedIn(page, await tokenFor(request, DEMO.mangthai));
   await expect(page.getByTestId('header-home')).toBeVisible();
-  const presence = page.waitForRequest(
-    (r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/chat/rooms',
-  );
+  const presence = page.waitForRequest((r) => r.method() === 'PATCH' && new URL(r.url()).pathname === '/api/chat/rooms');
   const history = page.waitForRequest((r) => /\/api\/chat\/rooms\/\d+\/messages\?size=25$/.test(r.url()));
   await openServerNamed(page, 'ChatScreen');
   await expect(page.getByText('Chat với Nurtelo')).toBeVisible();
@@ -131,10 +110,7 @@ test('chat: connects, shows the history, a sent "xin chào" and the expert answe
   const box = (await mine.getByText('xin chào').boundingBox())!;
   expect(box.x + box.width).toBeGreaterThan(300);
   const messagesOf = async () =>
-    (await (await request.get(`/api/__test/chat-messages?phone=${DEMO.mangthai.phone}`)).json()) as {
-      content: string;
-      fromCustomer: boolean;
-    }[];
+    (await (await request.get(`/api/__test/chat-messages?phone=${DEMO.mangthai.phone}`)).json()) as { content: string; fromCustomer: boolean }[];
   await expect.poll(async () => (await messagesOf())[0].fromCustomer).toBe(false);
   const stored = await messagesOf();
   expect(stored[1]).toMatchObject({ content: 'xin chào', fromCustomer: true });
@@ -167,10 +143,7 @@ test('chat: connects, shows the history, a sent "xin chào" and the expert answe
   expect((await away).postDataJSON()).toEqual({ customerActive: false });
 });
 
-test('chat: two pictures from the gallery go up in one form and come back as one message of pictures', async ({
-  page,
-  request,
-}) => {
+test('chat: two pictures from the gallery go up in one form and come back as one message of pictures', async ({ page, request }) => {
   await startSignedIn(page, await tokenFor(request, DEMO.sausinh));
   await expect(page.getByTestId('header-home')).toBeVisible();
   await openServerNamed(page, 'ChatScreen');
@@ -201,10 +174,7 @@ test('chat: two pictures from the gallery go up in one form and come back as one
   expect(stored.find((m) => m.fromCustomer)?.attachments).toEqual(attachments);
 });
 
-test('survey from a link: each answer leads to its next question, and the whole set is sent once at the end', async ({
-  page,
-  request,
-}) => {
+test('survey from a link: each answer leads to its next question, and the whole set is sent once at the end', async ({ page, request }) => {
   const link = encodeURIComponent('https://nurtelo.vn/feedback?code=KS-TRAI-NGHIEM-2026&id=1');
   const posts: Request[] = [];
   page.on('request', (r) => {
@@ -233,12 +203,7 @@ test('survey from a link: each answer leads to its next question, and the whole 
   await expect(page.getByTestId('header-home')).toBeVisible();
   expect(posts).toHaveLength(1);
   const body = posts[0].postDataJSON() as { questionId: number; answerId?: number; answerContent: string }[];
-  expect(body.map((a) => a.answerContent)).toEqual([
-    'Đang mang thai',
-    '3 tháng cuối',
-    'Thêm bài về dinh dưỡng cho mẹ bầu',
-    'Rất hài lòng',
-  ]);
+  expect(body.map((a) => a.answerContent)).toEqual(['Đang mang thai', '3 tháng cuối', 'Thêm bài về dinh dưỡng cho mẹ bầu', 'Rất hài lòng']);
   expect(body[2]).not.toHaveProperty('answerId');
   const stored = await (await request.get(`/api/__test/survey-answers?phone=${DEMO.mongcon.phone}`)).json();
   expect(stored).toEqual([body]);

@@ -19,9 +19,7 @@ const playingSource = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
 });
 
 test('a topic played all through, the library of what was done, and podcast search', async ({ page, request }) => {
@@ -51,14 +49,11 @@ test('a topic played all through, the library of what was done, and podcast sear
   await expect(row(first.id).getByTestId('podcast-item-pause')).toBeVisible();
   await expect(row(second.id).getByTestId('podcast-item-play')).toBeVisible();
   await shot(page, 'podcast-topic-playing-first');
-  await expect
-    .poll(() => playingSource(page), { timeout: 25_000 })
-    .toContain(`ep-${String(second.id).padStart(2, '0')}.mp3`);
+  await expect.poll(() => playingSource(page), { timeout: 25_000 }).toContain(`ep-${String(second.id).padStart(2, '0')}.mp3`);
   await expect(row(second.id).getByTestId('podcast-item-pause')).toBeVisible();
   await expect(row(first.id).getByTestId('podcast-item-play')).toBeVisible();
   await shot(page, 'podcast-topic-playing-second');
-  const listened = (id: number) =>
-    sent.filter((s) => s === `PUT ${new URL(`/api/podcasts/${id}/save-podcast-history`, page.url()).href}`).length;
+  const listened = (id: number) => sent.filter((s) => s === `PUT ${new URL(`/api/podcasts/${id}/save-podcast-history`, page.url()).href}`).length;
   expect(listened(first.id)).toBeGreaterThan(0);
   expect(listened(second.id)).toBeGreaterThan(0);
 
@@ -93,10 +88,7 @@ test('a topic played all through, the library of what was done, and podcast sear
 
   await page.getByTestId('podcast-library-tab-third').click();
   const favourite = page.getByTestId('podcast-library-favorite');
-  await expect(favourite.locator('[data-testid^="podcast-recent-"]').first()).toHaveAttribute(
-    'data-testid',
-    `podcast-recent-${third.id}`,
-  );
+  await expect(favourite.locator('[data-testid^="podcast-recent-"]').first()).toHaveAttribute('data-testid', `podcast-recent-${third.id}`);
   await shot(page, 'podcast-library-favourite');
 
   await page.getByTestId('podcast-library-tab-second').click();
@@ -115,37 +107,26 @@ test('a topic played all through, the library of what was done, and podcast sear
   await expect(page.getByTestId('podcast-suggestion').first()).toBeVisible();
   expect(suggestions()).toBe(1);
   expect(sent.find((s) => s.includes('/search/suggestions'))).toContain(`query=${encodeURIComponent('mẹ')}`);
-  const bold = page
-    .getByTestId('podcast-suggestion')
-    .filter({ hasText: 'Tâm lý mẹ bầu' })
-    .getByText('mẹ', { exact: true });
+  const bold = page.getByTestId('podcast-suggestion').filter({ hasText: 'Tâm lý mẹ bầu' }).getByText('mẹ', { exact: true });
   await expect(bold).toHaveText('mẹ');
   await expect(bold).toHaveCSS('font-weight', '700');
   await shot(page, 'podcast-search-suggestions');
 
   await page.getByTestId('search-input').press('Enter');
-  for (const id of ['podcast-search-topics', 'podcast-search-authors', 'podcast-search-podcasts'])
-    await expect(page.getByTestId(id)).toBeVisible();
+  for (const id of ['podcast-search-topics', 'podcast-search-authors', 'podcast-search-podcasts']) await expect(page.getByTestId(id)).toBeVisible();
   await expect(page.getByTestId('podcast-search-authors').getByText('Mẹ Hoàng Lan')).toBeVisible();
   for (const path of ['search-podcast-topic', 'search-podcast-author', 'search-podcast?']) {
-    expect(sent.some((s) => s.includes(`/api/podcasts/${path}`) && s.includes('page=0') && s.includes('size=50'))).toBe(
-      true,
-    );
+    expect(sent.some((s) => s.includes(`/api/podcasts/${path}`) && s.includes('page=0') && s.includes('size=50'))).toBe(true);
   }
   await shot(page, 'podcast-search-results');
   await page.getByTestId('search-clear').click();
   await expect(page.getByTestId('podcast-search-topics')).toHaveCount(0);
 });
 
-test('the library keeps its tab and lists on a return, asking once per list; an episode reloads by its address', async ({
-  page,
-  request,
-}) => {
+test('the library keeps its tab and lists on a return, asking once per list; an episode reloads by its address', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.sausinh);
   const auth = { headers: { Authorization: `Bearer ${token}` } };
-  const home = (await (await request.get('/api/podcasts/home', auth)).json()).body as {
-    populatedPodcasts: { id: number; name: string }[];
-  };
+  const home = (await (await request.get('/api/podcasts/home', auth)).json()).body as { populatedPodcasts: { id: number; name: string }[] };
   const liked = home.populatedPodcasts[0];
   await request.put(`/api/podcasts/${liked.id}/save-favorite-podcast?favorite=1`, auth);
   await skipFirstOpenDialogs(page);
@@ -153,8 +134,7 @@ test('the library keeps its tab and lists on a return, asking once per list; an 
   await storeSession(page, token);
   const sent: string[] = [];
   page.on('request', (r) => sent.push(`${r.method()} ${r.url()}`));
-  const asked = (path: string) =>
-    sent.filter((s) => s.startsWith('GET ') && s.includes(`/api/libraries/${path}?`)).length;
+  const asked = (path: string) => sent.filter((s) => s.startsWith('GET ') && s.includes(`/api/libraries/${path}?`)).length;
   await page.goto('/');
 
   await page.getByText('Podcast', { exact: true }).click();
@@ -165,11 +145,7 @@ test('the library keeps its tab and lists on a return, asking once per list; an 
   await expect(row).toBeVisible();
   await page.waitForTimeout(500);
   expect(asked('favorite-podcast')).toBe(1);
-  const before = {
-    favourites: asked('favorite-podcast'),
-    recent: asked('recent-podcast'),
-    topics: asked('saved-podcast-topic'),
-  };
+  const before = { favourites: asked('favorite-podcast'), recent: asked('recent-podcast'), topics: asked('saved-podcast-topic') };
 
   // Back from an episode: the same tab, its list shown at once, each list asked once more.
   await row.click();
@@ -199,8 +175,6 @@ test('the search field draws no browser focus ring', async ({ page, request }) =
   await page.goto('/PodcastSearchScreen');
   const field = page.getByTestId('search-input');
   await field.click();
-  expect(
-    await field.evaluate((el) => (el === document.activeElement ? getComputedStyle(el).outlineStyle : 'blurred')),
-  ).toBe('solid');
+  expect(await field.evaluate((el) => (el === document.activeElement ? getComputedStyle(el).outlineStyle : 'blurred'))).toBe('solid');
   expect(await field.evaluate((el) => getComputedStyle(el).outlineWidth)).toBe('0px');
 });

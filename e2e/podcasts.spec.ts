@@ -20,15 +20,10 @@ const playingAudio = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
 });
 
-test('the podcast tab, an episode that plays by itself, save, like and a comment, then the playing card', async ({
-  page,
-  request,
-}) => {
+test('the podcast tab, an episode that plays by itself, save, like and a comment, then the playing card', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.mongcon);
   await skipFirstOpenDialogs(page);
   await watchAudio(page);
@@ -57,9 +52,7 @@ test('the podcast tab, an episode that plays by itself, save, like and a comment
   const top = (await listened.json()).body.populatedPodcasts[0] as { id: number; name: string; totalFavorite: number };
   await popular.getByText(top.name).click();
   await expect(page.getByTestId('podcast-player').getByText(top.name)).toBeVisible();
-  await expect
-    .poll(async () => (await playingAudio(page))?.src ?? '')
-    .toContain(`ep-${String(top.id).padStart(2, '0')}.mp3`);
+  await expect.poll(async () => (await playingAudio(page))?.src ?? '').toContain(`ep-${String(top.id).padStart(2, '0')}.mp3`);
   await expect.poll(async () => (await playingAudio(page))?.time ?? 0).toBeGreaterThan(0.5);
   expect((await playingAudio(page))?.paused).toBe(false);
   await expect(page.getByTestId('podcast-player-pause')).toBeVisible();

@@ -36,16 +36,9 @@ async function shot(page: Page, name: string) {
 
 /** What a tap on a push message does on the device: the app opens the screen the message names. */
 async function openFromNotification(page: Page, openScreen: Record<string, string> | null) {
-  const record = {
-    title: 'Đếm cử động thai',
-    dataJson: JSON.stringify({ goto: 'app' }),
-    openScreen: openScreen ? JSON.stringify(openScreen) : null,
-  };
+  const record = { title: 'Đếm cử động thai', dataJson: JSON.stringify({ goto: 'app' }), openScreen: openScreen ? JSON.stringify(openScreen) : null };
   await page.evaluate(
-    (data) =>
-      (window as unknown as { __nurtelo: { push: { emitOpened: (m: unknown) => void } } }).__nurtelo.push.emitOpened({
-        data,
-      }),
+    (data) => (window as unknown as { __nurtelo: { push: { emitOpened: (m: unknown) => void } } }).__nurtelo.push.emitOpened({ data }),
     { data: JSON.stringify(record) },
   );
 }
@@ -55,12 +48,7 @@ async function signedIn(page: Page, request: import('@playwright/test').APIReque
   expect(reset.ok()).toBeTruthy();
   await storeSession(page, await tokenFor(request, DEMO.mangthai));
   // The first-open disclaimer was accepted long ago on this device, and today's popup was already shown.
-  const day = new Intl.DateTimeFormat('en-GB', {
-    timeZone: ZONE,
-    day: '2-digit',
-    month: '2-digit',
-    year: 'numeric',
-  }).format(START);
+  const day = new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, day: '2-digit', month: '2-digit', year: 'numeric' }).format(START);
   await page.addInitScript((popupDay) => {
     window.localStorage.setItem('firstOpen', JSON.stringify('1'));
     window.localStorage.setItem('POPUP_DATA', JSON.stringify(popupDay));
@@ -89,10 +77,7 @@ async function openCounterOverUtilities(page: Page) {
   await expect(page.getByText('Đếm cử động thai nhi')).toBeVisible();
 }
 
-test('a count started on the counter runs on the utilities card and is saved once with its times', async ({
-  page,
-  request,
-}) => {
+test('a count started on the counter runs on the utilities card and is saved once with its times', async ({ page, request }) => {
   await signedIn(page, request);
   await openCounterOverUtilities(page);
   const c = counter(page);
@@ -134,9 +119,7 @@ test('a count started on the counter runs on the utilities card and is saved onc
   page.on('request', (r) => {
     if (r.method() === 'POST' && /\/api\/fetal_movements$/.test(new URL(r.url()).pathname)) posts.push(r);
   });
-  const saved = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/api/fetal_movements'),
-  );
+  const saved = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/fetal_movements'));
   const done = page.getByText('Hoàn thành', { exact: true });
   await done.click();
   await done.click({ timeout: 2_000 }).catch(() => undefined);
@@ -149,9 +132,7 @@ test('a count started on the counter runs on the utilities card and is saved onc
   await expect(c.count).toHaveText('0');
 
   const events: string[] = await page.evaluate(() =>
-    (window as unknown as { __nurtelo: { analytics: { events: () => { name: string }[] } } }).__nurtelo.analytics
-      .events()
-      .map((e) => e.name),
+    (window as unknown as { __nurtelo: { analytics: { events: () => { name: string }[] } } }).__nurtelo.analytics.events().map((e) => e.name),
   );
   expect(events.filter((e) => e === 'counting_of_fetal_movements_open')).toHaveLength(2);
   expect(events.filter((e) => e === 'using_counting_of_fetal_movements')).toHaveLength(1);
@@ -171,9 +152,7 @@ test('the statistics show a saved count in the bin of its hour, and by day', asy
   await page.clock.runFor(12 * 60_000);
   await c.stop.click();
   await page.getByText('Dừng và lưu lại').click();
-  const saved = page.waitForResponse(
-    (r) => r.request().method() === 'POST' && r.url().endsWith('/api/fetal_movements'),
-  );
+  const saved = page.waitForResponse((r) => r.request().method() === 'POST' && r.url().endsWith('/api/fetal_movements'));
   await page.getByText('Hoàn thành', { exact: true }).click();
   const body = (await saved).request().postDataJSON();
   expect(body).toMatchObject({ count: 7, startTime: START });
@@ -200,10 +179,7 @@ test('the statistics show a saved count in the bin of its hour, and by day', asy
   await shot(page, 'statistics-day');
 });
 
-test('a count left running on another screen ends after its hour with the dialog, which opens the result', async ({
-  page,
-  request,
-}) => {
+test('a count left running on another screen ends after its hour with the dialog, which opens the result', async ({ page, request }) => {
   await signedIn(page, request);
   await openCounterOverUtilities(page);
   const c = counter(page);

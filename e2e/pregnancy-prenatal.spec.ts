@@ -21,24 +21,18 @@ async function shot(page: Page, name: string) {
 
 /** The day of an instant as the app shows it, in the browser's zone. */
 function dayText(ms: number): string {
-  return new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, day: '2-digit', month: '2-digit', year: 'numeric' }).format(
-    ms,
-  );
+  return new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, day: '2-digit', month: '2-digit', year: 'numeric' }).format(ms);
 }
 
 /** The pregnant demo account, signed in, its book emptied (or holding its three demo visits). */
 async function signedIn(page: Page, request: APIRequestContext, withDemoVisits: boolean) {
-  const reset = await request.post(
-    `/api/__test/prenatal-notes/reset?phone=${DEMO.mangthai.phone}&demo=${withDemoVisits ? 1 : 0}`,
-  );
+  const reset = await request.post(`/api/__test/prenatal-notes/reset?phone=${DEMO.mangthai.phone}&demo=${withDemoVisits ? 1 : 0}`);
   expect(reset.ok()).toBeTruthy();
   const token = await tokenFor(request, DEMO.mangthai);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
   // The daily popup belongs to another flow; here it would only cover the home.
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   return token;
 }
 
@@ -55,10 +49,7 @@ async function openBookFromUtilitiesMenu(page: Page) {
   await expect(page.getByTestId('home-utilities')).toBeVisible();
   const record = { title: 'Tiện ích', dataJson: JSON.stringify({ goto: 'app' }), openScreen: null };
   await page.evaluate(
-    (data) =>
-      (window as unknown as { __nurtelo: { push: { emitOpened: (m: unknown) => void } } }).__nurtelo.push.emitOpened({
-        data,
-      }),
+    (data) => (window as unknown as { __nurtelo: { push: { emitOpened: (m: unknown) => void } } }).__nurtelo.push.emitOpened({ data }),
     { data: JSON.stringify(record) },
   );
   await page.getByTestId('app-screen').getByTestId('app-utility-prenatal_book').click();
@@ -69,10 +60,7 @@ async function openBookFromUtilitiesMenu(page: Page) {
 const shown = (locator: Locator) => locator.filter({ visible: true });
 const back = (page: Page) => shown(page.getByTestId('header-back')).click();
 
-test('an empty book: a new visit with a weight of "65,5", a fetal weight and an ultrasound picture', async ({
-  page,
-  request,
-}) => {
+test('an empty book: a new visit with a weight of "65,5", a fetal weight and an ultrasound picture', async ({ page, request }) => {
   await signedIn(page, request, false);
   await openBook(page);
   await expect(page.getByText('Mẹ chưa lưu lịch sử khám thai nào')).toBeVisible();
@@ -104,9 +92,7 @@ test('an empty book: a new visit with a weight of "65,5", a fetal weight and an 
   await expect(page.getByText('Thư viện ảnh')).toBeVisible();
   await shot(page, 'prenatal-form-picker');
   const chooser = page.waitForEvent('filechooser');
-  const upload = page.waitForResponse(
-    (r) => r.url().endsWith('/api/files/uploadFile') && r.request().method() === 'POST',
-  );
+  const upload = page.waitForResponse((r) => r.url().endsWith('/api/files/uploadFile') && r.request().method() === 'POST');
   await page.getByText('Thư viện ảnh').click();
   await (await chooser).setFiles({ name: 'sieu-am.png', mimeType: 'image/png', buffer: PICTURE });
   const uploaded = await (await upload).json();
@@ -119,10 +105,7 @@ test('an empty book: a new visit with a weight of "65,5", a fetal weight and an 
   const body = (await add).postDataJSON();
   expect(Object.keys(body).sort()).toEqual(['antenatalCareDate', 'fetalInformation', 'momInformation']);
   expect(body.momInformation).toEqual({ pathologicals: [], momWeight: 65.5 });
-  expect(body.fetalInformation).toEqual({
-    images: [{ id: uploaded.attachId, linkView: uploaded.linkUrl[0] }],
-    fetalWeight: 300,
-  });
+  expect(body.fetalInformation).toEqual({ images: [{ id: uploaded.attachId, linkView: uploaded.linkUrl[0] }], fetalWeight: 300 });
 
   await expect(page.getByText('Thêm lịch sử khám thành công')).toBeVisible();
   await expect(page.getByTestId('prenatal-visit-card')).toHaveCount(1);
@@ -146,9 +129,7 @@ test('an empty book: a new visit with a weight of "65,5", a fetal weight and an 
 
 test('a visit opens on its day; an edit saves and the detail shows the new value', async ({ page, request }) => {
   const token = await signedIn(page, request, true);
-  const visits = await (
-    await request.get('/api/prenatal-notes/search', { headers: { Authorization: `Bearer ${token}` } })
-  ).json();
+  const visits = await (await request.get('/api/prenatal-notes/search', { headers: { Authorization: `Bearer ${token}` } })).json();
   const newest = visits[0];
   await openBook(page);
   await expect(page.getByTestId('prenatal-visit-card')).toHaveCount(3);
@@ -182,10 +163,7 @@ test('a visit opens on its day; an edit saves and the detail shows the new value
   await expect(detail.getByText('62.4 kg')).toBeVisible();
 });
 
-test('the mom chart selects the last visit; "In" opens its card with the blood pressure and its status', async ({
-  page,
-  request,
-}) => {
+test('the mom chart selects the last visit; "In" opens its card with the blood pressure and its status', async ({ page, request }) => {
   await signedIn(page, request, true);
   await openBookFromUtilitiesMenu(page);
   await shown(page.getByText('Xem lịch khám chuẩn', { exact: true })).click();
@@ -230,17 +208,11 @@ test('the mom chart selects the last visit; "In" opens its card with the blood p
   await expect
     .poll(async () => {
       await page.getByTestId('print-share').click();
-      return page.evaluate(
-        () =>
-          (window as unknown as { __nurtelo: { facebook: { shared: () => unknown[] } } }).__nurtelo.facebook.shared()
-            .length,
-      );
+      return page.evaluate(() => (window as unknown as { __nurtelo: { facebook: { shared: () => unknown[] } } }).__nurtelo.facebook.shared().length);
     })
     .toBeGreaterThan(0);
   const shared = await page.evaluate(() =>
-    (
-      window as unknown as { __nurtelo: { facebook: { shared: () => { photos: { imageUrl: string }[] }[] } } }
-    ).__nurtelo.facebook.shared(),
+    (window as unknown as { __nurtelo: { facebook: { shared: () => { photos: { imageUrl: string }[] }[] } } }).__nurtelo.facebook.shared(),
   );
   expect(shared[0].photos[0].imageUrl).toMatch(/^data:image\/jpeg;base64,/);
   if (SHOTS) {

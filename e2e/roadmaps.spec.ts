@@ -28,20 +28,13 @@ async function openByPush(page: Page, dataJson: object, openScreen: object) {
   await expect(page.getByTestId('home-utilities')).toBeVisible();
   const record = { title: 'Nurtelo', dataJson: JSON.stringify(dataJson), openScreen: JSON.stringify(openScreen) };
   await page.evaluate(
-    (data) =>
-      (window as unknown as { __nurtelo: { push: { emitOpened: (m: unknown) => void } } }).__nurtelo.push.emitOpened({
-        data,
-      }),
+    (data) => (window as unknown as { __nurtelo: { push: { emitOpened: (m: unknown) => void } } }).__nurtelo.push.emitOpened({ data }),
     { data: JSON.stringify(record) },
   );
 }
 
 const openPlan = (page: Page) =>
-  openByPush(
-    page,
-    { goto: 'home', code: 'pregnant_daily_plan', name: 'Kế hoạch thai kỳ mỗi ngày' },
-    { subGoal: 'pregnant_daily_plan' },
-  );
+  openByPush(page, { goto: 'home', code: 'pregnant_daily_plan', name: 'Kế hoạch thai kỳ mỗi ngày' }, { subGoal: 'pregnant_daily_plan' });
 
 function record(page: Page, match: (r: Request) => boolean): Request[] {
   const seen: Request[] = [];
@@ -53,14 +46,9 @@ function record(page: Page, match: (r: Request) => boolean): Request[] {
 
 test('the day plan: the quiz is played through, its answers sent and the task marked', async ({ page, request }) => {
   const token = await signedIn(page, request);
-  const questions = (await (
-    await request.get('/api/quiz/list-questions', { headers: { authorization: `Bearer ${token}` } })
-  ).json()) as Question[];
+  const questions = (await (await request.get('/api/quiz/list-questions', { headers: { authorization: `Bearer ${token}` } })).json()) as Question[];
   const finishes = record(page, (r) => r.method() === 'POST' && r.url().endsWith('/api/quiz/finish'));
-  const marks = record(
-    page,
-    (r) => r.method() === 'POST' && /\/api\/profile\/sub_goals\/tasks\/\d+\/update_task$/.test(r.url()),
-  );
+  const marks = record(page, (r) => r.method() === 'POST' && /\/api\/profile\/sub_goals\/tasks\/\d+\/update_task$/.test(r.url()));
 
   await openPlan(page);
   await expect(page.getByText('Thai giáo theo ngày')).toBeVisible();
@@ -82,8 +70,7 @@ test('the day plan: the quiz is played through, its answers sent and the task ma
     await quiz.getByText(pick.content, { exact: true }).click();
     await quiz.getByText('Trả lời', { exact: true }).click();
     if (i < 7) await expect(quiz.getByText('Chính xác!!!')).toBeVisible();
-    else
-      await expect(quiz.getByText(`Đáp án đúng: Số ${q.answers.findIndex((a) => a.correctAnswer) + 1}`)).toBeVisible();
+    else await expect(quiz.getByText(`Đáp án đúng: Số ${q.answers.findIndex((a) => a.correctAnswer) + 1}`)).toBeVisible();
     if (i === 8) await shot(page, 'quiz-question');
     await quiz.getByText('Tiếp tục', { exact: true }).click();
   }
@@ -101,10 +88,7 @@ test('the day plan: the quiz is played through, its answers sent and the task ma
   await shot(page, 'plan-after-quiz');
 });
 
-test('the day plan opened by its address: a reload keeps the plan; an address without a plan goes home', async ({
-  page,
-  request,
-}) => {
+test('the day plan opened by its address: a reload keeps the plan; an address without a plan goes home', async ({ page, request }) => {
   await signedIn(page, request);
   await openPlan(page);
   await expect(page.getByText('Thai giáo ngày thứ 21')).toBeVisible();
@@ -141,10 +125,7 @@ test.describe('on a touch screen', () => {
   });
 });
 
-test('sudoku: the board lays its givens, a right digit stays, and leaving early marks nothing', async ({
-  page,
-  request,
-}) => {
+test('sudoku: the board lays its givens, a right digit stays, and leaving early marks nothing', async ({ page, request }) => {
   await signedIn(page, request);
   const marks = record(page, (r) => r.method() === 'POST' && r.url().includes('/update_task'));
   await openPlan(page);
@@ -156,9 +137,7 @@ test('sudoku: the board lays its givens, a right digit stays, and leaving early 
   const puzzle = (await page.evaluate(() => JSON.parse(window.localStorage.getItem('puzzle') ?? 'null'))) as SudokuGrid;
   expect(puzzle).toHaveLength(81);
   const given = puzzle.findIndex((v) => v !== null);
-  await expect(sheet.getByTestId(`sudoku-cell-${given}`).locator('..')).toContainText(
-    String((puzzle[given] as number) + 1),
-  );
+  await expect(sheet.getByTestId(`sudoku-cell-${given}`).locator('..')).toContainText(String((puzzle[given] as number) + 1));
   await shot(page, 'sudoku-laid');
 
   const solution = solve(puzzle)!;
@@ -185,41 +164,26 @@ test('roadmap setup: one switch sends the whole followed set', async ({ page, re
   await expect(page.getByText('Lộ trình của mẹ')).toBeVisible();
   const offered = page.getByTestId('roadmap-diet_for_fetus_only');
   await expect(offered.getByText('Lộ trình chưa được lựa chọn')).toBeVisible();
-  await expect(
-    page.getByTestId('roadmap-exercise_and_beauty').getByText(/^Sớm ra mắt vào tháng \d\d\/\d{4}$/),
-  ).toBeVisible();
+  await expect(page.getByTestId('roadmap-exercise_and_beauty').getByText(/^Sớm ra mắt vào tháng \d\d\/\d{4}$/)).toBeVisible();
   await shot(page, 'setup');
   await page.getByTestId('roadmap-switch-diet_for_fetus_only').click();
   await expect(page.getByTestId('roadmap-diet_for_fetus_only').getByText('Đang theo lộ trình')).toBeVisible();
   expect(saves).toHaveLength(1);
-  expect(saves[0].postDataJSON()).toEqual({
-    subGoals: ['pregnancy_tracking', 'pregnant_daily_plan', 'gdm_prevent', 'diet_for_fetus_only'],
-  });
+  expect(saves[0].postDataJSON()).toEqual({ subGoals: ['pregnancy_tracking', 'pregnant_daily_plan', 'gdm_prevent', 'diet_for_fetus_only'] });
   // A roadmap that may not be left does nothing.
   await page.getByTestId('roadmap-switch-pregnant_daily_plan').click();
   await page.waitForTimeout(500);
   expect(saves).toHaveLength(1);
 });
 
-test('gestational diabetes: the latest check-up places its three glucose markers; the menu follows', async ({
-  page,
-  request,
-}) => {
-  expect(
-    (await request.post(`/api/__test/prenatal-notes/reset?phone=${DEMO.mangthai.phone}&demo=1`)).ok(),
-  ).toBeTruthy();
+test('gestational diabetes: the latest check-up places its three glucose markers; the menu follows', async ({ page, request }) => {
+  expect((await request.post(`/api/__test/prenatal-notes/reset?phone=${DEMO.mangthai.phone}&demo=1`)).ok()).toBeTruthy();
   const token = await signedIn(page, request);
-  const entries = (await (
-    await request.get('/api/prenatal-notes/chart-mom', { headers: { authorization: `Bearer ${token}` } })
-  ).json()) as {
+  const entries = (await (await request.get('/api/prenatal-notes/chart-mom', { headers: { authorization: `Bearer ${token}` } })).json()) as {
     momInformation: Record<string, number>;
   }[];
   const last = entries[entries.length - 1].momInformation;
-  await openByPush(
-    page,
-    { goto: 'home', code: 'gdm_prevent', name: 'Phòng ngừa tiểu đường thai kỳ' },
-    { subGoal: 'gdm_prevent' },
-  );
+  await openByPush(page, { goto: 'home', code: 'gdm_prevent', name: 'Phòng ngừa tiểu đường thai kỳ' }, { subGoal: 'gdm_prevent' });
   await expect(page.getByText('Phòng ngừa tiểu đường thai kỳ')).toBeVisible();
   for (const field of ['glycemicIndex1', 'glycemicIndex2', 'glycemicIndex3']) {
     await expect(page.getByTestId(`gdm-marker-${field}`)).toBeVisible();

@@ -44,11 +44,7 @@ async function freshAccount(request: APIRequestContext): Promise<Account> {
   const token = (await created.json()).body.access_token as string;
   const now = new Date();
   const phase = await request.post('/api/profile', {
-    data: {
-      codeFlow: 'mongcon',
-      firstDayOfPeriod: Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - 10 * 86_400_000,
-      cycleTime: 28,
-    },
+    data: { codeFlow: 'mongcon', firstDayOfPeriod: Date.UTC(now.getFullYear(), now.getMonth(), now.getDate()) - 10 * 86_400_000, cycleTime: 28 },
     headers: { Authorization: `Bearer ${token}` },
   });
   expect(phase.ok()).toBeTruthy();
@@ -63,10 +59,7 @@ async function startSignedIn(page: Page, token: string) {
     const pad = (n: number) => String(n).padStart(2, '0');
     window.localStorage.setItem('FIRST_INSTALL', 'true');
     window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem(
-      'POPUP_DATA',
-      JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`),
-    );
+    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
     window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
     window.localStorage.setItem('PODCAST_LISTENED', JSON.stringify([{ id: 1, position: 30 }]));
     window.sessionStorage.setItem('__seeded', '1');
@@ -84,16 +77,8 @@ async function openAccountTab(page: Page) {
 async function openServerNamed(page: Page, screen: string) {
   await page.evaluate((name) => {
     const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = {
-      title: 'Nurtelo',
-      content: name,
-      dataJson: JSON.stringify({ goto: 'app' }),
-      openScreen: JSON.stringify({ utility: name }),
-    };
-    w.__nurtelo.push.emitForeground({
-      notification: { title: row.title, body: row.content },
-      data: { data: JSON.stringify(row) },
-    });
+    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
+    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
   }, screen);
   await page.getByTestId('notification-banner').click();
 }
@@ -112,13 +97,9 @@ async function pickFromGallery(page: Page, name: string, size = { width: 96, hei
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-const isCall = (method: string, path: string) => (r: Request) =>
-  r.method() === method && new URL(r.url()).pathname === path;
+const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
 
-test('the account tab, then the name edited with an address: the new name shows on the information page and at home', async ({
-  page,
-  request,
-}) => {
+test('the account tab, then the name edited with an address: the new name shows on the information page and at home', async ({ page, request }) => {
   const account = await freshAccount(request);
   await startSignedIn(page, account.token);
   await openAccountTab(page);
@@ -141,9 +122,7 @@ test('the account tab, then the name edited with an address: the new name shows 
   expect((await avatarPut).postDataJSON()).toEqual({ avatar: link });
   const avatar = page.getByTestId('account-avatar').locator('img[src^="blob:"]');
   await expect
-    .poll(() =>
-      avatar.evaluate((img: HTMLImageElement) => (img.complete ? `${img.naturalWidth}×${img.naturalHeight}` : '')),
-    )
+    .poll(() => avatar.evaluate((img: HTMLImageElement) => (img.complete ? `${img.naturalWidth}×${img.naturalHeight}` : '')))
     .toBe('300×400');
 
   await page.getByTestId('account-name').click();
@@ -188,9 +167,7 @@ test('the account tab, then the name edited with an address: the new name shows 
   });
   await expect(page.getByTestId('user-info-Tên hiển thị')).toHaveText('Mẹ Bin');
   await expect(page.getByTestId('edit-save')).toHaveCount(0);
-  await expect(page.getByTestId('user-info-Địa chỉ')).toHaveText(
-    '12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Thành phố Hà Nội',
-  );
+  await expect(page.getByTestId('user-info-Địa chỉ')).toHaveText('12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Thành phố Hà Nội');
   await shot(page, 'user-info');
 
   await page.getByTestId('header-back').click();
@@ -198,10 +175,7 @@ test('the account tab, then the name edited with an address: the new name shows 
   await expect(page.getByTestId('header-home')).toContainText('Mẹ Bin');
 });
 
-test('sign-out asks, calls the server about half a second later and leaves nothing of the session on the device', async ({
-  page,
-  request,
-}) => {
+test('sign-out asks, calls the server about half a second later and leaves nothing of the session on the device', async ({ page, request }) => {
   const account = await freshAccount(request);
   await startSignedIn(page, account.token);
   await openAccountTab(page);
@@ -226,15 +200,10 @@ test('sign-out asks, calls the server about half a second later and leaves nothi
   await expect(page.getByText('Điều khoản sử dụng', { exact: true }).last()).toBeVisible();
   await shot(page, 'privacy');
   // The session is over on the server too.
-  expect(
-    (await request.get('/api/user/information', { headers: { Authorization: `Bearer ${account.token}` } })).status(),
-  ).toBe(401);
+  expect((await request.get('/api/user/information', { headers: { Authorization: `Bearer ${account.token}` } })).status()).toBe(401);
 });
 
-test('change password: a wrong current one shows the server message, the right one returns to sign-in for the new one', async ({
-  page,
-  request,
-}) => {
+test('change password: a wrong current one shows the server message, the right one returns to sign-in for the new one', async ({ page, request }) => {
   const account = await freshAccount(request);
   await startSignedIn(page, account.token);
   await openAccountTab(page);
@@ -262,10 +231,7 @@ test('change password: a wrong current one shows the server message, the right o
   await expect(page.getByTestId('header-home')).toBeVisible();
 });
 
-test('account deletion: the working popup, the success card, then sign-in, where the account no longer exists', async ({
-  page,
-  request,
-}) => {
+test('account deletion: the working popup, the success card, then sign-in, where the account no longer exists', async ({ page, request }) => {
   const account = await freshAccount(request);
   await startSignedIn(page, account.token);
   await openAccountTab(page);
@@ -283,27 +249,16 @@ test('account deletion: the working popup, the success card, then sign-in, where
 
   const again = await request.post('/api/user/login-by-phone-number', {
     data: { uname: account.phone, checkoutAllDevice: true },
-    headers: {
-      pwd: Buffer.from(account.password, 'utf8').toString('base64'),
-      deviceId: 'e2e-after-delete',
-      registryId: '',
-    },
+    headers: { pwd: Buffer.from(account.password, 'utf8').toString('base64'), deviceId: 'e2e-after-delete', registryId: '' },
   });
   expect(again.ok()).toBe(false);
 });
 
-test('invitations: the referral code, copying it and sharing the invitation with its link', async ({
-  page,
-  request,
-  context,
-}) => {
+test('invitations: the referral code, copying it and sharing the invitation with its link', async ({ page, request, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const account = await freshAccount(request);
-  const code = (
-    await (
-      await request.get('/api/profile/generate-ref-code', { headers: { Authorization: `Bearer ${account.token}` } })
-    ).json()
-  ).body as string;
+  const code = (await (await request.get('/api/profile/generate-ref-code', { headers: { Authorization: `Bearer ${account.token}` } })).json())
+    .body as string;
   await startSignedIn(page, account.token);
   // No screen of the app opens the invitation page: a server-sent utility does.
   await openServerNamed(page, 'InvitePromotionScreen');
@@ -315,27 +270,18 @@ test('invitations: the referral code, copying it and sharing the invitation with
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(code);
 
   await page.getByTestId('invite-share').click();
-  const shared = await page.evaluate(() =>
-    (window as unknown as { __nurtelo: { share: { messages: () => string[] } } }).__nurtelo.share.messages(),
-  );
-  expect(shared.at(-1)).toMatch(
-    new RegExp(`^Mẹ Thử đã mời bạn sử dụng ứng dụng Nurtelo\\. Tải app tại https://\\S+/download\\?refCode=${code}$`),
-  );
+  const shared = await page.evaluate(() => (window as unknown as { __nurtelo: { share: { messages: () => string[] } } }).__nurtelo.share.messages());
+  expect(shared.at(-1)).toMatch(new RegExp(`^Mẹ Thử đã mời bạn sử dụng ứng dụng Nurtelo\\. Tải app tại https://\\S+/download\\?refCode=${code}$`));
   const stored = JSON.parse((await page.evaluate(() => window.localStorage.getItem('LINK_INVITE'))) ?? 'null');
   expect(stored).toEqual({ code, link: expect.stringContaining(`refCode=${code}`) });
 });
 
-test('help centre: the FAQ groups and answers, and a support request that reaches the server', async ({
-  page,
-  request,
-}) => {
+test('help centre: the FAQ groups and answers, and a support request that reaches the server', async ({ page, request }) => {
   const account = await freshAccount(request);
   await startSignedIn(page, account.token);
   await openAccountTab(page);
   await page.getByText('Trung tâm trợ giúp', { exact: true }).click();
-  const faqs = (await (
-    await request.get('/api/account-managers/faqs', { headers: { Authorization: `Bearer ${account.token}` } })
-  ).json()) as {
+  const faqs = (await (await request.get('/api/account-managers/faqs', { headers: { Authorization: `Bearer ${account.token}` } })).json()) as {
     groupContent: string;
     answers: { questionContent: string }[];
   }[];

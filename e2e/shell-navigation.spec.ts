@@ -4,9 +4,7 @@ import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/ap
 
 // The daily popup is another flow's; here it would only cover the home.
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await skipFirstOpenDialogs(page);
 });
 
@@ -22,11 +20,7 @@ async function homeEnd(page: Page) {
     const slots = Array.from(content.children).filter((c) => c.getBoundingClientRect().height > 0);
     const last = slots[slots.length - 1].getBoundingClientRect();
     const bar = document.querySelector('[data-testid="tab-Home"]')!.getBoundingClientRect();
-    return {
-      lastBottom: last.bottom,
-      barTop: bar.top,
-      atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2,
-    };
+    return { lastBottom: last.bottom, barTop: bar.top, atEnd: scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2 };
   });
 }
 
@@ -42,10 +36,7 @@ for (const phase of ['mongcon', 'mangthai', 'sausinh'] as const) {
   });
 }
 
-test('browser Back goes back a screen, and a route only the server names opens by its address', async ({
-  page,
-  request,
-}) => {
+test('browser Back goes back a screen, and a route only the server names opens by its address', async ({ page, request }) => {
   await storeSession(page, await tokenFor(request, DEMO.mangthai));
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();

@@ -9,24 +9,14 @@ const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
 type Row = { title: string; content: string; dataJson: string; openScreen: string | null };
 
 const currentRoute = (page: Page) =>
-  page.evaluate(() =>
-    (
-      window as unknown as { __nurtelo: { navigation: { currentRoute: () => unknown } } }
-    ).__nurtelo.navigation.currentRoute(),
-  );
+  page.evaluate(() => (window as unknown as { __nurtelo: { navigation: { currentRoute: () => unknown } } }).__nurtelo.navigation.currentRoute());
 
 /** A push message as the messaging service delivers it: the record as JSON text under "data". */
-const messageOf = (row: Row) => ({
-  notification: { title: row.title, body: row.content },
-  data: { data: JSON.stringify(row) },
-});
+const messageOf = (row: Row) => ({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
 
 async function emit(page: Page, kind: 'emitForeground' | 'emitBackground', message: object) {
   await page.evaluate(
-    ([k, m]) =>
-      (window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } }).__nurtelo.push[k as string](
-        m,
-      ),
+    ([k, m]) => (window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } }).__nurtelo.push[k as string](m),
     [kind, message] as const,
   );
 }
@@ -54,16 +44,12 @@ async function startSignedIn(page: Page, token: string) {
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
 }
 
-test('the daily popup shows about a second after start, opens its page, and is asked for once a day', async ({
-  page,
-  request,
-}) => {
+test('the daily popup shows about a second after start, opens its page, and is asked for once a day', async ({ page, request }) => {
   const token = await tokenFor(request, MANGTHAI);
   const popupRequests: { at: number; auth: string | undefined }[] = [];
   let started = 0;
   page.on('request', (r) => {
-    if (r.url().includes('/api/popups?'))
-      popupRequests.push({ at: Date.now() - started, auth: r.headers().authorization });
+    if (r.url().includes('/api/popups?')) popupRequests.push({ at: Date.now() - started, auth: r.headers().authorization });
   });
   await storeReturningSession(page, token);
   started = Date.now();
@@ -75,9 +61,7 @@ test('the daily popup shows about a second after start, opens its page, and is a
   expect(popupRequests[0].at).toBeGreaterThanOrEqual(1000);
   expect(popupRequests[0].auth).toBe(`Bearer ${token}`);
   const picture = popup.locator('img');
-  await expect
-    .poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
-    .toBeGreaterThan(0);
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBeGreaterThan(0);
   await page.screenshot({ path: `${SHOTS}/push-popup.png` });
 
   await page.getByTestId('popup-ads-image').click();
@@ -102,9 +86,7 @@ test('push messages show as notifications and a tap opens what they name', async
   const token = await tokenFor(request, MANGTHAI);
   const rows = (await (await request.get(`/api/__test/notifications?phone=${MANGTHAI.phone}`)).json()) as Row[];
   const byTarget = (goto: string, key?: string) =>
-    rows.find(
-      (r) => JSON.parse(r.dataJson).goto === goto && (!key || (r.openScreen && key in JSON.parse(r.openScreen))),
-    )!;
+    rows.find((r) => JSON.parse(r.dataJson).goto === goto && (!key || (r.openScreen && key in JSON.parse(r.openScreen))))!;
   await startSignedIn(page, token);
 
   const post = byTarget('insights', 'post');
@@ -118,9 +100,7 @@ test('push messages show as notifications and a tap opens what they name', async
   const screenOf = { 1: 'CourseDetailPostScreen', 2: 'CourseDetailVideoScreen', 3: 'CourseDetailGraphicScreen' }[
     JSON.parse(post.dataJson).postFormat as 1 | 2 | 3
   ];
-  await expect
-    .poll(() => currentRoute(page))
-    .toEqual({ name: screenOf, params: { data: { postsId: postId }, key: postId } });
+  await expect.poll(() => currentRoute(page)).toEqual({ name: screenOf, params: { data: { postsId: postId }, key: postId } });
   // Articles and videos show their title; a picture post shows its picture.
   if (screenOf === 'CourseDetailGraphicScreen') await expect(page.getByTestId('graphic-picture')).toBeAttached();
   else await expect(page.getByTestId('post-title')).toBeVisible();
@@ -128,19 +108,14 @@ test('push messages show as notifications and a tap opens what they name', async
   const utility = byTarget('app', 'utility');
   await emit(page, 'emitForeground', messageOf(utility));
   await page.getByTestId('notification-banner').click();
-  await expect
-    .poll(async () => ((await currentRoute(page)) as { name: string }).name)
-    .toBe(JSON.parse(utility.openScreen!).utility);
+  await expect.poll(async () => ((await currentRoute(page)) as { name: string }).name).toBe(JSON.parse(utility.openScreen!).utility);
 
   const social = byTarget('social');
   await emit(page, 'emitForeground', messageOf(social));
   await page.getByTestId('notification-banner').click();
   await expect
     .poll(() => currentRoute(page))
-    .toEqual({
-      name: 'NotificationDetailScreen',
-      params: { data: { ...JSON.parse(social.dataJson), title: social.title } },
-    });
+    .toEqual({ name: 'NotificationDetailScreen', params: { data: { ...JSON.parse(social.dataJson), title: social.title } } });
 
   // A foreground message without a title still shows, as "Nurtelo".
   await emit(page, 'emitForeground', { data: { data: JSON.stringify(byTarget('insights', 'topic')) } });
@@ -149,34 +124,19 @@ test('push messages show as notifications and a tap opens what they name', async
   await expect.poll(async () => ((await currentRoute(page)) as { name: string }).name).toBe('CourseDetailScreen');
 
   // Targets without a screen of their own bring the tabs to the front on their tab, closing what was above.
-  const tabTarget = (goto: string): Row => ({
-    title: 'Nurtelo',
-    content: '',
-    dataJson: JSON.stringify({ goto }),
-    openScreen: null,
-  });
+  const tabTarget = (goto: string): Row => ({ title: 'Nurtelo', content: '', dataJson: JSON.stringify({ goto }), openScreen: null });
   await emit(page, 'emitForeground', messageOf(tabTarget('insights')));
   await page.getByTestId('notification-banner').click();
   await expect.poll(async () => ((await currentRoute(page)) as { name: string }).name).toBe('CourseScreen');
-  await expect(page.getByTestId('tab-Insights').getByText('Cẩm nang', { exact: true })).toHaveCSS(
-    'color',
-    'rgb(241, 112, 107)',
-  );
+  await expect(page.getByTestId('tab-Insights').getByText('Cẩm nang', { exact: true })).toHaveCSS('color', 'rgb(241, 112, 107)');
   await emit(page, 'emitForeground', messageOf(tabTarget('home')));
   await page.getByTestId('notification-banner').click();
   await expect.poll(async () => ((await currentRoute(page)) as { name: string }).name).toBe('HomeScreen');
-  await expect(page.getByTestId('tab-Home').getByText('Trang chủ', { exact: true })).toHaveCSS(
-    'color',
-    'rgb(241, 112, 107)',
-  );
+  await expect(page.getByTestId('tab-Home').getByText('Trang chủ', { exact: true })).toHaveCSS('color', 'rgb(241, 112, 107)');
 
   // A utility the app does not know opens nothing.
   const before = await currentRoute(page);
-  await emit(
-    page,
-    'emitForeground',
-    messageOf({ ...utility, openScreen: JSON.stringify({ utility: 'ManHinhKhongTonTai' }) }),
-  );
+  await emit(page, 'emitForeground', messageOf({ ...utility, openScreen: JSON.stringify({ utility: 'ManHinhKhongTonTai' }) }));
   await page.getByTestId('notification-banner').click();
   await page.waitForTimeout(300);
   expect(await currentRoute(page)).toEqual(before);
@@ -190,9 +150,7 @@ test('push messages show as notifications and a tap opens what they name', async
 test('a gallery picture is uploaded and shows back through the authenticated picture', async ({ page, request }) => {
   const token = await tokenFor(request, MANGTHAI);
   await startSignedIn(page, token);
-  await page.evaluate(() =>
-    (window as unknown as { __nurtelo: { componentProbe: { mount: () => void } } }).__nurtelo.componentProbe.mount(),
-  );
+  await page.evaluate(() => (window as unknown as { __nurtelo: { componentProbe: { mount: () => void } } }).__nurtelo.componentProbe.mount());
 
   await page.getByTestId('probe-pick').click();
   await expect(page.getByText('Thư viện ảnh')).toBeVisible();
@@ -215,18 +173,12 @@ test('a gallery picture is uploaded and shows back through the authenticated pic
   expect(upload.request().headers().authorization).toBe(`Bearer ${token}`);
   expect(upload.request().postDataBuffer()!.toString('latin1')).toContain('name="file"; filename="ce7"');
   const record = await upload.json();
-  expect(record).toEqual({
-    attachId: expect.any(Number),
-    linkUrl: [expect.stringContaining('/api/files/attachments/')],
-  });
+  expect(record).toEqual({ attachId: expect.any(Number), linkUrl: [expect.stringContaining('/api/files/attachments/')] });
 
   const pictureRequest = await fetched;
   expect(pictureRequest.url()).toBe(record.linkUrl[0]);
   expect(pictureRequest.headers().authorization).toBe(`Bearer ${token}`);
-  const shown = page
-    .getByTestId('component-probe')
-    .getByTestId('fast-image-authentication')
-    .locator('img[src^="blob:"]');
+  const shown = page.getByTestId('component-probe').getByTestId('fast-image-authentication').locator('img[src^="blob:"]');
   await expect.poll(() => shown.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth)).toBe(96);
   await expect(page.getByText('Thư viện ảnh')).toHaveCount(0);
   await page.screenshot({ path: `${SHOTS}/push-uploaded.png` });
@@ -236,9 +188,9 @@ test('the calendar sheet picks a day through its month and year chooser', async 
   const token = await tokenFor(request, MANGTHAI);
   await startSignedIn(page, token);
   await page.evaluate(() =>
-    (
-      window as unknown as { __nurtelo: { componentProbe: { mount: (p: object) => void } } }
-    ).__nurtelo.componentProbe.mount({ maxDate: '2030-12-31' }),
+    (window as unknown as { __nurtelo: { componentProbe: { mount: (p: object) => void } } }).__nurtelo.componentProbe.mount({
+      maxDate: '2030-12-31',
+    }),
   );
   await page.getByTestId('probe-calendar').click();
   await expect(page.getByTestId('calendar-grid')).toBeVisible();

@@ -2,18 +2,13 @@ import { expect, test } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
 
-test('a server hiccup at start-up keeps the user signed in: the network view, then "Thử lại" opens the home', async ({
-  page,
-  request,
-}) => {
+test('a server hiccup at start-up keeps the user signed in: the network view, then "Thử lại" opens the home', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.mangthai);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
   let failing = true;
   await page.route('**/api/user/information', (route) =>
-    failing
-      ? route.fulfill({ status: 503, contentType: 'text/html', body: '<html><body>Service Unavailable</body></html>' })
-      : route.continue(),
+    failing ? route.fulfill({ status: 503, contentType: 'text/html', body: '<html><body>Service Unavailable</body></html>' }) : route.continue(),
   );
   await page.goto('/');
   await expect(page.getByText('Không có kết nối Internet')).toBeVisible();
@@ -32,25 +27,16 @@ test('a stored token the server refuses signs out to the sign-in screen', async 
   await expect(page.getByTestId('login-phone')).toBeVisible();
 });
 
-test('pictures on the API origin go with the token and are drawn; a picture of another origin goes without it', async ({
-  page,
-  request,
-}) => {
+test('pictures on the API origin go with the token and are drawn; a picture of another origin goes without it', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.mangthai);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   // One suitable food whose picture lives on another origin, beside the handbook's own.
   const foreign: { authorization?: string }[] = [];
   await page.route('https://cdn.example.test/**', (route) => {
     foreign.push({ authorization: route.request().headers().authorization });
-    return route.fulfill({
-      status: 200,
-      contentType: 'image/svg+xml',
-      body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>',
-    });
+    return route.fulfill({ status: 200, contentType: 'image/svg+xml', body: '<svg xmlns="http://www.w3.org/2000/svg" width="8" height="8"/>' });
   });
   await page.route('**/api/foods/suitable-foods**', async (route) => {
     const reply = await route.fetch();
@@ -68,9 +54,7 @@ test('pictures on the API origin go with the token and are drawn; a picture of a
   await page.getByTestId('home-utilities').getByText('Sổ tay dinh dưỡng').click();
   await expect(page.getByText('Phù hợp với mẹ').filter({ visible: true })).toBeVisible();
   const drawn = page.locator('img[src^="blob:"]').filter({ visible: true }).first();
-  await expect
-    .poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 })
-    .toBeGreaterThan(0);
+  await expect.poll(() => drawn.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth), { timeout: 15_000 }).toBeGreaterThan(0);
   expect(pictures.length).toBeGreaterThan(0);
   expect(pictures.every((p) => p.authorization === `Bearer ${token}` && p.status === 200)).toBe(true);
   await expect.poll(() => foreign.length).toBeGreaterThan(0);

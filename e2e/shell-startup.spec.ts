@@ -49,9 +49,7 @@ async function holdLaterScripts(page: Page, request: APIRequestContext, failing 
 async function openHome(page: Page, request: APIRequestContext, user = DEMO.mongcon) {
   const token = await tokenFor(request, user);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) =>
-    route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-  );
+  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
   await storeSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
@@ -79,9 +77,7 @@ test.describe('the app starts again from what its last visit stored', () => {
   });
 
   test('a signed-in mother', async ({ page, request }) => {
-    await page.route('**/api/popups**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-    );
+    await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
     await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
     await storeSession(page, await tokenFor(request, DEMO.mangthai));
     await openTwice(page, showsHome);
@@ -96,10 +92,7 @@ test.describe('the app starts again from what its last visit stored', () => {
   });
 });
 
-test('a calendar opened right after start shows its loading frame until the library arrives, then the days', async ({
-  page,
-  request,
-}) => {
+test('a calendar opened right after start shows its loading frame until the library arrives, then the days', async ({ page, request }) => {
   // The calendar library's script (the calendar views) held back; the later screens' script comes.
   const later = await holdLaterScripts(page, request, false, /\/views-[^/]+\.js$/);
   await openHome(page, request);
@@ -115,10 +108,7 @@ test('a calendar opened right after start shows its loading frame until the libr
   await expect(page.getByTestId('lazy-loading')).toHaveCount(0);
 });
 
-test('an area screen opened right after start, its code not yet fetched, shows its frame and then the screen', async ({
-  page,
-  request,
-}) => {
+test('an area screen opened right after start, its code not yet fetched, shows its frame and then the screen', async ({ page, request }) => {
   const later = await holdLaterScripts(page, request);
   await openHome(page, request);
 
@@ -129,11 +119,7 @@ test('an area screen opened right after start, its code not yet fetched, shows i
   await expect(page.getByTestId('screen-loading')).toHaveCount(0);
 });
 
-test('offline after start: a screen that cannot load shows the error view, and retry brings it back online', async ({
-  page,
-  request,
-  context,
-}) => {
+test('offline after start: a screen that cannot load shows the error view, and retry brings it back online', async ({ page, request, context }) => {
   // The later screens' script never arrives before the network goes; home's own parts do.
   const later = await holdLaterScripts(page, request, true, /laterScreens/);
   // A pregnant user: her home has no part from the later areas, so the tab's is the one failure on the page.
@@ -154,10 +140,7 @@ test('offline after start: a screen that cannot load shows the error view, and r
   await expect(failed).toHaveCount(0);
 });
 
-test('a podcast played before the page has had an idle moment: the player sets itself up and plays', async ({
-  page,
-  request,
-}) => {
+test('a podcast played before the page has had an idle moment: the player sets itself up and plays', async ({ page, request }) => {
   // No idle moment comes, so nothing start-up leaves for one (the player's set-up among it) has run yet.
   await page.addInitScript(() => {
     window.requestIdleCallback = () => 0;
@@ -169,11 +152,7 @@ test('a podcast played before the page has had an idle moment: the player sets i
   await page.getByTestId('podcast-tile-topic-1').click();
   await page.getByTestId('podcast-play-all').click();
   await expect
-    .poll(() =>
-      page.evaluate(() =>
-        (window as unknown as { __audios: HTMLAudioElement[] }).__audios.some((a) => !a.paused && a.currentTime > 0),
-      ),
-    )
+    .poll(() => page.evaluate(() => (window as unknown as { __audios: HTMLAudioElement[] }).__audios.some((a) => !a.paused && a.currentTime > 0)))
     .toBe(true);
 });
 
@@ -190,16 +169,11 @@ test.describe('the signed-in start', () => {
     return round;
   }
 
-  test('with a stored session the home shows its content after one read of the user record, in at most two rounds', async ({
-    page,
-    request,
-  }) => {
+  test('with a stored session the home shows its content after one read of the user record, in at most two rounds', async ({ page, request }) => {
     const token = await tokenFor(request, DEMO.mangthai);
     await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
     // No popup over the home: it would hide what the flow waits for.
-    await page.route('**/api/popups**', (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }),
-    );
+    await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
     await storeSession(page, token);
     const sent: Sent[] = [];
     const open = new Map<object, Sent>();
@@ -224,15 +198,9 @@ test.describe('the signed-in start', () => {
     // nothing but a render looks as if it had waited for whichever reply came just before it.
     const cdp = await page.context().newCDPSession(page);
     await cdp.send('Network.enable');
-    await cdp.send('Network.emulateNetworkConditions', {
-      offline: false,
-      latency: 150,
-      downloadThroughput: -1,
-      uploadThroughput: -1,
-    });
+    await cdp.send('Network.emulateNetworkConditions', { offline: false, latency: 150, downloadThroughput: -1, uploadThroughput: -1 });
     await page.addInitScript(() => {
-      const store = (window as unknown as { cookieStore?: { get: (...args: unknown[]) => Promise<unknown> } })
-        .cookieStore;
+      const store = (window as unknown as { cookieStore?: { get: (...args: unknown[]) => Promise<unknown> } }).cookieStore;
       const w = window as unknown as { __cookieReads: number };
       w.__cookieReads = 0;
       if (!store) return;
@@ -266,9 +234,7 @@ test.describe('the signed-in start', () => {
 // The intro draws its text in the regular weight alone: that file comes before it shows (named in the page, where
 // the export names it), the other weights once it is shown, and no file is fetched twice (a page naming an address
 // the app does not ask for would fetch the regular weight twice).
-test('the intro fetches only the font it draws with before it shows, the other weights after, each once', async ({
-  page,
-}) => {
+test('the intro fetches only the font it draws with before it shows, the other weights after, each once', async ({ page }) => {
   await page.goto('/');
   await showsIntro(page);
   await expect
@@ -290,8 +256,6 @@ test('the intro fetches only the font it draws with before it shows, the other w
   });
   expect(fonts.filter((f) => f.before).map((f) => f.file)).toEqual(['BeVietnamPro_400Regular.ttf']);
   expect(fonts.map((f) => f.file).sort()).toEqual(
-    ['300Light', '400Regular', '400Regular_Italic', '500Medium', '600SemiBold', '700Bold'].map(
-      (w) => `BeVietnamPro_${w}.ttf`,
-    ),
+    ['300Light', '400Regular', '400Regular_Italic', '500Medium', '600SemiBold', '700Bold'].map((w) => `BeVietnamPro_${w}.ttf`),
   );
 });

@@ -28,7 +28,6 @@ const asked = entries.filter((e) => e.$?.['tools:node'] !== 'remove').map((e) =>
 const extra = asked.filter((name) => !(name in USED));
 const missing = Object.keys(USED).filter((name) => !asked.includes(name));
 for (const name of extra) console.error(`The Android manifest asks for ${name}, which the app does not use.`);
-for (const name of missing)
-  console.error(`The Android manifest no longer asks for ${name} (${USED[name]}): update this list.`);
+for (const name of missing) console.error(`The Android manifest no longer asks for ${name} (${USED[name]}): update this list.`);
 if (extra.length || missing.length) process.exit(1);
 console.log(`Android permissions: ${asked.length}, each one used.`);

@@ -16,9 +16,7 @@ function files(dir, ext) {
 
 const maps = files('dist-android', '.map');
 if (!maps.length) problems.push('dist-android has no source map (export with --source-maps)');
-const sources = new Set(
-  maps.flatMap((m) => JSON.parse(readFileSync(m, 'utf8')).sources ?? []).map((s) => s.replace(/\\/g, '/')),
-);
+const sources = new Set(maps.flatMap((m) => JSON.parse(readFileSync(m, 'utf8')).sources ?? []).map((s) => s.replace(/\\/g, '/')));
 const has = (file) => [...sources].some((s) => s.endsWith(`/src/core/platform/${file}`));
 for (const name of BINDINGS) {
   if (!has(`${name}.native.ts`)) problems.push(`android bundle lacks ${name}.native.ts`);

@@ -99,9 +99,7 @@ export function preloadFonts(dir, files = FIRST_SCREEN_FONT_FILES) {
     const found = assets.filter((a) => {
       const base = path.posix.basename(a);
       const hash = base.slice(stem.length + 1, -ext.length);
-      return (
-        a.startsWith('/assets/') && base.startsWith(`${stem}.`) && base.endsWith(ext) && /^[0-9a-f]{20,}$/.test(hash)
-      );
+      return a.startsWith('/assets/') && base.startsWith(`${stem}.`) && base.endsWith(ext) && /^[0-9a-f]{20,}$/.test(hash);
     });
     if (found.length !== 1) throw new Error(`${dir}: expected one ${name} under assets/, found ${found.length}`);
     return { href: found[0], type: FONT_TYPES[ext.toLowerCase()] ?? 'font/ttf' };
@@ -131,14 +129,7 @@ export async function finishWebExport(dir, { plain = false } = {}) {
 }
 
 /** Builds the web app; resolves true when every step succeeded. `stdio` as for child_process.spawn. */
-export async function exportWeb({
-  outputDir = 'dist',
-  e2e = false,
-  plain = false,
-  sourceMaps = false,
-  cwd = ROOT,
-  stdio = 'inherit',
-} = {}) {
+export async function exportWeb({ outputDir = 'dist', e2e = false, plain = false, sourceMaps = false, cwd = ROOT, stdio = 'inherit' } = {}) {
   const { command, args, env } = webExportCommand({ outputDir, e2e, plain, sourceMaps });
   const code = await new Promise((resolve, reject) => {
     const child = spawn(command, args, { cwd, stdio, env: { ...process.env, ...env } });

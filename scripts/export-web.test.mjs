@@ -12,8 +12,7 @@ import { compressTextFiles, preloadFonts } from './export-web.mjs';
 
 const FONT_DIR = '/assets/node_modules/@expo-google-fonts/be-vietnam-pro/400Regular';
 const REGULAR = `${FONT_DIR}/BeVietnamPro_400Regular.c5e428a085c4b00246ad5907a008f66e.ttf`;
-const PAGE =
-  '<html><head><title>t</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>';
+const PAGE = '<html><head><title>t</title></head><body><script src="/_expo/static/js/web/index-aa.js" defer></script></body></html>';
 
 let dirs = [];
 afterEach(() => {
@@ -48,10 +47,7 @@ describe('the fonts the page names', () => {
     // Run again (an export finished twice), the page still names it once.
     preloadFonts(dir);
     const html = readFileSync(path.join(dir, 'index.html'), 'utf8');
-    assert.equal(
-      html,
-      PAGE.replace('</head>', `<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin></head>`),
-    );
+    assert.equal(html, PAGE.replace('</head>', `<link rel="preload" href="${REGULAR}" as="font" type="font/ttf" crossorigin></head>`));
   });
 
   for (const [what, files] of [

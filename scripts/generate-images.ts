@@ -14,10 +14,7 @@ const TABLE_FILE = join(ROOT, 'src', 'components', 'FastImageCustomer', 'icons.t
 const SAVE_FILE = join(ROOT, 'src', 'components', 'SvgIcons', 'iconSaveImage.ts');
 
 async function toPng(d: Drawing): Promise<Buffer> {
-  return sharp(Buffer.from(d.svg))
-    .resize(d.width, d.height)
-    .png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 })
-    .toBuffer();
+  return sharp(Buffer.from(d.svg)).resize(d.width, d.height).png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer();
 }
 
 /** Android packs assets as resources named after their path with every character outside [a-z0-9_] dropped. */
@@ -132,8 +129,7 @@ async function main(): Promise<void> {
   writeIfChanged(SAVE_FILE, saveSource(save));
 
   console.log(
-    `${CATALOG.length} ids, ${written.size} pictures, ${(total / 1024).toFixed(1)} KiB; ` +
-      `save mark ${(save.length / 1024).toFixed(1)} KiB`,
+    `${CATALOG.length} ids, ${written.size} pictures, ${(total / 1024).toFixed(1)} KiB; ` + `save mark ${(save.length / 1024).toFixed(1)} KiB`,
   );
 }
 

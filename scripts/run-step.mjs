@@ -26,9 +26,5 @@ export function exportWebPlain() {
 }
 
 export function exportAndroid() {
-  return run(
-    'npx',
-    ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'],
-    EXPO_ENV,
-  );
+  return run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', 'dist-android', '--source-maps'], EXPO_ENV);
 }

@@ -20,8 +20,7 @@ function makeModules() {
   const modules = [];
   for (let id = 0; id < 12; id++) {
     const pad = 'x'.repeat(60 + id * 7);
-    if (id === 3)
-      modules.push(['__d(function(g,r){g.ran.push(3);g.text=`one', '__d(not a definition);', `three ${pad}\`},3,[]);`]);
+    if (id === 3) modules.push(['__d(function(g,r){g.ran.push(3);g.text=`one', '__d(not a definition);', `three ${pad}\`},3,[]);`]);
     else modules.push([`__d(function(g,r){g.ran.push(${id});var p="${pad}"},${id},[]);`]);
   }
   return modules;
@@ -135,10 +134,7 @@ describe('the entry cut into parts', () => {
         assert.equal(map.names[segments[0][4]], `name${module}`);
       }
       // Only the sources its own lines use.
-      assert.deepEqual(
-        [...map.sources].sort(),
-        [...new Set(own.map((_, i) => `src/m${lineSource[line + i]}.ts`))].sort(),
-      );
+      assert.deepEqual([...map.sources].sort(), [...new Set(own.map((_, i) => `src/m${lineSource[line + i]}.ts`))].sort());
       line += own.length;
     }
     assert.equal(ids.size, parts.length);

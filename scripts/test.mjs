@@ -46,12 +46,7 @@ function countPlaywright(file, label = 'browser flows') {
 }
 
 mkdirSync('test-results', { recursive: true });
-for (const f of [
-  'test-results/jest.json',
-  'test-results/jest-west.json',
-  'test-results/e2e.json',
-  'test-results/e2e-plain.json',
-])
+for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-results/e2e.json', 'test-results/e2e-plain.json'])
   rmSync(f, { force: true });
 
 // The lint step: eslint, the import directions (.dependency-cruiser.cjs) and unused files, exports and dependencies
@@ -59,10 +54,7 @@ for (const f of [
 check('lint', run('npm', ['run', 'lint']));
 check('types', run('npx', ['tsc', '--noEmit']));
 check('android permissions', run('node', ['scripts/check-android-permissions.mjs']));
-check(
-  'build scripts',
-  run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs']),
-);
+check('build scripts', run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs']));
 run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
 countJest('test-results/jest.json', 'unit tests');
 // Calendar-day helpers must read the same day west of UTC too.
@@ -78,9 +70,7 @@ run(
     '--testPathPattern',
     'calendarDay|dayMs|\\.west\\.',
   ],
-  {
-    TZ: 'America/New_York',
-  },
+  { TZ: 'America/New_York' },
 );
 countJest('test-results/jest-west.json', 'unit tests (New York time)');
 const web = check('web export', exportWeb());
@@ -89,8 +79,7 @@ const android = check('android export', exportAndroid());
 // Expo's plain web export, without the project's settings: the start-up flows run against it too, so a start path
 // that works only by where the project's own build places modules fails here.
 const plain = check('plain web export', exportWebPlain());
-if (web && webForSuite && android)
-  check('platform bindings in the bundles', run(process.execPath, ['scripts/check-bundles.mjs']));
+if (web && webForSuite && android) check('platform bindings in the bundles', run(process.execPath, ['scripts/check-bundles.mjs']));
 if (webForSuite) {
   run('npx', ['playwright', 'test'], { ...EXPO_ENV, E2E_WEB_DIR: 'dist-e2e' });
   countPlaywright('test-results/e2e.json');

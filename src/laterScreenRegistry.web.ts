@@ -11,15 +11,12 @@ import { componentScreens } from './components/screens';
 import { homeScreens } from './home/screens';
 
 /** The start path: the navigator's own routes and the screens of the registries in the entry script. */
-const START_ROUTES = new Set<string>([
-  ...ROUTES_BY_AREA.core,
-  ...Object.keys({ ...componentScreens, ...accountScreens, ...homeScreens }),
-]);
+const START_ROUTES = new Set<string>([...ROUTES_BY_AREA.core, ...Object.keys({ ...componentScreens, ...accountScreens, ...homeScreens })]);
 
 /** Every other route of the app (its stack and its tabs): the screens of laterScreens.ts. */
-export const LATER_ROUTES: readonly RouteName[] = [
-  ...new Set<RouteName>([...ALL_STACK_ROUTES, ...TAB_SCREEN_ROUTES]),
-].filter((name) => !START_ROUTES.has(name));
+export const LATER_ROUTES: readonly RouteName[] = [...new Set<RouteName>([...ALL_STACK_ROUTES, ...TAB_SCREEN_ROUTES])].filter(
+  (name) => !START_ROUTES.has(name),
+);
 
 const placeholder: ScreenLoader = () => require('./components/Placeholder').PlaceholderScreen;
 
@@ -49,8 +46,5 @@ function standIn(name: RouteName): ComponentType<any> {
  * that shows the screen frame until the script arrives (or the error view with retry if it cannot).
  */
 export const laterScreenRegistry: ScreenRegistry = Object.fromEntries(
-  LATER_ROUTES.map((name) => [
-    name,
-    () => standIns.get(name) ?? (later ? (later[name] ?? placeholder)() : standIn(name)),
-  ]),
+  LATER_ROUTES.map((name) => [name, () => standIns.get(name) ?? (later ? (later[name] ?? placeholder)() : standIn(name))]),
 );

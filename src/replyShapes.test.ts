@@ -28,12 +28,7 @@ const BAD: [string, unknown][] = [
   ['a list where a record belongs', [{ id: 1 }]],
 ];
 
-type Read = [
-  string,
-  Repository,
-  () => Promise<unknown>,
-  { nothingIsEmpty?: boolean; listIsValid?: boolean; textIsValid?: boolean }?,
-];
+type Read = [string, Repository, () => Promise<unknown>, { nothingIsEmpty?: boolean; listIsValid?: boolean; textIsValid?: boolean }?];
 
 /** The reads of the built screens. Flags: an empty reply means "none" there; a list or plain text is its shape. */
 const READS: Read[] = [
@@ -54,18 +49,8 @@ const READS: Read[] = [
   ['banners', bannerRepository, () => bannerRepository.getListByScreen('home'), { listIsValid: true }],
   ['daily popup', categoryRepository, () => categoryRepository.getPopup('home'), { nothingIsEmpty: true }],
   ['category page', categoryRepository, () => categoryRepository.getCategoryById(1)],
-  [
-    'weaning method',
-    weaningMethodRepository,
-    () => weaningMethodRepository.checkMethod(),
-    { nothingIsEmpty: true, textIsValid: true },
-  ],
-  [
-    'kick counts',
-    fetalMovementsRepository,
-    () => fetalMovementsRepository.getFetalMovements(0, 1),
-    { listIsValid: true },
-  ],
+  ['weaning method', weaningMethodRepository, () => weaningMethodRepository.checkMethod(), { nothingIsEmpty: true, textIsValid: true }],
+  ['kick counts', fetalMovementsRepository, () => fetalMovementsRepository.getFetalMovements(0, 1), { listIsValid: true }],
   ['check-up list', prenatalNoteRepository, () => prenatalNoteRepository.getHistories(), { listIsValid: true }],
   ['one check-up', prenatalNoteRepository, () => prenatalNoteRepository.getHistory(1)],
   ['check-up standards', prenatalNoteRepository, () => prenatalNoteRepository.listStandards(), { listIsValid: true }],
@@ -97,12 +82,7 @@ describe.each(CASES)('%s answered with %s', (_name, label, repository, read, rep
 });
 
 test('a well-formed reply passes unchanged', async () => {
-  const record = {
-    userId: 7,
-    username: '0900000002',
-    profile: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1 },
-    extra: 'kept',
-  };
+  const record = { userId: 7, username: '0900000002', profile: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1 }, extra: 'kept' };
   answer(userRepository, () => ({ status: 200, body: record }));
   await expect(fetchUserRecord()).resolves.toEqual(record);
 });

@@ -13,17 +13,10 @@ export const DEMO = {
  * Signs a demo account in through the API and returns its bearer token. One fixed device per account, so repeated
  * sign-ins in a run never reach the server's four-device limit.
  */
-export async function tokenFor(
-  request: APIRequestContext,
-  account: { phone: string; password: string },
-): Promise<string> {
+export async function tokenFor(request: APIRequestContext, account: { phone: string; password: string }): Promise<string> {
   const reply = await request.post('/api/user/login-by-phone-number', {
     data: { uname: account.phone, checkoutAllDevice: true },
-    headers: {
-      pwd: Buffer.from(account.password, 'utf8').toString('base64'),
-      deviceId: `e2e-${account.phone}`,
-      registryId: '',
-    },
+    headers: { pwd: Buffer.from(account.password, 'utf8').toString('base64'), deviceId: `e2e-${account.phone}`, registryId: '' },
   });
   const json = await reply.json();
   return json.body.access_token as string;
@@ -46,9 +39,6 @@ export async function skipFirstOpenDialogs(page: Page): Promise<void> {
     const d = new Date();
     const pad = (n: number) => String(n).padStart(2, '0');
     window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem(
-      'POPUP_DATA',
-      JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`),
-    );
+    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
   });
 }

@@ -13,7 +13,5 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error(
-    'No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.',
-  );
+  throw new Error('No Chromium found. Install it (Debian: apt-get install -y chromium) or set CHROMIUM_PATH to its executable.');
 }

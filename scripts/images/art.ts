@@ -25,14 +25,7 @@ export type Drawing = { svg: string; width: number; height: number };
 const ACCENT = '#FFD66B';
 
 function inkOf(h: Hue, over: Partial<Ink> = {}): Ink {
-  return {
-    ink: h.ink,
-    fill: h.mid,
-    paper: WHITE,
-    accent: h === HUES.yellow ? HUES.coral.deep : ACCENT,
-    detail: h.ink,
-    ...over,
-  };
+  return { ink: h.ink, fill: h.mid, paper: WHITE, accent: h === HUES.yellow ? HUES.coral.deep : ACCENT, detail: h.ink, ...over };
 }
 
 /** Places a 100-grid pictogram in the square (x, y, size). */
@@ -91,8 +84,7 @@ function numberAt(n: number, cx: number, cy: number, height: number, color: stri
 
 function numberBadge(n: number, cx: number, cy: number, r: number, color: string): string {
   return (
-    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}" stroke="${WHITE}" stroke-width="${r * 0.18}"/>` +
-    numberAt(n, cx, cy, r * 0.95, WHITE)
+    `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${color}" stroke="${WHITE}" stroke-width="${r * 0.18}"/>` + numberAt(n, cx, cy, r * 0.95, WHITE)
   );
 }
 
@@ -114,9 +106,7 @@ function badge(a: Extract<Art, { kind: 'badge' }>): Drawing {
   const h = HUES[a.hue];
   const size = a.size ?? 128;
   const plate =
-    a.shape === 'circle'
-      ? `<circle cx="50" cy="50" r="48" fill="${h.bg}"/>`
-      : `<rect x="3" y="3" width="94" height="94" rx="28" fill="${h.bg}"/>`;
+    a.shape === 'circle' ? `<circle cx="50" cy="50" r="48" fill="${h.bg}"/>` : `<rect x="3" y="3" width="94" height="94" rx="28" fill="${h.bg}"/>`;
   return doc(size, size, 100, 100, plate + place(a.glyph, inkOf(h), 18, 18, 64));
 }
 
@@ -143,21 +133,9 @@ function mark(a: Extract<Art, { kind: 'mark' }>): Drawing {
           place(a.glyph, { ink: WHITE, fill: WHITE, paper: 'none', accent: WHITE, detail: '#666666' }, 24, 24, 52),
       );
     case 'line':
-      return doc(
-        size,
-        size,
-        100,
-        100,
-        place(a.glyph, { ink: col, fill: 'none', paper: 'none', accent: col, detail: col }, 8, 8, 84),
-      );
+      return doc(size, size, 100, 100, place(a.glyph, { ink: col, fill: 'none', paper: 'none', accent: col, detail: col }, 8, 8, 84));
     case 'fill':
-      return doc(
-        size,
-        size,
-        100,
-        100,
-        place(a.glyph, { ink: col, fill: col, paper: WHITE, accent: WHITE, detail: WHITE }, 8, 8, 84),
-      );
+      return doc(size, size, 100, 100, place(a.glyph, { ink: col, fill: col, paper: WHITE, accent: WHITE, detail: WHITE }, 8, 8, 84));
   }
 }
 
@@ -184,13 +162,7 @@ function scene(a: Extract<Art, { kind: 'scene' }>, key: string): Drawing {
     body +=
       `<circle cx="${bx + bs / 2}" cy="${by + bs / 2}" r="${bs * 0.62}" fill="${WHITE}"/>` +
       `<circle cx="${bx + bs / 2}" cy="${by + bs / 2}" r="${bs * 0.52}" fill="${h.deep}"/>` +
-      place(
-        a.badge,
-        { ink: WHITE, fill: WHITE, paper: h.deep, accent: WHITE, detail: h.deep },
-        bx + bs * 0.2,
-        by + bs * 0.2,
-        bs * 0.6,
-      );
+      place(a.badge, { ink: WHITE, fill: WHITE, paper: h.deep, accent: WHITE, detail: h.deep }, bx + bs * 0.2, by + bs * 0.2, bs * 0.6);
   }
   return doc(w, ht, w, ht, body);
 }
@@ -253,9 +225,7 @@ function avatar(a: Extract<Art, { kind: 'avatar' }>): Drawing {
   const defs = `<clipPath id="a"><circle cx="50" cy="50" r="50"/></clipPath>`;
   let figure: string;
   if (a.glyph === 'person') {
-    figure =
-      `<circle cx="50" cy="40" r="17" fill="${WHITE}"/>` +
-      `<path d="M16 100 C16 74 32 64 50 64 C68 64 84 74 84 100 Z" fill="${WHITE}"/>`;
+    figure = `<circle cx="50" cy="40" r="17" fill="${WHITE}"/>` + `<path d="M16 100 C16 74 32 64 50 64 C68 64 84 74 84 100 Z" fill="${WHITE}"/>`;
   } else if (a.glyph === 'baby') {
     figure = babyBust(50, 52, 1, h);
   } else {
@@ -269,14 +239,7 @@ function avatar(a: Extract<Art, { kind: 'avatar' }>): Drawing {
       `<rect x="66" y="38" width="8" height="13" rx="4" fill="${h.ink}"/>` +
       `<path d="M70 50 C70 56 64 58 58 58" fill="none" stroke="${h.ink}" stroke-width="2.5" stroke-linecap="round"/>`;
   }
-  return doc(
-    size,
-    size,
-    100,
-    100,
-    `<g clip-path="url(#a)"><rect width="100" height="100" fill="${h.mid}"/>${figure}</g>`,
-    defs,
-  );
+  return doc(size, size, 100, 100, `<g clip-path="url(#a)"><rect width="100" height="100" fill="${h.mid}"/>${figure}</g>`, defs);
 }
 
 function babyBust(cx: number, cy: number, k: number, h: Hue): string {
@@ -340,9 +303,7 @@ const badgeOf = (art: Art, r: number, color: string) => {
 
 function fetus(a: Extract<Art, { kind: 'fetus' }>): Drawing {
   const h = HUES.coral;
-  const base =
-    `<circle cx="50" cy="50" r="47" fill="${h.bg}"/>` +
-    `<circle cx="50" cy="50" r="40" fill="${WHITE}" fill-opacity="0.55"/>`;
+  const base = `<circle cx="50" cy="50" r="47" fill="${h.bg}"/>` + `<circle cx="50" cy="50" r="40" fill="${WHITE}" fill-opacity="0.55"/>`;
   if (a.week === 0) {
     return doc(
       240,
@@ -399,13 +360,7 @@ function mom(a: Extract<Art, { kind: 'mom' }>): Drawing {
   }
   const bands = [1, 2, 6, 10, 14, 19, 24, 28, 32, 37];
   const bump = Math.max(0, bands.indexOf(a.week)) / (bands.length - 1);
-  return doc(
-    240,
-    240,
-    100,
-    100,
-    plate + ground + `<g transform="translate(-6 0)">${momFigure(bump, h)}</g>` + badgeOf(a, 13, h.ink),
-  );
+  return doc(240, 240, 100, 100, plate + ground + `<g transform="translate(-6 0)">${momFigure(bump, h)}</g>` + badgeOf(a, 13, h.ink));
 }
 
 function toggle(on: boolean): Drawing {
@@ -423,13 +378,7 @@ function toggle(on: boolean): Drawing {
 }
 
 function dashes(): Drawing {
-  return doc(
-    600,
-    4,
-    600,
-    4,
-    `<path d="M2 2 H598" stroke="#D1D1D1" stroke-width="2" stroke-dasharray="8 6" stroke-linecap="round"/>`,
-  );
+  return doc(600, 4, 600, 4, `<path d="M2 2 H598" stroke="#D1D1D1" stroke-width="2" stroke-dasharray="8 6" stroke-linecap="round"/>`);
 }
 
 function barDot(): Drawing {
@@ -450,13 +399,7 @@ function placeholder(): Drawing {
     100,
     100,
     `<rect width="100" height="100" fill="#F0F0F2"/>` +
-      place(
-        'image',
-        { ink: '#C4C4CA', fill: '#DDDDE2', paper: '#F7F7F9', accent: '#DDDDE2', detail: '#C4C4CA' },
-        28,
-        28,
-        44,
-      ),
+      place('image', { ink: '#C4C4CA', fill: '#DDDDE2', paper: '#F7F7F9', accent: '#DDDDE2', detail: '#C4C4CA' }, 28, 28, 44),
   );
 }
 

@@ -8,36 +8,11 @@ export type Entry = { id: string; folder: string; art: Art } | { id: string; fol
 
 const b = (glyph: GlyphName, hue: HueName, size?: number): Art => ({ kind: 'badge', glyph, hue, size });
 const c = (glyph: GlyphName, hue: HueName, size = 96): Art => ({ kind: 'badge', glyph, hue, size, shape: 'circle' });
-const solid = (glyph: GlyphName, color: string, size?: number): Art => ({
-  kind: 'mark',
-  glyph,
-  look: 'solid',
-  color,
-  size,
-});
-const outline = (glyph: GlyphName, color: string, size?: number): Art => ({
-  kind: 'mark',
-  glyph,
-  look: 'line',
-  color,
-  size,
-});
-const filled = (glyph: GlyphName, color: string, size?: number): Art => ({
-  kind: 'mark',
-  glyph,
-  look: 'fill',
-  color,
-  size,
-});
+const solid = (glyph: GlyphName, color: string, size?: number): Art => ({ kind: 'mark', glyph, look: 'solid', color, size });
+const outline = (glyph: GlyphName, color: string, size?: number): Art => ({ kind: 'mark', glyph, look: 'line', color, size });
+const filled = (glyph: GlyphName, color: string, size?: number): Art => ({ kind: 'mark', glyph, look: 'fill', color, size });
 const player = (glyph: GlyphName): Art => ({ kind: 'mark', glyph, look: 'player', color: '#000000' });
-const sc = (glyph: GlyphName, hue: HueName, w?: number, h?: number, badge?: GlyphName): Art => ({
-  kind: 'scene',
-  glyph,
-  hue,
-  w,
-  h,
-  badge,
-});
+const sc = (glyph: GlyphName, hue: HueName, w?: number, h?: number, badge?: GlyphName): Art => ({ kind: 'scene', glyph, hue, w, h, badge });
 const bn = (glyph: GlyphName, hue: HueName, w?: number, h?: number): Art => ({ kind: 'banner', glyph, hue, w, h });
 
 const PINK = '#F37B76';

@@ -40,11 +40,7 @@ for (const episode of EPISODES) {
     '-1',
     mp3,
   ]);
-  const seconds = Number(
-    execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', mp3])
-      .toString()
-      .trim(),
-  );
+  const seconds = Number(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', mp3]).toString().trim());
   durations[name] = Math.round(seconds);
 }
 

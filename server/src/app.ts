@@ -72,12 +72,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   if (log) {
     app.addHook('onResponse', async (request: FastifyRequest, reply) => {
       request.log.info(
-        {
-          method: request.method,
-          url: loggedUrl(request.url),
-          status: reply.statusCode,
-          ms: Math.round(reply.elapsedTime),
-        },
+        { method: request.method, url: loggedUrl(request.url), status: reply.statusCode, ms: Math.round(reply.elapsedTime) },
         'request',
       );
     });

@@ -19,8 +19,7 @@ const MAX_DEPTH = 8;
  * Keys holding a point in time (epoch ms, or a text of one): dates, "timestamp…", "…StartTime", "…EndTime",
  * "changingDiaperTime" and the like. Lengths of time ("cycleTime", "cookingTime", "watchingTime") are not matched.
  */
-const TIME_KEY =
-  /^date|Date|^firstDay|^time$|^timestamp|Timestamp$|^(start|end|actual|activity|activityEnd)Time$|(Start|End|Diaper)Time$/;
+const TIME_KEY = /^date|Date|^firstDay|^time$|^timestamp|Timestamp$|^(start|end|actual|activity|activityEnd)Time$|(Start|End|Diaper)Time$/;
 /** Keys holding the address of a stored picture or file. */
 const LINK_KEY = /^(linkView|avatar|linkUrl)$/;
 
@@ -49,8 +48,7 @@ function check(value: unknown, key: string, field: string, depth: number): Fault
     return null;
   }
   if (typeof value === 'number') {
-    if (!Number.isFinite(value) || Math.abs(value) > MAX_TIME)
-      return { field, message: `${field} nằm ngoài khoảng cho phép` };
+    if (!Number.isFinite(value) || Math.abs(value) > MAX_TIME) return { field, message: `${field} nằm ngoài khoảng cho phép` };
     if (TIME_KEY.test(key) && (value < MIN_TIME || value > MAX_TIME)) {
       return { field, message: `${field} phải là một ngày trong khoảng 1900–2100` };
     }

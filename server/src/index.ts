@@ -11,9 +11,7 @@ const app = buildServer({
   webDir: process.env.WEB_DIR || undefined,
   log: true,
   // LOG_FILE keeps the request log in a file capped at LOG_MAX_BYTES (10 MB) plus one older file.
-  logStream: process.env.LOG_FILE
-    ? new RotatingLog(path.resolve(process.env.LOG_FILE), Number(process.env.LOG_MAX_BYTES) || undefined)
-    : undefined,
+  logStream: process.env.LOG_FILE ? new RotatingLog(path.resolve(process.env.LOG_FILE), Number(process.env.LOG_MAX_BYTES) || undefined) : undefined,
   publicUrl: process.env.PUBLIC_URL || undefined,
   testHooks: process.env.STANDIN_TEST_HOOKS === '1',
 });

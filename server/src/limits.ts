@@ -59,8 +59,7 @@ export function installLimits(app: FastifyInstance, limits: Limits): void {
   app.decorate('limits', limits);
   app.register(rateLimit, {
     global: false,
-    errorResponseBuilder: (_request, context) =>
-      Object.assign(errorRecord('TOO_MANY_REQUESTS', TOO_MANY), { statusCode: context.statusCode }),
+    errorResponseBuilder: (_request, context) => Object.assign(errorRecord('TOO_MANY_REQUESTS', TOO_MANY), { statusCode: context.statusCode }),
   });
 }
 

@@ -11,11 +11,7 @@ export function publicOrigin(request: FastifyRequest): string {
 }
 
 /** The same origin for a connection that is not a Fastify request (the chat socket): its local address and port. */
-export function originOf(
-  publicUrl: string | null,
-  localAddress: string | undefined,
-  localPort: number | undefined,
-): string {
+export function originOf(publicUrl: string | null, localAddress: string | undefined, localPort: number | undefined): string {
   if (publicUrl) return publicUrl;
   const address = localAddress ?? '127.0.0.1';
   const host = address.includes(':') ? `[${address.replace(/^::ffff:(?=\d)/, '')}]` : address;

@@ -3,9 +3,7 @@ import type { FastifyReply, FastifyRequest } from 'fastify';
 /** The envelope most areas answer with: `{ status, body }`. */
 export type Envelope<T> = { status: number; body: T };
 
-export type ErrorRecord = {
-  error: { errorCode: string | number; message: string; field: string | null };
-};
+export type ErrorRecord = { error: { errorCode: string | number; message: string; field: string | null } };
 
 export function ok<T>(body: T): Envelope<T> {
   return { status: 200, body };
@@ -16,23 +14,12 @@ export function errorRecord(errorCode: string | number, message: string, field: 
 }
 
 /** A refusal with the error record body; 400 unless told otherwise. */
-export function sendError(
-  reply: FastifyReply,
-  errorCode: string | number,
-  message: string,
-  field: string | null = null,
-  status = 400,
-): FastifyReply {
+export function sendError(reply: FastifyReply, errorCode: string | number, message: string, field: string | null = null, status = 400): FastifyReply {
   return reply.code(status).send(errorRecord(errorCode, message, field));
 }
 
 /** A field-bound refusal, the form the forms show under the named field. */
-export function sendFieldError(
-  reply: FastifyReply,
-  field: string,
-  message: string,
-  errorCode: string | number = 'INVALID_FIELD',
-): FastifyReply {
+export function sendFieldError(reply: FastifyReply, field: string, message: string, errorCode: string | number = 'INVALID_FIELD'): FastifyReply {
   return sendError(reply, errorCode, message, field);
 }
 
@@ -65,15 +52,7 @@ export function readPaging(query: unknown, defaultSize = 10, maxSize = 200): Pag
 }
 
 /** `ServerPage`: one page of a list, carried inside the envelope's `body`. */
-export type ServerPage<T> = {
-  content: T[];
-  first: boolean;
-  last: boolean;
-  totalPages: number;
-  totalElements: number;
-  number: number;
-  size: number;
-};
+export type ServerPage<T> = { content: T[]; first: boolean; last: boolean; totalPages: number; totalElements: number; number: number; size: number };
 
 /** One page of `all`; an empty list counts `minPages` pages (0, or 1 where a list answers so). */
 export function serverPage<T>(all: readonly T[], page: number, size: number, minPages = 0): ServerPage<T> {
@@ -94,13 +73,7 @@ export function serverPage<T>(all: readonly T[], page: number, size: number, min
  * Header paging: the body is the bare list of one page, the paging travels in
  * "x-page-number", "x-page-count" and, when asked for, "x-total-count".
  */
-export function sendHeaderPage<T>(
-  reply: FastifyReply,
-  all: readonly T[],
-  page: number,
-  size: number,
-  withTotalCount = false,
-): FastifyReply {
+export function sendHeaderPage<T>(reply: FastifyReply, all: readonly T[], page: number, size: number, withTotalCount = false): FastifyReply {
   const pageCount = Math.ceil(all.length / size);
   reply.header('x-page-number', String(page));
   reply.header('x-page-count', String(pageCount));

@@ -20,11 +20,7 @@ describe('an unconfirmed registration signing in', () => {
     });
     expect(confirmed.statusCode).toBe(200);
     expect(confirmed.json().body).toMatchObject({ requireUpdateProfile: true, access_token: expect.any(String) });
-    const info = await server.call({
-      method: 'GET',
-      url: '/api/user/information',
-      token: confirmed.json().body.access_token,
-    });
+    const info = await server.call({ method: 'GET', url: '/api/user/information', token: confirmed.json().body.access_token });
     // An empty name keeps the one given at registration.
     expect(info.json().body).toMatchObject({ fullname: 'Võ Thanh Vân', profile: null });
   });

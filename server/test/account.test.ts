@@ -89,10 +89,7 @@ describe('password sign-in', () => {
     const created = await register(code);
     expect(created.statusCode).toBe(200);
     expect(created.json().body).toMatchObject({ requireUpdateProfile: true, access_token: expect.any(String) });
-    expect(await information(created.json().body.access_token)).toMatchObject({
-      fullname: 'Đỗ Thị Mai',
-      profile: null,
-    });
+    expect(await information(created.json().body.access_token)).toMatchObject({ fullname: 'Đỗ Thị Mai', profile: null });
 
     expect((await server.signIn(phone, password)).statusCode).toBe(200);
     // the same password sent as Latin-1 bytes is another password
@@ -126,12 +123,7 @@ describe('bearer token', () => {
     ['DELETE', '/api/user/delete-login-user'],
   ] as const)('%s %s answers 401 without a token or with an unknown one', async (method, url) => {
     for (const token of [undefined, 'not-a-token']) {
-      const reply = await server.call({
-        method,
-        url,
-        token,
-        payload: method === 'GET' || method === 'DELETE' ? undefined : {},
-      });
+      const reply = await server.call({ method, url, token, payload: method === 'GET' || method === 'DELETE' ? undefined : {} });
       expect(reply.statusCode).toBe(401);
     }
   });
@@ -164,13 +156,7 @@ describe('first-login questionnaire', () => {
       method: 'POST',
       url: '/api/profile',
       token,
-      payload: {
-        codeFlow: 'mangthai',
-        dateOfBirthEstimateDoctor: due,
-        nickname: 'Mít',
-        subGoals: ['thai-giao'],
-        refCode: 'NTHOAI',
-      },
+      payload: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: due, nickname: 'Mít', subGoals: ['thai-giao'], refCode: 'NTHOAI' },
     });
     expect(post.statusCode).toBe(200);
     expect((await information(token)).profile).toEqual({
@@ -184,9 +170,7 @@ describe('first-login questionnaire', () => {
       gender: null,
       babyWeight: null,
     });
-    const stored = (
-      await server.call({ method: 'GET', url: `/api/__test/account?phone=${DEMO.noProfile.phone}` })
-    ).json();
+    const stored = (await server.call({ method: 'GET', url: `/api/__test/account?phone=${DEMO.noProfile.phone}` })).json();
     expect(stored).toMatchObject({ subGoals: ['thai-giao'], referredBy: 'NTHOAI' });
 
     const again = await server.signIn(DEMO.noProfile.phone, DEMO.noProfile.password);
@@ -200,14 +184,7 @@ describe('first-login questionnaire', () => {
       method: 'POST',
       url: '/api/profile',
       token,
-      payload: {
-        codeFlow: 'sausinh',
-        nickname: 'Bống',
-        dateOfBirth: born,
-        dateOfBirthEstimateDoctor: born,
-        gender: 0,
-        babyWeight: 3.5,
-      },
+      payload: { codeFlow: 'sausinh', nickname: 'Bống', dateOfBirth: born, dateOfBirthEstimateDoctor: born, gender: 0, babyWeight: 3.5 },
     });
     expect(post.statusCode).toBe(200);
     expect((await information(token)).profile).toMatchObject({
@@ -244,12 +221,7 @@ describe('first-login questionnaire', () => {
   test('an older baby can still be recorded by a mother who was not pregnant in the app', async () => {
     const token = await server.tokenFor(DEMO.noProfile.phone, DEMO.noProfile.password);
     const born = calendarToday(Date.now()) - 400 * DAY_MS;
-    const reply = await server.call({
-      method: 'POST',
-      url: '/api/profile',
-      token,
-      payload: { codeFlow: 'sausinh', dateOfBirth: born, gender: 0 },
-    });
+    const reply = await server.call({ method: 'POST', url: '/api/profile', token, payload: { codeFlow: 'sausinh', dateOfBirth: born, gender: 0 } });
     expect(reply.statusCode).toBe(200);
   });
 
@@ -288,15 +260,8 @@ describe('due date and pregnancy age', () => {
   );
 
   test('birthdayEstimate adds 280 days to the last period and tells the age today', async () => {
-    const reply = await server.call({
-      method: 'GET',
-      url: `/api/profile/birthdayEstimate/${Date.UTC(2024, 11, 1)}`,
-      token,
-    });
-    expect(reply.json()).toEqual({
-      status: 200,
-      body: { dayOfEstimate: Date.UTC(2025, 8, 7), weeksOld: '5 tuần 5 ngày' },
-    });
+    const reply = await server.call({ method: 'GET', url: `/api/profile/birthdayEstimate/${Date.UTC(2024, 11, 1)}`, token });
+    expect(reply.json()).toEqual({ status: 200, body: { dayOfEstimate: Date.UTC(2025, 8, 7), weeksOld: '5 tuần 5 ngày' } });
   });
 
   test.each([
@@ -378,10 +343,7 @@ describe('Google sign-in', () => {
 
   test('a test ID token signs a new Google account in, which then adds its phone number', async () => {
     const google = (idToken: string) =>
-      server.call({
-        method: 'GET',
-        url: `/api/user/login-google?id_token=${encodeURIComponent(idToken)}&deviceId=web-1&registryId=`,
-      });
+      server.call({ method: 'GET', url: `/api/user/login-google?id_token=${encodeURIComponent(idToken)}&deviceId=web-1&registryId=` });
 
     expect((await google('eyJhbGciOi.fake.token')).statusCode).toBe(400);
 
@@ -390,30 +352,16 @@ describe('Google sign-in', () => {
     const { access_token: token, requireUpdateProfile, socialLogin } = reply.json().body;
     expect({ requireUpdateProfile, socialLogin }).toEqual({ requireUpdateProfile: true, socialLogin: true });
     const record = await information(token);
-    expect(record).toMatchObject({
-      email: 'hoa.nguyen@example.com',
-      displayName: 'Nguyễn Hoa',
-      phoneNumber: '',
-      profile: null,
-    });
+    expect(record).toMatchObject({ email: 'hoa.nguyen@example.com', displayName: 'Nguyễn Hoa', phoneNumber: '', profile: null });
 
     const post = await server.call({
       method: 'POST',
       url: '/api/profile',
       token,
-      payload: {
-        codeFlow: 'mongcon',
-        firstDayOfPeriod: calendarToday(Date.now()),
-        cycleTime: 28,
-        phoneNumber: '0912345678',
-        subGoals: [],
-      },
+      payload: { codeFlow: 'mongcon', firstDayOfPeriod: calendarToday(Date.now()), cycleTime: 28, phoneNumber: '0912345678', subGoals: [] },
     });
     expect(post.statusCode).toBe(200);
-    expect(await information(token)).toMatchObject({
-      phoneNumber: '0912345678',
-      profile: { codeFlow: 'mongcon', cycleTime: 28 },
-    });
+    expect(await information(token)).toMatchObject({ phoneNumber: '0912345678', profile: { codeFlow: 'mongcon', cycleTime: 28 } });
 
     const again = await google('test-google-id-token:hoa.nguyen@example.com:Nguyễn Hoa');
     expect((await information(again.json().body.access_token)).userId).toBe(record.userId);
@@ -426,16 +374,13 @@ describe('push token', () => {
   test('is stored for the signed-in user and refused for another user id', async () => {
     const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
     const { userId } = await information(token);
-    const save = (body: object) =>
-      server.call({ method: 'POST', url: '/api/user/save-firebase-token', token, payload: body });
+    const save = (body: object) => server.call({ method: 'POST', url: '/api/user/save-firebase-token', token, payload: body });
 
     expect((await save({ userId, firebaseToken: 'fcm-token-1' })).statusCode).toBe(200);
     expect((await save({ userId: userId + 1, firebaseToken: 'fcm-token-2' })).statusCode).toBe(403);
     expect((await save({ userId })).statusCode).toBe(400);
 
-    const stored = (
-      await server.call({ method: 'GET', url: `/api/__test/account?phone=${DEMO.mangthai.phone}` })
-    ).json();
+    const stored = (await server.call({ method: 'GET', url: `/api/__test/account?phone=${DEMO.mangthai.phone}` })).json();
     expect(stored.firebaseTokens).toEqual(['fcm-token-1']);
   });
 });

@@ -14,14 +14,7 @@ serveTests('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => {
 const call = (method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE', token: string, url: string, payload?: unknown) =>
   server.call({ method, url: `/api/${url}`, token, payload });
 
-type Dose = {
-  id: number;
-  status: string;
-  age: string;
-  actualTime: number | null;
-  injectedPlace: string;
-  customerNote: string;
-};
+type Dose = { id: number; status: string; age: string; actualTime: number | null; injectedPlace: string; customerNote: string };
 
 describe('vaccination book', () => {
   test("the after-birth baby's age, and doses given, skipped and due in its book", async () => {
@@ -48,22 +41,9 @@ describe('vaccination book', () => {
       injectedPlace: 'Trạm y tế',
       customerNote: 'Ổn',
     });
-    expect(injected.json()).toMatchObject({
-      id: dose.id,
-      status: 'INJECTED',
-      actualTime: day,
-      injectedPlace: 'Trạm y tế',
-    });
-    const skipped = await call('PATCH', mom, `vaccination-records/${dose.id}`, {
-      status: 'SKIPPED',
-      customerNote: 'Hoãn',
-    });
-    expect(skipped.json()).toMatchObject({
-      status: 'SKIPPED',
-      actualTime: null,
-      injectedPlace: '',
-      customerNote: 'Hoãn',
-    });
+    expect(injected.json()).toMatchObject({ id: dose.id, status: 'INJECTED', actualTime: day, injectedPlace: 'Trạm y tế' });
+    const skipped = await call('PATCH', mom, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: 'Hoãn' });
+    expect(skipped.json()).toMatchObject({ status: 'SKIPPED', actualTime: null, injectedPlace: '', customerNote: 'Hoãn' });
     for (const body of [
       { status: 'NEW', customerNote: '' },
       { status: 'INJECTED', customerNote: '' },
@@ -71,41 +51,26 @@ describe('vaccination book', () => {
     ]) {
       expect((await call('PATCH', mom, `vaccination-records/${dose.id}`, body)).statusCode).toBe(400);
     }
-    expect(
-      (await call('PATCH', other, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: '' }))
-        .statusCode,
-    ).toBe(404);
+    expect((await call('PATCH', other, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: '' })).statusCode).toBe(404);
     expect((await call('POST', other, `vaccination-records/${dose.id}/clear`)).statusCode).toBe(404);
-    expect((await call('POST', mom, `vaccination-records/${dose.id}/clear`)).json()).toMatchObject({
-      status: 'NEW',
-      customerNote: '',
-    });
+    expect((await call('POST', mom, `vaccination-records/${dose.id}/clear`)).json()).toMatchObject({ status: 'NEW', customerNote: '' });
   });
 
   const DAY = 86_400_000;
   /** A day `daysAgo` before today as the mother's phone sends it: her own midnight (UTC+7). */
-  const localMidnight = (daysAgo: number) =>
-    calendarToday(Date.now(), 'Asia/Ho_Chi_Minh') - daysAgo * DAY - 7 * 3_600_000;
+  const localMidnight = (daysAgo: number) => calendarToday(Date.now(), 'Asia/Ho_Chi_Minh') - daysAgo * DAY - 7 * 3_600_000;
 
   test.each([
     ['a new user answering the questionnaire', DEMO.noProfile],
     ['a pregnant mother reporting the birth', DEMO.mangthai],
   ])('%s gets a whole book planned from the birth day', async (_label, account) => {
     // the pregnant mother is already signed in as `other`
-    const token =
-      account === DEMO.mangthai ? other : await server.tokenFor(account.phone, account.password, 'device-c');
+    const token = account === DEMO.mangthai ? other : await server.tokenFor(account.phone, account.password, 'device-c');
     expect((await call('GET', token, 'vaccination-records?size=100')).json()).toEqual([]);
     const born = localMidnight(10);
-    const saved = await call('POST', token, 'profile', {
-      codeFlow: 'sausinh',
-      dateOfBirth: born,
-      babyName: 'Bống',
-      gender: 1,
-    });
+    const saved = await call('POST', token, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bống', gender: 1 });
     expect(saved.statusCode).toBe(200);
-    const book = (await call('GET', token, 'vaccination-records?size=100')).json() as (Dose & {
-      expectedTime: number;
-    })[];
+    const book = (await call('GET', token, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
     expect(book).toHaveLength(SCHEDULE.length);
     expect(new Set(book.map((d) => d.status))).toEqual(new Set(['NEW']));
     // the first dose on the birth day, 9 in the morning in Vietnam
@@ -113,17 +78,10 @@ describe('vaccination book', () => {
   });
 
   test('a new birth date plans the book again and keeps what was recorded', async () => {
-    const before = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & {
-      expectedTime: number;
-    })[];
+    const before = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
     const born = localMidnight(30);
-    expect(
-      (await call('POST', mom, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bin', gender: 0 }))
-        .statusCode,
-    ).toBe(200);
-    const after = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & {
-      expectedTime: number;
-    })[];
+    expect((await call('POST', mom, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bin', gender: 0 })).statusCode).toBe(200);
+    const after = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
     expect(after.map((d) => [d.id, d.status, d.actualTime, d.injectedPlace])).toEqual(
       before.map((d) => [d.id, d.status, d.actualTime, d.injectedPlace]),
     );
@@ -147,38 +105,13 @@ describe("the baby's day", () => {
     const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
     const diaper = activities.find((a: { activityType: string }) => a.activityType === 'changing_diaper');
     const body = { changingDiaperTime: Date.now() - 60_000, changingDiaperStatus: 'pee_poo', note: '' };
-    expect(
-      (
-        await call(
-          'PUT',
-          other,
-          `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`,
-          body,
-        )
-      ).statusCode,
-    ).toBe(404);
-    expect(
-      (await call('PUT', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=eaten`, body))
-        .statusCode,
-    ).toBe(404);
-    expect(
-      (
-        await call(
-          'PUT',
-          mom,
-          `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`,
-          body,
-        )
-      ).statusCode,
-    ).toBe(200);
-    expect(
-      (await call('DELETE', other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`))
-        .statusCode,
-    ).toBe(404);
-    expect(
-      (await call('DELETE', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`))
-        .statusCode,
-    ).toBe(200);
+    expect((await call('PUT', other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode).toBe(
+      404,
+    );
+    expect((await call('PUT', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=eaten`, body)).statusCode).toBe(404);
+    expect((await call('PUT', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode).toBe(200);
+    expect((await call('DELETE', other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(404);
+    expect((await call('DELETE', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(200);
     expect((await call('GET', mom, 'new-home/baby-activities-summary')).json().body.numberOfChangingDiaper).toBe(0);
   });
 });
@@ -186,14 +119,8 @@ describe("the baby's day", () => {
 test('a night sleep entered on one date, its wake-up before its start, is kept as sent', async () => {
   // Now: the list holds the server's today, and the start is what places the sleep on a day.
   const start = Date.now();
-  const saved = await call('POST', mom, 'new-home/baby-bedtime', {
-    bedtimeStartTime: start,
-    bedtimeEndTime: start - 9 * 3_600_000,
-    note: '',
-  });
+  const saved = await call('POST', mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
   expect(saved.statusCode).toBe(200);
   const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
-  expect(activities).toContainEqual(
-    expect.objectContaining({ activityId: saved.json().body.activityId, bedtimeEndTime: start - 9 * 3_600_000 }),
-  );
+  expect(activities).toContainEqual(expect.objectContaining({ activityId: saved.json().body.activityId, bedtimeEndTime: start - 9 * 3_600_000 }));
 });

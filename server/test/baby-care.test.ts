@@ -12,8 +12,7 @@ serveTests('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => {
 });
 
 const get = (token: string, url: string) => server.call({ method: 'GET', url: `/api/${url}`, token });
-const post = (token: string, url: string, payload: unknown) =>
-  server.call({ method: 'POST', url: `/api/${url}`, token, payload });
+const post = (token: string, url: string, payload: unknown) => server.call({ method: 'POST', url: `/api/${url}`, token, payload });
 
 describe('pumping log', () => {
   test('the after-birth demo account has two weeks of entries and a cycle with a day of times', async () => {
@@ -22,9 +21,7 @@ describe('pumping log', () => {
     expect(days.size).toBeGreaterThanOrEqual(14);
     const settings = (await get(mom, 'pumping-milk-cycle-settings')).json();
     expect(settings).toMatchObject({ cycle: 'cycle_3h', notified: true });
-    const times = (
-      await get(mom, `pumping-milk-cycle-settings/timeline?timestampFrom=${settings.timestampFrom}&cycle=cycle_3h`)
-    ).json();
+    const times = (await get(mom, `pumping-milk-cycle-settings/timeline?timestampFrom=${settings.timestampFrom}&cycle=cycle_3h`)).json();
     expect(times).toHaveLength(8);
     expect(times[1] - times[0]).toBe(3 * 3_600_000);
     expect((await get(other, 'pumping-milk-cycle-settings')).json()).toEqual({});
@@ -56,16 +53,12 @@ describe('pumping log', () => {
 
   test('settings without `notified` keep the stored one; an unknown cycle is refused', async () => {
     const from = Date.now();
-    expect((await post(mom, 'pumping-milk-cycle-settings', { cycle: 'cycle_2h', timestampFrom: from })).json()).toEqual(
-      {
-        cycle: 'cycle_2h',
-        timestampFrom: from,
-        notified: true,
-      },
-    );
-    expect((await post(mom, 'pumping-milk-cycle-settings', { cycle: 'daily', timestampFrom: from })).statusCode).toBe(
-      400,
-    );
+    expect((await post(mom, 'pumping-milk-cycle-settings', { cycle: 'cycle_2h', timestampFrom: from })).json()).toEqual({
+      cycle: 'cycle_2h',
+      timestampFrom: from,
+      notified: true,
+    });
+    expect((await post(mom, 'pumping-milk-cycle-settings', { cycle: 'daily', timestampFrom: from })).statusCode).toBe(400);
     expect((await get(mom, 'pumping-milk-cycle-settings/timeline?timestampFrom=1&cycle=x')).statusCode).toBe(400);
   });
 
@@ -94,18 +87,10 @@ describe('baby stats', () => {
     const created = (await post(mom, 'baby-stats', body)).json();
     expect(created).toMatchObject({ weight: 7.1, headPerimeter: 0 });
     expect((await get(other, `baby-stats/${created.id}`)).statusCode).toBe(404);
-    const put = await server.call({
-      method: 'PUT',
-      url: `/api/baby-stats/${created.id}`,
-      token: mom,
-      payload: { ...body, weight: 7.3 },
-    });
+    const put = await server.call({ method: 'PUT', url: `/api/baby-stats/${created.id}`, token: mom, payload: { ...body, weight: 7.3 } });
     expect(put.statusCode).toBe(200);
     expect((await get(mom, `baby-stats/${created.id}`)).json().weight).toBe(7.3);
-    expect(
-      (await server.call({ method: 'PUT', url: `/api/baby-stats/${created.id}`, token: other, payload: body }))
-        .statusCode,
-    ).toBe(404);
+    expect((await server.call({ method: 'PUT', url: `/api/baby-stats/${created.id}`, token: other, payload: body })).statusCode).toBe(404);
     expect((await post(mom, 'baby-stats', { ...body, weight: 0 })).statusCode).toBe(400);
     expect((await get(mom, 'baby-stats/99999')).statusCode).toBe(404);
   });

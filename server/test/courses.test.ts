@@ -1,13 +1,6 @@
 import * as v from 'valibot';
 
-import {
-  CourseTopicSchema,
-  DiscoveryCategorySchema,
-  PostSchema,
-  SearchHistoryEntrySchema,
-  listPage,
-  searchPage,
-} from '../../src/courses/types';
+import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema, SearchHistoryEntrySchema, listPage, searchPage } from '../../src/courses/types';
 import { DEMO, serveTests, type TestServer } from './support';
 
 let server: TestServer;
@@ -35,9 +28,7 @@ describe('courses stand-in', () => {
     expect(v.safeParse(v.array(PostSchema), featured).success).toBe(true);
     expect(featured.map((p: { postsName: string }) => p.postsName)).toContain('Dấu hiệu chuyển dạ mẹ cần biết');
     const otherFeatured = await get('discoveries/posts', other);
-    expect(otherFeatured.map((p: { postsName: string }) => p.postsName)).toContain(
-      'Chuẩn bị sức khỏe trước khi mang thai',
-    );
+    expect(otherFeatured.map((p: { postsName: string }) => p.postsName)).toContain('Chuẩn bị sức khỏe trước khi mang thai');
     const videos = await get('discoveries/videos');
     expect(videos.every((p: { postFormat: number }) => p.postFormat === 2)).toBe(true);
     const videoTopics = await get('topic/v2/get-list-by-target');
@@ -56,9 +47,7 @@ describe('courses stand-in', () => {
     const videos = await get('posts/topic-post/4/videos?page=0&size=20');
     expect(videos.content.length).toBeGreaterThan(0);
     expect(videos.content.every((p: { postFormat: number }) => p.postFormat === 2)).toBe(true);
-    expect((await server.call({ method: 'GET', url: '/api/posts/topic-post/999?page=0', token: mom })).statusCode).toBe(
-      404,
-    );
+    expect((await server.call({ method: 'GET', url: '/api/posts/topic-post/999?page=0', token: mom })).statusCode).toBe(404);
   });
 
   test('saving, reading and answering are the user own marks', async () => {
@@ -66,22 +55,15 @@ describe('courses stand-in', () => {
     expect((await send('PUT', 'posts/201/save-posts-history')).statusCode).toBe(200);
     expect((await get('posts/201')).save).toBe(true);
     expect((await get('posts/201', other)).save).toBe(false);
-    expect(
-      (await get('posts-feedback/list-user-save?page=0&size=25')).content.map((p: { postsId: number }) => p.postsId),
-    ).toEqual([201]);
+    expect((await get('posts-feedback/list-user-save?page=0&size=25')).content.map((p: { postsId: number }) => p.postsId)).toEqual([201]);
     expect((await get('posts-feedback/list-new-read?page=0')).content[0].postsId).toBe(201);
     expect((await get('posts-feedback/list-new-read?page=0', other)).content).toEqual([]);
 
     expect((await get('posts/201')).useful).toBeNull();
     const bad = await send('PUT', 'posts-feedback/useful-review', { postsId: 201, isUseful: 0, feedback: 'không hay' });
     expect(bad.statusCode).toBe(400);
-    expect(
-      (await send('PUT', 'posts-feedback/useful-review', { postsId: 201, isUseful: 2, feedback: '' })).statusCode,
-    ).toBe(400);
-    expect(
-      (await send('PUT', 'posts-feedback/useful-review', { postsId: 201, isUseful: 0, feedback: '["Khác",null]' }))
-        .statusCode,
-    ).toBe(200);
+    expect((await send('PUT', 'posts-feedback/useful-review', { postsId: 201, isUseful: 2, feedback: '' })).statusCode).toBe(400);
+    expect((await send('PUT', 'posts-feedback/useful-review', { postsId: 201, isUseful: 0, feedback: '["Khác",null]' })).statusCode).toBe(200);
     expect((await get('posts/201')).useful).toBe(1);
 
     expect((await send('POST', 'posts-feedback/user-save-posts', { postsId: 201, isSave: 0 })).statusCode).toBe(200);
@@ -103,20 +85,12 @@ describe('courses stand-in', () => {
     expect(v.safeParse(v.array(SearchHistoryEntrySchema), history).success).toBe(true);
     expect(history[0].keywordSearch).toBe('cá');
     expect((await get('search-history/getHistory-search', other)).content).toEqual([]);
-    expect(
-      (await send('DELETE', `search-history/delete-history-search?ids=${history[0].searchId}`, undefined, other))
-        .statusCode,
-    ).toBe(404);
-    expect((await send('DELETE', `search-history/delete-history-search?ids=${history[0].searchId}`)).statusCode).toBe(
-      200,
-    );
+    expect((await send('DELETE', `search-history/delete-history-search?ids=${history[0].searchId}`, undefined, other)).statusCode).toBe(404);
+    expect((await send('DELETE', `search-history/delete-history-search?ids=${history[0].searchId}`)).statusCode).toBe(200);
     expect((await get('search-history/getHistory-search')).content[0].keywordSearch).not.toBe('cá');
 
-    const suggestions = (await get(`search-history/suggest-keyword-search?keywords=${encodeURIComponent('cá h')}`))
-      .content;
+    const suggestions = (await get(`search-history/suggest-keyword-search?keywords=${encodeURIComponent('cá h')}`)).content;
     expect(suggestions.length).toBeGreaterThan(0);
-    expect(suggestions.every((s: { keywordSearch: string }) => s.keywordSearch.toLowerCase().includes('cá h'))).toBe(
-      true,
-    );
+    expect(suggestions.every((s: { keywordSearch: string }) => s.keywordSearch.toLowerCase().includes('cá h'))).toBe(true);
   });
 });

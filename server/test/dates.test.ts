@@ -1,11 +1,4 @@
-import {
-  DAY_MS,
-  calendarToday,
-  dueDateFromLastPeriod,
-  pregnancyDaysFromDueDate,
-  pregnancyDaysFromLastPeriod,
-  weeksAndDaysText,
-} from '../src/dates';
+import { DAY_MS, calendarToday, dueDateFromLastPeriod, pregnancyDaysFromDueDate, pregnancyDaysFromLastPeriod, weeksAndDaysText } from '../src/dates';
 
 const day = (y: number, m: number, d: number) => Date.UTC(y, m - 1, d);
 

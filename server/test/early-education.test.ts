@@ -41,25 +41,17 @@ describe('early education', () => {
     const [first, second] = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, other);
     const patch = (url: string, payload: unknown, token = other) =>
       server.call({ method: 'PATCH', url: `/api/roadmap/nursery-educations/${url}`, token, payload });
-    expect(
-      (await patch(`exercise-daily/${second.dailyId}/posts/${second.postId}`, { achieved: true })).statusCode,
-    ).toBe(200);
+    expect((await patch(`exercise-daily/${second.dailyId}/posts/${second.postId}`, { achieved: true })).statusCode).toBe(200);
     const after = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, other);
     expect(after[1].achieved).toBe(true);
-    expect((await patch(`exercise-daily/${first.dailyId}/posts/${first.postId}`, { achieved: 'yes' })).statusCode).toBe(
-      400,
-    );
+    expect((await patch(`exercise-daily/${first.dailyId}/posts/${first.postId}`, { achieved: 'yes' })).statusCode).toBe(400);
     expect((await patch(`exercise-daily/${first.dailyId}/posts/999999`, { achieved: true })).statusCode).toBe(404);
     const tomorrow = await json(`nursery-educations/exercise-daily?timestamp=${Date.now() + 86_400_000}`, other);
-    expect(
-      (await patch(`exercise-daily/${tomorrow[0].dailyId}/posts/${tomorrow[0].postId}`, { achieved: true })).statusCode,
-    ).toBe(400);
+    expect((await patch(`exercise-daily/${tomorrow[0].dailyId}/posts/${tomorrow[0].postId}`, { achieved: true })).statusCode).toBe(400);
 
     const [m] = await json('nursery-educations/achievements?month=2', other);
     const when = Date.now() - 5 * 86_400_000;
-    expect((await patch(`achievements/${m.milestoneId}`, { achieved: true, achievedTimestamp: when })).statusCode).toBe(
-      200,
-    );
+    expect((await patch(`achievements/${m.milestoneId}`, { achieved: true, achievedTimestamp: when })).statusCode).toBe(200);
     const [again] = await json('nursery-educations/achievements?month=2', other);
     expect(again).toMatchObject({ achieved: true, achievedTimestamp: when });
     expect((await patch(`achievements/${m.milestoneId}`, { achieved: true })).statusCode).toBe(400);
@@ -78,31 +70,20 @@ describe('early education', () => {
     expect(next.statusCode).toBe(200);
     expect(next.body).toBe('');
     const detail = await json(`nursery-educations/posts/${page0[0].id}`);
-    expect(detail).toMatchObject({
-      postName: page0[0].postName,
-      topicName: 'Vận động thô',
-      content: expect.stringContaining('<p>'),
-    });
+    expect(detail).toMatchObject({ postName: page0[0].postName, topicName: 'Vận động thô', content: expect.stringContaining('<p>') });
     expect((await get('nursery-educations/posts/abc')).statusCode).toBe(404);
   });
 
   test('levels and answers are validated and read back per user', async () => {
     const [exercise] = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`);
-    const post = (url: string, payload: unknown, token = mom) =>
-      server.call({ method: 'POST', url: `/api/roadmap/${url}`, token, payload });
+    const post = (url: string, payload: unknown, token = mom) => server.call({ method: 'POST', url: `/api/roadmap/${url}`, token, payload });
     expect(await json(`nursery-educations/exercise-levels/${exercise.postId}`)).toEqual({});
-    expect(
-      (await post(`nursery-educations/exercise-levels/${exercise.postId}`, { optionalLevel: 'Rất khó' })).statusCode,
-    ).toBe(400);
-    expect(
-      (await post(`nursery-educations/exercise-levels/${exercise.postId}`, { optionalLevel: 'Khó' })).statusCode,
-    ).toBe(200);
+    expect((await post(`nursery-educations/exercise-levels/${exercise.postId}`, { optionalLevel: 'Rất khó' })).statusCode).toBe(400);
+    expect((await post(`nursery-educations/exercise-levels/${exercise.postId}`, { optionalLevel: 'Khó' })).statusCode).toBe(200);
     expect(await json(`nursery-educations/exercise-levels/${exercise.postId}`)).toEqual({ optionalLevel: 'Khó' });
     expect(await json(`nursery-educations/exercise-levels/${exercise.postId}`, other)).toEqual({});
 
-    expect((await post(`nursery-educations/posts/${exercise.postId}/feedbacks`, { feedback: 'tốt' })).statusCode).toBe(
-      400,
-    );
+    expect((await post(`nursery-educations/posts/${exercise.postId}/feedbacks`, { feedback: 'tốt' })).statusCode).toBe(400);
     expect((await post(`baby-cares/posts/501/feedbacks`, { feedback: 'tốt', isUseful: true })).statusCode).toBe(200);
     expect(await json('baby-cares/posts/501/feedbacks')).toEqual({ feedback: 'tốt', isUseful: true });
     expect(await json('baby-cares/posts/501/feedbacks', other)).toEqual({});
@@ -117,12 +98,8 @@ describe('newborn care', () => {
     expect(prefer).toHaveLength(6);
     expect(prefer.every((p: { postFormat: number }) => p.postFormat !== 1)).toBe(true);
     const topic = encodeURIComponent('Giấc ngủ của bé');
-    const page0 = await json(
-      `baby-cares/posts?topicName=${topic}&periodDevelopment=3&page=0&size=10&sort=ordinalNumber:asc`,
-    );
-    const page1 = await json(
-      `baby-cares/posts?topicName=${topic}&periodDevelopment=3&page=1&size=10&sort=ordinalNumber:asc`,
-    );
+    const page0 = await json(`baby-cares/posts?topicName=${topic}&periodDevelopment=3&page=0&size=10&sort=ordinalNumber:asc`);
+    const page1 = await json(`baby-cares/posts?topicName=${topic}&periodDevelopment=3&page=1&size=10&sort=ordinalNumber:asc`);
     expect([page0.length, page1.length]).toEqual([10, 2]);
     expect(page0[0].attachments).toHaveLength(2);
     const totals = await json(`baby-cares/posts/statistics?topicName=${topic}&periodDevelopment=3`);
@@ -134,25 +111,13 @@ describe('newborn care', () => {
     const lesson = await json('baby-cares/posts/501');
     expect(lesson.attachments[0].linkUrl[0]).toMatch(/\/api\/media\/early\/video\/lesson-1\.webm$/);
     expect((await json('baby-cares/posts/501/next')).id).toBe(502);
-    const video = await server.call({
-      method: 'GET',
-      url: '/api/media/early/video/lesson-1.webm',
-      headers: { range: 'bytes=0-99' },
-    });
+    const video = await server.call({ method: 'GET', url: '/api/media/early/video/lesson-1.webm', headers: { range: 'bytes=0-99' } });
     expect(video.statusCode).toBe(206);
     expect(video.headers.get('content-type')).toBe('video/webm');
     expect((await server.call({ method: 'GET', url: '/api/media/early/video/..%2Fsecret.webm' })).statusCode).toBe(404);
-    const view = await server.call({
-      method: 'POST',
-      url: '/api/roadmap/baby-cares/posts/501/views',
-      token: mom,
-      payload: {},
-    });
+    const view = await server.call({ method: 'POST', url: '/api/roadmap/baby-cares/posts/501/views', token: mom, payload: {} });
     expect(view.statusCode).toBe(200);
-    const count = await server.call({
-      method: 'GET',
-      url: `/api/__test/baby-care-views?phone=${DEMO.sausinh.phone}&postId=501`,
-    });
+    const count = await server.call({ method: 'GET', url: `/api/__test/baby-care-views?phone=${DEMO.sausinh.phone}&postId=501` });
     expect(count.json()).toEqual({ views: 1 });
     expect((await get('baby-cares/posts/1')).statusCode).toBe(404);
   });

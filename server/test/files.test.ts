@@ -9,19 +9,12 @@ serveTests('all', [], (s) => {
   server = s;
 });
 
-const PNG = Buffer.from(
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
-  'base64',
-);
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function upload(token: string | null, parts: [string, Blob, string][]) {
   const form = new FormData();
   for (const [name, blob, filename] of parts) form.append(name, blob, filename);
-  return fetch(`${server.origin}/api/files/uploadFile`, {
-    method: 'POST',
-    body: form,
-    headers: token ? { authorization: `Bearer ${token}` } : {},
-  });
+  return fetch(`${server.origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: token ? { authorization: `Bearer ${token}` } : {} });
 }
 
 describe('file upload', () => {
@@ -36,9 +29,7 @@ describe('file upload', () => {
     });
 
     const link = new URL(record.linkUrl[0]);
-    const withToken = await fetch(`${server.origin}${link.pathname}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const withToken = await fetch(`${server.origin}${link.pathname}`, { headers: { authorization: `Bearer ${token}` } });
     expect(withToken.status).toBe(200);
     expect(withToken.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await withToken.arrayBuffer()).equals(PNG)).toBe(true);
@@ -49,13 +40,9 @@ describe('file upload', () => {
 
   test('a page sent as a "picture" is served back as a download, never as a page', async () => {
     const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-    const reply = await upload(token, [
-      ['file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html'],
-    ]);
+    const reply = await upload(token, [['file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html']]);
     const { linkUrl } = (await reply.json()) as { linkUrl: string[] };
-    const read = await fetch(`${server.origin}${new URL(linkUrl[0]).pathname}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const read = await fetch(`${server.origin}${new URL(linkUrl[0]).pathname}`, { headers: { authorization: `Bearer ${token}` } });
     expect(read.headers.get('content-type')).toBe('application/octet-stream');
     expect(read.headers.get('content-disposition')).toBe('attachment');
     expect(read.headers.get('x-content-type-options')).toBe('nosniff');
@@ -65,12 +52,7 @@ describe('file upload', () => {
     ['no token', null, [['file', new Blob([PNG], { type: 'image/png' }), 'ce7']], 401],
     ['no part named "file"', 'token', [['avatar', new Blob([PNG], { type: 'image/png' }), 'ce7']], 400],
     ['an empty file', 'token', [['file', new Blob([], { type: 'image/png' }), 'ce7']], 400],
-    [
-      'a file over the limit',
-      'token',
-      [['file', new Blob([Buffer.alloc(MAX_UPLOAD_BYTES + 1)], { type: 'image/png' }), 'ce7']],
-      413,
-    ],
+    ['a file over the limit', 'token', [['file', new Blob([Buffer.alloc(MAX_UPLOAD_BYTES + 1)], { type: 'image/png' }), 'ce7']], 413],
   ] as const)('%s is refused', async (_label, withToken, parts, status) => {
     const token = withToken ? await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password) : null;
     const reply = await upload(token, parts as unknown as [string, Blob, string][]);
@@ -79,9 +61,7 @@ describe('file upload', () => {
 
   test.each(['../../etc/passwd', 'abc', '%2e%2e%2fe2e.db'])('the address %s reads no file', async (key) => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-    const read = await fetch(`${server.origin}/api/files/attachments/${key}`, {
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const read = await fetch(`${server.origin}/api/files/attachments/${key}`, { headers: { authorization: `Bearer ${token}` } });
     expect(read.status).toBe(404);
   });
 });
@@ -114,11 +94,7 @@ describe('multipart reading', () => {
 
   test.each([
     ['no boundary', 'multipart/form-data', '--a\r\n\r\n--a--'],
-    [
-      'an unterminated part',
-      'multipart/form-data; boundary=a',
-      '--a\r\nContent-Disposition: form-data; name="f"\r\n\r\nxyz',
-    ],
+    ['an unterminated part', 'multipart/form-data; boundary=a', '--a\r\nContent-Disposition: form-data; name="f"\r\n\r\nxyz'],
   ])('%s is not a form', (_label, type, text) => {
     expect(parseMultipart(Buffer.from(text), type)).toBeNull();
   });

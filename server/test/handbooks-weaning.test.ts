@@ -15,17 +15,9 @@ describe('the road map week', () => {
 
   it('gives every day of a week its meal slots, none before the start, across a year end', () => {
     const menu = weekMenu('traditional_weaning', utc('2026-12-30'), utc('2026-12-28'), (id) => `p/${id}`);
-    expect(menu.details.map((d) => d.datetime)).toEqual([
-      '2026-12-30',
-      '2026-12-31',
-      '2027-01-01',
-      '2027-01-02',
-      '2027-01-03',
-    ]);
+    expect(menu.details.map((d) => d.datetime)).toEqual(['2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02', '2027-01-03']);
     expect(menu.details[0].timeFrames.map((t) => t.timeFrame)).toHaveLength(4);
-    expect(menu.details[0].timeFrames[0].dishes[0]).toEqual(
-      expect.objectContaining({ id: expect.any(Number), quantitative: expect.any(String) }),
-    );
+    expect(menu.details[0].timeFrames[0].dishes[0]).toEqual(expect.objectContaining({ id: expect.any(Number), quantitative: expect.any(String) }));
     const later = weekMenu('blw_weaning', utc('2026-12-28'), utc('2026-12-28') + 21 * DAY, (id) => `p/${id}`);
     expect(later.week).toBe(4);
   });
@@ -52,12 +44,8 @@ describe('weaning routes', () => {
 
   it('answers the road-map method as text, empty until chosen, and a menu once chosen', async () => {
     expect((await call('GET', '/api/weaning-road-map/check-method')).body).toBe('');
-    expect((await call('POST', '/api/weaning-road-map/weaning-method-by-user?weaningMethod=nope')).statusCode).toBe(
-      400,
-    );
-    expect(
-      (await call('POST', '/api/weaning-road-map/weaning-method-by-user?weaningMethod=blw_weaning')).statusCode,
-    ).toBe(200);
+    expect((await call('POST', '/api/weaning-road-map/weaning-method-by-user?weaningMethod=nope')).statusCode).toBe(400);
+    expect((await call('POST', '/api/weaning-road-map/weaning-method-by-user?weaningMethod=blw_weaning')).statusCode).toBe(200);
     expect((await call('GET', '/api/weaning-road-map/check-method')).body).toBe('blw_weaning');
     // The handbook keeps its own choice.
     expect((await call('GET', '/api/weaning/weaning-method-by-user')).body).toBe('');
@@ -71,17 +59,11 @@ describe('weaning routes', () => {
     const page = await call('GET', '/api/weaning-processing/steam/weaning-dishes?page=0&method=blw_weaning');
     expect(page.headers.get('x-page-number')).toBe('0');
     expect(page.json().every((d: { weaningMethods: string[] }) => d.weaningMethods.includes('blw_weaning'))).toBe(true);
-    const foods = (
-      await call('GET', `/api/weaning/search?query=${encodeURIComponent('bí')}&type=weaning_food&page=0&size=20`)
-    ).json();
+    const foods = (await call('GET', `/api/weaning/search?query=${encodeURIComponent('bí')}&type=weaning_food&page=0&size=20`)).json();
     expect(foods.map((f: { name: string }) => f.name)).toEqual(expect.arrayContaining(['Bí đỏ', 'Bí xanh']));
     expect((await call('GET', '/api/weaning/search?query=x')).statusCode).toBe(400);
     expect((await call('PUT', '/api/weaning-foods/2/saved?saved=true')).statusCode).toBe(200);
-    expect(
-      (await call('GET', '/api/weaning-foods/saved-foods?page=0&sort=createdDate:desc'))
-        .json()
-        .map((f: { id: number }) => f.id),
-    ).toEqual([2]);
+    expect((await call('GET', '/api/weaning-foods/saved-foods?page=0&sort=createdDate:desc')).json().map((f: { id: number }) => f.id)).toEqual([2]);
     expect((await call('GET', '/api/weaning-foods/saved-foods?page=0', trying)).json()).toEqual([]);
     expect((await call('PUT', '/api/weaning-dishes/1/favorite?favorite=true')).statusCode).toBe(200);
     expect((await call('GET', '/api/weaning-dishes/1')).json().favorite).toBe(true);

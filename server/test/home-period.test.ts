@@ -12,14 +12,7 @@ describe('cycles', () => {
     const c = cycleDays(day('2025-05-05'), 28, 0);
     expect(c.listMenstrualDay.map(iso)).toEqual(['2025-05-05', '2025-05-06', '2025-05-07', '2025-05-08', '2025-05-09']);
     expect(iso(c.dayRatePregnant)).toBe('2025-05-19');
-    expect(c.listDayRatePregnant.map(iso)).toEqual([
-      '2025-05-14',
-      '2025-05-15',
-      '2025-05-16',
-      '2025-05-17',
-      '2025-05-18',
-      '2025-05-20',
-    ]);
+    expect(c.listDayRatePregnant.map(iso)).toEqual(['2025-05-14', '2025-05-15', '2025-05-16', '2025-05-17', '2025-05-18', '2025-05-20']);
     expect(iso(c.nextDayOfPeriod)).toBe('2025-06-02');
   });
 
@@ -46,11 +39,7 @@ describe('cycles', () => {
   test('the calendar of a day: its cycle on top, three cycles before and six after, in order', () => {
     const body = periodCalendar(day('2025-05-05'), 28, day('2025-06-10'));
     expect(iso(body.listMenstrualDay[0])).toBe('2025-06-02');
-    expect(body.calendarDayRatesBefore.map((c) => iso(c.listMenstrualDay[0]))).toEqual([
-      '2025-03-10',
-      '2025-04-07',
-      '2025-05-05',
-    ]);
+    expect(body.calendarDayRatesBefore.map((c) => iso(c.listMenstrualDay[0]))).toEqual(['2025-03-10', '2025-04-07', '2025-05-05']);
     expect(body.calendarDayRatesAfter.map((c) => iso(c.listMenstrualDay[0]))).toEqual([
       '2025-06-30',
       '2025-07-28',
@@ -59,12 +48,7 @@ describe('cycles', () => {
       '2025-10-20',
       '2025-11-17',
     ]);
-    expect(periodCalendar(null, 28, NOW)).toMatchObject({
-      codeFlow: 'mongcon',
-      resultText: '',
-      dayRatePregnant: 0,
-      calendarDayRatesAfter: [],
-    });
+    expect(periodCalendar(null, 28, NOW)).toMatchObject({ codeFlow: 'mongcon', resultText: '', dayRatePregnant: 0, calendarDayRatesAfter: [] });
   });
 
   test('the day texts of a month: one entry per day at midnight UTC, none without a first day', () => {
@@ -72,13 +56,7 @@ describe('cycles', () => {
     expect(feb).toHaveLength(29);
     expect(iso(feb[0].dayInMonth)).toBe('2024-02-01');
     expect(iso(feb[28].dayInMonth)).toBe('2024-02-29');
-    expect(Object.keys(feb[0]).sort()).toEqual([
-      'dayInMonth',
-      'firstSubInfo',
-      'mainInfo',
-      'secondSubInfo',
-      'thirdSubInfo',
-    ]);
+    expect(Object.keys(feb[0]).sort()).toEqual(['dayInMonth', 'firstSubInfo', 'mainInfo', 'secondSubInfo', 'thirdSubInfo']);
     expect(monthDayTexts(null, 28, NOW)).toEqual([]);
   });
 });
@@ -127,10 +105,7 @@ describe('routes', () => {
     expect(card).toMatchObject({ codeFlow: 'mongcon', resultText: 'Dễ thụ thai, còn 4 ngày đến ngày rụng trứng' });
     expect(iso(card.listMenstrualDay[0])).toBe('2025-05-05');
     expect(await get('/api/home/calendar')).toEqual(card);
-    expect(await get(`/api/home/calendar/days?currentDate=${day('2025-05-19')}`)).toEqual({
-      codeFlow: 'mongcon',
-      resultText: 'Ngày rụng trứng',
-    });
+    expect(await get(`/api/home/calendar/days?currentDate=${day('2025-05-19')}`)).toEqual({ codeFlow: 'mongcon', resultText: 'Ngày rụng trứng' });
   });
 
   const monthOf = async (currentDate: number) =>
@@ -187,19 +162,12 @@ describe('routes', () => {
     const reply = await server.call({ method: 'GET', url: '/api/home/calendar?currentDate=abc', token: mom });
     expect(reply.statusCode).toBe(400);
     expect((await server.call({ method: 'GET', url: '/api/home/calendar' })).statusCode).toBe(401);
-    expect(
-      (await server.call({ method: 'POST', url: '/api/home/updateFirstDayPeriod', payload: { firstDayOfPeriod: 0 } }))
-        .statusCode,
-    ).toBe(401);
+    expect((await server.call({ method: 'POST', url: '/api/home/updateFirstDayPeriod', payload: { firstDayOfPeriod: 0 } })).statusCode).toBe(401);
   });
 
   test('pregnant: the age of the pregnancy and the days to the due date seven days ahead', async () => {
     const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-    expect(await get('/api/home/calendar', token)).toEqual({
-      codeFlow: 'mangthai',
-      statusPregnant: '39 tuần 0 ngày',
-      numberDayToEstimate: 7,
-    });
+    expect(await get('/api/home/calendar', token)).toEqual({ codeFlow: 'mangthai', statusPregnant: '39 tuần 0 ngày', numberDayToEstimate: 7 });
     expect(await get(`/api/home/calendar/days?currentDate=${day('2025-05-25')}`, token)).toEqual({
       codeFlow: 'mangthai',
       statusPregnant: '40 tuần 3 ngày',

@@ -23,13 +23,7 @@ describe('home detail', () => {
     const reply = await get('/api/new-home/v_2_1_5/home-information', 'mangthai');
     expect(reply.statusCode).toBe(200);
     const { body } = reply.json();
-    expect(body).toMatchObject({
-      fetalWeek: 39,
-      fetalDay: 0,
-      fetalWeight: 3288,
-      fetalCRL: 505,
-      fetalInfo: '39 tuần 0 ngày',
-    });
+    expect(body).toMatchObject({ fetalWeek: 39, fetalDay: 0, fetalWeight: 3288, fetalCRL: 505, fetalInfo: '39 tuần 0 ngày' });
     expect(body.remainingInfo).toBe('Còn 7 ngày nữa là đến ngày dự sinh');
     expect(body.avatar).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/api\/media\/images\/home\/pregnant\/pregnant-39\.png$/);
     expect(body.motherHandbooks.length).toBeGreaterThan(3);
@@ -40,14 +34,8 @@ describe('home detail', () => {
   test('after birth: the age, the last measures, a forecast and a wonder-weeks entry in the suggestions', async () => {
     const { body } = (await get('/api/new-home/v_2_1_5/home-information', 'sausinh')).json();
     expect(body).toMatchObject({ babyAgeMonth: 4, babyAgeDay: 0, babyWeight: 6.9, babyHeight: 63.5, nickName: 'Cún' });
-    expect(['grumpy', 'possibility_discomfort', 'relatively_comfort', 'comfort']).toContain(
-      body.predictNextWonderWeek.code,
-    );
-    expect(body.subGoals.map((s: { code: string }) => s.code)).toEqual([
-      'newborn_care',
-      'erudite_baby_care',
-      'weaning_in_scientific',
-    ]);
+    expect(['grumpy', 'possibility_discomfort', 'relatively_comfort', 'comfort']).toContain(body.predictNextWonderWeek.code);
+    expect(body.subGoals.map((s: { code: string }) => s.code)).toEqual(['newborn_care', 'erudite_baby_care', 'weaning_in_scientific']);
     expect(body.suggestions.some((s: { code: string }) => s.code === 'wonder_weeks')).toBe(true);
   });
 
@@ -100,24 +88,17 @@ describe('banners, utilities and media', () => {
   test('the utility groups list every phase; a tap is recorded for the signed-in user', async () => {
     const groups = (await get('/api/new-home/utility-group', 'sausinh')).json().body;
     expect(groups.map((g: { codeFlow: string }) => g.codeFlow)).toEqual(['mongcon', 'mangthai', 'sausinh']);
-    const tap = await server.call({
-      method: 'POST',
-      url: '/api/new-home/tracking-visitor?utilityCode=baby_growth',
-      token: tokens.sausinh,
-    });
+    const tap = await server.call({ method: 'POST', url: '/api/new-home/tracking-visitor?utilityCode=baby_growth', token: tokens.sausinh });
     expect(tap.statusCode).toBe(200);
     const seen = (await server.call({ method: 'GET', url: `/api/__test/home?phone=${DEMO.sausinh.phone}` })).json();
     expect(seen.clicks).toEqual([{ utilityCode: 'baby_growth' }]);
   });
 
-  test.each(['home/pregnant/pregnant-39.png', 'baby-growth/child-avatar.png'])(
-    'packaged picture %s is served',
-    async (file) => {
-      const reply = await server.call({ method: 'GET', url: `/api/media/images/${file}` });
-      expect(reply.statusCode).toBe(200);
-      expect(reply.headers.get('content-type')).toBe('image/png');
-    },
-  );
+  test.each(['home/pregnant/pregnant-39.png', 'baby-growth/child-avatar.png'])('packaged picture %s is served', async (file) => {
+    const reply = await server.call({ method: 'GET', url: `/api/media/images/${file}` });
+    expect(reply.statusCode).toBe(200);
+    expect(reply.headers.get('content-type')).toBe('image/png');
+  });
 
   test.each(['..%2F..%2F..%2Fpackage.json', 'home/..%2F..%2Fsecret.png', 'home/pregnant/missing.png', 'logo.svg'])(
     'a picture path %s outside the packaged set is refused',
@@ -174,9 +155,7 @@ describe("the baby's picture and day", () => {
     });
     expect(edit.statusCode).toBe(200);
     const list = (await get('/api/new-home/baby-activities-detail', 'sausinh')).json().body.activities;
-    expect(list.find((a: { activityId: number }) => a.activityId === id)).toMatchObject({
-      changingDiaperType: 'pee_poo',
-    });
+    expect(list.find((a: { activityId: number }) => a.activityId === id)).toMatchObject({ changingDiaperType: 'pee_poo' });
     const gone = await server.call({
       method: 'DELETE',
       url: `/api/new-home/baby-activities-detail/${id}?activityType=changing_diaper`,
@@ -186,12 +165,7 @@ describe("the baby's picture and day", () => {
   });
 
   test('a feed with an unknown kind is refused under its field', async () => {
-    const reply = await server.call({
-      method: 'POST',
-      url: '/api/new-home/baby-eaten',
-      token: tokens.sausinh,
-      payload: { type: 'cake' },
-    });
+    const reply = await server.call({ method: 'POST', url: '/api/new-home/baby-eaten', token: tokens.sausinh, payload: { type: 'cake' } });
     expect(reply.statusCode).toBe(400);
     expect(reply.json().error.field).toBe('type');
   });

@@ -28,11 +28,7 @@ const HOSTILE: [string, object, string][] = [
   ['a date past any date as a text of digits', { measurementDate: '99999999999999999999' }, 'measurementDate'],
   ['a birth date before 1900 as an ISO text', { dateOfBirth: '1800-01-01' }, 'dateOfBirth'],
   ['a pumping time past 2100 as a text', { timestamp: String(Date.UTC(2100, 0, 1) + 1) }, 'timestamp'],
-  [
-    'a feed start past 2100 as an ISO text',
-    { motherFeedingStartTime: '2150-06-01T08:00:00Z' },
-    'motherFeedingStartTime',
-  ],
+  ['a feed start past 2100 as an ISO text', { motherFeedingStartTime: '2150-06-01T08:00:00Z' }, 'motherFeedingStartTime'],
   ['a first day of period with a sign, as a text', { firstDayOfPeriod: '-99999999999999' }, 'firstDayOfPeriod'],
   ['nesting without end', JSON.parse(`${'{"a":'.repeat(20)}1${'}'.repeat(20)}`), 'a.a.a.a.a.a.a.a.a'],
 ];
@@ -83,12 +79,7 @@ test('a refused visit changes nothing: the book and charts still answer', async 
 
 test('a too-long name changes nothing on the user record', async () => {
   const before = (await server.call({ method: 'GET', url: '/api/user/information', token })).json();
-  const reply = await server.call({
-    method: 'PUT',
-    url: '/api/user/update-user-info',
-    token,
-    payload: { fullname: 'x'.repeat(10_000) },
-  });
+  const reply = await server.call({ method: 'PUT', url: '/api/user/update-user-info', token, payload: { fullname: 'x'.repeat(10_000) } });
   expect(reply.json().error).toMatchObject({ field: 'fullname', message: expect.stringContaining('quá dài') });
   expect((await server.call({ method: 'GET', url: '/api/user/information', token })).json()).toEqual(before);
 });
@@ -97,57 +88,21 @@ test('a too-long name changes nothing on the user record', async () => {
 const FAR = '99999999999999999999';
 const TIME_FIELDS: [string, 'POST' | 'PUT', string, unknown, string][] = [
   ['profile: birth date', 'POST', '/api/profile', { codeFlow: 'sausinh', dateOfBirth: FAR }, 'dateOfBirth'],
-  [
-    'profile: due date',
-    'POST',
-    '/api/profile',
-    { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: '2150-01-01' },
-    'dateOfBirthEstimateDoctor',
-  ],
-  [
-    'profile: first day of period',
-    'POST',
-    '/api/profile',
-    { codeFlow: 'mongcon', firstDayOfPeriod: FAR, cycleTime: 28 },
-    'firstDayOfPeriod',
-  ],
+  ['profile: due date', 'POST', '/api/profile', { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: '2150-01-01' }, 'dateOfBirthEstimateDoctor'],
+  ['profile: first day of period', 'POST', '/api/profile', { codeFlow: 'mongcon', firstDayOfPeriod: FAR, cycleTime: 28 }, 'firstDayOfPeriod'],
   ['first day of period', 'POST', '/api/home/updateFirstDayPeriod', { firstDayOfPeriod: FAR }, 'firstDayOfPeriod'],
   ['pumping entry', 'POST', '/api/pumping-milks', { volumetric: 100, timestamp: FAR, note: '' }, 'timestamp'],
-  [
-    'pumping batch update',
-    'POST',
-    '/api/pumping-milks/batch-update',
-    [{ id: 1, volumetric: 100, timestamp: FAR, note: '' }],
-    'timestamp',
-  ],
-  [
-    'cycle settings',
-    'POST',
-    '/api/pumping-milk-cycle-settings',
-    { cycle: 'cycle_3h', timestampFrom: FAR },
-    'timestampFrom',
-  ],
+  ['pumping batch update', 'POST', '/api/pumping-milks/batch-update', [{ id: 1, volumetric: 100, timestamp: FAR, note: '' }], 'timestamp'],
+  ['cycle settings', 'POST', '/api/pumping-milk-cycle-settings', { cycle: 'cycle_3h', timestampFrom: FAR }, 'timestampFrom'],
   [
     'feed',
     'POST',
     '/api/new-home/baby-eaten',
-    {
-      type: 'mother_feeding',
-      motherFeedingStartTime: FAR,
-      motherFeedingEndTime: FAR,
-      motherFeedingQuantitative: 100,
-      motherFeedingType: 'both',
-    },
+    { type: 'mother_feeding', motherFeedingStartTime: FAR, motherFeedingEndTime: FAR, motherFeedingQuantitative: 100, motherFeedingType: 'both' },
     'motherFeedingStartTime',
   ],
   ['sleep', 'POST', '/api/new-home/baby-bedtime', { bedtimeStartTime: FAR, bedtimeEndTime: FAR }, 'bedtimeStartTime'],
-  [
-    'diaper',
-    'POST',
-    '/api/new-home/baby-changing-diaper',
-    { changingDiaperTime: FAR, changingDiaperStatus: 'pee' },
-    'changingDiaperTime',
-  ],
+  ['diaper', 'POST', '/api/new-home/baby-changing-diaper', { changingDiaperTime: FAR, changingDiaperStatus: 'pee' }, 'changingDiaperTime'],
   [
     'activity update',
     'PUT',
@@ -157,13 +112,7 @@ const TIME_FIELDS: [string, 'POST' | 'PUT', string, unknown, string][] = [
   ],
   ["the user's birth date", 'PUT', '/api/user/update-user-info', { dateOfBirth: FAR }, 'dateOfBirth'],
   ['measurement', 'POST', '/api/baby-stats', { weight: 7, height: 65, measurementDate: FAR }, 'measurementDate'],
-  [
-    'measurement update',
-    'PUT',
-    '/api/baby-stats/1',
-    { weight: 7, height: 65, measurementDate: FAR },
-    'measurementDate',
-  ],
+  ['measurement update', 'PUT', '/api/baby-stats/1', { weight: 7, height: 65, measurementDate: FAR }, 'measurementDate'],
 ];
 
 const READS = [

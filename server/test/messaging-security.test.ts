@@ -7,10 +7,7 @@ import { DEMO, openChatSocket, serveTests, type TestServer } from './support';
 
 // faye-websocket has no typings of its own.
 const FayeWebSocket = require('faye-websocket') as {
-  Client: new (url: string) => {
-    send(text: string): void;
-    on(event: 'open' | 'close', listener: (event: { code: number }) => void): void;
-  };
+  Client: new (url: string) => { send(text: string): void; on(event: 'open' | 'close', listener: (event: { code: number }) => void): void };
 };
 
 const MAX_CHAT_FORM_BYTES = 4 * MAX_CHAT_FILE_BYTES;
@@ -51,12 +48,7 @@ async function upload(token: string | null, parts: [string, string][] = [['image
 }
 
 /** A POST of `bytes` bytes (a JSON list of one text); with `streamed` it goes in chunks with no declared length. */
-async function postBytes(
-  url: string,
-  bytes: number,
-  headers: Record<string, string>,
-  streamed = false,
-): Promise<number> {
+async function postBytes(url: string, bytes: number, headers: Record<string, string>, streamed = false): Promise<number> {
   const body = Buffer.from(`["${'a'.repeat(bytes - 4)}"]`);
   try {
     const reply = streamed
@@ -133,8 +125,7 @@ describe('bodies are capped before they are read', () => {
 describe('chat files are their owner’s', () => {
   test('a chat file is served to its uploader with the sandbox policy, to no one else', async () => {
     const [file] = (await (await upload(mom)).json()) as { linkUrl: string[] }[];
-    const read = (token?: string) =>
-      fetch(file.linkUrl[0], { headers: token ? { authorization: `Bearer ${token}` } : {} });
+    const read = (token?: string) => fetch(file.linkUrl[0], { headers: token ? { authorization: `Bearer ${token}` } : {} });
     const own = await read(mom);
     expect([own.status, own.headers.get('content-security-policy')]).toEqual([200, "default-src 'none'; sandbox"]);
     expect((await read(other)).status).toBe(404);
@@ -149,9 +140,7 @@ describe('chat files are their owner’s', () => {
       body: form,
       headers: { authorization: `Bearer ${mom}`, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
     });
-    expect(((await reply.json()) as { linkUrl: string[] }[])[0].linkUrl[0]).toMatch(
-      new RegExp(`^${server.origin}/api/chat/files/[a-f0-9]{32}$`),
-    );
+    expect(((await reply.json()) as { linkUrl: string[] }[])[0].linkUrl[0]).toMatch(new RegExp(`^${server.origin}/api/chat/files/[a-f0-9]{32}$`));
   });
 
   test('a SEND carries only links of chat files the sender uploaded to this server', async () => {
@@ -162,9 +151,7 @@ describe('chat files are their owner’s', () => {
     const send = async (link: string) => {
       const client = await connected(mom);
       const body = JSON.stringify({ attachments: [{ contentType: 'image/png', linkUrl: [link] }] });
-      client.send(
-        frame('SEND', { destination: `/nurtelo/chat/rooms/${room.id}/send.message/new`, receipt: 'r' }, body),
-      );
+      client.send(frame('SEND', { destination: `/nurtelo/chat/rooms/${room.id}/send.message/new`, receipt: 'r' }, body));
       await client.until((f) => f.some((x) => x.command === 'ERROR' || x.command === 'RECEIPT'));
       client.socket.close();
       return client.frames.some((x) => x.command === 'ERROR') ? 'refused' : 'sent';
@@ -184,12 +171,8 @@ describe('chat files are their owner’s', () => {
     for (const link of refused) answers.push([link, await send(link)]);
     expect(answers).toEqual(refused.map((link) => [link, 'refused']));
     expect(await send(mine.linkUrl[0])).toBe('sent');
-    const stored = (
-      await server.call({ method: 'GET', url: `/api/__test/chat-messages?phone=${DEMO.mangthai.phone}` })
-    ).json();
-    const links = stored.flatMap((m: { attachments: { linkUrl: string[] }[] }) =>
-      m.attachments.flatMap((a) => a.linkUrl),
-    );
+    const stored = (await server.call({ method: 'GET', url: `/api/__test/chat-messages?phone=${DEMO.mangthai.phone}` })).json();
+    const links = stored.flatMap((m: { attachments: { linkUrl: string[] }[] }) => m.attachments.flatMap((a) => a.linkUrl));
     expect(links).toEqual([mine.linkUrl[0]]);
   });
 
@@ -203,18 +186,10 @@ describe('chat files are their owner’s', () => {
         .filter((m: { fromCustomer: boolean }) => m.fromCustomer).length;
     const before = await count();
     for (let i = 0; i < 5; i++) {
-      client.send(
-        frame(
-          'SEND',
-          { destination: `/nurtelo/chat/rooms/${room.id}/send.message/new` },
-          JSON.stringify({ content: `tin ${i}` }),
-        ),
-      );
+      client.send(frame('SEND', { destination: `/nurtelo/chat/rooms/${room.id}/send.message/new` }, JSON.stringify({ content: `tin ${i}` })));
     }
     await client.closed;
-    expect(client.frames.filter((f) => f.command === 'ERROR').map((f) => f.headers.message)).toEqual([
-      'Too many messages',
-    ]);
+    expect(client.frames.filter((f) => f.command === 'ERROR').map((f) => f.headers.message)).toEqual(['Too many messages']);
     expect((await count()) - before).toBe(3);
   });
 });
@@ -229,11 +204,7 @@ test('deleting an account removes its uploaded files and chat files from disk, a
   const form = new FormData();
   form.append('file', new Blob([Buffer.from('avatar')], { type: 'image/png' }), 'a.png');
   const uploaded = await (
-    await fetch(`${server.origin}/api/files/uploadFile`, {
-      method: 'POST',
-      body: form,
-      headers: { authorization: `Bearer ${token}` },
-    })
+    await fetch(`${server.origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } })
   ).json();
   const chat = (await (
     await upload(token, [

@@ -17,16 +17,8 @@ describe('chat socket', () => {
     await client.opened;
     client.send(frame('CONNECT', { 'accept-version': '1.2', host: 'localhost' }));
     await client.until((f) => f.some((x) => x.command === 'CONNECTED'));
-    client.send(
-      frame('SUBSCRIBE', { id: 'sub-0', destination: `/users/queue/${room.id}.message`, 'auto-delete': 'true' }),
-    );
-    client.send(
-      frame(
-        'SEND',
-        { destination: `/nurtelo/chat/rooms/${room.id}/send.message/new` },
-        JSON.stringify({ content: 'xin chào' }),
-      ),
-    );
+    client.send(frame('SUBSCRIBE', { id: 'sub-0', destination: `/users/queue/${room.id}.message`, 'auto-delete': 'true' }));
+    client.send(frame('SEND', { destination: `/nurtelo/chat/rooms/${room.id}/send.message/new` }, JSON.stringify({ content: 'xin chào' })));
     await client.until((f) => f.filter((x) => x.command === 'MESSAGE').length === 2);
     const [mine, answer] = client.frames.filter((x) => x.command === 'MESSAGE').map((x) => JSON.parse(x.body));
     expect(mine).toMatchObject({ content: 'xin chào', fromCustomer: true });
@@ -34,9 +26,7 @@ describe('chat socket', () => {
     expect(EXPERT_ANSWERS).toContain(answer.content);
     // The answer is to what was sent: a greeting gets a greeting back, not the answer about a picture.
     expect(answer.content).toMatch(/^Chào mẹ, chuyên gia Nurtelo đây/);
-    const history = (
-      await server.call({ method: 'GET', url: `/api/chat/rooms/${room.id}/messages?size=2`, token })
-    ).json();
+    const history = (await server.call({ method: 'GET', url: `/api/chat/rooms/${room.id}/messages?size=2`, token })).json();
     expect(history.content.map((m: { id: number }) => m.id)).toEqual([answer.id, mine.id]);
     expect(history.totalElements).toBeGreaterThan(2);
     client.socket.close();
@@ -56,11 +46,7 @@ describe('chat socket', () => {
   test("another user's room can be neither subscribed to nor written to", async () => {
     const mine = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
     const other = (
-      await server.call({
-        method: 'GET',
-        url: '/api/chat/rooms',
-        token: await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password),
-      })
+      await server.call({ method: 'GET', url: '/api/chat/rooms', token: await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password) })
     ).json();
     for (const f of [
       frame('SUBSCRIBE', { id: 's', destination: `/users/queue/${other.id}.message` }),
@@ -74,11 +60,7 @@ describe('chat socket', () => {
       await client.closed;
       expect(client.frames.map((x) => x.command)).toEqual(['CONNECTED', 'ERROR']);
     }
-    const history = await server.call({
-      method: 'GET',
-      url: `/api/chat/rooms/${other.id}/messages?size=5`,
-      token: mine,
-    });
+    const history = await server.call({ method: 'GET', url: `/api/chat/rooms/${other.id}/messages?size=5`, token: mine });
     expect(history.statusCode).toBe(404);
   });
 });
@@ -115,9 +97,7 @@ describe('chat REST', () => {
 describe('surveys', () => {
   test('the detail by code; one submission with choices and a typed answer is stored; bad answers are refused', async () => {
     const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-    const detail = (
-      await server.call({ method: 'GET', url: '/api/surveys/check-survey?code=KS-TRAI-NGHIEM-2026', token })
-    ).json();
+    const detail = (await server.call({ method: 'GET', url: '/api/surveys/check-survey?code=KS-TRAI-NGHIEM-2026', token })).json();
     const [first, trimester, typed, closing] = detail.questions;
     expect(first.answers[0].nextQuestionCode).toBe(trimester.code);
     expect(typed.type).toBe('text');
@@ -127,20 +107,13 @@ describe('surveys', () => {
       { questionId: typed.id, answerContent: 'Thêm bài về dinh dưỡng' },
       { questionId: closing.id, answerId: closing.answers[0].id, answerContent: closing.answers[0].content },
     ];
-    const post = (body: unknown, id = detail.id) =>
-      server.call({ method: 'POST', url: `/api/surveys/${id}/answer`, token, payload: body });
+    const post = (body: unknown, id = detail.id) => server.call({ method: 'POST', url: `/api/surveys/${id}/answer`, token, payload: body });
     expect((await post(answers)).statusCode).toBe(200);
-    expect(
-      (await post([{ questionId: first.id, answerId: closing.answers[0].id, answerContent: 'x' }])).statusCode,
-    ).toBe(400);
+    expect((await post([{ questionId: first.id, answerId: closing.answers[0].id, answerContent: 'x' }])).statusCode).toBe(400);
     expect((await post([{ questionId: first.id, answerContent: 'gõ tay' }])).statusCode).toBe(400);
     expect((await post(answers, 999)).statusCode).toBe(404);
-    const stored = (
-      await server.call({ method: 'GET', url: `/api/__test/survey-answers?phone=${DEMO.mangthai.phone}` })
-    ).json();
+    const stored = (await server.call({ method: 'GET', url: `/api/__test/survey-answers?phone=${DEMO.mangthai.phone}` })).json();
     expect(stored).toEqual([answers]);
-    expect((await server.call({ method: 'GET', url: '/api/surveys/check-survey?code=NOPE', token })).statusCode).toBe(
-      404,
-    );
+    expect((await server.call({ method: 'GET', url: '/api/surveys/check-survey?code=NOPE', token })).statusCode).toBe(404);
   });
 });

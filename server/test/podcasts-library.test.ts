@@ -11,12 +11,7 @@ serveTests('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => {
 
 const get = async (url: string, token = mom) => {
   const reply = await server.call({ method: 'GET', url: `/api/libraries/${url}`, token });
-  return {
-    status: reply.statusCode,
-    page: reply.headers.get('x-page-number'),
-    count: reply.headers.get('x-page-count'),
-    body: reply.json(),
-  };
+  return { status: reply.statusCode, page: reply.headers.get('x-page-number'), count: reply.headers.get('x-page-count'), body: reply.json() };
 };
 
 describe('the podcast library', () => {
@@ -30,19 +25,8 @@ describe('the podcast library', () => {
 
     const saved = await get('saved-podcast?page=0&size=5');
     expect(saved).toMatchObject({ page: '0', count: '3' });
-    expect(saved.body[0]).toMatchObject({
-      type: 'podcast',
-      avatar: expect.any(String),
-      content: expect.any(String),
-      saved: 1,
-    });
-    for (const path of [
-      'saved-podcast-topic',
-      'saved-podcast-author',
-      'favorite-podcast',
-      'saved-posts',
-      'saved-posts-video',
-    ]) {
+    expect(saved.body[0]).toMatchObject({ type: 'podcast', avatar: expect.any(String), content: expect.any(String), saved: 1 });
+    for (const path of ['saved-podcast-topic', 'saved-podcast-author', 'favorite-podcast', 'saved-posts', 'saved-posts-video']) {
       const reply = await get(`${path}?page=0&size=50`);
       expect(reply.status).toBe(200);
       expect(Array.isArray(reply.body)).toBe(true);
@@ -67,9 +51,7 @@ describe('the podcast library', () => {
     expect((await get('saved-podcast-topic?page=0&size=50')).body.map((t: { id: number }) => t.id)).toContain(3);
     expect((await get('saved-podcast?page=0&size=50', other)).body.map((e: { id: number }) => e.id)).not.toContain(2);
     const posts = await get('recent-podcast?page=0', other);
-    expect(
-      posts.body.some((e: { type: string; postsId?: number }) => e.type !== 'podcast' && typeof e.postsId === 'number'),
-    ).toBe(true);
+    expect(posts.body.some((e: { type: string; postsId?: number }) => e.type !== 'podcast' && typeof e.postsId === 'number')).toBe(true);
     expect((await server.call({ method: 'GET', url: '/api/libraries/saved-podcast?page=0' })).statusCode).toBe(401);
   });
 });

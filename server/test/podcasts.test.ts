@@ -25,11 +25,7 @@ describe('podcasts', () => {
     expect(listens).toEqual([...listens].sort((a, b) => b - a));
     const first = body.newestPodcasts[0];
     expect(first.duration).toBeGreaterThan(2);
-    const audio = await server.call({
-      method: 'GET',
-      url: new URL(first.audio).pathname,
-      headers: { range: 'bytes=100-199' },
-    });
+    const audio = await server.call({ method: 'GET', url: new URL(first.audio).pathname, headers: { range: 'bytes=100-199' } });
     expect(audio.statusCode).toBe(206);
     expect(audio.headers.get('content-range')).toMatch(/^bytes 100-199\/\d+$/);
     expect((await server.call({ method: 'GET', url: '/api/media/podcasts/..%2Fsecret.mp3' })).statusCode).toBe(404);
@@ -54,26 +50,15 @@ describe('podcasts', () => {
     await put('11/save-podcast-history');
     expect((await get('11')).json().body.totalListen).toBe(before + 1);
 
-    const sent = await server.call({
-      method: 'POST',
-      url: '/api/podcasts/11/feedbacks',
-      token: mom,
-      payload: { content: ' Hay quá & bổ ích ' },
-    });
+    const sent = await server.call({ method: 'POST', url: '/api/podcasts/11/feedbacks', token: mom, payload: { content: ' Hay quá & bổ ích ' } });
     expect(sent.statusCode).toBe(200);
     const list = await get('11/feedbacks?size=1');
     expect(list.headers.get('x-total-count')).toBe('3');
     expect(list.json()).toEqual([
-      expect.objectContaining({
-        content: JSON.stringify({ content: 'Hay quá & bổ ích' }),
-        fullName: expect.any(String),
-      }),
+      expect.objectContaining({ content: JSON.stringify({ content: 'Hay quá & bổ ích' }), fullName: expect.any(String) }),
     ]);
     for (const content of ['   ', 'x'.repeat(256), 7]) {
-      expect(
-        (await server.call({ method: 'POST', url: '/api/podcasts/11/feedbacks', token: mom, payload: { content } }))
-          .statusCode,
-      ).toBe(400);
+      expect((await server.call({ method: 'POST', url: '/api/podcasts/11/feedbacks', token: mom, payload: { content } })).statusCode).toBe(400);
     }
   });
 

@@ -14,8 +14,7 @@ const list = async (token: string, query = '') => {
   expect(reply.statusCode).toBe(200);
   return reply.json();
 };
-const save = (token: string, payload: unknown) =>
-  server.call({ method: 'POST', url: '/api/fetal_movements', token, payload });
+const save = (token: string, payload: unknown) => server.call({ method: 'POST', url: '/api/fetal_movements', token, payload });
 
 describe('fetal_movements', () => {
   test('the pregnant demo account has counts of the past weeks, none today, oldest first', async () => {
@@ -34,13 +33,7 @@ describe('fetal_movements', () => {
     const start = Date.now() + 1000;
     const reply = await save(other, { count: 0, startTime: start, endTime: start + 3_601_000 });
     expect(reply.statusCode).toBe(200);
-    expect(reply.json()).toMatchObject({
-      count: 0,
-      startTime: start,
-      endTime: start + 3_601_000,
-      periodTime: 3601,
-      id: expect.any(Number),
-    });
+    expect(reply.json()).toMatchObject({ count: 0, startTime: start, endTime: start + 3_601_000, periodTime: 3601, id: expect.any(Number) });
 
     expect(await list(other, `?startTimeFrom=${start}&startTimeTo=${start}`)).toHaveLength(1);
     expect(await list(other, `?startTimeFrom=${start + 1}&startTimeTo=${start + 10}`)).toEqual([]);
@@ -68,20 +61,10 @@ describe('fetal_movements', () => {
 
   test("an update changes only the owner's session", async () => {
     const { id } = (await save(mom, { count: 3, startTime: 5000, endTime: 65_000 })).json();
-    const theirs = await server.call({
-      method: 'POST',
-      url: `/api/fetal_movements/${id}`,
-      token: other,
-      payload: { count: 9 },
-    });
+    const theirs = await server.call({ method: 'POST', url: `/api/fetal_movements/${id}`, token: other, payload: { count: 9 } });
     expect(theirs.statusCode).toBe(404);
 
-    const mine = await server.call({
-      method: 'POST',
-      url: `/api/fetal_movements/${id}`,
-      token: mom,
-      payload: { count: 4 },
-    });
+    const mine = await server.call({ method: 'POST', url: `/api/fetal_movements/${id}`, token: mom, payload: { count: 4 } });
     expect(mine.statusCode).toBe(200);
     expect(mine.json()).toMatchObject({ id, count: 4, startTime: 5000, endTime: 65_000, periodTime: 60 });
   });

@@ -1,10 +1,4 @@
-import {
-  bloodPressureStatus,
-  fetalStandards,
-  gestationalWeekAt,
-  glucoseStatus,
-  measureStatus,
-} from '../src/areas/pregnancy/prenatal-notes';
+import { bloodPressureStatus, fetalStandards, gestationalWeekAt, glucoseStatus, measureStatus } from '../src/areas/pregnancy/prenatal-notes';
 import { DAY_MS, PREGNANCY_DAYS, calendarToday, daysBetween, weeksAndDaysText } from '../src/dates';
 import { DEMO, serveTests, type TestServer } from './support';
 
@@ -71,9 +65,7 @@ describe("the week of a visit on a server outside the users' zone", () => {
   beforeAll(() => {
     jest
       .spyOn(Intl, 'DateTimeFormat')
-      .mockImplementation(
-        (locales, options) => new Original(locales, { ...options, timeZone: options?.timeZone ?? 'UTC' }),
-      );
+      .mockImplementation((locales, options) => new Original(locales, { ...options, timeZone: options?.timeZone ?? 'UTC' }));
   });
   afterAll(() => jest.restoreAllMocks());
 
@@ -122,10 +114,7 @@ describe('prenatal-notes routes', () => {
       payload: {
         antenatalCareDate: Date.now(),
         momInformation: { momWeight: 65.5, momBpHigh: '', pathologicals: [] },
-        fetalInformation: {
-          fetalWeight: 300,
-          images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }],
-        },
+        fetalInformation: { fetalWeight: 300, images: [{ id: 7, linkView: 'http://x/api/files/attachments/0123456789abcdef0123456789abcdef' }] },
       },
     });
     expect(added.statusCode).toBe(200);
@@ -149,10 +138,7 @@ describe('prenatal-notes routes', () => {
       payload: { ...detail.body, fetalInformation: { fetalWeight: 320, images: [] } },
     });
     expect(updated.statusCode).toBe(200);
-    expect((await get(`/api/prenatal-notes/${id}`)).body.fetalInformation).toEqual({
-      fetalWeightEstimated: 320,
-      images: [],
-    });
+    expect((await get(`/api/prenatal-notes/${id}`)).body.fetalInformation).toEqual({ fetalWeightEstimated: 320, images: [] });
   });
 
   test.each([
@@ -198,12 +184,7 @@ describe('prenatal-notes routes', () => {
     expect(mom[0].momInformation).not.toHaveProperty('statusGi2');
 
     const baby = (await get('/api/prenatal-notes/chart-baby')).body;
-    expect(baby[0].fetalInformation).toMatchObject({
-      fetalCrl: 55,
-      fetalCrlStandard: 53,
-      statusCrl: 'Bình thường',
-      fetalWeightStandard: 14,
-    });
+    expect(baby[0].fetalInformation).toMatchObject({ fetalCrl: 55, fetalCrlStandard: 53, statusCrl: 'Bình thường', fetalWeightStandard: 14 });
     const latest = (await get('/api/prenatal-notes/chart-baby/lastest')).body;
     expect(latest).toHaveLength(1);
     expect(latest[0].gestationalWeek).toBe(32);
@@ -225,11 +206,7 @@ describe('prenatal-notes routes', () => {
   });
 
   test('every route asks for a signed-in user', async () => {
-    for (const url of [
-      '/api/prenatal-notes/search',
-      '/api/prenatal-notes/chart-mom',
-      '/api/categories/pathologicals',
-    ]) {
+    for (const url of ['/api/prenatal-notes/search', '/api/prenatal-notes/chart-mom', '/api/categories/pathologicals']) {
       expect((await server.call({ method: 'GET', url })).statusCode).toBe(401);
     }
   });

@@ -7,18 +7,14 @@ serveTests('all', [DEMO.mangthai], (s, [t]) => {
   token = t;
 });
 
-const get = (url: string, withToken = true) =>
-  server.call({ method: 'GET', url, token: withToken ? token : undefined });
+const get = (url: string, withToken = true) => server.call({ method: 'GET', url, token: withToken ? token : undefined });
 
 describe('daily popup', () => {
   test("today's home popup is a bare record with a picture and a page on this server", async () => {
     const reply = await get('/api/popups?screen=home');
     expect(reply.statusCode).toBe(200);
     const popup = reply.json();
-    expect(popup).toMatchObject({
-      id: expect.any(Number),
-      image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\//),
-    });
+    expect(popup).toMatchObject({ id: expect.any(Number), image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\//) });
 
     const picture = await server.call({ method: 'GET', url: new URL(popup.image).pathname });
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
@@ -40,22 +36,14 @@ describe('daily popup', () => {
 describe('reference lists', () => {
   test.each([
     ['mongcon', ['ovulate_cycle', 'exercise_and_beauty']],
-    [
-      'mangthai',
-      ['pregnancy_tracking', 'pregnant_daily_plan', 'gdm_prevent', 'diet_for_fetus_only', 'exercise_and_beauty'],
-    ],
+    ['mangthai', ['pregnancy_tracking', 'pregnant_daily_plan', 'gdm_prevent', 'diet_for_fetus_only', 'exercise_and_beauty']],
     ['sausinh', ['erudite_baby_care', 'newborn_care', 'weaning_in_scientific', 'get_form_back']],
     ['khac', []],
   ])('the sub-goals of %s', async (goal, codes) => {
     const list = (await get(`/api/categories/sub_goal?goal=${goal}`)).json();
     expect(list.map((s: { code: string }) => s.code)).toEqual(codes);
     for (const s of list) {
-      expect(s).toMatchObject({
-        name: expect.any(String),
-        ready: expect.any(Boolean),
-        optional: expect.any(Boolean),
-        visible: expect.any(Boolean),
-      });
+      expect(s).toMatchObject({ name: expect.any(String), ready: expect.any(Boolean), optional: expect.any(Boolean), visible: expect.any(Boolean) });
       expect(s.ready ? s.launchDate === null : typeof s.launchDate === 'number').toBe(true);
     }
   });
@@ -71,8 +59,7 @@ describe('reference lists', () => {
   test.each(['gdm_prevent', 'diet_for_fetus_only'])('the meals of %s carry calories and foods', async (subGoal) => {
     const meals = (await get(`/api/categories/nutrition_meals?subGoal=${subGoal}`)).json();
     expect(meals.length).toBeGreaterThan(2);
-    for (const m of meals)
-      expect(m).toMatchObject({ meal: expect.any(String), calories: expect.any(Number), foods: expect.any(Array) });
+    for (const m of meals) expect(m).toMatchObject({ meal: expect.any(String), calories: expect.any(Number), foods: expect.any(Array) });
   });
 
   test('unknown sub-goals have no meals, whatever the name', async () => {
@@ -87,11 +74,7 @@ describe('reference lists', () => {
     });
     const page = (await get('/api/category/1')).json();
     expect(page.status).toBe(200);
-    expect(page.body).toMatchObject({
-      subGoals: expect.any(Array),
-      randomVideos: expect.any(Array),
-      topics: expect.any(Array),
-    });
+    expect(page.body).toMatchObject({ subGoals: expect.any(Array), randomVideos: expect.any(Array), topics: expect.any(Array) });
     expect((await get('/api/category/99')).statusCode).toBe(404);
   });
 });

@@ -66,8 +66,7 @@ describe('one-time codes', () => {
 
   const otpFor = async (phone: string) =>
     (await server.call({ method: 'GET', url: `/api/__test/otp?phone=${phone}` })).json().otp as string | undefined;
-  const ask = (phone: string) =>
-    server.call({ method: 'POST', url: `/api/user/send-otp-forgot-password?phoneNumber=${phone}` });
+  const ask = (phone: string) => server.call({ method: 'POST', url: `/api/user/send-otp-forgot-password?phoneNumber=${phone}` });
   const reset = (phone: string, otp: string) =>
     server.call({
       method: 'POST',
@@ -82,10 +81,7 @@ describe('one-time codes', () => {
     expect([registered.statusCode, registered.json()]).toEqual([unregistered.statusCode, unregistered.json()]);
     expect(await otpFor('0912345678')).toBeUndefined();
     const wrongOnUnknown = await reset('0912345678', '123456');
-    const wrongOnKnown = await reset(
-      DEMO.sausinh.phone,
-      (await otpFor(DEMO.sausinh.phone)) === '123456' ? '654321' : '123456',
-    );
+    const wrongOnKnown = await reset(DEMO.sausinh.phone, (await otpFor(DEMO.sausinh.phone)) === '123456' ? '654321' : '123456');
     expect(wrongOnUnknown.json()).toEqual(wrongOnKnown.json());
   });
 
@@ -107,9 +103,7 @@ describe('rate limits', () => {
   afterEach(() => server.close());
 
   test('per number: sign-ins and code requests beyond the limit answer 429', async () => {
-    ({ server } = await withClock({
-      limits: { signInPerNumber: { max: 3, windowMs: MINUTE }, codesPerNumber: { max: 2, windowMs: MINUTE } },
-    }));
+    ({ server } = await withClock({ limits: { signInPerNumber: { max: 3, windowMs: MINUTE }, codesPerNumber: { max: 2, windowMs: MINUTE } } }));
     const statuses = [];
     for (let i = 0; i < 4; i++) statuses.push((await server.signIn(DEMO.mongcon.phone, 'saimatkhau')).statusCode);
     expect(statuses).toEqual([400, 400, 400, 429]);
@@ -121,9 +115,7 @@ describe('rate limits', () => {
 
     const codes = [];
     for (let i = 0; i < 3; i++) {
-      codes.push(
-        (await server.call({ method: 'POST', url: '/api/user/resend-otp?phoneNumber=0911111111' })).statusCode,
-      );
+      codes.push((await server.call({ method: 'POST', url: '/api/user/resend-otp?phoneNumber=0911111111' })).statusCode);
     }
     expect(codes).toEqual([200, 200, 429]);
   });
@@ -153,11 +145,7 @@ describe('records of another account', () => {
     const origin = server.origin;
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('hello')], { type: 'image/png' }), 'ce7');
-    const uploaded = await fetch(`${origin}/api/files/uploadFile`, {
-      method: 'POST',
-      body: form,
-      headers: { authorization: `Bearer ${mine}` },
-    });
+    const uploaded = await fetch(`${origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${mine}` } });
     const link = new URL((await uploaded.json()).linkUrl[0]);
     expect((await server.call({ method: 'GET', url: link.pathname, token: mine })).statusCode).toBe(200);
     expect((await server.call({ method: 'GET', url: link.pathname, token: theirs })).statusCode).toBe(404);
@@ -165,14 +153,10 @@ describe('records of another account', () => {
   });
 
   test('a saved push token stays with its account until that account deletes it', async () => {
-    const save = (token: string, body: object) =>
-      server.call({ method: 'POST', url: '/api/user/save-firebase-token', token, payload: body });
-    const remove = (token: string, body: object) =>
-      server.call({ method: 'POST', url: '/api/user/delete-firebase-token', token, payload: body });
-    const theirId = (await server.call({ method: 'GET', url: '/api/user/information', token: theirs })).json().body
-      .userId;
-    const tokensOf = async (phone: string) =>
-      (await server.call({ method: 'GET', url: `/api/__test/account?phone=${phone}` })).json().firebaseTokens;
+    const save = (token: string, body: object) => server.call({ method: 'POST', url: '/api/user/save-firebase-token', token, payload: body });
+    const remove = (token: string, body: object) => server.call({ method: 'POST', url: '/api/user/delete-firebase-token', token, payload: body });
+    const theirId = (await server.call({ method: 'GET', url: '/api/user/information', token: theirs })).json().body.userId;
+    const tokensOf = async (phone: string) => (await server.call({ method: 'GET', url: `/api/__test/account?phone=${phone}` })).json().firebaseTokens;
 
     expect((await save(mine, { userId, firebaseToken: 'device-token-1' })).statusCode).toBe(200);
     const takeOver = await save(theirs, { userId: theirId, firebaseToken: 'device-token-1' });
@@ -212,8 +196,7 @@ function getRoutes(app: TestServer['app']): string[] {
     stack.length = depth;
     const full = (stack[depth - 1] ?? '') + match[2];
     stack[depth] = full;
-    if (match[3]?.split(', ').includes('GET') && full.startsWith('/api/') && !full.includes('/__test/'))
-      found.push(full);
+    if (match[3]?.split(', ').includes('GET') && full.startsWith('/api/') && !full.includes('/__test/')) found.push(full);
   }
   return found.map((route) => route.replace(/:[A-Za-z]+/g, '1').replace(/\*$/, 'x.png'));
 }
@@ -233,12 +216,7 @@ describe('links name the server whatever the Host header says', () => {
   });
   afterAll(() => server.close());
 
-  const hostile = {
-    host: 'evil.example',
-    'x-forwarded-host': 'evil.example',
-    'x-forwarded-proto': 'https',
-    forwarded: 'host=evil.example',
-  };
+  const hostile = { host: 'evil.example', 'x-forwarded-host': 'evil.example', 'x-forwarded-proto': 'https', forwarded: 'host=evil.example' };
 
   test('every read route, for every phase: no link names the Host header', async () => {
     // signing out would end the sessions the rest of the reads need
@@ -265,11 +243,7 @@ describe('links name the server whatever the Host header says', () => {
   ])('an upload to %s answers a link of the server', async (_label, url, path) => {
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('hi')], { type: 'image/png' }), 'ce7');
-    const reply = await fetch(origin + url, {
-      method: 'POST',
-      body: form,
-      headers: { ...hostile, authorization: `Bearer ${tokens[1]}` },
-    });
+    const reply = await fetch(origin + url, { method: 'POST', body: form, headers: { ...hostile, authorization: `Bearer ${tokens[1]}` } });
     const json = await reply.json();
     const link = (Array.isArray(json) ? json[0] : json).linkUrl[0] as string;
     expect(link.startsWith(`${origin}/`)).toBe(true);
@@ -284,11 +258,7 @@ test('a configured public address is used for links', async () => {
     const origin = server.origin;
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('hi')], { type: 'image/png' }), 'ce7');
-    const reply = await fetch(`${origin}/api/files/uploadFile`, {
-      method: 'POST',
-      body: form,
-      headers: { authorization: `Bearer ${token}` },
-    });
+    const reply = await fetch(`${origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } });
     expect((await reply.json()).linkUrl[0]).toMatch(/^https:\/\/app\.nurtelo\.test\/api\/files\/attachments\//);
   } finally {
     await server.close();

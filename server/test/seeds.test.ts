@@ -40,18 +40,12 @@ const body = async (phase: Phase, url: string) => {
 };
 
 const grid = async (phase: Phase): Promise<UtilityLink[]> =>
-  ((await body(phase, '/api/new-home/v_2_1_5/home-information')).suggestions as UtilityLink[]).filter(
-    (u) => u.code !== 'wonder_weeks',
-  );
+  ((await body(phase, '/api/new-home/v_2_1_5/home-information')).suggestions as UtilityLink[]).filter((u) => u.code !== 'wonder_weeks');
 const menu = async (phase: Phase): Promise<UtilityLink[]> =>
   ((await body(phase, '/api/new-home/utility-group')) as { utilities: UtilityLink[] }[]).flatMap((g) => g.utilities);
-const notifications = async (phase: Phase): Promise<Row[]> =>
-  (await body(phase, '/api/notifications?sort=createdDate:desc&page=0&size=100')).content;
+const notifications = async (phase: Phase): Promise<Row[]> => (await body(phase, '/api/notifications?sort=createdDate:desc&page=0&size=100')).content;
 
-const parsed = (row: Row) => ({
-  data: JSON.parse(row.dataJson),
-  open: row.openScreen ? JSON.parse(row.openScreen) : null,
-});
+const parsed = (row: Row) => ({ data: JSON.parse(row.dataJson), open: row.openScreen ? JSON.parse(row.openScreen) : null });
 
 /** The screens a notification opens for a user of this phase, as the app routes the goto targets named here. */
 function notificationScreen(row: Row, phase: Phase): string | null {
@@ -72,23 +66,18 @@ async function reachable(phase: Phase): Promise<Set<string>> {
 const registered = new Set<string>(Object.values(ROUTES_BY_AREA).flat());
 
 describe('screens named by the seeds', () => {
-  test.each(['mongcon', 'mangthai', 'sausinh'] as const)(
-    'every utility and notification of %s names a route the app registers',
-    async (phase) => {
-      const named = [
-        ...(await grid(phase)).map((u) => u.screen),
-        ...(await menu(phase)).map((u) => u.screen),
-        ...(await notifications(phase)).flatMap((r) => parsed(r).open?.utility ?? []),
-      ];
-      expect(named.filter((s) => !registered.has(s))).toEqual([]);
-    },
-  );
+  test.each(['mongcon', 'mangthai', 'sausinh'] as const)('every utility and notification of %s names a route the app registers', async (phase) => {
+    const named = [
+      ...(await grid(phase)).map((u) => u.screen),
+      ...(await menu(phase)).map((u) => u.screen),
+      ...(await notifications(phase)).flatMap((r) => parsed(r).open?.utility ?? []),
+    ];
+    expect(named.filter((s) => !registered.has(s))).toEqual([]);
+  });
 
   const serverOnly = ['ChatScreen', 'DoiNguChuyenGiaScreen', 'InviteScreen', 'InvitePromotionScreen'];
   test.each([
-    ...(['mongcon', 'mangthai', 'sausinh'] as const).flatMap((phase) =>
-      serverOnly.map((screen) => [phase, screen] as const),
-    ),
+    ...(['mongcon', 'mangthai', 'sausinh'] as const).flatMap((phase) => serverOnly.map((screen) => [phase, screen] as const)),
     ['mangthai', 'SubGoalDietForFetusOnlyScreen'],
     ['mangthai', 'SubGoalGDMPreventScreen'],
   ] as const)('a %s user reaches %s without typing its address', async (phase, screen) => {
@@ -106,11 +95,7 @@ describe('screens named by the seeds', () => {
 
   test('the pregnant user has a notification for the diabetes roadmap that carries its code and name', async () => {
     const row = (await notifications('mangthai')).find((r) => parsed(r).open?.subGoal === 'gdm_prevent');
-    expect(row && parsed(row).data).toEqual({
-      goto: 'home',
-      code: 'gdm_prevent',
-      name: SUB_GOALS.find((s) => s.code === 'gdm_prevent')?.name,
-    });
+    expect(row && parsed(row).data).toEqual({ goto: 'home', code: 'gdm_prevent', name: SUB_GOALS.find((s) => s.code === 'gdm_prevent')?.name });
   });
 });
 
@@ -166,8 +151,7 @@ describe('newborn-care totals', () => {
 });
 
 describe("the experts' answer in the chat", () => {
-  const answerTo = (content: string | null, attachments: unknown[] | null = null) =>
-    expertAnswerTo({ content, attachments });
+  const answerTo = (content: string | null, attachments: unknown[] | null = null) => expertAnswerTo({ content, attachments });
 
   test.each([
     ['xin chào', /^Chào mẹ, chuyên gia Nurtelo đây/],

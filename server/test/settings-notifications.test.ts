@@ -59,9 +59,7 @@ describe('unread count and read marks', () => {
     const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
     const userId = (await server.call({ method: 'GET', url: '/api/user/information', token })).json().body.userId;
     const count = async () =>
-      (
-        await server.call({ method: 'GET', url: `/api/notification-detail/countNotifiNotRead?userId=${userId}`, token })
-      ).json().body;
+      (await server.call({ method: 'GET', url: `/api/notification-detail/countNotifiNotRead?userId=${userId}`, token })).json().body;
 
     const before = await count();
     expect(before).toBeGreaterThan(1);
@@ -82,11 +80,7 @@ describe('unread count and read marks', () => {
 
   test("another user's unread count is refused", async () => {
     const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-    const reply = await server.call({
-      method: 'GET',
-      url: '/api/notification-detail/countNotifiNotRead?userId=999999',
-      token,
-    });
+    const reply = await server.call({ method: 'GET', url: '/api/notification-detail/countNotifiNotRead?userId=999999', token });
     expect(reply.statusCode).toBe(403);
   });
 });
@@ -94,20 +88,12 @@ describe('unread count and read marks', () => {
 describe('notification posts', () => {
   test('a social notification names a post whose HTML body can be loaded', async () => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-    const social = (await list(token, 'page=0&size=50')).body.content.find(
-      (r: { dataJson: string }) => JSON.parse(r.dataJson).goto === 'social',
-    );
+    const social = (await list(token, 'page=0&size=50')).body.content.find((r: { dataJson: string }) => JSON.parse(r.dataJson).goto === 'social');
     const { notificationPostId } = JSON.parse(social.dataJson);
-    const post = await server.call({
-      method: 'GET',
-      url: `/api/customer-notification-posts/${notificationPostId}`,
-      token,
-    });
+    const post = await server.call({ method: 'GET', url: `/api/customer-notification-posts/${notificationPostId}`, token });
     expect(post.statusCode).toBe(200);
     expect(post.json()).toMatchObject({ id: notificationPostId, content: expect.stringContaining('<p>') });
 
-    expect((await server.call({ method: 'GET', url: '/api/customer-notification-posts/abc', token })).statusCode).toBe(
-      404,
-    );
+    expect((await server.call({ method: 'GET', url: '/api/customer-notification-posts/abc', token })).statusCode).toBe(404);
   });
 });

@@ -24,12 +24,7 @@ export type CallOptions = {
   token?: string;
 };
 
-export type Reply = {
-  statusCode: number;
-  headers: Headers;
-  body: string;
-  json(): any;
-};
+export type Reply = { statusCode: number; headers: Headers; body: string; json(): any };
 
 export type TestServer = {
   app: FastifyInstance;
@@ -53,12 +48,7 @@ export const pwdHeader = (password: string) => Buffer.from(password, 'utf8').toS
  */
 export async function startServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-standin-'));
-  const app = buildServer({
-    dataFile: path.join(dir, 'test.db'),
-    webDir: path.join(dir, 'web'),
-    testHooks: true,
-    ...options,
-  });
+  const app = buildServer({ dataFile: path.join(dir, 'test.db'), webDir: path.join(dir, 'web'), testHooks: true, ...options });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const origin = `http://127.0.0.1:${(app.server.address() as AddressInfo).port}`;
 
@@ -66,11 +56,7 @@ export async function startServer(options: Partial<ServerOptions> = {}): Promise
     const all: Record<string, string> = { ...headers };
     if (token) all.authorization = `Bearer ${token}`;
     if (payload !== undefined) all['content-type'] ??= 'application/json';
-    const res = await fetch(origin + url, {
-      method,
-      headers: all,
-      body: payload === undefined ? undefined : JSON.stringify(payload),
-    });
+    const res = await fetch(origin + url, { method, headers: all, body: payload === undefined ? undefined : JSON.stringify(payload) });
     const body = await res.text();
     return { statusCode: res.status, headers: res.headers, body, json: () => JSON.parse(body) };
   };
@@ -130,9 +116,7 @@ export function serveTests(
 
 /** A bare STOMP client over SockJS to the chat socket of `server`, recording every frame it receives. */
 export function openChatSocket(server: TestServer, token: string | null) {
-  const socket = new SockJS(
-    `${server.origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`,
-  );
+  const socket = new SockJS(`${server.origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);
   const frames: StompFrame[] = [];
   let rest = '';
   const waiters: (() => void)[] = [];

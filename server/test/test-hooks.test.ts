@@ -18,21 +18,15 @@ describe('test-only account routes', () => {
   ] as const)('%s %s refuses a number no account has with 404 and the error record', async (method, url) => {
     const reply = await server.call({ method, url: `${url}?phone=0999999999` });
     expect(reply.statusCode).toBe(404);
-    expect(reply.json()).toEqual({
-      error: { errorCode: 'NOT_FOUND', message: 'Không tìm thấy tài khoản', field: null },
-    });
+    expect(reply.json()).toEqual({ error: { errorCode: 'NOT_FOUND', message: 'Không tìm thấy tài khoản', field: null } });
   });
 
   test('a reset empties the account and puts the demo rows back only with demo=1', async () => {
-    const stored = async () =>
-      (await server.call({ method: 'GET', url: `/api/__test/fetal-movements?phone=${DEMO.mangthai.phone}` })).json();
+    const stored = async () => (await server.call({ method: 'GET', url: `/api/__test/fetal-movements?phone=${DEMO.mangthai.phone}` })).json();
     const demoRows = (await stored()).length;
     expect(demoRows).toBeGreaterThan(0);
 
-    const emptied = await server.call({
-      method: 'POST',
-      url: `/api/__test/fetal-movements/reset?phone=${DEMO.mangthai.phone}&demo=0`,
-    });
+    const emptied = await server.call({ method: 'POST', url: `/api/__test/fetal-movements/reset?phone=${DEMO.mangthai.phone}&demo=0` });
     expect(emptied.json()).toEqual({ userId: expect.any(Number) });
     expect(await stored()).toEqual([]);
 

@@ -24,16 +24,11 @@ type Raw = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
 function get(server: TestServer, url: string, acceptEncoding?: string): Promise<Raw> {
   const { port } = server.app.server.address() as AddressInfo;
   return new Promise((resolve, reject) => {
-    const request = http.get(
-      { host: '127.0.0.1', port, path: url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} },
-      (res) => {
-        const chunks: Buffer[] = [];
-        res.on('data', (chunk: Buffer) => chunks.push(chunk));
-        res.on('end', () =>
-          resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }),
-        );
-      },
-    );
+    const request = http.get({ host: '127.0.0.1', port, path: url, headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {} }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+    });
     request.on('error', reject);
   });
 }
@@ -74,16 +69,13 @@ describe('the web export as a host serves it', () => {
     if (encoding) expect(raw.body.length).toBeLessThan(CODE.length / 4);
   });
 
-  test.each(['/', '/index.html', '/LoginScreen', '/home/week/12'])(
-    'the page at %s comes compressed and is asked again each time',
-    async (url) => {
-      const raw = await get(server, url, 'gzip, deflate, br');
-      expect(raw.status).toBe(200);
-      expect(raw.headers['content-encoding']).toBe('br');
-      expect(raw.headers['cache-control']).toBe('no-cache');
-      expect(decode(raw)).toBe(PAGE);
-    },
-  );
+  test.each(['/', '/index.html', '/LoginScreen', '/home/week/12'])('the page at %s comes compressed and is asked again each time', async (url) => {
+    const raw = await get(server, url, 'gzip, deflate, br');
+    expect(raw.status).toBe(200);
+    expect(raw.headers['content-encoding']).toBe('br');
+    expect(raw.headers['cache-control']).toBe('no-cache');
+    expect(decode(raw)).toBe(PAGE);
+  });
 
   test.each([
     [SCRIPT, 'gzip, br'],

@@ -22,8 +22,7 @@ describe('per-user write limits', () => {
 
   const comment = (token: string) =>
     server.call({ method: 'POST', url: '/api/podcasts/1/feedbacks', token, payload: { content: 'Cảm ơn chuyên gia' } });
-  const like = (token: string, on: boolean) =>
-    server.call({ method: 'PUT', url: `/api/foods/5/favorite?favorite=${on}`, token, payload: {} });
+  const like = (token: string, on: boolean) => server.call({ method: 'PUT', url: `/api/foods/5/favorite?favorite=${on}`, token, payload: {} });
 
   test('comments past their limit answer 429 with the time to wait; another user is not held back', async () => {
     const statuses = [];
@@ -38,14 +37,8 @@ describe('per-user write limits', () => {
   test('likes have their own limit; a body refused by its checks does not count', async () => {
     for (let i = 0; i < 3; i++) {
       expect(
-        (
-          await server.call({
-            method: 'PUT',
-            url: '/api/foods/5/favorite?favorite=true',
-            token: other,
-            payload: { note: 'x'.repeat(10_000) },
-          })
-        ).statusCode,
+        (await server.call({ method: 'PUT', url: '/api/foods/5/favorite?favorite=true', token: other, payload: { note: 'x'.repeat(10_000) } }))
+          .statusCode,
       ).toBe(400);
     }
     const statuses = [];
@@ -57,9 +50,7 @@ describe('per-user write limits', () => {
     const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
     const statuses = [];
     for (let i = 0; i < 12; i++) {
-      statuses.push(
-        (await server.call({ method: 'POST', url: '/api/new-home/baby-emotion?emotionCode=happy', token })).statusCode,
-      );
+      statuses.push((await server.call({ method: 'POST', url: '/api/new-home/baby-emotion?emotionCode=happy', token })).statusCode);
     }
     expect(statuses.filter((s) => s === 429)).toHaveLength(2);
     expect(statuses.slice(0, 10).every((s) => s !== 429)).toBe(true);

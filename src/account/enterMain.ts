@@ -15,8 +15,7 @@ import { loadSignedInUser } from './services/userService';
 import type { UserProfile } from './types';
 
 /** What a way in (password, Google, registration, password reset) answered. */
-export type EntryReply =
-  { access_token?: string | null; requireUpdateProfile?: boolean; socialLogin?: boolean } | null | undefined;
+export type EntryReply = { access_token?: string | null; requireUpdateProfile?: boolean; socialLogin?: boolean } | null | undefined;
 
 export type EnterMainOptions = {
   /** Raised while the record loads. */
@@ -61,11 +60,7 @@ export function useEnterMain() {
       if (reply?.access_token !== undefined) await saveStoreData(TOKEN_KEY, reply.access_token);
       if (reply?.requireUpdateProfile) {
         const { socialLogin } = reply;
-        later(() =>
-          socialLogin === undefined
-            ? navigation.navigate('FirstLoginScreen')
-            : navigation.navigate('FirstLoginScreen', { socialLogin }),
-        );
+        later(() => (socialLogin === undefined ? navigation.navigate('FirstLoginScreen') : navigation.navigate('FirstLoginScreen', { socialLogin })));
         return;
       }
       setLoading?.(true);
@@ -84,9 +79,7 @@ export function useEnterMain() {
       }
       const token = await devicePushToken();
       if (token) {
-        pushTokenToServer({ userId: record.userId, token }).catch((error) =>
-          console.log('Sending the push token failed', error),
-        );
+        pushTokenToServer({ userId: record.userId, token }).catch((error) => console.log('Sending the push token failed', error));
       }
       signIn();
       onRecord?.(record);

@@ -18,7 +18,5 @@ export function refusalText(body: unknown): string {
 /** The `error` record of a refusal body, when it has one. */
 export function refusalRecord(body: unknown): { errorCode?: unknown; message?: unknown; field?: unknown } | null {
   const error = (body as { error?: unknown } | null)?.error;
-  return error && typeof error === 'object'
-    ? (error as { errorCode?: unknown; message?: unknown; field?: unknown })
-    : null;
+  return error && typeof error === 'object' ? (error as { errorCode?: unknown; message?: unknown; field?: unknown }) : null;
 }

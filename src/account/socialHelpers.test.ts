@@ -39,9 +39,7 @@ describe('socialHelpers', () => {
   test('a cancelled Facebook login rejects with its record; a login without a token with the other', async () => {
     await expect(socialHelpers.signinFacebook()).rejects.toEqual({ error: 'User cancelled the login process' });
     jest.spyOn(facebook, 'logInWithPermissions').mockResolvedValue({ isCancelled: false });
-    await expect(socialHelpers.signinFacebook()).rejects.toEqual({
-      error: 'Something went wrong obtaining access token',
-    });
+    await expect(socialHelpers.signinFacebook()).rejects.toEqual({ error: 'Something went wrong obtaining access token' });
   });
 
   test('a share the dialog cannot show does nothing; one it can is shown with its caption', async () => {

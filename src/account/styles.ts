@@ -3,12 +3,7 @@ import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors, Fonts, normalize } from '@/core/theme';
 
 /** The rounded outline every account text field sits in. */
-const inputBox: ViewStyle = {
-  borderRadius: 24,
-  borderWidth: 1,
-  borderColor: Colors.neutral7,
-  backgroundColor: Colors.white,
-};
+const inputBox: ViewStyle = { borderRadius: 24, borderWidth: 1, borderColor: Colors.neutral7, backgroundColor: Colors.white };
 
 export const googleButton = {
   google: {

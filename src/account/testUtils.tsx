@@ -10,33 +10,15 @@ import { QueryProvider } from '@/core/query/QueryProvider';
 
 initI18n();
 
-export type FakeNavigation = {
-  navigate: jest.Mock;
-  reset: jest.Mock;
-  replace: jest.Mock;
-  goBack: jest.Mock;
-  canGoBack: jest.Mock;
-};
+export type FakeNavigation = { navigate: jest.Mock; reset: jest.Mock; replace: jest.Mock; goBack: jest.Mock; canGoBack: jest.Mock };
 
 export function fakeNavigation(): FakeNavigation {
-  return {
-    navigate: jest.fn(),
-    reset: jest.fn(),
-    replace: jest.fn(),
-    goBack: jest.fn(),
-    canGoBack: jest.fn(() => true),
-  };
+  return { navigate: jest.fn(), reset: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
 }
 
 /** Renders a screen inside the app's overlay host and a shared state whose actions are spies. */
 export function renderScreen(element: ReactElement, auth: Partial<AuthContextValue> = {}) {
-  const value = {
-    ...initialAuthState,
-    profile: null,
-    signIn: jest.fn(),
-    signOut: jest.fn(),
-    ...auth,
-  } as AuthContextValue;
+  const value = { ...initialAuthState, profile: null, signIn: jest.fn(), signOut: jest.fn(), ...auth } as AuthContextValue;
   const client = createQueryClient();
   const utils = render(
     <QueryProvider client={client}>

@@ -22,10 +22,7 @@ describe('request paths', () => {
     await pumpingRepository.updatePumpingMilks([{ id: 1, volumetric: '130', timestamp: 2, note: '' }]);
     await repositorySetting.getPumpingMilksSettings();
     await repositorySetting.getPumpingMilksSettingsTimeLine({ timestampFrom: 1700000000000, cycle: 'cycle 3h&x' });
-    expect(log.map((r) => `${r.method} ${r.url}`)).toEqual([
-      `GET ${under('pumping-milks')}`,
-      `POST ${under('pumping-milks/batch-update')}`,
-    ]);
+    expect(log.map((r) => `${r.method} ${r.url}`)).toEqual([`GET ${under('pumping-milks')}`, `POST ${under('pumping-milks/batch-update')}`]);
     expect(settings.map((r) => r.url)).toEqual([
       under('pumping-milk-cycle-settings'),
       under('pumping-milk-cycle-settings/timeline?timestampFrom=1700000000000&cycle=cycle%203h%26x'),
@@ -33,9 +30,7 @@ describe('request paths', () => {
   });
 
   test('growth: findAll, one id (encoded), the collection itself for a create, the chart lists', async () => {
-    const calls = answer(babyStatsRepository, (r) =>
-      r.url.includes('chart') || r.url.endsWith('findAll') ? [] : STAT,
-    );
+    const calls = answer(babyStatsRepository, (r) => (r.url.includes('chart') || r.url.endsWith('findAll') ? [] : STAT));
     await babyStatsRepository.getList();
     await babyStatsRepository.update(7, { weight: 5, height: 60, headPerimeter: 0, measurementDate: 1, note: '' });
     await babyStatsRepository.getDetail('a/b');

@@ -21,9 +21,7 @@ import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScre
 import { apiPath as path, catchToasts, clearAfterTest, openScreen } from './testing/screenTest';
 
 jest.mock('@/core/context/AuthContext', () => ({
-  useAuth: () => ({
-    profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } },
-  }),
+  useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 
 const Stack = createNativeStackNavigator();
@@ -65,10 +63,7 @@ const STAT = {
 
 test('the growth hub shown first reloads its list on the first return from the charts', async () => {
   const requests = answer(babyStatsRepository, (r) => (path(r).endsWith('findAll') ? [STAT] : [STAT]));
-  const client = await openFirst(
-    ['BabyStatsScreen', BabyStatsScreen as never],
-    [['BabyStatsChartScreen', BabyStatsChartScreen as never]],
-  );
+  const client = await openFirst(['BabyStatsScreen', BabyStatsScreen as never], [['BabyStatsChartScreen', BabyStatsChartScreen as never]]);
   clearAfterTest(client);
   const lists = () => requests.filter((r) => path(r).endsWith('findAll'));
   await screen.findByText('Lịch sử phát triển của con');
@@ -93,8 +88,7 @@ test("after a cycle save the hub asks for the saved cycle's times only, never ag
     if (r.method === 'POST') return ((stored = r.body as object), {});
     return stored;
   });
-  const timelines = () =>
-    settings.filter((r) => path(r).includes('timeline')).map((r) => new URL(r.url).searchParams.get('cycle'));
+  const timelines = () => settings.filter((r) => path(r).includes('timeline')).map((r) => new URL(r.url).searchParams.get('cycle'));
   const client = await openFirst(
     ['PumpingMilksScreen', PumpingMilksScreen as never],
     [['PumpingMilkSettingScreen', PumpingMilkSettingScreen as never]],
@@ -120,13 +114,8 @@ describe('a reply without what the screen waits for shows no message', () => {
     const FROM = new Date(2026, 11, 20, 6, 30).getTime();
     let timeline: unknown = [FROM];
     answer(pumpingRepository, () => [{ id: 1, volumetric: 100, timestamp: Date.now(), note: '' }]);
-    answer(repositorySetting, (r) =>
-      path(r).includes('timeline') ? timeline : { cycle: 'cycle_2h', timestampFrom: FROM },
-    );
-    const client = await openFirst(
-      ['PumpingMilksScreen', PumpingMilksScreen as never],
-      [['Other', (() => null) as never]],
-    );
+    answer(repositorySetting, (r) => (path(r).includes('timeline') ? timeline : { cycle: 'cycle_2h', timestampFrom: FROM }));
+    const client = await openFirst(['PumpingMilksScreen', PumpingMilksScreen as never], [['Other', (() => null) as never]]);
     clearAfterTest(client);
     await screen.findByText('06:30');
     timeline = { unexpected: true };
@@ -141,15 +130,7 @@ describe('a reply without what the screen waits for shows no message', () => {
     ['a dose clear', 'POST', 'vaccination-clear'],
   ])('%s answered without its record: no toast, the form stays', async (_label, method, button) => {
     const day = Date.UTC(2026, 11, 20);
-    const dose = {
-      id: 11,
-      name: 'Bạch hầu - Ho gà',
-      ordinalNumber: 3,
-      status: 'INJECTED',
-      expectedTime: day,
-      actualTime: day,
-      customerNote: '',
-    };
+    const dose = { id: 11, name: 'Bạch hầu - Ho gà', ordinalNumber: 3, status: 'INJECTED', expectedTime: day, actualTime: day, customerNote: '' };
     const requests = answer(vaccinationBookRepository, (r) => {
       if (path(r) === 'home/weekMonth') return { status: 200, body: { months: 4 } };
       return r.method === 'GET' ? [dose] : 'OK';

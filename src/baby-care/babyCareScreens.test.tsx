@@ -17,28 +17,11 @@ import { VaccinationRegimenScreen } from './vaccination/screens/VaccinationRegim
 import { apiPath as path, catchToasts, openScreen } from './testing/screenTest';
 
 jest.mock('@/core/context/AuthContext', () => ({
-  useAuth: () => ({
-    profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } },
-  }),
+  useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 
-const STAT = {
-  id: 7,
-  weight: 5.5,
-  height: 60,
-  headPerimeter: 40,
-  measurementDate: Date.UTC(2026, 11, 1),
-  note: '',
-  babyAge: '4 tháng',
-};
-const DOSE = {
-  id: 11,
-  name: 'Bạch hầu - Ho gà',
-  ordinalNumber: 3,
-  status: 'NEW',
-  expectedTime: Date.UTC(2026, 11, 20),
-  age: 4,
-};
+const STAT = { id: 7, weight: 5.5, height: 60, headPerimeter: 40, measurementDate: Date.UTC(2026, 11, 1), note: '', babyAge: '4 tháng' };
+const DOSE = { id: 11, name: 'Bạch hầu - Ho gà', ordinalNumber: 3, status: 'NEW', expectedTime: Date.UTC(2026, 11, 20), age: 4 };
 
 /** A bad reply, or (none given) the good one. */
 type Bad = (() => unknown) | undefined;
@@ -116,8 +99,7 @@ const CASES: [string, Case][] = [
     {
       route: 'BabyStatsChartScreen',
       screen: BabyStatsChartScreen as never,
-      answers: (bad) =>
-        void answer(babyStatsRepository, (r) => or(bad, path(r).endsWith('chart-weight') ? [STAT] : [])),
+      answers: (bad) => void answer(babyStatsRepository, (r) => or(bad, path(r).endsWith('chart-weight') ? [STAT] : [])),
       loaded: 'Ngày đo 01/12/2026',
       never: 'Ngày đo ',
     },
@@ -129,9 +111,7 @@ const CASES: [string, Case][] = [
       screen: VaccinationBookScreen as never,
       params: { status: '' },
       answers: (bad) =>
-        void answer(vaccinationBookRepository, (r) =>
-          path(r) === 'home/weekMonth' ? { status: 200, body: { months: 4 } } : or(bad, [DOSE]),
-        ),
+        void answer(vaccinationBookRepository, (r) => (path(r) === 'home/weekMonth' ? { status: 200, body: { months: 4 } } : or(bad, [DOSE]))),
       loaded: 'Bạch hầu - Ho gà',
       never: 'Bé không có lịch tiêm trong tháng này.',
     },
@@ -143,9 +123,7 @@ const CASES: [string, Case][] = [
       screen: VaccinationBookScreen as never,
       params: { status: '' },
       answers: (bad) =>
-        void answer(vaccinationBookRepository, (r) =>
-          path(r) === 'home/weekMonth' ? or(bad, { status: 200, body: { months: 4 } }) : [DOSE],
-        ),
+        void answer(vaccinationBookRepository, (r) => (path(r) === 'home/weekMonth' ? or(bad, { status: 200, body: { months: 4 } }) : [DOSE])),
       loaded: 'Bạch hầu - Ho gà',
       never: 'Bé không có lịch tiêm trong tháng này.',
     },

@@ -3,6 +3,4 @@ import type { ScreenRegistry } from '@/core/navigation/registry';
 // module to its empty twin (metro.config.js).
 import './ModalPickerImage/probeDriver';
 
-export const componentScreens: ScreenRegistry = {
-  BannerScreen: () => require('./screens/BannerScreen').default,
-};
+export const componentScreens: ScreenRegistry = { BannerScreen: () => require('./screens/BannerScreen').default };

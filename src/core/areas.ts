@@ -23,9 +23,7 @@ export type AppArea = {
 };
 
 /** The pieces areas hand each other: the podcasts' strip on the home tab. */
-export type AreaParts = {
-  PodcastRecommend: ComponentType<{ codeFlow?: string | null }>;
-};
+export type AreaParts = { PodcastRecommend: ComponentType<{ codeFlow?: string | null }> };
 
 let installed: readonly AppArea[] = [];
 

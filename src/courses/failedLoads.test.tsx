@@ -105,10 +105,7 @@ const CASES: Case[] = [
     screen: CategoryDetailScreen,
     params: { data: { id: 2, name: 'Chăm sóc bé' } },
     failing: categoryRepository,
-    good: () => ({
-      status: 200,
-      body: { subGoals: [], randomVideos: [], categoryContent: 'Chăm bé sơ sinh.', topics: [] },
-    }),
+    good: () => ({ status: 200, body: { subGoals: [], randomVideos: [], categoryContent: 'Chăm bé sơ sinh.', topics: [] } }),
     shows: 'Chăm bé sơ sinh.',
     others: [[weaningMethodRepository, () => ({ status: 200, body: '' })]],
   },
@@ -130,12 +127,7 @@ test.each(ROWS)('%s, %s: the error view, never an empty page; "Thử lại" reco
   await act(async () => undefined);
   expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
   expect(screen.queryByText(c.shows)).toBeNull();
-  for (const empty of [
-    'Mẹ chưa lưu chủ đề nào.',
-    'Gần đây mẹ chưa đọc bài viết nào.',
-    'Tìm kiếm gần đây',
-    'Bài viết nổi bật',
-  ])
+  for (const empty of ['Mẹ chưa lưu chủ đề nào.', 'Gần đây mẹ chưa đọc bài viết nào.', 'Tìm kiếm gần đây', 'Bài viết nổi bật'])
     expect(screen.queryByText(empty)).toBeNull();
   fail = false;
   await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));

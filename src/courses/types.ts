@@ -5,17 +5,9 @@ const id = v.union([v.number(), v.string()]);
 const text = v.nullish(v.string());
 const flag = v.nullish(v.union([v.boolean(), v.number()]));
 
-export const ProfessionalSchema = v.object({
-  avatar: text,
-  name: text,
-  shortInfo: text,
-});
+export const ProfessionalSchema = v.object({ avatar: text, name: text, shortInfo: text });
 
-export const AttachSchema = v.object({
-  linkUrl: v.nullish(v.array(v.string())),
-  fileExtention: text,
-  orientation: text,
-});
+export const AttachSchema = v.object({ linkUrl: v.nullish(v.array(v.string())), fileExtention: text, orientation: text });
 
 /** One post as the server sends it: lists, detail and next post. */
 export const PostSchema = v.object({
@@ -39,10 +31,7 @@ export type Post = v.InferOutput<typeof PostSchema>;
 export const NextPostSchema = v.nullish(v.looseObject({ postsId: v.optional(v.nullish(id)) }));
 
 /** One task of the daily plan as it hands the day over to a post screen; only `post` is read here. */
-export type PostTask = {
-  post?: Pick<Post, 'postsId' | 'postsName' | 'postsFormat' | 'postFormat'> | null;
-  taskCategory?: string | null;
-};
+export type PostTask = { post?: Pick<Post, 'postsId' | 'postsName' | 'postsFormat' | 'postFormat'> | null; taskCategory?: string | null };
 
 export type PostDetailParams = {
   data?: Partial<Post> & { postsId?: number | string };
@@ -68,18 +57,10 @@ export const CourseTopicSchema = v.object({
 });
 export type CourseTopic = v.InferOutput<typeof CourseTopicSchema>;
 
-export type TopicDetailParams = {
-  data: CourseTopic;
-  onlyVideo?: boolean;
-  isTakingCareWidget?: boolean;
-};
+export type TopicDetailParams = { data: CourseTopic; onlyVideo?: boolean; isTakingCareWidget?: boolean };
 
 /** A page of a saved, recent or topic list: only `content` and `last` are read. */
-export const listPage = <S extends v.GenericSchema>(item: S) =>
-  v.object({
-    content: v.array(item),
-    last: v.optional(v.nullish(v.boolean())),
-  });
+export const listPage = <S extends v.GenericSchema>(item: S) => v.object({ content: v.array(item), last: v.optional(v.nullish(v.boolean())) });
 
 /** A page of a keyword search. */
 export const searchPage = <S extends v.GenericSchema>(item: S) =>
@@ -89,24 +70,12 @@ export const searchPage = <S extends v.GenericSchema>(item: S) =>
     last: v.optional(v.nullish(v.boolean())),
     pageable: v.optional(v.nullish(v.looseObject({ pageNumber: v.optional(v.nullish(v.number())) }))),
   });
-export type SearchPage<T> = {
-  content: T[];
-  first?: boolean | null;
-  last?: boolean | null;
-  pageable?: { pageNumber?: number | null } | null;
-};
+export type SearchPage<T> = { content: T[]; first?: boolean | null; last?: boolean | null; pageable?: { pageNumber?: number | null } | null };
 
 export type UsefulReviewBody = { postsId: number | string; isUseful: 0 | 1; feedback: string };
 
-export const DiscoveryCategorySchema = v.object({
-  id,
-  name: text,
-  image: text,
-});
+export const DiscoveryCategorySchema = v.object({ id, name: text, image: text });
 export type DiscoveryCategory = v.InferOutput<typeof DiscoveryCategorySchema>;
 
-export const SearchHistoryEntrySchema = v.object({
-  searchId: v.optional(v.nullish(id)),
-  keywordSearch: v.string(),
-});
+export const SearchHistoryEntrySchema = v.object({ searchId: v.optional(v.nullish(id)), keywordSearch: v.string() });
 export type SearchHistoryEntry = v.InferOutput<typeof SearchHistoryEntrySchema>;

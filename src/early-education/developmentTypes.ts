@@ -25,10 +25,7 @@ export const OTHER_DEVELOPMENT_TYPE: ProgrammeType = {
 };
 
 /** The six types and then the other one, the order of the milestone groups. */
-export const ALL_DEVELOPMENT_TYPES: readonly ProgrammeType[] = [
-  ...NURSERY_EDUCATIONS_DEVELOPMENT_TYPE,
-  OTHER_DEVELOPMENT_TYPE,
-];
+export const ALL_DEVELOPMENT_TYPES: readonly ProgrammeType[] = [...NURSERY_EDUCATIONS_DEVELOPMENT_TYPE, OTHER_DEVELOPMENT_TYPE];
 
 /** The type a milestone belongs to, by its `developmentType` text. */
 export function typeOfMilestone(name: string | null | undefined): ProgrammeType | undefined {

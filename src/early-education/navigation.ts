@@ -9,8 +9,7 @@ export type EarlyEducationParams = {
   NurseryEducationScreen: { data?: unknown } | undefined;
   NurseryEducationMilestoneScreen: undefined;
   NurseryEducationDevelopmentTypeListScreen: { data?: NurseryDevelopmentType } | undefined;
-  NurseryEducationDetailPostScreen:
-    ProgrammePostParams<Pick<NurseryPostItem, 'id'> & Partial<NurseryPostItem>> | undefined;
+  NurseryEducationDetailPostScreen: ProgrammePostParams<Pick<NurseryPostItem, 'id'> & Partial<NurseryPostItem>> | undefined;
   NurseryEducationDetailVideoScreen: ProgrammePostParams<{ id: string | number }> | undefined;
   NewbornCareScreen: { data?: unknown } | undefined;
   NewbornCareListPostScreen: { period?: BabyCarePeriod; topic?: NewbornCareTopic } | undefined;

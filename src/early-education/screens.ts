@@ -3,8 +3,7 @@ import type { ScreenRegistry } from '@/core/navigation/registry';
 export const earlyEducationScreens: ScreenRegistry = {
   NurseryEducationScreen: () => require('./screens/NurseryEducationScreen').default,
   NurseryEducationMilestoneScreen: () => require('./screens/NurseryEducationMilestoneScreen').default,
-  NurseryEducationDevelopmentTypeListScreen: () =>
-    require('./screens/NurseryEducationDevelopmentTypeListScreen').default,
+  NurseryEducationDevelopmentTypeListScreen: () => require('./screens/NurseryEducationDevelopmentTypeListScreen').default,
   NurseryEducationDetailPostScreen: () => require('./screens/NurseryEducationDetailPostScreen').default,
   NurseryEducationDetailVideoScreen: () => require('./screens/NurseryEducationDetailVideoScreen').default,
   NewbornCareScreen: () => require('./screens/NewbornCareScreen').default,

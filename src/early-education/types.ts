@@ -54,13 +54,7 @@ export const EXERCISE_LEVELS = ['Dễ', 'Phù hợp', 'Khó'] as const;
 export const nurseryExerciseLevel = v.object({ optionalLevel: text });
 export type NurseryExerciseLevel = v.InferOutput<typeof nurseryExerciseLevel>;
 
-export const nurseryPostItem = v.object({
-  id,
-  postName: text,
-  summary: text,
-  image: text,
-  postStatus: num,
-});
+export const nurseryPostItem = v.object({ id, postName: text, summary: text, image: text, postStatus: num });
 export type NurseryPostItem = v.InferOutput<typeof nurseryPostItem>;
 
 export const professional = v.object({ avatar: text, name: text, shortInfo: text });
@@ -86,20 +80,10 @@ export type NurseryPostFeedback = PostFeedback;
 // ---------------------------------------------------------------------------------------------------------------
 // Newborn care
 
-export const newbornCareTopic = v.object({
-  name: v.string(),
-  thumbnail: text,
-  totalVideo: num,
-  totalArticle: num,
-});
+export const newbornCareTopic = v.object({ name: v.string(), thumbnail: text, totalVideo: num, totalArticle: num });
 export type NewbornCareTopic = v.InferOutput<typeof newbornCareTopic>;
 
-export const newbornCareVideo = v.object({
-  videoId: id,
-  videoName: text,
-  watchingTime: num,
-  linkUrl: v.nullish(v.array(v.string())),
-});
+export const newbornCareVideo = v.object({ videoId: id, videoName: text, watchingTime: num, linkUrl: v.nullish(v.array(v.string())) });
 export type NewbornCareVideo = v.InferOutput<typeof newbornCareVideo>;
 
 export const newbornCarePost = v.object({

@@ -21,14 +21,7 @@ import { WeaningFoodSearchScreen } from './weaning/screens/WeaningFoodSearchScre
 import { weaningFoodRepository } from './weaning/repositories/WeaningFoodRepository';
 
 const page = (items: unknown[]) => withHeaders(items, { 'x-page-number': '0', 'x-page-count': '1' });
-const FOOD = {
-  foodId: 1,
-  foodName: 'Bí đỏ',
-  image: '',
-  pregnant: 'recommend',
-  postnatal: 'recommend',
-  feeding: 'recommend',
-};
+const FOOD = { foodId: 1, foodName: 'Bí đỏ', image: '', pregnant: 'recommend', postnatal: 'recommend', feeding: 'recommend' };
 const DISH = { dishId: 2, dishName: 'Súp bí đỏ', instructions: '' };
 const GROUPS = [{ code: 'vegetable', foodGroupName: 'Rau củ' }];
 const W_FOOD = { id: 3, name: 'Cà rốt', suitableFor: [] };
@@ -92,19 +85,8 @@ type Case = {
 };
 
 const CASES: Case[] = [
-  {
-    screen: 'NutritionBookScreen',
-    Component: NutritionBookScreen as never,
-    fails: /^food-groups\/findAll/,
-    recovered: 'Rau củ',
-  },
-  {
-    screen: 'NutritionBookScreen',
-    Component: NutritionBookScreen as never,
-    fails: /^foods\/suitable-foods/,
-    recovered: 'Bí đỏ',
-    silent: true,
-  },
+  { screen: 'NutritionBookScreen', Component: NutritionBookScreen as never, fails: /^food-groups\/findAll/, recovered: 'Rau củ' },
+  { screen: 'NutritionBookScreen', Component: NutritionBookScreen as never, fails: /^foods\/suitable-foods/, recovered: 'Bí đỏ', silent: true },
   {
     screen: 'FoodGroupDetailScreen',
     Component: FoodGroupDetailScreen as never,
@@ -143,24 +125,9 @@ const CASES: Case[] = [
     recovered: 'Cháo cà rốt',
     nullIsAnswer: true,
   },
-  {
-    screen: 'WeaningFoodScreen',
-    Component: WeaningFoodScreen as never,
-    fails: /^weaning-foods\/suitable-foods/,
-    recovered: 'Cháo cà rốt',
-  },
-  {
-    screen: 'WeaningFoodScreen',
-    Component: WeaningFoodScreen as never,
-    fails: /^weaning-food-groups\/findAll/,
-    recovered: 'Nhóm rau củ',
-  },
-  {
-    screen: 'WeaningFoodScreen',
-    Component: WeaningFoodScreen as never,
-    fails: /^categories\/weaning-processing/,
-    recovered: 'Hấp',
-  },
+  { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning-foods\/suitable-foods/, recovered: 'Cháo cà rốt' },
+  { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^weaning-food-groups\/findAll/, recovered: 'Nhóm rau củ' },
+  { screen: 'WeaningFoodScreen', Component: WeaningFoodScreen as never, fails: /^categories\/weaning-processing/, recovered: 'Hấp' },
   {
     screen: 'WeaningFoodGroupDetailScreen',
     Component: WeaningFoodGroupDetailScreen as never,
@@ -229,31 +196,26 @@ beforeEach(() => jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefin
 afterEach(() => jest.restoreAllMocks());
 
 const TABLE = CASES.flatMap((c) =>
-  BAD_REPLIES.filter(([label]) => !(c.nullIsAnswer && label === 'null')).map(
-    ([label, bad]) => [c.screen, c.fails.source, label, c, bad] as const,
-  ),
+  BAD_REPLIES.filter(([label]) => !(c.nullIsAnswer && label === 'null')).map(([label, bad]) => [c.screen, c.fails.source, label, c, bad] as const),
 );
 
-test.each(TABLE)(
-  '%s, %s answered with %s: the error view, and "Thử lại" recovers',
-  async (_screen, _path, _label, c, bad) => {
-    serve(c.fails, bad);
-    await renderInStack(c.screen, c.Component, c.params, [
-      'FoodDetailScreen',
-      'DishDetailScreen',
-      'WeaningFoodDetailScreen',
-      'WeaningDishDetailScreen',
-      'SubGoalWeaningDetailScreen',
-    ]);
-    await c.act?.();
-    expect(screen.getAllByText('Thử lại').length).toBeGreaterThan(0);
-    if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
-    expect(screen.queryByText(/^errors\./)).toBeNull();
-    if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
+test.each(TABLE)('%s, %s answered with %s: the error view, and "Thử lại" recovers', async (_screen, _path, _label, c, bad) => {
+  serve(c.fails, bad);
+  await renderInStack(c.screen, c.Component, c.params, [
+    'FoodDetailScreen',
+    'DishDetailScreen',
+    'WeaningFoodDetailScreen',
+    'WeaningDishDetailScreen',
+    'SubGoalWeaningDetailScreen',
+  ]);
+  await c.act?.();
+  expect(screen.getAllByText('Thử lại').length).toBeGreaterThan(0);
+  if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
+  expect(screen.queryByText(/^errors\./)).toBeNull();
+  if (c.empty) expect(screen.queryByText(c.empty)).toBeNull();
 
-    serve();
-    await act(async () => fireEvent.press(screen.getAllByText('Thử lại')[0]));
-    expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
-    expect(screen.queryByText('Thử lại')).toBeNull();
-  },
-);
+  serve();
+  await act(async () => fireEvent.press(screen.getAllByText('Thử lại')[0]));
+  expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
+  expect(screen.queryByText('Thử lại')).toBeNull();
+});

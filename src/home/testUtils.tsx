@@ -31,16 +31,8 @@ export function profileOf(codeFlow: 'mongcon' | 'mangthai' | 'sausinh', extra: P
  * Renders a component as the only screen of a stack, inside the shared state, so focus effects and the
  * navigation handle work as in the app.
  */
-export function renderScreen(
-  Component: ComponentType,
-  { auth = {}, params }: { auth?: Partial<AuthContextValue>; params?: object } = {},
-) {
-  const value: AuthContextValue = {
-    ...initialAuthState,
-    profile: null,
-    ...createAuthActions(() => undefined),
-    ...auth,
-  };
+export function renderScreen(Component: ComponentType, { auth = {}, params }: { auth?: Partial<AuthContextValue>; params?: object } = {}) {
+  const value: AuthContextValue = { ...initialAuthState, profile: null, ...createAuthActions(() => undefined), ...auth };
   const client = createQueryClient();
   const view = render(
     <QueryProvider client={client}>

@@ -28,13 +28,7 @@ export type HomePopup = { id?: number | string | null; image?: string; url?: str
 export type NutritionMealFood = { name: string; dessert?: boolean };
 
 /** A suggested meal of a diet roadmap. */
-export type NutritionMeal = {
-  id: number | string;
-  meal: string;
-  calories: number;
-  foods: NutritionMealFood[];
-  [key: string]: unknown;
-};
+export type NutritionMeal = { id: number | string; meal: string; calories: number; foods: NutritionMealFood[]; [key: string]: unknown };
 
 /** The body of a category page. */
 export type CategoryPage = {

@@ -32,10 +32,7 @@ export type UtilityLink = {
   params?: Record<string, unknown> | null;
 };
 
-export type UtilityGroup = {
-  codeFlow?: string | null;
-  utilities?: UtilityLink[] | null;
-};
+export type UtilityGroup = { codeFlow?: string | null; utilities?: UtilityLink[] | null };
 
 export type WonderWeekForecast = { code?: string | null; name?: string | null };
 
@@ -139,11 +136,7 @@ export type BabyActivity = {
   changingDiaperType?: 'clean' | 'poo' | 'pee' | 'pee_poo' | null;
 };
 
-export type BabyActivitySummary = {
-  numberOfEaten?: number | null;
-  numberOfBedtime?: number | null;
-  numberOfChangingDiaper?: number | null;
-};
+export type BabyActivitySummary = { numberOfEaten?: number | null; numberOfBedtime?: number | null; numberOfChangingDiaper?: number | null };
 
 /** The body of an add or edit of a feed, a sleep or a diaper change. */
 export type BabyActivityBody = Record<string, unknown>;
@@ -153,11 +146,7 @@ export type CalendarQuery = { currentDate?: number | null };
 
 export type WeekPost = { postsName?: string | null; postsContent?: string | null };
 
-export type WeekPosts = {
-  urlImage?: string | null;
-  months?: number | null;
-  posts?: WeekPost[] | null;
-};
+export type WeekPosts = { urlImage?: string | null; months?: number | null; posts?: WeekPost[] | null };
 
 export type Banner = { image?: string | null; url?: string | null };
 

@@ -37,16 +37,13 @@ function Holder({ children }: { children: ReactNode }) {
 
 test('starts are stored in order and a clear leaves "[]" in the store', async () => {
   await AsyncStorage.clear();
-  const { result } = renderHook(
-    () => ({ add: useAddPodcastResume(), clear: useClearPodcastResume(), ctx: usePodcastContext() }),
-    { wrapper: Holder },
-  );
+  const { result } = renderHook(() => ({ add: useAddPodcastResume(), clear: useClearPodcastResume(), ctx: usePodcastContext() }), {
+    wrapper: Holder,
+  });
   await act(async () => result.current.add(a));
   await act(async () => result.current.add(b));
   await waitFor(() => expect(result.current.ctx.listPodcastResume.map((e) => e.id)).toEqual([2, 1]));
-  expect(JSON.parse((await AsyncStorage.getItem(PODCAST_LISTENED)) ?? 'null').map((e: { id: number }) => e.id)).toEqual(
-    [2, 1],
-  );
+  expect(JSON.parse((await AsyncStorage.getItem(PODCAST_LISTENED)) ?? 'null').map((e: { id: number }) => e.id)).toEqual([2, 1]);
   await act(async () => result.current.clear());
   expect(await AsyncStorage.getItem(PODCAST_LISTENED)).toBe('[]');
   expect(result.current.ctx.listPodcastResume).toEqual([]);

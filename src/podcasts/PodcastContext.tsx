@@ -6,15 +6,10 @@ export type { PodcastResumeEntry } from './types';
 
 export type PodcastContextValue = {
   listPodcastResume: PodcastResumeEntry[];
-  setListPodcastResume: (
-    next: PodcastResumeEntry[] | ((current: PodcastResumeEntry[]) => PodcastResumeEntry[]),
-  ) => void;
+  setListPodcastResume: (next: PodcastResumeEntry[] | ((current: PodcastResumeEntry[]) => PodcastResumeEntry[])) => void;
 };
 
-export const PodcastContext = createContext<PodcastContextValue>({
-  listPodcastResume: [],
-  setListPodcastResume: () => undefined,
-});
+export const PodcastContext = createContext<PodcastContextValue>({ listPodcastResume: [], setListPodcastResume: () => undefined });
 
 /** The resume list and its store-backed setter; a stored value that is not a list reads as an empty one. */
 export function usePodcastContext(): PodcastContextValue {
@@ -24,10 +19,7 @@ export function usePodcastContext(): PodcastContextValue {
 }
 
 /** The list with the episode added at its front, or the same list when it holds the episode already. */
-export function addPodcastResume(
-  list: readonly PodcastResumeEntry[] | null | undefined,
-  item: PodcastItem,
-): PodcastResumeEntry[] {
+export function addPodcastResume(list: readonly PodcastResumeEntry[] | null | undefined, item: PodcastItem): PodcastResumeEntry[] {
   const current = Array.isArray(list) ? list : [];
   if (current.some((entry) => String(entry.id) === String(item.id))) return current as PodcastResumeEntry[];
   return [{ ...item, isCompeted: false }, ...current];

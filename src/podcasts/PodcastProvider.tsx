@@ -8,10 +8,7 @@ import { PodcastContext, type PodcastResumeEntry } from './PodcastContext';
 export function PodcastProvider({ children }: { children: ReactNode }) {
   const [listPodcastResume, setListPodcastResume] = useAsyncStorage<PodcastResumeEntry[]>(PODCAST_LISTENED, []);
   const podcast = useMemo(
-    () => ({
-      listPodcastResume,
-      setListPodcastResume: (next: Parameters<typeof setListPodcastResume>[0]) => void setListPodcastResume(next),
-    }),
+    () => ({ listPodcastResume, setListPodcastResume: (next: Parameters<typeof setListPodcastResume>[0]) => void setListPodcastResume(next) }),
     [listPodcastResume, setListPodcastResume],
   );
   return <PodcastContext.Provider value={podcast}>{children}</PodcastContext.Provider>;

@@ -27,10 +27,7 @@ const podcastItemFields = {
 export const podcastItemSchema = v.looseObject(podcastItemFields);
 export type PodcastItem = v.InferOutput<typeof podcastItemSchema> & { nextPodcast?: PodcastItem | null };
 
-export const podcastDetailSchema = v.looseObject({
-  ...podcastItemFields,
-  nextPodcast: v.nullish(podcastItemSchema),
-});
+export const podcastDetailSchema = v.looseObject({ ...podcastItemFields, nextPodcast: v.nullish(podcastItemSchema) });
 
 export const podcastTopicSchema = v.looseObject({
   id: v.union([v.number(), v.string()]),
@@ -108,10 +105,7 @@ export const libraryEntrySchema = v.looseObject({
 export type LibraryEntry = v.InferOutput<typeof libraryEntrySchema>;
 
 /** The save and like replies: `status` 1 is done; any other carries its message in `body`. */
-export const podcastSaveReplySchema = v.looseObject({
-  status: v.nullish(v.number()),
-  body: v.nullish(v.unknown()),
-});
+export const podcastSaveReplySchema = v.looseObject({ status: v.nullish(v.number()), body: v.nullish(v.unknown()) });
 export type PodcastSaveReply = v.InferOutput<typeof podcastSaveReplySchema>;
 
 /** The route parameters of the topic, author and episode pages: the record that was tapped. */

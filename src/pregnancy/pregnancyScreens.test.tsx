@@ -21,13 +21,7 @@ const VISIT = {
 };
 
 type Bad = (() => unknown) | undefined;
-type Case = {
-  route: string;
-  screen: ComponentType<never>;
-  params?: object;
-  good: (r: Recorded) => unknown;
-  loaded: string;
-};
+type Case = { route: string; screen: ComponentType<never>; params?: object; good: (r: Recorded) => unknown; loaded: string };
 
 const CASES: [string, Case][] = [
   [
@@ -49,14 +43,8 @@ const CASES: [string, Case][] = [
       loaded: '52 kg',
     },
   ],
-  [
-    "the mother's chart",
-    { route: 'MomChartScreen', screen: MomChartScreen as never, good: () => [VISIT], loaded: '52 kg' },
-  ],
-  [
-    'the fetal chart',
-    { route: 'BabyChartScreen', screen: BabyChartScreen as never, good: () => [VISIT], loaded: '300 gram' },
-  ],
+  ["the mother's chart", { route: 'MomChartScreen', screen: MomChartScreen as never, good: () => [VISIT], loaded: '52 kg' }],
+  ['the fetal chart', { route: 'BabyChartScreen', screen: BabyChartScreen as never, good: () => [VISIT], loaded: '300 gram' }],
 ];
 
 const errorView = () => screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet');

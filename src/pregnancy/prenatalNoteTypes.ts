@@ -44,11 +44,7 @@ export type PrenatalNote = {
 };
 
 /** What the form sends: the three top-level fields and nothing else. */
-export type PrenatalNoteBody = {
-  antenatalCareDate: number;
-  momInformation: MomInformation;
-  fetalInformation: FetalInformation;
-};
+export type PrenatalNoteBody = { antenatalCareDate: number; momInformation: MomInformation; fetalInformation: FetalInformation };
 
 /** A status text of the server: "Thấp", "Bình thường" or "Cao"; anything else means no status. */
 export type StatusText = string;

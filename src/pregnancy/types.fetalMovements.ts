@@ -10,10 +10,5 @@ export type FetalMovementBody = {
 };
 
 /** One saved kick-count session as the server lists it; `periodTime` is its length in seconds. */
-export const FetalMovementSessionSchema = v.looseObject({
-  count: v.number(),
-  startTime: v.number(),
-  endTime: v.number(),
-  periodTime: v.number(),
-});
+export const FetalMovementSessionSchema = v.looseObject({ count: v.number(), startTime: v.number(), endTime: v.number(), periodTime: v.number() });
 export type FetalMovementSession = v.InferOutput<typeof FetalMovementSessionSchema>;

@@ -38,14 +38,7 @@ function Quiz() {
 }
 
 /** `silent`: a read whose failure has no message of its own; the error view says it, no toast. */
-type Case = {
-  screen: string;
-  Component: ComponentType<never>;
-  fails: RegExp;
-  errorView: string;
-  recovered: string;
-  silent?: boolean;
-};
+type Case = { screen: string; Component: ComponentType<never>; fails: RegExp; errorView: string; recovered: string; silent?: boolean };
 
 const CASES: Case[] = [
   {
@@ -78,40 +71,27 @@ const CASES: Case[] = [
     recovered: 'Bữa sáng',
     silent: true,
   },
-  {
-    screen: 'QuizScreen',
-    Component: Quiz as never,
-    fails: /list-questions/,
-    errorView: 'quiz-error',
-    recovered: 'Chơi ngay',
-    silent: true,
-  },
+  { screen: 'QuizScreen', Component: Quiz as never, fails: /list-questions/, errorView: 'quiz-error', recovered: 'Chơi ngay', silent: true },
 ];
 
 const REPOSITORIES: Repository[] = [prenatalNoteRepository, categoryRepository, quizRepository];
 function serve(fails?: RegExp, bad?: () => unknown) {
-  for (const repository of REPOSITORIES)
-    answer(repository, (r) => (fails && bad && fails.test(r.url) ? bad() : good(r)));
+  for (const repository of REPOSITORIES) answer(repository, (r) => (fails && bad && fails.test(r.url) ? bad() : good(r)));
 }
 
 beforeAll(() => initI18n());
 beforeEach(() => jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined));
 afterEach(() => jest.restoreAllMocks());
 
-const TABLE = CASES.flatMap((c) =>
-  BAD_REPLIES.map(([label, bad]) => [c.screen, c.fails.source, label, c, bad] as const),
-);
+const TABLE = CASES.flatMap((c) => BAD_REPLIES.map(([label, bad]) => [c.screen, c.fails.source, label, c, bad] as const));
 
-test.each(TABLE)(
-  '%s, %s answered with %s: the error view, and "Thử lại" recovers',
-  async (_screen, _path, _label, c, bad) => {
-    serve(c.fails, bad);
-    await renderInStack(c.screen, c.Component);
-    const view = screen.getByTestId(c.errorView);
-    if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
-    serve();
-    await act(async () => fireEvent.press(within(view).getByText('Thử lại')));
-    expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
-    expect(screen.queryByTestId(c.errorView)).toBeNull();
-  },
-);
+test.each(TABLE)('%s, %s answered with %s: the error view, and "Thử lại" recovers', async (_screen, _path, _label, c, bad) => {
+  serve(c.fails, bad);
+  await renderInStack(c.screen, c.Component);
+  const view = screen.getByTestId(c.errorView);
+  if (c.silent) expect(ToastUtils.show).not.toHaveBeenCalled();
+  serve();
+  await act(async () => fireEvent.press(within(view).getByText('Thử lại')));
+  expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
+  expect(screen.queryByTestId(c.errorView)).toBeNull();
+});

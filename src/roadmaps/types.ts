@@ -24,11 +24,7 @@ export const SubGoalTaskSchema = v.looseObject({
 });
 export type SubGoalTask = v.InferOutput<typeof SubGoalTaskSchema>;
 
-export const SubGoalTaskStatisticSchema = v.looseObject({
-  subGoal: v.string(),
-  completedTask: v.number(),
-  totalTask: v.number(),
-});
+export const SubGoalTaskStatisticSchema = v.looseObject({ subGoal: v.string(), completedTask: v.number(), totalTask: v.number() });
 export type SubGoalTaskStatistic = v.InferOutput<typeof SubGoalTaskStatisticSchema>;
 
 /** A roadmap ("lộ trình") as the server sends it. */
@@ -42,18 +38,10 @@ export const SubGoalSchema = v.looseObject({
 });
 export type SubGoal = v.InferOutput<typeof SubGoalSchema>;
 
-export const QuizAnswerSchema = v.looseObject({
-  id,
-  content: v.nullish(v.string()),
-  correctAnswer: v.nullish(v.boolean()),
-});
+export const QuizAnswerSchema = v.looseObject({ id, content: v.nullish(v.string()), correctAnswer: v.nullish(v.boolean()) });
 export type QuizAnswer = v.InferOutput<typeof QuizAnswerSchema>;
 
-export const QuizQuestionSchema = v.looseObject({
-  id,
-  content: v.nullish(v.string()),
-  answers: v.optional(v.array(QuizAnswerSchema), []),
-});
+export const QuizQuestionSchema = v.looseObject({ id, content: v.nullish(v.string()), answers: v.optional(v.array(QuizAnswerSchema), []) });
 export type QuizQuestion = v.InferOutput<typeof QuizQuestionSchema>;
 
 /** One given answer; the finish body is a list of these in the order given. */

@@ -6,10 +6,7 @@ import { saveStoreData } from '@/core/store';
  * the push token mark, the podcast resume list, the shared record with the stored sign-in and cookies
  * (`signOut` of the shared state) and, after a deletion, the phone number the sign-in screen remembers.
  */
-export function clearAfterLeaving(
-  how: 'signOut' | 'delete',
-  deps: { signOut: () => void; clearResumeList: () => void },
-): void {
+export function clearAfterLeaving(how: 'signOut' | 'delete', deps: { signOut: () => void; clearResumeList: () => void }): void {
   void saveStoreData(FCM_TOKEN, null);
   if (how === 'delete') void saveStoreData(USERNAME, null);
   void saveStoreData(PODCAST_LISTENED, null);

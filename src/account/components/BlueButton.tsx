@@ -11,9 +11,7 @@ type Props = Omit<ButtonProps, 'variant' | 'tone' | 'size' | 'labelStyle'> & {
 
 /** The large blue action of the sign-in forms; each screen adds its own spacing above it. */
 export function BlueButton({ ready = true, ...button }: Props) {
-  return (
-    <Button {...button} variant={ready ? 'filled' : 'outline'} tone="blue" size="large" labelStyle={styles.label} />
-  );
+  return <Button {...button} variant={ready ? 'filled' : 'outline'} tone="blue" size="large" labelStyle={styles.label} />;
 }
 
 const styles = StyleSheet.create({ label: { fontSize: Fonts.size.size16, fontFamily: Fonts.type.semibold } });

@@ -8,27 +8,13 @@ import { toCalendarDayMs } from '@/core/utils/calendarDay';
 import { dayString } from '../phase/rules';
 import { BottomSheet, SHEET_PADDING } from '@/components/BottomSheet';
 
-type Props = {
-  visible: boolean;
-  value?: number | null;
-  minDate?: string;
-  maxDate?: string;
-  onDayPress: (day: number) => void;
-  onClose: () => void;
-};
+type Props = { visible: boolean; value?: number | null; minDate?: string; maxDate?: string; onDayPress: (day: number) => void; onClose: () => void };
 
 /** One month calendar in a sheet 400 high; a pressed day is reported as its calendar-day value. */
 export function CalendarSheet({ visible, value, minDate, maxDate, onDayPress, onClose }: Props) {
   const selected = typeof value === 'number' ? dayString(value) : undefined;
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={onClose}
-      height={400}
-      style={SHEET_PADDING}
-      animation="fade"
-      testID="calendar-sheet"
-    >
+    <BottomSheet visible={visible} onClose={onClose} height={400} style={SHEET_PADDING} animation="fade" testID="calendar-sheet">
       <Calendar
         testID="calendar"
         current={selected}

@@ -16,11 +16,5 @@ type Props = {
 
 /** A date shown as its calendar day; pressing it opens the calendar for it. */
 export function DateField({ value, ...field }: Props) {
-  return (
-    <FieldBox
-      {...field}
-      shown={formatCalendarDay(value)}
-      icon={<Ionicons name="calendar-outline" size={20} color={Colors.neutral3} />}
-    />
-  );
+  return <FieldBox {...field} shown={formatCalendarDay(value)} icon={<Ionicons name="calendar-outline" size={20} color={Colors.neutral3} />} />;
 }

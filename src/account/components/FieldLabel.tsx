@@ -34,17 +34,7 @@ type FieldBoxProps = {
 };
 
 /** A labelled field that shows a value and opens a chooser when pressed (a list, a calendar). */
-export function FieldBox({
-  label,
-  required,
-  shown,
-  placeholder,
-  error,
-  icon,
-  onPress,
-  testID,
-  children,
-}: FieldBoxProps) {
+export function FieldBox({ label, required, shown, placeholder, error, icon, onPress, testID, children }: FieldBoxProps) {
   return (
     <View style={fieldStyles.field}>
       <FieldLabel label={label} required={required} />

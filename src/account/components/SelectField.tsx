@@ -21,16 +21,7 @@ type Props<V> = {
 };
 
 /** A drop-down: the chosen entry's text in a field that opens the list of entries. */
-export function SelectField<V extends string | number>({
-  label,
-  required,
-  options,
-  value,
-  placeholder,
-  error,
-  onChange,
-  testID,
-}: Props<V>) {
+export function SelectField<V extends string | number>({ label, required, options, value, placeholder, error, onChange, testID }: Props<V>) {
   const [open, setOpen] = useState(false);
   const chosen = options.find((o) => o.value === value);
   return (

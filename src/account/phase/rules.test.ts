@@ -23,13 +23,7 @@ const NOW = Date.UTC(2025, 2, 15, 12, 0);
 const TODAY = day(2025, 3, 15);
 
 describe('questionnaire body per phase', () => {
-  const extra = {
-    estimate: '' as const,
-    subGoalCodes: [] as string[],
-    refCode: '',
-    socialLogin: false,
-    phoneNumber: '',
-  };
+  const extra = { estimate: '' as const, subGoalCodes: [] as string[], refCode: '', socialLogin: false, phoneNumber: '' };
 
   test.each([
     [
@@ -40,20 +34,9 @@ describe('questionnaire body per phase', () => {
     ],
     [
       'pregnancy with a chosen due date: the empty cycle and the last period go, the nickname is trimmed',
-      {
-        codeFlow: 'mangthai',
-        cycleTime: '',
-        nickname: '  Bống ',
-        dateOfBirthEstimateDoctor: day(2025, 9, 1),
-        firstDayOfPeriod: day(2024, 12, 1),
-      },
+      { codeFlow: 'mangthai', cycleTime: '', nickname: '  Bống ', dateOfBirthEstimateDoctor: day(2025, 9, 1), firstDayOfPeriod: day(2024, 12, 1) },
       { ...extra, subGoalCodes: ['pregnant_daily_plan'] },
-      {
-        codeFlow: 'mangthai',
-        dateOfBirthEstimateDoctor: day(2025, 9, 1),
-        nickname: 'Bống',
-        subGoals: ['pregnant_daily_plan'],
-      },
+      { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: day(2025, 9, 1), nickname: 'Bống', subGoals: ['pregnant_daily_plan'] },
     ],
     [
       'pregnancy through the calculator: the estimate is the due date, unchanged',
@@ -87,10 +70,7 @@ describe('questionnaire body per phase', () => {
     [true, '', undefined],
     [false, '0912345678', undefined],
   ])('socialLogin %s with phone "%s" sends phoneNumber %s', (socialLogin, phoneNumber, sent) => {
-    const body = questionnaireBody(
-      { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: TODAY },
-      { ...extra, socialLogin, phoneNumber },
-    );
+    const body = questionnaireBody({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: TODAY }, { ...extra, socialLogin, phoneNumber });
     expect(body.phoneNumber).toBe(sent);
   });
 });
@@ -103,25 +83,13 @@ describe('goal body', () => {
     ['10', 10],
   ])('weight %p is sent as %p', (babyWeight, kg) => {
     const body = goalBody({ codeFlow: 'sausinh', nickname: 'Cún', dateOfBirth: TODAY, gender: 1, babyWeight }, '');
-    expect(body).toEqual({
-      codeFlow: 'sausinh',
-      nickname: 'Cún',
-      dateOfBirth: TODAY,
-      dateOfBirthEstimateDoctor: TODAY,
-      gender: 1,
-      babyWeight: kg,
-    });
+    expect(body).toEqual({ codeFlow: 'sausinh', nickname: 'Cún', dateOfBirth: TODAY, dateOfBirthEstimateDoctor: TODAY, gender: 1, babyWeight: kg });
   });
 
   test('an empty weight sends none; a pregnancy drops period and cycle; nothing of the questionnaire is added', () => {
+    expect(goalBody({ codeFlow: 'sausinh', nickname: 'Cún', dateOfBirth: TODAY, gender: 0, babyWeight: '' }, '')).not.toHaveProperty('babyWeight');
     expect(
-      goalBody({ codeFlow: 'sausinh', nickname: 'Cún', dateOfBirth: TODAY, gender: 0, babyWeight: '' }, ''),
-    ).not.toHaveProperty('babyWeight');
-    expect(
-      goalBody(
-        { codeFlow: 'mangthai', firstDayOfPeriod: day(2025, 1, 1), cycleTime: 30, babyName: null, nickname: null },
-        '2025-10-08',
-      ),
+      goalBody({ codeFlow: 'mangthai', firstDayOfPeriod: day(2025, 1, 1), cycleTime: 30, babyName: null, nickname: null }, '2025-10-08'),
     ).toEqual({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: '2025-10-08' });
   });
 });
@@ -129,12 +97,7 @@ describe('goal body', () => {
 describe('validation', () => {
   test.each([
     ['no phase', {}, 0, { codeFlow: 'Mẹ vui lòng chọn mục tiêu' }],
-    [
-      'pregnancy without a due date',
-      { codeFlow: 'mangthai' },
-      0,
-      { dateOfBirthEstimateDoctor: 'Mẹ vui lòng chọn ngày dự sinh' },
-    ],
+    ['pregnancy without a due date', { codeFlow: 'mangthai' }, 0, { dateOfBirthEstimateDoctor: 'Mẹ vui lòng chọn ngày dự sinh' }],
     [
       'pregnancy by estimate without a last period',
       { codeFlow: 'mangthai' },
@@ -145,26 +108,14 @@ describe('validation', () => {
       'after birth with nothing',
       { codeFlow: 'sausinh' },
       0,
-      {
-        nickname: 'Mẹ vui lòng nhập tên ở nhà của bé',
-        dateOfBirth: 'Mẹ vui lòng chọn ngày thực sinh',
-        gender: 'Mẹ vui lòng chọn giới tính của bé',
-      },
+      { nickname: 'Mẹ vui lòng nhập tên ở nhà của bé', dateOfBirth: 'Mẹ vui lòng chọn ngày thực sinh', gender: 'Mẹ vui lòng chọn giới tính của bé' },
     ],
-    [
-      'after birth, a boy counts as a choice',
-      { codeFlow: 'sausinh', nickname: 'Cún', dateOfBirth: TODAY, gender: 0 },
-      0,
-      {},
-    ],
+    ['after birth, a boy counts as a choice', { codeFlow: 'sausinh', nickname: 'Cún', dateOfBirth: TODAY, gender: 0 }, 0, {}],
     [
       'trying without its fields',
       { codeFlow: 'mongcon', cycleTime: '' },
       0,
-      {
-        firstDayOfPeriod: 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh cuối',
-        cycleTime: 'Mẹ vui lòng chọn chu kỳ kinh',
-      },
+      { firstDayOfPeriod: 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh cuối', cycleTime: 'Mẹ vui lòng chọn chu kỳ kinh' },
     ],
     [
       'a nickname with a digit',
@@ -262,41 +213,20 @@ describe('phase choice and calendar days', () => {
   });
 
   test('a due date drops the last period; a last period drops the due date', () => {
-    const byDue = applyDay(
-      { codeFlow: 'mangthai', firstDayOfPeriod: day(2025, 1, 1) },
-      'dateOfBirthEstimateDoctor',
-      TODAY,
-    );
+    const byDue = applyDay({ codeFlow: 'mangthai', firstDayOfPeriod: day(2025, 1, 1) }, 'dateOfBirthEstimateDoctor', TODAY);
     expect(byDue).toEqual({
       answers: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: TODAY },
       dueMode: 0,
       fetch: 'weeksOld',
       clearEstimate: true,
     });
-    const byPeriod = applyDay(
-      { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: TODAY },
-      'firstDayOfPeriod',
-      day(2025, 1, 1),
-    );
-    expect(byPeriod).toEqual({
-      answers: { codeFlow: 'mangthai', firstDayOfPeriod: day(2025, 1, 1) },
-      dueMode: 1,
-      fetch: 'birthdayEstimate',
-    });
-    expect(applyDay({ codeFlow: 'sausinh' }, 'dateOfBirth', TODAY)).toEqual({
-      answers: { codeFlow: 'sausinh', dateOfBirth: TODAY },
-    });
+    const byPeriod = applyDay({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: TODAY }, 'firstDayOfPeriod', day(2025, 1, 1));
+    expect(byPeriod).toEqual({ answers: { codeFlow: 'mangthai', firstDayOfPeriod: day(2025, 1, 1) }, dueMode: 1, fetch: 'birthdayEstimate' });
+    expect(applyDay({ codeFlow: 'sausinh' }, 'dateOfBirth', TODAY)).toEqual({ answers: { codeFlow: 'sausinh', dateOfBirth: TODAY } });
   });
 
   test('a saved pregnancy with a due date loses its period fields on the form, even null ones', () => {
-    expect(
-      pregnancyFormAnswers({
-        codeFlow: 'mangthai',
-        dateOfBirthEstimateDoctor: TODAY,
-        firstDayOfPeriod: null,
-        cycleTime: null,
-      }),
-    ).toEqual({
+    expect(pregnancyFormAnswers({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: TODAY, firstDayOfPeriod: null, cycleTime: null })).toEqual({
       codeFlow: 'mangthai',
       dateOfBirthEstimateDoctor: TODAY,
     });

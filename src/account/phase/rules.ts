@@ -127,8 +127,7 @@ export function validateAnswers(answers: Answers, dueMode: DueMode): FieldErrors
     if (!held(answers.gender)) errors.gender = 'Mẹ vui lòng chọn giới tính của bé';
   }
   if (codeFlow === CODE_FLOW.MONG_CON) {
-    if (!held(answers.firstDayOfPeriod))
-      errors.firstDayOfPeriod = 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh cuối';
+    if (!held(answers.firstDayOfPeriod)) errors.firstDayOfPeriod = 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh cuối';
     if (!held(answers.cycleTime)) errors.cycleTime = 'Mẹ vui lòng chọn chu kỳ kinh';
   }
   for (const field of ['nickname', 'babyName'] as const) {
@@ -164,11 +163,7 @@ function withoutEmpty<T extends Record<string, unknown>>(body: T): T {
  * Codes of the programmes to follow: ready, not optional and offered. A list loaded for another phase than
  * the one posted gives none, so the posted codes always belong to the posted phase.
  */
-export function subGoalCodes(
-  list: readonly SubGoalLike[],
-  listPhase: string | null,
-  codeFlow: string | undefined,
-): string[] {
+export function subGoalCodes(list: readonly SubGoalLike[], listPhase: string | null, codeFlow: string | undefined): string[] {
   if (!codeFlow || listPhase !== codeFlow) return [];
   return list.filter((g) => g.ready === true && g.optional !== true && g.visible === true).map((g) => g.code);
 }

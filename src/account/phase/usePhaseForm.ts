@@ -5,16 +5,7 @@ import { useForm } from '@/core/form/useForm';
 
 import { replyBody } from '../refusal';
 import { targetService } from '../services/targetService';
-import {
-  answersForPhase,
-  applyDay,
-  calendarBounds,
-  type Answers,
-  type DateField,
-  type DueMode,
-  type Estimate,
-  type FieldErrors,
-} from './rules';
+import { answersForPhase, applyDay, calendarBounds, type Answers, type DateField, type DueMode, type Estimate, type FieldErrors } from './rules';
 
 /**
  * The state behind a phase form: the answers with their errors, the due-date estimate and pregnancy age the
@@ -70,8 +61,7 @@ export function usePhaseForm(initial: Answers, submitting: PhaseFormSubmit = {})
     setDueMode(0);
   };
 
-  const openCalendar = (field: DateField) =>
-    setCalendar({ field, ...calendarBounds(answers.codeFlow, field, answers, Date.now()) });
+  const openCalendar = (field: DateField) => setCalendar({ field, ...calendarBounds(answers.codeFlow, field, answers, Date.now()) });
 
   const onDayPress = (day: number) => {
     if (!calendarField) return;

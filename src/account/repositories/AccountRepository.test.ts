@@ -43,20 +43,13 @@ describe('AccountRepository', () => {
   test('Google sign-in percent-encodes the token and the ids in the query', async () => {
     const sent = record();
     await accountRepository.loginGoogle('test-google-id-token:me@x.vn:Mẹ Na', 'web-1', '');
-    expect(sent[0].url).toBe(
-      'login-google?id_token=test-google-id-token%3Ame%40x.vn%3AM%E1%BA%B9%20Na&deviceId=web-1&registryId=',
-    );
+    expect(sent[0].url).toBe('login-google?id_token=test-google-id-token%3Ame%40x.vn%3AM%E1%BA%B9%20Na&deviceId=web-1&registryId=');
   });
 
   test('a registration without a referral code sends an empty text, the code only as a header', async () => {
     const sent = record();
     await accountRepository.registerByPhoneNumber('0900000005', 'xacminh', 'Võ Vân', '123456', 'd', undefined);
-    expect(bodyOf(sent[0])).toEqual({
-      phoneNumber: '0900000005',
-      password: 'xacminh',
-      fullname: 'Võ Vân',
-      refCode: '',
-    });
+    expect(bodyOf(sent[0])).toEqual({ phoneNumber: '0900000005', password: 'xacminh', fullname: 'Võ Vân', refCode: '' });
     expect(sent[0].headers.otp).toBe('123456');
   });
 
@@ -66,11 +59,7 @@ describe('AccountRepository', () => {
       { phoneNumber: '0900000001', otp: '654321', passwordAccuracy: 'moi12345', passwordNew: 'moi12345' },
       'd',
     );
-    expect(bodyOf(sent[0])).toEqual({
-      phoneNumber: '0900000001',
-      passwordAccuracy: 'moi12345',
-      passwordNew: 'moi12345',
-    });
+    expect(bodyOf(sent[0])).toEqual({ phoneNumber: '0900000001', passwordAccuracy: 'moi12345', passwordNew: 'moi12345' });
     expect(sent[0].headers.otp).toBe('654321');
   });
 });

@@ -14,33 +14,17 @@ export class AccountRepository extends Repository {
   }
 
   /** The password travels only as the Base64 of its UTF-8 bytes in the "pwd" header. */
-  async loginByPhoneNumber(
-    uname: string,
-    password: string,
-    deviceId: string,
-    registryId: string,
-    checkoutAllDevice = false,
-  ) {
+  async loginByPhoneNumber(uname: string, password: string, deviceId: string, registryId: string, checkoutAllDevice = false) {
     return this.postJson('login-by-phone-number', { uname, checkoutAllDevice }, serverReply(SignInReplySchema), {
       headers: { pwd: base64Utf8(password), deviceId, registryId },
     });
   }
 
   loginGoogle(idToken: string, deviceId: string, registryId: string) {
-    return this.getJson(
-      path`login-google?id_token=${idToken}&deviceId=${deviceId}&registryId=${registryId}`,
-      serverReply(SignInReplySchema),
-    );
+    return this.getJson(path`login-google?id_token=${idToken}&deviceId=${deviceId}&registryId=${registryId}`, serverReply(SignInReplySchema));
   }
 
-  async registerByPhoneNumber(
-    phoneNumber: string,
-    password: string,
-    fullname: string,
-    otp: string,
-    deviceId: string,
-    refCode?: string | null,
-  ) {
+  async registerByPhoneNumber(phoneNumber: string, password: string, fullname: string, otp: string, deviceId: string, refCode?: string | null) {
     return this.postJson(
       'create-by-phone-number-new-otp',
       { phoneNumber, password, fullname, refCode: refCode ?? '' },
@@ -51,9 +35,7 @@ export class AccountRepository extends Repository {
 
   forceChangePassword(form: PasswordResetForm, deviceId: string) {
     const { otp, ...body } = form;
-    return this.postJson('reset-password-by-phone-number', body, serverReply(AccessTokenSchema), {
-      headers: { otp, deviceId },
-    });
+    return this.postJson('reset-password-by-phone-number', body, serverReply(AccessTokenSchema), { headers: { otp, deviceId } });
   }
 }
 

@@ -24,17 +24,11 @@ function useHeldFlag(running: boolean) {
  * with a copy (errors are the screen's to clear); `submit` sends the values once per press with the extra
  * arguments the operation needs. The form itself comes along for its errors.
  */
-export function useOperationForm<F extends object, A extends unknown[]>(
-  initial: F,
-  send: (values: F, ...args: A) => Promise<unknown>,
-) {
+export function useOperationForm<F extends object, A extends unknown[]>(initial: F, send: (values: F, ...args: A) => Promise<unknown>) {
   const args = useRef<A | null>(null);
   const form = useForm<F>({ initial, send: (values) => send(values, ...(args.current ?? ([] as unknown as A))) });
   const { setValues, submit: sendOnce } = form;
-  const setField = useCallback(
-    <K extends keyof F>(value: F[K], key: K) => setValues((f) => ({ ...f, [key]: value })),
-    [setValues],
-  );
+  const setField = useCallback(<K extends keyof F>(value: F[K], key: K) => setValues((f) => ({ ...f, [key]: value })), [setValues]);
   const submit = useCallback(
     (...extra: A) => {
       args.current = extra;
@@ -74,18 +68,14 @@ function useLogin(onSuccess?: (reply: ServerReply<SignInReply>) => void, onError
 
 /** Google's token for the app's: the screen runs the Google dialog first and then this, inside its own sequence. */
 function useLoginGoogle() {
-  return useCallback(
-    (idToken: string, deviceId: string, registryId: string) =>
-      accountRepository.loginGoogle(idToken, deviceId, registryId),
-    [],
-  );
+  return useCallback((idToken: string, deviceId: string, registryId: string) => accountRepository.loginGoogle(idToken, deviceId, registryId), []);
 }
 
 function useForceChangePassword(onSuccess?: (reply: ServerReply<{ access_token: string }>) => void, onError?: OnError) {
-  const op = useMutationOperation(
-    (values: PasswordResetForm, deviceId: string) => accountRepository.forceChangePassword(values, deviceId),
-    { onSuccess, onError },
-  );
+  const op = useMutationOperation((values: PasswordResetForm, deviceId: string) => accountRepository.forceChangePassword(values, deviceId), {
+    onSuccess,
+    onError,
+  });
   const { form, setField, submit } = useOperationForm<PasswordResetForm, [deviceId: string]>(
     { phoneNumber: '', otp: '', passwordAccuracy: '', passwordNew: '' },
     op.trigger,
@@ -130,11 +120,4 @@ function useCreateRequestSupport(onSuccess?: () => void, onError?: OnError) {
   return [loading, setLoading, op.trigger] as const;
 }
 
-export const accountService = {
-  useLogin,
-  useLoginGoogle,
-  useForceChangePassword,
-  useRegisterPhoneNumber,
-  useFAQs,
-  useCreateRequestSupport,
-};
+export const accountService = { useLogin, useLoginGoogle, useForceChangePassword, useRegisterPhoneNumber, useFAQs, useCreateRequestSupport };

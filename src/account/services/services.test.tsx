@@ -125,9 +125,7 @@ describe('accountService.useForceChangePassword', () => {
       .mockRejectedValueOnce(new Error('Network Error'))
       .mockImplementationOnce(() => new Promise((resolve) => (finish = resolve)));
     const onError = jest.fn();
-    const { result } = renderHook(() => accountService.useForceChangePassword(undefined, onError), {
-      wrapper: withQueryCache(),
-    });
+    const { result } = renderHook(() => accountService.useForceChangePassword(undefined, onError), { wrapper: withQueryCache() });
     act(() => {
       result.current[1]('0900000001', 'phoneNumber');
       result.current[1]('123456', 'otp');

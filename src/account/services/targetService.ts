@@ -59,10 +59,4 @@ function useGetSubGoal(onError?: OnError) {
   return [op.loading, op.data ?? last, op.run] as const;
 }
 
-export const targetService = {
-  useGetSubGoal,
-  useGetTargetAndSurvey,
-  usePostTargetAndSurvey,
-  useBirthdayEstimate,
-  useWeeksOld,
-};
+export const targetService = { useGetSubGoal, useGetTargetAndSurvey, usePostTargetAndSurvey, useBirthdayEstimate, useWeeksOld };

@@ -88,31 +88,19 @@ function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
 }
 
 function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: OnError) {
-  const op = useMutationOperation((values: PasswordChange) => userRepository.forceChangePassword(values), {
-    onSuccess,
-    onError,
-  });
-  const { form, setField, submit } = useOperationForm<PasswordChange, []>(
-    { passwordCurrent: '', passwordAccuracy: '', passwordNew: '' },
-    op.trigger,
-  );
+  const op = useMutationOperation((values: PasswordChange) => userRepository.forceChangePassword(values), { onSuccess, onError });
+  const { form, setField, submit } = useOperationForm<PasswordChange, []>({ passwordCurrent: '', passwordAccuracy: '', passwordNew: '' }, op.trigger);
   const [held, setLoading] = useState(false);
   return [form.values, setField, op.loading || held, setLoading, submit, form] as const;
 }
 
 function useGetOTP(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), {
-    onSuccess: () => onSuccess?.(),
-    onError,
-  });
+  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
   return [op.loading, op.trigger] as const;
 }
 
 function useGetOTPForgotPass(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTPForgotPass(phoneNumber), {
-    onSuccess: () => onSuccess?.(),
-    onError,
-  });
+  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTPForgotPass(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
   return [op.loading, op.trigger] as const;
 }
 

@@ -1,14 +1,4 @@
-import {
-  durationText,
-  feedBody,
-  feedErrors,
-  feedFormFrom,
-  formRouteOf,
-  rowText,
-  sleepBody,
-  diaperBody,
-  type FeedForm,
-} from './activityMath';
+import { durationText, feedBody, feedErrors, feedFormFrom, formRouteOf, rowText, sleepBody, diaperBody, type FeedForm } from './activityMath';
 
 const NOW = new Date(2026, 11, 20, 10, 20).getTime();
 const at = (h: number, m = 0) => new Date(2026, 11, 20, h, m).getTime();
@@ -40,27 +30,13 @@ describe('feed form', () => {
   });
 
   test('a breast feed ending before it starts is refused; equal times pass; a bottle feed has no end', () => {
-    expect(feedErrors(form({ amount: '120', start: at(10, 20), end: at(10) }))).toEqual({
-      amount: '',
-      time: 'Thời gian không hợp lệ',
-    });
+    expect(feedErrors(form({ amount: '120', start: at(10, 20), end: at(10) }))).toEqual({ amount: '', time: 'Thời gian không hợp lệ' });
     expect(feedErrors(form({ amount: '120', start: at(10), end: at(10) }))).toEqual({ amount: '', time: '' });
-    expect(feedErrors(form({ kind: 'bottle_feeding', amount: '90', start: at(10, 20), end: at(10) }))).toEqual({
-      amount: '',
-      time: '',
-    });
+    expect(feedErrors(form({ kind: 'bottle_feeding', amount: '90', start: at(10, 20), end: at(10) }))).toEqual({ amount: '', time: '' });
   });
 
   test('the body of each kind carries only its own fields, the amount as typed', () => {
-    const base = {
-      start: at(10),
-      end: at(10, 20),
-      amount: '120',
-      note: 'ngoan',
-      side: 'left',
-      milk: 'formula_milk',
-      attitude: 'unhappy',
-    };
+    const base = { start: at(10), end: at(10, 20), amount: '120', note: 'ngoan', side: 'left', milk: 'formula_milk', attitude: 'unhappy' };
     expect(feedBody(form({ ...base, kind: 'mother_feeding' }))).toEqual({
       type: 'mother_feeding',
       motherFeedingStartTime: at(10),
@@ -96,14 +72,7 @@ describe('feed form', () => {
       note: null,
     };
     const edit = feedFormFrom(record, NOW);
-    expect(edit).toMatchObject({
-      kind: 'mother_feeding',
-      start: at(8),
-      end: at(8, 15),
-      side: 'right',
-      amount: 80,
-      note: '',
-    });
+    expect(edit).toMatchObject({ kind: 'mother_feeding', start: at(8), end: at(8, 15), side: 'right', amount: 80, note: '' });
     expect(feedBody(edit)).toMatchObject({ motherFeedingQuantitative: 80 });
     const bottle = feedFormFrom({ ...record, eatenType: 'bottle_feeding', eatenTypeExtra: 'formula_milk' }, NOW);
     expect(bottle).toMatchObject({ kind: 'bottle_feeding', milk: 'formula_milk', side: 'both', end: NOW });
@@ -155,11 +124,7 @@ describe('activity row', () => {
     [feed('something', 'both', 50), '50ml', 'Ti mẹ, đều 2 bên'],
     [feed('weaning', 'happy'), 'Ăn dặm', 'Vui vẻ, hợp tác'],
     [feed('weaning', null), 'Ăn dặm', 'Không hợp tác'],
-    [
-      { activityId: 2, activityType: 'changing_diaper', changingDiaperType: 'pee_poo', note: '' },
-      'Bé tè và ị',
-      'Ghi chú',
-    ],
+    [{ activityId: 2, activityType: 'changing_diaper', changingDiaperType: 'pee_poo', note: '' }, 'Bé tè và ị', 'Ghi chú'],
     [{ activityId: 2, activityType: 'changing_diaper', changingDiaperType: 'odd', note: 'ướt' }, '', 'ướt'],
   ])('%o: %p / %p', (item, title, detail) => {
     expect(rowText(item)).toEqual({ title, detail });

@@ -3,16 +3,7 @@ import { DIAPER_STATES } from './types';
 
 /* What the day forms send and check, and what the day rows say. */
 
-export type FeedForm = {
-  kind: EatenType;
-  start: number;
-  end: number;
-  side: string;
-  milk: string;
-  attitude: string;
-  amount: Amount;
-  note: string;
-};
+export type FeedForm = { kind: EatenType; start: number; end: number; side: string; milk: string; attitude: string; amount: Amount; note: string };
 
 export const AMOUNT_MESSAGE = 'Vui lòng điền lượng sữa';
 export const TIME_MESSAGE = 'Thời gian không hợp lệ';
@@ -42,8 +33,7 @@ export function feedBody(form: FeedForm): BabyEatenBody {
       bottleFeedingNote: note,
     };
   }
-  if (form.kind === 'weaning')
-    return { type: 'weaning', weaningStartTime: form.start, weaningAttitude: form.attitude, weaningNote: note };
+  if (form.kind === 'weaning') return { type: 'weaning', weaningStartTime: form.start, weaningAttitude: form.attitude, weaningNote: note };
   return {
     type: 'mother_feeding',
     motherFeedingStartTime: form.start,
@@ -56,19 +46,9 @@ export function feedBody(form: FeedForm): BabyEatenBody {
 
 /** A feed form opened on a record (edit) or on `now` (add). */
 export function feedFormFrom(record: BabyActivity | null | undefined, now: number): FeedForm {
-  const form: FeedForm = {
-    kind: 'mother_feeding',
-    start: now,
-    end: now,
-    side: 'both',
-    milk: 'mother_milk',
-    attitude: 'happy',
-    amount: '',
-    note: '',
-  };
+  const form: FeedForm = { kind: 'mother_feeding', start: now, end: now, side: 'both', milk: 'mother_milk', attitude: 'happy', amount: '', note: '' };
   if (!record) return form;
-  const kind =
-    (['mother_feeding', 'bottle_feeding', 'weaning'] as const).find((k) => k === record.eatenType) ?? 'mother_feeding';
+  const kind = (['mother_feeding', 'bottle_feeding', 'weaning'] as const).find((k) => k === record.eatenType) ?? 'mother_feeding';
   const extra = record.eatenTypeExtra;
   return {
     ...form,
@@ -114,17 +94,12 @@ export type RowText = { title: string; detail: string };
 /** The title and detail lines of a feed or diaper row; null for kinds the row does not draw this way. */
 export function rowText(item: BabyActivity): RowText | null {
   if (item.activityType === 'eaten') {
-    if (item.eatenType === 'weaning')
-      return { title: 'Ăn dặm', detail: item.eatenTypeExtra === 'happy' ? 'Vui vẻ, hợp tác' : 'Không hợp tác' };
+    if (item.eatenType === 'weaning') return { title: 'Ăn dặm', detail: item.eatenTypeExtra === 'happy' ? 'Vui vẻ, hợp tác' : 'Không hợp tác' };
     const amount = `${item.quantitative ?? ''}ml`;
     if (item.eatenType === 'bottle_feeding') {
-      return {
-        title: amount,
-        detail: `Ti bình, ${item.eatenTypeExtra === 'mother_milk' ? 'sữa mẹ' : 'sữa công thức'}`,
-      };
+      return { title: amount, detail: `Ti bình, ${item.eatenTypeExtra === 'mother_milk' ? 'sữa mẹ' : 'sữa công thức'}` };
     }
-    const side =
-      item.eatenTypeExtra === 'left' ? 'bên trái' : item.eatenTypeExtra === 'right' ? 'bên phải' : 'đều 2 bên';
+    const side = item.eatenTypeExtra === 'left' ? 'bên trái' : item.eatenTypeExtra === 'right' ? 'bên phải' : 'đều 2 bên';
     return { title: amount, detail: `Ti mẹ, ${side}` };
   }
   if (item.activityType === 'changing_diaper') {
@@ -135,9 +110,7 @@ export function rowText(item: BabyActivity): RowText | null {
 }
 
 /** The form that edits an activity of this type. */
-export function formRouteOf(
-  activityType: string,
-): 'HomeBabyEatScreen' | 'HomeBabySleepScreen' | 'HomeBabyDiaperScreen' | null {
+export function formRouteOf(activityType: string): 'HomeBabyEatScreen' | 'HomeBabySleepScreen' | 'HomeBabyDiaperScreen' | null {
   if (activityType === 'eaten') return 'HomeBabyEatScreen';
   if (activityType === 'bedtime') return 'HomeBabySleepScreen';
   if (activityType === 'changing_diaper') return 'HomeBabyDiaperScreen';

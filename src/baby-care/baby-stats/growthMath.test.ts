@@ -1,11 +1,4 @@
-import {
-  checkGrowthForm,
-  formDiffers,
-  getPositionFromValue,
-  growthSeries,
-  mergeForPrint,
-  readGrowthNumber,
-} from './growthMath';
+import { checkGrowthForm, formDiffers, getPositionFromValue, growthSeries, mergeForPrint, readGrowthNumber } from './growthMath';
 
 describe('reading a typed measure', () => {
   test.each([
@@ -35,11 +28,7 @@ describe('the growth check', () => {
     });
     expect(checkGrowthForm({ weight: '0', height: '-2', headPerimeter: '0' }, NOW, NOW)).toEqual({
       ok: false,
-      errors: {
-        weight: 'Cân nặng không hợp lệ',
-        height: 'Chiều cao không hợp lệ',
-        headPerimeter: 'Chu vi vòng đầu không hợp lệ',
-      },
+      errors: { weight: 'Cân nặng không hợp lệ', height: 'Chiều cao không hợp lệ', headPerimeter: 'Chu vi vòng đầu không hợp lệ' },
     });
   });
 
@@ -86,10 +75,7 @@ describe('position on the reference bar', () => {
 });
 
 test('the chart series leads with the first value less 5, not below 0, or 5 without one', () => {
-  expect(growthSeries([{ weight: 3.2 }, { weight: 4.4 }], 'weight')).toEqual({
-    labels: ['L0', 'L1', 'L2'],
-    data: [0, 3.2, 4.4],
-  });
+  expect(growthSeries([{ weight: 3.2 }, { weight: 4.4 }], 'weight')).toEqual({ labels: ['L0', 'L1', 'L2'], data: [0, 3.2, 4.4] });
   expect(growthSeries([{ height: 50 }], 'height').data).toEqual([45, 50]);
   expect(growthSeries([{}, { weight: 5 }], 'weight').data).toEqual([5, 0, 5]);
   expect(growthSeries([], 'weight')).toEqual({ labels: [], data: [] });

@@ -1,12 +1,6 @@
 import type { BabyStatBody, GrowthProp } from './types';
 
-export type GrowthForm = {
-  weight?: unknown;
-  height?: unknown;
-  headPerimeter?: unknown;
-  note?: unknown;
-  [key: string]: unknown;
-};
+export type GrowthForm = { weight?: unknown; height?: unknown; headPerimeter?: unknown; note?: unknown; [key: string]: unknown };
 export type GrowthErrors = Partial<Record<'weight' | 'height' | 'headPerimeter', string>>;
 
 const LEADING_NUMBER = /^\s*[-+]?(\d+\.?\d*|\.\d+)([eE][-+]?\d+)?/;
@@ -39,11 +33,7 @@ export type GrowthCheck = { ok: true; body: BabyStatBody } | { ok: false; errors
  * Checks the three measures at once, every failure reported. The head circumference is optional: empty, and a
  * loaded 0 the user did not retype, send 0.
  */
-export function checkGrowthForm(
-  form: GrowthForm,
-  measurementDate: number | null | undefined,
-  now: number,
-): GrowthCheck {
+export function checkGrowthForm(form: GrowthForm, measurementDate: number | null | undefined, now: number): GrowthCheck {
   const errors: GrowthErrors = {};
   const read = (field: 'weight' | 'height' | 'headPerimeter'): number => {
     const value = form[field];
@@ -83,11 +73,7 @@ function num(value: unknown): number {
  * Where a value sits on the reference bar, as a fraction of its width: the low bound at 0.3, lower values
  * down to 0.1, values inside the range at value / (low + high), the high bound and above at 0.9.
  */
-export function getPositionFromValue(
-  value: unknown,
-  prop: GrowthProp | '',
-  entry: Record<string, unknown> | undefined,
-): number {
+export function getPositionFromValue(value: unknown, prop: GrowthProp | '', entry: Record<string, unknown> | undefined): number {
   const v = num(value);
   if (!prop || !(Number.isFinite(v) && v !== 0)) return 0;
   const low = num(entry?.[`${prop}Low`]);
@@ -110,21 +96,12 @@ export function formDiffers(form: Record<string, unknown>, loaded: Record<string
 }
 
 /** The print card's record: the weight, height and head entries of one measurement, later fields winning. */
-export function mergeForPrint(
-  id: unknown,
-  lists: readonly (readonly Record<string, unknown>[])[],
-): Record<string, unknown> {
-  return lists.reduce<Record<string, unknown>>(
-    (data, list) => ({ ...data, ...(list.find((e) => e.id === id) ?? {}) }),
-    {},
-  );
+export function mergeForPrint(id: unknown, lists: readonly (readonly Record<string, unknown>[])[]): Record<string, unknown> {
+  return lists.reduce<Record<string, unknown>>((data, list) => ({ ...data, ...(list.find((e) => e.id === id) ?? {}) }), {});
 }
 
 /** The chart's series: a lead point (the first value less 5, not below 0; 5 without one), then each value. */
-export function growthSeries(
-  entries: readonly Record<string, unknown>[],
-  prop: GrowthProp,
-): { labels: string[]; data: number[] } {
+export function growthSeries(entries: readonly Record<string, unknown>[], prop: GrowthProp): { labels: string[]; data: number[] } {
   if (entries.length === 0) return { labels: [], data: [] };
   const first = num(entries[0][prop]);
   const lead = Math.max(0, (Number.isFinite(first) ? first : 10) - 5);

@@ -15,13 +15,7 @@ export const BabyStatSchema = v.looseObject({
 export type BabyStat = v.InferOutput<typeof BabyStatSchema>;
 
 /** What the forms send to create or update a measurement, in this field order. */
-export type BabyStatBody = {
-  weight: number;
-  height: number;
-  headPerimeter: number;
-  measurementDate: number;
-  note: string;
-};
+export type BabyStatBody = { weight: number; height: number; headPerimeter: number; measurementDate: number; note: string };
 
 /** A chart list entry: the measurement and, for its quantity q, `qStatus`, `qLow` and `qHigh`. */
 export const BabyStatChartEntrySchema = v.looseObject({

@@ -30,15 +30,7 @@ export const cardShadow = {
 export const bareText = { paddingHorizontal: 0, paddingVertical: 0 } as const;
 
 /** "Lưu" of a form's header: blue once something changed, grey (and said to be unavailable) before. */
-export function HeaderSaveButton({
-  changed,
-  onPress,
-  testID,
-}: {
-  changed: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+export function HeaderSaveButton({ changed, onPress, testID }: { changed: boolean; onPress: () => void; testID: string }) {
   return (
     <Button
       variant="text"
@@ -55,15 +47,7 @@ export function HeaderSaveButton({
 }
 
 /** The pencil of a header that opens the edit form. */
-export function HeaderEditButton({
-  onPress,
-  testID,
-  style,
-}: {
-  onPress: () => void;
-  testID: string;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function HeaderEditButton({ onPress, testID, style }: { onPress: () => void; testID: string; style?: StyleProp<ViewStyle> }) {
   return (
     <Button variant="plain" hitSlop={HIT_SLOP} accessibilityLabel="Sửa" testID={testID} onPress={onPress} style={style}>
       <AntDesign name="edit" size={24} color={Colors.fullblack} />
@@ -82,25 +66,10 @@ export function AddRecordButton({ size, onPress, testID }: { size: number; onPre
 
 /** The blue pill that ends a record form, at its right. */
 export function SubmitButton({ label, onPress, testID }: { label: string; onPress: () => void; testID: string }) {
-  return (
-    <Button
-      label={label}
-      tone="blue"
-      onPress={onPress}
-      testID={testID}
-      style={styles.submit}
-      labelStyle={regularLabel.size12}
-    />
-  );
+  return <Button label={label} tone="blue" onPress={onPress} testID={testID} style={styles.submit} labelStyle={regularLabel.size12} />;
 }
 
-type EmptyProps = {
-  picture: string;
-  text: string;
-  onAdd: () => void;
-  style?: StyleProp<ViewStyle>;
-  children?: ReactNode;
-};
+type EmptyProps = { picture: string; text: string; onAdd: () => void; style?: StyleProp<ViewStyle>; children?: ReactNode };
 
 /** A record list with nothing in it yet: its picture, its text, "Thêm" and any further action under it. */
 export function EmptyRecords({ picture, text, onAdd, style, children }: EmptyProps) {
@@ -117,14 +86,9 @@ export function EmptyRecords({ picture, text, onAdd, style, children }: EmptyPro
 }
 
 /** The look of a further action under `EmptyRecords`' "Thêm". */
-export const emptyActionStyle = StyleSheet.create({
-  outline: { marginTop: 15, width: 200, paddingHorizontal: 0 },
-});
+export const emptyActionStyle = StyleSheet.create({ outline: { marginTop: 15, width: 200, paddingHorizontal: 0 } });
 
-type DayRowProps = Omit<React.ComponentProps<typeof DateBox>, 'sheetValue' | 'value'> & {
-  label: string;
-  value: number;
-};
+type DayRowProps = Omit<React.ComponentProps<typeof DateBox>, 'sheetValue' | 'value'> & { label: string; value: number };
 
 /** A form's row of one held day, marked in the sheet that picks it. */
 export function DayRow({ label, value, ...box }: DayRowProps) {
@@ -135,13 +99,7 @@ export function DayRow({ label, value, ...box }: DayRowProps) {
   );
 }
 
-type NoteProps = {
-  value: string;
-  onChangeText: (text: string) => void;
-  placeholder: string;
-  testID: string;
-  style?: StyleProp<TextStyle>;
-};
+type NoteProps = { value: string; onChangeText: (text: string) => void; placeholder: string; testID: string; style?: StyleProp<TextStyle> };
 
 /** "Ghi chú" and its box of a record form. */
 export function NoteField({ value, onChangeText, placeholder, testID, style }: NoteProps) {

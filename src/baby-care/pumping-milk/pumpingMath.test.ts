@@ -30,12 +30,7 @@ describe('days of the log', () => {
 
   test('a day holds the entries of its local calendar day; its timestamp is its first entry in reply order', () => {
     const totals = dayTotals(entries);
-    expect(totals.get('10/03/2026')).toEqual({
-      id: '10/03/2026',
-      label: '10',
-      value: 255,
-      timestamp: at(2026, 3, 10, 9),
-    });
+    expect(totals.get('10/03/2026')).toEqual({ id: '10/03/2026', label: '10', value: 255, timestamp: at(2026, 3, 10, 9) });
     expect(totals.get('09/03/2026')?.value).toBe(110);
   });
 

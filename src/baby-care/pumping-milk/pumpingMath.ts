@@ -138,12 +138,7 @@ export function isValidVolume(text: unknown): boolean {
 const trimmedNote = (note: unknown) => (typeof note === 'string' ? note.trim() : '');
 
 function batchItem(entry: PumpingMilkEntry): PumpingMilkBatchItem {
-  return {
-    id: entry.id,
-    volumetric: entry.volumetric ?? null,
-    timestamp: entry.timestamp,
-    note: trimmedNote(entry.note),
-  };
+  return { id: entry.id, volumetric: entry.volumetric ?? null, timestamp: entry.timestamp, note: trimmedNote(entry.note) };
 }
 
 /** Every loaded entry in list order, the edited one taken out and put last in its new form. */
@@ -152,11 +147,7 @@ export function batchBody(entries: readonly PumpingMilkEntry[], edited: PumpingM
 }
 
 /** The settings as sent; `notified` only once the mother set it or the server sent one. */
-export function settingsBody(
-  cycle: string,
-  timestampFrom: number,
-  notified: boolean | null | undefined,
-): PumpingMilkSettingsBody {
+export function settingsBody(cycle: string, timestampFrom: number, notified: boolean | null | undefined): PumpingMilkSettingsBody {
   const body: PumpingMilkSettingsBody = { cycle, timestampFrom };
   if (typeof notified === 'boolean') body.notified = notified;
   return body;

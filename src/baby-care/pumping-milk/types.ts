@@ -21,11 +21,6 @@ export type PumpingMilkCycleSettings = v.InferOutput<typeof PumpingMilkCycleSett
 export const PumpingMilkTimelineSchema = v.array(v.number());
 
 export type PumpingMilkCreateBody = { volumetric: string; timestamp: number; note: string };
-export type PumpingMilkBatchItem = {
-  id: number | string;
-  volumetric: number | string | null;
-  timestamp: number;
-  note: string;
-};
+export type PumpingMilkBatchItem = { id: number | string; volumetric: number | string | null; timestamp: number; note: string };
 export type PumpingMilkSettingsBody = { cycle: string; timestampFrom: number; notified?: boolean };
 export type PumpingMilkTimelineQuery = { timestampFrom: number; cycle: string };

@@ -23,21 +23,11 @@ export const VaccinationRecordSchema = v.looseObject({
 export type VaccinationRecord = v.InferOutput<typeof VaccinationRecordSchema>;
 
 /** One dose of the standard schedule. */
-export const VaccinationScheduleEntrySchema = v.looseObject({
-  id,
-  age,
-  name: text,
-  ordinalNumber: v.nullish(v.union([v.number(), v.string()])),
-});
+export const VaccinationScheduleEntrySchema = v.looseObject({ id, age, name: text, ordinalNumber: v.nullish(v.union([v.number(), v.string()])) });
 export type VaccinationScheduleEntry = v.InferOutput<typeof VaccinationScheduleEntrySchema>;
 
 /** The body of a dose update: a skipped dose carries only `status` and `customerNote`. */
-export type VaccinationRecordUpdate = {
-  status: 'INJECTED' | 'SKIPPED';
-  customerNote: string;
-  actualTime?: number;
-  injectedPlace?: string;
-};
+export type VaccinationRecordUpdate = { status: 'INJECTED' | 'SKIPPED'; customerNote: string; actualTime?: number; injectedPlace?: string };
 
 /** `body` of "home/weekMonth": `months` is the baby's age in whole months. */
 export const WeekMonthSchema = v.looseObject({ months: v.nullish(v.number()) });

@@ -1,15 +1,6 @@
 import { answer } from '@/core/testing/renderInStack';
 import { vaccinationBookRepository } from './repositories/VaccinationBookRepository';
-import {
-  bucketsForAge,
-  chipScrollX,
-  groupByAge,
-  saveAllOpen,
-  toEntries,
-  updateBody,
-  weekMonths,
-  type VaccinationEntry,
-} from './vaccinationBook';
+import { bucketsForAge, chipScrollX, groupByAge, saveAllOpen, toEntries, updateBody, weekMonths, type VaccinationEntry } from './vaccinationBook';
 
 const entry = (over: Partial<VaccinationEntry>): VaccinationEntry => ({
   ...toEntries([{ id: 1, name: 'Sởi', status: 'NEW', expectedTime: 0 }])[0],
@@ -20,9 +11,7 @@ describe('age buckets', () => {
   test('24 buckets: newborn covers months 0 and 1, then one per month to 24', () => {
     expect(weekMonths).toHaveLength(24);
     expect(weekMonths[0]).toEqual({ id: 1, name: 'Sơ sinh 0 - 1 tháng', isSelected: false, monthFrom: 0, monthTo: 1 });
-    expect(
-      weekMonths.slice(1).every((b) => b.monthFrom === b.id && b.monthTo === b.id && b.name === `${b.id} tháng`),
-    ).toBe(true);
+    expect(weekMonths.slice(1).every((b) => b.monthFrom === b.id && b.monthTo === b.id && b.name === `${b.id} tháng`)).toBe(true);
   });
 
   test.each([
@@ -71,21 +60,14 @@ describe('records request', () => {
 
 describe('dose update body', () => {
   test('an injected dose carries its day and place; a skipped one only its status and note', () => {
-    const edits = {
-      actualTimeEditing: 1_700_000_000_000,
-      injectedPlaceEditing: 'Trạm y tế',
-      customerNoteEditing: 'ổn',
-    };
+    const edits = { actualTimeEditing: 1_700_000_000_000, injectedPlaceEditing: 'Trạm y tế', customerNoteEditing: 'ổn' };
     expect(updateBody(entry({ ...edits, statusEditing: 'INJECTED' }))).toEqual({
       status: 'INJECTED',
       customerNote: 'ổn',
       actualTime: 1_700_000_000_000,
       injectedPlace: 'Trạm y tế',
     });
-    expect(updateBody(entry({ ...edits, statusEditing: 'SKIPPED' }))).toEqual({
-      status: 'SKIPPED',
-      customerNote: 'ổn',
-    });
+    expect(updateBody(entry({ ...edits, statusEditing: 'SKIPPED' }))).toEqual({ status: 'SKIPPED', customerNote: 'ổn' });
   });
 });
 

@@ -7,21 +7,12 @@ export type AgeBucket = { id: number; name: string; isSelected: boolean; monthFr
 /** The 24 tabs of the book: newborn (months 0 and 1), then one per month up to 24. */
 export const weekMonths: readonly AgeBucket[] = [
   { id: 1, name: 'Sơ sinh 0 - 1 tháng', isSelected: false, monthFrom: 0, monthTo: 1 },
-  ...Array.from({ length: 23 }, (_, i) => ({
-    id: i + 2,
-    name: `${i + 2} tháng`,
-    isSelected: false,
-    monthFrom: i + 2,
-    monthTo: i + 2,
-  })),
+  ...Array.from({ length: 23 }, (_, i) => ({ id: i + 2, name: `${i + 2} tháng`, isSelected: false, monthFrom: i + 2, monthTo: i + 2 })),
 ];
 
 /** The buckets with the one of this age selected (none for an age no bucket covers). */
 export function bucketsForAge(months: unknown): AgeBucket[] {
-  return weekMonths.map((b) => ({
-    ...b,
-    isSelected: typeof months === 'number' && (b.monthFrom === months || b.monthTo === months),
-  }));
+  return weekMonths.map((b) => ({ ...b, isSelected: typeof months === 'number' && (b.monthFrom === months || b.monthTo === months) }));
 }
 
 /** The buckets with only `id` selected. */
@@ -77,11 +68,7 @@ export function updateBody(e: VaccinationEntry): VaccinationRecordUpdate {
 }
 
 /** Sets fields of the entry with `id`, in the order given; the other entries are kept as they are. */
-export function withFields(
-  list: VaccinationEntry[],
-  id: unknown,
-  pairs: { field: string; value: unknown }[],
-): VaccinationEntry[] {
+export function withFields(list: VaccinationEntry[], id: unknown, pairs: { field: string; value: unknown }[]): VaccinationEntry[] {
   return list.map((e) => {
     if (e.id !== id) return e;
     const next: Record<string, unknown> = { ...e };
@@ -96,9 +83,7 @@ const PLAIN_WHOLE = /^(0|[1-9]\d*)$/;
  * Doses grouped by age text: plain whole-number ages first in ascending order, then the others in the order
  * their age first appears; inside a group the reply's order.
  */
-export function groupByAge<T extends { age?: string | number | null }>(
-  list: readonly T[],
-): { age: string; data: T[] }[] {
+export function groupByAge<T extends { age?: string | number | null }>(list: readonly T[]): { age: string; data: T[] }[] {
   const groups = new Map<string, T[]>();
   for (const item of list) {
     const key = item.age === null || item.age === undefined ? '' : String(item.age);

@@ -20,7 +20,4 @@ export function Background({ isLoading, backgroundColor, children }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { flex: 1, width: '100%' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { flex: 1, width: '100%' } });

@@ -1,14 +1,5 @@
 import React, { useMemo, useState, type ReactNode } from 'react';
-import {
-  Animated,
-  Modal,
-  PanResponder,
-  Pressable,
-  StyleSheet,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Animated, Modal, PanResponder, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '@/core/theme';
 
@@ -72,12 +63,7 @@ export function BottomSheet({
   if (!visible) return null;
   const sheet = (
     <Animated.View
-      style={[
-        styles.sheet,
-        height ? { height } : null,
-        style,
-        draggable ? { transform: [{ translateY: drag }] } : null,
-      ]}
+      style={[styles.sheet, height ? { height } : null, style, draggable ? { transform: [{ translateY: drag }] } : null]}
       testID={testID}
       {...(responder?.panHandlers ?? {})}
     >
@@ -114,18 +100,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: Colors.transparent2 },
   inScreen: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
-  sheet: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
-    overflow: 'hidden',
-  },
-  handle: {
-    alignSelf: 'center',
-    width: 44,
-    height: 5,
-    borderRadius: 3,
-    marginVertical: 10,
-    backgroundColor: Colors.neutral5,
-  },
+  sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 20, borderTopRightRadius: 20, overflow: 'hidden' },
+  handle: { alignSelf: 'center', width: 44, height: 5, borderRadius: 3, marginVertical: 10, backgroundColor: Colors.neutral5 },
 });

@@ -54,11 +54,6 @@ describe('Text', () => {
         Tuần 12
       </Text>,
     );
-    expect(screen.getByText('Tuần 12')).toHaveStyle({
-      fontWeight: '600',
-      fontSize: Fonts.size.size12,
-      color: Colors.pink,
-      marginTop: 4,
-    });
+    expect(screen.getByText('Tuần 12')).toHaveStyle({ fontWeight: '600', fontSize: Fonts.size.size12, color: Colors.pink, marginTop: 4 });
   });
 });

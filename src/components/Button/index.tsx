@@ -43,8 +43,7 @@ const PADDING: Record<ButtonSize, number> = { small: 16, medium: 24, large: 30 }
 
 function variantStyle(variant: ButtonVariant, size: ButtonSize, tone: string): ViewStyle | null {
   if (variant === 'plain') return null;
-  if (variant === 'text')
-    return { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' };
+  if (variant === 'text') return { paddingHorizontal: 8, paddingVertical: 6, alignItems: 'center', justifyContent: 'center' };
   const pill: ViewStyle = {
     height: HEIGHT[size],
     borderRadius: HEIGHT[size] / 2,
@@ -86,19 +85,10 @@ export function Button({
       {...rest}
       disabled={inactive}
       onPress={onPress}
-      style={[
-        variantStyle(variant, size, colour),
-        block && styles.block,
-        Boolean(disabled) && variant !== 'plain' && styles.disabled,
-        style,
-      ]}
+      style={[variantStyle(variant, size, colour), block && styles.block, Boolean(disabled) && variant !== 'plain' && styles.disabled, style]}
     >
       {loading ? (
-        <ActivityIndicator
-          size="small"
-          color={textColour}
-          testID={rest.testID ? `${rest.testID}-loading` : undefined}
-        />
+        <ActivityIndicator size="small" color={textColour} testID={rest.testID ? `${rest.testID}-loading` : undefined} />
       ) : (
         <>
           {children}
@@ -113,7 +103,4 @@ export function Button({
   );
 }
 
-const styles = StyleSheet.create({
-  block: { alignSelf: 'stretch' },
-  disabled: { opacity: 0.5 },
-});
+const styles = StyleSheet.create({ block: { alignSelf: 'stretch' }, disabled: { opacity: 0.5 } });

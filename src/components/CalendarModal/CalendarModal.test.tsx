@@ -14,17 +14,7 @@ beforeAll(() => {
 const hidden = { includeHiddenElements: true };
 
 /** An owner that keeps the value and the open flag, as the record screens do. */
-function Owner({
-  initial,
-  maxDate,
-  minDate,
-  onValue,
-}: {
-  initial?: number;
-  maxDate?: string;
-  minDate?: string;
-  onValue?: (v: number) => void;
-}) {
+function Owner({ initial, maxDate, minDate, onValue }: { initial?: number; maxDate?: string; minDate?: string; onValue?: (v: number) => void }) {
   const [value, setValue] = useState<number | undefined>(initial);
   const [show, setShow] = useState(false);
   return (
@@ -132,20 +122,14 @@ test('a sheet dismissed while the chooser is open opens again on the grid', () =
 test('the owner hears setShow(false) once for each close, by a day press or by lowering isShow itself', () => {
   const setShow = jest.fn();
   const setValue = jest.fn();
-  const view = render(
-    <CalendarModal value={toCalendarDayMs(2024, 3, 10)} setValue={setValue} isShow setShow={setShow} />,
-  );
-  view.rerender(
-    <CalendarModal value={toCalendarDayMs(2024, 3, 10)} setValue={setValue} isShow={false} setShow={setShow} />,
-  );
+  const view = render(<CalendarModal value={toCalendarDayMs(2024, 3, 10)} setValue={setValue} isShow setShow={setShow} />);
+  view.rerender(<CalendarModal value={toCalendarDayMs(2024, 3, 10)} setValue={setValue} isShow={false} setShow={setShow} />);
   expect(setShow.mock.calls).toEqual([[false]]);
   expect(screen.queryByTestId('calendar-grid')).toBeNull();
 
   setShow.mockClear();
   view.rerender(<CalendarModal value={toCalendarDayMs(2024, 3, 10)} setValue={setValue} isShow setShow={setShow} />);
   fireEvent.press(screen.getByTestId('calendar-grid.day_2024-03-12'));
-  view.rerender(
-    <CalendarModal value={toCalendarDayMs(2024, 3, 12)} setValue={setValue} isShow={false} setShow={setShow} />,
-  );
+  view.rerender(<CalendarModal value={toCalendarDayMs(2024, 3, 12)} setValue={setValue} isShow={false} setShow={setShow} />);
   expect(setShow.mock.calls).toEqual([[false]]);
 });

@@ -26,13 +26,7 @@ describe('choosing a year', () => {
   test.each([
     ['29 February to a year without it', day(2024, 2, 29), 2025, undefined, day(2025, 2, 28)],
     ['29 February to another leap year', day(2024, 2, 29), 2020, undefined, day(2020, 2, 29)],
-    [
-      'a later day of the current year than maxDate gives maxDate',
-      day(2019, 11, 3),
-      2025,
-      '2025-06-15',
-      day(2025, 6, 15),
-    ],
+    ['a later day of the current year than maxDate gives maxDate', day(2019, 11, 3), 2025, '2025-06-15', day(2025, 6, 15)],
     ['an earlier day of the current year is kept', day(2019, 3, 3), 2025, '2025-06-15', day(2025, 3, 3)],
     ['a year before minDate is allowed', day(2024, 5, 5), 1990, undefined, day(1990, 5, 5)],
   ])('%s', (_label, value, year, maxDate, expected) => {

@@ -52,26 +52,14 @@ function clamp(candidate: Ymd, minDate: string | undefined, maxDate: string | un
 }
 
 /** Another month of the same year; the day is kept, or cut to the month's last day. */
-export function withMonth(
-  value: number | undefined,
-  month: number,
-  now: number,
-  maxDate?: string,
-  minDate?: string,
-): number {
+export function withMonth(value: number | undefined, month: number, now: number, maxDate?: string, minDate?: string): number {
   const base = baseDay(value, now);
   const day = Math.min(base.day, daysInMonth(base.year, month));
   return clamp({ year: base.year, month, day }, minDate, maxDate);
 }
 
 /** Another year, same month and day; 29 February becomes the 28th in a year without it. */
-export function withYear(
-  value: number | undefined,
-  year: number,
-  now: number,
-  maxDate?: string,
-  minDate?: string,
-): number {
+export function withYear(value: number | undefined, year: number, now: number, maxDate?: string, minDate?: string): number {
   const base = baseDay(value, now);
   const day = Math.min(base.day, daysInMonth(year, base.month));
   return clamp({ year, month: base.month, day }, minDate, maxDate);

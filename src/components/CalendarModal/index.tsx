@@ -92,12 +92,7 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
           <View style={styles.lists}>
             <ScrollView style={styles.list} testID="calendar-months">
               {MONTHS.map((m) => (
-                <Button
-                  variant="plain"
-                  key={m}
-                  style={styles.row}
-                  onPress={() => choose(withMonth(browsed ?? value, m, now, maxDate, minDate))}
-                >
+                <Button variant="plain" key={m} style={styles.row} onPress={() => choose(withMonth(browsed ?? value, m, now, maxDate, minDate))}>
                   <Text style={[styles.rowText, m === shown.month && styles.rowSelected]}>{`Tháng ${m}`}</Text>
                 </Button>
               ))}
@@ -109,12 +104,7 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
               onPress={(y) => choose(withYear(browsed ?? value, y, now, maxDate, minDate))}
             />
           </View>
-          <Button
-            label="Xác nhận"
-            style={styles.confirm}
-            labelStyle={styles.confirmText}
-            onPress={() => setChooser(false)}
-          />
+          <Button label="Xác nhận" style={styles.confirm} labelStyle={styles.confirmText} onPress={() => setChooser(false)} />
         </View>
       ) : (
         <Calendar
@@ -122,17 +112,11 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
           minDate={minDate}
           maxDate={maxDate}
           onDayPress={onDayPress}
-          markedDates={
-            value === undefined ? undefined : { [dateText(base)]: { selected: true, selectedColor: Colors.pink } }
-          }
-          renderArrow={(direction) => (
-            <FontAwesome name={direction === 'left' ? 'angle-left' : 'angle-right'} size={18} color={Colors.pink} />
-          )}
+          markedDates={value === undefined ? undefined : { [dateText(base)]: { selected: true, selectedColor: Colors.pink } }}
+          renderArrow={(direction) => <FontAwesome name={direction === 'left' ? 'angle-left' : 'angle-right'} size={18} color={Colors.pink} />}
           renderHeader={(month) => (
             <Button variant="plain" style={styles.header} testID="calendar-header" onPress={() => setChooser(true)}>
-              <Text style={styles.headerText}>
-                {month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMM YYYY') : ''}
-              </Text>
+              <Text style={styles.headerText}>{month ? dayjs(new Date(month.getFullYear(), month.getMonth(), 1)).format('MMM YYYY') : ''}</Text>
               <FontAwesome name="caret-down" size={16} color={Colors.neutral1} />
             </Button>
           )}
@@ -145,17 +129,7 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
   );
 }
 
-function YearList({
-  now,
-  maxDate,
-  selected,
-  onPress,
-}: {
-  now: number;
-  maxDate?: string;
-  selected: number;
-  onPress: (year: number) => void;
-}) {
+function YearList({ now, maxDate, selected, onPress }: { now: number; maxDate?: string; selected: number; onPress: (year: number) => void }) {
   const years = yearList(now, maxDate);
   // Opens with the chosen year in view: the list runs back to 1970.
   return (

@@ -4,12 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '@/core/theme';
 import { FontAwesome } from '../Icons';
 
-export type CheckBoxProps = {
-  checked?: boolean;
-  disabled?: boolean;
-  onChange?: (value: boolean) => void;
-  testID?: string;
-};
+export type CheckBoxProps = { checked?: boolean; disabled?: boolean; onChange?: (value: boolean) => void; testID?: string };
 
 /**
  * A square tick box. The fill follows the owner's `checked`; the tick follows the box's own shown value,

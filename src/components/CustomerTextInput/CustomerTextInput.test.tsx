@@ -67,9 +67,7 @@ describe('CustomerTextInput', () => {
   test('typing goes to the owner; a read-only field still shows its value; the reference is the input', () => {
     const onChangeText = jest.fn();
     const ref = createRef<TextInput>();
-    const { rerender } = render(
-      <CustomerTextInput ref={ref} testID="f" label="Tên" value="An" onChangeText={onChangeText} />,
-    );
+    const { rerender } = render(<CustomerTextInput ref={ref} testID="f" label="Tên" value="An" onChangeText={onChangeText} />);
     fireEvent.changeText(screen.getByTestId('f'), 'Anh');
     expect(onChangeText).toHaveBeenCalledWith('Anh');
     expect(typeof ref.current?.focus).toBe('function');

@@ -147,15 +147,7 @@ const styles = StyleSheet.create({
   inputError: { borderWidth: 1, borderColor: Colors.pink },
   rightArea: { position: 'absolute', top: 0, right: 0, width: 60, height: 48, justifyContent: 'center' },
   rightContent: { position: 'absolute', top: 0, bottom: 0, right: 15, justifyContent: 'center' },
-  toggle: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  toggle: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, justifyContent: 'center', alignItems: 'center' },
   description: { fontSize: 13, color: Colors.black, marginTop: 4 },
   errorText: { color: Colors.pink, fontSize: Fonts.size.size12, marginTop: 4 },
 });

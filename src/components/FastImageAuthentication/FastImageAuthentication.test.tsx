@@ -9,11 +9,9 @@ import { FastImageAuthentication, PLACEHOLDER_LINGER_MS } from '.';
 const SERVER_PICTURE = `${API_BASE_URL}/files/attachments/abc`;
 const style = { width: 80, height: 80, borderRadius: 40 };
 
-const picture = () =>
-  screen.UNSAFE_queryAllByType(Image).find((i) => i.props.testID === 'fast-image-authentication-picture') ?? null;
+const picture = () => screen.UNSAFE_queryAllByType(Image).find((i) => i.props.testID === 'fast-image-authentication-picture') ?? null;
 /** The packaged placeholder is the one picture that is not the server's. */
-const placeholders = () =>
-  screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID !== 'fast-image-authentication-picture');
+const placeholders = () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID !== 'fast-image-authentication-picture');
 
 async function settle() {
   await act(async () => {
@@ -31,11 +29,7 @@ test('without an address only the placeholder shows, in a white box of the given
   await settle();
   expect(picture()).toBeNull();
   expect(placeholders()).toHaveLength(1);
-  expect(screen.getByTestId('fast-image-authentication')).toHaveStyle({
-    width: 80,
-    height: 80,
-    backgroundColor: '#ffffff',
-  });
+  expect(screen.getByTestId('fast-image-authentication')).toHaveStyle({ width: 80, height: 80, backgroundColor: '#ffffff' });
 });
 
 test('an unknown placeholder id draws no placeholder', async () => {
@@ -56,21 +50,13 @@ test.each([
   ['a same-origin address outside the API carries it', `${ORIGIN}/banner.png`, TOKEN],
   ['pictures of other hosts go without it', 'https://lh3.googleusercontent.com/a/photo.jpg', undefined],
   ['a look-alike host goes without it', `${API_BASE_URL.replace('://', '://evil.')}/x.png`, undefined],
-  [
-    'another port of the same host goes without it',
-    `${ORIGIN.replace(/:\d+$/, '')}:1/api/files/attachments/abc`,
-    undefined,
-  ],
+  ['another port of the same host goes without it', `${ORIGIN.replace(/:\d+$/, '')}:1/api/files/attachments/abc`, undefined],
   [
     'the other scheme goes without it',
     `${API_BASE_URL.startsWith('https:') ? API_BASE_URL.replace('https:', 'http:') : API_BASE_URL.replace('http:', 'https:')}/chat/files/abc`,
     undefined,
   ],
-  [
-    'an address with its own credentials goes without it',
-    `${API_BASE_URL.replace('://', '://me:pw@')}/chat/files/abc`,
-    undefined,
-  ],
+  ['an address with its own credentials goes without it', `${API_BASE_URL.replace('://', '://me:pw@')}/chat/files/abc`, undefined],
   ['a relative address goes without it', '/api/chat/files/abc', undefined],
 ])('%s', async (_label, uri, headers) => {
   render(<FastImageAuthentication uri={uri} style={style} />);

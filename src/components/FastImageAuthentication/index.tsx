@@ -24,12 +24,7 @@ export function pictureHeaders(uri: string, token: string): Record<string, strin
   return isApiMediaAddress(uri) ? { Authorization: `Bearer ${token}` } : undefined;
 }
 
-function FastImageAuthenticationView({
-  uri,
-  style,
-  nameDefault = 'default',
-  resizeMode = 'contain',
-}: FastImageAuthenticationProps) {
+function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resizeMode = 'contain' }: FastImageAuthenticationProps) {
   const [token, setToken] = useState('');
   const [loadingToken, setLoadingToken] = useState(true);
   const [loading, setLoading] = useState(false);

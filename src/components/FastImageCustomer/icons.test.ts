@@ -1,7 +1,6 @@
 import { getIconByName } from './icons';
 
-const range = (prefix: string, from: number, to: number) =>
-  Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
+const range = (prefix: string, from: number, to: number) => Array.from({ length: to - from + 1 }, (_, i) => `${prefix}${from + i}`);
 
 // Ids that screens build from server codes or name outright; a missing one would silently show no picture.
 const CALLER_IDS: Record<string, string[]> = {
@@ -19,25 +18,11 @@ const CALLER_IDS: Record<string, string[]> = {
   ],
   'food groups': ['snack', 'drink', 'supplements', 'cereal', 'dairy', 'meat', 'vegetable', 'fruit', 'seafood'],
   'food verdicts': ['food-recommend', 'food-warning', 'food-disadvise'],
-  'weaning groups': ['meat', 'seafood', 'vegetable', 'fruit', 'cereal', 'drink', 'dairy', 'snack', 'other'].map(
-    (g) => `weaning-group-${g}`,
+  'weaning groups': ['meat', 'seafood', 'vegetable', 'fruit', 'cereal', 'drink', 'dairy', 'snack', 'other'].map((g) => `weaning-group-${g}`),
+  'weaning processes': ['grill', 'boil', 'steam', 'stew', 'fried', 'fry', 'squish_sieve', 'chopped', 'hash', 'other'].map(
+    (p) => `weaning-process-${p}`,
   ),
-  'weaning processes': [
-    'grill',
-    'boil',
-    'steam',
-    'stew',
-    'fried',
-    'fry',
-    'squish_sieve',
-    'chopped',
-    'hash',
-    'other',
-  ].map((p) => `weaning-process-${p}`),
-  'weaning methods': ['blw_weaning', 'japanese_weaning', 'traditional_weaning'].flatMap((m) => [
-    `sub-goal-${m}`,
-    `sub-goal-selected-${m}`,
-  ]),
+  'weaning methods': ['blw_weaning', 'japanese_weaning', 'traditional_weaning'].flatMap((m) => [`sub-goal-${m}`, `sub-goal-selected-${m}`]),
   'task categories': [
     'action',
     'art',
@@ -65,20 +50,11 @@ const CALLER_IDS: Record<string, string[]> = {
     'weaning_in_scientific',
     'coming-soon',
   ].map((s) => `subgoal-${s}`),
-  'category page': [
-    'exercise_and_beauty',
-    'pregnant_daily_plan',
-    'gdm_prevent',
-    'erudite_baby_care',
-    'newborn_care',
-    'weaning_in_scientific',
-  ].map((s) => `subgoal-v2-${s}`),
-  'help groups': ['general_question', 'uninstall_error', 'security_policy', 'guideline', 'account'].map(
-    (g) => `help-${g}`,
+  'category page': ['exercise_and_beauty', 'pregnant_daily_plan', 'gdm_prevent', 'erudite_baby_care', 'newborn_care', 'weaning_in_scientific'].map(
+    (s) => `subgoal-v2-${s}`,
   ),
-  vaccination: ['new', 'skipped', 'injected', 'status-injected', 'status-not-injected', 'expand', 'collapse'].map(
-    (s) => `vaccination-book-${s}`,
-  ),
+  'help groups': ['general_question', 'uninstall_error', 'security_policy', 'guideline', 'account'].map((g) => `help-${g}`),
+  vaccination: ['new', 'skipped', 'injected', 'status-injected', 'status-not-injected', 'expand', 'collapse'].map((s) => `vaccination-book-${s}`),
   'baby activities': [
     ...['mother_feeding', 'bottle_feeding', 'weaning'].flatMap((f) => [f, `${f}-active`]),
     ...['clean', 'poo', 'pee', 'pee_poo'].map((d) => `${d}-diaper`),

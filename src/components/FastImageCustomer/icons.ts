@@ -38,8 +38,7 @@ const PICTURES: Readonly<Record<string, () => ImageSourcePropType>> = {
   'subgoal-ovulate_cycle': () => require('@/resources/images/account/sub-goal/subgoal-ovulate_cycle.png'),
   'subgoal-pregnancy_tracking': () => require('@/resources/images/account/sub-goal/subgoal-pregnancy_tracking.png'),
   'subgoal-pregnant_daily_plan': () => require('@/resources/images/account/sub-goal/subgoal-pregnant_daily_plan.png'),
-  'subgoal-weaning_in_scientific': () =>
-    require('@/resources/images/account/sub-goal/subgoal-weaning_in_scientific.png'),
+  'subgoal-weaning_in_scientific': () => require('@/resources/images/account/sub-goal/subgoal-weaning_in_scientific.png'),
   'subgoal-coming-soon': () => require('@/resources/images/account/sub-goal/subgoal-coming-soon.png'),
   'add-blue': () => require('@/resources/images/activities-in-day/add-blue.png'),
   'add-pink': () => require('@/resources/images/activities-in-day/add-pink.png'),
@@ -211,10 +210,8 @@ const PICTURES: Readonly<Record<string, () => ImageSourcePropType>> = {
   'sub-goal-japanese_weaning': () => require('@/resources/images/home/sub-goal/sub-goal-japanese_weaning.png'),
   'sub-goal-traditional_weaning': () => require('@/resources/images/home/sub-goal/sub-goal-traditional_weaning.png'),
   'sub-goal-selected-blw_weaning': () => require('@/resources/images/home/sub-goal/sub-goal-selected-blw_weaning.png'),
-  'sub-goal-selected-japanese_weaning': () =>
-    require('@/resources/images/home/sub-goal/sub-goal-selected-japanese_weaning.png'),
-  'sub-goal-selected-traditional_weaning': () =>
-    require('@/resources/images/home/sub-goal/sub-goal-selected-traditional_weaning.png'),
+  'sub-goal-selected-japanese_weaning': () => require('@/resources/images/home/sub-goal/sub-goal-selected-japanese_weaning.png'),
+  'sub-goal-selected-traditional_weaning': () => require('@/resources/images/home/sub-goal/sub-goal-selected-traditional_weaning.png'),
   'sub-goal-errorAge': () => require('@/resources/images/home/sub-goal/sub-goal-error-age.png'),
   'icon-change-method-weaning': () => require('@/resources/images/home/sub-goal/icon-change-method-weaning.png'),
   'icon-weaning': () => require('@/resources/images/home/sub-goal/icon-weaning.png'),
@@ -246,8 +243,7 @@ const PICTURES: Readonly<Record<string, () => ImageSourcePropType>> = {
   'sleep-activity': () => require('@/resources/images/home/v2/sausinh/sleep-activity.png'),
   'subgoal-v2-erudite_baby_care': () => require('@/resources/images/home/v2/sausinh/subgoal-v2-erudite_baby_care.png'),
   'subgoal-v2-newborn_care': () => require('@/resources/images/home/v2/sausinh/subgoal-v2-newborn_care.png'),
-  'subgoal-v2-weaning_in_scientific': () =>
-    require('@/resources/images/home/v2/sausinh/subgoal-v2-weaning_in_scientific.png'),
+  'subgoal-v2-weaning_in_scientific': () => require('@/resources/images/home/v2/sausinh/subgoal-v2-weaning_in_scientific.png'),
   'mom-advice': () => require('@/resources/images/home/week/mom-advice.png'),
   intro1: () => require('@/resources/images/intro/intro1.png'),
   intro2: () => require('@/resources/images/intro/intro2.png'),
@@ -263,55 +259,37 @@ const PICTURES: Readonly<Record<string, () => ImageSourcePropType>> = {
   'notification-empty': () => require('@/resources/images/notification/notification-empty.png'),
   'nursery-education-camxuc': () => require('@/resources/images/nursery-education/nursery-education-camxuc.png'),
   'nursery-education-camxuc_2': () => require('@/resources/images/nursery-education/nursery-education-camxuc_2.png'),
-  'nursery-education-camxuc_circle': () =>
-    require('@/resources/images/nursery-education/nursery-education-camxuc_circle.png'),
-  'nursery-education-camxuc_square': () =>
-    require('@/resources/images/nursery-education/nursery-education-camxuc_square.png'),
-  'nursery-education-camxuc_thumb': () =>
-    require('@/resources/images/nursery-education/nursery-education-camxuc_thumb.png'),
+  'nursery-education-camxuc_circle': () => require('@/resources/images/nursery-education/nursery-education-camxuc_circle.png'),
+  'nursery-education-camxuc_square': () => require('@/resources/images/nursery-education/nursery-education-camxuc_square.png'),
+  'nursery-education-camxuc_thumb': () => require('@/resources/images/nursery-education/nursery-education-camxuc_thumb.png'),
   'nursery-education-chan': () => require('@/resources/images/nursery-education/nursery-education-chan.png'),
   'nursery-education-chan_2': () => require('@/resources/images/nursery-education/nursery-education-chan_2.png'),
-  'nursery-education-chan_circle': () =>
-    require('@/resources/images/nursery-education/nursery-education-chan_circle.png'),
-  'nursery-education-chan_square': () =>
-    require('@/resources/images/nursery-education/nursery-education-chan_square.png'),
-  'nursery-education-chan_thumb': () =>
-    require('@/resources/images/nursery-education/nursery-education-chan_thumb.png'),
+  'nursery-education-chan_circle': () => require('@/resources/images/nursery-education/nursery-education-chan_circle.png'),
+  'nursery-education-chan_square': () => require('@/resources/images/nursery-education/nursery-education-chan_square.png'),
+  'nursery-education-chan_thumb': () => require('@/resources/images/nursery-education/nursery-education-chan_thumb.png'),
   'nursery-education-giaotiep': () => require('@/resources/images/nursery-education/nursery-education-giaotiep.png'),
-  'nursery-education-giaotiep_2': () =>
-    require('@/resources/images/nursery-education/nursery-education-giaotiep_2.png'),
-  'nursery-education-giaotiep_circle': () =>
-    require('@/resources/images/nursery-education/nursery-education-giaotiep_circle.png'),
-  'nursery-education-giaotiep_square': () =>
-    require('@/resources/images/nursery-education/nursery-education-giaotiep_square.png'),
-  'nursery-education-giaotiep_thumb': () =>
-    require('@/resources/images/nursery-education/nursery-education-giaotiep_thumb.png'),
+  'nursery-education-giaotiep_2': () => require('@/resources/images/nursery-education/nursery-education-giaotiep_2.png'),
+  'nursery-education-giaotiep_circle': () => require('@/resources/images/nursery-education/nursery-education-giaotiep_circle.png'),
+  'nursery-education-giaotiep_square': () => require('@/resources/images/nursery-education/nursery-education-giaotiep_square.png'),
+  'nursery-education-giaotiep_thumb': () => require('@/resources/images/nursery-education/nursery-education-giaotiep_thumb.png'),
   'nursery-education-mat': () => require('@/resources/images/nursery-education/nursery-education-mat.png'),
   'nursery-education-mat_2': () => require('@/resources/images/nursery-education/nursery-education-mat_2.png'),
-  'nursery-education-mat_circle': () =>
-    require('@/resources/images/nursery-education/nursery-education-mat_circle.png'),
-  'nursery-education-mat_square': () =>
-    require('@/resources/images/nursery-education/nursery-education-mat_square.png'),
+  'nursery-education-mat_circle': () => require('@/resources/images/nursery-education/nursery-education-mat_circle.png'),
+  'nursery-education-mat_square': () => require('@/resources/images/nursery-education/nursery-education-mat_square.png'),
   'nursery-education-mat_thumb': () => require('@/resources/images/nursery-education/nursery-education-mat_thumb.png'),
   'nursery-education-tay': () => require('@/resources/images/nursery-education/nursery-education-tay.png'),
   'nursery-education-tay_2': () => require('@/resources/images/nursery-education/nursery-education-tay_2.png'),
-  'nursery-education-tay_circle': () =>
-    require('@/resources/images/nursery-education/nursery-education-tay_circle.png'),
-  'nursery-education-tay_square': () =>
-    require('@/resources/images/nursery-education/nursery-education-tay_square.png'),
+  'nursery-education-tay_circle': () => require('@/resources/images/nursery-education/nursery-education-tay_circle.png'),
+  'nursery-education-tay_square': () => require('@/resources/images/nursery-education/nursery-education-tay_square.png'),
   'nursery-education-tay_thumb': () => require('@/resources/images/nursery-education/nursery-education-tay_thumb.png'),
   'nursery-education-tritue': () => require('@/resources/images/nursery-education/nursery-education-tritue.png'),
   'nursery-education-tritue_2': () => require('@/resources/images/nursery-education/nursery-education-tritue_2.png'),
-  'nursery-education-tritue_circle': () =>
-    require('@/resources/images/nursery-education/nursery-education-tritue_circle.png'),
-  'nursery-education-tritue_square': () =>
-    require('@/resources/images/nursery-education/nursery-education-tritue_square.png'),
-  'nursery-education-tritue_thumb': () =>
-    require('@/resources/images/nursery-education/nursery-education-tritue_thumb.png'),
+  'nursery-education-tritue_circle': () => require('@/resources/images/nursery-education/nursery-education-tritue_circle.png'),
+  'nursery-education-tritue_square': () => require('@/resources/images/nursery-education/nursery-education-tritue_square.png'),
+  'nursery-education-tritue_thumb': () => require('@/resources/images/nursery-education/nursery-education-tritue_thumb.png'),
   'nursery-education-other': () => require('@/resources/images/nursery-education/nursery-education-other.png'),
   'nursery-education-cup': () => require('@/resources/images/nursery-education/nursery-education-cup.png'),
-  'nursery-education-teaching_group_icon': () =>
-    require('@/resources/images/nursery-education/nursery-education-teaching_group_icon.png'),
+  'nursery-education-teaching_group_icon': () => require('@/resources/images/nursery-education/nursery-education-teaching_group_icon.png'),
   'prenatal-calendar': () => require('@/resources/images/prenatal-note/prenatal-calendar.png'),
   'prenatal-chart-mom': () => require('@/resources/images/prenatal-note/prenatal-chart-mom.png'),
   'prenatal-chart-baby': () => require('@/resources/images/prenatal-note/prenatal-chart-baby.png'),
@@ -353,10 +331,8 @@ const PICTURES: Readonly<Record<string, () => ImageSourcePropType>> = {
   'vaccination-book-new': () => require('@/resources/images/vaccination-book/vaccination-book-new.png'),
   'vaccination-book-skipped': () => require('@/resources/images/vaccination-book/vaccination-book-skipped.png'),
   'vaccination-book-injected': () => require('@/resources/images/vaccination-book/vaccination-book-injected.png'),
-  'vaccination-book-status-injected': () =>
-    require('@/resources/images/vaccination-book/vaccination-book-status-injected.png'),
-  'vaccination-book-status-not-injected': () =>
-    require('@/resources/images/vaccination-book/vaccination-book-status-not-injected.png'),
+  'vaccination-book-status-injected': () => require('@/resources/images/vaccination-book/vaccination-book-status-injected.png'),
+  'vaccination-book-status-not-injected': () => require('@/resources/images/vaccination-book/vaccination-book-status-not-injected.png'),
   'vaccination-book-write': () => require('@/resources/images/vaccination-book/vaccination-book-write.png'),
   'vaccination-book-expand': () => require('@/resources/images/vaccination-book/vaccination-book-expand.png'),
   'vaccination-book-collapse': () => require('@/resources/images/vaccination-book/vaccination-book-collapse.png'),

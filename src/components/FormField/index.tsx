@@ -17,10 +17,7 @@ export type FormFieldProps<V extends object, E> = Omit<CustomerTextInputProps, '
  * A text field bound to one value of a form: it shows the value and its error, and a change goes through the
  * form's `setField` (which clears that field's error) before the owner's own `onChangeText` runs.
  */
-function FormFieldInner<V extends object, E>(
-  { form, name, parse, onChangeText, ...rest }: FormFieldProps<V, E>,
-  ref: React.ForwardedRef<TextInput>,
-) {
+function FormFieldInner<V extends object, E>({ form, name, parse, onChangeText, ...rest }: FormFieldProps<V, E>, ref: React.ForwardedRef<TextInput>) {
   const error = (form.errors as Record<string, unknown>)[name];
   return (
     <CustomerTextInput

@@ -19,10 +19,7 @@ function renderHeader(props: React.ComponentProps<typeof Header>, withScreenUnde
   render(
     <NavigationContainer
       ref={ref}
-      initialState={{
-        index: withScreenUnder ? 1 : 0,
-        routes: withScreenUnder ? [{ name: 'Under' }, { name: 'Page' }] : [{ name: 'Page' }],
-      }}
+      initialState={{ index: withScreenUnder ? 1 : 0, routes: withScreenUnder ? [{ name: 'Under' }, { name: 'Page' }] : [{ name: 'Page' }] }}
     >
       <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
         <Stack.Screen name="Under" component={Stub} />

@@ -46,17 +46,8 @@ function HeaderBar(props: HeaderProps) {
 
   const showBack = isBack || isClose;
   return (
-    <View
-      style={[
-        noBorder ? headerStyles.containerNoBorder : headerStyles.container,
-        backgroundColor ? { backgroundColor } : null,
-      ]}
-    >
-      <StatusBar
-        animated
-        backgroundColor={statusBarBgColor || backgroundColor || Colors.white}
-        barStyle={barStyle || 'dark-content'}
-      />
+    <View style={[noBorder ? headerStyles.containerNoBorder : headerStyles.container, backgroundColor ? { backgroundColor } : null]}>
+      <StatusBar animated backgroundColor={statusBarBgColor || backgroundColor || Colors.white} barStyle={barStyle || 'dark-content'} />
       <View>
         {showBack ? (
           <Button
@@ -65,10 +56,7 @@ function HeaderBar(props: HeaderProps) {
             testID="header-back"
             hitSlop={HIT_SLOP}
             onPress={goBack}
-            style={[
-              headerStyles.leftComponent,
-              { backgroundColor: noBgBtnBack ? 'transparent' : bgBack || Colors.white },
-            ]}
+            style={[headerStyles.leftComponent, { backgroundColor: noBgBtnBack ? 'transparent' : bgBack || Colors.white }]}
           >
             <SvgIcons.LeftArrow />
           </Button>
@@ -78,11 +66,7 @@ function HeaderBar(props: HeaderProps) {
       </View>
       <View style={headerStyles.center}>
         {title ? (
-          <Text
-            numberOfLines={1}
-            ellipsizeMode="tail"
-            style={[headerStyles.title, styleTitle, titleColor ? { color: titleColor } : null]}
-          >
+          <Text numberOfLines={1} ellipsizeMode="tail" style={[headerStyles.title, styleTitle, titleColor ? { color: titleColor } : null]}>
             {title}
           </Text>
         ) : null}

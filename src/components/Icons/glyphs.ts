@@ -60,8 +60,4 @@ export const antDesignGlyphs = {
   up: 62772,
 } as const;
 
-export const materialIconsGlyphs = {
-  fullscreen: 58832,
-  'play-disabled': 61290,
-  warning: 57346,
-} as const;
+export const materialIconsGlyphs = { fullscreen: 58832, 'play-disabled': 61290, warning: 57346 } as const;

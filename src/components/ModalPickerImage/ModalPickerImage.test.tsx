@@ -12,22 +12,8 @@ const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
 const denied = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as never;
 const blocked = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as never;
-const asset = {
-  uri: 'file:///tmp/a.jpg',
-  mimeType: 'image/jpeg',
-  fileName: 'a.jpg',
-  fileSize: 1200,
-  width: 335,
-  height: 335,
-};
-const picked = {
-  path: 'file:///tmp/a.jpg',
-  mime: 'image/jpeg',
-  filename: 'a.jpg',
-  size: 1200,
-  width: 335,
-  height: 335,
-};
+const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 335, height: 335 };
+const picked = { path: 'file:///tmp/a.jpg', mime: 'image/jpeg', filename: 'a.jpg', size: 1200, width: 335, height: 335 };
 
 let alert: jest.SpyInstance;
 let openSettings: jest.SpyInstance;
@@ -143,18 +129,11 @@ test('a gallery record with only "multiple" gives a list without a crop step; th
     allowsMultipleSelection: true,
     allowsEditing: false,
   });
-  expect(callback).toHaveBeenCalledWith([
-    picked,
-    expect.objectContaining({ path: 'file:///tmp/b.mp4', mime: 'video/mp4' }),
-  ]);
+  expect(callback).toHaveBeenCalledWith([picked, expect.objectContaining({ path: 'file:///tmp/b.mp4', mime: 'video/mp4' })]);
 
   act(() => ref.current!.openModal());
   await press('Camera');
-  expect(picker.launchCameraAsync).toHaveBeenCalledWith({
-    mediaTypes: ['images'],
-    allowsMultipleSelection: false,
-    allowsEditing: false,
-  });
+  expect(picker.launchCameraAsync).toHaveBeenCalledWith({ mediaTypes: ['images'], allowsMultipleSelection: false, allowsEditing: false });
 });
 
 test('a round crop of the baby picture asks for a square, oval crop of pictures only', async () => {

@@ -35,9 +35,7 @@ function ComponentProbe({ maxDate }: { maxDate?: string }) {
   return (
     <View style={styles.probe} testID="component-probe">
       <Button label="Chọn ảnh" onPress={() => picker.current?.openModal()} style={styles.button} testID="probe-pick" />
-      {link ? (
-        <FastImageAuthentication uri={link} style={styles.picture} nameDefault="avatar-default" resizeMode="cover" />
-      ) : null}
+      {link ? <FastImageAuthentication uri={link} style={styles.picture} nameDefault="avatar-default" resizeMode="cover" /> : null}
       {failure ? <Text testID="probe-error">{failure}</Text> : null}
       <ModalPickerImage ref={picker} callbackFunc={onPicked} />
 
@@ -62,10 +60,7 @@ export function mountProbe(props: { maxDate?: string } = {}): void {
   if (mounted) return;
   mounted = true;
   const host = document.createElement('div');
-  host.setAttribute(
-    'style',
-    `position:fixed;left:0;right:0;bottom:0;top:0;z-index:50;background:${Colors.white};display:flex`,
-  );
+  host.setAttribute('style', `position:fixed;left:0;right:0;bottom:0;top:0;z-index:50;background:${Colors.white};display:flex`);
   document.body.appendChild(host);
   AppRegistry.registerComponent('NurteloComponentProbe', () => ProbeRoot);
   AppRegistry.runApplication('NurteloComponentProbe', { rootTag: host, initialProps: props });

@@ -23,12 +23,5 @@ export async function cropToFrame(picked: PickedImage, frame: { width: number; h
   const mime = picked.mime === 'image/png' ? 'image/png' : 'image/jpeg';
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, mime, 0.9));
   if (!blob) return picked;
-  return {
-    ...picked,
-    path: URL.createObjectURL(blob),
-    mime,
-    size: blob.size,
-    width: frame.width,
-    height: frame.height,
-  };
+  return { ...picked, path: URL.createObjectURL(blob), mime, size: blob.size, width: frame.width, height: frame.height };
 }

@@ -32,10 +32,7 @@ type Props = {
 };
 
 const BLOCKED_TEXT: Record<Permission, { title: string; message: string }> = {
-  camera: {
-    title: 'Truy cập Camera bị từ chối',
-    message: 'Để tái kích hoạt camera, vui lòng vào phần cài đặt và bật camera dành cho Nurtelo',
-  },
+  camera: { title: 'Truy cập Camera bị từ chối', message: 'Để tái kích hoạt camera, vui lòng vào phần cài đặt và bật camera dành cho Nurtelo' },
   photoLibrary: {
     title: 'Truy cập Thư viện ảnh bị từ chối',
     message: 'Để tái kích hoạt Thư viện ảnh, vui lòng vào phần cài đặt và bật Thư viện ảnh dành cho Nurtelo',
@@ -48,12 +45,7 @@ const SHEET_HEIGHT = 165;
 
 /** The camera or photo-library chooser; the owner raises it through its ref and receives the picked file. */
 export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(function ModalPickerImage(
-  {
-    callbackFunc,
-    optionCameraPicker = DEFAULT_CAMERA_OPTIONS,
-    optionGalleryPicker = DEFAULT_GALLERY_OPTIONS,
-    height = SHEET_HEIGHT,
-  },
+  { callbackFunc, optionCameraPicker = DEFAULT_CAMERA_OPTIONS, optionGalleryPicker = DEFAULT_GALLERY_OPTIONS, height = SHEET_HEIGHT },
   ref,
 ) {
   const [visible, setVisible] = useState(false);
@@ -73,9 +65,7 @@ export const ModalPickerImage = forwardRef<ModalPickerImageHandle, Props>(functi
     const options = isCamera ? optionCameraPicker : optionGalleryPicker;
     try {
       const request = toPickerRequest(options, isCamera ? 'camera' : 'gallery');
-      const result = isCamera
-        ? await ImagePicker.launchCameraAsync(request)
-        : await ImagePicker.launchImageLibraryAsync(request);
+      const result = isCamera ? await ImagePicker.launchCameraAsync(request) : await ImagePicker.launchImageLibraryAsync(request);
       const picked = toPickerResult(result, !!options.multiple);
       if (!picked) return;
       const frame = cropFrame(options);

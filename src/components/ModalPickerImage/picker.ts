@@ -12,14 +12,7 @@ export type PickerOptions = {
 };
 
 /** One picked item as the owners read it. */
-export type PickedImage = {
-  path: string;
-  mime: string;
-  filename: string;
-  size?: number;
-  width: number;
-  height: number;
-};
+export type PickedImage = { path: string; mime: string; filename: string; size?: number; width: number; height: number };
 
 export const DEFAULT_CAMERA_OPTIONS: PickerOptions = { width: 335, height: 335 };
 export const DEFAULT_GALLERY_OPTIONS: PickerOptions = { width: 300, height: 400 };
@@ -28,8 +21,7 @@ export const DEFAULT_GALLERY_OPTIONS: PickerOptions = { width: 300, height: 400 
 export function toPickerRequest(options: PickerOptions, source: 'camera' | 'gallery'): ImagePickerOptions {
   const fallback = source === 'camera' ? 'photo' : 'any';
   const mediaType = options.mediaType ?? fallback;
-  const mediaTypes: ImagePickerOptions['mediaTypes'] =
-    mediaType === 'photo' ? ['images'] : mediaType === 'video' ? ['videos'] : ['images', 'videos'];
+  const mediaTypes: ImagePickerOptions['mediaTypes'] = mediaType === 'photo' ? ['images'] : mediaType === 'video' ? ['videos'] : ['images', 'videos'];
   const crop = !!options.cropping && !options.multiple;
   return {
     mediaTypes,
@@ -47,14 +39,7 @@ function fileNameOf(uri: string): string {
 
 export function toPickedImage(asset: ImagePickerAsset): PickedImage {
   const mime = asset.mimeType ?? (asset.type === 'video' ? 'video/mp4' : 'image/jpeg');
-  return {
-    path: asset.uri,
-    mime,
-    filename: asset.fileName ?? fileNameOf(asset.uri),
-    size: asset.fileSize,
-    width: asset.width,
-    height: asset.height,
-  };
+  return { path: asset.uri, mime, filename: asset.fileName ?? fileNameOf(asset.uri), size: asset.fileSize, width: asset.width, height: asset.height };
 }
 
 /** One record, or a list when several items may be picked; nothing for a cancelled pick. */

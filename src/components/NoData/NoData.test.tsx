@@ -7,18 +7,11 @@ import { NoData } from '.';
 
 initI18n();
 
-const failed = (status: number) => ({
-  message: `Request failed with status code ${status}`,
-  response: { status, data: '' },
-});
+const failed = (status: number) => ({ message: `Request failed with status code ${status}`, response: { status, data: '' } });
 
 describe('the error form names the failure in words, never by its key', () => {
   test.each([
-    [
-      'a reply of the wrong shape (no status)',
-      new Error('Unexpected reply'),
-      'Không tải được nội dung. Mẹ vui lòng thử lại nhé!',
-    ],
+    ['a reply of the wrong shape (no status)', new Error('Unexpected reply'), 'Không tải được nội dung. Mẹ vui lòng thử lại nhé!'],
     ['a text passed as the failure', 'Service Unavailable', 'Không tải được nội dung. Mẹ vui lòng thử lại nhé!'],
     ['403', failed(403), 'Mẹ không có quyền xem nội dung này'],
     ['420', failed(420), 'Mẹ thao tác quá nhanh. Vui lòng thử lại sau ít phút'],

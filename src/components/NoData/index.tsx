@@ -27,14 +27,7 @@ function Retry({ onRetry, loading }: Pick<Props, 'onRetry' | 'loading'>) {
   if (!onRetry) return null;
   return (
     // While the new request runs the button shows a spinner but still takes a press.
-    <Button
-      label={loading ? undefined : t('button.retry')}
-      tone="primary"
-      size="small"
-      onPress={onRetry}
-      style={styles.retry}
-      testID="nodata-retry"
-    >
+    <Button label={loading ? undefined : t('button.retry')} tone="primary" size="small" onPress={onRetry} style={styles.retry} testID="nodata-retry">
       {loading && <ActivityIndicator size="small" color={Colors.white} />}
     </Button>
   );
@@ -70,13 +63,7 @@ export function NoData({ error, onRetry, loading }: Props) {
 
 const styles = StyleSheet.create({
   area: { flex: 1, justifyContent: 'center', alignItems: 'center', paddingHorizontal: 40 },
-  networkTitle: {
-    marginTop: 16,
-    fontWeight: '700',
-    fontSize: Fonts.size.size16,
-    color: Colors.neutral1,
-    textAlign: 'center',
-  },
+  networkTitle: { marginTop: 16, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, textAlign: 'center' },
   networkSub: { marginTop: 8, fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center' },
   retry: { marginTop: 20, width: 111, height: 36, borderRadius: 18, paddingHorizontal: 0 },
   opps: { fontSize: Fonts.size.size24, fontWeight: '700', color: Colors.neutral1, marginBottom: 16 },

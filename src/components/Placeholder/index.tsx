@@ -12,12 +12,7 @@ function PlaceholderScreen() {
   const navigation = useNavigation();
   return (
     <Background>
-      <Header
-        isBack={navigation.canGoBack()}
-        title={route.name}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
+      <Header isBack={navigation.canGoBack()} title={route.name} backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.body}>
         <Text style={styles.text}>{route.name}</Text>
       </View>
@@ -25,9 +20,6 @@ function PlaceholderScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  body: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  text: { color: Colors.neutral3 },
-});
+const styles = StyleSheet.create({ body: { flex: 1, justifyContent: 'center', alignItems: 'center' }, text: { color: Colors.neutral3 } });
 
 export default PlaceholderScreen;

@@ -11,15 +11,7 @@ import { shadow } from '../shadow';
 import { TimePicker } from '../TimePicker';
 
 /** A form row: the label on the left, the control on the right. */
-export function FormRow({
-  label,
-  children,
-  style,
-}: {
-  label: string;
-  children: ReactNode;
-  style?: StyleProp<ViewStyle>;
-}) {
+export function FormRow({ label, children, style }: { label: string; children: ReactNode; style?: StyleProp<ViewStyle> }) {
   return (
     <View style={[recordFormStyles.row, style]}>
       <Text style={recordFormStyles.label}>{label}</Text>
@@ -28,13 +20,7 @@ export function FormRow({
   );
 }
 
-type BoxProps = {
-  text: string;
-  placeholder: string;
-  icon: 'calendar-o' | 'clock-o';
-  onPress?: () => void;
-  testID?: string;
-};
+type BoxProps = { text: string; placeholder: string; icon: 'calendar-o' | 'clock-o'; onPress?: () => void; testID?: string };
 
 /** The white 150 × 40 box of a date or a time, with its icon at the right end. */
 export function PickerBox({ text, placeholder, icon, onPress, testID }: BoxProps) {
@@ -72,25 +58,11 @@ type DateBoxProps = {
 };
 
 /** A date box that opens the calendar sheet. */
-export function DateBox({
-  value,
-  onPick,
-  sheetValue,
-  minDate,
-  maxDate,
-  placeholder = 'Chọn ngày',
-  testID,
-}: DateBoxProps) {
+export function DateBox({ value, onPick, sheetValue, minDate, maxDate, placeholder = 'Chọn ngày', testID }: DateBoxProps) {
   const [show, setShow] = useState(false);
   return (
     <>
-      <PickerBox
-        text={value ? formatDate(value) : ''}
-        placeholder={placeholder}
-        icon="calendar-o"
-        onPress={() => setShow(true)}
-        testID={testID}
-      />
+      <PickerBox text={value ? formatDate(value) : ''} placeholder={placeholder} icon="calendar-o" onPress={() => setShow(true)} testID={testID} />
       <CalendarModal
         value={sheetValue}
         setValue={(day) => {

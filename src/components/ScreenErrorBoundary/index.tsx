@@ -20,14 +20,7 @@ function ScreenFailed({ onRetry }: { onRetry: () => void }) {
         <Text style={styles.opps}>{t('errors.opps')}</Text>
         <FastImageCustomer name="empty" style={{ width: 245, height: 164 }} />
         <Text style={styles.message}>{FAILED}</Text>
-        <Button
-          label={t('button.retry')}
-          tone="primary"
-          size="small"
-          style={styles.retry}
-          onPress={onRetry}
-          testID="screen-error-retry"
-        />
+        <Button label={t('button.retry')} tone="primary" size="small" style={styles.retry} onPress={onRetry} testID="screen-error-retry" />
       </View>
     </Background>
   );

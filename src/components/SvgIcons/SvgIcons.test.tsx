@@ -14,8 +14,7 @@ function shapes(node: ReactTestRendererJSON): ReactTestRendererJSON[] {
   return kids.flatMap((k) => (k.type === 'RNSVGPath' ? [k, ...shapes(k)] : shapes(k)));
 }
 
-const ownsFill = (shape: ReactTestRendererJSON) =>
-  ((shape.props.propList as string[] | undefined) ?? []).includes('fill');
+const ownsFill = (shape: ReactTestRendererJSON) => ((shape.props.propList as string[] | undefined) ?? []).includes('fill');
 
 describe('SvgIcons', () => {
   test('holds every named icon, including both states of the four tab symbols', () => {
@@ -51,12 +50,7 @@ describe('SvgIcons', () => {
     ['IconLike', 800, 800, 32, 32],
   ])('%s keeps its view box and scales to the size a caller gives', (name, w, h, vbW, vbH) => {
     expect(draw(name).props).toMatchObject({ width: w, height: h, vbWidth: vbW, vbHeight: vbH });
-    expect(draw(name, { width: 23, height: 23 }).props).toMatchObject({
-      width: 23,
-      height: 23,
-      vbWidth: vbW,
-      vbHeight: vbH,
-    });
+    expect(draw(name, { width: 23, height: 23 }).props).toMatchObject({ width: 23, height: 23, vbWidth: vbW, vbHeight: vbH });
   });
 
   test.each<SvgIconName>(['ShowMoreDown', 'IconSearchHome', 'CheckDone'])(

@@ -1,17 +1,6 @@
 // Larger drawings: the like hand, the baby-born art, the padlock, the gift and the save mark.
 import React from 'react';
-import Svg, {
-  Circle,
-  Defs,
-  G,
-  Image as SvgImage,
-  LinearGradient,
-  Path,
-  RadialGradient,
-  Rect,
-  Stop,
-  type SvgProps,
-} from 'react-native-svg';
+import Svg, { Circle, Defs, G, Image as SvgImage, LinearGradient, Path, RadialGradient, Rect, Stop, type SvgProps } from 'react-native-svg';
 
 import { ICON_SAVE_PNG } from './iconSaveImage';
 
@@ -73,13 +62,7 @@ export function BabyWasBorn(props: SvgProps) {
       <Circle cx={90.5} cy={45} r={3.2} fill={SKIN_SHADE} />
       <Circle cx={75.5} cy={43} r={15} fill={SKIN} />
       <Path d="M71 30 C72 23 80 23 80.5 28.5 C78 26.8 74.5 27.6 73 31 Z" fill={HAIR} />
-      <Path
-        d="M67 42 Q69.5 39 72 42 M79 42 Q81.5 39 84 42"
-        stroke={Colors.red32}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M67 42 Q69.5 39 72 42 M79 42 Q81.5 39 84 42" stroke={Colors.red32} strokeWidth={1.6} strokeLinecap="round" fill="none" />
       <Path d="M70 48 H81 C81 52.5 78.5 55 75.5 55 C72.5 55 70 52.5 70 48 Z" fill={HAIR} />
       <Path d="M72.5 52.6 C74.4 51.4 76.6 51.4 78.5 52.6 C77.6 54.2 73.4 54.2 72.5 52.6 Z" fill={Colors.red73} />
       <Circle cx={66} cy={48} r={2.2} fill={Colors.red76} />
@@ -111,13 +94,7 @@ export function Lock(props: SvgProps) {
       <Rect x={96} y={116} width={8} height={18} rx={3} fill={Colors.purple57} />
       <Path d="M100 156 V162" stroke={Colors.purple57} strokeWidth={3} strokeLinecap="round" />
       <Circle cx={100} cy={168} r={6} stroke={Colors.purple57} strokeWidth={4} fill="none" />
-      <Path
-        d="M100 174 V186 M100 181 H106 M100 185.5 H105"
-        stroke={Colors.orange60}
-        strokeWidth={4}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M100 174 V186 M100 181 H106 M100 185.5 H105" stroke={Colors.orange60} strokeWidth={4} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }

@@ -8,14 +8,7 @@ import { Colors } from '@/core/theme';
 export function LeftArrow(props: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>
-      <Path
-        d="M11 2 L5 8 L11 14"
-        stroke={Colors.neutral1}
-        strokeWidth={2.4}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M11 2 L5 8 L11 14" stroke={Colors.neutral1} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }
@@ -24,13 +17,7 @@ export function Close(props: SvgProps) {
   return (
     <Svg width={32} height={32} viewBox="0 0 32 32" fill="none" {...props}>
       <Circle cx={16} cy={16} r={16} fill="white" opacity={0.5} />
-      <Path
-        d="M11 11 L21 21 M21 11 L11 21"
-        stroke={Colors.neutral1}
-        strokeWidth={2}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M11 11 L21 21 M21 11 L11 21" stroke={Colors.neutral1} strokeWidth={2} strokeLinecap="round" fill="none" />
     </Svg>
   );
 }
@@ -64,10 +51,7 @@ export function ShowMoreDown(props: SvgProps) {
 export function IconSearchHome(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path
-        fillRule="evenodd"
-        d="M10.5 3 A7.5 7.5 0 1 0 10.5 18 A7.5 7.5 0 1 0 10.5 3 Z M10.5 5 A5.5 5.5 0 1 1 10.5 16 A5.5 5.5 0 1 1 10.5 5 Z"
-      />
+      <Path fillRule="evenodd" d="M10.5 3 A7.5 7.5 0 1 0 10.5 18 A7.5 7.5 0 1 0 10.5 3 Z M10.5 5 A5.5 5.5 0 1 1 10.5 16 A5.5 5.5 0 1 1 10.5 5 Z" />
       <Path d="M14.2 15.6 L15.6 14.2 L21 19.6 A1 1 0 0 1 19.6 21 Z" />
     </Svg>
   );
@@ -138,10 +122,7 @@ function Disc({ children, ...props }: SvgProps) {
 export function Camera(props: SvgProps) {
   return (
     <Disc width={24} height={24} viewBox="0 0 22 22" {...props}>
-      <Path
-        d="M6 8.6 A1 1 0 0 1 7 7.6 H8.4 L9.2 6.4 H12.8 L13.6 7.6 H15 A1 1 0 0 1 16 8.6 V14 A1 1 0 0 1 15 15 H7 A1 1 0 0 1 6 14 Z"
-        fill="white"
-      />
+      <Path d="M6 8.6 A1 1 0 0 1 7 7.6 H8.4 L9.2 6.4 H12.8 L13.6 7.6 H15 A1 1 0 0 1 16 8.6 V14 A1 1 0 0 1 15 15 H7 A1 1 0 0 1 6 14 Z" fill="white" />
       <Circle cx={11} cy={11.3} r={2.1} fill={Colors.blue} />
     </Disc>
   );
@@ -160,13 +141,7 @@ export function Calendar(props: SvgProps) {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" fill="none" {...props}>
       <Rect x={3} y={4.5} width={18} height={16} rx={2.5} stroke={Colors.gray} strokeWidth={1.5} fill="none" />
-      <Path
-        d="M8 2.5 V6 M16 2.5 V6 M3 9.5 H21"
-        stroke={Colors.gray}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        fill="none"
-      />
+      <Path d="M8 2.5 V6 M16 2.5 V6 M3 9.5 H21" stroke={Colors.gray} strokeWidth={1.5} strokeLinecap="round" fill="none" />
       <Rect x={6.5} y={12} width={3} height={3} rx={0.8} fill={Colors.gray} />
       <Rect x={14.5} y={15.5} width={3} height={3} rx={0.8} fill={Colors.gray} />
     </Svg>
@@ -176,14 +151,7 @@ export function Calendar(props: SvgProps) {
 export function ChevonDown(props: SvgProps) {
   return (
     <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>
-      <Path
-        d="M4 6 L8.5 10.5 L13 6"
-        stroke={Colors.neutral5}
-        strokeWidth={1.6}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        fill="none"
-      />
+      <Path d="M4 6 L8.5 10.5 L13 6" stroke={Colors.neutral5} strokeWidth={1.6} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }

@@ -29,8 +29,7 @@ export function Icon_home_inactive(props: SvgProps) {
 }
 
 const LEFT_PAGE = 'M2 5 C2 4.4 2.4 4 3 4 C6 4 9 4.6 11.2 6 V20.5 C9 19.2 6 18.6 3 18.6 C2.4 18.6 2 18.2 2 17.6 Z';
-const RIGHT_PAGE =
-  'M22 5 C22 4.4 21.6 4 21 4 C18 4 15 4.6 12.8 6 V20.5 C15 19.2 18 18.6 21 18.6 C21.6 18.6 22 18.2 22 17.6 Z';
+const RIGHT_PAGE = 'M22 5 C22 4.4 21.6 4 21 4 C18 4 15 4.6 12.8 6 V20.5 C15 19.2 18 18.6 21 18.6 C21.6 18.6 22 18.2 22 17.6 Z';
 const TEXT_LINES =
   'M4.8 8 C6.6 8 8 8.3 9 8.8 M4.8 11 C6.6 11 8 11.3 9 11.8 M4.8 14 C6.6 14 8 14.3 9 14.8 M15 8.8 C16 8.3 17.4 8 19.2 8 M15 11.8 C16 11.3 17.4 11 19.2 11 M15 14.8 C16 14.3 17.4 14 19.2 14';
 
@@ -55,8 +54,7 @@ export function Icon_book_inactive(props: SvgProps) {
 }
 
 // The headphones carry no colour on their shapes: the root fill colours them, so a caller's `fill` recolours all.
-const HEADBAND =
-  'M4 19 V16 C4 9.4 9.4 4 16 4 C22.6 4 28 9.4 28 16 V19 H26 V16 C26 10.5 21.5 6 16 6 C10.5 6 6 10.5 6 16 V19 Z';
+const HEADBAND = 'M4 19 V16 C4 9.4 9.4 4 16 4 C22.6 4 28 9.4 28 16 V19 H26 V16 C26 10.5 21.5 6 16 6 C10.5 6 6 10.5 6 16 V19 Z';
 
 function cup(x: number, hollow: boolean): string {
   const outer = `M${x + 2.5} 17 H${x + 4.5} A2.5 2.5 0 0 1 ${x + 7} 19.5 V25.5 A2.5 2.5 0 0 1 ${x + 4.5} 28 H${x + 2.5} A2.5 2.5 0 0 1 ${x} 25.5 V19.5 A2.5 2.5 0 0 1 ${x + 2.5} 17 Z`;
@@ -85,8 +83,7 @@ export function Icon_podcast_inactive(props: SvgProps) {
   );
 }
 
-const SHOULDERS =
-  'M4 20.5 C4 16.4 7.6 13.8 12 13.8 C16.4 13.8 20 16.4 20 20.5 C20 21.3 19.3 22 18.5 22 H5.5 C4.7 22 4 21.3 4 20.5 Z';
+const SHOULDERS = 'M4 20.5 C4 16.4 7.6 13.8 12 13.8 C16.4 13.8 20 16.4 20 20.5 C20 21.3 19.3 22 18.5 22 H5.5 C4.7 22 4 21.3 4 20.5 Z';
 
 export function Icon_user_active(props: SvgProps) {
   return (

@@ -26,12 +26,7 @@ function openPicker() {
 // A time input makes a complete time at each keystroke: "0" then "9" over 08:15 gives 00:15, then 09:15.
 describe('the browser time picker', () => {
   test.each<[string, Step[], Date | null, boolean]>([
-    [
-      'keeps the keystrokes until the field is left, then picks the typed time',
-      [['type', '00:15'], ['type', '09:15'], ['blur']],
-      at(9, 15),
-      false,
-    ],
+    ['keeps the keystrokes until the field is left, then picks the typed time', [['type', '00:15'], ['type', '09:15'], ['blur']], at(9, 15), false],
     [
       'picks the typed time on Enter',
       [
@@ -41,19 +36,9 @@ describe('the browser time picker', () => {
       at(21, 40),
       false,
     ],
-    [
-      'picks once when a tap beside the box ends the typing',
-      [['type', '10:05'], ['blur'], ['backdrop']],
-      at(10, 5),
-      false,
-    ],
+    ['picks once when a tap beside the box ends the typing', [['type', '10:05'], ['blur'], ['backdrop']], at(10, 5), false],
     ['closes without a choice on a tap beside the box with nothing typed', [['blur'], ['backdrop']], null, true],
-    [
-      'closes without a choice on Escape, whatever was typed',
-      [['type', '11:00'], ['key', 'Escape'], ['blur']],
-      null,
-      true,
-    ],
+    ['closes without a choice on Escape, whatever was typed', [['type', '11:00'], ['key', 'Escape'], ['blur']], null, true],
     ['picks nothing from a field left incomplete', [['type', ''], ['blur'], ['backdrop']], null, true],
   ])('%s', (_case, steps, picked, cancelled) => {
     const { run, onConfirm, onCancel } = openPicker();

@@ -19,9 +19,7 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
         is24Hour
         locale="vi_VN"
         value={new Date(value)}
-        onChange={(event: DateTimePickerEvent, date?: Date) =>
-          event.type === 'set' && date ? onConfirm(date) : onCancel()
-        }
+        onChange={(event: DateTimePickerEvent, date?: Date) => (event.type === 'set' && date ? onConfirm(date) : onCancel())}
       />
     );
   }

@@ -11,9 +11,7 @@ export type WebPageProps = { url?: string | null; testID?: string };
 export function WebPage({ url, testID }: WebPageProps) {
   const address = safeWebUrl(url);
   if (!address) return <View style={styles.fill} testID={testID} />;
-  return (
-    <WebView source={{ uri: address }} style={styles.fill} testID={testID} startInLoadingState sharedCookiesEnabled />
-  );
+  return <WebView source={{ uri: address }} style={styles.fill} testID={testID} startInLoadingState sharedCookiesEnabled />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1, backgroundColor: Colors.white } });

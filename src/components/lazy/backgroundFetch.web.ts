@@ -39,9 +39,7 @@ function drain() {
 
 function firstScreenShown(): boolean {
   const timing = (globalThis as { performance?: Partial<Performance> }).performance;
-  return (
-    typeof timing?.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0
-  );
+  return typeof timing?.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0;
 }
 
 // A request that never settles holds the queue no longer than this.
@@ -54,10 +52,7 @@ const DATA_WAIT_MS = 15_000;
 async function quietWithData(): Promise<void> {
   const giveUp = Date.now() + DATA_WAIT_MS;
   for (;;) {
-    await Promise.race([
-      noRequestsInFlight(),
-      new Promise((resolve) => setTimeout(resolve, Math.max(0, giveUp - Date.now()))),
-    ]);
+    await Promise.race([noRequestsInFlight(), new Promise((resolve) => setTimeout(resolve, Math.max(0, giveUp - Date.now())))]);
     await nextIdle();
     if (requestsInFlight() === 0 || Date.now() >= giveUp) return;
   }

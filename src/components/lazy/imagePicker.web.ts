@@ -7,15 +7,12 @@ import { fetchInBackground } from './backgroundFetch';
 const library = () => import('expo-image-picker');
 fetchInBackground(library);
 
-export const getCameraPermissionsAsync: typeof Picker.getCameraPermissionsAsync = () =>
-  library().then((m) => m.getCameraPermissionsAsync());
+export const getCameraPermissionsAsync: typeof Picker.getCameraPermissionsAsync = () => library().then((m) => m.getCameraPermissionsAsync());
 export const requestCameraPermissionsAsync: typeof Picker.requestCameraPermissionsAsync = () =>
   library().then((m) => m.requestCameraPermissionsAsync());
 export const getMediaLibraryPermissionsAsync: typeof Picker.getMediaLibraryPermissionsAsync = (...args) =>
   library().then((m) => m.getMediaLibraryPermissionsAsync(...args));
 export const requestMediaLibraryPermissionsAsync: typeof Picker.requestMediaLibraryPermissionsAsync = (...args) =>
   library().then((m) => m.requestMediaLibraryPermissionsAsync(...args));
-export const launchCameraAsync: typeof Picker.launchCameraAsync = (...args) =>
-  library().then((m) => m.launchCameraAsync(...args));
-export const launchImageLibraryAsync: typeof Picker.launchImageLibraryAsync = (...args) =>
-  library().then((m) => m.launchImageLibraryAsync(...args));
+export const launchCameraAsync: typeof Picker.launchCameraAsync = (...args) => library().then((m) => m.launchCameraAsync(...args));
+export const launchImageLibraryAsync: typeof Picker.launchImageLibraryAsync = (...args) => library().then((m) => m.launchImageLibraryAsync(...args));

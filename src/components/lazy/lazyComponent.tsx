@@ -12,10 +12,7 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<Compo
  * Suspense pause); while it is missing it shows `frame`, and if it cannot be fetched, the error view with a retry.
  * The script is fetched in the background once the first screen is idle, or as soon as the part is shown.
  */
-export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
-  frame: (props: P) => ReactNode,
-): LazyComponent<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, frame: (props: P) => ReactNode): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   const fetch = loadOnce(() =>
     load().then((component) => {

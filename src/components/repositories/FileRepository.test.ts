@@ -12,13 +12,7 @@ beforeAll(() => {
   global.FormData = require('react-native/Libraries/Network/FormData').default;
   fileRepository.getHttpInstance().defaults.adapter = async (config) => {
     requests.push(config);
-    return {
-      data: { attachId: 12, linkUrl: ['http://x/files/attachments/k'] },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
+    return { data: { attachId: 12, linkUrl: ['http://x/files/attachments/k'] }, status: 200, statusText: 'OK', headers: {}, config };
   };
 });
 

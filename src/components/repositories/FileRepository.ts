@@ -39,9 +39,7 @@ export class FileRepository extends Repository {
     const form = new FormData();
     await appendFile(form, filePath, mime);
     // A JSON content type would make the client serialise the form; the multipart boundary is added on the way out.
-    return this.postJson('uploadFile', form, UploadedFileSchema, {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    return this.postJson('uploadFile', form, UploadedFileSchema, { headers: { 'Content-Type': 'multipart/form-data' } });
   }
 }
 

@@ -11,23 +11,12 @@ export const PERMISSIONS = {
 export type Permission = (typeof PERMISSIONS)[keyof typeof PERMISSIONS];
 
 /** A permission's state: "blocked" means refused for good, so only the system settings can grant it. */
-export const RESULTS = {
-  GRANTED: 'granted',
-  LIMITED: 'limited',
-  DENIED: 'denied',
-  BLOCKED: 'blocked',
-} as const;
+export const RESULTS = { GRANTED: 'granted', LIMITED: 'limited', DENIED: 'denied', BLOCKED: 'blocked' } as const;
 export type PermissionStatus = (typeof RESULTS)[keyof typeof RESULTS];
 
-const facility: Record<
-  Permission,
-  { check: () => Promise<PermissionResponse>; request: () => Promise<PermissionResponse> }
-> = {
+const facility: Record<Permission, { check: () => Promise<PermissionResponse>; request: () => Promise<PermissionResponse> }> = {
   camera: { check: ImagePicker.getCameraPermissionsAsync, request: ImagePicker.requestCameraPermissionsAsync },
-  photoLibrary: {
-    check: () => ImagePicker.getMediaLibraryPermissionsAsync(),
-    request: () => ImagePicker.requestMediaLibraryPermissionsAsync(),
-  },
+  photoLibrary: { check: () => ImagePicker.getMediaLibraryPermissionsAsync(), request: () => ImagePicker.requestMediaLibraryPermissionsAsync() },
 };
 
 export function toPermissionStatus(response: PermissionResponse & { accessPrivileges?: string }): PermissionStatus {

@@ -6,13 +6,6 @@ import Toast from 'react-native-toast-message';
  */
 export class ToastUtils {
   static show(text: string, duration = 5000): void {
-    Toast.show({
-      type: 'info',
-      text1: text,
-      position: 'bottom',
-      visibilityTime: duration,
-      autoHide: true,
-      onPress: () => Toast.hide(),
-    });
+    Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: duration, autoHide: true, onPress: () => Toast.hide() });
   }
 }

@@ -2,10 +2,7 @@ import { analytics } from '../platform/analytics';
 import { StorageSession } from '../store/StorageSession';
 import { logEvent } from './logEvent';
 
-jest.mock('expo-store-review', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  requestReview: jest.fn(async () => undefined),
-}));
+jest.mock('expo-store-review', () => ({ isAvailableAsync: jest.fn(async () => true), requestReview: jest.fn(async () => undefined) }));
 
 describe('logEvent', () => {
   beforeEach(() => analytics.reset());

@@ -1,11 +1,6 @@
 import { IS_RATE, IS_RATE_TAKING_CARE_WIDGET } from '../constants';
 import { requestReview } from '../platform/storeReview';
-import {
-  readStoreData,
-  readTakingCareWidgetFirstRate,
-  saveStoreData,
-  saveTakingCareWidgetFirstRate,
-} from '../store/storage';
+import { readStoreData, readTakingCareWidgetFirstRate, saveStoreData, saveTakingCareWidgetFirstRate } from '../store/storage';
 
 export async function onReview(askOnce = true): Promise<void> {
   const asked = await readStoreData<boolean>(IS_RATE);

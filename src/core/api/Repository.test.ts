@@ -15,18 +15,11 @@ function repositoryWith(answer: (config: InternalAxiosRequestConfig) => { status
   const requests: Recorded[] = [];
   const repo = new Repository();
   const adapter: AxiosAdapter = async (config) => {
-    requests.push({
-      url: config.url,
-      baseURL: config.baseURL,
-      headers: config.headers.toJSON() as Record<string, unknown>,
-    });
+    requests.push({ url: config.url, baseURL: config.baseURL, headers: config.headers.toJSON() as Record<string, unknown> });
     const { status, data } = answer(config);
     const response = { data, status, statusText: '', headers: {}, config };
     if (status >= 200 && status < 300) return response;
-    const error = Object.assign(new Error(`Request failed with status code ${status}`), {
-      response,
-      isAxiosError: true,
-    });
+    const error = Object.assign(new Error(`Request failed with status code ${status}`), { response, isAxiosError: true });
     throw error;
   };
   repo.getHttpInstance().defaults.adapter = adapter;

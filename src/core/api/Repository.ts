@@ -7,23 +7,16 @@ import { readStoreData } from '../store/storage';
 import { createHttpClient } from './httpClient';
 import { checkReply, readHeaderPage, type HeaderPage } from './reply';
 
-export type HttpConfig = {
-  baseURL: string;
-  headers: Record<string, string>;
-};
+export type HttpConfig = { baseURL: string; headers: Record<string, string> };
 
 export const httpConfig: HttpConfig = {
   baseURL: API_BASE_URL,
   // No 'Access-Control-Allow-Origin': it is a reply header. Sent with a request it only makes a browser ask the
   // server's leave first for every call to an API on another origin, and fail where the server does not list it.
-  headers: {
-    'Content-Type': 'application/json',
-  },
+  headers: { 'Content-Type': 'application/json' },
 };
 
-type RequestStep = (
-  config: InternalAxiosRequestConfig,
-) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+type RequestStep = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
 type ReplyStep = { onFulfilled?: (r: AxiosResponse) => AxiosResponse; onRejected?: (e: unknown) => unknown };
 
 function apiOrigin(): string | null {
@@ -109,10 +102,7 @@ export class Repository {
   }
 
   /** One request whose reply body is checked against `schema`: the typed value, or a ReplyShapeError. */
-  protected async requestChecked<S extends AnySchema>(
-    schema: S,
-    config: AxiosRequestConfig,
-  ): Promise<v.InferOutput<S>> {
+  protected async requestChecked<S extends AnySchema>(schema: S, config: AxiosRequestConfig): Promise<v.InferOutput<S>> {
     const reply = await this.http.request(config);
     return checkReply(schema, reply.data, `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
   }

@@ -38,8 +38,7 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
   const client = loadOnce(() =>
     loadAxios().then((axios) => {
       const made = axios.create(early as CreateAxiosDefaults);
-      for (const use of uses)
-        (made.interceptors[use.manager].use as (...handlers: unknown[]) => number)(...use.handlers);
+      for (const use of uses) (made.interceptors[use.manager].use as (...handlers: unknown[]) => number)(...use.handlers);
       real = made;
       return made;
     }),
@@ -66,12 +65,9 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
     request: (config: object) => trackRequest(client().then((http) => http.request(config))),
     get: (url: string, config?: object) => trackRequest(client().then((http) => http.get(url, config))),
     delete: (url: string, config?: object) => trackRequest(client().then((http) => http.delete(url, config))),
-    post: (url: string, data?: unknown, config?: object) =>
-      trackRequest(client().then((http) => http.post(url, data, config))),
-    put: (url: string, data?: unknown, config?: object) =>
-      trackRequest(client().then((http) => http.put(url, data, config))),
-    patch: (url: string, data?: unknown, config?: object) =>
-      trackRequest(client().then((http) => http.patch(url, data, config))),
+    post: (url: string, data?: unknown, config?: object) => trackRequest(client().then((http) => http.post(url, data, config))),
+    put: (url: string, data?: unknown, config?: object) => trackRequest(client().then((http) => http.put(url, data, config))),
+    patch: (url: string, data?: unknown, config?: object) => trackRequest(client().then((http) => http.patch(url, data, config))),
   };
   return deferred as unknown as AxiosInstance;
 }

@@ -42,11 +42,7 @@ export const lenientArray = <S extends AnySchema>(item: S) =>
 /** Header paging: `x-page-number` (1-based) and `x-page-count`. A missing or non-numeric header ends paging. */
 export type HeaderPage<T> = { items: T[]; page: number; pageCount: number; hasMore: boolean };
 
-export function readHeaderPage<T>(
-  items: T[],
-  headers: Record<string, unknown> | undefined,
-  requested: number,
-): HeaderPage<T> {
+export function readHeaderPage<T>(items: T[], headers: Record<string, unknown> | undefined, requested: number): HeaderPage<T> {
   const read = (name: string) => {
     const raw = headers?.[name];
     const n = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
@@ -59,8 +55,7 @@ export function readHeaderPage<T>(
   return { items, page: current, pageCount: Number.isFinite(pageCount) ? pageCount : current, hasMore };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A JSON record (not null, not a list, not text) read as `T`. For records whose fields the screens already read
@@ -74,10 +69,7 @@ export const acknowledged = v.custom<unknown>((value) => typeof value !== 'strin
 /** A record or nothing (null or absent, read as undefined): for bodies the server leaves empty when it has none. */
 export const optionalRecordOf = <T>() =>
   v.pipe(
-    v.custom<T | null | undefined>(
-      (value) => value === null || value === undefined || isRecord(value),
-      'expected a record',
-    ),
+    v.custom<T | null | undefined>((value) => value === null || value === undefined || isRecord(value), 'expected a record'),
     v.transform((value): T | undefined => value ?? undefined),
   );
 

@@ -24,11 +24,7 @@ describe('encoding of values in paths and queries', () => {
 
   test.each([
     ['a sort value keeps its colon', { sort: 'ordinalNumber:asc' }, 'sort=ordinalNumber:asc'],
-    [
-      'the rest of a sort value is still encoded',
-      { sort: 'tên bài:desc&x=1' },
-      'sort=t%C3%AAn%20b%C3%A0i:desc%26x%3D1',
-    ],
+    ['the rest of a sort value is still encoded', { sort: 'tên bài:desc&x=1' }, 'sort=t%C3%AAn%20b%C3%A0i:desc%26x%3D1'],
     ['a colon of any other value is encoded', { q: 'a:b', sortBy: 'a:b' }, 'q=a%3Ab&sortBy=a%3Ab'],
   ])('query: %s', (_label, params, expected) => expect(query(params)).toBe(expected));
 

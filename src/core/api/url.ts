@@ -5,10 +5,7 @@ export function url(base: string, route: string): string {
 
 /** Percent-encodes one value for a path segment or a query value: letters, digits and "-_.~" pass unchanged. */
 export function encodeValue(value: unknown): string {
-  return encodeURIComponent(String(value ?? '')).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
+  return encodeURIComponent(String(value ?? '')).replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`);
 }
 
 /**

@@ -126,35 +126,16 @@ export const NURSERY_EDUCATIONS_TEACHING_AID_GROUP = [
   { id: 2, code: '2', name: 'Giáo cụ khác' },
 ] as const;
 
-const heading = (fontSize: number) => ({
-  fontSize,
-  lineHeight: Fonts.size.size24,
-  marginTop: 0,
-  marginBottom: 10,
-  color: Colors.neutral1,
-});
+const heading = (fontSize: number) => ({ fontSize, lineHeight: Fonts.size.size24, marginTop: 0, marginBottom: 10, color: Colors.neutral1 });
 
 /** Tag styles of the HTML bodies of articles, answers and about pages. */
 export const DETAIL_POST_HTML_STYLE: MixedStyleRecord = {
   ol: { fontWeight: 'bold' },
-  p: {
-    fontSize: Fonts.size.size14,
-    lineHeight: Fonts.size.size24,
-    color: Colors.neutral1,
-    marginTop: 0,
-    marginBottom: 10,
-  },
+  p: { fontSize: Fonts.size.size14, lineHeight: Fonts.size.size24, color: Colors.neutral1, marginTop: 0, marginBottom: 10 },
   h1: heading(Fonts.size.size18),
   h2: heading(Fonts.size.size16),
   h3: heading(Fonts.size.size14),
   ul: { paddingLeft: 10, marginTop: 0, marginBottom: 0 },
-  li: {
-    fontSize: Fonts.size.size14,
-    lineHeight: Fonts.size.size24,
-    color: Colors.neutral1,
-    marginBottom: 10,
-    marginTop: -4,
-    paddingLeft: 10,
-  },
+  li: { fontSize: Fonts.size.size14, lineHeight: Fonts.size.size24, color: Colors.neutral1, marginBottom: 10, marginTop: -4, paddingLeft: 10 },
   br: { display: 'none' },
 };

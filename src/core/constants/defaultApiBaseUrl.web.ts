@@ -1,5 +1,4 @@
-const pageOrigin = (): string | null =>
-  typeof window !== 'undefined' && window.location?.origin ? window.location.origin : null;
+const pageOrigin = (): string | null => (typeof window !== 'undefined' && window.location?.origin ? window.location.origin : null);
 
 /** The web build is served beside the API, so without a configured server it uses its own origin. */
 export const defaultApiBaseUrl = (): string => `${pageOrigin() ?? ''}/api`;

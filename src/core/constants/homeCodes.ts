@@ -17,10 +17,7 @@ export const STATUS_BABY = {
   COMFORT: 'comfort',
 } as const;
 
-export const TYPE_COMPONENT = {
-  VIEW: 'View',
-  TEXT: 'Text',
-} as const;
+export const TYPE_COMPONENT = { VIEW: 'View', TEXT: 'Text' } as const;
 
 /** 0 is a boy, 1 a girl. */
 export const OPTION_GENDER = [
@@ -36,6 +33,4 @@ export const MARK_COLOR_DATE = {
   HIGH_RATE_DAY: Colors.blue89,
 } as const;
 
-export const AFTER_SUBMIT = {
-  BACK: 'back',
-} as const;
+export const AFTER_SUBMIT = { BACK: 'back' } as const;

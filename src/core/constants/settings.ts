@@ -12,9 +12,7 @@ const text = (value: string | undefined): string | undefined => {
 
 const withoutTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
-export const API_BASE_URL = withoutTrailingSlash(
-  absoluteApiBaseUrl(text(process.env.EXPO_PUBLIC_API_BASE_URL) ?? defaultApiBaseUrl()),
-);
+export const API_BASE_URL = withoutTrailingSlash(absoluteApiBaseUrl(text(process.env.EXPO_PUBLIC_API_BASE_URL) ?? defaultApiBaseUrl()));
 
 export const IS_DEV = process.env.EXPO_PUBLIC_APP_ENV === 'Dev';
 

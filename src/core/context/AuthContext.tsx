@@ -23,12 +23,7 @@ export type AuthActions = {
 export type AuthContextValue = AuthState & AuthActions & { profile: UserProfile | null };
 
 const noop = () => undefined;
-const noopActions: AuthActions = {
-  setTotalUnread: noop,
-  signIn: noop,
-  signOut: noop,
-  acceptVaccinationBookWelcome: noop,
-};
+const noopActions: AuthActions = { setTotalUnread: noop, signIn: noop, signOut: noop, acceptVaccinationBookWelcome: noop };
 
 export const AuthContext = createContext<AuthContextValue>({ ...initialAuthState, profile: null, ...noopActions });
 

@@ -9,10 +9,7 @@ export type AuthState = {
 export const initialAuthState: AuthState = { signedIn: false };
 
 export type AuthAction =
-  | { type: 'SET_TOTAL_UNREAD'; total: number }
-  | { type: 'SIGN_IN' }
-  | { type: 'SIGN_OUT' }
-  | { type: 'ACCEPT_VACCINATION_BOOK_WELCOME' };
+  { type: 'SET_TOTAL_UNREAD'; total: number } | { type: 'SIGN_IN' } | { type: 'SIGN_OUT' } | { type: 'ACCEPT_VACCINATION_BOOK_WELCOME' };
 
 export function authReducer(state: AuthState, action: AuthAction): AuthState {
   switch (action.type) {

@@ -6,9 +6,7 @@ type Values = { phone: string; password: string };
 const validate = (v: Values) => ({ phone: v.phone ? undefined : 'Nhập số điện thoại' });
 
 function setUp(send: (v: Values) => Promise<unknown>) {
-  return renderHook(() =>
-    useForm<Values, { phone?: string }>({ initial: { phone: '', password: '' }, validate, send }),
-  );
+  return renderHook(() => useForm<Values, { phone?: string }>({ initial: { phone: '', password: '' }, validate, send }));
 }
 
 test('errors hold the send back; a corrected field clears its error', async () => {

@@ -22,9 +22,7 @@ export type Form<V, E> = {
 };
 
 /** The app's one form hook: values, their errors, one field at a time, and a submit that sends one request per press. */
-export function useForm<V extends object, E extends Record<string, unknown> = FormErrors<V>>(
-  options: FormOptions<V, E>,
-): Form<V, E> {
+export function useForm<V extends object, E extends Record<string, unknown> = FormErrors<V>>(options: FormOptions<V, E>): Form<V, E> {
   const [values, setValuesState] = useState<V>(options.initial);
   const [errors, setErrors] = useState<E>({} as E);
   const [isSubmitting, setSubmitting] = useState(false);

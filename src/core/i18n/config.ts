@@ -13,10 +13,7 @@ export const translationLanguage = { language: 'vi', fallbackLanguage: 'vi' } as
  * A key with no row comes back as the key itself; an empty row comes back empty.
  */
 export const translationConfig = {
-  resources: {
-    ...englishResources,
-    vi: { translation: viTranslation },
-  },
+  resources: { ...englishResources, vi: { translation: viTranslation } },
   lng: translationLanguage.language,
   fallbackLng: translationLanguage.fallbackLanguage,
   // React escapes rendered text itself; escaping here would turn "&" in a filled-in value into "&amp;".

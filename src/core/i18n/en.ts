@@ -321,12 +321,7 @@ export const enTranslation = {
 
   'subgoal.title': '',
 
-  tabbar: {
-    home: '',
-    insights: '',
-    help: '',
-    podcast: '',
-  },
+  tabbar: { home: '', insights: '', help: '', podcast: '' },
 
   'userInfo.choseDay': '',
   'userInfo.username': '',

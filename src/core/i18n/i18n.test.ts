@@ -28,16 +28,8 @@ describe('lookup', () => {
     ['a row in the nested tab group', 'tabbar.home', 'Trang chủ'],
     ['a key that begins another key', 'vaccinationBook.status', 'Trạng thái'],
     ['the longer key it begins', 'vaccinationBook.status.new', 'Chưa tiêm'],
-    [
-      'a three-segment key beside a shorter one',
-      'vaccinationBook.description.header',
-      viTranslation['vaccinationBook.description.header'],
-    ],
-    [
-      'a four-segment key',
-      'vaccinationBook.description.footer.highlight',
-      viTranslation['vaccinationBook.description.footer.highlight'],
-    ],
+    ['a three-segment key beside a shorter one', 'vaccinationBook.description.header', viTranslation['vaccinationBook.description.header']],
+    ['a four-segment key', 'vaccinationBook.description.footer.highlight', viTranslation['vaccinationBook.description.footer.highlight']],
     ['a phase name', 'app.mangthai', 'Mang thai'],
     ['a status the error view names', 'errors.403', 'Mẹ không có quyền xem nội dung này'],
     ['another empty row', 'splash.title1', ''],
@@ -50,22 +42,10 @@ describe('lookup', () => {
   });
 
   test.each([
-    [
-      'register.step2Text1',
-      { value: '0912 345 678' },
-      'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại 0912 345 678',
-    ],
+    ['register.step2Text1', { value: '0912 345 678' }, 'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại 0912 345 678'],
     ['register.step2Text1', { value: '' }, 'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại '],
-    [
-      'forgotPassword.step2Text1',
-      { value: 'A & B <b>' },
-      'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại A & B <b>',
-    ],
-    [
-      'message.tryAfter5Minute',
-      { minutes: 3 },
-      'Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 3 phút nữa nhé!',
-    ],
+    ['forgotPassword.step2Text1', { value: 'A & B <b>' }, 'Mẹ vui lòng nhập mã OTP được gửi qua số điện thoại A & B <b>'],
+    ['message.tryAfter5Minute', { minutes: 3 }, 'Mẹ đã nhập sai mã xác minh quá 5 lần rồi. Hãy thử lại sau 3 phút nữa nhé!'],
   ])('%s fills its placeholder by name, unescaped', (key, values, expected) => {
     expect(t(key, values)).toBe(expected);
   });
@@ -73,9 +53,7 @@ describe('lookup', () => {
 
 describe('tables', () => {
   const flatKeys = (table: Record<string, unknown>): string[] =>
-    Object.entries(table).flatMap(([k, v]) =>
-      v !== null && typeof v === 'object' ? Object.keys(v).map((n) => `${k}.${n}`) : [k],
-    );
+    Object.entries(table).flatMap(([k, v]) => (v !== null && typeof v === 'object' ? Object.keys(v).map((n) => `${k}.${n}`) : [k]));
 
   test('the Vietnamese table has 358 rows, eight of them empty', () => {
     const keys = flatKeys(viTranslation);

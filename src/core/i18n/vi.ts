@@ -121,8 +121,7 @@ export const viTranslation = {
   'firstLogin.gestationalWeek': 'Tuần thai của',
   'firstLogin.title': 'Giúp Nurtelo đồng hành cùng mẹ',
   'firstLogin.selectSubGoal': 'Lựa chọn lộ trình',
-  'firstLogin.description':
-    'Bằng cách trả lời những câu hỏi dưới đây, Nurtelo sẽ xây dựng nội dung phù hợp nhất cho mẹ!',
+  'firstLogin.description': 'Bằng cách trả lời những câu hỏi dưới đây, Nurtelo sẽ xây dựng nội dung phù hợp nhất cho mẹ!',
   'firstLogin.btnBack': 'Quay lại',
   'firstLogin.btnSubmit': 'Tiếp tục',
 
@@ -161,8 +160,7 @@ export const viTranslation = {
   'forgotPassword.step3Title': 'Nhập mật khẩu mới',
   'forgotPassword.emailEmpty': 'Vui lòng nhập Email',
   'forgotPassword.title': 'Quên mật khẩu',
-  'forgotPassword.description':
-    'Vui lòng nhập Số điện thoại đã sử dụng đăng ký tài khoản, Nurtelo sẽ gửi mã xác thực cho bạn',
+  'forgotPassword.description': 'Vui lòng nhập Số điện thoại đã sử dụng đăng ký tài khoản, Nurtelo sẽ gửi mã xác thực cho bạn',
   'forgotPassword.phoneNumber': 'Số điện thoại',
   'forgotPassword.btnSubmit': 'Nhận mã xác thực',
   'forgotPassword.password': 'Mật khẩu mới',
@@ -181,8 +179,7 @@ export const viTranslation = {
   'helpCenter.note1': 'Bộ phận hỗ trợ của Nurtelo sẽ liên hệ qua email này',
   'helpCenter.titleEmail': 'Tiêu đề',
   'helpCenter.content': 'Mô tả chi tiết',
-  'helpCenter.note2':
-    'Mẹ vui lòng mô tả chi tiết vấn đề đang gặp phải để nhân viên hỗ trợ có thể giải đáp chính xác nhất!',
+  'helpCenter.note2': 'Mẹ vui lòng mô tả chi tiết vấn đề đang gặp phải để nhân viên hỗ trợ có thể giải đáp chính xác nhất!',
   'helpCenter.addImage': 'Thêm ảnh (nếu có)',
   'helpCenter.btSubmit': 'Gửi yêu cầu',
   'helpCenter.searchBox': '',
@@ -338,12 +335,7 @@ export const viTranslation = {
 
   'subgoal.title': 'Cài đặt lộ trình',
 
-  tabbar: {
-    home: 'Trang chủ',
-    insights: 'Cẩm nang',
-    help: 'Tài khoản',
-    podcast: 'Podcast',
-  },
+  tabbar: { home: 'Trang chủ', insights: 'Cẩm nang', help: 'Tài khoản', podcast: 'Podcast' },
 
   'userInfo.choseDay': 'Chọn ngày',
   'userInfo.username': 'Username',
@@ -357,8 +349,7 @@ export const viTranslation = {
     'Lợi ích của việc tiêm chủng đầy đủ cho trẻ, đúng lịch, đúng phác đồ là giúp bảo vệ con khỏi những căn bệnh truyền nhiễm nguy hiểm trong suốt cuộc đời.\n',
   'vaccinationBook.description':
     'Lịch tiêm chủng trong Sổ theo dõi tiêm chủng của Nurtelo được xây dựng theo chương trình tiêm chủng mở rộng (TCMR) của Bộ Y tế ban hành trong thông tư 38/2017/TT-BYT và tiêm chủng dịch vụ dành cho trẻ từ 0 - 24 tháng. Những mũi tiêm nằm trong chương trình TCMR là những mũi tiêm ba mẹ không thể bỏ qua để giúp bảo vệ sức khỏe bé yêu.\n',
-  'vaccinationBook.description.footer.highlight':
-    'Phác đồ và lịch nhắc nhở tiêm chủng trên ứng dụng Nurtelo chỉ mang tính chất tham khảo, ',
+  'vaccinationBook.description.footer.highlight': 'Phác đồ và lịch nhắc nhở tiêm chủng trên ứng dụng Nurtelo chỉ mang tính chất tham khảo, ',
   'vaccinationBook.description.footer':
     'ba mẹ vẫn cần tuân thủ theo lịch tiêm và phác đồ của trung tâm tiêm chủng nếu có sự cập nhật, hoặc khác so với ứng dụng.',
   'vaccinationBook.accept': 'Tôi đã hiểu và đồng ý',
@@ -366,8 +357,7 @@ export const viTranslation = {
   'vaccinationBook.emptyData': 'Bé không có lịch tiêm trong tháng này.',
   'vaccinationBook.emptyMonth.header': 'Sổ theo dõi tiêm chủng được xây dựng và phát triển ',
   'vaccinationBook.emptyMonth.highlight': 'dành riêng cho em bé từ 0 - 24 tháng tuổi.',
-  'vaccinationBook.emptyMonth.footer':
-    '\n\nNurtelo sẽ bổ sung thêm cho các đối tượng khác trong thời gian tới. Mẹ vui lòng quay lại sau nhé!',
+  'vaccinationBook.emptyMonth.footer': '\n\nNurtelo sẽ bổ sung thêm cho các đối tượng khác trong thời gian tới. Mẹ vui lòng quay lại sau nhé!',
   'vaccinationBook.program': 'Chương trình tiêm chủng',
   'vaccinationBook.time': 'Ngày tiêm',
   'vaccinationBook.place': 'Nơi tiêm',

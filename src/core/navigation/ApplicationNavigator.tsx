@@ -20,10 +20,7 @@ import { StackNavigator } from './StackNavigator';
 
 const Outer = createNativeStackNavigator<{ Root: undefined }>();
 
-const theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.background },
-};
+const theme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, primary: Colors.primary, background: Colors.background } };
 
 async function requestUserPermission() {
   const status = await push.requestPermission();

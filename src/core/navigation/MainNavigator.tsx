@@ -35,17 +35,9 @@ const logOnPress = (event: string) => ({ tabPress: () => void logEvent(event) })
 export function MainNavigator() {
   useEffect(markFirstScreen, []);
   return (
-    <Tab.Navigator
-      initialRouteName="Home"
-      screenOptions={{ headerShown: false }}
-      tabBar={(props) => <MyTabBar {...props} />}
-    >
+    <Tab.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }} tabBar={(props) => <MyTabBar {...props} />}>
       <Tab.Screen name="Home" component={HomeTab} />
-      <Tab.Screen
-        name="Insights"
-        component={InsightsTab}
-        listeners={logOnPress(FIREBASE_LOG_EVENT.handbook_tab_click)}
-      />
+      <Tab.Screen name="Insights" component={InsightsTab} listeners={logOnPress(FIREBASE_LOG_EVENT.handbook_tab_click)} />
       <Tab.Screen name="App" component={AppTab} listeners={logOnPress(FIREBASE_LOG_EVENT.utilities_tab_click)} />
       <Tab.Screen name="Account" component={AccountTab} listeners={logOnPress(FIREBASE_LOG_EVENT.account_tab_click)} />
     </Tab.Navigator>

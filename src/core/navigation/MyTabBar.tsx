@@ -27,12 +27,7 @@ export function MyTabBar({ state, navigation }: BottomTabBarProps) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   return (
-    <View
-      style={[
-        styles.bar,
-        { paddingLeft: insets.left, paddingRight: insets.right, marginBottom: TAB_BAR_BOTTOM_MARGIN },
-      ]}
-    >
+    <View style={[styles.bar, { paddingLeft: insets.left, paddingRight: insets.right, marginBottom: TAB_BAR_BOTTOM_MARGIN }]}>
       {state.routes.map((route, index) => {
         const focused = state.index === index;
         const item = TAB_ITEMS[route.name];

@@ -13,7 +13,4 @@ export function ScreenFrame() {
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.background },
-  fill: { flex: 1 },
-});
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.background }, fill: { flex: 1 } });

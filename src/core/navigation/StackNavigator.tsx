@@ -10,9 +10,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const loadMainNavigator = () => require('./MainNavigator').MainNavigator;
 
-const ROUTES = ALL_STACK_ROUTES.filter(
-  (name) => name !== 'Main' && name !== 'MainNavigator' && name !== 'SplashScreen',
-);
+const ROUTES = ALL_STACK_ROUTES.filter((name) => name !== 'Main' && name !== 'MainNavigator' && name !== 'SplashScreen');
 
 export function StackNavigator() {
   return (

@@ -3,10 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { linking } from './linking';
 
 const pathOf = (name: string, params: object) =>
-  linking.getPathFromState!(
-    { routes: [{ name: 'Root', state: { routes: [{ name, params }] } }] } as never,
-    linking.config as never,
-  );
+  linking.getPathFromState!({ routes: [{ name: 'Root', state: { routes: [{ name, params }] } }] } as never, linking.config as never);
 
 describe('addresses', () => {
   test.each([
@@ -22,12 +19,7 @@ describe('addresses', () => {
       { data: { postsId: 12 }, postsId: 7 },
       '/CourseDetailVideoScreen?postsId=7',
     ],
-    [
-      'records and call-backs stay out',
-      'PodcastDetailScreen',
-      { data: { id: 6 }, id: 6, onDone: () => undefined },
-      '/PodcastDetailScreen?id=6',
-    ],
+    ['records and call-backs stay out', 'PodcastDetailScreen', { data: { id: 6 }, id: 6, onDone: () => undefined }, '/PodcastDetailScreen?id=6'],
   ])('%s', (_label, name, params, path) => {
     expect(pathOf(name, params)).toBe(path);
   });

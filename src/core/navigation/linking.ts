@@ -33,16 +33,11 @@ function plainParams(state: StateLike): StateLike {
     ...state,
     routes: state.routes.map((route) => {
       const params = route.params
-        ? Object.fromEntries(
-            Object.entries(route.params).filter(
-              ([, v]) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean',
-            ),
-          )
+        ? Object.fromEntries(Object.entries(route.params).filter(([, v]) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean'))
         : undefined;
       // A post handed over as its record keeps its id in the address, so a reload finds it again by the id.
       const postsId = (route.params?.data as { postsId?: unknown } | undefined)?.postsId;
-      if (params && params.postsId === undefined && (typeof postsId === 'number' || typeof postsId === 'string'))
-        params.postsId = postsId;
+      if (params && params.postsId === undefined && (typeof postsId === 'number' || typeof postsId === 'string')) params.postsId = postsId;
       return { ...route, params, state: route.state ? plainParams(route.state) : undefined };
     }),
   };
@@ -55,8 +50,6 @@ function plainParams(state: StateLike): StateLike {
 export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
-  config: {
-    screens: { Root: { path: '', screens: stackScreens() } } as unknown as PathConfigMap<ReactNavigation.RootParamList>,
-  },
+  config: { screens: { Root: { path: '', screens: stackScreens() } } as unknown as PathConfigMap<ReactNavigation.RootParamList> },
   getPathFromState: (state, options) => getPathFromState(plainParams(state as unknown as StateLike) as never, options),
 };

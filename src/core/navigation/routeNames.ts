@@ -46,12 +46,7 @@ export const ROUTES_BY_AREA = {
     'ActivitiesScreen',
     'BabyActivitiesInDayScreen',
   ],
-  roadmaps: [
-    'SubGoalGDMPreventScreen',
-    'SubGoalDietForFetusOnlyScreen',
-    'PregnantDailyPlanScreen',
-    'SetupSubGoalScreen',
-  ],
+  roadmaps: ['SubGoalGDMPreventScreen', 'SubGoalDietForFetusOnlyScreen', 'PregnantDailyPlanScreen', 'SetupSubGoalScreen'],
   handbooks: [
     'PregnancyBookScreen',
     'NutritionBookScreen',
@@ -79,14 +74,7 @@ export const ROUTES_BY_AREA = {
     'SearchScreen',
     'CategoryDetailScreen',
   ],
-  podcasts: [
-    'PodcastTopicScreen',
-    'ViewAllSavedScreen',
-    'PodcastDetailScreen',
-    'PodcastAuthorScreen',
-    'PodcastLibraryScreen',
-    'PodcastSearchScreen',
-  ],
+  podcasts: ['PodcastTopicScreen', 'ViewAllSavedScreen', 'PodcastDetailScreen', 'PodcastAuthorScreen', 'PodcastLibraryScreen', 'PodcastSearchScreen'],
   earlyEducation: [
     'NurseryEducationScreen',
     'NurseryEducationMilestoneScreen',

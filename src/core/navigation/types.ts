@@ -27,10 +27,7 @@ type AreaParams = AccountParams &
   HandbookParams;
 
 export type RootStackParamList = Omit<DefaultParams, keyof AreaParams | 'Main' | 'MainNavigator'> &
-  AreaParams & {
-    Main: NavigatorScreenParams<MainTabParamList> | undefined;
-    MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined;
-  };
+  AreaParams & { Main: NavigatorScreenParams<MainTabParamList> | undefined; MainNavigator: NavigatorScreenParams<MainTabParamList> | undefined };
 
 export type TabInnerParamList = { [K in TabScreenRouteName]: undefined };
 

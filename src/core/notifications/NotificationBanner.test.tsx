@@ -11,18 +11,11 @@ test('a shown notification is drawn, and pressing it raises the press event with
   const stop = localNotifications.onForegroundEvent(pressed);
   render(<NotificationBanner />);
   await act(async () => {
-    await localNotifications.displayNotification({
-      title: 'Bài viết mới',
-      body: 'Mẹ bầu nên ăn gì?',
-      data: { data: '{"a":1}' },
-    });
+    await localNotifications.displayNotification({ title: 'Bài viết mới', body: 'Mẹ bầu nên ăn gì?', data: { data: '{"a":1}' } });
   });
   expect(screen.getByText('Bài viết mới')).toBeTruthy();
   fireEvent.press(screen.getByTestId('notification-banner'));
-  expect(pressed).toHaveBeenCalledWith({
-    type: 'press',
-    notification: expect.objectContaining({ data: { data: '{"a":1}' } }),
-  });
+  expect(pressed).toHaveBeenCalledWith({ type: 'press', notification: expect.objectContaining({ data: { data: '{"a":1}' } }) });
   expect(screen.queryByTestId('notification-banner')).toBeNull();
   stop();
 });

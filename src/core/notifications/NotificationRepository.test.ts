@@ -90,13 +90,7 @@ describe('counts and read marks', () => {
       '{"notificationDetailId":9}',
     ],
     ['readAll', () => notificationRepository.readAll(), 'post', 'notifications/read-all', undefined],
-    [
-      'getNotificationInfo',
-      () => notificationRepository.getNotificationInfo('a/b'),
-      'get',
-      'customer-notification-posts/a%2Fb',
-      undefined,
-    ],
+    ['getNotificationInfo', () => notificationRepository.getNotificationInfo('a/b'), 'get', 'customer-notification-posts/a%2Fb', undefined],
   ])('%s sends the request', async (_name, call, method, path, data) => {
     reply = { data: { status: 200, body: 3 } };
     await call();

@@ -12,10 +12,7 @@ export type NotificationPost = { id?: number | string; title?: string; content?:
 /** A page of the list; a page without `content` holds no rows. */
 const NotificationListSchema = v.object({
   status: v.literal(200),
-  body: v.object({
-    content: v.optional(v.array(recordOf<NotificationPayload>()), []),
-    totalPages: v.optional(v.number()),
-  }),
+  body: v.object({ content: v.optional(v.array(recordOf<NotificationPayload>()), []), totalPages: v.optional(v.number()) }),
 });
 
 function logFailure(what: string, error: unknown): undefined {
@@ -34,10 +31,7 @@ export class NotificationRepository extends Repository {
   async getList(userId?: number | string, page = 0, size = 10): Promise<NotificationListPage | false> {
     void userId;
     try {
-      const { body } = await this.getJson(
-        path`notifications?sort=createdDate:desc&page=${page}&size=${size}`,
-        NotificationListSchema,
-      );
+      const { body } = await this.getJson(path`notifications?sort=createdDate:desc&page=${page}&size=${size}`, NotificationListSchema);
       const totalPages = Number(body.totalPages ?? 0);
       return { data: body.content, hasMore: totalPages - 1 > page };
     } catch (error) {
@@ -48,24 +42,15 @@ export class NotificationRepository extends Repository {
 
   async countUnreadNotification(userId: number | string): Promise<ServerReply<number> | undefined> {
     try {
-      return await this.getJson(
-        url(API_NOTIFICATION_ROUTE, path`countNotifiNotRead?userId=${userId}`),
-        serverReply(v.number()),
-      );
+      return await this.getJson(url(API_NOTIFICATION_ROUTE, path`countNotifiNotRead?userId=${userId}`), serverReply(v.number()));
     } catch (error) {
       return logFailure('Counting unread notifications', error);
     }
   }
 
-  async readNotificationById(
-    notificationDetailId: number | string | undefined,
-  ): Promise<{ status?: number; body?: unknown } | undefined> {
+  async readNotificationById(notificationDetailId: number | string | undefined): Promise<{ status?: number; body?: unknown } | undefined> {
     try {
-      return await this.postJson(
-        url(API_NOTIFICATION_ROUTE, 'readNotifiById'),
-        { notificationDetailId },
-        serverReply(v.optional(v.unknown())),
-      );
+      return await this.postJson(url(API_NOTIFICATION_ROUTE, 'readNotifiById'), { notificationDetailId }, serverReply(v.optional(v.unknown())));
     } catch (error) {
       return logFailure('Marking a notification read', error);
     }

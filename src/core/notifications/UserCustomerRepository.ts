@@ -12,13 +12,7 @@ export class UserCustomerRepository extends Repository {
   }
 
   /** Never rejects: a failed upload is logged and yields nothing. */
-  async pushDeviceToken({
-    userId,
-    token,
-  }: {
-    userId: number | string;
-    token: string;
-  }): Promise<ServerReply<unknown> | undefined> {
+  async pushDeviceToken({ userId, token }: { userId: number | string; token: string }): Promise<ServerReply<unknown> | undefined> {
     try {
       return await this.postJson('save-firebase-token', { userId, firebaseToken: token }, serverReply(v.unknown()));
     } catch (error) {

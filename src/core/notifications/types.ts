@@ -26,9 +26,4 @@ export type NotificationTarget = {
 };
 
 /** Keys are tested for presence, not value. */
-export type NotificationOpenScreen = {
-  subGoal?: string;
-  post?: number | string;
-  topic?: number | string;
-  utility?: string;
-};
+export type NotificationOpenScreen = { subGoal?: string; post?: number | string; topic?: number | string; utility?: string };

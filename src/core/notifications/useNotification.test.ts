@@ -7,11 +7,7 @@ import { queryClient } from '../query/queryClient';
 import { installUserQuery } from '../session/userQuery';
 import { handleNoti, onDisplayNotification } from './useNotification';
 
-jest.mock('../navigation/navigationRef', () => ({
-  navigate: jest.fn(),
-  navigateAndSimpleReset: jest.fn(),
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('../navigation/navigationRef', () => ({ navigate: jest.fn(), navigateAndSimpleReset: jest.fn(), navigationRef: { isReady: () => false } }));
 
 const navigateMock = navigate as jest.Mock;
 
@@ -30,9 +26,7 @@ async function route(
     ...(data === undefined ? {} : { dataJson: typeof data === 'string' ? data : JSON.stringify(data) }),
     ...(openScreen === undefined
       ? {}
-      : {
-          openScreen: openScreen === null || typeof openScreen === 'string' ? openScreen : JSON.stringify(openScreen),
-        }),
+      : { openScreen: openScreen === null || typeof openScreen === 'string' ? openScreen : JSON.stringify(openScreen) }),
     ...extra,
   };
   await handleNoti(item);
@@ -94,19 +88,9 @@ describe('insights, app and social targets', () => {
   test.each([
     [{ goto: 'insights', postFormat: 1 }, { post: 55 }, 'CourseDetailPostScreen', { data: { postsId: 55 }, key: 55 }],
     [{ goto: 'insights', postFormat: 2 }, { post: 55 }, 'CourseDetailVideoScreen', { data: { postsId: 55 }, key: 55 }],
-    [
-      { goto: 'INSIGHTS', postFormat: 3 },
-      { post: 'p9' },
-      'CourseDetailGraphicScreen',
-      { data: { postsId: 'p9' }, key: 'p9' },
-    ],
+    [{ goto: 'INSIGHTS', postFormat: 3 }, { post: 'p9' }, 'CourseDetailGraphicScreen', { data: { postsId: 'p9' }, key: 'p9' }],
     [{ goto: 'insights' }, { topic: 4 }, 'CourseDetailScreen', { data: { topicId: 4 } }],
-    [
-      { goto: 'insights', postFormat: 1 },
-      { topic: 4, utility: 'AppScreen' },
-      'CourseDetailScreen',
-      { data: { topicId: 4 } },
-    ],
+    [{ goto: 'insights', postFormat: 1 }, { topic: 4, utility: 'AppScreen' }, 'CourseDetailScreen', { data: { topicId: 4 } }],
     [{ goto: 'insights' }, {}, 'Insights', undefined],
     [{ goto: 'Insights' }, null, 'Insights', undefined],
     [{ goto: 'app' }, { utility: 'PumpingMilksScreen' }, 'PumpingMilksScreen', undefined],
@@ -162,10 +146,7 @@ describe('the user record', () => {
   test('without a cached record the routing fetches it and uses its phase', async () => {
     const profile = jest.fn().mockResolvedValue(userIn('sausinh'));
     installUserQuery(queryClient, profile);
-    await handleNoti({
-      dataJson: JSON.stringify({ goto: 'home' }),
-      openScreen: JSON.stringify({ subGoal: 'weaning_in_scientific' }),
-    });
+    await handleNoti({ dataJson: JSON.stringify({ goto: 'home' }), openScreen: JSON.stringify({ subGoal: 'weaning_in_scientific' }) });
     expect(profile).toHaveBeenCalledTimes(1);
     expect(navigateMock).toHaveBeenCalledWith('SubGoalWeaningScreen', undefined);
     queryClient.clear();

@@ -19,11 +19,7 @@ export const NOTIFICATION_CHANNEL_NAME = 'Nurtelo Notifications';
 export type NotificationRoute = { name: string; params?: object } | { noRoute: true } | null;
 
 const NO_ROUTE = { noRoute: true } as const;
-const POST_SCREENS: Record<number, string> = {
-  1: 'CourseDetailPostScreen',
-  2: 'CourseDetailVideoScreen',
-  3: 'CourseDetailGraphicScreen',
-};
+const POST_SCREENS: Record<number, string> = { 1: 'CourseDetailPostScreen', 2: 'CourseDetailVideoScreen', 3: 'CourseDetailGraphicScreen' };
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -40,22 +36,16 @@ function subGoalPage(data: NotificationTarget): NotificationRoute {
   return { name, params: { data } };
 }
 
-function homeRoute(
-  data: NotificationTarget,
-  target: NotificationOpenScreen | null,
-  phase: string | undefined,
-): NotificationRoute {
+function homeRoute(data: NotificationTarget, target: NotificationOpenScreen | null, phase: string | undefined): NotificationRoute {
   if (!target || !('subGoal' in target) || phase === CODE_FLOW.MONG_CON) return NO_ROUTE;
   const subGoal = target.subGoal;
   if (phase === CODE_FLOW.MANG_THAI) {
     if (subGoal === SUB_GOALS_CODE.PREGNANT_DAILY_PLAN) return { name: 'PregnantDailyPlanScreen', params: { data } };
-    if (subGoal === SUB_GOALS_CODE.GDM_PREVENT)
-      return { name: 'SubGoalGDMPreventScreen', params: { title: data.name, code: data.code } };
+    if (subGoal === SUB_GOALS_CODE.GDM_PREVENT) return { name: 'SubGoalGDMPreventScreen', params: { title: data.name, code: data.code } };
     if (subGoal === SUB_GOALS_CODE.EXERCISE_AND_BEAUTY) return subGoalPage(data);
   }
   if (phase === CODE_FLOW.SAU_SINH) {
-    if (subGoal === SUB_GOALS_CODE.ERUDITE_BABY_CARE || subGoal === SUB_GOALS_CODE.NEWBORN_CARE)
-      return subGoalPage(data);
+    if (subGoal === SUB_GOALS_CODE.ERUDITE_BABY_CARE || subGoal === SUB_GOALS_CODE.NEWBORN_CARE) return subGoalPage(data);
     if (subGoal === SUB_GOALS_CODE.WEANING_IN_SCIENTIFIC) return { name: 'SubGoalWeaningScreen' };
   }
   return NO_ROUTE;
@@ -117,10 +107,7 @@ async function currentUser(): Promise<UserProfile | null> {
  * Routes a tapped notification (a push message or a row of the list) to the screen it names. `onNoRoute` runs in
  * place of the home screen when a home target has no screen for the user. Anything unreadable opens nothing.
  */
-export async function handleNoti(
-  item: NotificationPayload | Record<string, unknown>,
-  onNoRoute?: () => void,
-): Promise<void> {
+export async function handleNoti(item: NotificationPayload | Record<string, unknown>, onNoRoute?: () => void): Promise<void> {
   try {
     const user = await currentUser();
     if (!user) return;

@@ -11,12 +11,7 @@ import { useQueryOperation } from './useQueryOperation';
 
 function wrapper() {
   const client = createQueryClient();
-  return {
-    client,
-    Wrapper: ({ children }: { children: ReactNode }) => (
-      <QueryClientProvider client={client}>{children}</QueryClientProvider>
-    ),
-  };
+  return { client, Wrapper: ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider> };
 }
 
 describe('query operations', () => {
@@ -26,10 +21,9 @@ describe('query operations', () => {
     const onSuccess = jest.fn(() => {
       throw new Error('in success');
     });
-    const { result, rerender } = renderHook(
-      () => useQueryOperation({ key: ['thing'], fetch: async () => 7, onSuccess, onError }),
-      { wrapper: Wrapper },
-    );
+    const { result, rerender } = renderHook(() => useQueryOperation({ key: ['thing'], fetch: async () => 7, onSuccess, onError }), {
+      wrapper: Wrapper,
+    });
     await waitFor(() => expect(result.current.data).toBe(7));
     rerender({});
     expect(onSuccess).toHaveBeenCalledTimes(1);
@@ -63,10 +57,9 @@ describe('query operations', () => {
     const { Wrapper } = wrapper();
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(
-      () => useMutationOperation(() => Promise.reject(new Error('refused')), { onSuccess, onError }),
-      { wrapper: Wrapper },
-    );
+    const { result } = renderHook(() => useMutationOperation(() => Promise.reject(new Error('refused')), { onSuccess, onError }), {
+      wrapper: Wrapper,
+    });
     await act(async () => {
       await result.current.trigger();
     });
@@ -76,9 +69,7 @@ describe('query operations', () => {
 
   test('header paging loads the next page only while there is one', async () => {
     const { Wrapper } = wrapper();
-    const fetchPage = jest.fn(async (page: number) =>
-      readHeaderPage([`item ${page}`], { 'x-page-number': String(page), 'x-page-count': '2' }, page),
-    );
+    const fetchPage = jest.fn(async (page: number) => readHeaderPage([`item ${page}`], { 'x-page-number': String(page), 'x-page-count': '2' }, page));
     const { result } = renderHook(() => usePagedOperation({ key: ['list'], fetchPage }), { wrapper: Wrapper });
     await waitFor(() => expect(result.current.items).toEqual(['item 1']));
     act(() => result.current.loadMore());
@@ -140,9 +131,7 @@ describe('a read the screen starts itself', () => {
     const { Wrapper } = wrapper();
     const fetch = jest.fn(async (day: string) => `calendar of ${day}`);
     const onSuccess = jest.fn();
-    const { result } = renderHook(() => useQueryOperation({ key: ['calendar'], fetch, manual: true, onSuccess }), {
-      wrapper: Wrapper,
-    });
+    const { result } = renderHook(() => useQueryOperation({ key: ['calendar'], fetch, manual: true, onSuccess }), { wrapper: Wrapper });
     await act(async () => undefined);
     expect(fetch).not.toHaveBeenCalled();
     let running!: Promise<unknown>;
@@ -169,9 +158,7 @@ describe('a read the screen starts itself', () => {
     const onSuccess = jest.fn(() => {
       throw new Error('in success');
     });
-    const { result } = renderHook(() => useQueryOperation({ key: ['x'], fetch, manual: true, onSuccess, onError }), {
-      wrapper: Wrapper,
-    });
+    const { result } = renderHook(() => useQueryOperation({ key: ['x'], fetch, manual: true, onSuccess, onError }), { wrapper: Wrapper });
     await act(async () => {
       expect(await result.current.run()).toBeUndefined();
     });

@@ -44,9 +44,7 @@ function keyWith(key: QueryKey, args: readonly unknown[]): QueryKey {
  * A read of server data through the query cache, with the callbacks every service operation has.
  * A failure thrown inside the success callback reaches the error callback.
  */
-export function useQueryOperation<T, A extends unknown[] = []>(
-  options: QueryOperationOptions<T, A>,
-): QueryOperation<T, A> {
+export function useQueryOperation<T, A extends unknown[] = []>(options: QueryOperationOptions<T, A>): QueryOperation<T, A> {
   const client = useQueryClient();
   const manual = options.manual ?? false;
   const enabled = options.enabled ?? true;

@@ -27,11 +27,7 @@ export const facebook: Facebook = {
   },
   async show(content) {
     const photo = content.photos[0];
-    await Sharing.shareAsync(photo.imageUrl, {
-      mimeType: 'image/jpeg',
-      UTI: 'public.jpeg',
-      dialogTitle: photo.caption,
-    });
+    await Sharing.shareAsync(photo.imageUrl, { mimeType: 'image/jpeg', UTI: 'public.jpeg', dialogTitle: photo.caption });
     return { isCancelled: false };
   },
 };

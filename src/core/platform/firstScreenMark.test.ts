@@ -11,8 +11,7 @@ describe('markFirstScreen', () => {
     let now = 100;
     const timing = {
       mark: jest.fn((name: string) => marks.push({ name, startTime: (now += 50) })),
-      getEntriesByName: (name: string, type?: string) =>
-        type === undefined || type === 'mark' ? marks.filter((m) => m.name === name) : [],
+      getEntriesByName: (name: string, type?: string) => (type === undefined || type === 'mark' ? marks.filter((m) => m.name === name) : []),
     };
     Object.defineProperty(globalThis, 'performance', { value: timing, configurable: true, writable: true });
     return { timing, marks };

@@ -8,7 +8,6 @@ export const FIRST_SCREEN_MARK = 'first-screen';
 export function markFirstScreen(): void {
   const timing = (globalThis as { performance?: Partial<Performance> }).performance;
   if (typeof timing?.mark !== 'function') return;
-  if (typeof timing.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0)
-    return;
+  if (typeof timing.getEntriesByName === 'function' && timing.getEntriesByName(FIRST_SCREEN_MARK, 'mark').length > 0) return;
   timing.mark(FIRST_SCREEN_MARK);
 }

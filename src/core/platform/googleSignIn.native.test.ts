@@ -6,12 +6,7 @@ jest.mock('expo-auth-session', () => ({
   AuthRequest: jest.fn().mockImplementation(() => ({ promptAsync: mockPrompt, codeVerifier: 'verifier' })),
   exchangeCodeAsync: (...args: unknown[]) => mockExchange(...args),
 }));
-const mockSettings = {
-  GOOGLE_ANDROID_CLIENT_ID: '',
-  GOOGLE_IOS_CLIENT_ID: '',
-  GOOGLE_WEB_CLIENT_ID: '',
-  WEB_SITE_URL: 'https://nurtelo.vn',
-};
+const mockSettings = { GOOGLE_ANDROID_CLIENT_ID: '', GOOGLE_IOS_CLIENT_ID: '', GOOGLE_WEB_CLIENT_ID: '', WEB_SITE_URL: 'https://nurtelo.vn' };
 jest.mock('../constants/settings', () => mockSettings);
 
 type GoogleModule = typeof import('./googleSignIn.native');
@@ -43,10 +38,7 @@ describe('Google sign-in on a phone', () => {
     mockExchange.mockResolvedValueOnce({ idToken: ID_TOKEN });
     const { googleSignIn } = load();
     const result = await googleSignIn.signIn();
-    expect(result).toEqual({
-      idToken: ID_TOKEN,
-      user: { id: '42', email: 'lan@gmail.com', name: 'Mẹ Lan', photo: null },
-    });
+    expect(result).toEqual({ idToken: ID_TOKEN, user: { id: '42', email: 'lan@gmail.com', name: 'Mẹ Lan', photo: null } });
     expect(mockExchange.mock.calls[0][0]).toEqual(
       expect.objectContaining({
         code: 'c0de',

@@ -8,12 +8,7 @@ import { SIGN_IN_CANCELLED, type GoogleSignIn, type GoogleSignInResult } from '.
 import { testAccountSignIn } from './googleTestAccount';
 
 export { GOOGLE_WEB_CLIENT_ID } from '../constants/settings';
-export {
-  SIGN_IN_CANCELLED,
-  type GoogleAccount,
-  type GoogleSignIn,
-  type GoogleSignInResult,
-} from './googleSignIn.types';
+export { SIGN_IN_CANCELLED, type GoogleAccount, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn.types';
 
 WebBrowser.maybeCompleteAuthSession();
 
@@ -82,10 +77,7 @@ const deviceSignIn: GoogleSignIn = {
     const idToken = tokens.idToken ?? null;
     if (!idToken) throw new Error('Google gave no ID token');
     const claims = idTokenClaims(idToken);
-    current = {
-      idToken,
-      user: { id: claims.sub ?? '', email: claims.email ?? '', name: claims.name ?? '', photo: claims.picture ?? null },
-    };
+    current = { idToken, user: { id: claims.sub ?? '', email: claims.email ?? '', name: claims.name ?? '', photo: claims.picture ?? null } };
     return current;
   },
   async getCurrentUser() {

@@ -1,8 +1,5 @@
 /** What the callers read of a Google sign-in: the ID token the server checks, and who signed in. */
-export type GoogleSignInResult = {
-  idToken: string | null;
-  user: { id: string; email: string; name: string; photo: string | null };
-};
+export type GoogleSignInResult = { idToken: string | null; user: { id: string; email: string; name: string; photo: string | null } };
 
 export type GoogleAccount = { email: string; name: string };
 

@@ -1,9 +1,4 @@
-import {
-  SIGN_IN_CANCELLED,
-  type GoogleAccount,
-  type GoogleSignIn,
-  type GoogleSignInResult,
-} from './googleSignIn.types';
+import { SIGN_IN_CANCELLED, type GoogleAccount, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn.types';
 import { registerTestDriver } from './testDriver';
 
 /**
@@ -31,10 +26,7 @@ export const testAccountSignIn: GoogleSignIn = {
       throw Object.assign(new Error('Sign in action cancelled'), { code: SIGN_IN_CANCELLED });
     }
     const { email, name } = nextAccount;
-    current = {
-      idToken: `test-google-id-token:${email}:${name}`,
-      user: { id: email, email, name, photo: null },
-    };
+    current = { idToken: `test-google-id-token:${email}:${name}`, user: { id: email, email, name, photo: null } };
     return current;
   },
   async getCurrentUser() {

@@ -4,9 +4,7 @@ import { loadFonts } from './loadFonts.web';
 jest.mock('expo-asset', () => ({ Asset: { fromModule: (source: number) => ({ uri: `/assets/font-${source}.ttf` }) } }));
 
 const mockAfterFirst: (() => void)[] = [];
-jest.mock('@/components/lazy/backgroundFetch', () => ({
-  afterFirstScreen: (task: () => void) => mockAfterFirst.push(task),
-}));
+jest.mock('@/components/lazy/backgroundFetch', () => ({ afterFirstScreen: (task: () => void) => mockAfterFirst.push(task) }));
 const afterFirst = mockAfterFirst;
 
 type Face = { family: string; source: string; load: jest.Mock };

@@ -2,19 +2,9 @@ import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
 import { isRemote, textMap } from './deviceNotifications';
-import type {
-  ForegroundEvent,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-} from './localNotifications.types';
+import type { ForegroundEvent, LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
 
-export type {
-  ForegroundEvent,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-} from './localNotifications.types';
+export type { ForegroundEvent, LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
 
 /**
  * Local notifications on a phone, through expo-notifications: a channel on Android and a notification shown at once.
@@ -34,12 +24,7 @@ const channels = new Map<string, NotificationChannel>();
 
 function fromDevice(notification: Notifications.Notification): LocalNotification {
   const { content, identifier } = notification.request;
-  return {
-    id: identifier,
-    title: content.title ?? undefined,
-    body: content.body ?? undefined,
-    data: textMap(content.data),
-  };
+  return { id: identifier, title: content.title ?? undefined, body: content.body ?? undefined, data: textMap(content.data) };
 }
 
 let responses: { remove(): void } | null = null;
@@ -60,10 +45,7 @@ export const localNotifications: LocalNotifications = {
   async createChannel(channel) {
     if (channels.has(channel.id)) return channel.id;
     if (Platform.OS === 'android')
-      await Notifications.setNotificationChannelAsync(channel.id, {
-        name: channel.name,
-        importance: Notifications.AndroidImportance.DEFAULT,
-      });
+      await Notifications.setNotificationChannelAsync(channel.id, { name: channel.name, importance: Notifications.AndroidImportance.DEFAULT });
     channels.set(channel.id, { ...channel });
     return channel.id;
   },

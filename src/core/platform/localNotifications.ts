@@ -1,9 +1,4 @@
-import type {
-  ForegroundEvent,
-  LocalNotification,
-  LocalNotifications,
-  NotificationChannel,
-} from './localNotifications.types';
+import type { ForegroundEvent, LocalNotification, LocalNotifications, NotificationChannel } from './localNotifications.types';
 
 export type { LocalNotification, LocalNotifications } from './localNotifications.types';
 

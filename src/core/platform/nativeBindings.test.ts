@@ -36,9 +36,7 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'local-1'),
   dismissNotificationAsync: jest.fn(async () => undefined),
 }));
-jest.mock('expo-task-manager', () => ({
-  defineTask: jest.fn((name: string, fn: Fn) => mockTasks.set(name, fn)),
-}));
+jest.mock('expo-task-manager', () => ({ defineTask: jest.fn((name: string, fn: Fn) => mockTasks.set(name, fn)) }));
 
 const mockLinking = { initial: null as string | null, listeners: new Set<Fn>() };
 jest.mock('expo-linking', () => ({
@@ -48,10 +46,7 @@ jest.mock('expo-linking', () => ({
     return { remove: () => mockLinking.listeners.delete(l) };
   }),
 }));
-jest.mock('expo-sharing', () => ({
-  isAvailableAsync: jest.fn(async () => true),
-  shareAsync: jest.fn(async () => undefined),
-}));
+jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
 
 // eslint-disable-next-line import/first
 import * as Notifications from 'expo-notifications';
@@ -63,9 +58,7 @@ import { Platform } from 'react-native';
 const remote = (data: Record<string, unknown>, title?: string) => ({
   request: { identifier: 'm1', content: { title, body: 'Nội dung', data }, trigger: { type: 'push' } },
 });
-const local = (data: Record<string, unknown>) => ({
-  request: { identifier: 'l1', content: { title: 'Nurtelo', body: '', data }, trigger: null },
-});
+const local = (data: Record<string, unknown>) => ({ request: { identifier: 'l1', content: { title: 'Nurtelo', body: '', data }, trigger: null } });
 const tap = (notification: unknown) => ({ actionIdentifier: Notifications.DEFAULT_ACTION_IDENTIFIER, notification });
 
 function load<T>(name: string): T {
@@ -108,11 +101,7 @@ describe('push on a phone', () => {
     mockListeners.response.forEach((l) => l(tap(remote({ data: '{"b":2}', n: 3 })) as never));
     mockListeners.response.forEach((l) => l(tap(local({})) as never));
     expect(received).toHaveBeenCalledTimes(1);
-    expect(received).toHaveBeenCalledWith({
-      messageId: 'm1',
-      notification: { title: 'Tiêu đề', body: 'Nội dung' },
-      data: { data: '{"a":1}' },
-    });
+    expect(received).toHaveBeenCalledWith({ messageId: 'm1', notification: { title: 'Tiêu đề', body: 'Nội dung' }, data: { data: '{"a":1}' } });
     expect(opened).toHaveBeenCalledTimes(1);
     expect(opened.mock.calls[0][0].data).toEqual({ data: '{"b":2}', n: '3' });
     stopReceived();
@@ -146,16 +135,9 @@ describe('local notifications on a phone', () => {
     await localNotifications.createChannel({ id: 'ch', name: 'Nurtelo Notifications' });
     await localNotifications.createChannel({ id: 'ch', name: 'Nurtelo Notifications' });
     expect(Notifications.setNotificationChannelAsync).toHaveBeenCalledTimes(1);
-    await localNotifications.displayNotification({
-      title: 'T',
-      data: { data: '{}' },
-      android: { channelId: 'ch', importance: 'high' },
-    });
+    await localNotifications.displayNotification({ title: 'T', data: { data: '{}' }, android: { channelId: 'ch', importance: 'high' } });
     expect(Notifications.scheduleNotificationAsync).toHaveBeenCalledWith(
-      expect.objectContaining({
-        trigger: { channelId: 'ch' },
-        content: expect.objectContaining({ title: 'T', priority: 'high' }),
-      }),
+      expect.objectContaining({ trigger: { channelId: 'ch' }, content: expect.objectContaining({ title: 'T', priority: 'high' }) }),
     );
     const handler = (Notifications.setNotificationHandler as jest.Mock).mock.calls.at(-1)[0].handleNotification;
     expect((await handler(remote({}))).shouldShowBanner).toBe(false);
@@ -170,10 +152,7 @@ describe('local notifications on a phone', () => {
     mockListeners.response.forEach((l) => l(tap(local({ data: '{"x":1}' })) as never));
     mockListeners.response.forEach((l) => l(tap(remote({ data: '{}' })) as never));
     expect(events).toHaveBeenCalledTimes(1);
-    expect(events).toHaveBeenCalledWith({
-      type: 'press',
-      notification: expect.objectContaining({ data: { data: '{"x":1}' } }),
-    });
+    expect(events).toHaveBeenCalledWith({ type: 'press', notification: expect.objectContaining({ data: { data: '{"x":1}' } }) });
   });
 });
 
@@ -208,10 +187,7 @@ describe('the photo share on a phone', () => {
     const { facebook } = load<ShareModule>('./facebookShare.native');
     expect(await facebook.canShow(content)).toBe(true);
     await facebook.show(content);
-    expect(Sharing.shareAsync).toHaveBeenCalledWith(
-      'file:///card.jpg',
-      expect.objectContaining({ mimeType: 'image/jpeg' }),
-    );
+    expect(Sharing.shareAsync).toHaveBeenCalledWith('file:///card.jpg', expect.objectContaining({ mimeType: 'image/jpeg' }));
   });
 
   test('cannot show without a share sheet or a picture', async () => {

@@ -1,9 +1,5 @@
 /** A push message as the messaging service hands it over: its `data` map holds the notification record as text. */
-export type RemoteMessage = {
-  messageId?: string;
-  notification?: { title?: string; body?: string };
-  data?: Record<string, string>;
-};
+export type RemoteMessage = { messageId?: string; notification?: { title?: string; body?: string }; data?: Record<string, string> };
 
 export type AuthorizationStatus = 'authorized' | 'provisional' | 'denied';
 

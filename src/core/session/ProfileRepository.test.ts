@@ -7,13 +7,7 @@ function record() {
   const sent: InternalAxiosRequestConfig[] = [];
   const adapter: AxiosAdapter = async (config) => {
     sent.push(config);
-    return {
-      data: { status: 200, body: { weeksOld: '12 tuần', dayOfEstimate: 1738281600000 } },
-      status: 200,
-      statusText: 'OK',
-      headers: {},
-      config,
-    };
+    return { data: { status: 200, body: { weeksOld: '12 tuần', dayOfEstimate: 1738281600000 } }, status: 200, statusText: 'OK', headers: {}, config };
   };
   profileRepository.getHttpInstance().defaults.adapter = adapter;
   return sent;
@@ -25,12 +19,7 @@ describe('ProfileRepository', () => {
   test('the phase record is posted to "profile" itself, and the log keeps the phone number out', async () => {
     const sent = record();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const body = {
-      codeFlow: 'mangthai',
-      dateOfBirthEstimateDoctor: 1760000000000,
-      subGoals: [],
-      phoneNumber: '0912345678',
-    };
+    const body = { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1760000000000, subGoals: [], phoneNumber: '0912345678' };
     await profileRepository.postTargetAndSurvey(body);
     expect(sent[0].method).toBe('post');
     expect(fullUrl(sent[0])).toBe(`${API_BASE_URL}/profile`);

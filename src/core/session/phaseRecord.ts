@@ -9,10 +9,7 @@ import { USER_KEY } from './userQuery';
  * Posts the phase record. It changes the user record, so `['user']` is reloaded before the success callback;
  * after a post that has a success callback, the session notes that the phase may have changed.
  */
-export function usePostPhaseRecord(
-  onSuccess?: (reply: ServerReply<unknown>) => void,
-  onError?: (error: unknown) => void,
-) {
+export function usePostPhaseRecord(onSuccess?: (reply: ServerReply<unknown>) => void, onError?: (error: unknown) => void) {
   const op = useMutationOperation((body: TargetAndSurveyBody) => profileRepository.postTargetAndSurvey(body), {
     invalidates: [USER_KEY],
     onSuccess: onSuccess

@@ -60,10 +60,7 @@ export type TargetAndSurveyBody = {
   babyWeight?: number;
 };
 
-export const BirthdayEstimateSchema = v.object({
-  dayOfEstimate: v.union([v.number(), v.string()]),
-  weeksOld: v.string(),
-});
+export const BirthdayEstimateSchema = v.object({ dayOfEstimate: v.union([v.number(), v.string()]), weeksOld: v.string() });
 export type BirthdayEstimate = v.InferOutput<typeof BirthdayEstimateSchema>;
 export const WeeksOldSchema = v.object({ weeksOld: v.string() });
 export type WeeksOld = v.InferOutput<typeof WeeksOldSchema>;

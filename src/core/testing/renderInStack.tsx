@@ -19,12 +19,7 @@ export type Visit = { name: string; params: unknown };
  * Renders `Component` as route `name` of a stack that has a screen under it, so going back has somewhere to
  * go; every other listed route is a stub that records how it was opened.
  */
-export async function renderInStack(
-  name: string,
-  Component: ComponentType<never>,
-  params?: object,
-  others: string[] = [],
-) {
+export async function renderInStack(name: string, Component: ComponentType<never>, params?: object, others: string[] = []) {
   const visits: Visit[] = [];
   function Stub({ route }: { route: { name: string; params?: unknown } }) {
     visits.push({ name: route.name, params: route.params });

@@ -1,11 +1,5 @@
 import { createContext } from 'react';
 
-export type Preferences = {
-  isThemeDark: boolean;
-  toggleTheme: () => void;
-};
+export type Preferences = { isThemeDark: boolean; toggleTheme: () => void };
 
-export const PreferencesContext = createContext<Preferences>({
-  isThemeDark: false,
-  toggleTheme: () => {},
-});
+export const PreferencesContext = createContext<Preferences>({ isThemeDark: false, toggleTheme: () => {} });

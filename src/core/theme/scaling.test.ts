@@ -1,11 +1,6 @@
 import { adjustFor, normalizeFor, scaleFor, type ScreenMetrics } from './scaling';
 
-const phone = (width: number, height: number, density: number, isIos = false): ScreenMetrics => ({
-  width,
-  height,
-  density,
-  isIos,
-});
+const phone = (width: number, height: number, density: number, isIos = false): ScreenMetrics => ({ width, height, density, isIos });
 
 describe('adjust', () => {
   test.each([

@@ -18,17 +18,11 @@ export const SCREEN_WIDTH = window.width;
 export const SCREEN_HEIGHT = window.height;
 export const isIos = Platform.OS === 'ios';
 
-const startMetrics: ScreenMetrics = {
-  width: SCREEN_WIDTH,
-  height: SCREEN_HEIGHT,
-  density: PixelRatio.get(),
-  isIos,
-};
+const startMetrics: ScreenMetrics = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT, density: PixelRatio.get(), isIos };
 
 /** Font-size factor by pixel density and window size; within each density band the width test wins. */
 export function adjustFactor({ width: w, height: h, density: d }: ScreenMetrics): number {
-  const byHeight = (below667: number, upTo735: number, above: number) =>
-    h < 667 ? below667 : h <= 735 ? upTo735 : above;
+  const byHeight = (below667: number, upTo735: number, above: number) => (h < 667 ? below667 : h <= 735 ? upTo735 : above);
   if (d >= 2 && d < 3) return w < 360 ? 0.95 : byHeight(1, 1.1, 1.25);
   if (d >= 3 && d < 3.5) {
     if (w < 360) return 1;

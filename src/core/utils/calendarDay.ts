@@ -28,10 +28,7 @@ export function calendarDayFromMs(ms: number): CalendarDay {
 }
 
 /** Formats a calendar-day value as that date; an absent or unreadable value gives an empty text. */
-export function formatCalendarDay(
-  value: number | string | null | undefined,
-  pattern: string = STANDARD_DATE_FORMAT,
-): string {
+export function formatCalendarDay(value: number | string | null | undefined, pattern: string = STANDARD_DATE_FORMAT): string {
   if (value === null || value === undefined || value === '') return '';
   if (typeof value === 'number' && !Number.isFinite(value)) return '';
   const day = dayjs.utc(value);

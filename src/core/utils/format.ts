@@ -42,7 +42,5 @@ export function getAudioTimeString(seconds: number): string {
   const hours = Math.floor(total / 3600);
   const minutes = Math.floor((total % 3600) / 60);
   const secs = Math.floor(total % 60);
-  return hours !== 0
-    ? `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(secs)}`
-    : `${twoDigits(minutes)}:${twoDigits(secs)}`;
+  return hours !== 0 ? `${twoDigits(hours)}:${twoDigits(minutes)}:${twoDigits(secs)}` : `${twoDigits(minutes)}:${twoDigits(secs)}`;
 }

@@ -1,11 +1,4 @@
-import {
-  cloneData,
-  isNullOrEmpty,
-  removeTagHTML,
-  showTitle,
-  updateSavedFavoritePodcastResume,
-  validateEmail,
-} from './helpers';
+import { cloneData, isNullOrEmpty, removeTagHTML, showTitle, updateSavedFavoritePodcastResume, validateEmail } from './helpers';
 
 describe('isNullOrEmpty', () => {
   test.each([

@@ -96,14 +96,7 @@ export const DETAIL_POST_HTML_STYLE: MixedStyleRecord = {
   h2: heading(scale(16)),
   h3: heading(scale(15)),
   ul: { paddingLeft: 10, marginTop: 0, marginBottom: 0 },
-  li: {
-    fontSize: scale(14),
-    lineHeight: scale(24),
-    marginBottom: 10,
-    marginTop: -4,
-    paddingLeft: 10,
-    textAlign: 'justify',
-  },
+  li: { fontSize: scale(14), lineHeight: scale(24), marginBottom: 10, marginTop: -4, paddingLeft: 10, textAlign: 'justify' },
   br: { display: 'none' },
   span: { fontSize: scale(14) },
 };

@@ -3,10 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Text, type TextProps } from '@/components/Text';
 
-type ClampedNameProps = Omit<TextProps, 'children' | 'numberOfLines'> & {
-  name: string | null | undefined;
-  boxStyle?: StyleProp<ViewStyle>;
-};
+type ClampedNameProps = Omit<TextProps, 'children' | 'numberOfLines'> & { name: string | null | undefined; boxStyle?: StyleProp<ViewStyle> };
 
 /**
  * A name of two lines at most in a box of its own. The room around the name is the box's, not the text's: a clamped

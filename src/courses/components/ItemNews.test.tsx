@@ -48,11 +48,7 @@ describe('a post already open is returned to', () => {
         }}
         initialState={{
           index: 2,
-          routes: [
-            { name: 'Under' },
-            { name: 'CourseDetailPostScreen', params: { data: { postsId: 7 } } },
-            { name: 'Row' },
-          ],
+          routes: [{ name: 'Under' }, { name: 'CourseDetailPostScreen', params: { data: { postsId: 7 } } }, { name: 'Row' }],
         }}
       >
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
@@ -71,12 +67,7 @@ describe('a post already open is returned to', () => {
 
 describe('the next post offered', () => {
   const post = (postsId: number) => ({ postsId, postsName: `Bài ${postsId}`, postsFormat: 1 });
-  const tasks = [
-    { post: post(1) },
-    { taskCategory: 'quiz', post: null },
-    { taskCategory: 'sudoku' },
-    { post: post(4) },
-  ];
+  const tasks = [{ post: post(1) }, { taskCategory: 'quiz', post: null }, { taskCategory: 'sudoku' }, { post: post(4) }];
   const server = [post(99)] as Post[];
 
   test.each([

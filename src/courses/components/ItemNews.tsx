@@ -24,8 +24,7 @@ export type ItemNewsProps = {
 
 /** The first non-empty of the icon, the header picture and the thumbnail. */
 export function postPicture(item: Pick<Post, 'postsIcon' | 'postsAvatar' | 'postsThumbnail'>): string | undefined {
-  for (const uri of [item.postsIcon, item.postsAvatar, item.postsThumbnail])
-    if (!isNullOrEmpty(uri)) return uri as string;
+  for (const uri of [item.postsIcon, item.postsAvatar, item.postsThumbnail]) if (!isNullOrEmpty(uri)) return uri as string;
   return undefined;
 }
 
@@ -39,20 +38,8 @@ function ItemNewsView({ item, isReplace, isNextPost, listTasks, nextPostIndex, i
     if (isNextPost) void logEvent(FIREBASE_LOG_EVENT.next_post_click);
   };
   return (
-    <Button
-      variant="plain"
-      style={styles.row}
-      activeOpacity={0.8}
-      onPress={onPress}
-      testID={`item-news-${item.postsId}`}
-    >
-      <PostThumb
-        uri={postPicture(item)}
-        isVideo={item.postFormat === 2}
-        size={BOX}
-        radius={normalize(12)}
-        markSize={normalize(35)}
-      />
+    <Button variant="plain" style={styles.row} activeOpacity={0.8} onPress={onPress} testID={`item-news-${item.postsId}`}>
+      <PostThumb uri={postPicture(item)} isVideo={item.postFormat === 2} size={BOX} radius={normalize(12)} markSize={normalize(35)} />
       <View style={styles.texts}>
         <Text preset="bodyStrong" style={styles.title} numberOfLines={2}>
           {showTitle(item.postsName)}

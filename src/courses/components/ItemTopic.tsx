@@ -9,11 +9,7 @@ import { Colors } from '@/core/theme';
 import type { CourseTopic } from '../types';
 import { ClampedName } from './ClampedName';
 
-export type ItemTopicProps = {
-  data: { item: CourseTopic; index: number };
-  isHorizontal?: boolean;
-  styleItem?: StyleProp<ViewStyle>;
-};
+export type ItemTopicProps = { data: { item: CourseTopic; index: number }; isHorizontal?: boolean; styleItem?: StyleProp<ViewStyle> };
 
 /** The tile of one course topic; a saved podcast topic opens the podcast topic page. */
 function ItemTopicView({ data, isHorizontal, styleItem }: ItemTopicProps) {
@@ -21,11 +17,7 @@ function ItemTopicView({ data, isHorizontal, styleItem }: ItemTopicProps) {
   const { item } = data;
   if (!isHorizontal) {
     return (
-      <Button
-        variant="plain"
-        style={[styles.vertical, styleItem]}
-        onPress={() => navigation.navigate('CourseDetailScreen', { data: item })}
-      >
+      <Button variant="plain" style={[styles.vertical, styleItem]} onPress={() => navigation.navigate('CourseDetailScreen', { data: item })}>
         <FastImageAuthentication uri={item.topicThumbnail} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <Text weight="bold" color="white">
           {item.topicName ?? ''}
@@ -33,16 +25,9 @@ function ItemTopicView({ data, isHorizontal, styleItem }: ItemTopicProps) {
       </Button>
     );
   }
-  const onPress = () =>
-    navigation.navigate(item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'CourseDetailScreen', { data: item });
+  const onPress = () => navigation.navigate(item.type === 'podcast_topic' ? 'PodcastTopicScreen' : 'CourseDetailScreen', { data: item });
   return (
-    <Button
-      variant="plain"
-      style={[styles.tile, styleItem]}
-      activeOpacity={0.85}
-      onPress={onPress}
-      testID={`item-topic-${item.topicId ?? item.id}`}
-    >
+    <Button variant="plain" style={[styles.tile, styleItem]} activeOpacity={0.85} onPress={onPress} testID={`item-topic-${item.topicId ?? item.id}`}>
       <FastImageAuthentication uri={item.topicIcon} style={styles.picture} resizeMode="cover" />
       <ClampedName name={item.topicName} boxStyle={styles.nameBox} preset="caption" weight="semibold" />
     </Button>
@@ -54,14 +39,7 @@ export const ItemTopic = memo(ItemTopicView);
 export const TOPIC_TILE_WIDTH = 135;
 
 const styles = StyleSheet.create({
-  tile: {
-    width: TOPIC_TILE_WIDTH,
-    height: 126,
-    borderRadius: 12,
-    marginRight: 8,
-    overflow: 'hidden',
-    backgroundColor: Colors.white,
-  },
+  tile: { width: TOPIC_TILE_WIDTH, height: 126, borderRadius: 12, marginRight: 8, overflow: 'hidden', backgroundColor: Colors.white },
   picture: { width: TOPIC_TILE_WIDTH, height: 80, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   nameBox: {
     height: 46,
@@ -73,13 +51,5 @@ const styles = StyleSheet.create({
     borderBottomLeftRadius: 12,
     borderBottomRightRadius: 12,
   },
-  vertical: {
-    width: TOPIC_TILE_WIDTH,
-    height: 170,
-    borderRadius: 12,
-    marginRight: 8,
-    padding: 10,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-  },
+  vertical: { width: TOPIC_TILE_WIDTH, height: 170, borderRadius: 12, marginRight: 8, padding: 10, overflow: 'hidden', justifyContent: 'flex-end' },
 });

@@ -44,11 +44,7 @@ export function PictureStripOverlay({ picture, stripShown, closes, rightComponen
         </View>
       ) : null}
       <SafeAreaView edges={['top']} style={styles.fixedHeader} pointerEvents="box-none">
-        {closes ? (
-          <Header isClose noBorder rightComponent={rightComponent} />
-        ) : (
-          <Header isBack noBorder rightComponent={rightComponent} />
-        )}
+        {closes ? <Header isClose noBorder rightComponent={rightComponent} /> : <Header isBack noBorder rightComponent={rightComponent} />}
       </SafeAreaView>
     </>
   );

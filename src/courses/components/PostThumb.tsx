@@ -6,12 +6,7 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Colors } from '@/core/theme';
 
 /** The look of a post row: its picture then its texts, on white. */
-export const POST_ROW: ViewStyle = {
-  flexDirection: 'row',
-  alignItems: 'center',
-  backgroundColor: Colors.white,
-  borderRadius: 6,
-};
+export const POST_ROW: ViewStyle = { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, borderRadius: 6 };
 
 type PostThumbProps = {
   uri: string | null | undefined;
@@ -37,6 +32,4 @@ export function PostThumb({ uri, isVideo, size, radius, markSize }: PostThumbPro
   );
 }
 
-const styles = StyleSheet.create({
-  mark: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' },
-});
+const styles = StyleSheet.create({ mark: { ...StyleSheet.absoluteFill, justifyContent: 'center', alignItems: 'center' } });

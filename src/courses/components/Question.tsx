@@ -73,11 +73,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   like: { position: 'absolute', top: -scale(10), left: -scale(10), opacity: 0.9, transform: [{ rotate: '20deg' }] },
-  question: {
-    textShadowColor: 'rgba(0,0,0,0.2)',
-    textShadowOffset: { width: 0, height: 1 },
-    textShadowRadius: 2,
-  },
+  question: { textShadowColor: 'rgba(0,0,0,0.2)', textShadowOffset: { width: 0, height: 1 }, textShadowRadius: 2 },
   buttons: { flexDirection: 'row', marginTop: 14 },
   button: { height: 'auto', borderRadius: 20, paddingVertical: 8, paddingHorizontal: 28 },
   buttonText: { fontFamily: Fonts.type.bold, fontWeight: '700' },

@@ -74,15 +74,7 @@ const styles = StyleSheet.create({
   heading: { marginBottom: 12 },
   line: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   title: { marginLeft: 10, flex: 1 },
-  other: {
-    height: 100,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 8,
-    fontSize: Fonts.size.size14,
-  },
+  other: { height: 100, borderWidth: 1, borderColor: Colors.border, borderRadius: 8, padding: 10, marginTop: 8, fontSize: Fonts.size.size14 },
   send: { marginTop: 16 },
   sendText: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16 },
 });

@@ -47,13 +47,7 @@ const circle = (size: number) => ({
 });
 
 const looks = {
-  round: StyleSheet.create({
-    button: { ...circle(32), marginRight: 20 },
-    icon: { width: normalize(21), height: normalize(21) },
-  }),
+  round: StyleSheet.create({ button: { ...circle(32), marginRight: 20 }, icon: { width: normalize(21), height: normalize(21) } }),
   small: StyleSheet.create({ button: circle(24), icon: { width: normalize(16), height: normalize(16) } }),
-  plain: StyleSheet.create({
-    button: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' },
-    icon: { width: 24, height: 24 },
-  }),
+  plain: StyleSheet.create({ button: { height: '100%', paddingHorizontal: 20, justifyContent: 'center' }, icon: { width: 24, height: 24 } }),
 };

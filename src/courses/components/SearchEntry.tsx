@@ -6,13 +6,7 @@ import { SvgIcons } from '@/components/SvgIcons';
 import { Text } from '@/components/Text';
 import { Colors, type ColorName } from '@/core/theme';
 
-type SearchEntryProps = {
-  onPress: () => void;
-  testID: string;
-  hintColour: ColorName;
-  style?: StyleProp<ViewStyle>;
-  iconSize?: number;
-};
+type SearchEntryProps = { onPress: () => void; testID: string; hintColour: ColorName; style?: StyleProp<ViewStyle>; iconSize?: number };
 
 /** The grey bar at the top of a tab that opens its search screen. */
 export function SearchEntry({ onPress, testID, hintColour, style, iconSize }: SearchEntryProps) {
@@ -28,14 +22,6 @@ export function SearchEntry({ onPress, testID, hintColour, style, iconSize }: Se
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flex: 1,
-    height: 40,
-    borderRadius: 20,
-    backgroundColor: Colors.gray4,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-  },
+  bar: { flex: 1, height: 40, borderRadius: 20, backgroundColor: Colors.gray4, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 14 },
   hint: { marginLeft: 8 },
 });

@@ -29,17 +29,7 @@ export const SEARCH_PLACEHOLDER = 'Chủ đề, bài viết, video,...';
 
 /** The search bar of the course and podcast searches: a left button and a focused one-line field. */
 export function SearchHeader(props: SearchHeaderProps) {
-  const {
-    value,
-    onChangeText,
-    onSubmitEditing,
-    returnKeyType,
-    onClear,
-    isClose,
-    isBack = false,
-    onBack,
-    leftComponent,
-  } = props;
+  const { value, onChangeText, onSubmitEditing, returnKeyType, onClear, isClose, isBack = false, onBack, leftComponent } = props;
   const { backgroundColor, noBorder, titleColor = Colors.fullblack, barStyle = 'default' } = props;
   const navigation = useNavigation();
   const back = () => {
@@ -52,13 +42,7 @@ export function SearchHeader(props: SearchHeaderProps) {
       <StatusBar animated backgroundColor={backgroundColor || Colors.gray4} barStyle={barStyle} />
       <View style={headerStyles.minWidth40}>
         {isBack || isClose ? (
-          <Button
-            variant="plain"
-            onPress={back}
-            hitSlop={HIT_SLOP}
-            accessibilityLabel="Đóng"
-            testID="search-header-back"
-          >
+          <Button variant="plain" onPress={back} hitSlop={HIT_SLOP} accessibilityLabel="Đóng" testID="search-header-back">
             {isClose ? <Ionicons name="close" size={24} color={titleColor} /> : <Left color={titleColor} />}
           </Button>
         ) : (
@@ -82,13 +66,7 @@ export function SearchHeader(props: SearchHeaderProps) {
           testID="search-input"
         />
         {value ? (
-          <Button
-            variant="plain"
-            style={headerStyles.searchBtnClear}
-            onPress={onClear}
-            accessibilityLabel="Xóa"
-            testID="search-clear"
-          >
+          <Button variant="plain" style={headerStyles.searchBtnClear} onPress={onClear} accessibilityLabel="Xóa" testID="search-clear">
             <Ionicons name="close-circle" size={14} color={titleColor} />
           </Button>
         ) : null}

@@ -39,11 +39,7 @@ type PostKind = 'POST' | 'VIDEO';
 
 function ItemPostView({ item, type, source }: { item: Post; type: PostKind; source: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const onPress = () =>
-    openPost(navigation, type === 'POST' ? 'CourseDetailPostScreen' : 'CourseDetailVideoScreen', {
-      data: item,
-      source,
-    });
+  const onPress = () => openPost(navigation, type === 'POST' ? 'CourseDetailPostScreen' : 'CourseDetailVideoScreen', { data: item, source });
   return (
     <Button variant="plain" style={styles.post} onPress={onPress} testID={`item-post-${item.postsId}`}>
       <PostThumb uri={postPicture(item)} isVideo={item.postFormat === 2} size={56} radius={12} markSize={35} />
@@ -139,10 +135,7 @@ export function DiscoveryView() {
     );
   }
   const rows: Row[] = [
-    {
-      key: 'categories',
-      render: () => <Categories loading={categories.state.loading} category={categories.state.category} />,
-    },
+    { key: 'categories', render: () => <Categories loading={categories.state.loading} category={categories.state.category} /> },
     {
       key: 'outstanding',
       render: () => (

@@ -91,9 +91,7 @@ function SavedTopic({ loading, list, load }: SavedList<CourseTopic>) {
           data={list}
           showsHorizontalScrollIndicator={false}
           keyExtractor={(tp, i) => String(tp.topicId ?? tp.id ?? i)}
-          renderItem={({ item, index }) => (
-            <ItemTopic data={{ item, index }} isHorizontal styleItem={index === 0 ? { marginLeft: 20 } : null} />
-          )}
+          renderItem={({ item, index }) => <ItemTopic data={{ item, index }} isHorizontal styleItem={index === 0 ? { marginLeft: 20 } : null} />}
           initialNumToRender={7}
           maxToRenderPerBatch={20}
           getItemLayout={(_d, index) => ({ length: TOPIC_TILE_WIDTH, offset: TOPIC_TILE_WIDTH * index, index })}
@@ -177,14 +175,7 @@ export function LibraryView() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.fill} testID="library-view">
-      <UnderlineTabs
-        tabs={ROUTES}
-        index={index}
-        onSelect={setIndex}
-        testPrefix="library-tab-"
-        tabStyle={styles.tab}
-        preset="body"
-      />
+      <UnderlineTabs tabs={ROUTES} index={index} onSelect={setIndex} testPrefix="library-tab-" tabStyle={styles.tab} preset="body" />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}

@@ -29,14 +29,7 @@ function ItemVideoTopicView({ data }: { data: { item: CourseTopic; index: number
         <FastImageCustomer name="course-total-video" style={styles.pillIcon} />
         <Text preset="caption">{`${item.totalVideos ?? ''} Video`}</Text>
       </View>
-      <ClampedName
-        name={item.topicName}
-        boxStyle={styles.nameBox}
-        preset="bodyStrong"
-        weight="bold"
-        color="white"
-        style={styles.name}
-      />
+      <ClampedName name={item.topicName} boxStyle={styles.nameBox} preset="bodyStrong" weight="bold" color="white" style={styles.name} />
     </Button>
   );
 }
@@ -71,14 +64,7 @@ export function VideosView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { justifyContent: 'center', gap: 16, marginVertical: 10 },
-  tile: {
-    width: 157,
-    height: 200,
-    borderRadius: 12,
-    overflow: 'hidden',
-    justifyContent: 'flex-end',
-    backgroundColor: Colors.gray4,
-  },
+  tile: { width: 157, height: 200, borderRadius: 12, overflow: 'hidden', justifyContent: 'flex-end', backgroundColor: Colors.gray4 },
   pill: {
     position: 'absolute',
     top: 10,

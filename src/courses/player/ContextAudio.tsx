@@ -12,13 +12,7 @@ import { postService } from '../services/postService';
 import { PlayBackControlBar } from './PlayBackControlBar';
 import { IconButton } from '../components/IconButton';
 
-export type ContextAudioProps = {
-  url: string;
-  poster?: string | null;
-  id?: number | string;
-  title?: string | null;
-  saved?: unknown;
-};
+export type ContextAudioProps = { url: string; poster?: string | null; id?: number | string; title?: string | null; saved?: unknown };
 
 export const AUDIO_HEADER_HEIGHT = 210;
 
@@ -37,15 +31,7 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
   );
 
   const trackData = useMemo<PodcastTrack>(
-    () => ({
-      id: id ?? url,
-      url,
-      title: title ?? undefined,
-      artist: 'Tên tác giả',
-      description: 'alo',
-      artwork: poster ?? undefined,
-      duration: 300,
-    }),
+    () => ({ id: id ?? url, url, title: title ?? undefined, artist: 'Tên tác giả', description: 'alo', artwork: poster ?? undefined, duration: 300 }),
     [id, url, title, poster],
   );
 
@@ -64,13 +50,7 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
       <FastImageAuthentication uri={poster} style={StyleSheet.absoluteFill} resizeMode="cover" />
       <View style={styles.layer}>
         <View style={styles.top}>
-          <IconButton
-            onPress={onClose}
-            accessibilityLabel="Đóng"
-            testID="audio-close"
-            icon="close-circle"
-            iconStyle={styles.icon}
-          />
+          <IconButton onPress={onClose} accessibilityLabel="Đóng" testID="audio-close" icon="close-circle" iconStyle={styles.icon} />
           <IconButton
             onPress={onSave}
             accessibilityLabel={post?.save ? 'Bỏ lưu audio' : 'Lưu audio'}
@@ -87,15 +67,7 @@ export const ContextAudio = memo(function ContextAudio({ url, poster, id, title 
 
 const styles = StyleSheet.create({
   header: { width: SCREEN_WIDTH, height: AUDIO_HEADER_HEIGHT, backgroundColor: Colors.neutral1 },
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'rgba(128,128,128,0.5)',
-    justifyContent: 'space-between',
-  },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(128,128,128,0.5)', justifyContent: 'space-between' },
   top: { flexDirection: 'row', justifyContent: 'space-between', padding: 12 },
   icon: { width: 28, height: 28 },
 });

@@ -75,13 +75,7 @@ export function ContextVideo({ videoUrl, videoType, poster, rightHeader }: Conte
         onFullscreen={onFullscreen}
         onFullscreenExit={(controls) => controls.pause()}
         topLeft={
-          <Button
-            variant="plain"
-            style={styles.close}
-            onPress={() => navigation.goBack()}
-            accessibilityLabel="Đóng"
-            testID="video-close"
-          >
+          <Button variant="plain" style={styles.close} onPress={() => navigation.goBack()} accessibilityLabel="Đóng" testID="video-close">
             <SvgIcons.Close width={normalize(24)} height={normalize(24)} />
           </Button>
         }

@@ -20,14 +20,7 @@ export type ModalVideoFullScreenProps = {
  * action all call `onCancel`. Its content exists only while it is shown, so each opening plays from the start,
  * while the controls' state (pause, mute, shown or hidden, their timer) belongs to the window and carries over.
  */
-export function ModalVideoFullScreen({
-  videoUrl,
-  poster,
-  token,
-  rightHeader,
-  modalVisible,
-  onCancel,
-}: ModalVideoFullScreenProps) {
+export function ModalVideoFullScreen({ videoUrl, poster, token, rightHeader, modalVisible, onCancel }: ModalVideoFullScreenProps) {
   const controller = useVideoController();
   return (
     <Modal

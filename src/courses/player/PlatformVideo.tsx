@@ -26,11 +26,7 @@ export type PlatformVideoProps = {
 };
 
 // Buffer settings: 15–50 s kept, 2.5 s before the start and 5 s before resuming after a stall.
-const BUFFER = {
-  preferredForwardBufferDuration: 50,
-  minBufferForPlayback: 2.5,
-  waitsToMinimizeStalling: true,
-} as const;
+const BUFFER = { preferredForwardBufferDuration: 50, minBufferForPlayback: 2.5, waitsToMinimizeStalling: true } as const;
 
 /** The bearer token goes only with videos of the API's own origin. */
 export function videoSource(url: string, token: string | undefined): VideoSource {
@@ -114,9 +110,7 @@ export const PlatformVideo = forwardRef<PlatformVideoHandle, PlatformVideoProps>
         onFullscreenExit={onFullscreenExit}
         testID="video-view"
       />
-      {!loaded && poster ? (
-        <FastImageAuthentication uri={poster} style={StyleSheet.absoluteFill} resizeMode="cover" />
-      ) : null}
+      {!loaded && poster ? <FastImageAuthentication uri={poster} style={StyleSheet.absoluteFill} resizeMode="cover" /> : null}
     </View>
   );
 });

@@ -97,12 +97,7 @@ export function VideoSurface({
         onEnd={c.onEnd}
         onFullscreenExit={onFullscreenExit ? () => onFullscreenExit(c) : undefined}
       />
-      <Pressable
-        style={StyleSheet.absoluteFill}
-        onPress={c.onTapPicture}
-        accessibilityLabel="Video"
-        testID="video-picture"
-      />
+      <Pressable style={StyleSheet.absoluteFill} onPress={c.onTapPicture} accessibilityLabel="Video" testID="video-picture" />
       {/* Hidden controls stay mounted, so the slider keeps the displayed time. */}
       <View
         style={[styles.overlay, !c.showControls && styles.hidden]}
@@ -156,13 +151,5 @@ const styles = StyleSheet.create({
   main: { width: 48, height: 48, justifyContent: 'center', alignItems: 'center' },
   mainIcon: { width: 48, height: 48 },
   skipIcon: { width: 28, height: 28 },
-  top: {
-    position: 'absolute',
-    top: 10,
-    left: 10,
-    right: 10,
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-  },
+  top: { position: 'absolute', top: 10, left: 10, right: 10, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

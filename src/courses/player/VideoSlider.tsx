@@ -23,18 +23,7 @@ export type VideoSliderProps = {
 
 /** The seek bar under a video with the small play/pause, mute and full-screen buttons; it holds the displayed time. */
 export const VideoSlider = forwardRef<VideoSliderHandle, VideoSliderProps>(function VideoSlider(
-  {
-    paused,
-    muted,
-    duration,
-    isFullscreen,
-    onSlideStart,
-    onSlideCapture,
-    onSlideComplete,
-    handlePlayPause,
-    handleVolume,
-    handleFullscreen,
-  },
+  { paused, muted, duration, isFullscreen, onSlideStart, onSlideCapture, onSlideComplete, handlePlayPause, handleVolume, handleFullscreen },
   ref,
 ) {
   const [currentTime, setCurrentTime] = useState(0);

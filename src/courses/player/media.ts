@@ -17,8 +17,7 @@ export function videoClock(seconds: number): string {
 }
 
 /** The video bar's time text: the rounded displayed position and the length. */
-export const videoTimeText = (position: number, duration: number) =>
-  `${videoClock(Math.round(position))}/${videoClock(duration)}`;
+export const videoTimeText = (position: number, duration: number) => `${videoClock(Math.round(position))}/${videoClock(duration)}`;
 
 /** Skip back lands 15 s earlier, or at the start when the video is not that far in. */
 export const skipBackTarget = (position: number) => (position < SKIP_SECONDS ? 0 : position - SKIP_SECONDS);
@@ -41,11 +40,7 @@ export function audioTimes(position: number, duration: number): { elapsed: strin
 /** The first link of the post's first attachment, with the attachment's extension and orientation. */
 export function postMedia(post: Pick<Post, 'attachs'> | undefined | null) {
   const attach = post?.attachs?.[0];
-  return {
-    link: attach?.linkUrl?.[0] ?? '',
-    fileExtention: attach?.fileExtention ?? '',
-    orientation: attach?.orientation ?? undefined,
-  };
+  return { link: attach?.linkUrl?.[0] ?? '', fileExtention: attach?.fileExtention ?? '', orientation: attach?.orientation ?? undefined };
 }
 
 /** A post plays as a video when its link or its extension names an MP4 or AVI file (case as sent); otherwise as audio. */

@@ -5,11 +5,7 @@ import { HIDE_CONTROLS_MS, PRESS_GUARD_MS, skipBackTarget, skipForwardTarget } f
 export type VideoPhase = 'loading' | 'running' | 'finished';
 
 /** What the controls need of the video view and of the slider's displayed position. */
-export type VideoControlsPorts = {
-  seek: (seconds: number) => void;
-  getCurrentTime: () => number;
-  updateCurrentTime: (seconds: number) => void;
-};
+export type VideoControlsPorts = { seek: (seconds: number) => void; getCurrentTime: () => number; updateCurrentTime: (seconds: number) => void };
 
 /** Accepts one call per `ms`; the calls in between are dropped. */
 function useGuard(ms: number) {

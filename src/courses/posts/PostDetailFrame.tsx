@@ -30,12 +30,7 @@ export function usePostDetail(afterAnswer?: (postsId: number | string | undefine
 
   const [loading, setLoading, post, error, reload] = postService.useDetail(postsId);
   const [nextPosts, reloadNext] = postService.useNextPost(postsId);
-  const feedback = usePostFeedback({
-    postsId,
-    setLoading,
-    isTakingCareWidget,
-    afterAnswer: afterAnswer ? () => afterAnswer(postsId) : undefined,
-  });
+  const feedback = usePostFeedback({ postsId, setLoading, isTakingCareWidget, afterAnswer: afterAnswer ? () => afterAnswer(postsId) : undefined });
   const retry = () => {
     void reload();
     void reloadNext();
@@ -44,21 +39,13 @@ export function usePostDetail(afterAnswer?: (postsId: number | string | undefine
 }
 
 /** Logs the opening of the post with its kind, and the viewing time when the screen closes; once per screen. */
-export function usePostViewLog(
-  postsId: number | string | undefined,
-  type: string,
-  source: string | undefined,
-  before?: () => void,
-) {
+export function usePostViewLog(postsId: number | string | undefined, type: string, source: string | undefined, before?: () => void) {
   useEffect(() => {
     const startedAt = Date.now();
     before?.();
     void logEvent(FIREBASE_LOG_EVENT.post_view, { id: String(postsId), type, source });
     return () => {
-      void logEvent(FIREBASE_LOG_EVENT.post_detail_viewing_time, {
-        id: String(postsId),
-        timing: viewingSeconds(startedAt, Date.now()),
-      });
+      void logEvent(FIREBASE_LOG_EVENT.post_detail_viewing_time, { id: String(postsId), timing: viewingSeconds(startedAt, Date.now()) });
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

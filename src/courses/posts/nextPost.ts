@@ -7,11 +7,7 @@ export type NextSuggestion = { posts: Post[]; listTasks?: PostTask[]; nextPostIn
  * that carries a post (quiz and sudoku tasks have none and are skipped), and the index moves past it; when
  * the plan has no further post, the server's suggestion is shown instead.
  */
-export function nextSuggestion(
-  listTasks: PostTask[] | undefined,
-  nextPostIndex: number | undefined,
-  serverNext: Post[],
-): NextSuggestion {
+export function nextSuggestion(listTasks: PostTask[] | undefined, nextPostIndex: number | undefined, serverNext: Post[]): NextSuggestion {
   if (listTasks && typeof nextPostIndex === 'number') {
     for (let i = Math.max(0, nextPostIndex); i < listTasks.length; i += 1) {
       const post = listTasks[i]?.post;

@@ -8,9 +8,7 @@ export type PostRoute = (typeof POST_ROUTES)[number];
 type AnyNavigation = NavigationProp<ParamListBase>;
 
 /** The format that picks a post's screen: `postFormat`, or `postsFormat` when that is null or missing. */
-export function postFormatOf(
-  post: Pick<Post, 'postFormat' | 'postsFormat'> | null | undefined,
-): number | null | undefined {
+export function postFormatOf(post: Pick<Post, 'postFormat' | 'postsFormat'> | null | undefined): number | null | undefined {
   return post?.postFormat ?? post?.postsFormat;
 }
 
@@ -41,9 +39,7 @@ export function openPost(navigation: AnyNavigation, name: PostRoute, params: Pos
   const stack = id === undefined || id === null ? undefined : stackHolding(navigation, name);
   const state = stack?.getState();
   if (stack && state) {
-    const index = state.routes.findLastIndex(
-      (r) => (POST_ROUTES as readonly string[]).includes(r.name) && String(postIdOf(r.params)) === String(id),
-    );
+    const index = state.routes.findLastIndex((r) => (POST_ROUTES as readonly string[]).includes(r.name) && String(postIdOf(r.params)) === String(id));
     if (index >= 0) {
       const route = state.routes[index];
       const above = state.routes.length - 1 - index;

@@ -21,9 +21,7 @@ type Options = {
  */
 export function usePostFeedback({ postsId, setLoading, isTakingCareWidget, afterAnswer }: Options) {
   const { t } = useTranslation();
-  const [reasons, setReasons] = useState<FeedbackReason[]>(() =>
-    REASON_KEYS.map((key, id) => ({ id, title: t(key), isSelected: false })),
-  );
+  const [reasons, setReasons] = useState<FeedbackReason[]>(() => REASON_KEYS.map((key, id) => ({ id, title: t(key), isSelected: false })));
   const [other, setOther] = useState<string | undefined>(undefined);
   const [sheetOpen, setSheetOpen] = useState(false);
   const after = useRef(afterAnswer);
@@ -55,8 +53,7 @@ export function usePostFeedback({ postsId, setLoading, isTakingCareWidget, after
     if (postsId === undefined) return;
     void review(postsId, 0, buildFeedback(reasons, other));
   };
-  const toggle = (id: number) =>
-    setReasons((rs) => rs.map((r) => (r.id === id ? { ...r, isSelected: !r.isSelected } : r)));
+  const toggle = (id: number) => setReasons((rs) => rs.map((r) => (r.id === id ? { ...r, isSelected: !r.isSelected } : r)));
 
   return {
     reasons,

@@ -6,9 +6,7 @@ import { query, url } from '@/core/api/url';
 import { API_BASE_URL, API_SEARCH_HISTORY_ROUTE } from '@/core/constants';
 import { SearchHistoryEntrySchema } from '../types';
 
-export const HistoryReply = serverReply(
-  v.object({ content: v.optional(v.nullable(lenientArray(SearchHistoryEntrySchema)), []) }),
-);
+export const HistoryReply = serverReply(v.object({ content: v.optional(v.nullable(lenientArray(SearchHistoryEntrySchema)), []) }));
 export type HistoryReplyValue = v.InferOutput<typeof HistoryReply>;
 const AnyReply = v.unknown();
 

@@ -10,9 +10,7 @@ function useDiscoveryList<T>(key: string, fetch: () => Promise<{ body: T[] }>) {
 }
 
 function useCourseCategory() {
-  const { loading, list, error, reload } = useDiscoveryList<DiscoveryCategory>('categories', () =>
-    courseRepository.category(),
-  );
+  const { loading, list, error, reload } = useDiscoveryList<DiscoveryCategory>('categories', () => courseRepository.category());
   return { state: { loading, category: list, error }, reload };
 }
 
@@ -28,9 +26,7 @@ function useInWeekVideo() {
 
 /** The topics that hold videos, for the Videos tab: loading flag, list, reload, and the failure last. */
 function useGetVideos() {
-  const { loading, list, error, reload } = useDiscoveryList<CourseTopic>('videoTopics', () =>
-    courseRepository.videos(),
-  );
+  const { loading, list, error, reload } = useDiscoveryList<CourseTopic>('videoTopics', () => courseRepository.videos());
   return [loading, list, reload, error] as const;
 }
 

@@ -1,12 +1,7 @@
 /** One line of the not-useful reasons sheet. */
 export type FeedbackReason = { id: number; title: string; isSelected: boolean };
 
-export const REASON_KEYS = [
-  'courseDetail.option1',
-  'courseDetail.option2',
-  'courseDetail.option3',
-  'courseDetail.option4',
-] as const;
+export const REASON_KEYS = ['courseDetail.option1', 'courseDetail.option2', 'courseDetail.option3', 'courseDetail.option4'] as const;
 
 /**
  * The not-useful feedback as the server reads it: the ticked titles in list order, then always the typed

@@ -9,15 +9,9 @@ import { postKeys } from './postService';
 
 type SetLoading = (loading: boolean) => void;
 
-export const feedbackKeys = {
-  saved: ['posts', 'saved'] as const,
-  recent: ['posts', 'recent'] as const,
-};
+export const feedbackKeys = { saved: ['posts', 'saved'] as const, recent: ['posts', 'recent'] as const };
 
-function useSavedOrRecent(
-  key: readonly string[],
-  fetch: (page: number) => ReturnType<typeof postFeedBackRepository.listSave>,
-) {
+function useSavedOrRecent(key: readonly string[], fetch: (page: number) => ReturnType<typeof postFeedBackRepository.listSave>) {
   const list = usePagedFromStart<Post>({
     key,
     firstPage: 0,
@@ -30,18 +24,14 @@ function useSavedOrRecent(
 
 /** The posts the reader saved, 25 a page; reloaded each time the Insights screen gains focus (or by the last result). */
 function useListSave() {
-  const { list, loading, error } = useSavedOrRecent(feedbackKeys.saved, (page) =>
-    postFeedBackRepository.listSave(page),
-  );
+  const { list, loading, error } = useSavedOrRecent(feedbackKeys.saved, (page) => postFeedBackRepository.listSave(page));
   return [loading, list.items, error, list.loadMore, list.refetch] as const;
 }
 
 /** The posts the reader opened lately; `load(true)` is the retry after a failure. */
 function useListRecent() {
   const { setCurrentTab } = useMyTabContext();
-  const { list, loading, error } = useSavedOrRecent(feedbackKeys.recent, (page) =>
-    postFeedBackRepository.listRecent(page),
-  );
+  const { list, loading, error } = useSavedOrRecent(feedbackKeys.recent, (page) => postFeedBackRepository.listRecent(page));
   const { items, loadMore, refetch } = list;
   const load = useCallback(
     (retry?: boolean) => {
@@ -96,10 +86,7 @@ function useReviewPost(setLoading?: SetLoading, onSuccess?: () => void, onError?
     },
   );
   const { trigger } = op;
-  return useCallback(
-    (postsId: number | string, isUseful: 0 | 1, feedback = '') => trigger(postsId, isUseful, feedback),
-    [trigger],
-  );
+  return useCallback((postsId: number | string, isUseful: 0 | 1, feedback = '') => trigger(postsId, isUseful, feedback), [trigger]);
 }
 
 export const postFeedBackService = { useListSave, useListRecent, useSave, useReviewPost };

@@ -25,8 +25,7 @@ function useListByTopic(topicId: number | string | undefined, onlyVideo = false)
     key: postKeys.topic(topicId, onlyVideo),
     firstPage: 0,
     enabled: topicId !== undefined && topicId !== null,
-    fetchPage: async (page) =>
-      bodyPage(page, (await postRepository.listByTopic(topicId as number, page, onlyVideo)).body),
+    fetchPage: async (page) => bodyPage(page, (await postRepository.listByTopic(topicId as number, page, onlyVideo)).body),
   });
   const loading = list.loading || list.loadingMore;
   return [loading, list.items, list.loadMore] as const;
@@ -72,19 +71,14 @@ function useSavePostHistory() {
   const { trigger } = op;
   return useCallback(
     (postsId: number | string) => {
-      void trigger(postsId).then(() =>
-        client.invalidateQueries({ queryKey: ['posts', 'recent'] }).catch(() => undefined),
-      );
+      void trigger(postsId).then(() => client.invalidateQueries({ queryKey: ['posts', 'recent'] }).catch(() => undefined));
     },
     [trigger, client],
   );
 }
 
 /** The post search; a later page comes back joined to the rows already shown. */
-function useSearch(
-  onSuccess?: (page: SearchPage<Post>, request: SearchRequest<Post>) => void,
-  onError?: (error: unknown) => void,
-) {
+function useSearch(onSuccess?: (page: SearchPage<Post>, request: SearchRequest<Post>) => void, onError?: (error: unknown) => void) {
   return useSearchRun(
     postKeys.search,
     async (keyword: string, page: number) => (await postRepository.search({ keyword, page })).body as SearchPage<Post>,

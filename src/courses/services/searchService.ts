@@ -17,13 +17,7 @@ function useGetHistorySearch(onSuccess?: (reply: HistoryReplyValue) => void, onE
 
 /** Keyword suggestions for a typed text; only the reply for the text typed last is applied. */
 function useGetSuggestSearch(onSuccess?: (reply: HistoryReplyValue) => void, onError?: OnError) {
-  return useManualRead(
-    searchKeys.suggestions,
-    (text: string) => searchHistoryRepository.getSuggestSearch(text),
-    onSuccess,
-    onError,
-    true,
-  );
+  return useManualRead(searchKeys.suggestions, (text: string) => searchHistoryRepository.getSuggestSearch(text), onSuccess, onError, true);
 }
 
 function useGetTrends(onSuccess?: (reply: unknown) => void, onError?: OnError) {
@@ -31,34 +25,17 @@ function useGetTrends(onSuccess?: (reply: unknown) => void, onError?: OnError) {
 }
 
 /** A write of the history: one request per run; the screen reloads the history itself afterwards. */
-function useHistoryWrite<A extends unknown[]>(
-  write: (...args: A) => Promise<unknown>,
-  onSuccess?: (reply: unknown) => void,
-  onError?: OnError,
-) {
-  const op = useMutationOperation<A, unknown>(write, {
-    onSuccess: (reply: unknown, ..._args: A) => onSuccess?.(reply),
-    onError,
-  });
+function useHistoryWrite<A extends unknown[]>(write: (...args: A) => Promise<unknown>, onSuccess?: (reply: unknown) => void, onError?: OnError) {
+  const op = useMutationOperation<A, unknown>(write, { onSuccess: (reply: unknown, ..._args: A) => onSuccess?.(reply), onError });
   return [op.loading, op.trigger] as const;
 }
 
 function useDeleteHistorySearch(onSuccess?: (reply: unknown) => void, onError?: OnError) {
-  return useHistoryWrite(
-    (ids: number | string) => searchHistoryRepository.deleteHistorySearch(ids),
-    onSuccess,
-    onError,
-  );
+  return useHistoryWrite((ids: number | string) => searchHistoryRepository.deleteHistorySearch(ids), onSuccess, onError);
 }
 
 function useCreateHistorySearch(onSuccess?: (reply: unknown) => void, onError?: OnError) {
   return useHistoryWrite((body: unknown) => searchHistoryRepository.createHistorySearch(body), onSuccess, onError);
 }
 
-export const searchService = {
-  useGetHistorySearch,
-  useGetSuggestSearch,
-  useDeleteHistorySearch,
-  useCreateHistorySearch,
-  useGetTrends,
-};
+export const searchService = { useGetHistorySearch, useGetSuggestSearch, useDeleteHistorySearch, useCreateHistorySearch, useGetTrends };

@@ -14,13 +14,10 @@ import { postService } from './postService';
 import { joinSearchPage } from './searchJoin';
 import { topicService } from './topicService';
 
-const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryProvider client={createQueryClient()}>{children}</QueryProvider>
-);
+const wrapper = ({ children }: { children: ReactNode }) => <QueryProvider client={createQueryClient()}>{children}</QueryProvider>;
 const settle = () => act(async () => undefined);
 const path = (r: Recorded) => `${r.method} ${r.url.replace(/^.*\/api\//, '')}`;
-const posts = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ postsId: from + i, postsName: `Bài ${from + i}` }));
+const posts = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ postsId: from + i, postsName: `Bài ${from + i}` }));
 
 let toast: jest.SpyInstance;
 beforeEach(() => {
@@ -32,25 +29,17 @@ describe('a topic pages its posts', () => {
   test('pages from 0 by 20, appends, and asks for nothing after the last page', async () => {
     const requests = answer(postRepository, (r) => {
       const page = Number(new URL(r.url).searchParams.get('page'));
-      return {
-        status: 200,
-        body: page === 0 ? { content: posts(1, 20), last: false } : { content: posts(21, 3), last: true },
-      };
+      return { status: 200, body: page === 0 ? { content: posts(1, 20), last: false } : { content: posts(21, 3), last: true } };
     });
     const { result } = renderHook(() => postService.useListByTopic(4), { wrapper });
     await waitFor(() => expect(result.current[1]).toHaveLength(20));
     await waitFor(() => expect(result.current[0]).toBe(false));
     await act(async () => result.current[2]());
-    await waitFor(() =>
-      expect(result.current[1].map((p) => p.postsId)).toEqual([...posts(1, 20), ...posts(21, 3)].map((p) => p.postsId)),
-    );
+    await waitFor(() => expect(result.current[1].map((p) => p.postsId)).toEqual([...posts(1, 20), ...posts(21, 3)].map((p) => p.postsId)));
     await waitFor(() => expect(result.current[0]).toBe(false));
     await act(async () => result.current[2]());
     await settle();
-    expect(requests.map(path)).toEqual([
-      'GET posts/topic-post/4?page=0&size=20',
-      'GET posts/topic-post/4?page=1&size=20',
-    ]);
+    expect(requests.map(path)).toEqual(['GET posts/topic-post/4?page=0&size=20', 'GET posts/topic-post/4?page=1&size=20']);
   });
 
   test('the videos of a topic come from its videos path, and a failed page is asked again', async () => {
@@ -83,12 +72,7 @@ describe('a topic pages its posts', () => {
 describe('searching joins pages', () => {
   test.each([
     ['a first page stands alone, whatever was passed in', { content: [3], first: true, last: false }, [1, 2], [3]],
-    [
-      'a later page follows the rows shown',
-      { content: [3, 4], first: false, last: true, pageable: { pageNumber: 1 } },
-      [1, 2],
-      [1, 2, 3, 4],
-    ],
+    ['a later page follows the rows shown', { content: [3, 4], first: false, last: true, pageable: { pageNumber: 1 } }, [1, 2], [1, 2, 3, 4]],
     ['a later page with nothing shown yet', { content: [5], first: false, last: true }, undefined, [5]],
   ])('%s', (_label, reply, content, expected) => {
     const joined = joinSearchPage(reply, { keyword: 'x', content });
@@ -109,9 +93,7 @@ describe('searching joins pages', () => {
 
   test('a reply for a keyword left behind is dropped when it lands last', async () => {
     const pending: ((v: unknown) => void)[] = [];
-    const search = jest
-      .spyOn(postRepository, 'search')
-      .mockImplementation(() => new Promise((resolve) => pending.push(resolve as never)));
+    const search = jest.spyOn(postRepository, 'search').mockImplementation(() => new Promise((resolve) => pending.push(resolve as never)));
     const onSuccess = jest.fn();
     const { result } = renderHook(() => postService.useSearch(onSuccess), { wrapper });
     act(() => {
@@ -131,23 +113,16 @@ describe('searching joins pages', () => {
 
 describe('the usefulness answer', () => {
   const reasons = (ticked: number[]): FeedbackReason[] =>
-    ['Nội dung thiếu tính chính xác', 'Nội dung không phù hợp với tôi', 'Cách thức diễn đạt khó hiểu', 'Khác'].map(
-      (title, id) => ({
-        id,
-        title,
-        isSelected: ticked.includes(id),
-      }),
-    );
+    ['Nội dung thiếu tính chính xác', 'Nội dung không phù hợp với tôi', 'Cách thức diễn đạt khó hiểu', 'Khác'].map((title, id) => ({
+      id,
+      title,
+      isSelected: ticked.includes(id),
+    }));
 
   test.each([
     ['nothing ticked, nothing typed', [], undefined, '[null]'],
     ['the second reason only', [1], undefined, '["Nội dung không phù hợp với tôi",null]'],
-    [
-      'two reasons and a typed text, in list order',
-      [3, 0],
-      'Quá dài',
-      '["Nội dung thiếu tính chính xác","Khác","Quá dài"]',
-    ],
+    ['two reasons and a typed text, in list order', [3, 0], 'Quá dài', '["Nội dung thiếu tính chính xác","Khác","Quá dài"]'],
     ['a text typed before "Khác" was ticked off again', [], 'Quá dài', '["Quá dài"]'],
     ['an emptied box still sends its empty text', [3], '', '["Khác",""]'],
   ])('%s', (_label, ticked, other, expected) => {

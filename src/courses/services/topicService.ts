@@ -65,14 +65,10 @@ function useSave(setLoading?: SetLoading, onSuccess?: (isSaved: 0 | 1) => void, 
 }
 
 /** The topic search; a later page comes back joined to the topics already shown. */
-function useSearch(
-  onSuccess?: (page: SearchPage<CourseTopic>, request: SearchRequest<CourseTopic>) => void,
-  onError?: (error: unknown) => void,
-) {
+function useSearch(onSuccess?: (page: SearchPage<CourseTopic>, request: SearchRequest<CourseTopic>) => void, onError?: (error: unknown) => void) {
   return useSearchRun(
     topicKeys.search,
-    async (keyword: string, page: number) =>
-      (await topicRepository.search({ keyword, page })).body as SearchPage<CourseTopic>,
+    async (keyword: string, page: number) => (await topicRepository.search({ keyword, page })).body as SearchPage<CourseTopic>,
     onSuccess,
     onError,
   );

@@ -9,11 +9,7 @@ import { typeOfMilestone } from '../developmentTypes';
 import type { NurseryAchievement } from '../types';
 import { StarBadge } from './StarBadge';
 
-type Props = {
-  item: NurseryAchievement;
-  onStar?: () => void;
-  onDate?: () => void;
-};
+type Props = { item: NurseryAchievement; onStar?: () => void; onDate?: () => void };
 
 /** One milestone: its star, title, what the baby does, and the day it was reached. */
 export function MilestoneRow({ item, onStar, onDate }: Props) {
@@ -37,12 +33,7 @@ export function MilestoneRow({ item, onStar, onDate }: Props) {
         </Text>
         {dated ? (
           onDate ? (
-            <Button
-              variant="plain"
-              style={styles.dateRow}
-              onPress={onDate}
-              testID={`milestone-date-${item.milestoneId}`}
-            >
+            <Button variant="plain" style={styles.dateRow} onPress={onDate} testID={`milestone-date-${item.milestoneId}`}>
               <Ionicons name="calendar-outline" size={14} color={Colors.bluish} />
               <Text style={[styles.date, styles.link]}>{date}</Text>
             </Button>

@@ -25,12 +25,7 @@ export function PostRow({ image, title, summary, postStatus, isVideo, onPress, t
     <Button variant="plain" style={styles.card} onPress={onPress} testID={testID}>
       <View style={styles.pictureBox}>
         <FastImageAuthentication uri={image} style={styles.picture} resizeMode="cover" />
-        {isVideo ? (
-          <FastImageCustomer
-            name={postStatus === 1 ? 'newborn-care-pause-icon' : 'newborn-care-play-icon'}
-            style={styles.mark}
-          />
-        ) : null}
+        {isVideo ? <FastImageCustomer name={postStatus === 1 ? 'newborn-care-pause-icon' : 'newborn-care-play-icon'} style={styles.mark} /> : null}
       </View>
       <View style={styles.texts}>
         <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">

@@ -43,17 +43,7 @@ const HEADER = normalize(300);
 const BAR = normalize(100);
 
 /** The article page both programmes share: picture, title, authors, expert, body, the question and the next post. */
-export function ProgrammeArticle({
-  detail,
-  loading,
-  error,
-  retry,
-  retrying,
-  feedback,
-  feedbackLoading,
-  sendFeedback,
-  next,
-}: Props) {
+export function ProgrammeArticle({ detail, loading, error, retry, retrying, feedback, feedbackLoading, sendFeedback, next }: Props) {
   const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const flow = useProgrammeFeedback(detail?.id, sendFeedback);
@@ -70,16 +60,8 @@ export function ProgrammeArticle({
 
   const ready = detail?.id !== undefined;
   // The picture trails the text by a tenth; once it is covered, its foot stays as a bar at the top.
-  const pictureShift = scrollY.interpolate({
-    inputRange: [-1, 0, HEADER],
-    outputRange: [0, 0, HEADER * 0.9],
-    extrapolateLeft: 'clamp',
-  });
-  const barOpacity = scrollY.interpolate({
-    inputRange: [HEADER - BAR - 1, HEADER - BAR],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const pictureShift = scrollY.interpolate({ inputRange: [-1, 0, HEADER], outputRange: [0, 0, HEADER * 0.9], extrapolateLeft: 'clamp' });
+  const barOpacity = scrollY.interpolate({ inputRange: [HEADER - BAR - 1, HEADER - BAR], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
     <Background isLoading={loading || feedbackLoading}>
@@ -99,17 +81,9 @@ export function ProgrammeArticle({
                 <Text style={styles.authors}>
                   Nội dung được xây dựng bởi <Text style={styles.authorsBold}>Đội ngũ Nurtelo</Text>
                 </Text>
-                {detail.professional ? (
-                  <ProgrammeExpertCard professional={detail.professional} style={styles.expert} />
-                ) : null}
-                <RenderHTML
-                  contentWidth={width - 40}
-                  source={{ html: detail.content ?? '' }}
-                  tagsStyles={DETAIL_POST_HTML_STYLE}
-                />
-                {hasAnswered(feedback) ? null : (
-                  <Question id={detail.id} onOk={() => void flow.sendYes()} onOpen={flow.openSheet} />
-                )}
+                {detail.professional ? <ProgrammeExpertCard professional={detail.professional} style={styles.expert} /> : null}
+                <RenderHTML contentWidth={width - 40} source={{ html: detail.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
+                {hasAnswered(feedback) ? null : <Question id={detail.id} onOk={() => void flow.sendYes()} onOpen={flow.openSheet} />}
               </View>
               {next ? (
                 <View style={styles.next}>
@@ -145,15 +119,7 @@ const styles = StyleSheet.create({
   expert: { marginTop: 8, marginBottom: 16 },
   next: { borderTopWidth: 8, borderTopColor: Colors.gray4, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
   nextTitle: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12 },
-  bar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    height: BAR,
-    overflow: 'hidden',
-    backgroundColor: Colors.neutral1,
-  },
+  bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR, overflow: 'hidden', backgroundColor: Colors.neutral1 },
   barPicture: { position: 'absolute', bottom: 0, height: HEADER },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -11,11 +11,7 @@ export function ProgrammeExpertCard({ professional, style }: { professional: Pro
   return (
     <View style={[styles.row, style]} testID="programme-expert">
       <View style={styles.avatarBox}>
-        <Image
-          source={professional.avatar ? { uri: professional.avatar } : undefined}
-          style={styles.avatar}
-          contentFit="cover"
-        />
+        <Image source={professional.avatar ? { uri: professional.avatar } : undefined} style={styles.avatar} contentFit="cover" />
         <FastImageCustomer name="professional-checked" style={styles.check} />
       </View>
       <View style={styles.texts}>

@@ -20,14 +20,7 @@ export function ProgrammeFeedbackSheet({ flow }: Props) {
       <View style={styles.body}>
         <Text style={styles.question}>{t('courseDetail.question2')}</Text>
         {reasons.map((r, i) => (
-          <Button
-            variant="plain"
-            key={r.key}
-            style={styles.reason}
-            onPress={() => onToggle(i)}
-            accessibilityRole="checkbox"
-            aria-checked={r.checked}
-          >
+          <Button variant="plain" key={r.key} style={styles.reason} onPress={() => onToggle(i)} accessibilityRole="checkbox" aria-checked={r.checked}>
             <CheckBox checked={r.checked} onChange={() => onToggle(i)} />
             <Text style={styles.reasonText}>{r.title}</Text>
           </Button>

@@ -14,12 +14,7 @@ export function StarBadge({ type, achieved, onPress, testID, label }: Props) {
   const border = type?.borderColor ?? Colors.grey87;
   const second = type?.borderColorSecond ?? Colors.gray;
   const badge = (
-    <View
-      style={[
-        styles.badge,
-        { borderColor: border, backgroundColor: achieved ? (type?.backgroundColor ?? Colors.white) : Colors.white },
-      ]}
-    >
+    <View style={[styles.badge, { borderColor: border, backgroundColor: achieved ? (type?.backgroundColor ?? Colors.white) : Colors.white }]}>
       <View style={[styles.inner, { borderColor: second, backgroundColor: achieved ? second : Colors.white }]}>
         <Ionicons name={achieved ? 'star' : 'star-outline'} size={16} color={achieved ? Colors.white : second} />
       </View>
@@ -27,11 +22,7 @@ export function StarBadge({ type, achieved, onPress, testID, label }: Props) {
   );
   if (!onPress) {
     return (
-      <View
-        accessible
-        accessibilityRole="image"
-        accessibilityLabel={label ? `${label}: ${achieved ? 'đã đạt' : 'chưa đạt'}` : undefined}
-      >
+      <View accessible accessibilityRole="image" accessibilityLabel={label ? `${label}: ${achieved ? 'đã đạt' : 'chưa đạt'}` : undefined}>
         {badge}
       </View>
     );

@@ -33,14 +33,7 @@ export function TeachingAidCard({ aid }: { aid: NurseryTeachingAid }) {
 }
 
 const styles = StyleSheet.create({
-  aidCard: {
-    flexDirection: 'row',
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    borderRadius: 8,
-    padding: 10,
-    marginTop: 10,
-  },
+  aidCard: { flexDirection: 'row', borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 8, padding: 10, marginTop: 10 },
   aidImage: { width: 64, height: 64, borderRadius: 8, overflow: 'hidden' },
   aidTexts: { flex: 1, marginLeft: 10 },
   aidName: { fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },

@@ -5,12 +5,7 @@ import { ToastUtils } from '@/components/utils/ToastUtils';
 import type { PostFeedback } from '../types';
 import { reasonsText } from '../utils/programme';
 
-const REASON_KEYS = [
-  'courseDetail.option1',
-  'courseDetail.option2',
-  'courseDetail.option3',
-  'courseDetail.option4',
-] as const;
+const REASON_KEYS = ['courseDetail.option1', 'courseDetail.option2', 'courseDetail.option3', 'courseDetail.option4'] as const;
 
 /** A reason of the "Không" sheet and whether it is ticked. */
 export type Reason = { key: string; title: string; checked: boolean };

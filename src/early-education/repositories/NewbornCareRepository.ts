@@ -4,13 +4,7 @@ import { Repository, httpConfig } from '@/core/api/Repository';
 import { lenientArray } from '@/core/api/reply';
 import { path, query } from '@/core/api/url';
 import { API_BASE_URL } from '@/core/constants';
-import {
-  newbornCarePost,
-  newbornCareStatistics,
-  newbornCareTopic,
-  postFeedback,
-  type NewbornCarePostFeedback,
-} from '../types';
+import { newbornCarePost, newbornCareStatistics, newbornCareTopic, postFeedback, type NewbornCarePostFeedback } from '../types';
 import { orNothing } from './NurseryEducationRepository';
 
 type Id = string | number;
@@ -25,10 +19,7 @@ export class NewbornCareRepository extends Repository {
   }
 
   getTopics(period: number) {
-    return this.getJson(
-      `roadmap/baby-cares/topics?${query({ periodDevelopment: period })}`,
-      lenientArray(newbornCareTopic),
-    );
+    return this.getJson(`roadmap/baby-cares/topics?${query({ periodDevelopment: period })}`, lenientArray(newbornCareTopic));
   }
 
   getListPrefer(period: number) {
@@ -40,10 +31,7 @@ export class NewbornCareRepository extends Repository {
 
   /** One page (from 0) of a topic's posts in a period. */
   getPosts(params: { topicName: string; periodDevelopment: number; page: number; size: number; sort?: string }) {
-    return this.getJson(
-      `roadmap/baby-cares/posts?${query({ ...params, sort: params.sort ?? 'ordinalNumber:asc' })}`,
-      lenientArray(newbornCarePost),
-    );
+    return this.getJson(`roadmap/baby-cares/posts?${query({ ...params, sort: params.sort ?? 'ordinalNumber:asc' })}`, lenientArray(newbornCarePost));
   }
 
   getPostDetail(postId: Id) {
@@ -51,10 +39,7 @@ export class NewbornCareRepository extends Repository {
   }
 
   getPostStatistics(topicName: string, period: number) {
-    return this.getJson(
-      `roadmap/baby-cares/posts/statistics?${query({ topicName, periodDevelopment: period })}`,
-      newbornCareStatistics,
-    );
+    return this.getJson(`roadmap/baby-cares/posts/statistics?${query({ topicName, periodDevelopment: period })}`, newbornCareStatistics);
   }
 
   postFeedback(postId: Id, body: NewbornCarePostFeedback) {

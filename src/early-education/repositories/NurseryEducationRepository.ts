@@ -33,14 +33,7 @@ export const orNothing = <S extends v.GenericSchema<unknown, unknown>>(schema: S
 
 const accepted = v.unknown();
 
-export type NurseryPostsQuery = {
-  topicName?: string | null;
-  page?: number;
-  size?: number;
-  postFormat?: string;
-  month?: number;
-  sort?: string;
-};
+export type NurseryPostsQuery = { topicName?: string | null; page?: number; size?: number; postFormat?: string; month?: number; sort?: string };
 
 const withQuery = (base: string, params: Record<string, unknown>) => {
   const q = query(params);
@@ -55,10 +48,7 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getAchievementsStatistics(month: number) {
-    return this.getJson(
-      withQuery('roadmap/nursery-educations/achievements/statistics', { month }),
-      nurseryAchievementStatistics,
-    );
+    return this.getJson(withQuery('roadmap/nursery-educations/achievements/statistics', { month }), nurseryAchievementStatistics);
   }
 
   getAchievements(params: { month: number; size?: number; sort?: string }) {
@@ -70,10 +60,7 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getTeachingAids(month: number) {
-    return this.getJson(
-      withQuery('roadmap/nursery-educations/teaching-aids', { month }),
-      lenientArray(nurseryTeachingAid),
-    );
+    return this.getJson(withQuery('roadmap/nursery-educations/teaching-aids', { month }), lenientArray(nurseryTeachingAid));
   }
 
   getExerciseLevels(postId: Id) {
@@ -97,10 +84,7 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getPostTeachingAids(postId: Id) {
-    return this.getJson(
-      path`roadmap/nursery-educations/posts/${postId}/teaching-aids`,
-      lenientArray(nurseryTeachingAid),
-    );
+    return this.getJson(path`roadmap/nursery-educations/posts/${postId}/teaching-aids`, lenientArray(nurseryTeachingAid));
   }
 
   getPosts(params: NurseryPostsQuery = {}) {
@@ -112,10 +96,7 @@ export class NurseryEducationRepository extends Repository {
   }
 
   getExerciseDailies(timestamp: number) {
-    return this.getJson(
-      withQuery('roadmap/nursery-educations/exercise-daily', { timestamp }),
-      lenientArray(nurseryDailyExercise),
-    );
+    return this.getJson(withQuery('roadmap/nursery-educations/exercise-daily', { timestamp }), lenientArray(nurseryDailyExercise));
   }
 
   updateExerciseDailies(dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) {

@@ -8,13 +8,7 @@ const path = (url: string) => url.replace(`${API_BASE_URL}/`, '');
 
 test('type names and formats reach the server percent-encoded, keys in their order', async () => {
   const nursery = answer(nurseryEducationRepository, () => []);
-  await nurseryEducationRepository.getPosts({
-    topicName: 'Vận động thô',
-    page: 1,
-    size: 10,
-    postFormat: 'Bài viết',
-    sort: 'ordinalNumber:asc',
-  });
+  await nurseryEducationRepository.getPosts({ topicName: 'Vận động thô', page: 1, size: 10, postFormat: 'Bài viết', sort: 'ordinalNumber:asc' });
   await nurseryEducationRepository.getPosts();
   await nurseryEducationRepository.getAchievements({ month: 5, size: 5, sort: 'achieved:desc' });
   expect(nursery.map((c) => path(c.url))).toEqual([
@@ -33,9 +27,7 @@ test('type names and formats reach the server percent-encoded, keys in their ord
 });
 
 test('answers go out as JSON objects; empty replies read as "nothing"; a record where a list belongs is refused', async () => {
-  const calls = answer(newbornCareRepository, (req) =>
-    req.method === 'POST' ? '' : req.url.endsWith('/next') ? '' : { id: 1 },
-  );
+  const calls = answer(newbornCareRepository, (req) => (req.method === 'POST' ? '' : req.url.endsWith('/next') ? '' : { id: 1 }));
   await newbornCareRepository.postFeedback(5, { feedback: 'tốt', isUseful: true });
   await newbornCareRepository.setPostView(5);
   expect(calls.map((c) => c.body)).toEqual([{ feedback: 'tốt', isUseful: true }, {}]);

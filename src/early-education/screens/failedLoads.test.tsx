@@ -29,13 +29,10 @@ function nurseryReply(r: Recorded): unknown {
   if (url.includes('/statistics')) return { grossmotor: 40 };
   if (url.endsWith('/feedbacks') || url.endsWith('/next') || url.includes('exercise-levels')) return '';
   if (url.startsWith('roadmap/nursery-educations/achievements')) {
-    return [
-      { milestoneId: 1, title: 'Lẫy', checklistItem: 'Bé lẫy', developmentType: 'Vận động thô', achieved: false },
-    ];
+    return [{ milestoneId: 1, title: 'Lẫy', checklistItem: 'Bé lẫy', developmentType: 'Vận động thô', achieved: false }];
   }
   if (url.startsWith('roadmap/nursery-educations/posts?')) return [{ id: 1, postName: 'Bài về vận động' }];
-  if (url.startsWith('roadmap/nursery-educations/posts/'))
-    return { id: 7, postName: 'Tập lẫy cùng mẹ', content: '<p>Nội dung</p>' };
+  if (url.startsWith('roadmap/nursery-educations/posts/')) return { id: 7, postName: 'Tập lẫy cùng mẹ', content: '<p>Nội dung</p>' };
   return [];
 }
 
@@ -53,14 +50,7 @@ type Case = [string, ComponentType, object | undefined, Repository, (r: Recorded
 
 const SCREENS: Case[] = [
   ['NurseryEducationScreen', NurseryEducationScreen, undefined, nurseryEducationRepository, nurseryReply, 'Lẫy'],
-  [
-    'NurseryEducationMilestoneScreen',
-    NurseryEducationMilestoneScreen,
-    undefined,
-    nurseryEducationRepository,
-    nurseryReply,
-    'Lẫy',
-  ],
+  ['NurseryEducationMilestoneScreen', NurseryEducationMilestoneScreen, undefined, nurseryEducationRepository, nurseryReply, 'Lẫy'],
   [
     'NurseryEducationDevelopmentTypeListScreen',
     NurseryEducationDevelopmentTypeListScreen,
@@ -94,76 +84,33 @@ const SCREENS: Case[] = [
     newbornReply,
     'Bài trong chủ đề',
   ],
-  [
-    'NewbornCareDetailPostScreen',
-    NewbornCareDetailPostScreen,
-    { data: { id: 40 } },
-    newbornCareRepository,
-    newbornReply,
-    'Bài học hôm nay',
-  ],
-  [
-    'NewbornCareDetailVideoScreen',
-    NewbornCareDetailVideoScreen,
-    { data: { id: 40 } },
-    newbornCareRepository,
-    newbornReply,
-    'Bài học hôm nay',
-  ],
+  ['NewbornCareDetailPostScreen', NewbornCareDetailPostScreen, { data: { id: 40 } }, newbornCareRepository, newbornReply, 'Bài học hôm nay'],
+  ['NewbornCareDetailVideoScreen', NewbornCareDetailVideoScreen, { data: { id: 40 } }, newbornCareRepository, newbornReply, 'Bài học hôm nay'],
 ];
 
-const CASES = SCREENS.flatMap(([name, ...rest]) =>
-  BAD_REPLIES.map(([label, bad]) => [name, label, bad, ...rest] as const),
-);
+const CASES = SCREENS.flatMap(([name, ...rest]) => BAD_REPLIES.map(([label, bad]) => [name, label, bad, ...rest] as const));
 
-test.each(CASES)(
-  '%s, %s: the error view, and "Thử lại" brings the screen',
-  async (name, _label, bad, Screen, params, repository, good, marker) => {
-    let healthy = false;
-    answer(repository, (r) => (healthy ? good(r) : bad()));
-    await renderProgramme(name, Screen, motherOf(Date.now() - 100 * DAY), params);
-    const retry = await screen.findByText('Thử lại');
-    expect(screen.queryByText(marker)).toBeNull();
-    expect(screen.queryByText(/^errors\./)).toBeNull();
+test.each(CASES)('%s, %s: the error view, and "Thử lại" brings the screen', async (name, _label, bad, Screen, params, repository, good, marker) => {
+  let healthy = false;
+  answer(repository, (r) => (healthy ? good(r) : bad()));
+  await renderProgramme(name, Screen, motherOf(Date.now() - 100 * DAY), params);
+  const retry = await screen.findByText('Thử lại');
+  expect(screen.queryByText(marker)).toBeNull();
+  expect(screen.queryByText(/^errors\./)).toBeNull();
 
-    healthy = true;
-    await act(async () => fireEvent.press(retry));
-    expect(await screen.findByText(marker)).toBeTruthy();
-    expect(screen.queryByTestId('nodata')).toBeNull();
-  },
-);
+  healthy = true;
+  await act(async () => fireEvent.press(retry));
+  expect(await screen.findByText(marker)).toBeTruthy();
+  expect(screen.queryByTestId('nodata')).toBeNull();
+});
 
 test.each([
-  [
-    'the hub',
-    'NurseryEducationScreen',
-    NurseryEducationScreen,
-    undefined,
-    nurseryEducationRepository,
-    'Cẩm nang giáo dục sớm',
-  ],
-  [
-    'the milestones',
-    'NurseryEducationMilestoneScreen',
-    NurseryEducationMilestoneScreen,
-    undefined,
-    nurseryEducationRepository,
-    '0/0 thành tích',
-  ],
-  [
-    'the newborn-care hub',
-    'NewbornCareScreen',
-    NewbornCareScreen,
-    undefined,
-    newbornCareRepository,
-    'Video hướng dẫn tiêu biểu',
-  ],
-] as const)(
-  '%s with really empty replies keeps its empty sections',
-  async (_label, name, Screen, params, repository, marker) => {
-    answer(repository, (r) => (path(r).includes('statistics') ? {} : []));
-    await renderProgramme(name, Screen, motherOf(Date.now() - 100 * DAY), params);
-    await waitFor(() => expect(screen.getAllByText(marker).length).toBeGreaterThan(0));
-    expect(screen.queryByTestId('nodata')).toBeNull();
-  },
-);
+  ['the hub', 'NurseryEducationScreen', NurseryEducationScreen, undefined, nurseryEducationRepository, 'Cẩm nang giáo dục sớm'],
+  ['the milestones', 'NurseryEducationMilestoneScreen', NurseryEducationMilestoneScreen, undefined, nurseryEducationRepository, '0/0 thành tích'],
+  ['the newborn-care hub', 'NewbornCareScreen', NewbornCareScreen, undefined, newbornCareRepository, 'Video hướng dẫn tiêu biểu'],
+] as const)('%s with really empty replies keeps its empty sections', async (_label, name, Screen, params, repository, marker) => {
+  answer(repository, (r) => (path(r).includes('statistics') ? {} : []));
+  await renderProgramme(name, Screen, motherOf(Date.now() - 100 * DAY), params);
+  await waitFor(() => expect(screen.getAllByText(marker).length).toBeGreaterThan(0));
+  expect(screen.queryByTestId('nodata')).toBeNull();
+});

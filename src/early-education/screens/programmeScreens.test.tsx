@@ -31,22 +31,8 @@ describe('early-education hub', () => {
       const url = path(req.url);
       if (url.startsWith('roadmap/nursery-educations/exercise-daily?')) {
         return [
-          {
-            dailyId: 'd 1',
-            postId: 101,
-            postName: 'Nằm sấp trên ngực mẹ',
-            topicName: 'Vận động thô',
-            postType: 1,
-            achieved,
-          },
-          {
-            dailyId: 'd 1',
-            postId: 102,
-            postName: 'Gọi tên đồ vật',
-            topicName: 'Không rõ',
-            postType: 0,
-            achieved: false,
-          },
+          { dailyId: 'd 1', postId: 101, postName: 'Nằm sấp trên ngực mẹ', topicName: 'Vận động thô', postType: 1, achieved },
+          { dailyId: 'd 1', postId: 102, postName: 'Gọi tên đồ vật', topicName: 'Không rõ', postType: 0, achieved: false },
         ];
       }
       if (req.method === 'PATCH') {
@@ -66,9 +52,7 @@ describe('early-education hub', () => {
     expect(screen.getByTestId('nursery-progress').props.children).toBe('0%');
     const month = calls.find((c) => c.url.includes('statistics'))!;
     expect(path(month.url)).toBe('roadmap/nursery-educations/achievements/statistics?month=5');
-    expect(
-      calls.some((c) => path(c.url) === 'roadmap/nursery-educations/achievements?month=5&size=5&sort=achieved:desc'),
-    ).toBe(true);
+    expect(calls.some((c) => path(c.url) === 'roadmap/nursery-educations/achievements?month=5&size=5&sort=achieved:desc')).toBe(true);
 
     // Rows follow postType; a topic of no type shows its row without a picture.
     const names = screen.getAllByRole('checkbox').map((c) => c.props.accessibilityLabel);
@@ -87,12 +71,7 @@ describe('early-education hub', () => {
       req.url.includes('teaching-aids')
         ? [
             { teachingName: 'Thẻ hình', teachingGroup: 'Đồ chơi', urls: [] },
-            {
-              teachingName: 'Gương',
-              teachingGroup: 'Khác lạ',
-              urls: ['https://shop.example.vn/guong'],
-              description: 'Gương an toàn',
-            },
+            { teachingName: 'Gương', teachingGroup: 'Khác lạ', urls: ['https://shop.example.vn/guong'], description: 'Gương an toàn' },
           ]
         : req.url.includes('statistics')
           ? {}
@@ -110,11 +89,7 @@ describe('early-education hub', () => {
 
   test('a failed day list alone is not shown as a day without exercises', async () => {
     answer(nurseryEducationRepository, (req) =>
-      req.url.includes('exercise-daily')
-        ? new Reply({}, {}, 500)
-        : req.url.includes('statistics')
-          ? { grossmotor: 40 }
-          : [],
+      req.url.includes('exercise-daily') ? new Reply({}, {}, 500) : req.url.includes('statistics') ? { grossmotor: 40 } : [],
     );
     await renderProgramme('NurseryEducationScreen', NurseryEducationScreen, motherOf(Date.now() - 40 * DAY));
     expect(await screen.findByText('Thử lại')).toBeTruthy();
@@ -126,11 +101,7 @@ describe('early-education hub', () => {
 describe('milestones', () => {
   test('a baby past the first year gets "Không có dữ liệu" and nothing is asked', async () => {
     const calls = answer(nurseryEducationRepository, () => []);
-    await renderProgramme(
-      'NurseryEducationMilestoneScreen',
-      NurseryEducationMilestoneScreen,
-      motherOf(Date.now() - 430 * DAY),
-    );
+    await renderProgramme('NurseryEducationMilestoneScreen', NurseryEducationMilestoneScreen, motherOf(Date.now() - 430 * DAY));
     expect(screen.getByText('Không có dữ liệu')).toBeTruthy();
     expect(calls).toHaveLength(0);
   });
@@ -148,20 +119,8 @@ describe('milestones', () => {
               achieved: true,
               achievedTimestamp: Date.UTC(2026, 10, 2),
             },
-            {
-              milestoneId: 2,
-              title: 'Ngồi',
-              checklistItem: 'Bé ngồi',
-              developmentType: 'Vận động thô',
-              achieved: false,
-            },
-            {
-              milestoneId: 3,
-              title: 'Ngủ',
-              checklistItem: 'Bé ngủ',
-              developmentType: 'Các phát triển khác',
-              achieved: false,
-            },
+            { milestoneId: 2, title: 'Ngồi', checklistItem: 'Bé ngồi', developmentType: 'Vận động thô', achieved: false },
+            { milestoneId: 3, title: 'Ngủ', checklistItem: 'Bé ngủ', developmentType: 'Các phát triển khác', achieved: false },
             { milestoneId: 4, title: 'Lạ', checklistItem: 'Không nhóm', developmentType: 'Không rõ', achieved: true },
           ],
     );
@@ -195,19 +154,11 @@ describe('development-type list', () => {
   test('page 1 is asked for only once the list is scrolled within 50 points of its end', async () => {
     const calls = answer(nurseryEducationRepository, (req) => {
       const page = Number(new URL(req.url).searchParams.get('page'));
-      return Array.from({ length: page === 0 ? 10 : 3 }, (_, i) => ({
-        id: page * 10 + i,
-        postName: `Bài ${page * 10 + i}`,
-      }));
+      return Array.from({ length: page === 0 ? 10 : 3 }, (_, i) => ({ id: page * 10 + i, postName: `Bài ${page * 10 + i}` }));
     });
-    await renderProgramme(
-      'NurseryEducationDevelopmentTypeListScreen',
-      NurseryEducationDevelopmentTypeListScreen,
-      motherOf(null),
-      {
-        data: NURSERY_EDUCATIONS_DEVELOPMENT_TYPE[0],
-      },
-    );
+    await renderProgramme('NurseryEducationDevelopmentTypeListScreen', NurseryEducationDevelopmentTypeListScreen, motherOf(null), {
+      data: NURSERY_EDUCATIONS_DEVELOPMENT_TYPE[0],
+    });
     await screen.findByText('Bài 9');
     const scrollTo = (y: number) =>
       fireEvent.scroll(screen.getByTestId('type-list'), {
@@ -241,12 +192,7 @@ describe('exercise video tabs', () => {
       previousTimeStamp: 0,
     });
     const event = (x: number, y: number, t: number, active: number) => ({
-      touchHistory: {
-        numberActiveTouches: active,
-        indexOfSingleActiveTouch: 0,
-        mostRecentTimeStamp: t,
-        touchBank: [touch(x, y, t)],
-      },
+      touchHistory: { numberActiveTouches: active, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch(x, y, t)] },
       nativeEvent: { touches: [], changedTouches: [] },
     });
     act(() => {
@@ -263,9 +209,7 @@ describe('exercise video tabs', () => {
       if (url.includes('exercise-levels')) return '';
       return { id: 7, postName: 'Bài tập lẫy', topicName: 'Vận động thô', content: '<p>Tổng quan bài tập</p>' };
     });
-    await renderProgramme('NurseryEducationDetailVideoScreen', NurseryEducationDetailVideoScreen, motherOf(null), {
-      data: { id: 7 },
-    });
+    await renderProgramme('NurseryEducationDetailVideoScreen', NurseryEducationDetailVideoScreen, motherOf(null), { data: { id: 7 } });
     await screen.findByText('Bài tập lẫy');
     const related = () => calls.filter((c) => path(c.url).startsWith('roadmap/nursery-educations/posts?'));
 
@@ -300,9 +244,7 @@ describe('programme article', () => {
       if (url.endsWith('/next')) return '';
       return { id: 7, postName: 'Tập lẫy (2)', content: '<p>Nội dung</p>', image: '' };
     });
-    await renderProgramme('NurseryEducationDetailPostScreen', NurseryEducationDetailPostScreen, motherOf(null), {
-      data: { id: 7 },
-    });
+    await renderProgramme('NurseryEducationDetailPostScreen', NurseryEducationDetailPostScreen, motherOf(null), { data: { id: 7 } });
     expect(await screen.findByText('Tập lẫy P2')).toBeTruthy();
     expect(screen.queryByText('Tiếp theo')).toBeNull();
 
@@ -345,9 +287,7 @@ describe('newborn-care video lesson', () => {
       if (url.endsWith('/views') || url.endsWith('/next') || url.endsWith('/feedbacks')) return '';
       return lesson(videos);
     });
-    await renderProgramme('NewbornCareDetailVideoScreen', NewbornCareDetailVideoScreen, motherOf(null), {
-      data: { id: 40 },
-    });
+    await renderProgramme('NewbornCareDetailVideoScreen', NewbornCareDetailVideoScreen, motherOf(null), { data: { id: 40 } });
     await screen.findByText('Tắm cho bé');
     await waitFor(() => expect(MockVideoPlayer.created.length).toBeGreaterThan(0));
     return calls;
@@ -360,10 +300,7 @@ describe('newborn-care video lesson', () => {
     expect(calls.filter((c) => path(c.url) === 'roadmap/baby-cares/posts/40/views')).toHaveLength(1);
     expect(screen.getByText('01:15')).toBeTruthy();
     expect(screen.getByText('01:02:05')).toBeTruthy();
-    expect(latestPlayer().source).toEqual({
-      uri: `${API_BASE_URL}/media/early/video/lesson-1.webm`,
-      headers: { Authorization: 'Bearer tok-123' },
-    });
+    expect(latestPlayer().source).toEqual({ uri: `${API_BASE_URL}/media/early/video/lesson-1.webm`, headers: { Authorization: 'Bearer tok-123' } });
 
     const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
     act(() => latestPlayer().emit('playToEnd'));
@@ -402,12 +339,8 @@ describe('newborn-care video lesson', () => {
   });
 
   test('the view is counted even when the lesson cannot be loaded', async () => {
-    const calls = answer(newbornCareRepository, (req) =>
-      req.url.endsWith('/views') ? {} : new Error('Network Error'),
-    );
-    await renderProgramme('NewbornCareDetailVideoScreen', NewbornCareDetailVideoScreen, motherOf(null), {
-      data: { id: 40 },
-    });
+    const calls = answer(newbornCareRepository, (req) => (req.url.endsWith('/views') ? {} : new Error('Network Error')));
+    await renderProgramme('NewbornCareDetailVideoScreen', NewbornCareDetailVideoScreen, motherOf(null), { data: { id: 40 } });
     expect(await screen.findByText('Không có kết nối Internet')).toBeTruthy();
     expect(calls.filter((c) => c.url.endsWith('/views'))).toHaveLength(1);
   });

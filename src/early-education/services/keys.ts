@@ -3,8 +3,7 @@ export const nurseryKeys = {
   all: ['nursery'] as const,
   statistics: (month: number) => ['nursery', 'statistics', month] as const,
   achievements: ['nursery', 'achievements'] as const,
-  achievementsOf: (month: number, latest: boolean) =>
-    ['nursery', 'achievements', month, latest ? 'latest' : 'all'] as const,
+  achievementsOf: (month: number, latest: boolean) => ['nursery', 'achievements', month, latest ? 'latest' : 'all'] as const,
   teachingAids: (month: number) => ['nursery', 'teaching-aids', month] as const,
   exerciseDaily: ['nursery', 'exercise-daily'] as const,
   exerciseDailyOf: (timestamp: number) => ['nursery', 'exercise-daily', timestamp] as const,

@@ -47,19 +47,12 @@ function useGetListPrefer(period: number | undefined) {
 function useGetPosts(topicName: string, period: number) {
   const fetchPage = useCallback(
     async (page: number): Promise<HeaderPage<NewbornCarePost>> => {
-      const items = await withStatuses(
-        await repository.getPosts({ topicName, periodDevelopment: period, page, size: TOPIC_PAGE_SIZE }),
-      );
+      const items = await withStatuses(await repository.getPosts({ topicName, periodDevelopment: period, page, size: TOPIC_PAGE_SIZE }));
       return { items, page, pageCount: page + 1, hasMore: items.length >= TOPIC_PAGE_SIZE };
     },
     [topicName, period],
   );
-  return usePagedOperation({
-    key: newbornKeys.posts(topicName, period),
-    fetchPage,
-    firstPage: 0,
-    enabled: !!topicName,
-  });
+  return usePagedOperation({ key: newbornKeys.posts(topicName, period), fetchPage, firstPage: 0, enabled: !!topicName });
 }
 
 function usePostStatistics(topicName: string, period: number) {

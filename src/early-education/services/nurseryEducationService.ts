@@ -4,17 +4,8 @@ import type { HeaderPage } from '@/core/api/reply';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { usePagedOperation } from '@/core/operation/usePagedOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
-import {
-  nurseryEducationRepository as repository,
-  type NurseryPostsQuery,
-} from '../repositories/NurseryEducationRepository';
-import type {
-  NurseryAchievementUpdate,
-  NurseryDailyExerciseUpdate,
-  NurseryExerciseLevel,
-  NurseryPostFeedback,
-  NurseryPostItem,
-} from '../types';
+import { nurseryEducationRepository as repository, type NurseryPostsQuery } from '../repositories/NurseryEducationRepository';
+import type { NurseryAchievementUpdate, NurseryDailyExerciseUpdate, NurseryExerciseLevel, NurseryPostFeedback, NurseryPostItem } from '../types';
 import { nurseryKeys } from './keys';
 
 type Id = string | number;
@@ -39,10 +30,7 @@ function useGetAchievementsStatistics(month: number, enabled = true) {
 function useGetAchievements(month: number | undefined, latest: boolean, enabled = true) {
   const op = useQueryOperation({
     key: nurseryKeys.achievementsOf(month ?? 0, latest),
-    fetch: () =>
-      repository.getAchievements(
-        latest ? { month: month ?? 0, size: 5, sort: 'achieved:desc' } : { month: month ?? 0 },
-      ),
+    fetch: () => repository.getAchievements(latest ? { month: month ?? 0, size: 5, sort: 'achieved:desc' } : { month: month ?? 0 }),
     enabled: enabled && month !== undefined,
     onError: logFailure('Loading the milestones'),
   });
@@ -71,8 +59,7 @@ function useGetExerciseDailies(timestamp: number) {
 /** Check-off; the day lists are fetched again before `onSuccess`, so the marks follow the server. */
 function useUpdateExerciseDailies(callbacks: Callbacks = {}) {
   const op = useMutationOperation(
-    (dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) =>
-      repository.updateExerciseDailies(dailyId, postId, body),
+    (dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) => repository.updateExerciseDailies(dailyId, postId, body),
     {
       invalidates: [nurseryKeys.exerciseDaily],
       onSuccess: callbacks.onSuccess,
@@ -83,14 +70,11 @@ function useUpdateExerciseDailies(callbacks: Callbacks = {}) {
 }
 
 function useUpdateAchievement(callbacks: Callbacks = {}) {
-  const op = useMutationOperation(
-    (milestoneId: Id, body: NurseryAchievementUpdate) => repository.updateAchievement(milestoneId, body),
-    {
-      invalidates: [nurseryKeys.achievements, ['nursery', 'statistics']],
-      onSuccess: callbacks.onSuccess,
-      onError: callbacks.onError ?? logFailure('Updating a milestone'),
-    },
-  );
+  const op = useMutationOperation((milestoneId: Id, body: NurseryAchievementUpdate) => repository.updateAchievement(milestoneId, body), {
+    invalidates: [nurseryKeys.achievements, ['nursery', 'statistics']],
+    onSuccess: callbacks.onSuccess,
+    onError: callbacks.onError ?? logFailure('Updating a milestone'),
+  });
   return [op.loading, op.trigger] as const;
 }
 
@@ -117,14 +101,7 @@ function useGetPosts(topicName: string | null | undefined) {
 function useGetRelatedPosts(topicName: string | null | undefined, month: number, enabled: boolean) {
   const op = useQueryOperation({
     key: nurseryKeys.related(topicName ?? '', month),
-    fetch: () =>
-      repository.getPosts({
-        topicName: topicName ?? '',
-        size: 10,
-        postFormat: 'Bài viết',
-        month,
-        sort: 'ordinalNumber:asc',
-      }),
+    fetch: () => repository.getPosts({ topicName: topicName ?? '', size: 10, postFormat: 'Bài viết', month, sort: 'ordinalNumber:asc' }),
     enabled: enabled && !!topicName,
     onError: logFailure('Loading the related articles'),
   });

@@ -48,10 +48,7 @@ export class MockVideoPlayer {
   }
 }
 
-export function useVideoPlayer(
-  source: { uri: string; headers?: Record<string, string> },
-  setup?: (p: MockVideoPlayer) => void,
-) {
+export function useVideoPlayer(source: { uri: string; headers?: Record<string, string> }, setup?: (p: MockVideoPlayer) => void) {
   const [player] = React.useState(() => {
     const p = new MockVideoPlayer(source);
     setup?.(p);

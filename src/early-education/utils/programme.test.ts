@@ -36,15 +36,7 @@ describe('week strip', () => {
     ['Sunday', at(2026, 12, 27, 23)],
   ])('on a %s it runs Monday to Sunday of the week holding today', (_, now) => {
     const days = daysOfCurrentWeek(now);
-    expect(days.map(ymd)).toEqual([
-      '2026-12-21',
-      '2026-12-22',
-      '2026-12-23',
-      '2026-12-24',
-      '2026-12-25',
-      '2026-12-26',
-      '2026-12-27',
-    ]);
+    expect(days.map(ymd)).toEqual(['2026-12-21', '2026-12-22', '2026-12-23', '2026-12-24', '2026-12-25', '2026-12-26', '2026-12-27']);
     expect(days.map(weekdayLabel)).toEqual(['T2', 'T3', 'T4', 'T5', 'T6', 'T7', 'CN']);
     expect(days.some((d) => ymd(d) === ymd(now))).toBe(true);
     days.forEach((d) => expect(new Date(d).getHours()).toBe(0));
@@ -135,11 +127,7 @@ describe('milestone day bounds', () => {
 });
 
 describe('watched list', () => {
-  const post = (id: number, videos: number) => ({
-    name: 'x',
-    id,
-    attachments: Array.from({ length: videos }, (_, i) => ({ videoId: i + 1 })),
-  });
+  const post = (id: number, videos: number) => ({ name: 'x', id, attachments: Array.from({ length: videos }, (_, i) => ({ videoId: i + 1 })) });
 
   test('a pair is added once, in the order recorded', () => {
     let list = addWatched([], { postId: 7, videoId: 2 });
@@ -182,12 +170,7 @@ describe('texts', () => {
   test('hosts and reasons', () => {
     expect(hostOf('https://shop.example.vn/do-choi/1')).toBe('shop.example.vn');
     expect(hostOf('http://a.vn')).toBe('a.vn');
-    const reasons = [
-      'Nội dung thiếu tính chính xác',
-      'Nội dung không phù hợp với tôi',
-      'Cách thức diễn đạt khó hiểu',
-      'Khác',
-    ];
+    const reasons = ['Nội dung thiếu tính chính xác', 'Nội dung không phù hợp với tôi', 'Cách thức diễn đạt khó hiểu', 'Khác'];
     const ticked = (...n: number[]) => reasons.map((title, i) => ({ title, checked: n.includes(i + 1) }));
     expect(reasonsText(ticked(1, 4), 'Quá dài')).toBe('Nội dung thiếu tính chính xác, Khác, Quá dài');
     expect(reasonsText(ticked(3), 'Quá dài')).toBe('Cách thức diễn đạt khó hiểu, Quá dài');
@@ -197,11 +180,7 @@ describe('texts', () => {
 });
 
 describe('the next page of a list is asked for within 50 points of its end', () => {
-  const at = (y: number) => ({
-    contentOffset: { y },
-    contentSize: { height: 2000 },
-    layoutMeasurement: { height: 800 },
-  });
+  const at = (y: number) => ({ contentOffset: { y }, contentSize: { height: 2000 }, layoutMeasurement: { height: 800 } });
   test.each([
     [1100, false],
     [1150, false],

@@ -87,11 +87,7 @@ export const dayKey = (ms: number) => dayjs(ms).format('YYYY-MM-DD');
  * The day a milestone is dated to: never before the birth (its calendar day) and never after now. The sheet's
  * month and year chooser may report a day outside the grid's bounds; it is brought back inside them here.
  */
-export function clampMilestoneTime(
-  value: number,
-  dateOfBirth: number | string | null | undefined,
-  now: number,
-): number {
+export function clampMilestoneTime(value: number, dateOfBirth: number | string | null | undefined, now: number): number {
   let result = Math.min(value, now);
   if (dateOfBirth !== null && dateOfBirth !== undefined && dateOfBirth !== '') {
     const born = dayjs(dateOfBirth);
@@ -108,9 +104,7 @@ export function pickPeriod(ageMonths: number): BabyCarePeriod {
 /** A stored watched list as read from the device: anything but a list of pairs counts as empty. */
 export function readWatchedList(stored: unknown): WatchedVideoEntry[] {
   if (!Array.isArray(stored)) return [];
-  return stored.filter(
-    (e): e is WatchedVideoEntry => e !== null && typeof e === 'object' && 'postId' in e && 'videoId' in e,
-  );
+  return stored.filter((e): e is WatchedVideoEntry => e !== null && typeof e === 'object' && 'postId' in e && 'videoId' in e);
 }
 
 const same = (a: unknown, b: unknown) => String(a) === String(b);
@@ -144,10 +138,7 @@ export function hostOf(address: string): string {
 }
 
 /** The "Không" answer: the ticked reasons in table order, then the free text, joined by ", ". */
-export function reasonsText(
-  reasons: readonly { title: string; checked: boolean }[],
-  other: string | undefined,
-): string {
+export function reasonsText(reasons: readonly { title: string; checked: boolean }[], other: string | undefined): string {
   const parts = reasons.filter((r) => r.checked).map((r) => r.title);
   if (other && other.length > 0) parts.push(other);
   return parts.join(', ');
@@ -159,16 +150,9 @@ export const currentTime = () => Date.now();
 /** How near the end of a list, in points, a scroll has to come before the next page is asked for. */
 export const NEXT_PAGE_DISTANCE = 50;
 
-type ScrollMetrics = {
-  contentOffset: { y: number };
-  contentSize: { height: number };
-  layoutMeasurement: { height: number };
-};
+type ScrollMetrics = { contentOffset: { y: number }; contentSize: { height: number }; layoutMeasurement: { height: number } };
 
 /** Whether a scroll has come within `distance` points of the list's end. */
-export function isNearEnd(
-  { contentOffset, contentSize, layoutMeasurement }: ScrollMetrics,
-  distance = NEXT_PAGE_DISTANCE,
-): boolean {
+export function isNearEnd({ contentOffset, contentSize, layoutMeasurement }: ScrollMetrics, distance = NEXT_PAGE_DISTANCE): boolean {
   return contentOffset.y > contentSize.height - layoutMeasurement.height - distance;
 }

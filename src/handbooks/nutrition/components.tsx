@@ -59,17 +59,7 @@ function FoodCardView({ food, onPress }: { food: NutritionFood; onPress: (food: 
 export const FoodCard = memo(FoodCardView);
 
 /** A small tile of a horizontal strip: the picture over the name. */
-export function FoodTile({
-  name,
-  image,
-  onPress,
-  testID,
-}: {
-  name?: string | null;
-  image?: string | null;
-  onPress: () => void;
-  testID?: string;
-}) {
+export function FoodTile({ name, image, onPress, testID }: { name?: string | null; image?: string | null; onPress: () => void; testID?: string }) {
   return (
     <Button variant="plain" style={styles.tile} onPress={onPress} testID={testID}>
       <FastImageAuthentication uri={image} style={styles.tilePicture} resizeMode="cover" />
@@ -117,19 +107,7 @@ const styles = StyleSheet.create({
   badgeLabel: { fontSize: Fonts.size.size12, fontWeight: '500', color: Colors.neutral1 },
   tile: { width: 90, alignItems: 'center', marginRight: 8 },
   tilePicture: { width: 56, height: 56, borderRadius: 8 },
-  tileName: {
-    fontSize: Fonts.size.size12,
-    fontWeight: '700',
-    textAlign: 'center',
-    marginTop: 6,
-    color: Colors.neutral1,
-  },
+  tileName: { fontSize: Fonts.size.size12, fontWeight: '700', textAlign: 'center', marginTop: 6, color: Colors.neutral1 },
   notFound: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 40 },
-  notFoundText: {
-    fontSize: Fonts.size.size17,
-    fontWeight: '700',
-    color: Colors.gray,
-    textAlign: 'center',
-    marginTop: 12,
-  },
+  notFoundText: { fontSize: Fonts.size.size17, fontWeight: '700', color: Colors.gray, textAlign: 'center', marginTop: 12 },
 });

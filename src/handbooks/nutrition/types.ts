@@ -6,11 +6,7 @@ export const SUITABILITY_CODES = ['recommend', 'warning', 'disadvise'] as const;
 const text = v.nullish(v.string());
 const id = v.union([v.number(), v.string()]);
 
-export const nutritionFoodGroupSchema = v.looseObject({
-  code: v.string(),
-  foodGroupName: text,
-  foodGroupDescription: text,
-});
+export const nutritionFoodGroupSchema = v.looseObject({ code: v.string(), foodGroupName: text, foodGroupDescription: text });
 export type NutritionFoodGroup = v.InferOutput<typeof nutritionFoodGroupSchema>;
 
 export const nutritionFoodSchema = v.looseObject({

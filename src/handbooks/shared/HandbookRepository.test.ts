@@ -3,13 +3,7 @@ import { nutritionRepository } from '../nutrition/repositories/NutritionReposito
 import { weaningFoodRepository } from '../weaning/repositories/WeaningFoodRepository';
 
 const PAGED = [
-  [
-    'nutrition favourite foods',
-    nutritionRepository,
-    () => nutritionRepository.favoriteFoods(1),
-    '/foods/favorite-foods?page=1&size=',
-    false,
-  ],
+  ['nutrition favourite foods', nutritionRepository, () => nutritionRepository.favoriteFoods(1), '/foods/favorite-foods?page=1&size=', false],
   [
     'weaning saved dishes',
     weaningFoodRepository,
@@ -45,8 +39,6 @@ describe.each(PAGED)('the paged read of %s', (_name, repository, read, url, miss
   test('a reply with a page count and no page number', async () => {
     answer(repository, () => new Reply([], { 'x-page-count': '3' }));
     // Only the processing list reads the missing number as the first page; the others end paging.
-    await expect(read()).resolves.toMatchObject(
-      missingNumberIsFirst ? { page: 0, pageCount: 3, hasMore: true } : { page: 1, hasMore: false },
-    );
+    await expect(read()).resolves.toMatchObject(missingNumberIsFirst ? { page: 0, pageCount: 3, hasMore: true } : { page: 1, hasMore: false });
   });
 });

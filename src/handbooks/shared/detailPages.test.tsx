@@ -13,17 +13,11 @@ import { WeaningDishDetailScreen } from '../weaning/screens/WeaningDishDetailScr
 import { WeaningFoodDetailScreen } from '../weaning/screens/WeaningFoodDetailScreen';
 import { weaningFoodRepository } from '../weaning/repositories/WeaningFoodRepository';
 
-jest.mock('expo-video', () => ({
-  VideoView: () => null,
-  useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }),
-}));
+jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }) }));
 // The renderer itself is the library's: what matters here is the width it is given.
 jest.mock('@/components/LazyRenderHTML', () => {
   const { Text } = jest.requireActual('react-native');
-  return {
-    __esModule: true,
-    default: ({ contentWidth }: { contentWidth: number }) => <Text testID="html-body">{String(contentWidth)}</Text>,
-  };
+  return { __esModule: true, default: ({ contentWidth }: { contentWidth: number }) => <Text testID="html-body">{String(contentWidth)}</Text> };
 });
 
 const HTML = '<p>Bí đỏ hấp chín, nghiền mịn</p>';
@@ -34,15 +28,7 @@ beforeEach(() => {
   answer(nutritionRepository, (r) =>
     r.url.includes('/dishes') && r.url.includes('foods/')
       ? []
-      : {
-          foodId: 7,
-          foodName: 'Bí đỏ',
-          dishId: 3,
-          dishName: 'Súp bí đỏ',
-          ingredients: HTML,
-          instructions: HTML,
-          isFavorite: false,
-        },
+      : { foodId: 7, foodName: 'Bí đỏ', dishId: 3, dishName: 'Súp bí đỏ', ingredients: HTML, instructions: HTML, isFavorite: false },
   );
   answer(weaningFoodRepository, (r) =>
     r.url.includes('/weaning-dishes?')
@@ -73,8 +59,7 @@ describe.each(PAGES)('%s', (name, Screen, params, title) => {
 
   test('its three tabs each take 35% of the row', async () => {
     await open();
-    for (const tab of ['ingredients', 'instructions', 'video'])
-      expect(screen.getByTestId(`tab-${tab}`)).toHaveStyle({ width: '35%' });
+    for (const tab of ['ingredients', 'instructions', 'video']) expect(screen.getByTestId(`tab-${tab}`)).toHaveStyle({ width: '35%' });
   });
 
   test('its HTML is laid out for the window’s width', async () => {
@@ -93,19 +78,12 @@ describe.each([
     await screen.findByText(title);
     const band = screen.getByTestId('detail-sticky-band');
     expect(band).toHaveStyle({ height: normalize(100), backgroundColor: '#ffffff', overflow: 'hidden' });
-    expect(within(band).getByTestId('detail-sticky-picture')).toHaveStyle({
-      bottom: 0,
-      width: SCREEN_WIDTH,
-      height: 300,
-    });
+    expect(within(band).getByTestId('detail-sticky-picture')).toHaveStyle({ bottom: 0, width: SCREEN_WIDTH, height: 300 });
   });
 });
 
 test('a weaning dish’s suitable-for chips are plain, a weaning food’s bold', async () => {
-  const weightOf = () =>
-    screen
-      .getAllByTestId('suitable-chip')
-      .map((chip) => StyleSheet.flatten(within(chip).getByText(/./).props.style).fontWeight);
+  const weightOf = () => screen.getAllByTestId('suitable-chip').map((chip) => StyleSheet.flatten(within(chip).getByText(/./).props.style).fontWeight);
   const dish = await renderInStack('WeaningDishDetailScreen', WeaningDishDetailScreen as never, { data: { id: 3 } });
   await screen.findByText('Cháo bí đỏ');
   expect(weightOf().every((w) => w === undefined || w === 'normal' || w === '400')).toBe(true);

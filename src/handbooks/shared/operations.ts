@@ -104,12 +104,7 @@ export function useOptionList<T>(key: QueryKey, fetch: () => Promise<T[]>) {
 /** A record or list loaded on first show: [loading flag, data, reload, failure]. */
 export function useFirstShow<T>(key: QueryKey, fetch: () => Promise<T>, empty: T, onError?: OnError, enabled = true) {
   const op = useQueryOperation({ key, fetch, onError, enabled });
-  return [
-    op.loading || (op.isError && op.fetching),
-    op.data ?? empty,
-    op.refetch,
-    op.isError ? op.error : undefined,
-  ] as const;
+  return [op.loading || (op.isError && op.fetching), op.data ?? empty, op.refetch, op.isError ? op.error : undefined] as const;
 }
 
 /**

@@ -6,25 +6,10 @@ describe('handbook header paging', () => {
     ['middle', { 'x-page-number': '1', 'x-page-count': '3' }, 1, { page: 1, hasMore: true }],
     ['last', { 'x-page-number': '2', 'x-page-count': '3' }, 2, { page: 2, hasMore: false }],
     ['no pages at all', { 'x-page-number': '0', 'x-page-count': '0' }, 0, { page: 0, hasMore: false }],
-    [
-      'the server says which page it sent',
-      { 'x-page-number': '3', 'x-page-count': '9' },
-      1,
-      { page: 3, hasMore: true },
-    ],
+    ['the server says which page it sent', { 'x-page-number': '3', 'x-page-count': '9' }, 1, { page: 3, hasMore: true }],
     ['missing headers end paging', {}, 4, { page: 4, hasMore: false }],
-    [
-      'a non-numeric count ends paging',
-      { 'x-page-number': '0', 'x-page-count': 'abc' },
-      0,
-      { page: 0, hasMore: false },
-    ],
-    [
-      'a fractional number ends paging',
-      { 'x-page-number': '1.5', 'x-page-count': '3' },
-      1,
-      { page: 1, hasMore: false },
-    ],
+    ['a non-numeric count ends paging', { 'x-page-number': '0', 'x-page-count': 'abc' }, 0, { page: 0, hasMore: false }],
+    ['a fractional number ends paging', { 'x-page-number': '1.5', 'x-page-count': '3' }, 1, { page: 1, hasMore: false }],
   ])('%s', (_name, headers, requested, expected) => {
     expect(handbookPage(['a'], headers, requested)).toMatchObject({ items: ['a'], ...expected });
   });

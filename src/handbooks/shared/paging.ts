@@ -13,11 +13,7 @@ function readInt(headers: Record<string, unknown> | undefined, name: string): nu
  * for; a page count of 0 is last at once. A reply without both headers ends paging rather than asking
  * for the same page again.
  */
-export function handbookPage<T>(
-  items: T[],
-  headers: Record<string, unknown> | undefined,
-  requested: number,
-): HeaderPage<T> {
+export function handbookPage<T>(items: T[], headers: Record<string, unknown> | undefined, requested: number): HeaderPage<T> {
   const n = readInt(headers, 'x-page-number');
   const c = readInt(headers, 'x-page-count');
   if (n === undefined || c === undefined) return { items, page: requested, pageCount: requested + 1, hasMore: false };

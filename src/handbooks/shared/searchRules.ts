@@ -5,9 +5,7 @@ export function submittedText(text: string): string | null {
 }
 
 /** Apply acts once one filter is chosen, and a stage only together with an advice. */
-export function filterRuleHolds(
-  filters: Partial<Record<'nutrition' | 'micronutrient' | 'stage' | 'suggestion', string>>,
-): boolean {
+export function filterRuleHolds(filters: Partial<Record<'nutrition' | 'micronutrient' | 'stage' | 'suggestion', string>>): boolean {
   const any = !!(filters.nutrition || filters.micronutrient || filters.stage || filters.suggestion);
   return any && (!filters.stage || !!filters.suggestion);
 }

@@ -9,10 +9,7 @@ const CAPTURE_RESULT = Platform.OS === 'web' ? 'data-uri' : 'tmpfile';
 
 /** Hands one user-generated photo to the share dialog; the outcome only reaches the diagnostic log. */
 export function shareLinkWithShareDialog(imageUrl: string): void {
-  const content: SharePhotoContent = {
-    contentType: 'photo',
-    photos: [{ imageUrl, userGenerated: true, caption: 'Share Post' }],
-  };
+  const content: SharePhotoContent = { contentType: 'photo', photos: [{ imageUrl, userGenerated: true, caption: 'Share Post' }] };
   (async () => {
     if (!(await facebook.canShow(content))) return;
     const outcome = await facebook.show(content);

@@ -11,7 +11,6 @@ export function classifyAgeCheck(error: unknown): AgeCheckOutcome {
   const { status = 0, data } = response;
   const text = typeof data === 'string' ? data.trim() : '';
   const isHtml = /^<(!doctype|html|head|body)/i.test(text);
-  if (status >= 400 && status < 500 && status !== 429 && text && !isHtml)
-    return { kind: 'refused', text: data as string };
+  if (status >= 400 && status < 500 && status !== 429 && text && !isHtml) return { kind: 'refused', text: data as string };
   return { kind: 'failed' };
 }

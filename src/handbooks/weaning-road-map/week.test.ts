@@ -19,15 +19,7 @@ test.each([
 
 test('opened on a Wednesday the strip runs Monday to Sunday with Wednesday selected and no next week', () => {
   const week = openingWeek(day('2026-12-30T09:00:00'));
-  expect(texts(week.strip)).toEqual([
-    '2026-12-28',
-    '2026-12-29',
-    '2026-12-30',
-    '2026-12-31',
-    '2027-01-01',
-    '2027-01-02',
-    '2027-01-03',
-  ]);
+  expect(texts(week.strip)).toEqual(['2026-12-28', '2026-12-29', '2026-12-30', '2026-12-31', '2027-01-01', '2027-01-02', '2027-01-03']);
   expect(week).toMatchObject({ selected: 3, nextWeekOffer: false, firstDay: '2026-12-28' });
 });
 

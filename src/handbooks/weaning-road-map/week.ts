@@ -20,12 +20,7 @@ export function weekFrom(first: Dayjs): Dayjs[] {
 export function openingWeek(today: Dayjs) {
   const first = mondayOf(today);
   const weekday = today.day();
-  return {
-    strip: weekFrom(first),
-    selected: weekday === 0 ? 7 : weekday,
-    nextWeekOffer: weekday === 0,
-    firstDay: first.format(DAY_FORMAT),
-  };
+  return { strip: weekFrom(first), selected: weekday === 0 ? 7 : weekday, nextWeekOffer: weekday === 0, firstDay: first.format(DAY_FORMAT) };
 }
 
 /** The next week offered on a Sunday: from tomorrow, with tomorrow selected. */

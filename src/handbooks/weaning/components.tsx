@@ -18,23 +18,13 @@ export function likeIcon(dish: WeaningDish): string | null {
  * The texts a food or dish suits, as pink chips in wrapping rows. A food's are bold and cut at two lines,
  * an empty text still a chip; a dish's are plain and whole, its empty texts left out.
  */
-export function SuitableChips({
-  items,
-  forDish,
-}: {
-  items?: readonly (string | null | undefined)[] | null;
-  forDish?: boolean;
-}) {
+export function SuitableChips({ items, forDish }: { items?: readonly (string | null | undefined)[] | null; forDish?: boolean }) {
   const list = (items ?? []).map((x) => x ?? '').filter((x) => !forDish || x !== '');
   if (list.length === 0) return null;
   return (
     <View style={styles.chips}>
       {list.map((item, i) => (
-        <View
-          key={`${i}-${item}`}
-          style={[styles.chip, forDish ? styles.dishChip : styles.foodChip]}
-          testID="suitable-chip"
-        >
+        <View key={`${i}-${item}`} style={[styles.chip, forDish ? styles.dishChip : styles.foodChip]} testID="suitable-chip">
           <Text style={[styles.chipText, !forDish && styles.bold]} numberOfLines={forDish ? undefined : 2}>
             {item}
           </Text>
@@ -100,13 +90,6 @@ const styles = StyleSheet.create({
   mark: { width: normalize(20), alignItems: 'flex-end' },
   markIcon: { width: normalize(16), height: normalize(16) },
   suits: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
-  blueChip: {
-    backgroundColor: Colors.blue91Vivid,
-    borderRadius: 20,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
-    marginTop: 4,
-    marginRight: 4,
-  },
+  blueChip: { backgroundColor: Colors.blue91Vivid, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4, marginRight: 4 },
   blueChipText: { fontSize: Fonts.size.size12, color: Colors.blue },
 });

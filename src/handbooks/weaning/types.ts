@@ -59,6 +59,4 @@ export type WeaningSearchParams = {
   weaningStage?: string;
   weaningProcessing?: string;
 };
-export type WeaningFilters = Partial<
-  Record<'foodGroupCode' | 'weaningMethod' | 'weaningStage' | 'weaningProcessing', string>
->;
+export type WeaningFilters = Partial<Record<'foodGroupCode' | 'weaningMethod' | 'weaningStage' | 'weaningProcessing', string>>;

@@ -29,10 +29,7 @@ export class CategoryRepository extends Repository {
   }
 
   getSubGoalTaskCategory() {
-    return this.getJson(
-      path`categories/sub_goal_task_category?subGoal=${SUB_GOALS_CODE.PREGNANT_DAILY_PLAN}`,
-      SubGoalTaskCategoriesSchema,
-    );
+    return this.getJson(path`categories/sub_goal_task_category?subGoal=${SUB_GOALS_CODE.PREGNANT_DAILY_PLAN}`, SubGoalTaskCategoriesSchema);
   }
 
   getNutritionMeals(subGoal: string) {

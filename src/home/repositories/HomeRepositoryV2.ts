@@ -41,10 +41,7 @@ export class HomeRepositoryV2 extends Repository {
 
   /** The envelope of the day texts of a whole month. */
   getInforMonthDetail(params?: CalendarQuery | null) {
-    return this.getJson(
-      withCurrentDate(`${INFO}/calendar/days-in-current-month`, params),
-      serverReply(MonthDayDetailsSchema),
-    );
+    return this.getJson(withCurrentDate(`${INFO}/calendar/days-in-current-month`, params), serverReply(MonthDayDetailsSchema));
   }
 
   updateBabyAvatar(link: string) {

@@ -23,8 +23,7 @@ const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
 
 beforeAll(async () => {
   await saveStoreData(TOKEN_KEY, 'secret-token');
-  for (const repo of [homeRepositoryV2, homeRepository, bannerRepository])
-    repo.getHttpInstance().defaults.adapter = adapter;
+  for (const repo of [homeRepositoryV2, homeRepository, bannerRepository]) repo.getHttpInstance().defaults.adapter = adapter;
 });
 beforeEach(() => {
   recorded = [];
@@ -36,27 +35,9 @@ const HOME = `${API_BASE_URL}/home`;
 describe('new-home requests', () => {
   test.each<[string, () => Promise<unknown>, string, string, unknown]>([
     ['home detail', () => homeRepositoryV2.getInfo(), 'GET', `${V2}/v_2_1_5/home-information`, undefined],
-    [
-      'calendar without params',
-      () => homeRepositoryV2.getInforCalendar(),
-      'GET',
-      `${V2}/v_2_1_5/home-information/calendar`,
-      undefined,
-    ],
-    [
-      'calendar with {}',
-      () => homeRepositoryV2.getInforCalendar({}),
-      'GET',
-      `${V2}/v_2_1_5/home-information/calendar`,
-      undefined,
-    ],
-    [
-      'calendar with day 0',
-      () => homeRepositoryV2.getInforCalendar({ currentDate: 0 }),
-      'GET',
-      `${V2}/v_2_1_5/home-information/calendar`,
-      undefined,
-    ],
+    ['calendar without params', () => homeRepositoryV2.getInforCalendar(), 'GET', `${V2}/v_2_1_5/home-information/calendar`, undefined],
+    ['calendar with {}', () => homeRepositoryV2.getInforCalendar({}), 'GET', `${V2}/v_2_1_5/home-information/calendar`, undefined],
+    ['calendar with day 0', () => homeRepositoryV2.getInforCalendar({ currentDate: 0 }), 'GET', `${V2}/v_2_1_5/home-information/calendar`, undefined],
     [
       'calendar of a day',
       () => homeRepositoryV2.getInforCalendar({ currentDate: 1718236800000 }),
@@ -78,21 +59,9 @@ describe('new-home requests', () => {
       `${V2}/v_2_1_5/home-information/upload-baby-avatar?attachmentId=https%3A%2F%2Fcdn.example%2Fa%20b.png%3Fx%3D1%26y%3D2`,
       {},
     ],
-    [
-      'click tracking',
-      () => homeRepositoryV2.updateClick('so kham&thai'),
-      'POST',
-      `${V2}/tracking-visitor?utilityCode=so%20kham%26thai`,
-      undefined,
-    ],
+    ['click tracking', () => homeRepositoryV2.updateClick('so kham&thai'), 'POST', `${V2}/tracking-visitor?utilityCode=so%20kham%26thai`, undefined],
     ['utility groups', () => homeRepositoryV2.getUtilities(), 'GET', `${V2}/utility-group`, undefined],
-    [
-      'a feed',
-      () => homeRepositoryV2.saveBabyEaten({ type: 'weaning' }),
-      'POST',
-      `${V2}/baby-eaten`,
-      { type: 'weaning' },
-    ],
+    ['a feed', () => homeRepositoryV2.saveBabyEaten({ type: 'weaning' }), 'POST', `${V2}/baby-eaten`, { type: 'weaning' }],
     ['a sleep', () => homeRepositoryV2.saveBabySleep({ note: 'ngủ' }), 'POST', `${V2}/baby-bedtime`, { note: 'ngủ' }],
     [
       'an edit',
@@ -101,13 +70,7 @@ describe('new-home requests', () => {
       `${V2}/baby-activities-detail/7%2F..%2Fx?activityType=eaten`,
       { note: 'a' },
     ],
-    [
-      'a delete',
-      () => homeRepositoryV2.deleteActivity(12, 'bedtime'),
-      'DELETE',
-      `${V2}/baby-activities-detail/12?activityType=bedtime`,
-      undefined,
-    ],
+    ['a delete', () => homeRepositoryV2.deleteActivity(12, 'bedtime'), 'DELETE', `${V2}/baby-activities-detail/12?activityType=bedtime`, undefined],
   ])('%s', async (_label, call, method, url, body) => {
     await call();
     expect(recorded).toEqual([{ method, url, body, authorization: 'Bearer secret-token' }]);
@@ -137,13 +100,7 @@ describe('home and banner requests', () => {
       `${HOME}/updateFirstDayPeriod`,
       { firstDayOfPeriod: 1718236800000 },
     ],
-    [
-      'banners of the home screen',
-      () => bannerRepository.getListByScreen('home'),
-      'GET',
-      `${API_BASE_URL}/banners/?screen=home`,
-      undefined,
-    ],
+    ['banners of the home screen', () => bannerRepository.getListByScreen('home'), 'GET', `${API_BASE_URL}/banners/?screen=home`, undefined],
   ])('%s', async (_label, call, method, url, body) => {
     await call();
     expect(recorded).toEqual([{ method, url, body, authorization: 'Bearer secret-token' }]);

@@ -19,8 +19,7 @@ let failing = false;
 beforeAll(() => {
   categoryRepository.getHttpInstance().defaults.adapter = async (config) => {
     requests.push(config);
-    if (failing)
-      throw Object.assign(new Error('Request failed with status code 500'), { config, response: { status: 500 } });
+    if (failing) throw Object.assign(new Error('Request failed with status code 500'), { config, response: { status: 500 } });
     return { data: answer(config), status: 200, statusText: 'OK', headers: {}, config };
   };
 });
@@ -30,11 +29,7 @@ beforeEach(async () => {
   failing = false;
   // A bare list, or the envelope of the one route that has it.
   answer = (config) =>
-    String(config.url).startsWith('category/')
-      ? { status: 200, body: null }
-      : String(config.url).startsWith('popups')
-        ? null
-        : [];
+    String(config.url).startsWith('category/') ? { status: 200, body: null } : String(config.url).startsWith('popups') ? null : [];
   await AsyncStorage.clear();
   await saveStoreData(TOKEN_KEY, 'tok');
 });
@@ -43,22 +38,10 @@ const urls = () => requests.map((r) => `${r.baseURL}/${r.url}`);
 
 describe('requests', () => {
   test.each([
-    [
-      'getSubGoalByGoal',
-      () => categoryRepository.getSubGoalByGoal('mang thai&x'),
-      'categories/sub_goal?goal=mang%20thai%26x',
-    ],
+    ['getSubGoalByGoal', () => categoryRepository.getSubGoalByGoal('mang thai&x'), 'categories/sub_goal?goal=mang%20thai%26x'],
     ['getPopup', () => categoryRepository.getPopup('home'), 'popups?screen=home'],
-    [
-      'getSubGoalTaskCategory',
-      () => categoryRepository.getSubGoalTaskCategory(),
-      'categories/sub_goal_task_category?subGoal=pregnant_daily_plan',
-    ],
-    [
-      'getNutritionMeals',
-      () => categoryRepository.getNutritionMeals('gdm_prevent'),
-      'categories/nutrition_meals?subGoal=gdm_prevent',
-    ],
+    ['getSubGoalTaskCategory', () => categoryRepository.getSubGoalTaskCategory(), 'categories/sub_goal_task_category?subGoal=pregnant_daily_plan'],
+    ['getNutritionMeals', () => categoryRepository.getNutritionMeals('gdm_prevent'), 'categories/nutrition_meals?subGoal=gdm_prevent'],
     ['getPumpingMilkCycles', () => categoryRepository.getPumpingMilkCycles(), 'categories/pumping_milk_cycles'],
     ['getCategoryById', () => categoryRepository.getCategoryById('1/2'), 'category/1%2F2'],
   ])('%s', async (_name, call, path) => {
@@ -136,11 +119,7 @@ describe('list operations', () => {
   });
 
   test.each([
-    [
-      'useGetSubGoalTaskCategory',
-      () => categoryService.useGetSubGoalTaskCategory(jest.fn()),
-      'categories/sub_goal_task_category',
-    ],
+    ['useGetSubGoalTaskCategory', () => categoryService.useGetSubGoalTaskCategory(jest.fn()), 'categories/sub_goal_task_category'],
     ['useGetNutritionMeals', () => categoryService.useGetNutritionMeals('gdm_prevent'), 'categories/nutrition_meals'],
   ])('%s loads once after the first draw and reloads on demand', async (_name, hook, path) => {
     answer = () => [{ code: 'a', name: 'A' }];

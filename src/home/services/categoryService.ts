@@ -22,12 +22,7 @@ const NONE: never[] = [];
 
 /** The sub-goals of a phase: the list of the phase asked for last, and the last list that came while it loads. */
 function useGetSubGoal(onError?: OnError) {
-  const op = useManualRead(
-    CATEGORY_KEYS.subGoal,
-    (goal: string) => categoryRepository.getSubGoalByGoal(goal),
-    undefined,
-    onError,
-  );
+  const op = useManualRead(CATEGORY_KEYS.subGoal, (goal: string) => categoryRepository.getSubGoalByGoal(goal), undefined, onError);
   const [kept, setKept] = useState<SubGoalRecord[]>(NONE);
   if (op.data && op.data !== kept) setKept(op.data);
   return [op.loading, op.data ?? kept, op.run] as const;
@@ -35,11 +30,7 @@ function useGetSubGoal(onError?: OnError) {
 
 /** Asked for when the holder is first shown; a failure keeps the list. */
 function useGetSubGoalTaskCategory(onError?: OnError) {
-  const op = useQueryOperation({
-    key: CATEGORY_KEYS.subGoalTaskCategory,
-    fetch: () => categoryRepository.getSubGoalTaskCategory(),
-    onError,
-  });
+  const op = useQueryOperation({ key: CATEGORY_KEYS.subGoalTaskCategory, fetch: () => categoryRepository.getSubGoalTaskCategory(), onError });
   return [op.data ?? NONE, op.refetch] as const;
 }
 
@@ -69,11 +60,7 @@ function useGetPopup(onPopup: (popup: HomePopup | null) => void) {
 
 /** The meals of a diet roadmap, asked for when the holder is first shown; a failure keeps the list. */
 function useGetNutritionMeals(subGoal: string, onError?: OnError) {
-  const op = useQueryOperation({
-    key: CATEGORY_KEYS.nutritionMeals(subGoal),
-    fetch: () => categoryRepository.getNutritionMeals(subGoal),
-    onError,
-  });
+  const op = useQueryOperation({ key: CATEGORY_KEYS.nutritionMeals(subGoal), fetch: () => categoryRepository.getNutritionMeals(subGoal), onError });
   return [op.data ?? NONE, op.refetch] as const;
 }
 
@@ -88,12 +75,7 @@ function useGetCategoryById(id: number | string, onError?: OnError) {
 }
 
 function useGetPumpingMilkCycles(onSuccess?: (cycles: PumpingMilkCycle[]) => void, onError?: OnError) {
-  const op = useManualRead(
-    CATEGORY_KEYS.pumpingMilkCycles,
-    () => categoryRepository.getPumpingMilkCycles(),
-    onSuccess,
-    onError,
-  );
+  const op = useManualRead(CATEGORY_KEYS.pumpingMilkCycles, () => categoryRepository.getPumpingMilkCycles(), onSuccess, onError);
   return [op.loading, op.run] as const;
 }
 

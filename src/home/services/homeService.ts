@@ -73,10 +73,7 @@ function useWeekMonth() {
     },
     [run],
   );
-  const setData = useCallback(
-    (data: unknown) => client.setQueryData([...HOME_KEYS.weekMonth, asked.current], data),
-    [client],
-  );
+  const setData = useCallback((data: unknown) => client.setQueryData([...HOME_KEYS.weekMonth, asked.current], data), [client]);
   return [op.loading, op.data, setData, load] as const;
 }
 
@@ -102,22 +99,12 @@ function useHomeInformation(profile?: UserProfile | null) {
 }
 
 function useGetCalendar(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useManualRead(
-    HOME_KEYS.periodCalendar,
-    (query: CalendarQuery) => homeRepository.getCalendar(query),
-    onSuccess,
-    onError,
-  );
+  const op = useManualRead(HOME_KEYS.periodCalendar, (query: CalendarQuery) => homeRepository.getCalendar(query), onSuccess, onError);
   return [op.loading, op.run] as const;
 }
 
 function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | undefined>) => void, onError?: OnError) {
-  const op = useManualRead(
-    HOME_KEYS.periodCalendarDay,
-    (query: CalendarQuery) => homeRepository.getCalendarDay(query),
-    onSuccess,
-    onError,
-  );
+  const op = useManualRead(HOME_KEYS.periodCalendarDay, (query: CalendarQuery) => homeRepository.getCalendarDay(query), onSuccess, onError);
   return [op.loading, op.run] as const;
 }
 
@@ -135,10 +122,7 @@ const NO_DAYS: unknown[] = [];
 
 /** No screen reads it; a failure is ignored. */
 function useActionDays() {
-  const op = useManualRead(
-    HOME_KEYS.actionDays,
-    async (): Promise<unknown[]> => (await homeRepository.actionDay())?.body ?? [],
-  );
+  const op = useManualRead(HOME_KEYS.actionDays, async (): Promise<unknown[]> => (await homeRepository.actionDay())?.body ?? []);
   return [op.data ?? NO_DAYS, op.run] as const;
 }
 

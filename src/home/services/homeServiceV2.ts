@@ -10,14 +10,7 @@ import { useAuth } from '@/core/context/AuthContext';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { homeRepositoryV2 } from '../repositories/HomeRepositoryV2';
-import type {
-  BabyActivity,
-  BabyActivityBody,
-  BabyActivitySummary,
-  CalendarQuery,
-  PeriodCalendar,
-  UtilityGroup,
-} from '../types';
+import type { BabyActivity, BabyActivityBody, BabyActivitySummary, CalendarQuery, PeriodCalendar, UtilityGroup } from '../types';
 import { fetchHomeInformation } from './homeFetches';
 import { HOME_KEYS } from './homeKeys';
 import { useManualRead, type OnError } from './manualRead';
@@ -54,23 +47,11 @@ function useInfo(loadOnMount = false) {
     await run();
   }, [run]);
   const detail = op.isError ? undefined : (op.data ?? undefined);
-  return [
-    op.loading,
-    detail,
-    reload,
-    currentTab,
-    onChangeTab,
-    navigation,
-    totalUnread,
-    profile?.profile?.codeFlow,
-    failureOf(op),
-  ] as const;
+  return [op.loading, detail, reload, currentTab, onChangeTab, navigation, totalUnread, profile?.profile?.codeFlow, failureOf(op)] as const;
 }
 
 function useUpdateClick() {
-  const op = useMutationOperation((utilityCode: string | null | undefined) =>
-    homeRepositoryV2.updateClick(utilityCode),
-  );
+  const op = useMutationOperation((utilityCode: string | null | undefined) => homeRepositoryV2.updateClick(utilityCode));
   const { trigger } = op;
   // The report never holds up the tap: the screen opens at once and a failure is dropped.
   const track = useCallback((utilityCode: string | null | undefined) => void trigger(utilityCode), [trigger]);
@@ -99,12 +80,7 @@ function useGetCalendarInfor(onData?: (calendar: PeriodCalendar | undefined) => 
 }
 
 function useDetailAllMonth(onData?: (envelope: unknown) => void, onError?: OnError) {
-  const op = useManualRead(
-    HOME_KEYS.monthDetail,
-    (params?: CalendarQuery | null) => homeRepositoryV2.getInforMonthDetail(params),
-    onData,
-    onError,
-  );
+  const op = useManualRead(HOME_KEYS.monthDetail, (params?: CalendarQuery | null) => homeRepositoryV2.getInforMonthDetail(params), onData, onError);
   return [op.run] as const;
 }
 
@@ -170,8 +146,7 @@ function useGetActivities() {
     fetch: async (): Promise<BabyActivity[]> => {
       const activities = (await homeRepositoryV2.getBabyActivities()).body?.activities;
       // An envelope without the list is a failed load, not a day without activities.
-      if (!Array.isArray(activities))
-        throw new ReplyShapeError('GET baby-activities-detail', ['the reply holds no activities']);
+      if (!Array.isArray(activities)) throw new ReplyShapeError('GET baby-activities-detail', ['the reply holds no activities']);
       return activities;
     },
   });
@@ -200,9 +175,7 @@ function saveActivityOperation(add: (body: BabyActivityBody) => Promise<unknown>
     const op = useMutationOperation(
       (body: BabyActivityBody, activityId?: number | string | null, activityType?: string | null) =>
         underSetter(setLoading, () =>
-          isSet(activityId)
-            ? homeRepositoryV2.updateActivity(activityId as number | string, activityType ?? '', body)
-            : add(body),
+          isSet(activityId) ? homeRepositoryV2.updateActivity(activityId as number | string, activityType ?? '', body) : add(body),
         ),
       {
         onSuccess: () => {
@@ -220,11 +193,7 @@ const useSaveBabyEaten = saveActivityOperation((body) => homeRepositoryV2.saveBa
 const useSaveBabySleep = saveActivityOperation((body) => homeRepositoryV2.saveBabySleep(body));
 const useSaveBabyChangingDiaper = saveActivityOperation((body) => homeRepositoryV2.saveBabyChangingDiaper(body));
 
-function useUpdateBabyActivity(
-  setLoading?: LoadingSetter,
-  onSuccess?: (activityId: number | string) => void,
-  onError?: OnError,
-) {
+function useUpdateBabyActivity(setLoading?: LoadingSetter, onSuccess?: (activityId: number | string) => void, onError?: OnError) {
   const op = useMutationOperation(
     async (activityId: number | string, activityType: string, body: BabyActivityBody) => {
       await underSetter(setLoading, () => homeRepositoryV2.updateActivity(activityId, activityType, body));
@@ -236,11 +205,7 @@ function useUpdateBabyActivity(
 }
 
 /** A delete refreshes the day's list and counts (where a screen shows them) before the success callback. */
-function useDeleteBabyActivity(
-  setLoading?: LoadingSetter,
-  onSuccess?: (activityId: number | string) => void,
-  onError?: OnError,
-) {
+function useDeleteBabyActivity(setLoading?: LoadingSetter, onSuccess?: (activityId: number | string) => void, onError?: OnError) {
   const op = useMutationOperation(
     async (activityId: number | string, activityType: string) => {
       await underSetter(setLoading, () => homeRepositoryV2.deleteActivity(activityId, activityType));

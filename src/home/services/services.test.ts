@@ -11,10 +11,7 @@ import { withQueryCache } from '@/core/testing/queryWrapper';
 /** Each hook in a cache of its own, built as the app builds it. */
 const renderCached = <R>(hook: () => R) => renderHook(hook, { wrapper: withQueryCache() });
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({}),
-}));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 
 type Deferred<T> = { promise: Promise<T>; resolve: (v: T) => void; reject: (e: unknown) => void };
 function deferred<T>(): Deferred<T> {
@@ -56,9 +53,7 @@ describe('home detail (useInfo)', () => {
   });
 
   test('with the load-on-mount flag it fetches once by itself', async () => {
-    const getInfo = jest
-      .spyOn(homeRepositoryV2, 'getInfo')
-      .mockResolvedValue({ status: 200, body: { babyAgeMonth: 3 } });
+    const getInfo = jest.spyOn(homeRepositoryV2, 'getInfo').mockResolvedValue({ status: 200, body: { babyAgeMonth: 3 } });
     const { result } = renderCached(() => homeServiceV2.useInfo(true));
     await act(async () => undefined);
     expect(getInfo).toHaveBeenCalledTimes(1);
@@ -139,9 +134,7 @@ describe('baby activities', () => {
 
   test('the list and the summary become null after a failed fetch', async () => {
     jest.spyOn(homeRepositoryV2, 'getBabyActivities').mockResolvedValueOnce({ status: 200, body: { activities: [] } });
-    jest
-      .spyOn(homeRepositoryV2, 'getActivitiesSummary')
-      .mockResolvedValueOnce({ status: 200, body: { numberOfEaten: 2 } });
+    jest.spyOn(homeRepositoryV2, 'getActivitiesSummary').mockResolvedValueOnce({ status: 200, body: { numberOfEaten: 2 } });
     const list = renderCached(() => homeServiceV2.useGetActivities());
     const summary = renderCached(() => homeServiceV2.useGetActivitiesSummary());
     await act(() => list.result.current[3]());
@@ -160,9 +153,7 @@ describe('baby activities', () => {
 
 describe("baby's picture upload", () => {
   test('registers the first link of the upload, not its id, and hands the link on', async () => {
-    const upload = jest
-      .spyOn(fileRepository, 'uploadFile')
-      .mockResolvedValue({ attachId: 91, linkUrl: ['http://x/91.png', 'http://y'] });
+    const upload = jest.spyOn(fileRepository, 'uploadFile').mockResolvedValue({ attachId: 91, linkUrl: ['http://x/91.png', 'http://y'] });
     const register = jest.spyOn(homeRepositoryV2, 'updateBabyAvatar').mockResolvedValue({} as never);
     const onSuccess = jest.fn();
     const { result } = renderCached(() => homeServiceV2.useUploadBabyAvatar(onSuccess));

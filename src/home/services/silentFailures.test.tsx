@@ -12,10 +12,7 @@ import { bannerService } from './bannerService';
 import { categoryService } from './categoryService';
 import { homeServiceV2 } from './homeServiceV2';
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({}),
-}));
+jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useNavigation: () => ({}) }));
 
 /**
  * The operations whose failures the user is never told of. Each is run against a reply that reached the app in a
@@ -77,9 +74,7 @@ const SILENT: [string, Repository, () => () => Promise<unknown>, (handed: jest.M
     homeRepositoryV2,
     () => {
       const onSuccess = jest.fn();
-      const { result } = renderHook(() => homeServiceV2.useDeleteBabyActivity(undefined, onSuccess, () => undefined), {
-        wrapper: withQueryCache(),
-      });
+      const { result } = renderHook(() => homeServiceV2.useDeleteBabyActivity(undefined, onSuccess, () => undefined), { wrapper: withQueryCache() });
       return async () => {
         await result.current[0](3, 'eaten');
         return onSuccess;
@@ -99,16 +94,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-test.each(CASES)(
-  '%s answered with %s shows nothing and throws nothing',
-  async (_what, _reply, repository, start, check, bad) => {
-    answer(repository, () => bad());
-    const run = start();
-    let handed: unknown;
-    await act(async () => {
-      handed = await run();
-    });
-    expect(toast).not.toHaveBeenCalled();
-    check(handed as jest.Mock);
-  },
-);
+test.each(CASES)('%s answered with %s shows nothing and throws nothing', async (_what, _reply, repository, start, check, bad) => {
+  answer(repository, () => bad());
+  const run = start();
+  let handed: unknown;
+  await act(async () => {
+    handed = await run();
+  });
+  expect(toast).not.toHaveBeenCalled();
+  check(handed as jest.Mock);
+});

@@ -46,11 +46,7 @@ describe('reads started beside the user record', () => {
   });
 
   test.each([
-    [
-      'the user record failed to load (the one kept at sign-in is shown)',
-      () => Promise.reject(new Error('Network Error')),
-      () => undefined,
-    ],
+    ['the user record failed to load (the one kept at sign-in is shown)', () => Promise.reject(new Error('Network Error')), () => undefined],
     [
       'the user record changed since (a questionnaire, a new sign-in)',
       async () => RECORD,

@@ -39,11 +39,7 @@ function userReadSettles(client: QueryClient): Promise<number | undefined> {
  * Starts the user record's read and the given reads together. The start-up check takes the record's read as its own,
  * and the home's first show takes it too: one request.
  */
-export function startReads(
-  client: QueryClient,
-  fetchUser: FetchUser,
-  reads: { key: QueryKey; fetch: () => Promise<unknown> }[],
-): void {
+export function startReads(client: QueryClient, fetchUser: FetchUser, reads: { key: QueryKey; fetch: () => Promise<unknown> }[]): void {
   startUserRead(client, fetchUser);
   const userStamp = userReadSettles(client);
   const held = new Map<string, StartRead>();

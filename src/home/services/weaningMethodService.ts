@@ -7,11 +7,7 @@ import { HOME_KEYS } from './homeKeys';
  * flag the holder asks when it is first shown; without it only its reload asks.
  */
 function useCheckMethod(loadOnMount = false) {
-  const op = useQueryOperation({
-    key: HOME_KEYS.weaningMethod,
-    manual: !loadOnMount,
-    fetch: () => weaningMethodRepository.checkMethod(),
-  });
+  const op = useQueryOperation({ key: HOME_KEYS.weaningMethod, manual: !loadOnMount, fetch: () => weaningMethodRepository.checkMethod() });
   return [op.loading, op.data, op.run] as const;
 }
 

@@ -13,38 +13,10 @@ const noon = (iso: string) => Date.parse(`${iso}T05:00:00Z`);
 describe('bubble picture over a table of cycles', () => {
   test.each([
     ['the first day of a period on the 31st', '2025-01-31', 28, '2025-01-31', CALENDAR_IMAGES.Pink_Calendar, '#962828'],
-    [
-      'bleeding that runs into the next month',
-      '2025-01-30',
-      28,
-      '2025-02-02',
-      CALENDAR_IMAGES.Pink_Calendar,
-      '#962828',
-    ],
-    [
-      'a fertile day at the start of a month',
-      '2025-04-20',
-      30,
-      '2025-05-01',
-      CALENDAR_IMAGES.Light_Violet_Calendar,
-      '#9367DA',
-    ],
-    [
-      'the ovulation day on the last of February',
-      '2024-02-01',
-      42,
-      '2024-02-29',
-      CALENDAR_IMAGES.Bold_Violet_Calendar,
-      '#8254CC',
-    ],
-    [
-      'a dry day of a long cycle after new year',
-      '2024-12-20',
-      35,
-      '2025-01-03',
-      CALENDAR_IMAGES.Blue_Calendar,
-      '#3A85DC',
-    ],
+    ['bleeding that runs into the next month', '2025-01-30', 28, '2025-02-02', CALENDAR_IMAGES.Pink_Calendar, '#962828'],
+    ['a fertile day at the start of a month', '2025-04-20', 30, '2025-05-01', CALENDAR_IMAGES.Light_Violet_Calendar, '#9367DA'],
+    ['the ovulation day on the last of February', '2024-02-01', 42, '2024-02-29', CALENDAR_IMAGES.Bold_Violet_Calendar, '#8254CC'],
+    ['a dry day of a long cycle after new year', '2024-12-20', 35, '2025-01-03', CALENDAR_IMAGES.Blue_Calendar, '#3A85DC'],
     ['a predicted cycle three months later', '2025-01-01', 28, '2025-03-26', CALENDAR_IMAGES.Pink_Calendar, '#962828'],
   ])('%s', (_label, firstDay, cycleTime, today, imageCalendar, textStyle) => {
     const reply = periodCalendar(day(firstDay), cycleTime, noon(today));

@@ -22,9 +22,6 @@ westTest('server days keep their dates; instants read on the local clock', () =>
 });
 
 westTest('marks and the selected today fall on the dates the user sees', () => {
-  expect(Object.keys(createMarkedInfor({ listMenstrualDay: [day('2025-05-16')] }, NOW)).sort()).toEqual([
-    '2025-05-15',
-    '2025-05-16',
-  ]);
+  expect(Object.keys(createMarkedInfor({ listMenstrualDay: [day('2025-05-16')] }, NOW)).sort()).toEqual(['2025-05-15', '2025-05-16']);
   expect(getMarkedDates({ codeFlow: 'mongcon' }, null, NOW).selection.date).toBe(day('2025-05-15'));
 });

@@ -8,9 +8,7 @@ const range = (from: string, count: number) => Array.from({ length: count }, (_,
 const NOW = Date.parse('2025-05-15T05:00:00Z');
 
 const ring = { width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: TODAY_COLOR };
-const todayOnly = {
-  '2025-05-15': { customContainerStyle: ring, customTextStyle: { color: TODAY_COLOR, fontWeight: '600' } },
-};
+const todayOnly = { '2025-05-15': { customContainerStyle: ring, customTextStyle: { color: TODAY_COLOR, fontWeight: '600' } } };
 const HIGH = MARK_COLOR_DATE.HIGH_RATE_DAY;
 const MENS = MARK_COLOR_DATE.MENSTRUAL_DAY;
 const ovulation = {
@@ -47,11 +45,7 @@ describe('createMarkedDate', () => {
     [
       'fertile days out of order are sorted first',
       { listDayRatePregnant: [day('2025-05-09'), day('2025-05-07'), day('2025-05-08')] },
-      {
-        '2025-05-07': { color: HIGH, startingDay: true },
-        '2025-05-08': { color: HIGH },
-        '2025-05-09': { color: HIGH, endingDay: true },
-      },
+      { '2025-05-07': { color: HIGH, startingDay: true }, '2025-05-08': { color: HIGH }, '2025-05-09': { color: HIGH, endingDay: true } },
     ],
     [
       'a one-day list starts a band and never closes it',
@@ -61,11 +55,7 @@ describe('createMarkedDate', () => {
     [
       'an ovulation day inside its own fertile list is a plain band day',
       { dayRatePregnant: day('2025-05-08'), listDayRatePregnant: range('2025-05-07', 3) },
-      {
-        '2025-05-07': { color: HIGH, startingDay: true },
-        '2025-05-08': { color: HIGH },
-        '2025-05-09': { color: HIGH, endingDay: true },
-      },
+      { '2025-05-07': { color: HIGH, startingDay: true }, '2025-05-08': { color: HIGH }, '2025-05-09': { color: HIGH, endingDay: true } },
     ],
     [
       'menstrual days win over fertile days of the same cycle',
@@ -95,14 +85,8 @@ describe('createMarkedInfor', () => {
     const marks = createMarkedInfor(
       {
         listMenstrualDay: [day('2025-06-01')],
-        calendarDayRatesAfter: [
-          { listDayRatePregnant: [day('2025-06-01'), day('2025-06-02')] },
-          { listMenstrualDay: [day('2025-06-02')] },
-        ],
-        calendarDayRatesBefore: [
-          { listDayRatePregnant: [day('2025-06-03')] },
-          { listMenstrualDay: [day('2025-06-03'), day('2025-06-04')] },
-        ],
+        calendarDayRatesAfter: [{ listDayRatePregnant: [day('2025-06-01'), day('2025-06-02')] }, { listMenstrualDay: [day('2025-06-02')] }],
+        calendarDayRatesBefore: [{ listDayRatePregnant: [day('2025-06-03')] }, { listMenstrualDay: [day('2025-06-03'), day('2025-06-04')] }],
       },
       NOW,
     );
@@ -114,10 +98,7 @@ describe('createMarkedInfor', () => {
 
   test('cycles at the month edges keep their caps on the last and first days of the months', () => {
     const marks = createMarkedInfor(
-      {
-        listMenstrualDay: range('2025-05-30', 4),
-        calendarDayRatesAfter: [{ listMenstrualDay: range('2025-12-29', 5) }],
-      },
+      { listMenstrualDay: range('2025-05-30', 4), calendarDayRatesAfter: [{ listMenstrualDay: range('2025-12-29', 5) }] },
       NOW,
     );
     expect(marks['2025-05-30']).toEqual({ color: MENS, startingDay: true });

@@ -72,14 +72,7 @@ export function createMarkedInfor(calendarData: PeriodCalendar | null | undefine
   const own = marks[today];
   marks[today] = {
     ...own,
-    customContainerStyle: {
-      ...own?.customContainerStyle,
-      width: 34,
-      height: 34,
-      borderRadius: 17,
-      borderWidth: 1,
-      borderColor: TODAY_COLOR,
-    },
+    customContainerStyle: { ...own?.customContainerStyle, width: 34, height: 34, borderRadius: 17, borderWidth: 1, borderColor: TODAY_COLOR },
     customTextStyle: own?.customTextStyle ?? { color: TODAY_COLOR, fontWeight: '600' },
   };
   return marks;
@@ -103,10 +96,8 @@ export type CalendarStyle = { imageCalendar: CalendarImage; textStyle: string };
 export function getCalendarImage(text: string | null | undefined): CalendarStyle {
   const lower = (text ?? '').toLowerCase();
   let style: CalendarStyle = { imageCalendar: CALENDAR_IMAGES.Blue_Calendar, textStyle: Colors.blue };
-  if (lower.includes('rụng trứng'))
-    style = { imageCalendar: CALENDAR_IMAGES.Bold_Violet_Calendar, textStyle: Colors.purple56 };
-  if (lower.includes('dễ'))
-    style = { imageCalendar: CALENDAR_IMAGES.Light_Violet_Calendar, textStyle: Colors.purple63 };
+  if (lower.includes('rụng trứng')) style = { imageCalendar: CALENDAR_IMAGES.Bold_Violet_Calendar, textStyle: Colors.purple56 };
+  if (lower.includes('dễ')) style = { imageCalendar: CALENDAR_IMAGES.Light_Violet_Calendar, textStyle: Colors.purple63 };
   if (lower.includes('kinh nguyệt')) style = { imageCalendar: CALENDAR_IMAGES.Pink_Calendar, textStyle: Colors.red37 };
   return style;
 }

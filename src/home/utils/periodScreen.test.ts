@@ -44,12 +44,7 @@ describe('getMarkedDates', () => {
         codeFlow: 'sausinh',
         weekWonderMonth: [
           // 1st 00:00 to 7th 23:59 local time: seven days
-          {
-            dayStart: Date.parse('2025-05-01T00:00:00+07:00'),
-            dayEnd: Date.parse('2025-05-07T23:59:00+07:00'),
-            color: 'Red',
-            status: 1,
-          },
+          { dayStart: Date.parse('2025-05-01T00:00:00+07:00'), dayEnd: Date.parse('2025-05-07T23:59:00+07:00'), color: 'Red', status: 1 },
           // the 8th to the 15th at 00:00: eight days
           { dayStart: day('2025-05-08'), dayEnd: day('2025-05-15'), color: 'Green', status: 2 },
           { dayStart: day('2025-05-16'), dayEnd: day('2025-05-16'), color: 'Purple', status: 9 },
@@ -59,9 +54,7 @@ describe('getMarkedDates', () => {
       { dateOfBirth: day('2025-05-03') },
       NOW,
     );
-    expect(Object.keys(marks).sort()).toEqual(
-      Array.from({ length: 16 }, (_, i) => `2025-05-${String(i + 1).padStart(2, '0')}`),
-    );
+    expect(Object.keys(marks).sort()).toEqual(Array.from({ length: 16 }, (_, i) => `2025-05-${String(i + 1).padStart(2, '0')}`));
     expect(marks['2025-05-01']).toEqual({ color: '#DF4444', icon: 'calendar-khoc' });
     expect(marks['2025-05-07']).toEqual({ color: '#DF4444' });
     expect(marks['2025-05-03']).toEqual({ color: '#FDCB69', icon: 'calendar-birthday' });
@@ -80,10 +73,7 @@ describe('getMarkedDates', () => {
   test('today is selected as its calendar day, with its mark', () => {
     const { selection } = getMarkedDates({ codeFlow: 'mongcon', nextDayOfPeriod: day('2025-05-15') }, null, NOW);
     expect(selection).toEqual({ date: day('2025-05-15'), marking: { color: '#AE7EFE', icon: 'calendar-drop' } });
-    expect(getMarkedDates({ codeFlow: 'mongcon' }, null, NOW).selection).toEqual({
-      date: day('2025-05-15'),
-      marking: {},
-    });
+    expect(getMarkedDates({ codeFlow: 'mongcon' }, null, NOW).selection).toEqual({ date: day('2025-05-15'), marking: {} });
   });
 });
 

@@ -9,13 +9,7 @@ export type ScreenMarks = Record<string, ScreenMark>;
 export type ScreenSelection = { date?: number; marking: ScreenMark };
 
 export type ScreenProfile =
-  | {
-      dateOfBirthEstimateDoctor?: number | null;
-      dateOfBirth?: number | null;
-      firstDayOfPeriod?: number | null;
-    }
-  | null
-  | undefined;
+  { dateOfBirthEstimateDoctor?: number | null; dateOfBirth?: number | null; firstDayOfPeriod?: number | null } | null | undefined;
 
 const FERTILE = Colors.pink71;
 const NEXT_PERIOD = Colors.purple75Vivid;
@@ -72,14 +66,12 @@ function markCycle(marks: ScreenMarks, cycle: CycleDays) {
   }
   if (Array.isArray(cycle.listDayRatePregnant)) {
     cycle.listDayRatePregnant.filter(isDayValue).forEach((day, i) => {
-      marks[getDateStr(day)] =
-        i === 0 ? { color: FERTILE, icon: 'calendar-tim' } : { color: FERTILE, subIcon: 'calendar-tim' };
+      marks[getDateStr(day)] = i === 0 ? { color: FERTILE, icon: 'calendar-tim' } : { color: FERTILE, subIcon: 'calendar-tim' };
     });
   }
 }
 
-const cycles = (list: unknown): CycleDays[] =>
-  Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : [];
+const cycles = (list: unknown): CycleDays[] => (Array.isArray(list) ? list.filter((c) => c && typeof c === 'object') : []);
 
 /** The marks of the calendar screen for the reply's phase, and today selected. */
 export function getMarkedDates(
@@ -100,8 +92,7 @@ export function getMarkedDates(
         if (n === null || n > MAX_SPAN_DAYS) continue;
         for (let i = 0; i <= n; i += 1) {
           const key = getDateStr((span.dayStart as number) + i * DAY_MS);
-          marks[key] =
-            i === 0 ? { color: getColor(span.color), icon: getIcon(span.status) } : { color: getColor(span.color) };
+          marks[key] = i === 0 ? { color: getColor(span.color), icon: getIcon(span.status) } : { color: getColor(span.color) };
         }
       }
       if (isDayValue(profile?.dateOfBirth)) {

@@ -1,8 +1,7 @@
 import { STATUS_TAG, splitStringByTag } from './periodText';
 
 const { IN_TAG: B, OUT_TAG: P } = STATUS_TAG;
-const pieces = (text: string | null | undefined, tag?: string) =>
-  splitStringByTag(text, tag).map((p) => [p.type, p.content]);
+const pieces = (text: string | null | undefined, tag?: string) => splitStringByTag(text, tag).map((p) => [p.type, p.content]);
 
 describe('splitStringByTag', () => {
   test.each<[string, string | null | undefined, string | undefined, [string, string][]]>([

@@ -49,15 +49,7 @@ type CardSliderProps = {
 };
 
 /** The seek slider of a podcast card or row, the part already heard in tomato. */
-export function CardSlider({
-  length,
-  value,
-  trackColour,
-  thumbColour,
-  onSlidingComplete,
-  testID,
-  style,
-}: CardSliderProps) {
+export function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
   return (
     <Slider
       style={style}
@@ -94,11 +86,7 @@ type MarkOptionsInput = {
 /** The save and like choices of a podcast's menu, each named after what it does now. */
 export function markOptions({ saved, liked, onSave, onFavorite, likeIcons }: MarkOptionsInput): MenuOption[] {
   return [
-    {
-      key: 'save',
-      onSelect: onSave,
-      render: () => <Option icon={saved ? 'star' : 'star-circle'} text={saved ? 'Đã lưu' : 'Lưu lại Podcast'} />,
-    },
+    { key: 'save', onSelect: onSave, render: () => <Option icon={saved ? 'star' : 'star-circle'} text={saved ? 'Đã lưu' : 'Lưu lại Podcast'} /> },
     {
       key: 'like',
       onSelect: onFavorite,

@@ -27,29 +27,14 @@ export function ItemNewsV2({ item, isReplace = false, onPress }: Props) {
       navigation.navigate('PodcastDetailScreen', pageParams(item));
       return;
     }
-    const route =
-      item.type === 'video'
-        ? 'CourseDetailVideoScreen'
-        : item.type === 'posts'
-          ? 'CourseDetailPostScreen'
-          : 'CourseDetailGraphicScreen';
+    const route = item.type === 'video' ? 'CourseDetailVideoScreen' : item.type === 'posts' ? 'CourseDetailPostScreen' : 'CourseDetailGraphicScreen';
     // Keyed by the post's id: a post already open is returned to instead of stacked twice.
-    navigation.navigate({
-      name: route,
-      key: String(item.id),
-      params: { data: { ...item, postsId: item.id } },
-    } as never);
+    navigation.navigate({ name: route, key: String(item.id), params: { data: { ...item, postsId: item.id } } } as never);
   };
 
   return (
     <Button variant="plain" style={styles.row} onPress={open} testID={`podcast-row-${item.id}`}>
-      <PostThumb
-        uri={item.avatar || item.image}
-        isVideo={item.postFormat === 2}
-        size={scale(56)}
-        radius={12}
-        markSize={scale(35)}
-      />
+      <PostThumb uri={item.avatar || item.image} isVideo={item.postFormat === 2} size={scale(56)} radius={12} markSize={scale(35)} />
       <View style={styles.texts}>
         <Text preset="bodyStrong">{showTitle(item.name ?? '')}</Text>
         {summary ? (
@@ -62,8 +47,4 @@ export function ItemNewsV2({ item, isReplace = false, onPress }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  row: { ...POST_ROW, marginTop: scale(16) },
-  texts: { flex: 1, marginLeft: 10 },
-  summary: { marginTop: 2 },
-});
+const styles = StyleSheet.create({ row: { ...POST_ROW, marginTop: scale(16) }, texts: { flex: 1, marginLeft: 10 }, summary: { marginTop: 2 } });

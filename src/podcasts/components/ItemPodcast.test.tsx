@@ -17,19 +17,11 @@ describe('the play control of a card', () => {
   test.each([
     ['idle', { playStatus: 'paused', current: false, keptPosition: 0, playerPlaying: false }, 'play'],
     ['loading its track', { playStatus: 'playing', current: false, keptPosition: 0, playerPlaying: false }, 'spinner'],
-    [
-      'current, no position reported yet',
-      { playStatus: 'playing', current: true, keptPosition: 0, playerPlaying: true },
-      'spinner',
-    ],
+    ['current, no position reported yet', { playStatus: 'playing', current: true, keptPosition: 0, playerPlaying: true }, 'spinner'],
     ['playing', { playStatus: 'playing', current: true, keptPosition: 3, playerPlaying: true }, 'pause'],
     ['paused by the user', { playStatus: 'paused', current: true, keptPosition: 3, playerPlaying: false }, 'play'],
     ['another card playing', { playStatus: 'paused', current: false, keptPosition: 3, playerPlaying: true }, 'play'],
-    [
-      'switching back to a kept place',
-      { playStatus: 'playing', current: false, keptPosition: 3, playerPlaying: true },
-      'spinner',
-    ],
+    ['switching back to a kept place', { playStatus: 'playing', current: false, keptPosition: 3, playerPlaying: true }, 'spinner'],
   ] as const)('%s', (_, view, control) => {
     expect(cardControl(view)).toBe(control);
   });
@@ -89,14 +81,7 @@ describe('the newest strip', () => {
     fireEvent.press(within(1, 'podcast-card-play'));
     await waitFor(() => expect(player.calls).toContainEqual(['play']));
     expect(within(1, 'podcast-card-loading')).toBeTruthy();
-    expect(player.calls).toEqual([
-      ['getActiveTrackIndex'],
-      ['reset'],
-      ['add', 1],
-      ['skip', 0],
-      ['seekTo', 0],
-      ['play'],
-    ]);
+    expect(player.calls).toEqual([['getActiveTrackIndex'], ['reset'], ['add', 1], ['skip', 0], ['seekTo', 0], ['play']]);
     await act(async () => player.emit({ type: 'progress', position: 2.4, duration: 9 }));
     expect(within(1, 'podcast-card-pause')).toBeTruthy();
     expect(requests.filter((r) => r.url.endsWith('/1/save-podcast-history'))).toHaveLength(1);
@@ -137,19 +122,16 @@ describe('the newest strip', () => {
   test.each([
     ['accepted', { status: 1, body: {} }, 'Đã lưu thành công', 1, 'Đã lưu'],
     ['refused', { status: 0, body: 'Không lưu được' }, 'Không lưu được', 0, 'Lưu lại Podcast'],
-  ])(
-    'a save the server %s: toast after the reply, the mark follows the server',
-    async (_, reply, toast, reloadCount, label) => {
-      answer(podCastRepository, () => reply);
-      await renderInStack('PodcastScreen', Tab);
-      fireEvent.press(within(1, 'podcast-card-menu'));
-      fireEvent.press(await screen.findByText('Lưu lại Podcast'));
-      await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: toast })));
-      expect(reloads).toBe(reloadCount);
-      fireEvent.press(within(1, 'podcast-card-menu'));
-      expect(await screen.findByText(label)).toBeTruthy();
-    },
-  );
+  ])('a save the server %s: toast after the reply, the mark follows the server', async (_, reply, toast, reloadCount, label) => {
+    answer(podCastRepository, () => reply);
+    await renderInStack('PodcastScreen', Tab);
+    fireEvent.press(within(1, 'podcast-card-menu'));
+    fireEvent.press(await screen.findByText('Lưu lại Podcast'));
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: toast })));
+    expect(reloads).toBe(reloadCount);
+    fireEvent.press(within(1, 'podcast-card-menu'));
+    expect(await screen.findByText(label)).toBeTruthy();
+  });
 
   test('a fresh home record copies its marks onto the resume entries it names and keeps the rest', async () => {
     resume = [

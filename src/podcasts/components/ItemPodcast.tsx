@@ -119,11 +119,7 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
     <View style={styles.card} testID={`podcast-card-${item.id}`}>
       <Image source={item.image ? { uri: item.image } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.dim} />
-      <Button
-        variant="plain"
-        style={styles.upper}
-        onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}
-      >
+      <Button variant="plain" style={styles.upper} onPress={() => navigation.navigate('PodcastDetailScreen', pageParams(item))}>
         <Text color="white" style={styles.name} numberOfLines={2}>
           {item.name ?? ''}
         </Text>
@@ -162,25 +158,12 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
 }
 
 const styles = StyleSheet.create({
-  card: {
-    width: scale(280),
-    height: scale(157),
-    marginRight: scale(8),
-    borderRadius: 10,
-    overflow: 'hidden',
-    justifyContent: 'space-between',
-  },
+  card: { width: scale(280), height: scale(157), marginRight: scale(8), borderRadius: 10, overflow: 'hidden', justifyContent: 'space-between' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.35)' },
   upper: { paddingHorizontal: 12, paddingTop: 12, flex: 1 },
   name: { fontFamily: Fonts.type.bold },
   description: { marginTop: 4 },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: 'rgba(255,255,255,0.3)',
-    paddingHorizontal: 8,
-    height: scale(44),
-  },
+  bar: { flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,255,255,0.3)', paddingHorizontal: 8, height: scale(44) },
   slider: { width: scale(125), height: 30, marginHorizontal: 4 },
   length: { flex: 1 },
 });

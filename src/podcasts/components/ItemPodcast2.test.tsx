@@ -7,13 +7,7 @@ import { installFakePlayer } from '../testing/fakePlayer';
 import type { PodcastItem } from '../types';
 import { ItemPodcast2, type ItemPodcast2Props } from './ItemPodcast2';
 
-const item = (extra: Partial<PodcastItem> = {}): PodcastItem => ({
-  id: 4,
-  name: 'Tập 4',
-  audio: 'https://api.test/ep-4.mp3',
-  duration: 9,
-  ...extra,
-});
+const item = (extra: Partial<PodcastItem> = {}): PodcastItem => ({ id: 4, name: 'Tập 4', audio: 'https://api.test/ep-4.mp3', duration: 9, ...extra });
 
 const row = (props: Partial<ItemPodcast2Props>) =>
   function Row() {

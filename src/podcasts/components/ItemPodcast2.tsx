@@ -158,13 +158,7 @@ export function ItemPodcast2({
           {item.description ?? ''}
         </Text>
         <View style={styles.controls}>
-          <PlayControl
-            control={control}
-            onPress={onPressPlay}
-            testPrefix="podcast-item"
-            spinnerColour="pink"
-            hitSlop={6}
-          />
+          <PlayControl control={control} onPress={onPressPlay} testPrefix="podcast-item" spinnerColour="pink" hitSlop={6} />
           <CardSlider
             style={styles.slider}
             length={length}

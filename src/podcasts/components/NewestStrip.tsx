@@ -15,12 +15,7 @@ const TOAST_MS = 3000;
 type Marks = { saved?: number; favorite?: number };
 type Form = 'tab' | 'home';
 
-type StripProps = {
-  form: Form;
-  home: PodcastHome | undefined;
-  reload: () => Promise<void> | void;
-  setLoading: (value: boolean) => void;
-};
+type StripProps = { form: Form; home: PodcastHome | undefined; reload: () => Promise<void> | void; setLoading: (value: boolean) => void };
 
 /**
  * The titled row of newest podcasts: it decides which card is active, records each play in the listening history
@@ -56,9 +51,7 @@ function NewestStrip({ form, home, reload, setLoading }: StripProps) {
   const setOverrides = (change: (marks: Record<string, Marks>) => Record<string, Marks>) =>
     setHeld((h) => ({ record: newest, marks: change(h.record === newest ? h.marks : {}) }));
 
-  const items = (newest ?? []).map((item) =>
-    overrides[String(item.id)] ? { ...item, ...overrides[String(item.id)] } : item,
-  );
+  const items = (newest ?? []).map((item) => (overrides[String(item.id)] ? { ...item, ...overrides[String(item.id)] } : item));
 
   const onPlay = useCallback(
     (item: PodcastItem) => {
@@ -76,10 +69,7 @@ function NewestStrip({ form, home, reload, setLoading }: StripProps) {
     setOverrides((o) => ({ ...o, [id]: { ...o[id], [key]: value } }));
     const done = await (key === 'saved' ? save : like)(item.id, value);
     if (done) {
-      const texts =
-        key === 'saved'
-          ? ['Bỏ lưu thành công', 'Đã lưu thành công']
-          : ['Bỏ yêu thích thành công', 'Yêu thích thành công'];
+      const texts = key === 'saved' ? ['Bỏ lưu thành công', 'Đã lưu thành công'] : ['Bỏ yêu thích thành công', 'Yêu thích thành công'];
       ToastUtils.show(texts[value], TOAST_MS);
       return;
     }
@@ -133,12 +123,6 @@ const styles = StyleSheet.create({
     marginBottom: 16,
     marginHorizontal: 20,
   },
-  titleHome: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.size16,
-    color: Colors.neutral1,
-    marginTop: 12,
-    marginBottom: 16,
-  },
+  titleHome: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 12, marginBottom: 16 },
   listTab: { paddingHorizontal: 20 },
 });

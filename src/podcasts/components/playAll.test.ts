@@ -3,13 +3,7 @@ import { hostChoice } from './rowState';
 
 describe('play-all on a topic or author page', () => {
   test.each([
-    [
-      'start with nothing current',
-      PLAY_ALL_START,
-      'topic',
-      { current: 0, playAll: true },
-      { history: 0, rewindAndPlay: true },
-    ],
+    ['start with nothing current', PLAY_ALL_START, 'topic', { current: 0, playAll: true }, { history: 0, rewindAndPlay: true }],
     [
       'topic: the first row already current, played by its own button',
       { current: 0, playAll: false },
@@ -24,20 +18,8 @@ describe('play-all on a topic or author page', () => {
       { current: 0, playAll: true },
       { history: 0, rewindAndPlay: true },
     ],
-    [
-      'pressed again while the second plays',
-      { current: 1, playAll: true },
-      'topic',
-      { current: 1, playAll: true },
-      { history: 0 },
-    ],
-    [
-      'another row played alone',
-      { current: 2, playAll: false },
-      'topic',
-      { current: 0, playAll: true },
-      { history: 0, rewindAndPlay: true },
-    ],
+    ['pressed again while the second plays', { current: 1, playAll: true }, 'topic', { current: 1, playAll: true }, { history: 0 }],
+    ['another row played alone', { current: 2, playAll: false }, 'topic', { current: 0, playAll: true }, { history: 0, rewindAndPlay: true }],
   ] as const)('"Nghe tất cả": %s', (_, state, form, next, effects) => {
     expect(pressPlayAll(state, 3, form)).toEqual({ state: next, effects });
   });

@@ -26,10 +26,7 @@ export const PLAY_ALL_START: PlayAllState = { current: null, playAll: false };
 export function pressPlayAll(state: PlayAllState, count: number, form: PlayAllForm): PlayAllStep {
   if (count <= 0) return { state, effects: {} };
   if (state.current === 0) {
-    return {
-      state: form === 'author' ? { ...state, playAll: true } : state,
-      effects: { history: 0, rewindAndPlay: true },
-    };
+    return { state: form === 'author' ? { ...state, playAll: true } : state, effects: { history: 0, rewindAndPlay: true } };
   }
   if (!state.playAll) return { state: { current: 0, playAll: true }, effects: { history: 0, rewindAndPlay: true } };
   return { state, effects: { history: 0 } };
@@ -37,8 +34,7 @@ export function pressPlayAll(state: PlayAllState, count: number, form: PlayAllFo
 
 /** The current row's podcast ended during play-all: the next one becomes current, or after the last all stops. */
 export function finishPodcast(state: PlayAllState, count: number): PlayAllStep {
-  if (state.current === null || state.current >= count - 1)
-    return { state: { current: null, playAll: false }, effects: { pause: true } };
+  if (state.current === null || state.current >= count - 1) return { state: { current: null, playAll: false }, effects: { pause: true } };
   const next = state.current + 1;
   return { state: { ...state, current: next }, effects: { history: next } };
 }

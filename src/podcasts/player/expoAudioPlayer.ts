@@ -45,10 +45,7 @@ export function createExpoAudioPlayer(): PlayerPort {
     }
     const duration = Number.isFinite(status.duration) && status.duration > 0 ? status.duration : progress.duration;
     progress = { position: status.currentTime ?? 0, duration };
-    if (
-      status.didJustFinish ||
-      (duration > 0 && !status.playing && status.currentTime >= duration - 0.05 && state === 'playing')
-    ) {
+    if (status.didJustFinish || (duration > 0 && !status.playing && status.currentTime >= duration - 0.05 && state === 'playing')) {
       if (!finished) {
         finished = true;
         setState('ended');
@@ -96,11 +93,7 @@ export function createExpoAudioPlayer(): PlayerPort {
         // Loaded when the player is first set up, after the first frame, not while the app starts.
         const { createAudioPlayer, setAudioModeAsync } = await loadAudio();
         try {
-          await setAudioModeAsync({
-            playsInSilentMode: true,
-            shouldPlayInBackground: true,
-            interruptionMode: 'doNotMix',
-          });
+          await setAudioModeAsync({ playsInSilentMode: true, shouldPlayInBackground: true, interruptionMode: 'doNotMix' });
         } catch (error) {
           console.log('audio mode not set', error);
         }
@@ -191,11 +184,7 @@ export function createExpoAudioPlayer(): PlayerPort {
     },
     async updateNowPlayingMetadata(metadata) {
       try {
-        need().updateLockScreenMetadata({
-          title: metadata.title,
-          artist: metadata.artist,
-          artworkUrl: metadata.artwork,
-        });
+        need().updateLockScreenMetadata({ title: metadata.title, artist: metadata.artist, artworkUrl: metadata.artwork });
       } catch (error) {
         console.log('now-playing information not set', error);
       }

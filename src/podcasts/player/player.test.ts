@@ -32,13 +32,7 @@ describe('the expo-audio player port', () => {
     await port.add(track(7));
     await port.play();
     const audio = MockAudioPlayer.instances[0];
-    expect(audio.calls.map((c) => c[0])).toEqual([
-      'pause',
-      'clearLockScreenControls',
-      'replace',
-      'setActiveForLockScreen',
-      'play',
-    ]);
+    expect(audio.calls.map((c) => c[0])).toEqual(['pause', 'clearLockScreenControls', 'replace', 'setActiveForLockScreen', 'play']);
     expect(audio.calls[2]).toEqual(['replace', { uri: 'https://api.test/ep-7.mp3' }]);
     expect(events.find((e) => e.type === 'activeTrackChanged')).toMatchObject({ index: 0, track: { id: 7 } });
 
@@ -72,16 +66,7 @@ describe('the row toggle', () => {
     fake.setState('playing');
     fake.calls = [];
     await togglePlayback(item(2), true, 12);
-    expect(fake.calls).toEqual([
-      ['getActiveTrackIndex'],
-      ['pause'],
-      ['seekTo', 0],
-      ['reset'],
-      ['add', 2],
-      ['skip', 0],
-      ['seekTo', 12],
-      ['play'],
-    ]);
+    expect(fake.calls).toEqual([['getActiveTrackIndex'], ['pause'], ['seekTo', 0], ['reset'], ['add', 2], ['skip', 0], ['seekTo', 12], ['play']]);
     expect(fake.queue.map((t) => t.id)).toEqual([2]);
   });
 
@@ -99,15 +84,7 @@ describe('the row toggle', () => {
   test('a press before start-up has set the player up sets it up, then plays', async () => {
     const fake = installFakePlayer({ setUp: false });
     await togglePlayback(item(3), false, 0);
-    expect(fake.calls).toEqual([
-      ['setupPlayer'],
-      ['getActiveTrackIndex'],
-      ['reset'],
-      ['add', 3],
-      ['skip', 0],
-      ['seekTo', 0],
-      ['play'],
-    ]);
+    expect(fake.calls).toEqual([['setupPlayer'], ['getActiveTrackIndex'], ['reset'], ['add', 3], ['skip', 0], ['seekTo', 0], ['play']]);
   });
 
   test('a player whose set-up fails ends the toggle without effect', async () => {
@@ -145,8 +122,6 @@ describe('the background service', () => {
     await fake.add({ ...track(5), artwork: 'https://api.test/c.svg' });
     fake.calls = [];
     await handleRemoteEvent({ type: 'metadata', title, artist });
-    expect(fake.calls).toEqual([
-      ['updateNowPlayingMetadata', { artist: expected, title: 'Tập 5', artwork: 'https://api.test/c.svg' }],
-    ]);
+    expect(fake.calls).toEqual([['updateNowPlayingMetadata', { artist: expected, title: 'Tập 5', artwork: 'https://api.test/c.svg' }]]);
   });
 });

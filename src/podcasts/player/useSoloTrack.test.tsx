@@ -27,9 +27,7 @@ const mount = (onUnknownIndex: 'queue' | 'stop', id = 3) =>
         onUnknownIndex,
         startFailure: 'did not start',
       }),
-    {
-      initialProps: { current: id },
-    },
+    { initialProps: { current: id } },
   );
 
 test('after the delay the start track plays alone, on a player set up first; leaving stops and empties it; an error toasts', async () => {

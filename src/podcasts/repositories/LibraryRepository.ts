@@ -18,9 +18,7 @@ export class LibraryRepository extends Repository {
 
   private async page(address: string): Promise<PodcastHeaderPage<LibraryEntry>> {
     const reply = await this.http.get(address);
-    const items = checkReply(lenientArray(libraryEntrySchema), reply.data, `GET ${address}`) as v.InferOutput<
-      typeof libraryEntrySchema
-    >[];
+    const items = checkReply(lenientArray(libraryEntrySchema), reply.data, `GET ${address}`) as v.InferOutput<typeof libraryEntrySchema>[];
     return readPodcastPage(items, reply.headers as Record<string, unknown>);
   }
 

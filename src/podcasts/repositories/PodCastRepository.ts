@@ -33,8 +33,7 @@ const readInt = (raw: unknown): number => {
 export function readPodcastPage<T>(items: T[], headers: Record<string, unknown> | undefined): PodcastHeaderPage<T> {
   const page = readInt(headers?.['x-page-number']);
   const pageCount = readInt(headers?.['x-page-count']);
-  if (!Number.isFinite(page) || !Number.isFinite(pageCount))
-    return { items, page: 0, pageCount: 0, nextPage: 0, last: true };
+  if (!Number.isFinite(page) || !Number.isFinite(pageCount)) return { items, page: 0, pageCount: 0, nextPage: 0, last: true };
   return { items, page, pageCount, nextPage: page + 1, last: page >= pageCount - 1 };
 }
 
@@ -118,17 +117,11 @@ export class PodCastRepository extends Repository {
   }
 
   searchTopic(text: string, page: number) {
-    return this.headerPage(
-      'search-podcast-topic?' + query({ query: text, page, size: SEARCH_PAGE_SIZE }),
-      podcastSearchEntrySchema,
-    );
+    return this.headerPage('search-podcast-topic?' + query({ query: text, page, size: SEARCH_PAGE_SIZE }), podcastSearchEntrySchema);
   }
 
   searchAuthor(text: string, page: number) {
-    return this.headerPage(
-      'search-podcast-author?' + query({ query: text, page, size: SEARCH_PAGE_SIZE }),
-      podcastSearchEntrySchema,
-    );
+    return this.headerPage('search-podcast-author?' + query({ query: text, page, size: SEARCH_PAGE_SIZE }), podcastSearchEntrySchema);
   }
 
   getSuggestSearch(text: string) {

@@ -7,23 +7,20 @@ import { podCastRepository } from '../repositories/PodCastRepository';
 import { libraryService } from './libraryService';
 import { podcastService } from './podcastService';
 
-const items = (from: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({ id: from + i, type: 'podcast', name: `Tập ${from + i}` }));
+const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, type: 'podcast', name: `Tập ${from + i}` }));
 const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
 
 /** Pages held until the test lets them go, to order the replies as it wants. */
 function heldPages() {
   const waiting: { page: number; release: () => void }[] = [];
-  jest.spyOn(libraryRepository, 'listTopicPodcastSave').mockImplementation(
-    (page) =>
-      new Promise((resolve) =>
-        waiting.push({
-          page,
-          release: () =>
-            resolve({ items: items(page * 50, 50), page, pageCount: 3, nextPage: page + 1, last: page >= 2 }),
-        }),
-      ),
-  );
+  jest
+    .spyOn(libraryRepository, 'listTopicPodcastSave')
+    .mockImplementation(
+      (page) =>
+        new Promise((resolve) =>
+          waiting.push({ page, release: () => resolve({ items: items(page * 50, 50), page, pageCount: 3, nextPage: page + 1, last: page >= 2 }) }),
+        ),
+    );
   return waiting;
 }
 
@@ -33,10 +30,7 @@ describe('a library list', () => {
   test('pages to the end, then refresh starts again from page 0 and replaces the items', async () => {
     const requests: Recorded[] = answer(libraryRepository, (req) => {
       const page = pageOf(req.url);
-      return withHeaders(items(page * 50, page === 2 ? 20 : 50), {
-        'x-page-number': String(page),
-        'x-page-count': '3',
-      });
+      return withHeaders(items(page * 50, page === 2 ? 20 : 50), { 'x-page-number': String(page), 'x-page-count': '3' });
     });
     const { result } = renderHook(() => libraryService.useListPodcastSave(50), { wrapper: withQueryCache() });
     expect(requests).toHaveLength(0);
@@ -107,16 +101,17 @@ describe('a library list', () => {
 describe('a podcast search', () => {
   test('a new text empties the list at once and a reply for the text before is dropped', async () => {
     const waiting: { text: string; release: () => void }[] = [];
-    jest.spyOn(podCastRepository, 'search').mockImplementation(
-      (text) =>
-        new Promise((resolve) =>
-          waiting.push({
-            text,
-            release: () =>
-              resolve({ items: [{ id: text.length, name: text }], page: 0, pageCount: 1, nextPage: 1, last: true }),
-          }),
-        ),
-    );
+    jest
+      .spyOn(podCastRepository, 'search')
+      .mockImplementation(
+        (text) =>
+          new Promise((resolve) =>
+            waiting.push({
+              text,
+              release: () => resolve({ items: [{ id: text.length, name: text }], page: 0, pageCount: 1, nextPage: 1, last: true }),
+            }),
+          ),
+      );
     const { result } = renderHook(() => podcastService.useSearch(), { wrapper: withQueryCache() });
     act(() => void result.current[3]('sữa', true));
     await waitFor(() => expect(waiting).toHaveLength(1));

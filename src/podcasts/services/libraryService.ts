@@ -9,9 +9,7 @@ import type { LibraryEntry } from '../types';
 /** Loading flag, items, error, and fetch(refresh): page 0 replacing the items, else the next page. */
 export type LibraryList = readonly [boolean, LibraryEntry[], unknown, (refresh?: boolean) => Promise<void>];
 
-export const libraryKeys = {
-  list: (name: string, size?: number) => (size === undefined ? ['library', name] : ['library', name, size]),
-};
+export const libraryKeys = { list: (name: string, size?: number) => (size === undefined ? ['library', name] : ['library', name, size]) };
 
 /** Resolves once no request for `key` is running (at once when none is). */
 function settled(client: QueryClient, key: QueryKey): Promise<void> {
@@ -34,11 +32,7 @@ function settled(client: QueryClient, key: QueryKey): Promise<void> {
  * page is asked again. Nothing is asked until the caller's first fetch, unless `loadsItself`; each fetch settles
  * once its reply is in.
  */
-function useLibraryList(
-  key: QueryKey,
-  fetchPage: (page: number) => Promise<PodcastHeaderPage<LibraryEntry>>,
-  loadsItself = false,
-): LibraryList {
+function useLibraryList(key: QueryKey, fetchPage: (page: number) => Promise<PodcastHeaderPage<LibraryEntry>>, loadsItself = false): LibraryList {
   const client = useQueryClient();
   useState(() => {
     // A list shown again starts from its first page, whatever the cache held of it.
@@ -77,22 +71,18 @@ function useLibraryList(
   return [loading, list.items, list.isError ? list.error : null, fetch] as const;
 }
 
-const useListTopicSave = () =>
-  useLibraryList(libraryKeys.list('topics'), (page) => libraryRepository.listTopicPodcastSave(page));
-const useListAuthorSave = () =>
-  useLibraryList(libraryKeys.list('authors'), (page) => libraryRepository.listAuthorPodcastSave(page));
+const useListTopicSave = () => useLibraryList(libraryKeys.list('topics'), (page) => libraryRepository.listTopicPodcastSave(page));
+const useListAuthorSave = () => useLibraryList(libraryKeys.list('authors'), (page) => libraryRepository.listAuthorPodcastSave(page));
 const useListPodcastSave = (size: number) =>
   useLibraryList(libraryKeys.list('podcasts', size), (page) => libraryRepository.listPodcastSave(page, size));
-const useListRecent = () =>
-  useLibraryList(libraryKeys.list('recent'), (page) => libraryRepository.listPodcastRecent(page));
+const useListRecent = () => useLibraryList(libraryKeys.list('recent'), (page) => libraryRepository.listPodcastRecent(page));
 const useListPostSave = (size = LIBRARY_PAGE_SIZE) =>
   useLibraryList(libraryKeys.list('posts', size), (page) => libraryRepository.listPostSave(page, size));
 const useListVideoSave = (size = LIBRARY_PAGE_SIZE) =>
   useLibraryList(libraryKeys.list('videos', size), (page) => libraryRepository.listVideoSave(page, size));
 
 /** The favourites load their first page by themselves when made. */
-const useListFavorite = () =>
-  useLibraryList(libraryKeys.list('favorites'), (page) => libraryRepository.listPodcastFavorite(page), true);
+const useListFavorite = () => useLibraryList(libraryKeys.list('favorites'), (page) => libraryRepository.listPodcastFavorite(page), true);
 
 export const libraryService = {
   useListTopicSave,

@@ -6,12 +6,7 @@ import { FIREBASE_LOG_EVENT } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { trimToFirstPage, useManualRead, usePagedFromStart } from '@/courses';
-import {
-  headerPageOf,
-  podCastRepository,
-  type FeedbackPage,
-  type PodcastHeaderPage,
-} from '../repositories/PodCastRepository';
+import { headerPageOf, podCastRepository, type FeedbackPage, type PodcastHeaderPage } from '../repositories/PodCastRepository';
 import type { PodcastComment, PodcastHome, PodcastItem, PodcastSaveReply, PodcastSearchEntry } from '../types';
 
 export const FAILED_TEXT = 'Thất bại';
@@ -37,12 +32,10 @@ export class PodcastRefusal extends Error {
   }
 }
 
-const refusalText = (reply: PodcastSaveReply): string =>
-  typeof reply.body === 'string' && reply.body !== '' ? reply.body : FAILED_TEXT;
+const refusalText = (reply: PodcastSaveReply): string => (typeof reply.body === 'string' && reply.body !== '' ? reply.body : FAILED_TEXT);
 
 /** The message a failed save or like is shown with. */
-export const saveFailureText = (failure: unknown): string =>
-  failure instanceof PodcastRefusal ? failure.message : FAILED_TEXT;
+export const saveFailureText = (failure: unknown): string => (failure instanceof PodcastRefusal ? failure.message : FAILED_TEXT);
 
 /** A holder's own flag that a caller may set, shown beside the first load of a query. */
 function useSettableLoading(queryLoading: boolean): [boolean, Setter] {
@@ -52,10 +45,7 @@ function useSettableLoading(queryLoading: boolean): [boolean, Setter] {
 
 /** The podcast home: asked by every new holder (the tab, the home strip); the failure comes last. */
 function useListHome(): [boolean, Setter, PodcastHome | undefined, () => Promise<void>, unknown] {
-  const query = useQueryOperation({
-    key: podcastKeys.home,
-    fetch: async () => (await podCastRepository.listHome()).body,
-  });
+  const query = useQueryOperation({ key: podcastKeys.home, fetch: async () => (await podCastRepository.listHome()).body });
   const [loading, setLoading] = useSettableLoading(query.loading);
   return [loading, setLoading, query.data, query.refetch, query.isError ? query.error : undefined];
 }
@@ -101,21 +91,14 @@ function useLatestInto<T>(ref: { current: T }, value: T) {
  * Topic and author saves. A reply whose `status` is not 1 is a refusal: the error callback gets the server's
  * message (its `body` text, or "Thất bại"), so the screen never reports a refused save as done.
  */
-function useSaveFollow(
-  kind: 'topic' | 'author',
-  setLoading?: Setter,
-  onSuccess?: (saved: 0 | 1) => void,
-  onError?: (e: unknown) => void,
-) {
+function useSaveFollow(kind: 'topic' | 'author', setLoading?: Setter, onSuccess?: (saved: 0 | 1) => void, onError?: (e: unknown) => void) {
   const callbacks = useRef({ setLoading, onSuccess, onError });
   useLatestInto(callbacks, { setLoading, onSuccess, onError });
   const client = useQueryClient();
   const op = useMutationOperation(
     async (id: Id, saved: 0 | 1) => {
       callbacks.current.setLoading?.(true);
-      const reply = await (kind === 'topic'
-        ? podCastRepository.saveTopic(id, saved)
-        : podCastRepository.saveAuthor(id, saved));
+      const reply = await (kind === 'topic' ? podCastRepository.saveTopic(id, saved) : podCastRepository.saveAuthor(id, saved));
       if (reply.status !== 1) throw new PodcastRefusal(refusalText(reply));
       return reply;
     },
@@ -150,11 +133,7 @@ export type MarkAction = (id: Id, value: 0 | 1) => Promise<boolean>;
  * Save and like of an episode. Both count as done only when the reply's `status` is 1; any other reply fails with
  * its body as the message ("Thất bại" when it has none), and so does a failed request.
  */
-function useSavePodcast(
-  setLoading?: Setter,
-  onSuccess?: (value: 0 | 1) => void,
-  onError?: (message: string) => void,
-): [MarkAction, MarkAction] {
+function useSavePodcast(setLoading?: Setter, onSuccess?: (value: 0 | 1) => void, onError?: (message: string) => void): [MarkAction, MarkAction] {
   const callbacks = useRef({ setLoading, onSuccess, onError });
   useLatestInto(callbacks, { setLoading, onSuccess, onError });
   const failures = useRef<{ save?: unknown; like?: unknown }>({});
@@ -176,24 +155,21 @@ function useSavePodcast(
     { invalidates: (_r, id) => [podcastKeys.detail(id)], onError: (e) => (failures.current.like = e) },
   );
 
-  const run = useCallback(
-    async (kind: 'save' | 'like', trigger: MarkTrigger, id: Id, value: 0 | 1): Promise<boolean> => {
-      failures.current[kind] = undefined;
-      callbacks.current.setLoading?.(true);
-      const result = await trigger(id, value);
-      if (result) {
-        callbacks.current.onSuccess?.(value);
-        callbacks.current.setLoading?.(false);
-        return true;
-      }
+  const run = useCallback(async (kind: 'save' | 'like', trigger: MarkTrigger, id: Id, value: 0 | 1): Promise<boolean> => {
+    failures.current[kind] = undefined;
+    callbacks.current.setLoading?.(true);
+    const result = await trigger(id, value);
+    if (result) {
+      callbacks.current.onSuccess?.(value);
       callbacks.current.setLoading?.(false);
-      // No result and no failure: a request of the same kind was still running and this one was not sent.
-      const failure = failures.current[kind];
-      if (failure !== undefined) callbacks.current.onError?.(saveFailureText(failure));
-      return false;
-    },
-    [],
-  );
+      return true;
+    }
+    callbacks.current.setLoading?.(false);
+    // No result and no failure: a request of the same kind was still running and this one was not sent.
+    const failure = failures.current[kind];
+    if (failure !== undefined) callbacks.current.onError?.(saveFailureText(failure));
+    return false;
+  }, []);
 
   const { trigger: saveTrigger } = saveOp;
   const { trigger: likeTrigger } = likeOp;
@@ -282,19 +258,12 @@ function usePagedSearch<T>(kind: string, fetchPage: (text: string, page: number)
 }
 
 const useSearch = () => usePagedSearch<PodcastItem>('podcasts', (text, page) => podCastRepository.search(text, page));
-const useTopicSearch = () =>
-  usePagedSearch<PodcastSearchEntry>('topics', (text, page) => podCastRepository.searchTopic(text, page));
-const useAuthorSearch = () =>
-  usePagedSearch<PodcastSearchEntry>('authors', (text, page) => podCastRepository.searchAuthor(text, page));
+const useTopicSearch = () => usePagedSearch<PodcastSearchEntry>('topics', (text, page) => podCastRepository.searchTopic(text, page));
+const useAuthorSearch = () => usePagedSearch<PodcastSearchEntry>('authors', (text, page) => podCastRepository.searchAuthor(text, page));
 
 /** Suggestions for a typed text: `[loading, fetch(text)]`; the list callback gets the texts of the reply. */
 function useGetSuggestSearch(onList: (texts: string[]) => void, onError?: (failure: unknown) => void) {
-  return useManualRead(
-    podcastKeys.suggestions,
-    (text: string) => podCastRepository.getSuggestSearch(text),
-    onList,
-    onError,
-  );
+  return useManualRead(podcastKeys.suggestions, (text: string) => podCastRepository.getSuggestSearch(text), onList, onError);
 }
 
 export const podcastService = {

@@ -1,11 +1,5 @@
 import { installPlayer } from '../player';
-import {
-  PlayerNotSetUpError,
-  type PlaybackState,
-  type PlayerEvent,
-  type PlayerPort,
-  type PodcastTrack,
-} from '../player/types';
+import { PlayerNotSetUpError, type PlaybackState, type PlayerEvent, type PlayerPort, type PodcastTrack } from '../player/types';
 
 export type FakePlayer = PlayerPort & {
   /** Every call in order, e.g. ['reset'], ['add', 7], ['play'] (tracks are recorded by id). */

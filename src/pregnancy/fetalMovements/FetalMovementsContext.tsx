@@ -1,25 +1,9 @@
-import React, {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { useInterval } from '@/core/hooks/useInterval';
 import { getCurrentRoute } from '@/core/navigation/navigationRef';
-import {
-  COUNT_DURATION_SECONDS,
-  countReducer,
-  initialCountState,
-  type CountAction,
-  type CountState,
-} from './countReducer';
+import { COUNT_DURATION_SECONDS, countReducer, initialCountState, type CountAction, type CountState } from './countReducer';
 
 export type FetalMovementsActions = {
   startCountFetalMovements: (startTime: number) => void;
@@ -56,8 +40,7 @@ export function useFetalMovements(): FetalMovementsContextValue {
 export function createFetalMovementsActions(dispatch: (action: CountAction) => void): FetalMovementsActions {
   return {
     startCountFetalMovements: (startTime) => dispatch({ type: 'START_COUNT_FETAL_MOVEMENT', startTime }),
-    endCountFetalMovements: (endTime, showModal) =>
-      dispatch({ type: 'END_COUNT_FETAL_MOVEMENT', payload: { endTime, showModal } }),
+    endCountFetalMovements: (endTime, showModal) => dispatch({ type: 'END_COUNT_FETAL_MOVEMENT', payload: { endTime, showModal } }),
     hideModalCountMovementSuccess: () => dispatch({ type: 'HIDE_MODAL_COUNT_FETAL_MOVEMENT_SUCCESS' }),
     countFetalMovementsSuccess: () => dispatch({ type: 'COUNT_FETAL_MOVEMENT_SUCCESS' }),
     increaseFetalMovements: () => dispatch({ type: 'INCREASE_FETAL_MOVEMENT' }),
@@ -74,8 +57,7 @@ export function createFetalMovementsActions(dispatch: (action: CountAction) => v
  * never later than the end of its hour, so an hour that ran out in the background is recorded as one hour.
  */
 export function useFetalMovementTicker() {
-  const { fetalMovements, countDownFetalMovements, endCountFetalMovements, setBackgroundModeCountFetalMovements } =
-    useFetalMovements();
+  const { fetalMovements, countDownFetalMovements, endCountFetalMovements, setBackgroundModeCountFetalMovements } = useFetalMovements();
   const { remainingTime: remaining, startTime } = fetalMovements;
   const endedFor = useRef<number | null>(null);
 
@@ -113,13 +95,7 @@ function Ticker() {
  * Holds the kick count for the whole app and ticks it. Only the counter views read it: the children passed in
  * are not redrawn by a tick, so the rest of the app stays still while a count runs.
  */
-export function FetalMovementsProvider({
-  children,
-  dispatchSpy,
-}: {
-  children: ReactNode;
-  dispatchSpy?: (action: CountAction) => void;
-}) {
+export function FetalMovementsProvider({ children, dispatchSpy }: { children: ReactNode; dispatchSpy?: (action: CountAction) => void }) {
   const [state, dispatch] = useReducer(countReducer, initialCountState);
   // The spy given on the first draw is kept (tests record what was dispatched).
   const [actions] = useState(() =>

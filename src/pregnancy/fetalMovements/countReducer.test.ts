@@ -1,11 +1,4 @@
-import {
-  countReducer,
-  initialCountState,
-  remainingFromClock,
-  type CountAction,
-  type CountState,
-  type FetalMovements,
-} from './countReducer';
+import { countReducer, initialCountState, remainingFromClock, type CountAction, type CountState, type FetalMovements } from './countReducer';
 
 const START = Date.UTC(2026, 11, 26, 2, 0, 0);
 
@@ -13,8 +6,7 @@ const withCount = (fm: Partial<FetalMovements>): CountState => ({
   ...initialCountState,
   fetalMovements: { ...initialCountState.fetalMovements, ...fm },
 });
-const running = (fm: Partial<FetalMovements> = {}) =>
-  withCount({ startTime: START, remainingTime: 1800, count: 3, ...fm });
+const running = (fm: Partial<FetalMovements> = {}) => withCount({ startTime: START, remainingTime: 1800, count: 3, ...fm });
 const apply = (state: CountState, ...actions: CountAction[]) => actions.reduce(countReducer, state);
 
 describe('kick-count actions', () => {
@@ -25,24 +17,9 @@ describe('kick-count actions', () => {
       { type: 'START_COUNT_FETAL_MOVEMENT', startTime: START },
       { startTime: START, count: 0, endTime: 0, remainingTime: 3600, isShowModalSuccess: false, isBackground: true },
     ],
-    [
-      'increase adds one whatever the state',
-      withCount({ count: 0 }),
-      { type: 'INCREASE_FETAL_MOVEMENT' },
-      { count: 1 },
-    ],
-    [
-      'decrease has no lower bound of its own',
-      withCount({ count: 0 }),
-      { type: 'DECREASE_FETAL_MOVEMENT' },
-      { count: -1 },
-    ],
-    [
-      'countdown lowers a positive remaining time',
-      running({ remainingTime: 1 }),
-      { type: 'COUNTDOWN_FETAL_MOVEMENT' },
-      { remainingTime: 0 },
-    ],
+    ['increase adds one whatever the state', withCount({ count: 0 }), { type: 'INCREASE_FETAL_MOVEMENT' }, { count: 1 }],
+    ['decrease has no lower bound of its own', withCount({ count: 0 }), { type: 'DECREASE_FETAL_MOVEMENT' }, { count: -1 }],
+    ['countdown lowers a positive remaining time', running({ remainingTime: 1 }), { type: 'COUNTDOWN_FETAL_MOVEMENT' }, { remainingTime: 0 }],
     [
       'end keeps count and start, stops the clock and sets the dialog flag',
       running(),
@@ -74,11 +51,7 @@ describe('kick-count actions', () => {
     ['countdown at 0', { remainingTime: 0, startTime: START }, { type: 'COUNTDOWN_FETAL_MOVEMENT' }],
     ['countdown while idle', {}, { type: 'COUNTDOWN_FETAL_MOVEMENT' }],
     ['background while idle', {}, { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: true }],
-    [
-      'foreground while idle',
-      {},
-      { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START },
-    ],
+    ['foreground while idle', {}, { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START }],
     [
       'foreground at 0',
       { remainingTime: 0, startTime: START },
@@ -104,12 +77,7 @@ describe('return from the background', () => {
       { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: true },
       { type: 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS', isBackground: false, now: START + elapsed },
     );
-    expect(back.fetalMovements).toMatchObject({
-      remainingTime: remaining,
-      isBackground: false,
-      count: 3,
-      startTime: START,
-    });
+    expect(back.fetalMovements).toMatchObject({ remainingTime: remaining, isBackground: false, count: 3, startTime: START });
     expect(remainingFromClock(START, START + elapsed)).toBe(remaining);
   });
 

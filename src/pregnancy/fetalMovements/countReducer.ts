@@ -13,9 +13,7 @@ export type CountState = { fetalMovements: FetalMovements };
 export const COUNT_DURATION_SECONDS = 3600;
 
 /** No count running. */
-export const initialCountState: CountState = {
-  fetalMovements: { startTime: 0, count: 0, remainingTime: -1, endTime: 0, isShowModalSuccess: false },
-};
+export const initialCountState: CountState = { fetalMovements: { startTime: 0, count: 0, remainingTime: -1, endTime: 0, isShowModalSuccess: false } };
 
 export type CountAction =
   | { type: 'START_COUNT_FETAL_MOVEMENT'; startTime: number }
@@ -51,20 +49,12 @@ export function countReducer(state: CountState, action: CountAction): CountState
     case 'END_COUNT_FETAL_MOVEMENT':
       return {
         ...state,
-        fetalMovements: {
-          ...fm,
-          endTime: action.payload.endTime,
-          remainingTime: -1,
-          isShowModalSuccess: action.payload.showModal,
-        },
+        fetalMovements: { ...fm, endTime: action.payload.endTime, remainingTime: -1, isShowModalSuccess: action.payload.showModal },
       };
     case 'HIDE_MODAL_COUNT_FETAL_MOVEMENT_SUCCESS':
       return { ...state, fetalMovements: { ...fm, isShowModalSuccess: false } };
     case 'COUNT_FETAL_MOVEMENT_SUCCESS':
-      return {
-        ...state,
-        fetalMovements: { endTime: 0, remainingTime: -1, startTime: 0, count: 0, isShowModalSuccess: false },
-      };
+      return { ...state, fetalMovements: { endTime: 0, remainingTime: -1, startTime: 0, count: 0, isShowModalSuccess: false } };
     case 'INCREASE_FETAL_MOVEMENT':
       return { ...state, fetalMovements: { ...fm, count: fm.count + 1 } };
     case 'DECREASE_FETAL_MOVEMENT':
@@ -75,14 +65,7 @@ export function countReducer(state: CountState, action: CountAction): CountState
     case 'SET_BACKGROUND_MODE_COUNT_FETAL_MOVEMENTS':
       if (fm.remainingTime <= 0) return state;
       if (action.isBackground) return { ...state, fetalMovements: { ...fm, isBackground: true } };
-      return {
-        ...state,
-        fetalMovements: {
-          ...fm,
-          remainingTime: remainingFromClock(fm.startTime, action.now ?? Date.now()),
-          isBackground: false,
-        },
-      };
+      return { ...state, fetalMovements: { ...fm, remainingTime: remainingFromClock(fm.startTime, action.now ?? Date.now()), isBackground: false } };
     default:
       return state;
   }

@@ -7,10 +7,7 @@ import type { CountAction } from './countReducer';
 import { CounterProbe } from '../testing/counterProbe';
 import { FetalMovementsProvider, type FetalMovementsContextValue } from './FetalMovementsContext';
 
-jest.mock('@/core/navigation/navigationRef', () => ({
-  ...jest.requireActual('@/core/navigation/navigationRef'),
-  getCurrentRoute: jest.fn(),
-}));
+jest.mock('@/core/navigation/navigationRef', () => ({ ...jest.requireActual('@/core/navigation/navigationRef'), getCurrentRoute: jest.fn() }));
 const currentRoute = getCurrentRoute as jest.Mock;
 
 const T = new Date('2026-12-26T09:00:00+07:00').getTime();
@@ -60,12 +57,7 @@ describe('the one-second ticker', () => {
     expect(ends()).toHaveLength(0);
 
     await seconds(1);
-    expect(auth.fetalMovements).toMatchObject({
-      remainingTime: -1,
-      endTime: T + HOUR,
-      isShowModalSuccess: true,
-      startTime: T,
-    });
+    expect(auth.fetalMovements).toMatchObject({ remainingTime: -1, endTime: T + HOUR, isShowModalSuccess: true, startTime: T });
     expect(ends()).toHaveLength(1);
     expect(jest.getTimerCount()).toBe(0);
   });

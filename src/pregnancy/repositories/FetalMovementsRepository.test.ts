@@ -54,18 +54,12 @@ describe('fetalMovementsRepository', () => {
 
   test('an update puts the encoded id in the path', async () => {
     await fetalMovementsRepository.updateFetalMovement('a/b 1', { count: 3 });
-    expect(recorded[0]).toMatchObject({
-      method: 'post',
-      url: `${API_BASE_URL}/fetal_movements/a%2Fb%201`,
-      data: { count: 3 },
-    });
+    expect(recorded[0]).toMatchObject({ method: 'post', url: `${API_BASE_URL}/fetal_movements/a%2Fb%201`, data: { count: 3 } });
   });
 
   test('an error status rejects with the client error', async () => {
     reply = { status: 500, data: 'boom' };
-    await expect(
-      fetalMovementsRepository.addFetalMovement({ count: 1, startTime: 1, endTime: 2 }),
-    ).rejects.toMatchObject({
+    await expect(fetalMovementsRepository.addFetalMovement({ count: 1, startTime: 1, endTime: 2 })).rejects.toMatchObject({
       response: { status: 500 },
     });
   });

@@ -15,10 +15,7 @@ export class FetalMovementsRepository extends Repository {
 
   /** Sessions in a window of start times (ms since the epoch); one unreadable session is left out. */
   getFetalMovements(startTimeFrom: number, startTimeTo: number) {
-    return this.getJson(
-      path`?startTimeFrom=${startTimeFrom}&startTimeTo=${startTimeTo}`,
-      lenientArray(FetalMovementSessionSchema),
-    );
+    return this.getJson(path`?startTimeFrom=${startTimeFrom}&startTimeTo=${startTimeTo}`, lenientArray(FetalMovementSessionSchema));
   }
 
   addFetalMovement(body: FetalMovementBody) {

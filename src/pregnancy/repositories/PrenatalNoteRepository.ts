@@ -47,10 +47,7 @@ export class PrenatalNoteRepository extends Repository {
   }
 
   getChartBaby(latest?: unknown) {
-    return this.getJson(
-      latest ? 'prenatal-notes/chart-baby/lastest' : 'prenatal-notes/chart-baby',
-      PrenatalChartSchema,
-    );
+    return this.getJson(latest ? 'prenatal-notes/chart-baby/lastest' : 'prenatal-notes/chart-baby', PrenatalChartSchema);
   }
 }
 

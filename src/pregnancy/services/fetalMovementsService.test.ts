@@ -23,9 +23,7 @@ describe('useAddFetalMovement', () => {
     const onSuccess = jest.fn(() => {
       eventsAtCallback = used().length;
     });
-    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess), {
-      wrapper: withQueryCache(),
-    });
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess), { wrapper: withQueryCache() });
     await act(() => result.current[0](BODY));
     expect(add).toHaveBeenCalledWith(BODY);
     expect(onSuccess).toHaveBeenCalledWith({ id: 3 });
@@ -36,9 +34,7 @@ describe('useAddFetalMovement', () => {
     add.mockRejectedValue(new Error('Network Error'));
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess, onError), {
-      wrapper: withQueryCache(),
-    });
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(onSuccess, onError), { wrapper: withQueryCache() });
     await act(() => result.current[0](BODY));
     expect(used()).toHaveLength(0);
     expect(onSuccess).not.toHaveBeenCalled();
@@ -47,9 +43,7 @@ describe('useAddFetalMovement', () => {
 
   test('a save without a success callback logs no event', async () => {
     add.mockResolvedValue({});
-    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, jest.fn()), {
-      wrapper: withQueryCache(),
-    });
+    const { result } = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, jest.fn()), { wrapper: withQueryCache() });
     await act(() => result.current[0](BODY));
     expect(add).toHaveBeenCalledWith(BODY);
     expect(used()).toHaveLength(0);
@@ -58,9 +52,7 @@ describe('useAddFetalMovement', () => {
   test('a failure reaches the error callback and nothing is thrown without one', async () => {
     add.mockRejectedValue(new Error('boom'));
     const onError = jest.fn();
-    const withError = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, onError), {
-      wrapper: withQueryCache(),
-    });
+    const withError = renderHook(() => fetalMovementsService.useAddFetalMovement(undefined, onError), { wrapper: withQueryCache() });
     await act(() => withError.result.current[0](BODY));
     expect(onError).toHaveBeenCalledWith(new Error('boom'));
     const bare = renderHook(() => fetalMovementsService.useAddFetalMovement(), { wrapper: withQueryCache() });

@@ -14,26 +14,20 @@ type Failure = (error: unknown) => void;
 /** Kick-count saves. Each operation gives only its send function: the counter keeps its own state. */
 export const fetalMovementsService = {
   useAddFetalMovement(onSuccess?: Success, onError?: Failure): [(body: FetalMovementBody) => Promise<void>] {
-    const { trigger } = useMutationOperation(
-      (body: FetalMovementBody) => fetalMovementsRepository.addFetalMovement(body),
-      {
-        invalidates: [FETAL_MOVEMENTS_KEY],
-        onSuccess: onSuccess
-          ? (reply) => {
-              void logEvent(FIREBASE_LOG_EVENT.using_counting_of_fetal_movements).catch(() => undefined);
-              onSuccess(reply);
-            }
-          : undefined,
-        onError,
-      },
-    );
+    const { trigger } = useMutationOperation((body: FetalMovementBody) => fetalMovementsRepository.addFetalMovement(body), {
+      invalidates: [FETAL_MOVEMENTS_KEY],
+      onSuccess: onSuccess
+        ? (reply) => {
+            void logEvent(FIREBASE_LOG_EVENT.using_counting_of_fetal_movements).catch(() => undefined);
+            onSuccess(reply);
+          }
+        : undefined,
+      onError,
+    });
     return [async (body) => void (await trigger(body))];
   },
 
-  useUpdateFetalMovement(
-    onSuccess?: Success,
-    onError?: Failure,
-  ): [(id: number | string, body: Partial<FetalMovementBody>) => Promise<void>] {
+  useUpdateFetalMovement(onSuccess?: Success, onError?: Failure): [(id: number | string, body: Partial<FetalMovementBody>) => Promise<void>] {
     const { trigger } = useMutationOperation(
       (id: number | string, body: Partial<FetalMovementBody>) => fetalMovementsRepository.updateFetalMovement(id, body),
       { invalidates: [FETAL_MOVEMENTS_KEY], onSuccess: (reply) => onSuccess?.(reply), onError },
@@ -43,10 +37,6 @@ export const fetalMovementsService = {
 
   /** The saved sessions whose start lies in [from, to]; each window has its own key. */
   useGetFetalMovements(from: number, to: number, onError?: Failure) {
-    return useQueryOperation({
-      key: [...FETAL_MOVEMENTS_KEY, from, to],
-      fetch: () => fetalMovementsRepository.getFetalMovements(from, to),
-      onError,
-    });
+    return useQueryOperation({ key: [...FETAL_MOVEMENTS_KEY, from, to], fetch: () => fetalMovementsRepository.getFetalMovements(from, to), onError });
   },
 };

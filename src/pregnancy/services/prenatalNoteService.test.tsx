@@ -30,9 +30,7 @@ describe('saving a visit', () => {
   ])('%s, and the success callback hears %s', async (_label, isAdd, id, request) => {
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), {
-      wrapper: withQueryCache(),
-    });
+    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), { wrapper: withQueryCache() });
     expect(result.current[0]).toBe(false);
     await act(async () => result.current[2](BODY, id));
     expect(paths()).toEqual([request]);
@@ -46,9 +44,7 @@ describe('saving a visit', () => {
     reply = () => new Error('Network Error');
     const onSuccess = jest.fn();
     const onError = jest.fn();
-    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), {
-      wrapper: withQueryCache(),
-    });
+    const { result } = renderHook(() => prenatalNoteService.useAddHistory(onSuccess, onError), { wrapper: withQueryCache() });
     await act(async () => result.current[2](BODY, ''));
     expect(onSuccess).not.toHaveBeenCalled();
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Network Error' }));

@@ -6,13 +6,7 @@ import { FIREBASE_LOG_EVENT } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { ToastUtils } from '@/components/utils/ToastUtils';
-import type {
-  Pathological,
-  PrenatalChartEntry,
-  PrenatalNote,
-  PrenatalNoteBody,
-  PrenatalNoteStandard,
-} from '../prenatalNoteTypes';
+import type { Pathological, PrenatalChartEntry, PrenatalNote, PrenatalNoteBody, PrenatalNoteStandard } from '../prenatalNoteTypes';
 import { prenatalNoteRepository } from '../repositories/PrenatalNoteRepository';
 
 type OnError = (error: unknown) => void;
@@ -41,11 +35,7 @@ function useRunOnFirstShow(run: () => unknown) {
 
 /** [loading, standards, load, error]: asked on every opening of the schedule, not on a return to it. */
 function useListStandards(onError?: OnError) {
-  const op = useQueryOperation({
-    key: PRENATAL_KEYS.standards,
-    fetch: () => prenatalNoteRepository.listStandards(),
-    onError,
-  });
+  const op = useQueryOperation({ key: PRENATAL_KEYS.standards, fetch: () => prenatalNoteRepository.listStandards(), onError });
   return [op.loading, (op.data ?? NONE) as PrenatalNoteStandard[], op.run, op.error] as const;
 }
 
@@ -95,24 +85,14 @@ function useAddHistory(onSuccess?: (isAdd: boolean) => void, onError?: OnError) 
 
 /** [loading, visits, load, error]: nothing is asked until the hub calls `load` (on each focus). */
 function useHistories(onError?: OnError) {
-  const op = useQueryOperation({
-    key: PRENATAL_KEYS.histories,
-    fetch: () => prenatalNoteRepository.getHistories(),
-    manual: true,
-    onError,
-  });
+  const op = useQueryOperation({ key: PRENATAL_KEYS.histories, fetch: () => prenatalNoteRepository.getHistories(), manual: true, onError });
   // The failure comes fourth, so a failed load is not mistaken for an empty book.
   return [op.loading, (op.data ?? NONE) as PrenatalNote[], op.run, op.isError ? op.error : undefined] as const;
 }
 
 /** [loading, visit, load, error] of one visit; the id is fixed for the screen's life. */
 function useHistoryDetail(id: string | number | undefined, onError?: OnError) {
-  const op = useQueryOperation({
-    key: PRENATAL_KEYS.history(id),
-    fetch: () => prenatalNoteRepository.getHistory(id ?? ''),
-    manual: true,
-    onError,
-  });
+  const op = useQueryOperation({ key: PRENATAL_KEYS.history(id), fetch: () => prenatalNoteRepository.getHistory(id ?? ''), manual: true, onError });
   return [op.loading, op.data as PrenatalNote | undefined, op.run, op.isError ? op.error : undefined] as const;
 }
 

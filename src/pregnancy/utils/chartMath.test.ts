@@ -19,12 +19,7 @@ describe('weight series', () => {
     ['one entry of 52 kg', [{ w: 52 }], ['L0', 'L1'], [47, 52]],
     ['a first entry of 3 kg', [{ w: 3 }, { w: 50 }], ['L0', 'L1', 'L2'], [0, 3, 50]],
     ['a first entry without a weight', [{}, { w: 50 }], ['L0', 'L1', 'L2'], [5, 0, 50]],
-    [
-      'a later entry without a weight',
-      [{ w: 60 }, { w: null }, { w: '61.5' }],
-      ['L0', 'L1', 'L2', 'L3'],
-      [55, 60, 0, 61.5],
-    ],
+    ['a later entry without a weight', [{ w: 60 }, { w: null }, { w: '61.5' }], ['L0', 'L1', 'L2', 'L3'], [55, 60, 0, 61.5]],
     ['no entries', [], [], []],
   ])('%s', (_label, entries, labels, data) => {
     expect(buildSeries(entries as { w?: unknown }[], weight)).toEqual({ labels, data });

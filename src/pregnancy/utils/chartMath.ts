@@ -17,8 +17,7 @@ export function toNumber(value: unknown): number {
   return 0;
 }
 
-const isMissing = (value: unknown) =>
-  value === undefined || value === null || value === '' || (typeof value === 'number' && !Number.isFinite(value));
+const isMissing = (value: unknown) => value === undefined || value === null || value === '' || (typeof value === 'number' && !Number.isFinite(value));
 
 export type Series = { labels: string[]; data: number[] };
 
@@ -31,10 +30,7 @@ export function buildSeries<T>(entries: readonly T[], read: (entry: T) => unknow
   if (entries.length === 0) return { labels: [], data: [] };
   const first = read(entries[0]);
   const lead = isMissing(first) ? 5 : Math.max(0, toNumber(first) - 5);
-  return {
-    labels: ['L0', ...entries.map((_, i) => `L${i + 1}`)],
-    data: [lead, ...entries.map((e) => toNumber(read(e)))],
-  };
+  return { labels: ['L0', ...entries.map((_, i) => `L${i + 1}`)], data: [lead, ...entries.map((e) => toNumber(read(e)))] };
 }
 
 /** The chart grows by a fifth of the window per point. */
@@ -73,9 +69,7 @@ export function chartGeometry(width: number, height: number, count: number, max:
     x: (index) => CHART_LABEL_AREA + index * step,
     y: (value) => CHART_TOP + plotHeight * (1 - value / top),
     baseY: CHART_TOP + plotHeight,
-    yTicks: Array.from({ length: CHART_Y_SEGMENTS + 1 }, (_, i) =>
-      max > 0 ? (max * i) / CHART_Y_SEGMENTS : i / CHART_Y_SEGMENTS,
-    ),
+    yTicks: Array.from({ length: CHART_Y_SEGMENTS + 1 }, (_, i) => (max > 0 ? (max * i) / CHART_Y_SEGMENTS : i / CHART_Y_SEGMENTS)),
   };
 }
 
@@ -98,12 +92,7 @@ export const BP_SEGMENT_WIDTH: Record<string, number> = { [STATUS_LOW]: 54, [STA
  * from the segment's left edge. Null when nothing is to be drawn: no known status, or the value the status
  * is measured by is missing or 0.
  */
-export function getPositionBPFromValue(
-  high: unknown,
-  low: unknown,
-  status: StatusText | undefined,
-  offset: number,
-): number | null {
+export function getPositionBPFromValue(high: unknown, low: unknown, status: StatusText | undefined, offset: number): number | null {
   const h = toNumber(high);
   const l = toNumber(low);
   let v: number;

@@ -1,11 +1,4 @@
-import {
-  fieldText,
-  holdsValue,
-  isBadBloodPressure,
-  readBloodPressureText,
-  readMeasureText,
-  showValue,
-} from './numberInput';
+import { fieldText, holdsValue, isBadBloodPressure, readBloodPressureText, readMeasureText, showValue } from './numberInput';
 
 describe('reading a measure when its editing ends', () => {
   test.each([

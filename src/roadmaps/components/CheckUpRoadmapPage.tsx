@@ -76,6 +76,4 @@ export function CheckUpRoadmapPage({
   );
 }
 
-const styles = StyleSheet.create({
-  page: { paddingHorizontal: 20, paddingBottom: 30 },
-});
+const styles = StyleSheet.create({ page: { paddingHorizontal: 20, paddingBottom: 30 } });

@@ -66,15 +66,7 @@ function MealCard({ meal }: { meal: NutritionMeal }) {
 
 /** "Thực đơn gợi ý" with the day's total and one card per meal, in the order received. */
 /** The suggested menu; a menu that failed to load says so under its heading, with the way to ask again. */
-export function MenuSection({
-  meals,
-  failure,
-  onRetry,
-}: {
-  meals: NutritionMeal[];
-  failure?: unknown;
-  onRetry?: () => void;
-}) {
+export function MenuSection({ meals, failure, onRetry }: { meals: NutritionMeal[]; failure?: unknown; onRetry?: () => void }) {
   const { t } = useTranslation();
   return (
     <View style={styles.section}>

@@ -37,12 +37,7 @@ export function ProgressRing({
     return () => anim.removeListener(id);
   }, [anim]);
   useEffect(() => {
-    const run = Animated.timing(anim, {
-      toValue: target,
-      duration: 1000,
-      easing: Easing.out(Easing.ease),
-      useNativeDriver: false,
-    });
+    const run = Animated.timing(anim, { toValue: target, duration: 1000, easing: Easing.out(Easing.ease), useNativeDriver: false });
     run.start(({ finished }) => {
       if (finished) setShown(target);
     });
@@ -82,6 +77,4 @@ export function ProgressRing({
   );
 }
 
-const styles = StyleSheet.create({
-  center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ center: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' } });

@@ -65,9 +65,7 @@ test('a mark runs onSuccess while the caller is still loading, then lowers the f
   reply = () => ({ status: 200 });
   const seen: string[] = [];
   const setLoading = (on: boolean) => seen.push(on ? 'on' : 'off');
-  const mark = renderHook(() => profileService.useUpdateSubGoalTask(1, setLoading, () => seen.push('success')), {
-    wrapper: wrapper(),
-  });
+  const mark = renderHook(() => profileService.useUpdateSubGoalTask(1, setLoading, () => seen.push('success')), { wrapper: wrapper() });
   await act(async () => mark.result.current[0](7));
   expect(seen).toEqual(['on', 'success', 'off']);
   expect(paths()).toEqual(['POST /api/profile/sub_goals/tasks/7/update_task']);

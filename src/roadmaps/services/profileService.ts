@@ -23,12 +23,7 @@ const NO_TASKS: SubGoalTask[] = [];
 /** The roadmaps the user follows; nothing is fetched on open unless `autoLoad`. */
 function useGetSubGoals(autoLoad: boolean, onError?: OnError) {
   const [asked, setAsked] = useState(autoLoad);
-  const op = useQueryOperation({
-    key: roadmapKeys.subGoals,
-    fetch: () => subGoalRepository.getSubGoals(),
-    enabled: asked,
-    onError,
-  });
+  const op = useQueryOperation({ key: roadmapKeys.subGoals, fetch: () => subGoalRepository.getSubGoals(), enabled: asked, onError });
   const { refetch } = op;
   const reload = useCallback(async () => {
     if (!asked) setAsked(true);
@@ -38,11 +33,7 @@ function useGetSubGoals(autoLoad: boolean, onError?: OnError) {
 }
 
 function useGetSubGoalTaskStatistic(onError?: OnError) {
-  const op = useQueryOperation({
-    key: roadmapKeys.statistic,
-    fetch: () => subGoalRepository.getSubGoalTaskStatistic(),
-    onError,
-  });
+  const op = useQueryOperation({ key: roadmapKeys.statistic, fetch: () => subGoalRepository.getSubGoalTaskStatistic(), onError });
   return [op.data ?? NO_STATISTIC, op.refetch] as const;
 }
 
@@ -57,23 +48,13 @@ function useGetSubGoalTasksNew(code: string, onError?: OnError) {
     enabled: code !== '',
   });
   const failure = op.isError ? op.error : undefined;
-  return [
-    op.loading || held || (op.isError && op.fetching),
-    setLoading,
-    op.data ?? NO_TASKS,
-    op.refetch,
-    failure,
-  ] as const;
+  return [op.loading || held || (op.isError && op.fetching), setLoading, op.data ?? NO_TASKS, op.refetch, failure] as const;
 }
 
 /** The older daily list; kept for servers that still answer it, no screen asks for it. */
 function useGetSubGoalTasks(code: string, onError?: OnError) {
   const [held, setLoading] = useState(false);
-  const op = useQueryOperation({
-    key: roadmapKeys.legacyTasks(code),
-    fetch: () => subGoalRepository.getSubGoalTasks(code),
-    onError,
-  });
+  const op = useQueryOperation({ key: roadmapKeys.legacyTasks(code), fetch: () => subGoalRepository.getSubGoalTasks(code), onError });
   return [op.loading || held, setLoading, op.data, op.refetch] as const;
 }
 
@@ -81,12 +62,7 @@ function useGetSubGoalTasks(code: string, onError?: OnError) {
  * Marks one task done. `onSuccess` runs while the caller's flag is still raised; it is the one bound to
  * `dependency` when the mark started, so it sees the value shown at the press.
  */
-function useUpdateSubGoalTask<D>(
-  dependency: D,
-  setLoading: (on: boolean) => void,
-  onSuccess?: () => void,
-  onError?: OnError,
-) {
+function useUpdateSubGoalTask<D>(dependency: D, setLoading: (on: boolean) => void, onSuccess?: () => void, onError?: OnError) {
   const latest = useRef({ onSuccess, onError, setLoading });
   useLayoutEffect(() => {
     latest.current = { onSuccess, onError, setLoading };

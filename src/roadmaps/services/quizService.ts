@@ -14,12 +14,7 @@ const NO_QUESTIONS: QuizQuestion[] = [];
 /** Each showing of the quiz asks afresh: the questions are the day's, not a cached set. */
 function useGetQuestions(onError?: OnError) {
   const [held, setLoading] = useState(false);
-  const op = useQueryOperation({
-    key: quizKeys.questions,
-    fetch: () => quizRepository.getQuestions(),
-    onError,
-    staleTime: 0,
-  });
+  const op = useQueryOperation({ key: quizKeys.questions, fetch: () => quizRepository.getQuestions(), onError, staleTime: 0 });
   return [op.loading || held, setLoading, op.data ?? NO_QUESTIONS, op.isError, op.refetch, op.error] as const;
 }
 

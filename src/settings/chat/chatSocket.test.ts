@@ -92,9 +92,7 @@ test('a reconnect subscribes to the room again, once per connection; sends go on
   client.connectOk();
   socket.listenerNewMessage(12, onFrame);
   socket.listenerNewMessage(12, onFrame);
-  expect(client.subscriptions).toEqual([
-    { destination: '/users/queue/12.message', headers: { 'auto-delete': 'true' } },
-  ]);
+  expect(client.subscriptions).toEqual([{ destination: '/users/queue/12.message', headers: { 'auto-delete': 'true' } }]);
   expect(socket.handleSendMessage(12, 'xin chào', [{ contentType: 'image/png', linkUrl: ['https://x/1'] }])).toBe(true);
   expect(socket.handleSendMessage(12, 'xin chào')).toBe(true);
   expect(client.published).toEqual([
@@ -103,11 +101,7 @@ test('a reconnect subscribes to the room again, once per connection; sends go on
       headers: { 'auto-delete': 'true' },
       body: '{"attachments":[{"contentType":"image/png","linkUrl":["https://x/1"]}]}',
     },
-    {
-      destination: '/nurtelo/chat/rooms/12/send.message/new',
-      headers: { 'auto-delete': 'true' },
-      body: '{"content":"xin chào"}',
-    },
+    { destination: '/nurtelo/chat/rooms/12/send.message/new', headers: { 'auto-delete': 'true' }, body: '{"content":"xin chào"}' },
   ]);
 
   client.drop();

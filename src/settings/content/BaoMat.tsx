@@ -8,18 +8,9 @@ const QUESTION = 'Mục đích này đòi hỏi những gì?';
 /** The privacy statement of the about pages. */
 export const PRIVACY_BLOCKS: Block[] = [
   { kind: 'heading', text: 'Tuyên bố về quyền riêng tư của ứng dụng Nurtelo' },
-  {
-    kind: 'bullet',
-    text: `Ứng dụng Nurtelo do ${OPERATOR_NAME} vận hành; công ty là bên kiểm soát dữ liệu cá nhân được thu thập qua ứng dụng.`,
-  },
-  {
-    kind: 'bullet',
-    text: 'Tuyên bố này giải thích dữ liệu nào được thu thập, vì sao, và bạn có những lựa chọn nào đối với dữ liệu của mình.',
-  },
-  {
-    kind: 'bullet',
-    text: 'Tuyên bố có thể được thay đổi theo thời gian; bạn nên đọc lại định kỳ. Lần thay đổi gần nhất: 23/08/2021.',
-  },
+  { kind: 'bullet', text: `Ứng dụng Nurtelo do ${OPERATOR_NAME} vận hành; công ty là bên kiểm soát dữ liệu cá nhân được thu thập qua ứng dụng.` },
+  { kind: 'bullet', text: 'Tuyên bố này giải thích dữ liệu nào được thu thập, vì sao, và bạn có những lựa chọn nào đối với dữ liệu của mình.' },
+  { kind: 'bullet', text: 'Tuyên bố có thể được thay đổi theo thời gian; bạn nên đọc lại định kỳ. Lần thay đổi gần nhất: 23/08/2021.' },
   { kind: 'bullet', text: 'Bạn có thể lưu lại hoặc in tuyên bố này để tham khảo.' },
   { kind: 'heading', text: 'Khi nào tuyên bố này được áp dụng?' },
   {
@@ -57,10 +48,7 @@ export const PRIVACY_BLOCKS: Block[] = [
     text: 'Chỉ khi bạn đồng ý lúc đăng ký, chúng tôi mới gửi thông tin phù hợp với giai đoạn của bạn, dựa trên: - giai đoạn mong con, mang thai hoặc sau sinh; - ngày dự sinh hoặc ngày sinh của bé; - các nội dung bạn đã xem và lưu; - phản hồi của bạn trong các khảo sát.',
   },
   { kind: 'heading', text: 'Ai có thể truy cập dữ liệu của bạn?' },
-  {
-    kind: 'paragraph',
-    text: 'Dữ liệu của bạn chỉ được chia sẻ trong các trường hợp dưới đây và luôn trong phạm vi cần thiết.',
-  },
+  { kind: 'paragraph', text: 'Dữ liệu của bạn chỉ được chia sẻ trong các trường hợp dưới đây và luôn trong phạm vi cần thiết.' },
   { kind: 'bold', text: `* Các đơn vị khác thuộc ${OPERATOR_NAME}` },
   {
     kind: 'paragraph',
@@ -82,23 +70,14 @@ export const PRIVACY_BLOCKS: Block[] = [
     text: 'Ứng dụng có thể chứa liên kết tới trang web của bên khác, ví dụ [Chính sách của đối tác] (/doi-tac/chinh-sach). Chúng tôi không chịu trách nhiệm về cách các trang đó xử lý dữ liệu của bạn.',
   },
   { kind: 'paragraph', text: 'Mạng xã hội' },
-  {
-    kind: 'paragraph',
-    text: 'Ứng dụng có thể dùng các tiện ích của mạng xã hội, chẳng hạn nút chia sẻ một bài viết hay một tấm ảnh.',
-  },
+  { kind: 'paragraph', text: 'Ứng dụng có thể dùng các tiện ích của mạng xã hội, chẳng hạn nút chia sẻ một bài viết hay một tấm ảnh.' },
   {
     kind: 'paragraph',
     text: 'Khi bạn đăng nhập bằng tài khoản mạng xã hội, chúng tôi nhận tên, ảnh đại diện và địa chỉ thư điện tử mà mạng đó cho phép chia sẻ.',
   },
-  {
-    kind: 'paragraph',
-    text: 'Mạng xã hội có thể ghi nhận việc bạn dùng các tiện ích đó, kể cả khi bạn không bấm vào chúng.',
-  },
+  { kind: 'paragraph', text: 'Mạng xã hội có thể ghi nhận việc bạn dùng các tiện ích đó, kể cả khi bạn không bấm vào chúng.' },
   { kind: 'paragraph', text: 'Quảng cáo bạn thấy trên mạng xã hội có thể dựa trên dữ liệu mà chính mạng đó thu thập.' },
-  {
-    kind: 'paragraph',
-    text: 'Bạn nên đọc chính sách quyền riêng tư của từng mạng xã hội để biết họ xử lý dữ liệu của bạn thế nào.',
-  },
+  { kind: 'paragraph', text: 'Bạn nên đọc chính sách quyền riêng tư của từng mạng xã hội để biết họ xử lý dữ liệu của bạn thế nào.' },
   { kind: 'heading', text: 'Người dưới 16 tuổi có được cung cấp dữ liệu cá nhân không?' },
   {
     kind: 'paragraph',

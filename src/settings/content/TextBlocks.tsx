@@ -26,10 +26,7 @@ export function TextBlocks({ blocks }: { blocks: readonly Block[] }) {
           );
         }
         return (
-          <Text
-            key={index}
-            style={[aboutTextStyles.detailText, block.kind === 'bold' ? aboutTextStyles.boldParagraph : null]}
-          >
+          <Text key={index} style={[aboutTextStyles.detailText, block.kind === 'bold' ? aboutTextStyles.boldParagraph : null]}>
             {block.text}
           </Text>
         );
@@ -39,21 +36,8 @@ export function TextBlocks({ blocks }: { blocks: readonly Block[] }) {
 }
 
 export const aboutTextStyles = StyleSheet.create({
-  textBold: {
-    fontFamily: Fonts.type.bold,
-    fontWeight: '700',
-    fontSize: Fonts.size.size16,
-    lineHeight: 24,
-    color: Colors.neutral1,
-    marginBottom: 10,
-  },
-  detailText: {
-    fontSize: Fonts.size.size12,
-    lineHeight: 20,
-    color: Colors.black,
-    textAlign: 'justify',
-    marginBottom: 10,
-  },
+  textBold: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, lineHeight: 24, color: Colors.neutral1, marginBottom: 10 },
+  detailText: { fontSize: Fonts.size.size12, lineHeight: 20, color: Colors.black, textAlign: 'justify', marginBottom: 10 },
   boldParagraph: { fontFamily: Fonts.type.bold, fontWeight: '700' },
   bulletRow: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: 10 },
   dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.neutral1, marginTop: 6, marginRight: 8 },

@@ -44,9 +44,7 @@ export class ChatRepository extends Repository {
       else form.append('orientation', part.value);
     }
     // The multipart boundary is added on the way out; a JSON content type would serialise the form.
-    return this.postJson('messages/upload/', form, v.array(ChatAttachmentSchema), {
-      headers: { 'Content-Type': 'multipart/form-data' },
-    });
+    return this.postJson('messages/upload/', form, v.array(ChatAttachmentSchema), { headers: { 'Content-Type': 'multipart/form-data' } });
   }
 }
 

@@ -7,8 +7,7 @@ import { ChatMessageSchema, type ChatAttachment, type ChatMessage } from '../typ
  * of letter-and-digit labels joined by "-" or ".", a top-level part of 2 to 5 letters, an optional port and an
  * optional path to the end of the line.
  */
-export const REGEX_LINK =
-  /@\[[^\]]+\]:[^(]+\([^)]+\)|(?:https?:\/\/(?:www\.)?)[a-z0-9]+(?:[-.][a-z0-9]+)*\.[a-z]{2,5}(?::[0-9]{1,5})?(?:\/.*)?/i;
+export const REGEX_LINK = /@\[[^\]]+\]:[^(]+\([^)]+\)|(?:https?:\/\/(?:www\.)?)[a-z0-9]+(?:[-.][a-z0-9]+)*\.[a-z]{2,5}(?::[0-9]{1,5})?(?:\/.*)?/i;
 
 /** Whether a message text holds a link; each text is tested on its own, from its start. */
 export function hasLink(text: string | null | undefined): boolean {
@@ -52,8 +51,7 @@ export function fileNameOfPath(filePath: string): string {
 }
 
 export type UploadPart =
-  | { name: 'file'; fileName: string; contentType: string; path: string }
-  | { name: 'orientation'; value: 'portrait' | 'landscape' };
+  { name: 'file'; fileName: string; contentType: string; path: string } | { name: 'orientation'; value: 'portrait' | 'landscape' };
 
 /** The upload form in order: one "file" part per file, a video's part followed by its orientation. */
 export function uploadParts(files: readonly ChatFile[]): UploadPart[] {
@@ -65,10 +63,7 @@ export function uploadParts(files: readonly ChatFile[]): UploadPart[] {
 }
 
 /** A sent message is either its attachments or its text, never both. */
-export function outgoingBody(
-  text: string,
-  attachments?: ChatAttachment[],
-): { content: string } | { attachments: ChatAttachment[] } {
+export function outgoingBody(text: string, attachments?: ChatAttachment[]): { content: string } | { attachments: ChatAttachment[] } {
   return attachments ? { attachments } : { content: text };
 }
 
@@ -105,10 +100,7 @@ export const VIDEO_RELOAD_DELAY = 900;
  * spinner; on iOS the "file does not exist" error (-1100), which a stream that is not ready yet gives, is met by
  * loading the address again; any other iOS error marks the video as unplayable.
  */
-export function videoErrorStep(
-  os: string,
-  error: { message?: string } | null | undefined,
-): 'wait' | 'reload' | 'unplayable' {
+export function videoErrorStep(os: string, error: { message?: string } | null | undefined): 'wait' | 'reload' | 'unplayable' {
   if (os !== 'ios') return 'wait';
   return /(^|[^\d])-1100(?!\d)/.test(error?.message ?? '') ? 'reload' : 'unplayable';
 }

@@ -3,9 +3,7 @@ import * as v from '@/core/api/valibot';
 import { ProfessionalSchema, type Professional, type ProfessionalDepartment } from '../types';
 
 /** The departments worth a band: those with at least one readable expert, in reply order. */
-export function visibleDepartments(
-  list: readonly ProfessionalDepartment[] | undefined,
-): { name: string; professionals: Professional[] }[] {
+export function visibleDepartments(list: readonly ProfessionalDepartment[] | undefined): { name: string; professionals: Professional[] }[] {
   return (list ?? []).flatMap((d) => {
     if (!Array.isArray(d.professionals)) return [];
     const experts = d.professionals.flatMap((raw) => {

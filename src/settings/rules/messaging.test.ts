@@ -71,9 +71,7 @@ describe('picked files', () => {
       { ...file(1, 'video/mp4', 720, 1280), path: 'C:\\clips\\be-tap-lay.mp4' },
       file(1, 'video/quicktime', 500, 500),
     ]);
-    expect(
-      parts.map((p) => (p.name === 'file' ? `file:${p.fileName}:${p.contentType}` : `orientation:${p.value}`)),
-    ).toEqual([
+    expect(parts.map((p) => (p.name === 'file' ? `file:${p.fileName}:${p.contentType}` : `orientation:${p.value}`))).toEqual([
       'file:IMG_1.JPG:image/png',
       'file:be-tap-lay.mp4:video/mp4',
       'orientation:portrait',

@@ -2,15 +2,7 @@ import { cleanBiography } from './biography';
 import { visibleDepartments } from './experts';
 import { invitationMessage, longInviteLink, reusableLink } from './inviteLink';
 import { passwordStrength, readyToSave } from './passwordStrength';
-import {
-  addressLine,
-  chooseUnit,
-  latestBirthDate,
-  provinceRowName,
-  userInfoChanges,
-  validateUserInfo,
-  type EditedRecord,
-} from './userInfo';
+import { addressLine, chooseUnit, latestBirthDate, provinceRowName, userInfoChanges, validateUserInfo, type EditedRecord } from './userInfo';
 
 describe('password strength', () => {
   test.each([
@@ -41,12 +33,7 @@ describe('user information', () => {
     [{}, ''],
     [{ provinceName: 'Thành phố Hà Nội' }, 'Thành phố Hà Nội'],
     [
-      {
-        address: '12 Lý Thái Tổ',
-        wardName: 'Phường Hàng Trống',
-        districtName: 'Quận Hoàn Kiếm',
-        provinceName: 'Thành phố Hà Nội',
-      },
+      { address: '12 Lý Thái Tổ', wardName: 'Phường Hàng Trống', districtName: 'Quận Hoàn Kiếm', provinceName: 'Thành phố Hà Nội' },
       '12 Lý Thái Tổ, Phường Hàng Trống, Quận Hoàn Kiếm, Thành phố Hà Nội',
     ],
     [{ address: ' ', districtName: 'Quận 1', provinceName: null }, 'Quận 1'],
@@ -69,23 +56,14 @@ describe('user information', () => {
     [{ ...valid, fullname: 'Thư' }, withPhone, { fullname: 'Họ tên cần có 2 chữ trở lên' }],
     [{ ...valid, fullname: 'Nguyễn Thư 2' }, withPhone, { fullname: 'Họ tên chỉ bao gồm các chữ cái' }],
     [{ ...valid, phoneNumber: '' }, noPhone, { phoneNumber: 'Mẹ vui lòng nhập số điện thoại' }],
-    [
-      { ...valid, provinceId: 1 },
-      withPhone,
-      { district: 'Mẹ vui lòng chọn Quận/Huyện', ward: 'Mẹ vui lòng chọn Phường/Xã' },
-    ],
+    [{ ...valid, provinceId: 1 }, withPhone, { district: 'Mẹ vui lòng chọn Quận/Huyện', ward: 'Mẹ vui lòng chọn Phường/Xã' }],
     [{ ...valid, provinceId: 1, districtId: 2, wardId: 3, fullname: 'Nguyễn Minh Thư' }, withPhone, {}],
   ])('checks of %p', (edited, signedIn, errors) => {
     expect(validateUserInfo(edited, signedIn)).toEqual(errors);
   });
 
   test('the body holds only the changed fields, trimmed; an equal nested record is left out', () => {
-    const signedIn = {
-      userId: 1,
-      displayName: 'Minh Thư',
-      fullname: 'Nguyễn Minh Thư',
-      profile: { codeFlow: 'mangthai' },
-    };
+    const signedIn = { userId: 1, displayName: 'Minh Thư', fullname: 'Nguyễn Minh Thư', profile: { codeFlow: 'mangthai' } };
     const edited = { ...signedIn, displayName: ' Mẹ Bin ', profile: { codeFlow: 'mangthai' }, address: '12 Hàng Bông' };
     expect(userInfoChanges(edited, signedIn)).toEqual({ displayName: 'Mẹ Bin', address: '12 Hàng Bông' });
   });
@@ -115,11 +93,7 @@ describe('user information', () => {
       wardId: null,
       wardName: null,
     });
-    expect(chooseUnit(record, 'ward', { id: 64, name: 'Phường Hàng Gai' })).toMatchObject({
-      districtId: 2,
-      wardId: 64,
-      wardName: 'Phường Hàng Gai',
-    });
+    expect(chooseUnit(record, 'ward', { id: 64, name: 'Phường Hàng Gai' })).toMatchObject({ districtId: 2, wardId: 64, wardName: 'Phường Hàng Gai' });
   });
 
   test.each([
@@ -176,8 +150,6 @@ describe('invitation link', () => {
   test('the long link carries the code after its only "="; the message names the user', () => {
     expect(link).toBe('https://nurtelo.vn/download?refCode=ABC123');
     expect(link.slice(link.indexOf('=') + 1)).toBe('ABC123');
-    expect(invitationMessage('Minh Thư', 'https://l/x')).toBe(
-      'Minh Thư đã mời bạn sử dụng ứng dụng Nurtelo. Tải app tại https://l/x',
-    );
+    expect(invitationMessage('Minh Thư', 'https://l/x')).toBe('Minh Thư đã mời bạn sử dụng ứng dụng Nurtelo. Tải app tại https://l/x');
   });
 });

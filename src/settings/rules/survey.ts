@@ -13,16 +13,10 @@ export function freeTextAnswer(text: string, questions: readonly SurveyQuestion[
 }
 
 export type SurveyStep =
-  | { kind: 'submit'; answers: SurveyAnswerItem[] }
-  | { kind: 'next'; conversation: SurveyEntry[]; question: SurveyQuestion }
-  | { kind: 'stuck' };
+  { kind: 'submit'; answers: SurveyAnswerItem[] } | { kind: 'next'; conversation: SurveyEntry[]; question: SurveyQuestion } | { kind: 'stuck' };
 
 /** What pressing "Gửi" with `answer` leads to: the next question, the end of the survey, or a dead end. */
-export function answerStep(
-  conversation: readonly SurveyEntry[],
-  answer: SurveyAnswer,
-  questions: readonly SurveyQuestion[],
-): SurveyStep {
+export function answerStep(conversation: readonly SurveyEntry[], answer: SurveyAnswer, questions: readonly SurveyQuestion[]): SurveyStep {
   const answered = conversation.map((e, i) => (i === conversation.length - 1 ? { ...e, answer } : e));
   const next = answer.nextQuestionCode ?? '';
   if (next === '') return { kind: 'submit', answers: answerItems(answered) };

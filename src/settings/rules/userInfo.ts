@@ -60,10 +60,7 @@ export function validateUserInfo(edited: Partial<UserProfile>, signedIn: Partial
 }
 
 /** The body of the save: the fields that differ from the signed-in record, texts trimmed. */
-export function userInfoChanges(
-  edited: Record<string, unknown>,
-  signedIn: Record<string, unknown> | null,
-): UserInfoUpdate {
+export function userInfoChanges(edited: Record<string, unknown>, signedIn: Record<string, unknown> | null): UserInfoUpdate {
   const body: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(edited)) {
     if (isEqual(value, signedIn?.[key])) continue;
@@ -85,18 +82,9 @@ export function chooseUnit(
 ): EditedRecord {
   const name = unit.name ?? '';
   if (level === 'province') {
-    return {
-      ...record,
-      provinceId: unit.id as number,
-      provinceName: name,
-      districtId: null,
-      districtName: null,
-      wardId: null,
-      wardName: null,
-    };
+    return { ...record, provinceId: unit.id as number, provinceName: name, districtId: null, districtName: null, wardId: null, wardName: null };
   }
-  if (level === 'district')
-    return { ...record, districtId: unit.id as number, districtName: name, wardId: null, wardName: null };
+  if (level === 'district') return { ...record, districtId: unit.id as number, districtName: name, wardId: null, wardName: null };
   return { ...record, wardId: unit.id as number, wardName: name };
 }
 

@@ -19,13 +19,7 @@ import { SurveyScreen } from './SurveyScreen';
 const notifications = (r: Recorded) =>
   r.url.includes('customer-notification-posts')
     ? { id: 5, title: 'Tin', content: '<p>Nội dung thông báo</p>' }
-    : {
-        status: 200,
-        body: {
-          content: [{ notificationId: 1, notificationDetailId: 1, title: 'Lịch tiêm tháng này', isRead: true }],
-          totalPages: 1,
-        },
-      };
+    : { status: 200, body: { content: [{ notificationId: 1, notificationDetailId: 1, title: 'Lịch tiêm tháng này', isRead: true }], totalPages: 1 } };
 
 const expert = { id: 3, name: 'BS. Lan', shortInfo: 'Sản khoa' };
 
@@ -58,36 +52,24 @@ const SCREENS: Case[] = [
     'BS. Lan',
   ],
   ['DoiNguChuyenGiaDetailScreen', DoiNguChuyenGiaDetailScreen, { id: 3 }, professionals, () => expert, 'BS. Lan'],
-  [
-    'InvitePromotionScreen',
-    InvitePromotionScreen,
-    undefined,
-    refCodeRepository,
-    () => ({ status: 200, body: 'NTDIEP' }),
-    'NTDIEP',
-  ],
+  ['InvitePromotionScreen', InvitePromotionScreen, undefined, refCodeRepository, () => ({ status: 200, body: 'NTDIEP' }), 'NTDIEP'],
 ];
 
-const CASES = SCREENS.flatMap(([name, ...rest]) =>
-  BAD_REPLIES.map(([label, bad]) => [name, label, bad, ...rest] as const),
-);
+const CASES = SCREENS.flatMap(([name, ...rest]) => BAD_REPLIES.map(([label, bad]) => [name, label, bad, ...rest] as const));
 
-test.each(CASES)(
-  '%s, %s: the error view, and "Thử lại" brings the screen',
-  async (name, _label, bad, Screen, params, repository, good, marker) => {
-    let healthy = false;
-    answer(repository, (r) => (healthy ? good(r) : bad()));
-    await renderInStack(name, withShared(Screen).Wrapped, params);
-    const retry = await screen.findByText('Thử lại');
-    expect(screen.queryByText(marker)).toBeNull();
-    expect(screen.queryByText(/^errors\./)).toBeNull();
+test.each(CASES)('%s, %s: the error view, and "Thử lại" brings the screen', async (name, _label, bad, Screen, params, repository, good, marker) => {
+  let healthy = false;
+  answer(repository, (r) => (healthy ? good(r) : bad()));
+  await renderInStack(name, withShared(Screen).Wrapped, params);
+  const retry = await screen.findByText('Thử lại');
+  expect(screen.queryByText(marker)).toBeNull();
+  expect(screen.queryByText(/^errors\./)).toBeNull();
 
-    healthy = true;
-    await act(async () => fireEvent.press(retry));
-    expect(await screen.findByText(marker)).toBeTruthy();
-    expect(screen.queryByTestId('nodata')).toBeNull();
-  },
-);
+  healthy = true;
+  await act(async () => fireEvent.press(retry));
+  expect(await screen.findByText(marker)).toBeTruthy();
+  expect(screen.queryByTestId('nodata')).toBeNull();
+});
 
 test('an empty notification list keeps its empty picture and text', async () => {
   answer(notificationRepository, () => ({ status: 200, body: { content: [], totalPages: 0 } }));

@@ -35,8 +35,7 @@ function useGetWard(provinceId: Id, districtId: Id, onError: OnError = logFailur
   const ready = held(provinceId) && held(districtId);
   const op = useQueryOperation({
     key: ['address', 'ward', provinceId, districtId],
-    fetch: async () =>
-      (await addressManageRepository.getWard(provinceId as number | string, districtId as number | string)).body ?? [],
+    fetch: async () => (await addressManageRepository.getWard(provinceId as number | string, districtId as number | string)).body ?? [],
     enabled: ready,
     staleTime: Infinity,
     onError,

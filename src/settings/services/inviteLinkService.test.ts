@@ -6,9 +6,7 @@ import { inviteLinkFor } from './inviteLinkService';
 let build: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  build = jest
-    .spyOn(dynamicLinks, 'buildShortLink')
-    .mockImplementation(async (long) => `https://l.nurtelo/${long.split('=')[1]}`);
+  build = jest.spyOn(dynamicLinks, 'buildShortLink').mockImplementation(async (long) => `https://l.nurtelo/${long.split('=')[1]}`);
 });
 afterEach(() => jest.restoreAllMocks());
 

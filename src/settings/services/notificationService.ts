@@ -82,11 +82,7 @@ function useReadAll(rows: number) {
       if (reply?.status !== 200) throw new Error(READ_ERROR_TEXT);
       return reply;
     },
-    {
-      invalidates: [LIST_KEY],
-      onSuccess: () => setTotalUnread(0),
-      onError: () => ToastUtils.show(READ_ERROR_TEXT),
-    },
+    { invalidates: [LIST_KEY], onSuccess: () => setTotalUnread(0), onError: () => ToastUtils.show(READ_ERROR_TEXT) },
   );
   const readAll = useCallback(() => {
     if (canReadAll(rows, totalUnread)) void op.trigger();
@@ -98,11 +94,7 @@ function useReadAll(rows: number) {
 function useNotificationInfo(notificationPostId: number | string | undefined) {
   const op = useQueryOperation({
     key: ['notifications', 'post', notificationPostId],
-    fetch: async () =>
-      v.parse(
-        NotificationPostSchema,
-        await notificationRepository.getNotificationInfo(notificationPostId as number | string),
-      ),
+    fetch: async () => v.parse(NotificationPostSchema, await notificationRepository.getNotificationInfo(notificationPostId as number | string)),
     enabled: notificationPostId !== undefined && notificationPostId !== null && notificationPostId !== '',
   });
   return [op.data === undefined && !op.isError, op.data, op.error, op.refetch] as const;

@@ -4,11 +4,7 @@ import { repository, repositoryDepartments } from '../repositories/Professionals
 type OnError = (error: unknown) => void;
 
 function useGetListDepartments(onError?: OnError) {
-  const op = useQueryOperation({
-    key: ['professionals', 'departments'],
-    fetch: () => repositoryDepartments.getListDepartments(''),
-    onError,
-  });
+  const op = useQueryOperation({ key: ['professionals', 'departments'], fetch: () => repositoryDepartments.getListDepartments(''), onError });
   return [op.loading, op.data ?? [], op.error, op.refetch] as const;
 }
 

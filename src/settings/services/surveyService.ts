@@ -9,20 +9,11 @@ type OnError = (error: unknown) => void;
 /** The survey of a link, loaded once per opening; the flag it returns is shared with the submission. */
 function useGetDetail(code: string | undefined, onError?: OnError) {
   const [busy, setLoading] = useState(false);
-  const op = useQueryOperation({
-    key: ['survey', code],
-    fetch: () => surveyRepository.getDetail(code as string),
-    enabled: !!code,
-    onError,
-  });
+  const op = useQueryOperation({ key: ['survey', code], fetch: () => surveyRepository.getDetail(code as string), enabled: !!code, onError });
   return [op.loading || busy, setLoading, op.data, op.refetch, op.error] as const;
 }
 
-function useSubmitAnswer(
-  setLoading: (loading: boolean) => void,
-  onSuccess: (reply: unknown) => void,
-  onError?: OnError,
-) {
+function useSubmitAnswer(setLoading: (loading: boolean) => void, onSuccess: (reply: unknown) => void, onError?: OnError) {
   const busy = useRef(false);
   return useCallback(
     async (id: number | string, answers: SurveyAnswerItem[]) => {

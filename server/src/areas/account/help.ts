@@ -36,17 +36,8 @@ export function helpRoutes(app: FastifyInstance, ctx: AreaContext) {
     }
     if (image === INVALID) return sendFieldError(reply, 'image', INVALID_VALUE);
     const id = db
-      .prepare(
-        'INSERT INTO support_requests (user_id, email, title, description, image, created_at) VALUES (?, ?, ?, ?, ?, ?)',
-      )
-      .run(
-        auth.userId(request),
-        email,
-        title,
-        description,
-        image === null ? null : String(image),
-        now(),
-      ).lastInsertRowid;
+      .prepare('INSERT INTO support_requests (user_id, email, title, description, image, created_at) VALUES (?, ?, ?, ?, ?, ?)')
+      .run(auth.userId(request), email, title, description, image === null ? null : String(image), now()).lastInsertRowid;
     return ok({ id: Number(id) });
   });
 }

@@ -15,17 +15,7 @@ import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime
 import { ok, sendFieldError } from '../../reply';
 import { buildBook } from '../baby-care';
 
-import {
-  INVALID_VALUE,
-  newRefCode,
-  PHASES,
-  readPhaseRow,
-  readPhone,
-  referrerCode,
-  userProfile,
-  type CodeFlow,
-  type UserRow,
-} from './records';
+import { INVALID_VALUE, newRefCode, PHASES, readPhaseRow, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
 
 /** How far back a pregnant mother may date the birth she reports, today included. */
 export const BIRTH_REPORT_DAYS = 100;
@@ -148,10 +138,7 @@ export function phaseRoutes(app: FastifyInstance, ctx: AreaContext) {
   app.get('/profile/birthdayEstimate/:time', authed, async (request, reply) => {
     const lastPeriod = readDayParam(asRecord(request.params).time);
     if (lastPeriod === null) return sendFieldError(reply, 'firstDayOfPeriod', INVALID_VALUE);
-    return ok({
-      dayOfEstimate: dueDateFromLastPeriod(lastPeriod),
-      weeksOld: weeksAndDaysText(pregnancyDaysFromLastPeriod(lastPeriod, now())),
-    });
+    return ok({ dayOfEstimate: dueDateFromLastPeriod(lastPeriod), weeksOld: weeksAndDaysText(pregnancyDaysFromLastPeriod(lastPeriod, now())) });
   });
 
   app.get('/profile/weeksOld/:time', authed, async (request, reply) => {

@@ -217,7 +217,6 @@ export function newRefCode(db: Database.Database): string {
 
 /** The referral code as stored when it names another account; null for an unknown code or one's own. */
 export function referrerCode(db: Database.Database, code: string, selfId: number): string | null {
-  const owner = db.prepare('SELECT id FROM users WHERE ref_code = ?').get(code.toUpperCase()) as
-    { id: number } | undefined;
+  const owner = db.prepare('SELECT id FROM users WHERE ref_code = ?').get(code.toUpperCase()) as { id: number } | undefined;
   return owner && owner.id !== selfId ? code.toUpperCase() : null;
 }

@@ -34,10 +34,7 @@ const SEED_FAQ: { code: string; title: string; answers: [string, string][] }[] =
         'Ứng dụng không mở được sau khi cập nhật?',
         '<p>Mẹ thử tắt hẳn ứng dụng rồi mở lại. Nếu vẫn lỗi, mẹ gỡ và cài lại; dữ liệu của mẹ được lưu trên máy chủ nên không bị mất.</p>',
       ],
-      [
-        'Gỡ ứng dụng có xoá tài khoản không?',
-        '<p>Không. Tài khoản chỉ bị xoá khi mẹ chọn <i>Xoá tài khoản</i> trong phần Cài đặt.</p>',
-      ],
+      ['Gỡ ứng dụng có xoá tài khoản không?', '<p>Không. Tài khoản chỉ bị xoá khi mẹ chọn <i>Xoá tài khoản</i> trong phần Cài đặt.</p>'],
     ],
   },
   {
@@ -48,10 +45,7 @@ const SEED_FAQ: { code: string; title: string; answers: [string, string][] }[] =
         'Thông tin của mẹ được bảo vệ thế nào?',
         '<p>Mật khẩu được mã hoá một chiều, phiên đăng nhập dùng mã ngẫu nhiên và chỉ được gửi tới máy chủ của Nurtelo.</p>',
       ],
-      [
-        'Nurtelo có chia sẻ dữ liệu cho bên thứ ba không?',
-        '<p>Nurtelo không bán hay chia sẻ dữ liệu cá nhân của mẹ cho bên thứ ba.</p>',
-      ],
+      ['Nurtelo có chia sẻ dữ liệu cho bên thứ ba không?', '<p>Nurtelo không bán hay chia sẻ dữ liệu cá nhân của mẹ cho bên thứ ba.</p>'],
     ],
   },
   {
@@ -62,10 +56,7 @@ const SEED_FAQ: { code: string; title: string; answers: [string, string][] }[] =
         'Làm sao để đổi giai đoạn (mong con, mang thai, sau sinh)?',
         '<p>Mẹ vào <b>Tài khoản</b> → <b>Cài đặt trạng thái</b>, chọn giai đoạn mới, điền ngày rồi bấm <b>Lưu</b>.</p>',
       ],
-      [
-        'Ngày dự sinh được tính thế nào?',
-        '<p>Ngày dự sinh bằng ngày đầu tiên của kỳ kinh cuối cộng thêm 280 ngày (40 tuần).</p>',
-      ],
+      ['Ngày dự sinh được tính thế nào?', '<p>Ngày dự sinh bằng ngày đầu tiên của kỳ kinh cuối cộng thêm 280 ngày (40 tuần).</p>'],
     ],
   },
   {
@@ -125,14 +116,7 @@ export function seed(db: Database.Database, { now }: SeedContext): void {
     babyWeight: null,
   };
   // Trying for a child: last period 10 days ago, 28-day cycle.
-  insertPhase.run({
-    ...none,
-    userId: ids[0],
-    codeFlow: 'mongcon',
-    firstDayOfPeriod: addDays(today, -10),
-    cycleTime: 28,
-    now,
-  });
+  insertPhase.run({ ...none, userId: ids[0], codeFlow: 'mongcon', firstDayOfPeriod: addDays(today, -10), cycleTime: 28, now });
   // Pregnant, week 39 today: due in 7 days.
   insertPhase.run({ ...none, userId: ids[1], codeFlow: 'mangthai', nickname: 'Bống', due: addDays(today, 7), now });
   // After birth: a boy born about four months ago.
@@ -152,9 +136,7 @@ export function seed(db: Database.Database, { now }: SeedContext): void {
   // ids[3]: signed up, questionnaire not answered; ids[4]: registration not confirmed.
 
   const insertGroup = db.prepare('INSERT INTO faq_groups (group_code, group_content, sort) VALUES (?, ?, ?)');
-  const insertAnswer = db.prepare(
-    'INSERT INTO faq_answers (group_id, question_content, answer_content, sort) VALUES (?, ?, ?, ?)',
-  );
+  const insertAnswer = db.prepare('INSERT INTO faq_answers (group_id, question_content, answer_content, sort) VALUES (?, ?, ?, ?)');
   SEED_FAQ.forEach((g, gi) => {
     const groupId = insertGroup.run(g.code, g.title, gi).lastInsertRowid;
     g.answers.forEach(([q, a], ai) => insertAnswer.run(groupId, q, a, ai));

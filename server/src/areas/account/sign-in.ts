@@ -106,44 +106,33 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
   }
 
   const knownDevices = db.prepare('SELECT device_id AS deviceId FROM user_devices WHERE user_id = ?');
-  const otherActiveDevices = db.prepare(
-    'SELECT COUNT(DISTINCT device_id) AS n FROM sessions WHERE user_id = ? AND device_id <> ?',
-  );
+  const otherActiveDevices = db.prepare('SELECT COUNT(DISTINCT device_id) AS n FROM sessions WHERE user_id = ? AND device_id <> ?');
   const dropOtherSessions = db.prepare('DELETE FROM sessions WHERE user_id = ? AND device_id <> ?');
   const dropDeviceSessions = db.prepare('DELETE FROM sessions WHERE user_id = ? AND device_id = ?');
-  const rememberDevice = db.prepare(
-    'INSERT OR IGNORE INTO user_devices (user_id, device_id, first_seen) VALUES (?, ?, ?)',
-  );
+  const rememberDevice = db.prepare('INSERT OR IGNORE INTO user_devices (user_id, device_id, first_seen) VALUES (?, ?, ?)');
 
   type SessionOutcome = { token: string } | { refusal: 'MAX_4_DEVICES_ERROR' | 'LOGIN_2_DEVICES_SAME_TIME_ERROR' };
 
   /** Applies the device rules and, when they pass, starts this device's only session. */
-  const startSession = db.transaction(
-    (userId: number, deviceId: string, registryId: string, checkoutAllDevice: boolean): SessionOutcome => {
-      const known = (knownDevices.all(userId) as { deviceId: string }[]).map((d) => d.deviceId);
-      if (!known.includes(deviceId) && known.length >= MAX_KNOWN_DEVICES) {
-        return { refusal: 'MAX_4_DEVICES_ERROR' };
-      }
-      const others = (otherActiveDevices.get(userId, deviceId) as { n: number }).n;
-      if (others >= MAX_ACTIVE_DEVICES) {
-        if (!checkoutAllDevice) return { refusal: 'LOGIN_2_DEVICES_SAME_TIME_ERROR' };
-        dropOtherSessions.run(userId, deviceId);
-      }
-      dropDeviceSessions.run(userId, deviceId);
-      rememberDevice.run(userId, deviceId, now());
-      return { token: auth.createSession(userId, deviceId, registryId || null) };
-    },
-  );
+  const startSession = db.transaction((userId: number, deviceId: string, registryId: string, checkoutAllDevice: boolean): SessionOutcome => {
+    const known = (knownDevices.all(userId) as { deviceId: string }[]).map((d) => d.deviceId);
+    if (!known.includes(deviceId) && known.length >= MAX_KNOWN_DEVICES) {
+      return { refusal: 'MAX_4_DEVICES_ERROR' };
+    }
+    const others = (otherActiveDevices.get(userId, deviceId) as { n: number }).n;
+    if (others >= MAX_ACTIVE_DEVICES) {
+      if (!checkoutAllDevice) return { refusal: 'LOGIN_2_DEVICES_SAME_TIME_ERROR' };
+      dropOtherSessions.run(userId, deviceId);
+    }
+    dropDeviceSessions.run(userId, deviceId);
+    rememberDevice.run(userId, deviceId, now());
+    return { token: auth.createSession(userId, deviceId, registryId || null) };
+  });
 
   function signInReply(reply: FastifyReply, user: UserRow, outcome: SessionOutcome) {
     if ('refusal' in outcome) return sendTextCode(reply, outcome.refusal);
     return reply.send(
-      ok({
-        access_token: outcome.token,
-        token_type: 'Bearer',
-        requireUpdateProfile: !hasProfile.get(user.id),
-        socialLogin: user.social_login === 1,
-      }),
+      ok({ access_token: outcome.token, token_type: 'Bearer', requireUpdateProfile: !hasProfile.get(user.id), socialLogin: user.social_login === 1 }),
     );
   }
 
@@ -168,12 +157,7 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
       issueOtp(user.phone_number ?? uname);
       return sendError(reply, 'MSG_USER_NOT_CONFIRM', 'Tài khoản chưa được xác minh');
     }
-    const outcome = startSession(
-      user.id,
-      header(request, 'deviceId'),
-      header(request, 'registryId'),
-      body.checkoutAllDevice === true,
-    );
+    const outcome = startSession(user.id, header(request, 'deviceId'), header(request, 'registryId'), body.checkoutAllDevice === true);
     return signInReply(reply, user, outcome);
   });
 
@@ -281,11 +265,7 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
     const deviceId = header(request, 'deviceId');
     const token = db.transaction(() => {
       // The code proves the phone is hers: every other sign-in and remembered device is dropped.
-      db.prepare('UPDATE users SET password_hash = ?, confirmed = 1, last_time_change_pass = ? WHERE id = ?').run(
-        hash,
-        now(),
-        user.id,
-      );
+      db.prepare('UPDATE users SET password_hash = ?, confirmed = 1, last_time_change_pass = ? WHERE id = ?').run(hash, now(), user.id);
       db.prepare('DELETE FROM sessions WHERE user_id = ?').run(user.id);
       db.prepare('DELETE FROM user_devices WHERE user_id = ?').run(user.id);
       rememberDevice.run(user.id, deviceId, now());

@@ -26,22 +26,17 @@ export function testHookRoutes(app: FastifyInstance, ctx: AreaContext, signIn: R
   app.get('/__test/account', async (request, reply) => {
     const user = accountOf(queryText(request, 'phone'));
     if (!user) return reply.code(404).send(notFound);
-    const phase = db.prepare('SELECT sub_goals FROM phase_profiles WHERE user_id = ?').get(user.id) as
-      { sub_goals: string } | undefined;
+    const phase = db.prepare('SELECT sub_goals FROM phase_profiles WHERE user_id = ?').get(user.id) as { sub_goals: string } | undefined;
     return {
       record: userProfile(db, user.id),
       confirmed: user.confirmed === 1,
       referredBy: user.referred_by,
       subGoals: phase ? JSON.parse(phase.sub_goals) : null,
       knownDevices: (knownDevices.all(user.id) as { deviceId: string }[]).map((d) => d.deviceId),
-      activeDevices: (
-        db.prepare('SELECT DISTINCT device_id AS d FROM sessions WHERE user_id = ?').all(user.id) as { d: string }[]
-      ).map((r) => r.d),
-      firebaseTokens: (
-        db.prepare('SELECT token FROM firebase_tokens WHERE user_id = ? ORDER BY updated_at').all(user.id) as {
-          token: string;
-        }[]
-      ).map((r) => r.token),
+      activeDevices: (db.prepare('SELECT DISTINCT device_id AS d FROM sessions WHERE user_id = ?').all(user.id) as { d: string }[]).map((r) => r.d),
+      firebaseTokens: (db.prepare('SELECT token FROM firebase_tokens WHERE user_id = ? ORDER BY updated_at').all(user.id) as { token: string }[]).map(
+        (r) => r.token,
+      ),
     };
   });
 
@@ -58,10 +53,8 @@ export function testHookRoutes(app: FastifyInstance, ctx: AreaContext, signIn: R
   app.post('/__test/unconfirmed-account', async (request, reply) => {
     const body = asRecord(request.body);
     const phone = readPhone(body.phone);
-    if (!phone || !isAcceptablePassword(body.password))
-      return reply.code(400).send(errorRecord('INVALID_FIELD', INVALID_VALUE));
-    if (userByPhone.get(phone))
-      return reply.code(409).send(errorRecord('PHONE_EXISTED', 'Số điện thoại đã được đăng ký'));
+    if (!phone || !isAcceptablePassword(body.password)) return reply.code(400).send(errorRecord('INVALID_FIELD', INVALID_VALUE));
+    if (userByPhone.get(phone)) return reply.code(409).send(errorRecord('PHONE_EXISTED', 'Số điện thoại đã được đăng ký'));
     const fullname = readText(body.fullname, 100);
     const name = typeof fullname === 'string' ? fullname : null;
     db.prepare(

@@ -88,10 +88,7 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
       const columns = Object.keys(changes);
       if (columns.length > 0) {
         // Column names come from the fixed maps above, never from the body.
-        db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({
-          ...changes,
-          id: userId,
-        });
+        db.prepare(`UPDATE users SET ${columns.map((c) => `${c} = @${c}`).join(', ')} WHERE id = @id`).run({ ...changes, id: userId });
       }
       return ok(userProfile(db, userId));
     }),
@@ -129,8 +126,7 @@ export function userRoutes(app: FastifyInstance, ctx: AreaContext) {
     // A token stays with the account that saved it until that account deletes it: another account cannot
     // take it over (and so receive the first account's notifications).
     const saved = db.transaction(() => {
-      const holder = db.prepare('SELECT user_id AS userId FROM firebase_tokens WHERE token = ?').get(token) as
-        { userId: number } | undefined;
+      const holder = db.prepare('SELECT user_id AS userId FROM firebase_tokens WHERE token = ?').get(token) as { userId: number } | undefined;
       if (holder && holder.userId !== userId) return false;
       db.prepare(
         `INSERT INTO firebase_tokens (token, user_id, updated_at) VALUES (?, ?, ?)

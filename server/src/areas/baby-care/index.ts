@@ -25,15 +25,7 @@ const MONTH_DAYS = 30.4375;
 
 type EntryRow = { id: number; user_id: number; volumetric: number; timestamp: number; note: string };
 type SettingsRow = { user_id: number; cycle: string; timestamp_from: number; notified: number | null };
-type StatRow = {
-  id: number;
-  user_id: number;
-  weight: number;
-  height: number;
-  head_perimeter: number;
-  measurement_date: number;
-  note: string;
-};
+type StatRow = { id: number; user_id: number; weight: number; height: number; head_perimeter: number; measurement_date: number; note: string };
 
 function schema(db: Database.Database): void {
   db.exec(`
@@ -70,8 +62,7 @@ function schema(db: Database.Database): void {
 export function readAmount(value: unknown, max: number): number | typeof INVALID {
   let n: number;
   if (typeof value === 'number') n = value;
-  else if (typeof value === 'string' && /^\s*(\d+([.,]\d*)?|[.,]\d+)\s*$/.test(value))
-    n = Number(value.trim().replace(',', '.'));
+  else if (typeof value === 'string' && /^\s*(\d+([.,]\d*)?|[.,]\d+)\s*$/.test(value)) n = Number(value.trim().replace(',', '.'));
   else return INVALID;
   return Number.isFinite(n) && n > 0 && n <= max ? n : INVALID;
 }
@@ -82,9 +73,7 @@ function readNote(value: unknown): string | typeof INVALID {
 }
 
 /** A pumping entry's volume, time and note as sent, or the field to refuse and what to tell. */
-function readEntry(
-  body: Record<string, unknown>,
-): { volume: number; time: number; note: string } | { field: string; message: string } {
+function readEntry(body: Record<string, unknown>): { volume: number; time: number; note: string } | { field: string; message: string } {
   const volume = readAmount(body.volumetric, MAX_VOLUME_ML);
   if (volume === INVALID) return { field: 'volumetric', message: 'Vui lòng điền tổng lượng sữa' };
   const time = readTime(body.timestamp);
@@ -131,11 +120,7 @@ export function babyAgeText(birthDay: number | null, measurementDate: number): s
   return days === 0 ? `${months} tháng` : `${months} tháng ${days} ngày`;
 }
 
-const FIELD: Record<Quantity, 'weight' | 'height' | 'head_perimeter'> = {
-  weight: 'weight',
-  height: 'height',
-  headPerimeter: 'head_perimeter',
-};
+const FIELD: Record<Quantity, 'weight' | 'height' | 'head_perimeter'> = { weight: 'weight', height: 'height', headPerimeter: 'head_perimeter' };
 
 type Baby = { birthDay: number | null; sex: Sex };
 
@@ -153,8 +138,7 @@ function statRecord(row: StatRow, baby: Baby) {
 
 /** A chart entry: the measurement with the assessment and reference range of one quantity at its age. */
 function chartEntry(row: StatRow, baby: Baby, q: Quantity) {
-  const months =
-    baby.birthDay === null ? 0 : (calendarToday(row.measurement_date) - baby.birthDay) / DAY_MS / MONTH_DAYS;
+  const months = baby.birthDay === null ? 0 : (calendarToday(row.measurement_date) - baby.birthDay) / DAY_MS / MONTH_DAYS;
   const range = referenceRange(baby.sex, q, months);
   const value = row[FIELD[q]];
   return {
@@ -189,16 +173,7 @@ function vietnamTime(now: number, daysAgo: number, hour: number, minute: number)
   return calendarToday(now, 'Asia/Ho_Chi_Minh') - daysAgo * DAY_MS + (hour - 7) * 3_600_000 + minute * 60_000;
 }
 
-const PUMPING_NOTES = [
-  '',
-  '',
-  'Sữa về nhiều sau khi ngủ đủ giấc',
-  '',
-  'Hút cả hai bên',
-  '',
-  'Mẹ uống thêm sữa ấm trước cữ',
-  '',
-];
+const PUMPING_NOTES = ['', '', 'Sữa về nhiều sau khi ngủ đủ giấc', '', 'Hút cả hai bên', '', 'Mẹ uống thêm sữa ấm trước cữ', ''];
 
 function insertDemoPumping(db: Database.Database, userId: number, now: number): void {
   const insert = db.prepare('INSERT INTO pumping_milks (user_id, volumetric, timestamp, note) VALUES (?, ?, ?, ?)');
@@ -215,9 +190,10 @@ function insertDemoPumping(db: Database.Database, userId: number, now: number): 
       k += 1;
     }
   }
-  db.prepare(
-    `INSERT OR REPLACE INTO pumping_milk_cycle_settings (user_id, cycle, timestamp_from, notified) VALUES (?, 'cycle_3h', ?, 1)`,
-  ).run(userId, vietnamTime(now, 14, 6, 0));
+  db.prepare(`INSERT OR REPLACE INTO pumping_milk_cycle_settings (user_id, cycle, timestamp_from, notified) VALUES (?, 'cycle_3h', ?, 1)`).run(
+    userId,
+    vietnamTime(now, 14, 6, 0),
+  );
 }
 
 // [days after birth, weight, height, head, note]
@@ -238,12 +214,9 @@ function babyOf(db: Database.Database, userId: number): Baby {
 function insertDemoStats(db: Database.Database, userId: number): void {
   const { birthDay } = babyOf(db, userId);
   if (birthDay === null) return;
-  const insert = db.prepare(
-    'INSERT INTO baby_stats (user_id, weight, height, head_perimeter, measurement_date, note) VALUES (?, ?, ?, ?, ?, ?)',
-  );
+  const insert = db.prepare('INSERT INTO baby_stats (user_id, weight, height, head_perimeter, measurement_date, note) VALUES (?, ?, ?, ?, ?, ?)');
   // Measured at nine in the morning, Vietnam time, on each day.
-  for (const [days, w, h, head, note] of DEMO_STATS)
-    insert.run(userId, w, h, head, birthDay + days * DAY_MS + 2 * 3_600_000, note);
+  for (const [days, w, h, head, note] of DEMO_STATS) insert.run(userId, w, h, head, birthDay + days * DAY_MS + 2 * 3_600_000, note);
 }
 
 function seed(db: Database.Database, { now }: SeedContext): void {
@@ -266,12 +239,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   const entries = db.prepare('SELECT * FROM pumping_milks WHERE user_id = ? ORDER BY timestamp, id');
   const entryById = db.prepare('SELECT * FROM pumping_milks WHERE id = ? AND user_id = ?');
-  const insertEntry = db.prepare(
-    'INSERT INTO pumping_milks (user_id, volumetric, timestamp, note) VALUES (?, ?, ?, ?)',
-  );
-  const updateEntry = db.prepare(
-    'UPDATE pumping_milks SET volumetric = ?, timestamp = ?, note = ? WHERE id = ? AND user_id = ?',
-  );
+  const insertEntry = db.prepare('INSERT INTO pumping_milks (user_id, volumetric, timestamp, note) VALUES (?, ?, ?, ?)');
+  const updateEntry = db.prepare('UPDATE pumping_milks SET volumetric = ?, timestamp = ?, note = ? WHERE id = ? AND user_id = ?');
   const toEntry = (r: EntryRow) => ({ id: r.id, volumetric: r.volumetric, timestamp: r.timestamp, note: r.note });
 
   app.get('/pumping-milks', authed, async (request) => (entries.all(auth.userId(request)) as EntryRow[]).map(toEntry));
@@ -302,8 +271,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       for (const raw of list) {
         const item = asRecord(raw);
         const id = typeof item.id === 'number' || typeof item.id === 'string' ? Number(item.id) : NaN;
-        if (!Number.isSafeInteger(id) || !entryById.get(id, userId))
-          return sendError(reply, 'NOT_FOUND', NOT_FOUND_ENTRY, 'id', 404);
+        if (!Number.isSafeInteger(id) || !entryById.get(id, userId)) return sendError(reply, 'NOT_FOUND', NOT_FOUND_ENTRY, 'id', 404);
         const entry = readEntry(item);
         if ('field' in entry) return sendFieldError(reply, entry.field, entry.message);
         const { volume, time, note } = entry;
@@ -320,17 +288,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
      ON CONFLICT(user_id) DO UPDATE SET cycle = @cycle, timestamp_from = @from, notified = COALESCE(@notified, notified)`,
   );
   const toSettings = (r: SettingsRow | undefined) =>
-    r
-      ? {
-          cycle: r.cycle,
-          timestampFrom: r.timestamp_from,
-          ...(r.notified === null ? {} : { notified: r.notified === 1 }),
-        }
-      : {};
+    r ? { cycle: r.cycle, timestampFrom: r.timestamp_from, ...(r.notified === null ? {} : { notified: r.notified === 1 }) } : {};
 
-  app.get('/pumping-milk-cycle-settings', authed, async (request) =>
-    toSettings(settingsOf.get(auth.userId(request)) as SettingsRow | undefined),
-  );
+  app.get('/pumping-milk-cycle-settings', authed, async (request) => toSettings(settingsOf.get(auth.userId(request)) as SettingsRow | undefined));
 
   app.post(
     '/pumping-milk-cycle-settings',
@@ -436,16 +396,10 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Empties the account's pumping log, cycle and growth records; `demo=1` puts the demo records back. */
-    resetHook(
-      app,
-      db,
-      '/__test/baby-care/reset',
-      ['pumping_milks', 'pumping_milk_cycle_settings', 'baby_stats'],
-      (userId) => {
-        insertDemoPumping(db, userId, now());
-        insertDemoStats(db, userId);
-      },
-    );
+    resetHook(app, db, '/__test/baby-care/reset', ['pumping_milks', 'pumping_milk_cycle_settings', 'baby_stats'], (userId) => {
+      insertDemoPumping(db, userId, now());
+      insertDemoStats(db, userId);
+    });
   }
 }
 

@@ -38,8 +38,7 @@ export const SCHEDULE: readonly Dose[] = [
     ordinalNumber: 1,
     program: EPI,
     note: 'Tiêm càng sớm càng tốt trong vòng 24 giờ sau sinh.',
-    description:
-      'Mũi viêm gan B sơ sinh giúp ngăn lây truyền virus viêm gan B từ mẹ sang con trong những ngày đầu đời.',
+    description: 'Mũi viêm gan B sơ sinh giúp ngăn lây truyền virus viêm gan B từ mẹ sang con trong những ngày đầu đời.',
   },
   {
     month: 0,
@@ -291,8 +290,7 @@ export function monthsAfter(birthDay: number, months: number): number {
 }
 
 /** The planned day of each dose: 9 in the morning, Vietnam time, of its day. */
-const plannedTime = (birthDay: number, dose: Dose) =>
-  monthsAfter(birthDay, dose.month) + (dose.offsetDays ?? 0) * DAY_MS + 2 * 3_600_000;
+const plannedTime = (birthDay: number, dose: Dose) => monthsAfter(birthDay, dose.month) + (dose.offsetDays ?? 0) * DAY_MS + 2 * 3_600_000;
 
 const DEMO_PLACE = 'Trạm y tế phường Dịch Vọng';
 
@@ -331,10 +329,7 @@ export function insertBook(db: Database.Database, userId: number, birthDay: numb
 export function buildBook(db: Database.Database, userId: number, dateOfBirth: number, now: number): void {
   // The birth day as the mother's calendar has it, whether it came as midnight UTC or her own midnight.
   const birthDay = calendarToday(dateOfBirth, USERS_TIME_ZONE);
-  const held = db.prepare('SELECT id, dose FROM vaccination_records WHERE user_id = ?').all(userId) as {
-    id: number;
-    dose: number;
-  }[];
+  const held = db.prepare('SELECT id, dose FROM vaccination_records WHERE user_id = ?').all(userId) as { id: number; dose: number }[];
   if (held.length === 0) return insertBook(db, userId, birthDay, now, false);
   const plan = db.prepare('UPDATE vaccination_records SET expected_time = ? WHERE id = ?');
   for (const row of held) {
@@ -344,11 +339,10 @@ export function buildBook(db: Database.Database, userId: number, dateOfBirth: nu
 }
 
 function babies(db: Database.Database): { user_id: number; date_of_birth: number }[] {
-  return db
-    .prepare(
-      "SELECT user_id, date_of_birth FROM phase_profiles WHERE code_flow = 'sausinh' AND date_of_birth IS NOT NULL",
-    )
-    .all() as { user_id: number; date_of_birth: number }[];
+  return db.prepare("SELECT user_id, date_of_birth FROM phase_profiles WHERE code_flow = 'sausinh' AND date_of_birth IS NOT NULL").all() as {
+    user_id: number;
+    date_of_birth: number;
+  }[];
 }
 
 function seed(db: Database.Database, { now }: SeedContext): void {
@@ -387,11 +381,7 @@ function idParam(request: FastifyRequest): number | null {
 type Update = { status: string; actual: number | null; place: string; note: string };
 
 /** The body of a dose update: "INJECTED" with its day (not before the birth, not in the future), or "SKIPPED". */
-export function readUpdate(
-  raw: unknown,
-  birthDay: number | null,
-  now: number,
-): Update | { field: string; message: string } {
+export function readUpdate(raw: unknown, birthDay: number | null, now: number): Update | { field: string; message: string } {
   const body = asRecord(raw);
   const status = body.status;
   if (status !== 'INJECTED' && status !== 'SKIPPED') return { field: 'status', message: 'Trạng thái không hợp lệ' };
@@ -401,8 +391,7 @@ export function readUpdate(
   const actual = readTime(body.actualTime);
   if (actual === null || actual === INVALID) return { field: 'actualTime', message: 'Vui lòng chọn ngày tiêm.' };
   // A day is sent as the local midnight of the picked date, which may lie hours before the birth day in UTC.
-  if ((birthDay !== null && actual < birthDay - DAY_MS) || actual > now + DAY_MS)
-    return { field: 'actualTime', message: 'Ngày tiêm không hợp lệ' };
+  if ((birthDay !== null && actual < birthDay - DAY_MS) || actual > now + DAY_MS) return { field: 'actualTime', message: 'Ngày tiêm không hợp lệ' };
   const place = readText(body.injectedPlace ?? '', 255);
   if (place === INVALID) return { field: 'injectedPlace', message: 'Nơi tiêm quá dài' };
   return { status, actual, place: place ?? '', note: note ?? '' };
@@ -413,10 +402,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const authed = { preHandler: auth.required };
   const byId = db.prepare('SELECT * FROM vaccination_records WHERE id = ? AND user_id = ?');
   const birthOf = (userId: number) =>
-    (
-      db.prepare('SELECT date_of_birth FROM phase_profiles WHERE user_id = ?').get(userId) as
-        { date_of_birth: number | null } | undefined
-    )?.date_of_birth ?? null;
+    (db.prepare('SELECT date_of_birth FROM phase_profiles WHERE user_id = ?').get(userId) as { date_of_birth: number | null } | undefined)
+      ?.date_of_birth ?? null;
 
   app.get('/vaccination-schedules', authed, async () =>
     SCHEDULE.map((dose, i) => ({ id: i + 1, age: dose.age, name: dose.name, ordinalNumber: dose.ordinalNumber })),
@@ -430,9 +417,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const to = readMonth(queryText(request, 'monthTo'));
     if (from === INVALID) return sendFieldError(reply, 'monthFrom', 'Giá trị không hợp lệ');
     if (to === INVALID) return sendFieldError(reply, 'monthTo', 'Giá trị không hợp lệ');
-    const rows = db
-      .prepare('SELECT * FROM vaccination_records WHERE user_id = ? ORDER BY dose, id')
-      .all(auth.userId(request)) as RecordRow[];
+    const rows = db.prepare('SELECT * FROM vaccination_records WHERE user_id = ? ORDER BY dose, id').all(auth.userId(request)) as RecordRow[];
     return rows
       .filter((r) => {
         const month = SCHEDULE[r.dose]?.month;
@@ -457,18 +442,20 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (!row) return reply;
     const update = readUpdate(request.body, birthOf(row.user_id), now());
     if ('field' in update) return sendFieldError(reply, update.field, update.message);
-    db.prepare(
-      'UPDATE vaccination_records SET status = ?, actual_time = ?, injected_place = ?, customer_note = ? WHERE id = ?',
-    ).run(update.status, update.actual, update.place, update.note, row.id);
+    db.prepare('UPDATE vaccination_records SET status = ?, actual_time = ?, injected_place = ?, customer_note = ? WHERE id = ?').run(
+      update.status,
+      update.actual,
+      update.place,
+      update.note,
+      row.id,
+    );
     return toRecord(byId.get(row.id, row.user_id) as RecordRow);
   });
 
   app.post('/vaccination-records/:id/clear', authed, async (request, reply) => {
     const row = own(request, reply);
     if (!row) return reply;
-    db.prepare(
-      "UPDATE vaccination_records SET status = 'NEW', actual_time = NULL, injected_place = '', customer_note = '' WHERE id = ?",
-    ).run(row.id);
+    db.prepare("UPDATE vaccination_records SET status = 'NEW', actual_time = NULL, injected_place = '', customer_note = '' WHERE id = ?").run(row.id);
     return toRecord(byId.get(row.id, row.user_id) as RecordRow);
   });
 

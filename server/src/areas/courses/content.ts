@@ -44,8 +44,7 @@ export const TOPICS: TopicSeed[] = [
   {
     id: 1,
     name: 'Chuẩn bị mang thai',
-    content:
-      'Những việc mẹ và bố nên làm trong 3 đến 6 tháng trước khi có em bé: khám sức khỏe, tiêm phòng và thay đổi lối sống.',
+    content: 'Những việc mẹ và bố nên làm trong 3 đến 6 tháng trước khi có em bé: khám sức khỏe, tiêm phòng và thay đổi lối sống.',
     phases: ['mongcon'],
     colors: ['#FAD5D5', '#F37B76'],
     professional: 1,
@@ -400,10 +399,7 @@ export const KEYWORDS = [
 ];
 
 export const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string,
-  );
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c] as string);
 
 /** The article body: a lead, three of the topic's lines and a closing word, rotated by the post's place. */
 /** Every seeded post with its id: its own when it has one, else the next of a running count from 1001. */

@@ -125,18 +125,8 @@ const FEATURED: Record<Phase, string[]> = {
 };
 const WEEK_VIDEOS: Record<Phase, string[]> = {
   mongcon: ['Bài tập yoga cho mẹ mong con', 'Món sinh tố bổ dưỡng cho mẹ', 'Bố cũng cần chuẩn bị: sức khỏe tinh trùng'],
-  mangthai: [
-    'Bài tập thở giúp mẹ sinh thường dễ dàng',
-    'Yoga bầu cho người mới bắt đầu',
-    'Bữa sáng đủ chất cho mẹ bầu',
-    'Thai giáo bằng âm nhạc',
-  ],
-  sausinh: [
-    'Cách tắm cho bé sơ sinh an toàn',
-    'Massage giúp bé ngủ ngon',
-    'Tư thế cho con bú đúng cách',
-    'Cách nấu cháo cá cho bé ăn dặm',
-  ],
+  mangthai: ['Bài tập thở giúp mẹ sinh thường dễ dàng', 'Yoga bầu cho người mới bắt đầu', 'Bữa sáng đủ chất cho mẹ bầu', 'Thai giáo bằng âm nhạc'],
+  sausinh: ['Cách tắm cho bé sơ sinh an toàn', 'Massage giúp bé ngủ ngon', 'Tư thế cho con bú đúng cách', 'Cách nấu cháo cá cho bé ăn dặm'],
 };
 
 function seed(db: Database.Database): void {
@@ -166,8 +156,7 @@ function seed(db: Database.Database): void {
   }
 
   // The pregnant demo user has one topic saved and a few searches behind her.
-  const mangthai = db.prepare('SELECT id FROM users WHERE phone_number = ?').get('0900000002') as
-    { id: number } | undefined;
+  const mangthai = db.prepare('SELECT id FROM users WHERE phone_number = ?').get('0900000002') as { id: number } | undefined;
   if (mangthai) {
     db.prepare('INSERT INTO course_saved_topics (user_id, topic_id, saved_at) VALUES (?, ?, ?)').run(mangthai.id, 4, 1);
     const history = db.prepare('INSERT INTO search_history (user_id, keyword, searched_at) VALUES (?, ?, ?)');
@@ -187,9 +176,7 @@ function postAttachs(row: Pick<PostRow, 'id' | 'name' | 'format'>, media: (name:
     // The clips are WebM re-encodes of MP4 uploads; the link keeps the upload's name, as the media server does.
     const clip = VIDEO_CLIPS[row.id % 2 ? 0 : 1];
     const upload = clip.file.replace(/\.webm$/, '.mp4');
-    return [
-      { linkUrl: [`${media(clip.file)}?upload=${upload}`], fileExtention: 'webm', orientation: clip.orientation },
-    ];
+    return [{ linkUrl: [`${media(clip.file)}?upload=${upload}`], fileExtention: 'webm', orientation: clip.orientation }];
   }
   if (row.format === 1) return [];
   return [{ linkUrl: [media(`picture-${row.id}.svg`)], fileExtention: 'svg', orientation: 'portrait' }];
@@ -251,17 +238,10 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const allTopics = db.prepare('SELECT * FROM course_topics ORDER BY sort, id');
   const savedPost = db.prepare('SELECT 1 FROM course_saved_posts WHERE user_id = ? AND post_id = ?');
   const savedTopic = db.prepare('SELECT 1 FROM course_saved_topics WHERE user_id = ? AND topic_id = ?');
-  const lastFeedback = db.prepare(
-    'SELECT is_useful FROM course_feedback WHERE user_id = ? AND post_id = ? ORDER BY id DESC LIMIT 1',
-  );
+  const lastFeedback = db.prepare('SELECT is_useful FROM course_feedback WHERE user_id = ? AND post_id = ? ORDER BY id DESC LIMIT 1');
 
   /** GET `url`: the user's rows of `sql` (whose one parameter is the user), as a page of `record`s. */
-  const userListRoute = <R>(
-    url: string,
-    defaultSize: number,
-    sql: string,
-    record: (request: FastifyRequest, row: R, userId: number) => unknown,
-  ) =>
+  const userListRoute = <R>(url: string, defaultSize: number, sql: string, record: (request: FastifyRequest, row: R, userId: number) => unknown) =>
     app.get(url, authed, async (request) => {
       const userId = auth.userId(request);
       const { page, size } = readPage(request, defaultSize);
@@ -276,14 +256,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     });
 
   /** POST `url`: `isSave` 1 keeps the item named by `idField` among the user's saved ones in `table` (newest first), 0 drops it. */
-  const saveRoute = (
-    url: string,
-    idField: string,
-    exists: Database.Statement,
-    missing: string,
-    table: string,
-    column: string,
-  ) =>
+  const saveRoute = (url: string, idField: string, exists: Database.Statement, missing: string, table: string, column: string) =>
     app.post(url, authed, async (request, reply) => {
       const userId = auth.userId(request);
       const body = asRecord(request.body);
@@ -293,9 +266,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       if (isSave === null) return sendFieldError(reply, 'isSave', INVALID_VALUE);
       if (!exists.get(id)) return notFound(reply, missing);
       if (isSave === 1) {
-        db.prepare(
-          `INSERT INTO ${table} (user_id, ${column}, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at`,
-        ).run(userId, id, now());
+        db.prepare(`INSERT INTO ${table} (user_id, ${column}, saved_at) VALUES (?, ?, ?) ON CONFLICT DO UPDATE SET saved_at = excluded.saved_at`).run(
+          userId,
+          id,
+          now(),
+        );
       } else db.prepare(`DELETE FROM ${table} WHERE user_id = ? AND ${column} = ?`).run(userId, id);
       return ok(null);
     });
@@ -310,9 +285,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       const useful = lastFeedback.get(userId, row.id) as { is_useful: number } | undefined;
       record.postsFooter = row.footer;
       record.useful = useful ? 1 : null;
-      record.professional = author
-        ? { name: author.name, shortInfo: author.shortInfo, avatar: media(`author-${author.id}.svg`) }
-        : null;
+      record.professional = author ? { name: author.name, shortInfo: author.shortInfo, avatar: media(`author-${author.id}.svg`) } : null;
       record.attachs = postAttachs(row, media);
     }
     return record;
@@ -371,11 +344,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (keyword && page === 0) {
       db.transaction(() => {
         db.prepare('DELETE FROM search_history WHERE user_id = ? AND keyword = ?').run(userId, keyword);
-        db.prepare('INSERT INTO search_history (user_id, keyword, searched_at) VALUES (?, ?, ?)').run(
-          userId,
-          keyword,
-          now(),
-        );
+        db.prepare('INSERT INTO search_history (user_id, keyword, searched_at) VALUES (?, ?, ?)').run(userId, keyword, now());
       })();
     }
     return ok(
@@ -443,8 +412,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const isUseful = readFlag(body.isUseful);
     if (postsId === null) return sendFieldError(reply, 'postsId', INVALID_VALUE);
     if (isUseful === null) return sendFieldError(reply, 'isUseful', INVALID_VALUE);
-    if (typeof body.feedback !== 'string' || body.feedback.length > MAX_FEEDBACK)
-      return sendFieldError(reply, 'feedback', INVALID_VALUE);
+    if (typeof body.feedback !== 'string' || body.feedback.length > MAX_FEEDBACK) return sendFieldError(reply, 'feedback', INVALID_VALUE);
     if (isUseful === 0) {
       // A not-useful answer carries the reasons as a JSON list of texts ending with the typed text or null.
       let reasons: unknown;
@@ -453,18 +421,18 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       } catch {
         reasons = undefined;
       }
-      if (
-        !Array.isArray(reasons) ||
-        reasons.length === 0 ||
-        !reasons.every((r) => typeof r === 'string' || r === null)
-      ) {
+      if (!Array.isArray(reasons) || reasons.length === 0 || !reasons.every((r) => typeof r === 'string' || r === null)) {
         return sendFieldError(reply, 'feedback', INVALID_VALUE);
       }
     }
     if (!postById.get(postsId)) return notFound(reply, NOT_FOUND_POST);
-    db.prepare(
-      'INSERT INTO course_feedback (user_id, post_id, is_useful, feedback, created_at) VALUES (?, ?, ?, ?, ?)',
-    ).run(userId, postsId, isUseful, body.feedback, now());
+    db.prepare('INSERT INTO course_feedback (user_id, post_id, is_useful, feedback, created_at) VALUES (?, ?, ?, ?, ?)').run(
+      userId,
+      postsId,
+      isUseful,
+      body.feedback,
+      now(),
+    );
     return ok(null);
   });
 
@@ -481,11 +449,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const userId = auth.userId(request);
     const keyword = fold(queryText(request, 'keyword').trim().slice(0, 200));
     const { page } = readPage(request, TOPIC_SEARCH_PAGE_SIZE);
-    const rows = keyword
-      ? (allTopics.all() as TopicRow[]).filter(
-          (t) => fold(t.name).includes(keyword) || fold(t.content).includes(keyword),
-        )
-      : [];
+    const rows = keyword ? (allTopics.all() as TopicRow[]).filter((t) => fold(t.name).includes(keyword) || fold(t.content).includes(keyword)) : [];
     return ok(
       pageOf(
         rows.map((r) => topicRecord(request, r, userId)),
@@ -519,24 +483,14 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   // ---- discovery
 
   app.get('/discoveries/categories', authed, async (request) =>
-    ok(
-      CATEGORIES.map((c) => ({
-        id: c.id,
-        name: c.name,
-        image: absolute(request, `/api/media/courses/category-${c.id}.svg`),
-      })),
-    ),
+    ok(CATEGORIES.map((c) => ({ id: c.id, name: c.name, image: absolute(request, `/api/media/courses/category-${c.id}.svg`) }))),
   );
 
   function phasePosts(request: FastifyRequest, names: Record<Phase, string[]>) {
     const userId = auth.userId(request);
     const wanted = names[phaseOf(db, userId)];
     const rows = allPosts.all() as PostRow[];
-    return ok(
-      wanted
-        .flatMap((name) => rows.filter((r) => r.name === name).slice(0, 1))
-        .map((r) => postRecord(request, r, userId, false)),
-    );
+    return ok(wanted.flatMap((name) => rows.filter((r) => r.name === name).slice(0, 1)).map((r) => postRecord(request, r, userId, false)));
   }
   app.get('/discoveries/posts', authed, async (request) => phasePosts(request, FEATURED));
   app.get('/discoveries/videos', authed, async (request) => phasePosts(request, WEEK_VIDEOS));
@@ -547,24 +501,15 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     (
       db
         .prepare('SELECT id, keyword FROM search_history WHERE user_id = ? ORDER BY searched_at DESC, id DESC LIMIT ?')
-        .all(userId, HISTORY_SHOWN) as {
-        id: number;
-        keyword: string;
-      }[]
+        .all(userId, HISTORY_SHOWN) as { id: number; keyword: string }[]
     ).map((h) => ({ searchId: h.id, keywordSearch: h.keyword }));
 
-  app.get('/search-history/getHistory-search', authed, async (request) =>
-    ok({ content: historyOf(auth.userId(request)) }),
-  );
+  app.get('/search-history/getHistory-search', authed, async (request) => ok({ content: historyOf(auth.userId(request)) }));
 
   app.get('/search-history/suggest-keyword-search', authed, async (request) => {
     const text = fold(queryText(request, 'keywords').trim().slice(0, 200));
     if (!text) return ok({ content: [] });
-    const names = [
-      ...KEYWORDS,
-      ...(allTopics.all() as TopicRow[]).map((t) => t.name),
-      ...(allPosts.all() as PostRow[]).map((p) => p.name),
-    ];
+    const names = [...KEYWORDS, ...(allTopics.all() as TopicRow[]).map((t) => t.name), ...(allPosts.all() as PostRow[]).map((p) => p.name)];
     const seen = new Set<string>();
     const content = names
       .filter((n) => fold(n).includes(text) && !seen.has(n) && seen.add(n))
@@ -588,12 +533,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/search-history/create', authed, async (request, reply) => {
     const userId = auth.userId(request);
     const keyword = asRecord(request.body).keywordSearch;
-    if (typeof keyword !== 'string' || !keyword.trim() || keyword.length > 200)
-      return sendFieldError(reply, 'keywordSearch', INVALID_VALUE);
+    if (typeof keyword !== 'string' || !keyword.trim() || keyword.length > 200) return sendFieldError(reply, 'keywordSearch', INVALID_VALUE);
     const id = Number(
-      db
-        .prepare('INSERT INTO search_history (user_id, keyword, searched_at) VALUES (?, ?, ?)')
-        .run(userId, keyword.trim(), now()).lastInsertRowid,
+      db.prepare('INSERT INTO search_history (user_id, keyword, searched_at) VALUES (?, ?, ?)').run(userId, keyword.trim(), now()).lastInsertRowid,
     );
     return ok({ searchId: id, keywordSearch: keyword.trim() });
   });
@@ -611,9 +553,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
         savedTopics: ids('SELECT topic_id AS id FROM course_saved_topics WHERE user_id = ? ORDER BY saved_at DESC'),
         reads: ids('SELECT post_id AS id FROM course_post_reads WHERE user_id = ? ORDER BY read_at DESC'),
         feedback: db
-          .prepare(
-            'SELECT post_id AS postsId, is_useful AS isUseful, feedback FROM course_feedback WHERE user_id = ? ORDER BY id',
-          )
+          .prepare('SELECT post_id AS postsId, is_useful AS isUseful, feedback FROM course_feedback WHERE user_id = ? ORDER BY id')
           .all(userId),
         history: historyOf(userId),
       };
@@ -629,13 +569,7 @@ export const courses: Area = { name: 'courses', schema, seed, routes };
  * The course cards of a discovery category's page: its videos (posts found by name) and its topics (by name), in
  * the order given, each as the lists send it, with the user's save marks.
  */
-export function courseCards(
-  db: Database.Database,
-  request: FastifyRequest,
-  userId: number,
-  videoNames: string[],
-  topicNames: string[],
-) {
+export function courseCards(db: Database.Database, request: FastifyRequest, userId: number, videoNames: string[], topicNames: string[]) {
   const media = (name: string) => absolute(request, `/api/media/courses/${name}`);
   const postByName = db.prepare('SELECT * FROM course_posts WHERE name = ? AND format = 2 ORDER BY id LIMIT 1');
   const topicByName = db.prepare('SELECT * FROM course_topics WHERE name = ?');

@@ -1,12 +1,6 @@
 /* The sample media files of the course posts, made by scripts/media/course-media.ts. */
 
-export type VideoClip = {
-  file: string;
-  width: number;
-  height: number;
-  seconds: number;
-  orientation: 'landscape' | 'portrait';
-};
+export type VideoClip = { file: string; width: number; height: number; seconds: number; orientation: 'landscape' | 'portrait' };
 
 export const VIDEO_CLIPS: VideoClip[] = [
   { file: 'clip-landscape.webm', width: 320, height: 180, seconds: 40, orientation: 'landscape' },

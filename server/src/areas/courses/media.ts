@@ -16,10 +16,7 @@ const MEDIA_TYPES: Record<string, string> = Object.fromEntries([
 /* Pictures of the courses area, drawn here: post headers and icons, topic pictures, categories and authors. */
 
 const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
-  );
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
 
 function picture(width: number, height: number, colors: readonly string[], caption: string, mark: string): string {
   const lines: string[] = [];
@@ -48,9 +45,7 @@ export type PostPicture = { id: number; name: string; topicId: number; format: n
 export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) => PostPicture | undefined): void {
   const notFound = errorRecord('NOT_FOUND', 'Không tìm thấy');
   const send = (reply: FastifyReply, body: string | null) =>
-    body
-      ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body)
-      : reply.code(404).send(notFound);
+    body ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body) : reply.code(404).send(notFound);
 
   app.get('/media/courses/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
@@ -85,11 +80,6 @@ export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) =
       return send(reply, category ? picture(90, 90, category.colors, '', category.name.slice(0, 1)) : null);
     }
     const author = PROFESSIONALS.find((p) => p.id === n);
-    return send(
-      reply,
-      author
-        ? picture(64, 64, [author.color, author.color], '', author.name.split(' ').pop()?.slice(0, 1) ?? '')
-        : null,
-    );
+    return send(reply, author ? picture(64, 64, [author.color, author.color], '', author.name.split(' ').pop()?.slice(0, 1) ?? '') : null);
   });
 }

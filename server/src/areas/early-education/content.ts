@@ -152,14 +152,7 @@ export const MILESTONES: readonly Milestone[] = (() => {
   return list.map((m, i) => ({ ...m, id: 1001 + i }));
 })();
 
-export type TeachingAid = {
-  id: number;
-  teachingName: string;
-  teachingGroup: string;
-  image: string;
-  description: string;
-  urls: string[];
-};
+export type TeachingAid = { id: number; teachingName: string; teachingGroup: string; image: string; description: string; urls: string[] };
 
 const AIDS: readonly Omit<TeachingAid, 'id' | 'image'>[] = [
   {
@@ -174,42 +167,22 @@ const AIDS: readonly Omit<TeachingAid, 'id' | 'image'>[] = [
     description: 'Lục lạc nhẹ, tay cầm vừa bàn tay bé.',
     urls: ['https://cuahang.nurtelo.vn/luc-lac', 'https://www.dochoigo.vn/luc-lac-go'],
   },
-  {
-    teachingName: 'Thảm chơi có khung treo',
-    teachingGroup: 'Đồ chơi',
-    description: 'Thảm mềm với khung treo đồ chơi cho giờ nằm sấp.',
-    urls: [],
-  },
+  { teachingName: 'Thảm chơi có khung treo', teachingGroup: 'Đồ chơi', description: 'Thảm mềm với khung treo đồ chơi cho giờ nằm sấp.', urls: [] },
   {
     teachingName: 'Gương an toàn cho bé',
     teachingGroup: 'Giáo cụ khác',
     description: 'Gương không vỡ để bé ngắm mình khi nằm sấp.',
     urls: ['https://cuahang.nurtelo.vn/guong-an-toan'],
   },
-  {
-    teachingName: 'Khăn voan nhiều màu',
-    teachingGroup: 'Giáo cụ khác',
-    description: 'Dùng chơi ú òa và cho bé cảm nhận chất liệu mềm.',
-    urls: [],
-  },
+  { teachingName: 'Khăn voan nhiều màu', teachingGroup: 'Giáo cụ khác', description: 'Dùng chơi ú òa và cho bé cảm nhận chất liệu mềm.', urls: [] },
   {
     teachingName: 'Bóng gai cảm giác',
     teachingGroup: 'Đồ chơi',
     description: 'Bóng cao su mềm có gai nhỏ kích thích xúc giác.',
     urls: ['https://www.dochoigo.vn/bong-gai'],
   },
-  {
-    teachingName: 'Sách vải',
-    teachingGroup: 'Giáo cụ khác',
-    description: 'Sách vải sột soạt với hình con vật quen thuộc.',
-    urls: [],
-  },
-  {
-    teachingName: 'Bộ khối gỗ xếp chồng',
-    teachingGroup: 'Đồ chơi',
-    description: 'Khối gỗ sơn an toàn cho bé cầm, gõ và xếp.',
-    urls: [],
-  },
+  { teachingName: 'Sách vải', teachingGroup: 'Giáo cụ khác', description: 'Sách vải sột soạt với hình con vật quen thuộc.', urls: [] },
+  { teachingName: 'Bộ khối gỗ xếp chồng', teachingGroup: 'Đồ chơi', description: 'Khối gỗ sơn an toàn cho bé cầm, gõ và xếp.', urls: [] },
 ];
 
 export const TEACHING_AIDS: readonly (TeachingAid & { months: readonly [number, number] })[] = AIDS.map((a, i) => ({
@@ -233,11 +206,7 @@ export type NurseryPost = {
   aidIds?: readonly number[];
 };
 
-const EXPERT = {
-  avatar: '/api/media/early/expert.svg',
-  name: 'ThS. BS Nguyễn Thu Hà',
-  shortInfo: 'Bác sĩ Nhi khoa, 12 năm kinh nghiệm',
-};
+const EXPERT = { avatar: '/api/media/early/expert.svg', name: 'ThS. BS Nguyễn Thu Hà', shortInfo: 'Bác sĩ Nhi khoa, 12 năm kinh nghiệm' };
 export const NURSERY_EXPERT = EXPERT;
 
 const paragraphs = (...lines: string[]) => lines.map((l) => `<p>${l}</p>`).join('');
@@ -447,10 +416,7 @@ export const LESSONS: readonly Lesson[] = (() => {
           period,
           topicName: topic,
           name,
-          summary:
-            postFormat === 1
-              ? 'Bài viết ngắn từ đội ngũ bác sĩ của Nurtelo.'
-              : `${count} video ngắn hướng dẫn từng bước.`,
+          summary: postFormat === 1 ? 'Bài viết ngắn từ đội ngũ bác sĩ của Nurtelo.' : `${count} video ngắn hướng dẫn từng bước.`,
           postFormat,
           ordinalNumber: i + 1,
           clips,
@@ -462,8 +428,4 @@ export const LESSONS: readonly Lesson[] = (() => {
   return lessons;
 })();
 
-export const NEWBORN_EXPERT = {
-  avatar: '/api/media/early/expert.svg',
-  name: 'BS CKI Trần Minh Khoa',
-  shortInfo: 'Bác sĩ Sơ sinh, Bệnh viện Nhi',
-};
+export const NEWBORN_EXPERT = { avatar: '/api/media/early/expert.svg', name: 'BS CKI Trần Minh Khoa', shortInfo: 'Bác sĩ Sơ sinh, Bệnh viện Nhi' };

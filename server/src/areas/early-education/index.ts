@@ -7,16 +7,7 @@ import { DAY_MS, calendarToday } from '../../dates';
 import { asRecord, queryText } from '../../input';
 import { errorRecord, sendError } from '../../reply';
 import { EXERCISE_LEVELS } from '../../../../src/early-education/types';
-import {
-  MILESTONES,
-  NURSERY_EXPERT,
-  NURSERY_POSTS,
-  OTHER_TYPE_NAME,
-  TEACHING_AIDS,
-  TYPES,
-  nurseryPostImage,
-  type NurseryPost,
-} from './content';
+import { MILESTONES, NURSERY_EXPERT, NURSERY_POSTS, OTHER_TYPE_NAME, TEACHING_AIDS, TYPES, nurseryPostImage, type NurseryPost } from './content';
 import { absolute } from '../../origin';
 import { accountHook, userIdByPhone } from '../../testHooks';
 
@@ -76,13 +67,8 @@ export function exercisesOfDay(day: number): NurseryPost[] {
 }
 
 function insertDemoMarks(db: Database.Database, userId: number, now: number): void {
-  const born = (
-    db.prepare('SELECT date_of_birth AS d FROM phase_profiles WHERE user_id = ?').get(userId) as
-      { d: number | null } | undefined
-  )?.d;
-  const star = db.prepare(
-    'INSERT OR REPLACE INTO nursery_achievements (user_id, milestone_id, achieved, achieved_at) VALUES (?, ?, 1, ?)',
-  );
+  const born = (db.prepare('SELECT date_of_birth AS d FROM phase_profiles WHERE user_id = ?').get(userId) as { d: number | null } | undefined)?.d;
+  const star = db.prepare('INSERT OR REPLACE INTO nursery_achievements (user_id, milestone_id, achieved, achieved_at) VALUES (?, ?, 1, ?)');
   // The first months' milestones are reached; of the running months, a few.
   for (const m of MILESTONES) {
     const monthStart = (born ?? now) + (m.month - 1) * 30 * DAY_MS;
@@ -94,9 +80,7 @@ function insertDemoMarks(db: Database.Database, userId: number, now: number): vo
     star.run(userId, m.id, now - 20 * DAY_MS);
   }
   // Yesterday's sheet is half done, today's has one exercise done.
-  const mark = db.prepare(
-    'INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, 1)',
-  );
+  const mark = db.prepare('INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, 1)');
   const today = dayNumber(now);
   exercisesOfDay(today - 1)
     .slice(0, 3)
@@ -127,8 +111,7 @@ export const param = (request: FastifyRequest, name: string) => String(asRecord(
 
 function sendVideo(request: FastifyRequest, reply: FastifyReply, file: string): FastifyReply {
   const full = path.join(MEDIA_DIR, file);
-  if (!/^[a-z0-9-]+\.webm$/.test(file) || !fs.existsSync(full))
-    return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
+  if (!/^[a-z0-9-]+\.webm$/.test(file) || !fs.existsSync(full)) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
   const size = fs.statSync(full).size;
   const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
   reply.header('accept-ranges', 'bytes').type('video/webm');
@@ -187,17 +170,14 @@ export function programmeFeedbackRoutes(
 ): void {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
-  const feedbackOf = db.prepare(
-    'SELECT feedback, is_useful FROM programme_feedback WHERE user_id = ? AND programme = ? AND post_id = ?',
-  );
+  const feedbackOf = db.prepare('SELECT feedback, is_useful FROM programme_feedback WHERE user_id = ? AND programme = ? AND post_id = ?');
   const setFeedback = db.prepare(
     'INSERT OR REPLACE INTO programme_feedback (user_id, programme, post_id, feedback, is_useful, created_at) VALUES (?, ?, ?, ?, ?, ?)',
   );
   app.get(`${base}/:postId/feedbacks`, authed, async (request, reply) => {
     const id = exists(param(request, 'postId'));
     if (id === undefined) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
-    const row = feedbackOf.get(auth.userId(request), programme, id) as
-      { feedback: string; is_useful: number } | undefined;
+    const row = feedbackOf.get(auth.userId(request), programme, id) as { feedback: string; is_useful: number } | undefined;
     return row ? { feedback: row.feedback, isUseful: !!row.is_useful } : {};
   });
   app.post(`${base}/:postId/feedbacks`, authed, async (request, reply) => {
@@ -217,25 +197,16 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
 
-  const starsOf = db.prepare(
-    'SELECT milestone_id AS id, achieved, achieved_at AS at FROM nursery_achievements WHERE user_id = ?',
-  );
-  const setStar = db.prepare(
-    'INSERT OR REPLACE INTO nursery_achievements (user_id, milestone_id, achieved, achieved_at) VALUES (?, ?, ?, ?)',
-  );
-  const marksOf = db.prepare(
-    'SELECT post_id AS id, achieved FROM nursery_exercise_marks WHERE user_id = ? AND day = ?',
-  );
-  const setMark = db.prepare(
-    'INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, ?)',
-  );
+  const starsOf = db.prepare('SELECT milestone_id AS id, achieved, achieved_at AS at FROM nursery_achievements WHERE user_id = ?');
+  const setStar = db.prepare('INSERT OR REPLACE INTO nursery_achievements (user_id, milestone_id, achieved, achieved_at) VALUES (?, ?, ?, ?)');
+  const marksOf = db.prepare('SELECT post_id AS id, achieved FROM nursery_exercise_marks WHERE user_id = ? AND day = ?');
+  const setMark = db.prepare('INSERT OR REPLACE INTO nursery_exercise_marks (user_id, day, post_id, achieved) VALUES (?, ?, ?, ?)');
   const levelOf = db.prepare('SELECT level FROM nursery_levels WHERE user_id = ? AND post_id = ?');
   const setLevel = db.prepare('INSERT OR REPLACE INTO nursery_levels (user_id, post_id, level) VALUES (?, ?, ?)');
 
   const stars = (userId: number) => {
     const map = new Map<number, { achieved: boolean; at: number }>();
-    for (const r of starsOf.all(userId) as { id: number; achieved: number; at: number }[])
-      map.set(r.id, { achieved: !!r.achieved, at: r.at });
+    for (const r of starsOf.all(userId) as { id: number; achieved: number; at: number }[]) map.set(r.id, { achieved: !!r.achieved, at: r.at });
     return map;
   };
 
@@ -301,12 +272,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       // Achieved first, the most recent of them first.
       list = list
         .map((r, i) => [r, i] as const)
-        .sort(
-          ([a, ai], [b, bi]) =>
-            Number(b.achieved) - Number(a.achieved) ||
-            (b.achievedTimestamp ?? 0) - (a.achievedTimestamp ?? 0) ||
-            ai - bi,
-        )
+        .sort(([a, ai], [b, bi]) => Number(b.achieved) - Number(a.achieved) || (b.achievedTimestamp ?? 0) - (a.achievedTimestamp ?? 0) || ai - bi)
         .map(([r]) => r);
     }
     const size = wholeNumber(queryText(request, 'size'), 1, 1000);
@@ -318,8 +284,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const milestone = id === null ? undefined : MILESTONES.find((m) => m.id === id);
     if (!milestone) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy thành tích'));
     const body = asRecord(request.body);
-    if (typeof body.achieved !== 'boolean')
-      return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái thành tích', 'achieved');
+    if (typeof body.achieved !== 'boolean') return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái thành tích', 'achieved');
     const at = body.achievedTimestamp;
     if (typeof at !== 'number' || !Number.isFinite(at) || at < 0 || at > now() + DAY_MS) {
       return sendError(reply, 'INVALID_FIELD', 'Thời gian không hợp lệ', 'achievedTimestamp');
@@ -338,9 +303,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const ts = wholeNumber(queryText(request, 'timestamp'));
     if (ts === null) return sendError(reply, 'INVALID_FIELD', 'Ngày không hợp lệ', 'timestamp');
     const day = dayNumber(ts);
-    const marks = new Map(
-      (marksOf.all(auth.userId(request), day) as { id: number; achieved: number }[]).map((r) => [r.id, !!r.achieved]),
-    );
+    const marks = new Map((marksOf.all(auth.userId(request), day) as { id: number; achieved: number }[]).map((r) => [r.id, !!r.achieved]));
     return exercisesOfDay(day).map((p) => ({
       dailyId: day,
       postId: p.id,
@@ -359,8 +322,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     }
     if (day > dayNumber(now())) return sendError(reply, 'FUTURE_DAY', 'Chưa đến ngày tập bài này');
     const body = asRecord(request.body);
-    if (typeof body.achieved !== 'boolean')
-      return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái bài tập', 'achieved');
+    if (typeof body.achieved !== 'boolean') return sendError(reply, 'INVALID_FIELD', 'Thiếu trạng thái bài tập', 'achieved');
     setMark.run(auth.userId(request), day, postId, body.achieved ? 1 : 0);
     return { dailyId: day, postId, achieved: body.achieved };
   });
@@ -433,8 +395,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       note1: post.note1 ?? null,
       note2: post.note2 ?? null,
       professional: { ...NURSERY_EXPERT, avatar: absolute(request, NURSERY_EXPERT.avatar) },
-      attachment:
-        post.kind === 'exercise' ? { linkUrl: [absolute(request, '/api/media/early/video/exercise-1.webm')] } : null,
+      attachment: post.kind === 'exercise' ? { linkUrl: [absolute(request, '/api/media/early/video/exercise-1.webm')] } : null,
     };
   });
 

@@ -63,9 +63,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       watchingTime: c.seconds,
       linkUrl: [absolute(request, `/api/media/early/video/${c.file}`)],
     })),
-    ...(detail
-      ? { content: l.content, professional: { ...NEWBORN_EXPERT, avatar: absolute(request, NEWBORN_EXPERT.avatar) } }
-      : {}),
+    ...(detail ? { content: l.content, professional: { ...NEWBORN_EXPERT, avatar: absolute(request, NEWBORN_EXPERT.avatar) } } : {}),
   });
 
   const findLesson = (text: string) => {
@@ -80,15 +78,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (period === null) return sendError(reply, 'INVALID_PERIOD', 'Giai đoạn không hợp lệ', 'periodDevelopment');
     const names = [...new Set(LESSONS.filter((l) => l.period === period).map((l) => l.topicName))];
     return names.map((name, i) => {
-      const { totalVideo, totalArticle } = topicTotals(
-        LESSONS.filter((l) => l.period === period && l.topicName === name),
-      );
-      return {
-        name,
-        thumbnail: absolute(request, `/api/media/early/topic-${period * 10 + i}.svg`),
-        totalVideo,
-        totalArticle,
-      };
+      const { totalVideo, totalArticle } = topicTotals(LESSONS.filter((l) => l.period === period && l.topicName === name));
+      return { name, thumbnail: absolute(request, `/api/media/early/topic-${period * 10 + i}.svg`), totalVideo, totalArticle };
     });
   });
 
@@ -97,9 +88,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (period === null) return sendError(reply, 'INVALID_PERIOD', 'Giai đoạn không hợp lệ', 'periodDevelopment');
     const size = wholeNumber(queryText(request, 'size') || '6', 1, 50) ?? 6;
     // One video of each topic in turn, the first lessons first.
-    const videos = LESSONS.filter((l) => l.period === period && l.postFormat !== 1).sort(
-      (a, b) => byOrder(a, b) || a.id - b.id,
-    );
+    const videos = LESSONS.filter((l) => l.period === period && l.postFormat !== 1).sort((a, b) => byOrder(a, b) || a.id - b.id);
     return videos.slice(0, size).map((l) => record(request, l));
   });
 
@@ -116,19 +105,14 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const size = queryText(request, 'size') === '' ? 10 : wholeNumber(queryText(request, 'size'), 1, 100);
     if (page === null || size === null) return sendError(reply, 'INVALID_PAGE', 'Trang không hợp lệ');
     const topicName = queryText(request, 'topicName');
-    const lessons = LESSONS.filter((l) => l.period === period && (topicName === '' || l.topicName === topicName)).sort(
-      byOrder,
-    );
+    const lessons = LESSONS.filter((l) => l.period === period && (topicName === '' || l.topicName === topicName)).sort(byOrder);
     return lessons.slice(page * size, page * size + size).map((l) => record(request, l));
   });
 
   app.get('/roadmap/baby-cares/posts/:postId/next', authed, async (request, reply) => {
     const lesson = findLesson(param(request, 'postId'));
     if (!lesson) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
-    const next = LESSONS.find(
-      (l) =>
-        l.period === lesson.period && l.topicName === lesson.topicName && l.ordinalNumber === lesson.ordinalNumber + 1,
-    );
+    const next = LESSONS.find((l) => l.period === lesson.period && l.topicName === lesson.topicName && l.ordinalNumber === lesson.ordinalNumber + 1);
     // The last lesson of a topic: an empty reply.
     return next ? record(request, next) : reply.code(200).send();
   });
@@ -151,9 +135,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   if (ctx.testHooks) {
     app.get('/__test/baby-care-views', async (request, reply) => {
       const row = db
-        .prepare(
-          'SELECT SUM(v.views) AS n FROM baby_care_views v JOIN users u ON u.id = v.user_id WHERE u.phone_number = ? AND v.post_id = ?',
-        )
+        .prepare('SELECT SUM(v.views) AS n FROM baby_care_views v JOIN users u ON u.id = v.user_id WHERE u.phone_number = ? AND v.post_id = ?')
         .get(queryText(request, 'phone'), Number(queryText(request, 'postId'))) as { n: number | null } | undefined;
       if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
       return { views: row.n ?? 0 };

@@ -44,10 +44,7 @@ function schema(db: Database.Database): void {
 
 /** Files live in "files" beside the data file (a temporary folder for an in-memory store). */
 function filesDir(db: Database.Database): string {
-  const base =
-    db.name === ':memory:' || !db.name
-      ? fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-files-'))
-      : path.dirname(db.name);
+  const base = db.name === ':memory:' || !db.name ? fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-files-')) : path.dirname(db.name);
   const dir = path.join(base, 'files');
   fs.mkdirSync(dir, { recursive: true });
   return dir;
@@ -58,38 +55,25 @@ const KEY_PATTERN = /^[a-f0-9]{32}$/;
 function routes(app: FastifyInstance, ctx: AreaContext) {
   const { db, auth, now } = ctx;
   const dir = filesDir(db);
-  const insert = db.prepare(
-    'INSERT INTO uploaded_files (file_key, user_id, content_type, size, created_at) VALUES (?, ?, ?, ?, ?)',
-  );
-  const byKey = db.prepare(
-    'SELECT file_key, content_type, size FROM uploaded_files WHERE file_key = ? AND user_id = ?',
-  );
+  const insert = db.prepare('INSERT INTO uploaded_files (file_key, user_id, content_type, size, created_at) VALUES (?, ?, ?, ?, ?)');
+  const byKey = db.prepare('SELECT file_key, content_type, size FROM uploaded_files WHERE file_key = ? AND user_id = ?');
   const keysOf = db.prepare('SELECT file_key FROM uploaded_files WHERE user_id = ?');
-  ctx.accountFiles.register((userId) =>
-    (keysOf.all(userId) as { file_key: string }[]).map((r) => path.join(dir, r.file_key)),
-  );
+  ctx.accountFiles.register((userId) => (keysOf.all(userId) as { file_key: string }[]).map((r) => path.join(dir, r.file_key)));
 
   // The multipart reader stays inside this scope: no other area sees it.
   app.register(async (scope) => {
     acceptMultipart(scope, MAX_UPLOAD_BYTES);
 
-    scope.post(
-      '/files/uploadFile',
-      { preHandler: auth.required, bodyLimit: MAX_UPLOAD_BYTES },
-      async (request, reply) => {
-        const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
-        const file = parts.find((p) => p.name === 'file' && p.filename !== null);
-        if (!file) return sendError(reply, 'FILE_REQUIRED', 'Vui lòng chọn một tệp', 'file');
-        if (file.data.length === 0) return sendError(reply, 'FILE_EMPTY', 'Tệp rỗng', 'file');
-        const key = randomBytes(16).toString('hex');
-        fs.writeFileSync(path.join(dir, key), file.data);
-        const row = insert.run(key, auth.userId(request), file.contentType, file.data.length, now());
-        return {
-          attachId: Number(row.lastInsertRowid),
-          linkUrl: [`${publicOrigin(request)}/api/files/attachments/${key}`],
-        };
-      },
-    );
+    scope.post('/files/uploadFile', { preHandler: auth.required, bodyLimit: MAX_UPLOAD_BYTES }, async (request, reply) => {
+      const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+      const file = parts.find((p) => p.name === 'file' && p.filename !== null);
+      if (!file) return sendError(reply, 'FILE_REQUIRED', 'Vui lòng chọn một tệp', 'file');
+      if (file.data.length === 0) return sendError(reply, 'FILE_EMPTY', 'Tệp rỗng', 'file');
+      const key = randomBytes(16).toString('hex');
+      fs.writeFileSync(path.join(dir, key), file.data);
+      const row = insert.run(key, auth.userId(request), file.contentType, file.data.length, now());
+      return { attachId: Number(row.lastInsertRowid), linkUrl: [`${publicOrigin(request)}/api/files/attachments/${key}`] };
+    });
   });
 
   app.get('/files/attachments/:key', { preHandler: auth.required }, async (request, reply) => {
@@ -99,12 +83,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
         (byKey.get(key, auth.userId(request)) as { file_key: string; content_type: string; size: number } | undefined)
       : undefined;
     if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
-    return sendStoredFile(
-      reply,
-      fs.readFileSync(path.join(dir, row.file_key)),
-      row.content_type,
-      SERVED_TYPES.has(row.content_type),
-    );
+    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.has(row.content_type));
   });
 }
 

@@ -33,46 +33,20 @@ export const FOOD_GROUPS: FoodGroupRow[] = [
   {
     code: 'fruit',
     name: 'Trái cây',
-    description:
-      'Trái cây tươi giàu vitamin C và chất chống oxy hóa; mẹ nên ăn 2-3 phần mỗi ngày, rửa sạch trước khi ăn.',
+    description: 'Trái cây tươi giàu vitamin C và chất chống oxy hóa; mẹ nên ăn 2-3 phần mỗi ngày, rửa sạch trước khi ăn.',
   },
-  {
-    code: 'seafood',
-    name: 'Hải sản',
-    description: 'Cá và hải sản giàu omega-3 cho não bộ của bé; chọn loại ít thủy ngân.',
-  },
+  { code: 'seafood', name: 'Hải sản', description: 'Cá và hải sản giàu omega-3 cho não bộ của bé; chọn loại ít thủy ngân.' },
   {
     code: 'vegetable',
     name: 'Rau củ',
-    description:
-      'Rau xanh và củ quả cung cấp chất xơ, vitamin và khoáng chất giúp mẹ tiêu hóa tốt, giảm táo bón trong thai kỳ.',
+    description: 'Rau xanh và củ quả cung cấp chất xơ, vitamin và khoáng chất giúp mẹ tiêu hóa tốt, giảm táo bón trong thai kỳ.',
   },
-  {
-    code: 'meat',
-    name: 'Thịt',
-    description: 'Thịt nạc cung cấp đạm và sắt giúp mẹ phòng thiếu máu; luôn nấu chín kỹ.',
-  },
-  {
-    code: 'cereal',
-    name: 'Ngũ cốc',
-    description: 'Gạo, yến mạch, khoai và các loại hạt cho mẹ năng lượng bền và vitamin nhóm B.',
-  },
-  {
-    code: 'dairy',
-    name: 'Sữa và chế phẩm',
-    description: 'Sữa, sữa chua và phô mai cung cấp canxi cho xương của mẹ và bé.',
-  },
-  {
-    code: 'drink',
-    name: 'Đồ uống',
-    description: 'Nước lọc, nước ép và các loại trà thảo mộc; hạn chế cà phê và nước ngọt có ga.',
-  },
+  { code: 'meat', name: 'Thịt', description: 'Thịt nạc cung cấp đạm và sắt giúp mẹ phòng thiếu máu; luôn nấu chín kỹ.' },
+  { code: 'cereal', name: 'Ngũ cốc', description: 'Gạo, yến mạch, khoai và các loại hạt cho mẹ năng lượng bền và vitamin nhóm B.' },
+  { code: 'dairy', name: 'Sữa và chế phẩm', description: 'Sữa, sữa chua và phô mai cung cấp canxi cho xương của mẹ và bé.' },
+  { code: 'drink', name: 'Đồ uống', description: 'Nước lọc, nước ép và các loại trà thảo mộc; hạn chế cà phê và nước ngọt có ga.' },
   { code: 'snack', name: 'Ăn vặt', description: 'Bữa phụ lành mạnh giúp mẹ đỡ đói giữa các bữa chính.' },
-  {
-    code: 'supplements',
-    name: 'Thực phẩm bổ sung',
-    description: 'Viên sắt, axit folic, canxi và DHA theo chỉ định của bác sĩ.',
-  },
+  { code: 'supplements', name: 'Thực phẩm bổ sung', description: 'Viên sắt, axit folic, canxi và DHA theo chỉ định của bác sĩ.' },
 ];
 
 export const NUTRITIOUS = [
@@ -110,14 +84,7 @@ const MICRO_TEXT: Record<string, string> = {
   zinc: 'Kẽm, selen, vitamin B12',
 };
 
-type Seed = [
-  name: string,
-  nutrition: string,
-  micro: string,
-  pregnant?: Suitability,
-  postnatal?: Suitability,
-  feeding?: Suitability,
-];
+type Seed = [name: string, nutrition: string, micro: string, pregnant?: Suitability, postnatal?: Suitability, feeding?: Suitability];
 
 const R: Suitability = 'recommend';
 const W: Suitability = 'warning';
@@ -317,15 +284,7 @@ const byName = (name: string) => {
   return food.id;
 };
 
-type DishSeed = [
-  name: string,
-  hashtag: string,
-  minutes: number | null,
-  servings: string,
-  foods: string[],
-  ingredients: string[],
-  steps: string[],
-];
+type DishSeed = [name: string, hashtag: string, minutes: number | null, servings: string, foods: string[], ingredients: string[], steps: string[]];
 
 const DISH_SEEDS: DishSeed[] = [
   [
@@ -366,11 +325,7 @@ const DISH_SEEDS: DishSeed[] = [
     '3 người',
     ['Ức gà', 'Ngô ngọt', 'Trứng gà'],
     ['1 miếng ức gà', '1 bắp ngô ngọt', '1 quả trứng gà', 'Bột năng'],
-    [
-      'Luộc gà, xé sợi, giữ nước dùng.',
-      'Cho ngô vào nước dùng nấu chín.',
-      'Thêm gà, tạo sánh bằng bột năng, đánh trứng vào khi tắt bếp.',
-    ],
+    ['Luộc gà, xé sợi, giữ nước dùng.', 'Cho ngô vào nước dùng nấu chín.', 'Thêm gà, tạo sánh bằng bột năng, đánh trứng vào khi tắt bếp.'],
   ],
   [
     'Canh cua mồng tơi',
@@ -525,15 +480,7 @@ const DISH_SEEDS: DishSeed[] = [
     ['1 củ su hào', '1 củ cà rốt', 'Lạc rang'],
     ['Thái sợi su hào, cà rốt, bóp muối.', 'Trộn với nước chua ngọt, rắc lạc.'],
   ],
-  [
-    'Nước ép cam cà rốt',
-    '#Đồ uống, #Vitamin C',
-    5,
-    '1 người',
-    ['Cam', 'Cà rốt'],
-    ['2 quả cam', '1 củ cà rốt'],
-    ['Ép lấy nước, uống ngay.'],
-  ],
+  ['Nước ép cam cà rốt', '#Đồ uống, #Vitamin C', 5, '1 người', ['Cam', 'Cà rốt'], ['2 quả cam', '1 củ cà rốt'], ['Ép lấy nước, uống ngay.']],
   [
     'Canh bầu nấu tôm',
     '#Món canh, #Thanh mát',

@@ -19,17 +19,7 @@ import {
   type DishRow,
   type FoodRow,
 } from './nutrition-content';
-import {
-  favoriteFlag,
-  fold,
-  mediaRoutes,
-  notFound,
-  pathId,
-  pictureAddress,
-  pictureKind,
-  sendPage,
-  videoAddress,
-} from './shared';
+import { favoriteFlag, fold, mediaRoutes, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './shared';
 
 /**
  * The mother's nutrition handbook: food groups, foods with their suitability by phase, dishes with HTML
@@ -61,12 +51,8 @@ const DEMO_FAVORITES: Record<string, { foods: string[]; dishes: number[] }> = {
 
 function seed(db: Database.Database, { now }: SeedContext): void {
   const user = db.prepare('SELECT id FROM users WHERE phone_number = ?');
-  const addFood = db.prepare(
-    'INSERT OR IGNORE INTO nutrition_favorite_foods (user_id, food_id, created_date) VALUES (?, ?, ?)',
-  );
-  const addDish = db.prepare(
-    'INSERT OR IGNORE INTO nutrition_favorite_dishes (user_id, dish_id, created_date) VALUES (?, ?, ?)',
-  );
+  const addFood = db.prepare('INSERT OR IGNORE INTO nutrition_favorite_foods (user_id, food_id, created_date) VALUES (?, ?, ?)');
+  const addDish = db.prepare('INSERT OR IGNORE INTO nutrition_favorite_dishes (user_id, dish_id, created_date) VALUES (?, ?, ?)');
   for (const [phone, favorites] of Object.entries(DEMO_FAVORITES)) {
     const row = user.get(phone) as { id: number } | undefined;
     if (!row) continue;
@@ -85,19 +71,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   const favoriteFoodIds = (userId: number) =>
     new Set(
-      (
-        db.prepare('SELECT food_id FROM nutrition_favorite_foods WHERE user_id = ?').all(userId) as {
-          food_id: number;
-        }[]
-      ).map((r) => r.food_id),
+      (db.prepare('SELECT food_id FROM nutrition_favorite_foods WHERE user_id = ?').all(userId) as { food_id: number }[]).map((r) => r.food_id),
     );
   const favoriteDishIds = (userId: number) =>
     new Set(
-      (
-        db.prepare('SELECT dish_id FROM nutrition_favorite_dishes WHERE user_id = ?').all(userId) as {
-          dish_id: number;
-        }[]
-      ).map((r) => r.dish_id),
+      (db.prepare('SELECT dish_id FROM nutrition_favorite_dishes WHERE user_id = ?').all(userId) as { dish_id: number }[]).map((r) => r.dish_id),
     );
 
   const groupName = (code: string) => FOOD_GROUPS.find((g) => g.code === code)?.name ?? '';
@@ -167,8 +145,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const micronutrient = queryText(request, 'micronutrient');
     const stage = queryText(request, 'stage');
     const suggestion = queryText(request, 'suggestion');
-    if (stage && !STAGES.some((s) => s.code === stage))
-      return sendError(reply, 'INVALID_FIELD', 'Giai đoạn không hợp lệ', 'stage');
+    if (stage && !STAGES.some((s) => s.code === stage)) return sendError(reply, 'INVALID_FIELD', 'Giai đoạn không hợp lệ', 'stage');
     const found = FOODS.filter(
       (f) =>
         (!groupCode || f.group === groupCode) &&
@@ -188,17 +165,13 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const text = fold(queryText(request, 'query').trim());
     const size = Math.min(Math.max(Number(queryText(request, 'size')) || 5, 1), 20);
     const names = [...FOODS.map((f) => f.name), ...DISHES.map((d) => d.name)];
-    const matches = text
-      ? names.filter((n) => fold(n).includes(text))
-      : FOODS.filter((f) => f.pregnant === 'recommend').map((f) => f.name);
+    const matches = text ? names.filter((n) => fold(n).includes(text)) : FOODS.filter((f) => f.pregnant === 'recommend').map((f) => f.name);
     return matches.slice(0, size);
   });
 
   app.get('/foods/favorite-foods', authed, async (request, reply) => {
     const rows = db
-      .prepare(
-        'SELECT food_id FROM nutrition_favorite_foods WHERE user_id = ? ORDER BY created_date DESC, food_id DESC',
-      )
+      .prepare('SELECT food_id FROM nutrition_favorite_foods WHERE user_id = ? ORDER BY created_date DESC, food_id DESC')
       .all(userOf(request)) as { food_id: number }[];
     const items = rows.flatMap((r) => {
       const f = foodById.get(r.food_id);
@@ -209,9 +182,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get('/dishes/favorite-dishes', authed, async (request, reply) => {
     const rows = db
-      .prepare(
-        'SELECT dish_id FROM nutrition_favorite_dishes WHERE user_id = ? ORDER BY created_date DESC, dish_id DESC',
-      )
+      .prepare('SELECT dish_id FROM nutrition_favorite_dishes WHERE user_id = ? ORDER BY created_date DESC, dish_id DESC')
       .all(userOf(request)) as { dish_id: number }[];
     const all = new Set(rows.map((r) => r.dish_id));
     const items = rows.flatMap((r) => {
@@ -244,25 +215,14 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   });
 
   /** PUT `url`: `favorite` true keeps the food or dish named by the path among the user's favourites, false drops it. */
-  const favoriteRoute = (
-    url: string,
-    kind: 'food' | 'dish',
-    byId: ReadonlyMap<number, { id: number }>,
-    missing: string,
-    table: string,
-  ) =>
+  const favoriteRoute = (url: string, kind: 'food' | 'dish', byId: ReadonlyMap<number, { id: number }>, missing: string, table: string) =>
     app.put(url, authed, async (request, reply) => {
       const row = byId.get(pathId(request, `${kind}Id`) ?? 0);
       if (!row) return notFound(reply, missing);
       const favorite = favoriteFlag(request);
       if (favorite === undefined) return sendError(reply, 'INVALID_FIELD', 'Giá trị favorite không hợp lệ', 'favorite');
       const userId = userOf(request);
-      if (favorite)
-        db.prepare(`INSERT OR IGNORE INTO ${table} (user_id, ${kind}_id, created_date) VALUES (?, ?, ?)`).run(
-          userId,
-          row.id,
-          now(),
-        );
+      if (favorite) db.prepare(`INSERT OR IGNORE INTO ${table} (user_id, ${kind}_id, created_date) VALUES (?, ?, ?)`).run(userId, row.id, now());
       else db.prepare(`DELETE FROM ${table} WHERE user_id = ? AND ${kind}_id = ?`).run(userId, row.id);
       return { [`${kind}Id`]: row.id, isFavorite: favorite };
     });

@@ -28,17 +28,13 @@ export function favoriteFlag(request: FastifyRequest): boolean | undefined {
   return raw === 'true' ? true : raw === 'false' ? false : undefined;
 }
 
-export const notFound = (reply: FastifyReply, what: string) =>
-  sendError(reply, 'NOT_FOUND', `Không tìm thấy ${what}`, null, 404);
+export const notFound = (reply: FastifyReply, what: string) => sendError(reply, 'NOT_FOUND', `Không tìm thấy ${what}`, null, 404);
 
 /** Lower-cased, composed text for matching what the user typed against names. */
 export const fold = (text: string) => text.normalize('NFC').toLocaleLowerCase('vi');
 
 const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
-  );
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
 
 const PALETTE = ['#F6A05A', '#7CC576', '#F37B76', '#3A85DC', '#B58BE0', '#E8C547', '#4DB6AC', '#FF8A65'];
 
@@ -56,10 +52,8 @@ export function pictureSvg(name: string, seed: number): string {
   );
 }
 
-export const pictureAddress = (request: FastifyRequest, kind: string, id: number) =>
-  absolute(request, `/api/handbooks/pictures/${kind}/${id}.svg`);
-export const videoAddress = (request: FastifyRequest, n: number) =>
-  absolute(request, `/api/handbooks/videos/dish-video-${n}.webm`);
+export const pictureAddress = (request: FastifyRequest, kind: string, id: number) => absolute(request, `/api/handbooks/pictures/${kind}/${id}.svg`);
+export const videoAddress = (request: FastifyRequest, n: number) => absolute(request, `/api/handbooks/videos/dish-video-${n}.webm`);
 
 const pictureKinds = new Map<string, (id: number) => string | undefined>();
 

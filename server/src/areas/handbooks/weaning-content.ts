@@ -18,37 +18,13 @@ export const STAGES = [
 ];
 
 export const GROUPS = [
-  {
-    code: 'cereal',
-    name: 'Tinh bột',
-    description: 'Gạo, khoai, yến mạch: nguồn năng lượng chính cho bé những ngày đầu ăn dặm.',
-  },
-  {
-    code: 'vegetable',
-    name: 'Rau củ',
-    description: 'Rau củ nghiền, hấp mềm giúp bé làm quen vị ngọt tự nhiên và chất xơ.',
-  },
-  {
-    code: 'fruit',
-    name: 'Trái cây',
-    description: 'Trái cây chín mềm, ít chua; cho bé ăn sau bữa chính hoặc làm bữa phụ.',
-  },
-  {
-    code: 'meat',
-    name: 'Thịt',
-    description: 'Thịt nạc giàu sắt, giới thiệu từ tháng thứ 7, xay hoặc băm thật nhuyễn.',
-  },
+  { code: 'cereal', name: 'Tinh bột', description: 'Gạo, khoai, yến mạch: nguồn năng lượng chính cho bé những ngày đầu ăn dặm.' },
+  { code: 'vegetable', name: 'Rau củ', description: 'Rau củ nghiền, hấp mềm giúp bé làm quen vị ngọt tự nhiên và chất xơ.' },
+  { code: 'fruit', name: 'Trái cây', description: 'Trái cây chín mềm, ít chua; cho bé ăn sau bữa chính hoặc làm bữa phụ.' },
+  { code: 'meat', name: 'Thịt', description: 'Thịt nạc giàu sắt, giới thiệu từ tháng thứ 7, xay hoặc băm thật nhuyễn.' },
   { code: 'seafood', name: 'Hải sản', description: 'Cá trắng ít xương, tôm; thử từng loại một để theo dõi dị ứng.' },
-  {
-    code: 'dairy',
-    name: 'Sữa và chế phẩm',
-    description: 'Sữa chua, phô mai cho bé; sữa tươi chỉ dùng khi bé trên 1 tuổi.',
-  },
-  {
-    code: 'drink',
-    name: 'Đồ uống',
-    description: 'Nước lọc đun sôi để nguội, nước ép loãng; không cho bé uống nước ngọt.',
-  },
+  { code: 'dairy', name: 'Sữa và chế phẩm', description: 'Sữa chua, phô mai cho bé; sữa tươi chỉ dùng khi bé trên 1 tuổi.' },
+  { code: 'drink', name: 'Đồ uống', description: 'Nước lọc đun sôi để nguội, nước ép loãng; không cho bé uống nước ngọt.' },
   { code: 'snack', name: 'Ăn vặt', description: 'Bánh ăn dặm tan nhanh, trái cây sấy mềm cho bé tập cầm nắm.' },
   { code: 'other', name: 'Khác', description: 'Dầu ăn, bơ lạt và các loại gia vị nhẹ dành cho bé trên 1 tuổi.' },
 ];
@@ -82,18 +58,7 @@ export type WeaningDishRow = {
 };
 
 const FOOD_SEEDS: Record<string, string[]> = {
-  cereal: [
-    'Gạo tẻ',
-    'Gạo lứt',
-    'Yến mạch',
-    'Khoai lang',
-    'Khoai tây',
-    'Khoai môn',
-    'Bột ngô',
-    'Mì sợi',
-    'Bánh mì',
-    'Hạt kê',
-  ],
+  cereal: ['Gạo tẻ', 'Gạo lứt', 'Yến mạch', 'Khoai lang', 'Khoai tây', 'Khoai môn', 'Bột ngô', 'Mì sợi', 'Bánh mì', 'Hạt kê'],
   vegetable: [
     'Bí đỏ',
     'Cà rốt',
@@ -200,11 +165,7 @@ export const DISHES: WeaningDishRow[] = DISH_SEEDS.map(([name, foods, methods, p
   methods,
   processing,
   stage: STAGES[stage].code,
-  suitableFor: [
-    STAGE_NAMES[stage],
-    methods.length > 1 ? 'Nhiều phương pháp' : '',
-    foods.length > 1 ? 'Bữa chính' : 'Bữa phụ',
-  ],
+  suitableFor: [STAGE_NAMES[stage], methods.length > 1 ? 'Nhiều phương pháp' : '', foods.length > 1 ? 'Bữa chính' : 'Bữa phụ'],
   description: `<p>${name} mềm, dễ ăn, hợp với bé ${STAGE_NAMES[stage]}.</p><p>Giàu dưỡng chất từ ${foods.join(', ').toLowerCase()}.</p>`,
   ingredients: `<ul>${foods.map((f, n) => `<li>${(n + 1) * 20}g ${f.toLowerCase()}</li>`).join('')}<li>Nước lọc vừa đủ</li></ul>`,
   instructions:

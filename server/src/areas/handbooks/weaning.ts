@@ -29,10 +29,8 @@ import { favoriteFlag, fold, notFound, pathId, pictureAddress, pictureKind, send
 
 /** A baby this many days old may start weaning on the road map. */
 export const WEANING_MIN_AGE_DAYS = 120;
-export const TOO_YOUNG =
-  'Bé cần đủ 4 tháng tuổi (120 ngày) mới nên bắt đầu ăn dặm. Mẹ hãy quay lại khi bé lớn hơn nhé!';
-export const NOT_AFTER_BIRTH =
-  'Lộ trình ăn dặm dành cho mẹ đã sinh bé. Mẹ hãy cập nhật ngày sinh của bé để bắt đầu nhé!';
+export const TOO_YOUNG = 'Bé cần đủ 4 tháng tuổi (120 ngày) mới nên bắt đầu ăn dặm. Mẹ hãy quay lại khi bé lớn hơn nhé!';
+export const NOT_AFTER_BIRTH = 'Lộ trình ăn dặm dành cho mẹ đã sinh bé. Mẹ hãy cập nhật ngày sinh của bé để bắt đầu nhé!';
 
 function schema(db: Database.Database): void {
   db.exec(`
@@ -98,11 +96,7 @@ export function weekMenu(method: WeaningMethod, start: number, firstDay: number,
     });
     details.push({ datetime: new Date(day).toISOString().slice(0, 10), timeFrames });
   }
-  return {
-    startOfWeek: new Date(firstDay).toISOString().slice(0, 10),
-    week: Math.floor(Math.round((firstDay - start) / DAY_MS) / 7) + 1,
-    details,
-  };
+  return { startOfWeek: new Date(firstDay).toISOString().slice(0, 10), week: Math.floor(Math.round((firstDay - start) / DAY_MS) / 7) + 1, details };
 }
 
 function routes(app: FastifyInstance, ctx: AreaContext): void {
@@ -112,24 +106,23 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   const methods = (userId: number) =>
     (db.prepare('SELECT * FROM weaning_user_methods WHERE user_id = ?').get(userId) as
-      | { handbook_method: string | null; road_map_method: string | null; road_map_start: number | null }
-      | undefined) ?? { handbook_method: null, road_map_method: null, road_map_start: null };
+      { handbook_method: string | null; road_map_method: string | null; road_map_start: number | null } | undefined) ?? {
+      handbook_method: null,
+      road_map_method: null,
+      road_map_start: null,
+    };
   const savedIds = (userId: number, kind: string) =>
     new Set(
-      (
-        db.prepare('SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = ?').all(userId, kind) as {
-          item_id: number;
-        }[]
-      ).map((r) => r.item_id),
+      (db.prepare('SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = ?').all(userId, kind) as { item_id: number }[]).map(
+        (r) => r.item_id,
+      ),
     );
   const likes = (userId: number) =>
     new Map(
-      (
-        db.prepare('SELECT dish_id, liked FROM weaning_dish_likes WHERE user_id = ?').all(userId) as {
-          dish_id: number;
-          liked: number;
-        }[]
-      ).map((r) => [r.dish_id, r.liked === 1]),
+      (db.prepare('SELECT dish_id, liked FROM weaning_dish_likes WHERE user_id = ?').all(userId) as { dish_id: number; liked: number }[]).map((r) => [
+        r.dish_id,
+        r.liked === 1,
+      ]),
     );
 
   const foodRecord = (request: FastifyRequest, f: WeaningFoodRow, saved?: Set<number>) => ({
@@ -141,12 +134,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     foodGroupCode: f.group,
     ...(saved ? { saved: saved.has(f.id) } : {}),
   });
-  const dishRecord = (
-    request: FastifyRequest,
-    d: WeaningDishRow,
-    liked: Map<number, boolean>,
-    saved?: Set<number>,
-  ) => ({
+  const dishRecord = (request: FastifyRequest, d: WeaningDishRow, liked: Map<number, boolean>, saved?: Set<number>) => ({
     id: d.id,
     name: d.name,
     image: pictureAddress(request, 'weaning-dish', d.id),
@@ -155,9 +143,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     suitableFor: d.suitableFor,
     ingredients: d.ingredients,
     instructions: d.instructions,
-    attachments: d.video
-      ? [{ linkUrl: [pictureAddress(request, 'weaning-dish', d.id), videoAddress(request, d.video)] }]
-      : [],
+    attachments: d.video ? [{ linkUrl: [pictureAddress(request, 'weaning-dish', d.id), videoAddress(request, d.video)] }] : [],
     weaningMethods: d.methods,
     ...(saved ? { saved: saved.has(d.id) } : {}),
   });
@@ -186,12 +172,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const code = (request.params as { code: string }).code;
     const method = queryText(request, 'method');
     if (!PROCESSING.some((p) => p.code === code)) return notFound(reply, 'cách chế biến');
-    if (method && !isMethod(method))
-      return sendError(reply, 'INVALID_FIELD', 'Phương pháp ăn dặm không hợp lệ', 'method');
+    if (method && !isMethod(method)) return sendError(reply, 'INVALID_FIELD', 'Phương pháp ăn dặm không hợp lệ', 'method');
     const liked = likes(userOf(request));
-    const list = DISHES.filter(
-      (d) => d.processing === code && (!method || d.methods.includes(method as WeaningMethod)),
-    );
+    const list = DISHES.filter((d) => d.processing === code && (!method || d.methods.includes(method as WeaningMethod)));
     return sendPage(
       reply,
       list.map((d) => dishRecord(request, d, liked)),
@@ -208,15 +191,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const method = queryText(request, 'method');
     if (!isMethod(method)) return sendError(reply, 'INVALID_FIELD', 'Phương pháp ăn dặm không hợp lệ', 'method');
     const liked = likes(userOf(request));
-    return DISHES.filter((d) => d.methods.includes(method) && d.stage === 'stage_1').map((d) =>
-      dishRecord(request, d, liked),
-    );
+    return DISHES.filter((d) => d.methods.includes(method) && d.stage === 'stage_1').map((d) => dishRecord(request, d, liked));
   });
   app.get('/weaning-foods/saved-foods', authed, async (request, reply) => {
     const rows = db
-      .prepare(
-        "SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = 'food' ORDER BY created_date DESC, item_id DESC",
-      )
+      .prepare("SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = 'food' ORDER BY created_date DESC, item_id DESC")
       .all(userOf(request)) as { item_id: number }[];
     const items = rows.flatMap((r) => {
       const f = weaningFoodById.get(r.item_id);
@@ -228,9 +207,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const userId = userOf(request);
     const liked = likes(userId);
     const rows = db
-      .prepare(
-        "SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = 'dish' ORDER BY created_date DESC, item_id DESC",
-      )
+      .prepare("SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = 'dish' ORDER BY created_date DESC, item_id DESC")
       .all(userId) as { item_id: number }[];
     const items = rows.flatMap((r) => {
       const d = weaningDishById.get(r.item_id);
@@ -246,12 +223,9 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const f = weaningFoodById.get(pathId(request, 'id') ?? 0);
     if (!f) return notFound(reply, 'thực phẩm');
     const method = queryText(request, 'method');
-    if (method && !isMethod(method))
-      return sendError(reply, 'INVALID_FIELD', 'Phương pháp ăn dặm không hợp lệ', 'method');
+    if (method && !isMethod(method)) return sendError(reply, 'INVALID_FIELD', 'Phương pháp ăn dặm không hợp lệ', 'method');
     const liked = likes(userOf(request));
-    const list = DISHES.filter(
-      (d) => d.foods.includes(f.id) && (!method || d.methods.includes(method as WeaningMethod)),
-    );
+    const list = DISHES.filter((d) => d.foods.includes(f.id) && (!method || d.methods.includes(method as WeaningMethod)));
     return sendPage(
       reply,
       list.map((d) => dishRecord(request, d, liked)),
@@ -270,13 +244,10 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       const id = pathId(request, 'id') ?? 0;
       if (!byId.has(id)) return notFound(reply, kind === 'food' ? 'thực phẩm' : 'món ăn');
       const raw = queryText(request, 'saved');
-      if (raw !== 'true' && raw !== 'false')
-        return sendError(reply, 'INVALID_FIELD', 'Giá trị saved không hợp lệ', 'saved');
+      if (raw !== 'true' && raw !== 'false') return sendError(reply, 'INVALID_FIELD', 'Giá trị saved không hợp lệ', 'saved');
       const userId = userOf(request);
       if (raw === 'true')
-        db.prepare(
-          'INSERT OR IGNORE INTO weaning_saved (user_id, kind, item_id, created_date) VALUES (?, ?, ?, ?)',
-        ).run(userId, kind, id, now());
+        db.prepare('INSERT OR IGNORE INTO weaning_saved (user_id, kind, item_id, created_date) VALUES (?, ?, ?, ?)').run(userId, kind, id, now());
       else db.prepare('DELETE FROM weaning_saved WHERE user_id = ? AND kind = ? AND item_id = ?').run(userId, kind, id);
       return { id, saved: raw === 'true' };
     });
@@ -297,8 +268,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   // --- search ----------------------------------------------------------------
   app.get('/weaning/search', authed, async (request, reply) => {
     const type = queryText(request, 'type');
-    if (type !== 'weaning_food' && type !== 'weaning_dish')
-      return sendError(reply, 'INVALID_FIELD', 'Loại tìm kiếm không hợp lệ', 'type');
+    if (type !== 'weaning_food' && type !== 'weaning_dish') return sendError(reply, 'INVALID_FIELD', 'Loại tìm kiếm không hợp lệ', 'type');
     const text = fold(queryText(request, 'query').trim());
     const group = queryText(request, 'foodGroupCode');
     const method = queryText(request, 'weaningMethod');
@@ -326,10 +296,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const liked = likes(userOf(request));
     const list = DISHES.filter(
       (d) =>
-        (!text ||
-          fold(d.name).includes(text) ||
-          d.foods.some((id) => fold(weaningFoodById.get(id)?.name ?? '').includes(text))) &&
-        dishMatches(d),
+        (!text || fold(d.name).includes(text) || d.foods.some((id) => fold(weaningFoodById.get(id)?.name ?? '').includes(text))) && dishMatches(d),
     );
     return sendPage(
       reply,
@@ -341,11 +308,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const text = fold(queryText(request, 'query').trim());
     const size = Math.min(Math.max(Number(queryText(request, 'size')) || 5, 1), 20);
     const names = [...FOODS.map((f) => f.name), ...DISHES.map((d) => d.name)];
-    return (
-      text
-        ? names.filter((n) => fold(n).includes(text))
-        : DISHES.filter((d) => d.stage === 'stage_1').map((d) => d.name)
-    ).slice(0, size);
+    return (text ? names.filter((n) => fold(n).includes(text)) : DISHES.filter((d) => d.stage === 'stage_1').map((d) => d.name)).slice(0, size);
   });
 
   // --- chosen methods ----------------------------------------------------------
@@ -359,18 +322,14 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       .type('text/plain; charset=utf-8')
       .send(code ?? '');
 
-  app.get('/weaning/weaning-method-by-user', authed, async (request, reply) =>
-    sendCode(reply, methods(userOf(request)).handbook_method),
-  );
+  app.get('/weaning/weaning-method-by-user', authed, async (request, reply) => sendCode(reply, methods(userOf(request)).handbook_method));
   app.post('/weaning/weaning-method-by-user', authed, async (request, reply) => {
     const code = queryText(request, 'weaningMethod');
     if (!isMethod(code)) return sendError(reply, 'INVALID_FIELD', 'Phương pháp ăn dặm không hợp lệ', 'weaningMethod');
     upsert.run({ userId: userOf(request), handbook: code, roadMap: null, start: null });
     return { weaningMethod: code };
   });
-  app.get('/weaning-road-map/check-method', authed, async (request, reply) =>
-    sendCode(reply, methods(userOf(request)).road_map_method),
-  );
+  app.get('/weaning-road-map/check-method', authed, async (request, reply) => sendCode(reply, methods(userOf(request)).road_map_method));
   app.post('/weaning-road-map/weaning-method-by-user', authed, async (request, reply) => {
     const code = queryText(request, 'weaningMethod');
     if (!isMethod(code)) return sendError(reply, 'INVALID_FIELD', 'Phương pháp ăn dặm không hợp lệ', 'weaningMethod');
@@ -392,18 +351,12 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (!/^\d{4}-\d{2}-\d{2}$/.test(first) || Number.isNaN(Date.parse(`${first}T00:00:00Z`)))
       return sendError(reply, 'INVALID_FIELD', 'Ngày bắt đầu tuần không hợp lệ', 'startOfWeek');
     const held = methods(userOf(request));
-    if (!held.road_map_method || !isMethod(held.road_map_method) || held.road_map_start === null)
-      return { details: [] };
-    return weekMenu(held.road_map_method, held.road_map_start, Date.parse(`${first}T00:00:00Z`), (id) =>
-      pictureAddress(request, 'weaning-dish', id),
-    );
+    if (!held.road_map_method || !isMethod(held.road_map_method) || held.road_map_start === null) return { details: [] };
+    return weekMenu(held.road_map_method, held.road_map_start, Date.parse(`${first}T00:00:00Z`), (id) => pictureAddress(request, 'weaning-dish', id));
   });
   app.get('/weaning-road-map/get-reminder', authed, async (request) => {
     const held = methods(userOf(request));
-    return {
-      weaningMethod: held.road_map_method,
-      content: held.road_map_method ? 'Đến giờ ăn dặm của bé rồi mẹ ơi!' : '',
-    };
+    return { weaningMethod: held.road_map_method, content: held.road_map_method ? 'Đến giờ ăn dặm của bé rồi mẹ ơi!' : '' };
   });
 
   pictureKind('weaning-food', (id) => weaningFoodById.get(id)?.name);

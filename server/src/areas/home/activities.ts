@@ -102,25 +102,17 @@ function parseEaten(body: Record<string, unknown>): Parsed {
   const prefix = { mother_feeding: 'motherFeeding', bottle_feeding: 'bottleFeeding', weaning: 'weaning' }[type];
   if (!prefix) return { field: 'type', message: INVALID_VALUE };
   const start = readTime(body[`${prefix}StartTime`]);
-  if (start === null || start === INVALID)
-    return { field: `${prefix}StartTime`, message: 'Mẹ vui lòng chọn thời gian' };
+  if (start === null || start === INVALID) return { field: `${prefix}StartTime`, message: 'Mẹ vui lòng chọn thời gian' };
   const end = type === 'mother_feeding' ? readTime(body.motherFeedingEndTime) : null;
-  if (end === INVALID || (end !== null && end < start))
-    return { field: 'motherFeedingEndTime', message: 'Thời gian kết thúc không hợp lệ' };
+  if (end === INVALID || (end !== null && end < start)) return { field: 'motherFeedingEndTime', message: 'Thời gian kết thúc không hợp lệ' };
   const extraKey = type === 'weaning' ? 'weaningAttitude' : `${prefix}Type`;
   const extra = typeof body[extraKey] === 'string' ? (body[extraKey] as string) : '';
   if (!EATEN_EXTRA[type].includes(extra)) return { field: extraKey, message: INVALID_VALUE };
   const amount = type === 'weaning' ? null : readNumber(body[`${prefix}Quantitative`]);
-  if (amount === INVALID || (amount !== null && (amount < 0 || amount > 2000)))
-    return { field: `${prefix}Quantitative`, message: INVALID_VALUE };
+  if (amount === INVALID || (amount !== null && (amount < 0 || amount > 2000))) return { field: `${prefix}Quantitative`, message: INVALID_VALUE };
   const note = readText(body[`${prefix}Note`], 500);
   if (note === INVALID) return { field: `${prefix}Note`, message: 'Ghi chú quá dài' };
-  return activity('eaten', start, note, {
-    activity_end_time: end,
-    eaten_type: type,
-    eaten_type_extra: extra,
-    quantitative: amount,
-  });
+  return activity('eaten', start, note, { activity_end_time: end, eaten_type: type, eaten_type_extra: extra, quantitative: amount });
 }
 
 function parseSleep(body: Record<string, unknown>): Parsed {
@@ -201,9 +193,7 @@ export function activityRoutes(app: FastifyInstance, ctx: AreaContext): void {
   const todayRows = (userId: number) => {
     const [from, to] = todayBounds(now());
     return db
-      .prepare(
-        'SELECT * FROM baby_activities WHERE user_id = ? AND activity_time >= ? AND activity_time < ? ORDER BY activity_time DESC, id DESC',
-      )
+      .prepare('SELECT * FROM baby_activities WHERE user_id = ? AND activity_time >= ? AND activity_time < ? ORDER BY activity_time DESC, id DESC')
       .all(userId, from, to) as ActivityRow[];
   };
 
@@ -218,25 +208,18 @@ export function activityRoutes(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/new-home/baby-bedtime', authed, add('bedtime'));
   app.post('/new-home/baby-changing-diaper', authed, add('changing_diaper'));
 
-  app.get('/new-home/baby-activities-detail', authed, async (request) =>
-    ok({ activities: todayRows(auth.userId(request)).map(record) }),
-  );
+  app.get('/new-home/baby-activities-detail', authed, async (request) => ok({ activities: todayRows(auth.userId(request)).map(record) }));
 
   app.get('/new-home/baby-activities-summary', authed, async (request) => {
     const rows = todayRows(auth.userId(request));
     const count = (t: string) => rows.filter((r) => r.activity_type === t).length;
-    return ok({
-      numberOfEaten: count('eaten'),
-      numberOfBedtime: count('bedtime'),
-      numberOfChangingDiaper: count('changing_diaper'),
-    });
+    return ok({ numberOfEaten: count('eaten'), numberOfBedtime: count('bedtime'), numberOfChangingDiaper: count('changing_diaper') });
   });
 
   const ownActivity = (request: FastifyRequest): ActivityRow | undefined => {
     const id = Number((request.params as { id?: string }).id);
     if (!Number.isSafeInteger(id)) return undefined;
-    return db.prepare('SELECT * FROM baby_activities WHERE id = ? AND user_id = ?').get(id, auth.userId(request)) as
-      ActivityRow | undefined;
+    return db.prepare('SELECT * FROM baby_activities WHERE id = ? AND user_id = ?').get(id, auth.userId(request)) as ActivityRow | undefined;
   };
   const notFound = (reply: FastifyReply) => reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy hoạt động'));
 

@@ -14,10 +14,7 @@ const IMAGES_ROOT = path.resolve(__dirname, '../../../../src/resources/images');
 export const imageAddress = (relative: string) => `/api/media/images/${relative}`;
 
 const escapeXml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string,
-  );
+  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
 
 function svg(width: number, height: number, body: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -105,13 +102,7 @@ function handbookSvg(id: number): string | null {
     336,
     216,
     `<rect width="336" height="216" fill="${post.color}"/><circle cx="168" cy="100" r="56" fill="#ffffff" opacity="0.55"/>${mark}` +
-      text(
-        168,
-        190,
-        18,
-        post.format === 2 ? 'Video' : post.format === 3 ? 'Ảnh' : 'Bài viết',
-        'fill="#484848" text-anchor="middle"',
-      ),
+      text(168, 190, 18, post.format === 2 ? 'Video' : post.format === 3 ? 'Ảnh' : 'Bài viết', 'fill="#484848" text-anchor="middle"'),
   );
 }
 
@@ -134,9 +125,7 @@ export function packagedImagePath(relative: string): string | null {
 export function mediaRoutes(app: FastifyInstance): void {
   const notFound = errorRecord('NOT_FOUND', 'Không tìm thấy');
   const sendSvg = (reply: FastifyReply, body: string | null) =>
-    body
-      ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body)
-      : reply.code(404).send(notFound);
+    body ? reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(body) : reply.code(404).send(notFound);
 
   app.get('/media/images/*', async (request, reply) => {
     const file = packagedImagePath(String((request.params as { '*'?: string })['*'] ?? ''));
@@ -149,9 +138,7 @@ export function mediaRoutes(app: FastifyInstance): void {
     const match = /^(banner|week|month|handbook)-(\d{1,4})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
-    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg, handbook: handbookSvg }[
-      match[1] as 'banner'
-    ];
+    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg, handbook: handbookSvg }[match[1] as 'banner'];
     return sendSvg(reply, draw(n));
   });
 

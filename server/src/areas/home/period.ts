@@ -2,15 +2,7 @@ import type Database from 'better-sqlite3';
 import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../../area';
-import {
-  DAY_MS,
-  PREGNANCY_DAYS,
-  addDays,
-  calendarDay,
-  calendarToday,
-  daysBetween,
-  weeksAndDaysText,
-} from '../../dates';
+import { DAY_MS, PREGNANCY_DAYS, addDays, calendarDay, calendarToday, daysBetween, weeksAndDaysText } from '../../dates';
 import { asRecord, isBlank, readTime } from '../../input';
 import { ok, sendError, sendFieldError } from '../../reply';
 
@@ -29,22 +21,11 @@ const LUTEAL_DAYS = 14;
 const CYCLES_BEFORE = 3;
 const CYCLES_AFTER = 6;
 
-export type CycleDays = {
-  dayRatePregnant: number;
-  listDayRatePregnant: number[];
-  listMenstrualDay: number[];
-  nextDayOfPeriod: number;
-};
+export type CycleDays = { dayRatePregnant: number; listDayRatePregnant: number[]; listMenstrualDay: number[]; nextDayOfPeriod: number };
 
 export type DayKind = 'menstrual' | 'ovulation' | 'fertile' | 'low';
 
-export type DayTexts = {
-  resultText: string;
-  mainInfo: string;
-  firstSubInfo: string;
-  secondSubInfo: string;
-  thirdSubInfo: string;
-};
+export type DayTexts = { resultText: string; mainInfo: string; firstSubInfo: string; secondSubInfo: string; thirdSubInfo: string };
 
 type PhaseRow = {
   code_flow: string;
@@ -58,9 +39,7 @@ type PhaseRow = {
 // Cycles
 
 const cycleLength = (cycleTime: number | null | undefined) =>
-  typeof cycleTime === 'number' && Number.isInteger(cycleTime) && cycleTime >= 20 && cycleTime <= 60
-    ? cycleTime
-    : DEFAULT_CYCLE_DAYS;
+  typeof cycleTime === 'number' && Number.isInteger(cycleTime) && cycleTime >= 20 && cycleTime <= 60 ? cycleTime : DEFAULT_CYCLE_DAYS;
 
 /** The index of the cycle a day falls in, counted from the cycle that starts on the first day (0). */
 export function cycleIndex(firstDay: number, cycleTime: number, day: number): number {
@@ -147,14 +126,7 @@ const EMPTY_CYCLE = { dayRatePregnant: 0, listDayRatePregnant: [], listMenstrual
 /** The period calendar around `day`: its cycle at the top level, the cycles before and after it in lists. */
 export function periodCalendar(firstDay: number | null, cycleTimeValue: number | null | undefined, dayValue: number) {
   if (firstDay === null) {
-    return {
-      codeFlow: 'mongcon',
-      resultText: '',
-      resultExtraInfo: '',
-      ...EMPTY_CYCLE,
-      calendarDayRatesBefore: [],
-      calendarDayRatesAfter: [],
-    };
+    return { codeFlow: 'mongcon', resultText: '', resultExtraInfo: '', ...EMPTY_CYCLE, calendarDayRatesBefore: [], calendarDayRatesAfter: [] };
   }
   const cycleTime = cycleLength(cycleTimeValue);
   const day = calendarDay(dayValue);
@@ -165,9 +137,7 @@ export function periodCalendar(firstDay: number | null, cycleTimeValue: number |
     resultText: texts.resultText,
     resultExtraInfo: texts.mainInfo,
     ...cycleDays(firstDay, cycleTime, k),
-    calendarDayRatesBefore: Array.from({ length: CYCLES_BEFORE }, (_, i) =>
-      cycleDays(firstDay, cycleTime, k - CYCLES_BEFORE + i),
-    ),
+    calendarDayRatesBefore: Array.from({ length: CYCLES_BEFORE }, (_, i) => cycleDays(firstDay, cycleTime, k - CYCLES_BEFORE + i)),
     calendarDayRatesAfter: Array.from({ length: CYCLES_AFTER }, (_, i) => cycleDays(firstDay, cycleTime, k + 1 + i)),
   };
 }
@@ -227,10 +197,7 @@ export function wonderDay(birth: number | null, dayValue: number) {
   const spans = wonderSpans(birth);
   const at = spans.findIndex((s) => s.dayStart <= day && day <= s.dayEnd);
   if (at === -1) return [];
-  return spans.slice(at, at + 3).map((s, i) => ({
-    ...s,
-    remainStatus: i === 0 ? daysBetween(day, s.dayEnd) : daysBetween(s.dayStart, s.dayEnd),
-  }));
+  return spans.slice(at, at + 3).map((s, i) => ({ ...s, remainStatus: i === 0 ? daysBetween(day, s.dayEnd) : daysBetween(s.dayStart, s.dayEnd) }));
 }
 
 // ---------------------------------------------------------------------------
@@ -298,8 +265,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       case 'mongcon':
         return {
           codeFlow: 'mongcon',
-          resultText:
-            p.first_day_of_period === null ? '' : dayTexts(p.first_day_of_period, p.cycle_time, day).resultText,
+          resultText: p.first_day_of_period === null ? '' : dayTexts(p.first_day_of_period, p.cycle_time, day).resultText,
         };
       case 'mangthai':
         return { codeFlow: 'mangthai', ...pregnancyDay(p.date_of_birth_estimate_doctor, day) };
@@ -338,8 +304,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     atomic(db, (request, reply) => {
       const userId = auth.userId(request);
       const value = readTime(asRecord(request.body).firstDayOfPeriod);
-      if (value === null)
-        return sendFieldError(reply, 'firstDayOfPeriod', 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh');
+      if (value === null) return sendFieldError(reply, 'firstDayOfPeriod', 'Mẹ vui lòng chọn ngày đầu tiên của chu kỳ kinh');
       if (typeof value !== 'number') return sendFieldError(reply, 'firstDayOfPeriod', invalidDay);
       const day = value % DAY_MS === 0 ? value : calendarToday(value);
       if (day > calendarToday(now())) {

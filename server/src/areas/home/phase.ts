@@ -26,23 +26,11 @@ export function pregnancyInfo(dueDate: number, now: number): PregnancyInfo {
   const fetalDay = days % 7;
   const left = daysBetween(calendarToday(now), dueDate);
   const remainingInfo =
-    left > 0
-      ? `Còn ${left} ngày nữa là đến ngày dự sinh`
-      : left === 0
-        ? 'Hôm nay là ngày dự sinh'
-        : `Đã qua ngày dự sinh ${-left} ngày`;
+    left > 0 ? `Còn ${left} ngày nữa là đến ngày dự sinh` : left === 0 ? 'Hôm nay là ngày dự sinh' : `Đã qua ngày dự sinh ${-left} ngày`;
   const sizeWeek = Math.min(42, fetalWeek);
   const [fetalWeight, fetalCRL] = FETAL_SIZE[sizeWeek] ?? [null, null];
   const pictureWeek = fetalWeek >= 40 ? 40 : Math.max(1, fetalDay > 0 ? fetalWeek + 1 : fetalWeek);
-  return {
-    fetalWeek,
-    fetalDay,
-    fetalInfo: `${fetalWeek} tuần ${fetalDay} ngày`,
-    remainingInfo,
-    fetalWeight,
-    fetalCRL,
-    pictureWeek,
-  };
+  return { fetalWeek, fetalDay, fetalInfo: `${fetalWeek} tuần ${fetalDay} ngày`, remainingInfo, fetalWeight, fetalCRL, pictureWeek };
 }
 
 // --- after birth -----------------------------------------------------------

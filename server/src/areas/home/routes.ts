@@ -38,25 +38,19 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   function suggestions(request: FastifyRequest, phase: string) {
     const rows = db
-      .prepare(
-        'SELECT code, title, thumbnail, screen, params FROM home_utilities WHERE code_flow = ? AND suggested = 1 ORDER BY sort',
-      )
+      .prepare('SELECT code, title, thumbnail, screen, params FROM home_utilities WHERE code_flow = ? AND suggested = 1 ORDER BY sort')
       .all(phase) as UtilityRow[];
     return rows.map((r) => utilityLink(request, r));
   }
 
   function homeLists(request: FastifyRequest, phase: string) {
-    const handbooks = db
-      .prepare('SELECT id, name, format FROM home_handbooks WHERE code_flow = ? ORDER BY sort')
-      .all(phase) as {
+    const handbooks = db.prepare('SELECT id, name, format FROM home_handbooks WHERE code_flow = ? ORDER BY sort').all(phase) as {
       id: number;
       name: string;
       format: number;
     }[];
     const subGoals = db
-      .prepare(
-        'SELECT code, name, summary, non_vip_content AS nonVipContent FROM home_sub_goals WHERE code_flow = ? ORDER BY position',
-      )
+      .prepare('SELECT code, name, summary, non_vip_content AS nonVipContent FROM home_sub_goals WHERE code_flow = ? ORDER BY position')
       .all(phase) as Record<string, unknown>[];
     return {
       motherHandbooks: handbooks.map((h) => ({
@@ -75,12 +69,9 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     const born = phase.date_of_birth ?? calendarToday(now());
     const age = babyAge(born, now());
     const last = db
-      .prepare(
-        'SELECT weight_kg AS weight, height_cm AS height FROM baby_measures WHERE user_id = ? ORDER BY measured_on DESC, id DESC LIMIT 1',
-      )
+      .prepare('SELECT weight_kg AS weight, height_cm AS height FROM baby_measures WHERE user_id = ? ORDER BY measured_on DESC, id DESC LIMIT 1')
       .get(phase.user_id) as { weight: number | null; height: number | null } | undefined;
-    const avatar = db.prepare('SELECT link FROM home_baby_avatars WHERE user_id = ?').get(phase.user_id) as
-      { link: string } | undefined;
+    const avatar = db.prepare('SELECT link FROM home_baby_avatars WHERE user_id = ?').get(phase.user_id) as { link: string } | undefined;
     return {
       babyAgeMonth: age.months,
       babyAgeDay: age.days,
@@ -94,8 +85,7 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   function pregnancyRecord(request: FastifyRequest, phase: PhaseRow) {
     const due = phase.date_of_birth_estimate_doctor;
-    if (due === null)
-      return { fetalInfo: '', fetalWeek: 0, fetalDay: 0, remainingInfo: '', dateOfBirthEstimateDoctor: null };
+    if (due === null) return { fetalInfo: '', fetalWeek: 0, fetalDay: 0, remainingInfo: '', dateOfBirthEstimateDoctor: null };
     const info = pregnancyInfo(due, now());
     return {
       fetalInfo: info.fetalInfo,
@@ -111,13 +101,8 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   function tryingRecord(phase: PhaseRow) {
     const base = { menstrualPeriodTitle: 'Chu kỳ kinh nguyệt' };
-    if (phase.first_day_of_period === null)
-      return { ...base, mainInfo: '', firstSubInfo: '', secondSubInfo: '', thirdSubInfo: '' };
-    const { mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo } = dayTexts(
-      phase.first_day_of_period,
-      phase.cycle_time,
-      calendarToday(now()),
-    );
+    if (phase.first_day_of_period === null) return { ...base, mainInfo: '', firstSubInfo: '', secondSubInfo: '', thirdSubInfo: '' };
+    const { mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo } = dayTexts(phase.first_day_of_period, phase.cycle_time, calendarToday(now()));
     return { ...base, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo };
   }
 
@@ -132,8 +117,7 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.post('/new-home/v_2_1_5/home-information/upload-baby-avatar', authed, async (request, reply) => {
     const link = queryText(request, 'attachmentId').trim();
-    if (!/^https?:\/\/\S+$/i.test(link) || link.length > 2048)
-      return sendFieldError(reply, 'attachmentId', 'Ảnh không hợp lệ');
+    if (!/^https?:\/\/\S+$/i.test(link) || link.length > 2048) return sendFieldError(reply, 'attachmentId', 'Ảnh không hợp lệ');
     db.prepare(
       'INSERT INTO home_baby_avatars (user_id, link, updated_at) VALUES (?, ?, ?) ON CONFLICT(user_id) DO UPDATE SET link = excluded.link, updated_at = excluded.updated_at',
     ).run(auth.userId(request), link, now());
@@ -143,26 +127,15 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
   app.post('/new-home/tracking-visitor', authed, async (request, reply) => {
     const code = queryText(request, 'utilityCode').trim();
     if (!code || code.length > 100) return sendFieldError(reply, 'utilityCode', 'Tiện ích không hợp lệ');
-    db.prepare('INSERT INTO home_utility_clicks (user_id, utility_code, clicked_at) VALUES (?, ?, ?)').run(
-      auth.userId(request),
-      code,
-      now(),
-    );
+    db.prepare('INSERT INTO home_utility_clicks (user_id, utility_code, clicked_at) VALUES (?, ?, ?)').run(auth.userId(request), code, now());
     return ok(null);
   });
 
   app.get('/new-home/utility-group', authed, async (request) => {
-    const rows = db
-      .prepare('SELECT code_flow, code, title, thumbnail, screen, params FROM home_utilities ORDER BY sort')
-      .all() as (UtilityRow & {
+    const rows = db.prepare('SELECT code_flow, code, title, thumbnail, screen, params FROM home_utilities ORDER BY sort').all() as (UtilityRow & {
       code_flow: string;
     })[];
-    return ok(
-      PHASES.map((codeFlow) => ({
-        codeFlow,
-        utilities: rows.filter((r) => r.code_flow === codeFlow).map((r) => utilityLink(request, r)),
-      })),
-    );
+    return ok(PHASES.map((codeFlow) => ({ codeFlow, utilities: rows.filter((r) => r.code_flow === codeFlow).map((r) => utilityLink(request, r)) })));
   });
 
   activityRoutes(app, ctx);
@@ -181,9 +154,7 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     const kind = afterBirth ? 'month' : 'week';
     const number = afterBirth ? month : Math.max(1, n);
     const posts = db
-      .prepare(
-        'SELECT name AS postsName, content AS postsContent FROM home_week_posts WHERE kind = ? AND number = ? ORDER BY position',
-      )
+      .prepare('SELECT name AS postsName, content AS postsContent FROM home_week_posts WHERE kind = ? AND number = ? ORDER BY position')
       .all(kind, number);
     return ok({
       urlImage: absolute(request, `/api/media/home/${kind}-${number}.svg`),
@@ -198,23 +169,15 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     const phase = phaseOf(auth.userId(request));
     // After birth the reply also carries the baby's age in whole months (the vaccination book opens on it).
     const baby =
-      phase?.code_flow === 'sausinh' && phase.date_of_birth !== null
-        ? { months: ageParts(calendarDay(phase.date_of_birth), day).months }
-        : {};
-    if (!phase || phase.first_day_of_period === null)
-      return ok('months' in baby ? { currentDate: day, ...baby } : null);
-    const { resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo } = dayTexts(
-      phase.first_day_of_period,
-      phase.cycle_time,
-      day,
-    );
+      phase?.code_flow === 'sausinh' && phase.date_of_birth !== null ? { months: ageParts(calendarDay(phase.date_of_birth), day).months } : {};
+    if (!phase || phase.first_day_of_period === null) return ok('months' in baby ? { currentDate: day, ...baby } : null);
+    const { resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo } = dayTexts(phase.first_day_of_period, phase.cycle_time, day);
     return ok({ currentDate: day, resultText, mainInfo, firstSubInfo, secondSubInfo, thirdSubInfo, ...baby });
   });
 
   app.get('/home/home-information', authed, async (request) => {
     const phase = phaseOf(auth.userId(request));
-    if (phase?.code_flow === 'sausinh')
-      return ok(Array.from({ length: 12 }, (_, i) => ({ months: i + 1, title: `Tháng ${i + 1}` })));
+    if (phase?.code_flow === 'sausinh') return ok(Array.from({ length: 12 }, (_, i) => ({ months: i + 1, title: `Tháng ${i + 1}` })));
     return ok(Array.from({ length: 42 }, (_, i) => ({ weeks: i + 1, title: `Tuần ${i + 1}` })));
   });
 
@@ -227,18 +190,12 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
   // --- banners, media ----------------------------------------
 
   app.get('/banners', authed, async (request) => {
-    const rows = db
-      .prepare('SELECT id, image, url FROM home_banners WHERE screen = ? ORDER BY sort')
-      .all(queryText(request, 'screen')) as {
+    const rows = db.prepare('SELECT id, image, url FROM home_banners WHERE screen = ? ORDER BY sort').all(queryText(request, 'screen')) as {
       id: number;
       image: string;
       url: string | null;
     }[];
-    return rows.map((r) => ({
-      id: r.id,
-      image: absolute(request, r.image),
-      url: r.url ? absolute(request, r.url) : '',
-    }));
+    return rows.map((r) => ({ id: r.id, image: absolute(request, r.image), url: r.url ? absolute(request, r.url) : '' }));
   });
 
   mediaRoutes(app);
@@ -249,26 +206,14 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
       const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined;
       if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
       return {
-        clicks: db
-          .prepare('SELECT utility_code AS utilityCode FROM home_utility_clicks WHERE user_id = ? ORDER BY id')
-          .all(user.id),
-        babyAvatar:
-          (
-            db.prepare('SELECT link FROM home_baby_avatars WHERE user_id = ?').get(user.id) as
-              { link: string } | undefined
-          )?.link ?? null,
+        clicks: db.prepare('SELECT utility_code AS utilityCode FROM home_utility_clicks WHERE user_id = ? ORDER BY id').all(user.id),
+        babyAvatar: (db.prepare('SELECT link FROM home_baby_avatars WHERE user_id = ?').get(user.id) as { link: string } | undefined)?.link ?? null,
       };
     });
   }
 }
 
-export type UtilityRow = {
-  code: string;
-  title: string;
-  thumbnail: string | null;
-  screen: string;
-  params: string | null;
-};
+export type UtilityRow = { code: string; title: string; thumbnail: string | null; screen: string; params: string | null };
 
 export function utilityLink(request: FastifyRequest, r: UtilityRow) {
   return {

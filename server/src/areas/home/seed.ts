@@ -7,14 +7,7 @@ import { BANNERS, imageAddress } from './media';
 
 import { PHASES } from './schema';
 
-export type UtilitySeed = {
-  code: string;
-  title: string;
-  thumbnail: string;
-  screen: string;
-  params?: object;
-  suggested: boolean;
-};
+export type UtilitySeed = { code: string; title: string; thumbnail: string; screen: string; params?: object; suggested: boolean };
 
 export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
   mongcon: [
@@ -25,57 +18,15 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
       screen: 'CalendarScreen',
       suggested: true,
     },
-    {
-      code: 'nutrition_book',
-      title: 'Dinh dưỡng',
-      thumbnail: 'app/app-nutrition.png',
-      screen: 'NutritionBookScreen',
-      suggested: true,
-    },
-    {
-      code: 'healthy',
-      title: 'Sống khỏe',
-      thumbnail: 'app/app-healthy.png',
-      screen: 'PregnancyBookScreen',
-      suggested: true,
-    },
-    {
-      code: 'expert_chat',
-      title: 'Hỏi chuyên gia',
-      thumbnail: 'account/account-ic-message-question.png',
-      screen: 'ChatScreen',
-      suggested: true,
-    },
-    {
-      code: 'invite_friends',
-      title: 'Mời bạn bè',
-      thumbnail: 'account/qr-code.png',
-      screen: 'InvitePromotionScreen',
-      suggested: true,
-    },
-    {
-      code: 'expert_team',
-      title: 'Đội ngũ chuyên gia',
-      thumbnail: 'chat/chat-avatar-admin.png',
-      screen: 'DoiNguChuyenGiaScreen',
-      suggested: false,
-    },
-    {
-      code: 'all_utilities',
-      title: 'Tất cả',
-      thumbnail: 'activities-in-day/add-pink.png',
-      screen: 'AppScreen',
-      suggested: true,
-    },
+    { code: 'nutrition_book', title: 'Dinh dưỡng', thumbnail: 'app/app-nutrition.png', screen: 'NutritionBookScreen', suggested: true },
+    { code: 'healthy', title: 'Sống khỏe', thumbnail: 'app/app-healthy.png', screen: 'PregnancyBookScreen', suggested: true },
+    { code: 'expert_chat', title: 'Hỏi chuyên gia', thumbnail: 'account/account-ic-message-question.png', screen: 'ChatScreen', suggested: true },
+    { code: 'invite_friends', title: 'Mời bạn bè', thumbnail: 'account/qr-code.png', screen: 'InvitePromotionScreen', suggested: true },
+    { code: 'expert_team', title: 'Đội ngũ chuyên gia', thumbnail: 'chat/chat-avatar-admin.png', screen: 'DoiNguChuyenGiaScreen', suggested: false },
+    { code: 'all_utilities', title: 'Tất cả', thumbnail: 'activities-in-day/add-pink.png', screen: 'AppScreen', suggested: true },
   ],
   mangthai: [
-    {
-      code: 'prenatal_book',
-      title: 'Sổ khám thai',
-      thumbnail: 'prenatal-note/prenatal-calendar.png',
-      screen: 'PrenatalNoteScreen',
-      suggested: true,
-    },
+    { code: 'prenatal_book', title: 'Sổ khám thai', thumbnail: 'prenatal-note/prenatal-calendar.png', screen: 'PrenatalNoteScreen', suggested: true },
     {
       code: 'fetal_movements',
       title: 'Đếm cử động thai',
@@ -83,20 +34,8 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
       screen: 'CountFetalMovementsScreen',
       suggested: true,
     },
-    {
-      code: 'pregnancy_book',
-      title: 'Dinh dưỡng thai kỳ',
-      thumbnail: 'app/app-nutrition.png',
-      screen: 'PregnancyBookScreen',
-      suggested: true,
-    },
-    {
-      code: 'nutrition_book',
-      title: 'Sổ tay dinh dưỡng',
-      thumbnail: 'app/app-nutrition.png',
-      screen: 'NutritionBookScreen',
-      suggested: true,
-    },
+    { code: 'pregnancy_book', title: 'Dinh dưỡng thai kỳ', thumbnail: 'app/app-nutrition.png', screen: 'PregnancyBookScreen', suggested: true },
+    { code: 'nutrition_book', title: 'Sổ tay dinh dưỡng', thumbnail: 'app/app-nutrition.png', screen: 'NutritionBookScreen', suggested: true },
     {
       code: 'pregnancy_calendar',
       title: 'Lịch biểu',
@@ -105,13 +44,7 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
       params: { from: 'utilities' },
       suggested: true,
     },
-    {
-      code: 'partner_prenatal',
-      title: 'Thai giáo Tessaly',
-      thumbnail: 'app/app-healthy.png',
-      screen: 'WebviewScreen',
-      suggested: true,
-    },
+    { code: 'partner_prenatal', title: 'Thai giáo Tessaly', thumbnail: 'app/app-healthy.png', screen: 'WebviewScreen', suggested: true },
     {
       code: 'prenatal_chart',
       title: 'Biểu đồ của mẹ',
@@ -119,13 +52,7 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
       screen: 'MomChartScreen',
       suggested: false,
     },
-    {
-      code: 'expert_chat',
-      title: 'Hỏi chuyên gia',
-      thumbnail: 'account/account-ic-message-question.png',
-      screen: 'ChatScreen',
-      suggested: true,
-    },
+    { code: 'expert_chat', title: 'Hỏi chuyên gia', thumbnail: 'account/account-ic-message-question.png', screen: 'ChatScreen', suggested: true },
     // The roadmaps read their title and code from the entry's parameters, which only the utilities menu passes.
     {
       code: 'diet_for_fetus_only',
@@ -143,29 +70,11 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
       params: { title: 'Phòng ngừa tiểu đường thai kỳ', code: 'gdm_prevent' },
       suggested: false,
     },
-    {
-      code: 'expert_team',
-      title: 'Đội ngũ chuyên gia',
-      thumbnail: 'chat/chat-avatar-admin.png',
-      screen: 'DoiNguChuyenGiaScreen',
-      suggested: false,
-    },
-    {
-      code: 'all_utilities',
-      title: 'Tất cả',
-      thumbnail: 'activities-in-day/add-pink.png',
-      screen: 'AppScreen',
-      suggested: true,
-    },
+    { code: 'expert_team', title: 'Đội ngũ chuyên gia', thumbnail: 'chat/chat-avatar-admin.png', screen: 'DoiNguChuyenGiaScreen', suggested: false },
+    { code: 'all_utilities', title: 'Tất cả', thumbnail: 'activities-in-day/add-pink.png', screen: 'AppScreen', suggested: true },
   ],
   sausinh: [
-    {
-      code: 'baby_growth',
-      title: 'Tăng trưởng của bé',
-      thumbnail: 'baby-growth/baby-growth.png',
-      screen: 'BabyStatsScreen',
-      suggested: true,
-    },
+    { code: 'baby_growth', title: 'Tăng trưởng của bé', thumbnail: 'baby-growth/baby-growth.png', screen: 'BabyStatsScreen', suggested: true },
     {
       code: 'pumping_milk',
       title: 'Nhật ký hút sữa',
@@ -180,83 +89,25 @@ export const UTILITIES: Record<(typeof PHASES)[number], UtilitySeed[]> = {
       screen: 'VaccinationBookWelcomeScreen',
       suggested: true,
     },
-    {
-      code: 'baby_activities',
-      title: 'Hoạt động của bé',
-      thumbnail: 'activities-in-day/add-blue.png',
-      screen: 'ActivitiesScreen',
-      suggested: true,
-    },
-    {
-      code: 'baby_day',
-      title: 'Ngày của bé',
-      thumbnail: 'activities-in-day/add-pink.png',
-      screen: 'BabyActivitiesInDayScreen',
-      suggested: false,
-    },
-    {
-      code: 'wonder_weeks',
-      title: 'Tuần khủng hoảng',
-      thumbnail: 'calendar/calendar-khoc.png',
-      screen: 'CalendarScreen',
-      suggested: true,
-    },
-    {
-      code: 'weaning_book',
-      title: 'Sổ tay ăn dặm',
-      thumbnail: 'app/app-nutrition.png',
-      screen: 'WeaningFoodScreen',
-      suggested: true,
-    },
-    {
-      code: 'partner_early_education',
-      title: 'Giáo dục sớm Tessaly',
-      thumbnail: 'app/app-healthy.png',
-      screen: 'WebviewScreen',
-      suggested: true,
-    },
-    {
-      code: 'expert_team',
-      title: 'Đội ngũ chuyên gia',
-      thumbnail: 'chat/chat-avatar-admin.png',
-      screen: 'DoiNguChuyenGiaScreen',
-      suggested: true,
-    },
-    {
-      code: 'expert_chat',
-      title: 'Hỏi chuyên gia',
-      thumbnail: 'account/account-ic-message-question.png',
-      screen: 'ChatScreen',
-      suggested: false,
-    },
-    {
-      code: 'invite_friends',
-      title: 'Mời bạn bè',
-      thumbnail: 'account/qr-code.png',
-      screen: 'InvitePromotionScreen',
-      suggested: false,
-    },
-    {
-      code: 'all_utilities',
-      title: 'Tất cả',
-      thumbnail: 'activities-in-day/add-pink.png',
-      screen: 'AppScreen',
-      suggested: true,
-    },
+    { code: 'baby_activities', title: 'Hoạt động của bé', thumbnail: 'activities-in-day/add-blue.png', screen: 'ActivitiesScreen', suggested: true },
+    { code: 'baby_day', title: 'Ngày của bé', thumbnail: 'activities-in-day/add-pink.png', screen: 'BabyActivitiesInDayScreen', suggested: false },
+    { code: 'wonder_weeks', title: 'Tuần khủng hoảng', thumbnail: 'calendar/calendar-khoc.png', screen: 'CalendarScreen', suggested: true },
+    { code: 'weaning_book', title: 'Sổ tay ăn dặm', thumbnail: 'app/app-nutrition.png', screen: 'WeaningFoodScreen', suggested: true },
+    { code: 'partner_early_education', title: 'Giáo dục sớm Tessaly', thumbnail: 'app/app-healthy.png', screen: 'WebviewScreen', suggested: true },
+    { code: 'expert_team', title: 'Đội ngũ chuyên gia', thumbnail: 'chat/chat-avatar-admin.png', screen: 'DoiNguChuyenGiaScreen', suggested: true },
+    { code: 'expert_chat', title: 'Hỏi chuyên gia', thumbnail: 'account/account-ic-message-question.png', screen: 'ChatScreen', suggested: false },
+    { code: 'invite_friends', title: 'Mời bạn bè', thumbnail: 'account/qr-code.png', screen: 'InvitePromotionScreen', suggested: false },
+    { code: 'all_utilities', title: 'Tất cả', thumbnail: 'activities-in-day/add-pink.png', screen: 'AppScreen', suggested: true },
   ],
 };
 
-export const SUB_GOALS: Record<
-  (typeof PHASES)[number],
-  { code: string; name: string; summary: string; content: string }[]
-> = {
+export const SUB_GOALS: Record<(typeof PHASES)[number], { code: string; name: string; summary: string; content: string }[]> = {
   mongcon: [
     {
       code: 'ovulate_cycle',
       name: 'Theo dõi chu kỳ rụng trứng',
       summary: 'Biết ngày dễ thụ thai nhất trong mỗi chu kỳ.',
-      content:
-        '<p>Ghi lại ngày đầu của mỗi kỳ kinh để Nurtelo dự đoán ngày rụng trứng và những ngày mẹ dễ thụ thai nhất.</p>',
+      content: '<p>Ghi lại ngày đầu của mỗi kỳ kinh để Nurtelo dự đoán ngày rụng trứng và những ngày mẹ dễ thụ thai nhất.</p>',
     },
     {
       code: 'exercise_and_beauty',
@@ -291,8 +142,7 @@ export const SUB_GOALS: Record<
       code: 'weaning_in_scientific',
       name: 'Ăn dặm khoa học',
       summary: 'Chọn phương pháp và thực đơn ăn dặm cho bé.',
-      content:
-        '<p>Ăn dặm kiểu Nhật, truyền thống hay bé tự chỉ huy: mẹ chọn cách phù hợp và nhận thực đơn mỗi tuần.</p>',
+      content: '<p>Ăn dặm kiểu Nhật, truyền thống hay bé tự chỉ huy: mẹ chọn cách phù hợp và nhận thực đơn mỗi tuần.</p>',
     },
   ],
 };
@@ -308,51 +158,32 @@ export const DEMO_MEASURES: [number, number, number][] = [
 
 export function seed(db: Database.Database, { now }: SeedContext): void {
   const post = db.prepare('INSERT INTO home_week_posts (kind, number, position, name, content) VALUES (?, ?, ?, ?, ?)');
-  for (let week = 1; week <= 42; week += 1)
-    weekPosts(week).forEach((p, i) => post.run('week', week, i, p.postsName, p.postsContent));
-  for (let month = 1; month <= 12; month += 1)
-    monthPosts(month).forEach((p, i) => post.run('month', month, i, p.postsName, p.postsContent));
+  for (let week = 1; week <= 42; week += 1) weekPosts(week).forEach((p, i) => post.run('week', week, i, p.postsName, p.postsContent));
+  for (let month = 1; month <= 12; month += 1) monthPosts(month).forEach((p, i) => post.run('month', month, i, p.postsName, p.postsContent));
 
   const banner = db.prepare('INSERT INTO home_banners (id, screen, image, url, sort) VALUES (?, ?, ?, ?, ?)');
-  BANNERS.forEach((b, i) =>
-    banner.run(i + 1, 'home', `/api/media/home/banner-${i + 1}.svg`, `/api/media/home/pages/${b.slug}`, i),
-  );
+  BANNERS.forEach((b, i) => banner.run(i + 1, 'home', `/api/media/home/banner-${i + 1}.svg`, `/api/media/home/pages/${b.slug}`, i));
 
   const utility = db.prepare(
     'INSERT INTO home_utilities (code_flow, code, title, thumbnail, screen, params, suggested, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',
   );
   for (const phase of PHASES) {
     UTILITIES[phase].forEach((u, i) =>
-      utility.run(
-        phase,
-        u.code,
-        u.title,
-        imageAddress(u.thumbnail),
-        u.screen,
-        u.params ? JSON.stringify(u.params) : null,
-        u.suggested ? 1 : 0,
-        i,
-      ),
+      utility.run(phase, u.code, u.title, imageAddress(u.thumbnail), u.screen, u.params ? JSON.stringify(u.params) : null, u.suggested ? 1 : 0, i),
     );
   }
 
-  const subGoal = db.prepare(
-    'INSERT INTO home_sub_goals (code_flow, position, code, name, summary, non_vip_content) VALUES (?, ?, ?, ?, ?, ?)',
-  );
-  for (const phase of PHASES)
-    SUB_GOALS[phase].forEach((s, i) => subGoal.run(phase, i, s.code, s.name, s.summary, s.content));
+  const subGoal = db.prepare('INSERT INTO home_sub_goals (code_flow, position, code, name, summary, non_vip_content) VALUES (?, ?, ?, ?, ?, ?)');
+  for (const phase of PHASES) SUB_GOALS[phase].forEach((s, i) => subGoal.run(phase, i, s.code, s.name, s.summary, s.content));
 
   const handbook = db.prepare('INSERT INTO home_handbooks (id, code_flow, name, format, sort) VALUES (?, ?, ?, ?, ?)');
   for (const phase of PHASES) HANDBOOKS[phase].forEach((h, i) => handbook.run(h.id, phase, h.name, h.format, i));
 
-  const baby = db
-    .prepare(
-      "SELECT user_id, date_of_birth FROM phase_profiles WHERE code_flow = 'sausinh' AND date_of_birth IS NOT NULL",
-    )
-    .all() as { user_id: number; date_of_birth: number }[];
-  const measure = db.prepare(
-    'INSERT INTO baby_measures (user_id, measured_on, weight_kg, height_cm) VALUES (?, ?, ?, ?)',
-  );
+  const baby = db.prepare("SELECT user_id, date_of_birth FROM phase_profiles WHERE code_flow = 'sausinh' AND date_of_birth IS NOT NULL").all() as {
+    user_id: number;
+    date_of_birth: number;
+  }[];
+  const measure = db.prepare('INSERT INTO baby_measures (user_id, measured_on, weight_kg, height_cm) VALUES (?, ?, ?, ?)');
   const today = calendarToday(now);
   for (const b of baby) {
     for (const [days, weight, height] of DEMO_MEASURES) {

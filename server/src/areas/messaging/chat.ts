@@ -37,15 +37,9 @@ const SERVED_TYPES = /^(image\/(jpeg|png|gif|webp|heic|heif)|video\/(mp4|quickti
 export { EXPERT_ANSWERS } from './expert-answers';
 
 const SEED_HISTORY: { fromCustomer: boolean; content: string }[] = [
-  {
-    fromCustomer: false,
-    content: 'Chào mừng mẹ đến với phòng chat cùng chuyên gia Nurtelo! Mẹ có thể đặt câu hỏi bất cứ lúc nào.',
-  },
+  { fromCustomer: false, content: 'Chào mừng mẹ đến với phòng chat cùng chuyên gia Nurtelo! Mẹ có thể đặt câu hỏi bất cứ lúc nào.' },
   { fromCustomer: true, content: 'Chào chuyên gia, em muốn hỏi về chế độ ăn uống ạ.' },
-  {
-    fromCustomer: false,
-    content: 'Mẹ nên ăn đủ bốn nhóm chất: tinh bột, đạm, chất béo và vitamin, chia nhỏ thành nhiều bữa trong ngày.',
-  },
+  { fromCustomer: false, content: 'Mẹ nên ăn đủ bốn nhóm chất: tinh bột, đạm, chất béo và vitamin, chia nhỏ thành nhiều bữa trong ngày.' },
   { fromCustomer: false, content: 'Mẹ xem thêm thực đơn gợi ý tại https://nurtelo.vn/cam-nang nhé.' },
 ];
 
@@ -77,24 +71,14 @@ function schema(db: Database.Database): void {
 function seed(db: Database.Database, { now }: { now: number }): void {
   const users = db.prepare('SELECT id FROM users ORDER BY id').all() as { id: number }[];
   const room = db.prepare('INSERT INTO chat_rooms (user_id) VALUES (?)');
-  const message = db.prepare(
-    'INSERT INTO chat_messages (room_id, from_customer, content, added_at) VALUES (?, ?, ?, ?)',
-  );
+  const message = db.prepare('INSERT INTO chat_messages (room_id, from_customer, content, added_at) VALUES (?, ?, ?, ?)');
   for (const user of users) {
     const roomId = Number(room.run(user.id).lastInsertRowid);
-    SEED_HISTORY.forEach((m, i) =>
-      message.run(roomId, m.fromCustomer ? 1 : 0, m.content, now - (SEED_HISTORY.length - i) * 3_600_000),
-    );
+    SEED_HISTORY.forEach((m, i) => message.run(roomId, m.fromCustomer ? 1 : 0, m.content, now - (SEED_HISTORY.length - i) * 3_600_000));
   }
 }
 
-type MessageRow = {
-  id: number;
-  from_customer: number;
-  content: string | null;
-  attachments: string | null;
-  added_at: number;
-};
+type MessageRow = { id: number; from_customer: number; content: string | null; attachments: string | null; added_at: number };
 
 function messageRecord(r: MessageRow) {
   return {
@@ -128,10 +112,7 @@ export function chatFileKey(link: string, origin: string): string | null {
  * An outgoing body: exactly one of a non-empty text or a list of chat files, each linked by this server's own
  * address of a file the sender uploaded (`isOwnFile`).
  */
-function readOutgoing(
-  body: string,
-  isOwnLink: (link: string) => boolean,
-): { content: string | null; attachments: Attachment[] | null } | null {
+function readOutgoing(body: string, isOwnLink: (link: string) => boolean): { content: string | null; attachments: Attachment[] | null } | null {
   let value: unknown;
   try {
     value = JSON.parse(body);
@@ -156,10 +137,7 @@ function readOutgoing(
 }
 
 function filesDir(db: Database.Database): string {
-  const base =
-    db.name === ':memory:' || !db.name
-      ? fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-chat-'))
-      : path.dirname(db.name);
+  const base = db.name === ':memory:' || !db.name ? fs.mkdtempSync(path.join(os.tmpdir(), 'nurtelo-chat-')) : path.dirname(db.name);
   const dir = path.join(base, 'chat-files');
   fs.mkdirSync(dir, { recursive: true });
   return dir;
@@ -180,17 +158,13 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   const setActive = db.prepare('UPDATE chat_rooms SET customer_active = ? WHERE user_id = ?');
   const countMessages = db.prepare('SELECT COUNT(*) AS n FROM chat_messages WHERE room_id = ?');
   const newest = db.prepare('SELECT * FROM chat_messages WHERE room_id = ? ORDER BY id DESC LIMIT ? OFFSET ?');
-  const insertMessage = db.prepare(
-    'INSERT INTO chat_messages (room_id, from_customer, content, attachments, added_at) VALUES (?, ?, ?, ?, ?)',
-  );
+  const insertMessage = db.prepare('INSERT INTO chat_messages (room_id, from_customer, content, attachments, added_at) VALUES (?, ?, ?, ?, ?)');
   const byId = db.prepare('SELECT * FROM chat_messages WHERE id = ?');
   const insertFile = db.prepare('INSERT INTO chat_files (file_key, user_id, content_type, size) VALUES (?, ?, ?, ?)');
   const fileByKey = db.prepare('SELECT * FROM chat_files WHERE file_key = ?');
   const ownFile = db.prepare('SELECT 1 FROM chat_files WHERE file_key = ? AND user_id = ?');
   const keysOf = db.prepare('SELECT file_key FROM chat_files WHERE user_id = ?');
-  ctx.accountFiles.register((userId) =>
-    (keysOf.all(userId) as { file_key: string }[]).map((r) => path.join(dir, r.file_key)),
-  );
+  ctx.accountFiles.register((userId) => (keysOf.all(userId) as { file_key: string }[]).map((r) => path.join(dir, r.file_key)));
   // A file in a message of the user's room: the room's other party may read it as well as its uploader.
   const inRoomOf = db.prepare(
     `SELECT 1 FROM chat_messages m JOIN chat_rooms r ON r.id = m.room_id
@@ -204,13 +178,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   }
 
   function addMessage(roomId: number, fromCustomer: boolean, content: string | null, attachments: Attachment[] | null) {
-    const id = insertMessage.run(
-      roomId,
-      fromCustomer ? 1 : 0,
-      content,
-      attachments ? JSON.stringify(attachments) : null,
-      now(),
-    ).lastInsertRowid;
+    const id = insertMessage.run(roomId, fromCustomer ? 1 : 0, content, attachments ? JSON.stringify(attachments) : null, now()).lastInsertRowid;
     return messageRecord(byId.get(id) as MessageRow);
   }
 
@@ -231,8 +199,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
 
   app.get('/chat/rooms/:roomId/messages', { preHandler: auth.required }, async (request, reply) => {
     const roomId = String((request.params as { roomId?: string }).roomId ?? '');
-    if (String(roomIdFor(auth.userId(request))) !== roomId)
-      return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    if (String(roomIdFor(auth.userId(request))) !== roomId) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     const query = asRecord(request.query);
     const size = Number(query.size ?? 20);
     const page = Number(query.page ?? 0);
@@ -256,26 +223,22 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   app.register(async (scope) => {
     acceptMultipart(scope, MAX_CHAT_FORM_BYTES);
 
-    scope.post(
-      '/chat/messages/upload/',
-      { preHandler: auth.required, bodyLimit: MAX_CHAT_FORM_BYTES },
-      async (request, reply) => {
-        const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
-        const files = parts.filter((p) => p.name === 'file' && p.filename !== null);
-        if (files.length === 0) return sendError(reply, 'FILE_REQUIRED', 'Vui lòng chọn một tệp', 'file');
-        if (files.some((f) => f.data.length === 0)) return sendError(reply, 'FILE_EMPTY', 'Tệp rỗng', 'file');
-        if (files.some((f) => f.data.length > MAX_CHAT_FILE_BYTES)) {
-          return sendError(reply, 'FILE_TOO_LARGE', 'Vui lòng chọn file nhỏ hơn 25MB!', 'file', 413);
-        }
-        const userId = auth.userId(request);
-        return files.map((file) => {
-          const key = randomBytes(16).toString('hex');
-          fs.writeFileSync(path.join(dir, key), file.data);
-          insertFile.run(key, userId, file.contentType, file.data.length);
-          return { contentType: file.contentType, linkUrl: [`${publicOrigin(request)}/api/chat/files/${key}`] };
-        });
-      },
-    );
+    scope.post('/chat/messages/upload/', { preHandler: auth.required, bodyLimit: MAX_CHAT_FORM_BYTES }, async (request, reply) => {
+      const parts = Array.isArray(request.body) ? (request.body as MultipartPart[]) : [];
+      const files = parts.filter((p) => p.name === 'file' && p.filename !== null);
+      if (files.length === 0) return sendError(reply, 'FILE_REQUIRED', 'Vui lòng chọn một tệp', 'file');
+      if (files.some((f) => f.data.length === 0)) return sendError(reply, 'FILE_EMPTY', 'Tệp rỗng', 'file');
+      if (files.some((f) => f.data.length > MAX_CHAT_FILE_BYTES)) {
+        return sendError(reply, 'FILE_TOO_LARGE', 'Vui lòng chọn file nhỏ hơn 25MB!', 'file', 413);
+      }
+      const userId = auth.userId(request);
+      return files.map((file) => {
+        const key = randomBytes(16).toString('hex');
+        fs.writeFileSync(path.join(dir, key), file.data);
+        insertFile.run(key, userId, file.contentType, file.data.length);
+        return { contentType: file.contentType, linkUrl: [`${publicOrigin(request)}/api/chat/files/${key}`] };
+      });
+    });
   });
 
   app.get('/chat/files/:key', { preHandler: auth.required }, async (request, reply) => {
@@ -288,12 +251,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     if (!row || (row.user_id !== userId && !inRoomOf.get(userId, `/api/chat/files/${row.file_key}`))) {
       return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     }
-    return sendStoredFile(
-      reply,
-      fs.readFileSync(path.join(dir, row.file_key)),
-      row.content_type,
-      SERVED_TYPES.test(row.content_type),
-    );
+    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.test(row.content_type));
   });
 
   // ---------------------------------------------------------------------------
@@ -314,13 +272,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       for (const [id, dest] of client.session.subscriptions) {
         if (dest !== destination) continue;
         messageSeq += 1;
-        client.write(
-          frame(
-            'MESSAGE',
-            { subscription: id, 'message-id': String(messageSeq), destination, 'content-type': 'application/json' },
-            body,
-          ),
-        );
+        client.write(frame('MESSAGE', { subscription: id, 'message-id': String(messageSeq), destination, 'content-type': 'application/json' }, body));
       }
     }
   }
@@ -333,11 +285,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   } as sockjs.ServerOptions);
   socket.on('connection', (conn) => {
     if (!conn) return;
-    const client = {
-      session: null as Session | null,
-      write: (text: string) => conn.write(text),
-      close: () => conn.close(),
-    };
+    const client = { session: null as Session | null, write: (text: string) => conn.write(text), close: () => conn.close() };
     sessions.add(client);
     let buffer = '';
     const fail = (message: string) => {
@@ -355,9 +303,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     const handle = (f: StompFrame) => {
       if (f.command === 'CONNECT' || f.command === 'STOMP') {
         const token = tokenOf(conn.url) ?? f.headers.access_token ?? null;
-        const found = token
-          ? auth.sessionOf({ headers: { authorization: `Bearer ${token}` } } as FastifyRequest)
-          : null;
+        const found = token ? auth.sessionOf({ headers: { authorization: `Bearer ${token}` } } as FastifyRequest) : null;
         if (!found) return fail('Unauthorized');
         if ((downUntil.get(found.userId) ?? 0) > Date.now()) return fail('Service unavailable');
         clearTimeout(connectTimer);
@@ -392,8 +338,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
         if (f.headers.receipt) client.write(frame('RECEIPT', { 'receipt-id': f.headers.receipt }));
         conn.close();
       }
-      if (f.headers.receipt && f.command !== 'DISCONNECT')
-        client.write(frame('RECEIPT', { 'receipt-id': f.headers.receipt }));
+      if (f.headers.receipt && f.command !== 'DISCONNECT') client.write(frame('RECEIPT', { 'receipt-id': f.headers.receipt }));
     };
     conn.on('data', (chunk: string) => {
       buffer += chunk;
@@ -417,8 +362,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     // Drops the user's sockets and refuses new ones for a while, as a broken connection would.
     app.post('/__test/chat/socket-down', async (request, reply) => {
       const query = asRecord(request.query);
-      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(String(query.phone ?? '').trim()) as
-        { id: number } | undefined;
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(String(query.phone ?? '').trim()) as { id: number } | undefined;
       if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
       downUntil.set(user.id, Date.now() + Math.min(Number(query.ms ?? 0) || 0, 60_000));
       for (const client of sessions) if (client.session?.userId === user.id) client.close();

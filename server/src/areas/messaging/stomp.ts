@@ -6,9 +6,7 @@
 export type StompFrame = { command: string; headers: Record<string, string>; body: string };
 
 function unescapeHeader(text: string): string {
-  return text.replace(/\\(.)/g, (_, c: string) =>
-    c === 'n' ? '\n' : c === 'r' ? '\r' : c === 'c' ? ':' : c === '\\' ? '\\' : c,
-  );
+  return text.replace(/\\(.)/g, (_, c: string) => (c === 'n' ? '\n' : c === 'r' ? '\r' : c === 'c' ? ':' : c === '\\' ? '\\' : c));
 }
 
 function escapeHeader(text: string): string {

@@ -9,12 +9,7 @@ import { errorRecord, sendError } from '../../reply';
  * submission of every answer at the end, posted under the survey's id.
  */
 
-type SeedQuestion = {
-  code: string;
-  content: string;
-  type: 'text' | 'choice';
-  answers?: { content: string; next: string }[];
-};
+type SeedQuestion = { code: string; content: string; type: 'text' | 'choice'; answers?: { content: string; next: string }[] };
 
 /** The order matters: a typed answer leads to the question standing at the position of the questions asked so far. */
 const SURVEY = {
@@ -99,15 +94,9 @@ function schema(db: Database.Database): void {
 }
 
 function seed(db: Database.Database): void {
-  const surveyId = Number(
-    db.prepare('INSERT INTO surveys (code, name) VALUES (?, ?)').run(SURVEY.code, SURVEY.name).lastInsertRowid,
-  );
-  const question = db.prepare(
-    'INSERT INTO survey_questions (survey_id, position, code, content, type) VALUES (?, ?, ?, ?, ?)',
-  );
-  const option = db.prepare(
-    'INSERT INTO survey_options (question_id, position, content, next_question_code) VALUES (?, ?, ?, ?)',
-  );
+  const surveyId = Number(db.prepare('INSERT INTO surveys (code, name) VALUES (?, ?)').run(SURVEY.code, SURVEY.name).lastInsertRowid);
+  const question = db.prepare('INSERT INTO survey_questions (survey_id, position, code, content, type) VALUES (?, ?, ?, ?, ?)');
+  const option = db.prepare('INSERT INTO survey_options (question_id, position, content, next_question_code) VALUES (?, ?, ?, ?)');
   SURVEY.questions.forEach((q, i) => {
     const id = Number(question.run(surveyId, i, q.code, q.content, q.type).lastInsertRowid);
     (q.answers ?? []).forEach((a, j) => option.run(id, j, a.content, a.next));
@@ -121,20 +110,15 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   const { db, auth, now } = ctx;
   const byCode = db.prepare('SELECT id, code, name FROM surveys WHERE code = ?');
   const byId = db.prepare('SELECT id FROM surveys WHERE id = ?');
-  const questionsOf = db.prepare(
-    'SELECT id, code, content, type FROM survey_questions WHERE survey_id = ? ORDER BY position',
-  );
+  const questionsOf = db.prepare('SELECT id, code, content, type FROM survey_questions WHERE survey_id = ? ORDER BY position');
   const optionsOf = db.prepare(
     `SELECT o.id, o.question_id, o.content, o.next_question_code FROM survey_options o
        JOIN survey_questions q ON q.id = o.question_id WHERE q.survey_id = ? ORDER BY o.question_id, o.position`,
   );
-  const submit = db.prepare(
-    'INSERT INTO survey_submissions (survey_id, user_id, answers, created_at) VALUES (?, ?, ?, ?)',
-  );
+  const submit = db.prepare('INSERT INTO survey_submissions (survey_id, user_id, answers, created_at) VALUES (?, ?, ?, ?)');
 
   app.get('/surveys/check-survey', { preHandler: auth.required }, async (request, reply) => {
-    const survey = byCode.get(queryText(request, 'code').trim()) as
-      { id: number; code: string; name: string } | undefined;
+    const survey = byCode.get(queryText(request, 'code').trim()) as { id: number; code: string; name: string } | undefined;
     if (!survey) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy khảo sát'));
     const options = optionsOf.all(survey.id) as OptionRow[];
     const questions = (questionsOf.all(survey.id) as QuestionRow[]).map((q) => ({
@@ -142,9 +126,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       code: q.code,
       content: q.content,
       type: q.type,
-      answers: options
-        .filter((o) => o.question_id === q.id)
-        .map((o) => ({ id: o.id, content: o.content, nextQuestionCode: o.next_question_code })),
+      answers: options.filter((o) => o.question_id === q.id).map((o) => ({ id: o.id, content: o.content, nextQuestionCode: o.next_question_code })),
     }));
     return { ...survey, questions };
   });
@@ -169,8 +151,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       }
       if (a.answerId !== undefined) {
         const option = options.get(Number(a.answerId));
-        if (!option || option.question_id !== question.id)
-          return sendError(reply, 'INVALID_FIELD', 'Lựa chọn không hợp lệ', 'answerId');
+        if (!option || option.question_id !== question.id) return sendError(reply, 'INVALID_FIELD', 'Lựa chọn không hợp lệ', 'answerId');
       } else if (question.type !== 'text') {
         return sendError(reply, 'INVALID_FIELD', 'Vui lòng chọn một đáp án', 'answerId');
       }
@@ -188,9 +169,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     app.get('/__test/survey-answers', async (request) => {
       const phone = queryText(request, 'phone').trim();
       const rows = db
-        .prepare(
-          `SELECT s.answers FROM survey_submissions s JOIN users u ON u.id = s.user_id WHERE u.phone_number = ? ORDER BY s.id`,
-        )
+        .prepare(`SELECT s.answers FROM survey_submissions s JOIN users u ON u.id = s.user_id WHERE u.phone_number = ? ORDER BY s.id`)
         .all(phone) as { answers: string }[];
       return rows.map((r) => JSON.parse(r.answers) as unknown);
     });

@@ -98,30 +98,16 @@ function seed(db: Database.Database, { now }: SeedContext): void {
   const day = 86_400_000;
   db.transaction(() => {
     for (const t of TOPICS) db.prepare('INSERT INTO podcast_topics (id, name) VALUES (?, ?)').run(t.id, t.name);
-    for (const a of AUTHORS)
-      db.prepare('INSERT INTO podcast_authors (id, full_name) VALUES (?, ?)').run(a.id, a.fullName);
+    for (const a of AUTHORS) db.prepare('INSERT INTO podcast_authors (id, full_name) VALUES (?, ?)').run(a.id, a.fullName);
     const insert = db.prepare(
       `INSERT INTO podcasts (id, name, description, topic_id, author_id, duration, published_at, listen_base, favorite_base)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     );
     for (const p of EPISODES) {
-      insert.run(
-        p.id,
-        p.name,
-        p.description,
-        p.topic,
-        p.author,
-        durations[audioName(p.id)] ?? 0,
-        now - p.age * day - p.id,
-        p.listens,
-        p.likes,
-      );
+      insert.run(p.id, p.name, p.description, p.topic, p.author, durations[audioName(p.id)] ?? 0, now - p.age * day - p.id, p.listens, p.likes);
     }
-    const comment = db.prepare(
-      'INSERT INTO podcast_feedbacks (podcast_id, user_id, full_name, content, added_time) VALUES (?, NULL, ?, ?, ?)',
-    );
-    for (const c of COMMENTS)
-      comment.run(c.episode, c.fullName, JSON.stringify({ content: c.text }), now - c.hoursAgo * 3_600_000);
+    const comment = db.prepare('INSERT INTO podcast_feedbacks (podcast_id, user_id, full_name, content, added_time) VALUES (?, NULL, ?, ?, ?)');
+    for (const c of COMMENTS) comment.run(c.episode, c.fullName, JSON.stringify({ content: c.text }), now - c.hoursAgo * 3_600_000);
   })();
   seedLibrary(db, now);
 }
@@ -162,23 +148,13 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   function topic(request: FastifyRequest, id: number) {
     const t = TOPICS.find((x) => x.id === id);
     if (!t) return null;
-    return {
-      id,
-      topicName: t.name,
-      topicAvatar: media(request, `topic-${id}.svg`),
-      totalPodcast: (countByTopic.get(id) as { n: number }).n,
-    };
+    return { id, topicName: t.name, topicAvatar: media(request, `topic-${id}.svg`), totalPodcast: (countByTopic.get(id) as { n: number }).n };
   }
 
   function author(request: FastifyRequest, id: number) {
     const a = AUTHORS.find((x) => x.id === id);
     if (!a) return null;
-    return {
-      id,
-      fullName: a.fullName,
-      authorAvatar: media(request, `author-${id}.svg`),
-      totalPodcast: (countByAuthor.get(id) as { n: number }).n,
-    };
+    return { id, fullName: a.fullName, authorAvatar: media(request, `author-${id}.svg`), totalPodcast: (countByAuthor.get(id) as { n: number }).n };
   }
 
   const episode = (request: FastifyRequest): EpisodeRow | undefined => {
@@ -189,9 +165,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get('/podcasts/home', authed, async (request) => {
     const userId = auth.userId(request);
-    const newest = db
-      .prepare('SELECT * FROM podcasts ORDER BY published_at DESC LIMIT ?')
-      .all(HOME_LIST) as EpisodeRow[];
+    const newest = db.prepare('SELECT * FROM podcasts ORDER BY published_at DESC LIMIT ?').all(HOME_LIST) as EpisodeRow[];
     const popular = (db.prepare('SELECT * FROM podcasts').all() as EpisodeRow[])
       .map((row) => item(request, row, userId))
       .sort((a, b) => b.totalListen - a.totalListen || a.id - b.id)
@@ -211,14 +185,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       const record = id === null ? null : kind === 'topic' ? topic(request, id) : author(request, id);
       if (!record || id === null) return notFound(reply);
       const userId = auth.userId(request);
-      const rows = db
-        .prepare(`SELECT * FROM podcasts WHERE ${column} = ? ORDER BY published_at DESC`)
-        .all(id) as EpisodeRow[];
-      return ok({
-        ...record,
-        saved: follows.get(userId, kind, id) ? 1 : 0,
-        podcasts: rows.map((row) => item(request, row, userId)),
-      });
+      const rows = db.prepare(`SELECT * FROM podcasts WHERE ${column} = ? ORDER BY published_at DESC`).all(id) as EpisodeRow[];
+      return ok({ ...record, saved: follows.get(userId, kind, id) ? 1 : 0, podcasts: rows.map((row) => item(request, row, userId)) });
     });
     app.put(`/podcasts/${prefix}/:id/${saveSuffix}`, authed, async (request, reply) => {
       const id = readNumericId(asRecord(request.params).id, 9);
@@ -228,15 +196,8 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       if (saved === null) return sendFieldError(reply, 'saved', 'Giá trị phải là 0 hoặc 1');
       const userId = auth.userId(request);
       if (saved)
-        db.prepare(
-          'INSERT OR IGNORE INTO podcast_follows (user_id, kind, target_id, saved_at) VALUES (?, ?, ?, ?)',
-        ).run(userId, kind, id, now());
-      else
-        db.prepare('DELETE FROM podcast_follows WHERE user_id = ? AND kind = ? AND target_id = ?').run(
-          userId,
-          kind,
-          id,
-        );
+        db.prepare('INSERT OR IGNORE INTO podcast_follows (user_id, kind, target_id, saved_at) VALUES (?, ?, ?, ?)').run(userId, kind, id, now());
+      else db.prepare('DELETE FROM podcast_follows WHERE user_id = ? AND kind = ? AND target_id = ?').run(userId, kind, id);
       return { status: 1, body: saved ? 'Đã lưu' : 'Đã bỏ lưu' };
     });
   };
@@ -310,13 +271,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
           WHERE f.podcast_id = ? ORDER BY f.added_time DESC, f.id DESC`,
       )
       .all(row.id) as { id: number; content: string; added_time: number; full_name: string; avatar: string }[];
-    const comments = all.map((c) => ({
-      id: c.id,
-      content: c.content,
-      fullName: c.full_name,
-      avatar: c.avatar,
-      addedTime: c.added_time,
-    }));
+    const comments = all.map((c) => ({ id: c.id, content: c.content, fullName: c.full_name, avatar: c.avatar, addedTime: c.added_time }));
     return sendHeaderPage(reply, comments, 0, size, true);
   });
 
@@ -324,8 +279,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const row = episode(request);
     if (!row) return notFound(reply);
     const content = asRecord(request.body).content;
-    if (typeof content !== 'string' || content.trim() === '')
-      return sendFieldError(reply, 'content', 'Nội dung không được để trống');
+    if (typeof content !== 'string' || content.trim() === '') return sendFieldError(reply, 'content', 'Nội dung không được để trống');
     if (content.length > MAX_COMMENT) return sendFieldError(reply, 'content', `Nội dung tối đa ${MAX_COMMENT} ký tự`);
     const userId = auth.userId(request);
     const id = Number(
@@ -345,23 +299,14 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     if (!key || value === null) return sendFieldError(reply, key ?? 'saved', 'Giá trị phải là 0 hoặc 1');
     const userId = auth.userId(request);
     db.prepare('INSERT OR IGNORE INTO podcast_marks (user_id, podcast_id) VALUES (?, ?)').run(userId, row.id);
-    db.prepare(`UPDATE podcast_marks SET ${key} = ?, ${key}_at = ? WHERE user_id = ? AND podcast_id = ?`).run(
-      value,
-      now(),
-      userId,
-      row.id,
-    );
+    db.prepare(`UPDATE podcast_marks SET ${key} = ?, ${key}_at = ? WHERE user_id = ? AND podcast_id = ?`).run(value, now(), userId, row.id);
     return { status: 1, body: item(request, row, userId) };
   });
 
   app.put('/podcasts/:id/save-podcast-history', authed, async (request, reply) => {
     const row = episode(request);
     if (!row) return notFound(reply);
-    db.prepare('INSERT INTO podcast_listens (user_id, podcast_id, listened_at) VALUES (?, ?, ?)').run(
-      auth.userId(request),
-      row.id,
-      now(),
-    );
+    db.prepare('INSERT INTO podcast_listens (user_id, podcast_id, listened_at) VALUES (?, ?, ?)').run(auth.userId(request), row.id, now());
     return { status: 1, body: null };
   });
 
@@ -377,19 +322,12 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   if (ctx.testHooks) {
     /** What the stand-in holds for one account: marks, listens and own comments. */
     app.get('/__test/podcasts', async (request, reply) => {
-      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(queryText(request, 'phone')) as
-        { id: number } | undefined;
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(queryText(request, 'phone')) as { id: number } | undefined;
       if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy tài khoản'));
       return {
-        marks: db
-          .prepare('SELECT podcast_id AS podcastId, saved, favorite FROM podcast_marks WHERE user_id = ?')
-          .all(user.id),
-        listens: db
-          .prepare('SELECT podcast_id AS podcastId FROM podcast_listens WHERE user_id = ? ORDER BY id')
-          .all(user.id),
-        comments: db
-          .prepare('SELECT podcast_id AS podcastId, content FROM podcast_feedbacks WHERE user_id = ? ORDER BY id')
-          .all(user.id),
+        marks: db.prepare('SELECT podcast_id AS podcastId, saved, favorite FROM podcast_marks WHERE user_id = ?').all(user.id),
+        listens: db.prepare('SELECT podcast_id AS podcastId FROM podcast_listens WHERE user_id = ? ORDER BY id').all(user.id),
+        comments: db.prepare('SELECT podcast_id AS podcastId, content FROM podcast_feedbacks WHERE user_id = ? ORDER BY id').all(user.id),
       };
     });
   }

@@ -22,9 +22,7 @@ type PostRow = { id: number; topic_id: number; name: string; content: string; fo
 /** Saved, liked and listened episodes, followed topics and authors, saved and read posts for each demo user. */
 export function seedLibrary(db: Database.Database, now: number): void {
   const minute = 60_000;
-  const users = DEMO_PHONES.map(
-    (phone) => db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined,
-  );
+  const users = DEMO_PHONES.map((phone) => db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined);
   const episodes = (db.prepare('SELECT id FROM podcasts ORDER BY id').all() as { id: number }[]).map((r) => r.id);
   const posts = db.prepare('SELECT id, format FROM course_posts ORDER BY id').all() as { id: number; format: number }[];
   const mark = db.prepare(
@@ -32,9 +30,7 @@ export function seedLibrary(db: Database.Database, now: number): void {
      ON CONFLICT (user_id, podcast_id) DO UPDATE SET saved = excluded.saved, favorite = excluded.favorite,
        saved_at = excluded.saved_at, favorite_at = excluded.favorite_at`,
   );
-  const follow = db.prepare(
-    'INSERT OR IGNORE INTO podcast_follows (user_id, kind, target_id, saved_at) VALUES (?, ?, ?, ?)',
-  );
+  const follow = db.prepare('INSERT OR IGNORE INTO podcast_follows (user_id, kind, target_id, saved_at) VALUES (?, ?, ?, ?)');
   const listen = db.prepare('INSERT INTO podcast_listens (user_id, podcast_id, listened_at) VALUES (?, ?, ?)');
   const savePost = db.prepare('INSERT OR IGNORE INTO course_saved_posts (user_id, post_id, saved_at) VALUES (?, ?, ?)');
   const readPost = db.prepare('INSERT OR IGNORE INTO course_post_reads (user_id, post_id, read_at) VALUES (?, ?, ?)');
@@ -50,16 +46,9 @@ export function seedLibrary(db: Database.Database, now: number): void {
       if (!user) return;
       const base = now - (u + 1) * 3 * 86_400_000;
       // Rotated per user, so each one's library reads differently.
-      const turn = <T>(list: T[], by: number) => [
-        ...list.slice(by % Math.max(list.length, 1)),
-        ...list.slice(0, by % Math.max(list.length, 1)),
-      ];
+      const turn = <T>(list: T[], by: number) => [...list.slice(by % Math.max(list.length, 1)), ...list.slice(0, by % Math.max(list.length, 1))];
       const marks = turn(pool, u * 4);
-      marks
-        .slice(0, 12)
-        .forEach((id, i) =>
-          mark.run(user.id, id, 1, i % 3 === 0 ? 1 : 0, base - i * minute, i % 3 === 0 ? base - i * minute : null),
-        );
+      marks.slice(0, 12).forEach((id, i) => mark.run(user.id, id, 1, i % 3 === 0 ? 1 : 0, base - i * minute, i % 3 === 0 ? base - i * minute : null));
       marks.slice(12).forEach((id, i) => mark.run(user.id, id, 0, 1, null, base - (i + 12) * minute));
       turn(episodes, u * 7)
         .slice(4, 20)
@@ -118,12 +107,8 @@ export function libraryRoutes(app: FastifyInstance, db: Database.Database, auth:
   const markedIds = (column: 'saved' | 'favorite', userId: number) =>
     (
       db
-        .prepare(
-          `SELECT podcast_id AS id FROM podcast_marks WHERE user_id = ? AND ${column} = 1 ORDER BY ${column}_at DESC, podcast_id`,
-        )
-        .all(userId) as {
-        id: number;
-      }[]
+        .prepare(`SELECT podcast_id AS id FROM podcast_marks WHERE user_id = ? AND ${column} = 1 ORDER BY ${column}_at DESC, podcast_id`)
+        .all(userId) as { id: number }[]
     ).map((r) => r.id);
 
   app.get('/libraries/saved-podcast', authed, async (request, reply) => {
@@ -143,42 +128,18 @@ export function libraryRoutes(app: FastifyInstance, db: Database.Database, auth:
       const userId = auth.userId(request);
       const { page, size } = paging(request, DEFAULT_PAGE);
       const rows = db
-        .prepare(
-          'SELECT rowid, target_id FROM podcast_follows WHERE user_id = ? AND kind = ? ORDER BY saved_at DESC, target_id',
-        )
+        .prepare('SELECT rowid, target_id FROM podcast_follows WHERE user_id = ? AND kind = ? ORDER BY saved_at DESC, target_id')
         .all(userId, kind) as { rowid: number; target_id: number }[];
       const list = rows.flatMap((row): Record<string, unknown>[] => {
         if (kind === 'topic') {
           const t = TOPICS.find((x) => x.id === row.target_id);
           const avatar = helpers.media(request, `topic-${row.target_id}.svg`);
-          return t
-            ? [
-                {
-                  id: t.id,
-                  topicId: row.rowid,
-                  type: 'podcast_topic',
-                  name: t.name,
-                  avatar,
-                  topicName: t.name,
-                  topicAvatar: avatar,
-                },
-              ]
-            : [];
+          return t ? [{ id: t.id, topicId: row.rowid, type: 'podcast_topic', name: t.name, avatar, topicName: t.name, topicAvatar: avatar }] : [];
         }
         const a = AUTHORS.find((x) => x.id === row.target_id);
         const avatar = helpers.media(request, `author-${row.target_id}.svg`);
         return a
-          ? [
-              {
-                id: a.id,
-                topicId: row.rowid,
-                type: 'podcast_author',
-                name: a.fullName,
-                avatar,
-                fullName: a.fullName,
-                authorAvatar: avatar,
-              },
-            ]
+          ? [{ id: a.id, topicId: row.rowid, type: 'podcast_author', name: a.fullName, avatar, fullName: a.fullName, authorAvatar: avatar }]
           : [];
       });
       return sendHeaderPage(reply, list, page, size);
@@ -219,9 +180,7 @@ export function libraryRoutes(app: FastifyInstance, db: Database.Database, auth:
     const userId = auth.userId(request);
     const { page } = paging(request, RECENT_PAGE);
     const listens = db
-      .prepare(
-        'SELECT podcast_id AS id, MAX(listened_at) AS at FROM podcast_listens WHERE user_id = ? GROUP BY podcast_id',
-      )
+      .prepare('SELECT podcast_id AS id, MAX(listened_at) AS at FROM podcast_listens WHERE user_id = ? GROUP BY podcast_id')
       .all(userId) as { id: number; at: number }[];
     const reads = db
       .prepare(
@@ -230,10 +189,7 @@ export function libraryRoutes(app: FastifyInstance, db: Database.Database, auth:
       )
       .all(userId) as (PostRow & { at: number })[];
     const mixed = [
-      ...listens.map((l) => ({
-        at: l.at,
-        entry: episodeEntry(request, l.id, userId) as Record<string, unknown> | null,
-      })),
+      ...listens.map((l) => ({ at: l.at, entry: episodeEntry(request, l.id, userId) as Record<string, unknown> | null })),
       ...reads.map((r) => ({
         at: r.at,
         entry: {

@@ -20,14 +20,7 @@ const NOT_FOUND = 'Không tìm thấy lượt đếm';
 const MAX_SESSION_MS = 24 * 3_600_000;
 const MAX_COUNT = 10_000;
 
-type SessionRow = {
-  id: number;
-  user_id: number;
-  count: number;
-  start_time: number;
-  end_time: number;
-  created_at: number;
-};
+type SessionRow = { id: number; user_id: number; count: number; start_time: number; end_time: number; created_at: number };
 
 /** The session as the app reads it (declared once, with its reply check), plus the server's own fields. */
 export type FetalMovementRecord = FetalMovementSession & { id: number; createdDate: number };
@@ -152,11 +145,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const to = readBound(queryText(request, 'startTimeTo'));
     if (from === INVALID) return sendFieldError(reply, 'startTimeFrom', INVALID_VALUE);
     if (to === INVALID) return sendFieldError(reply, 'startTimeTo', INVALID_VALUE);
-    const rows = listWindow.all(
-      auth.userId(request),
-      from ?? Number.MIN_SAFE_INTEGER,
-      to ?? Number.MAX_SAFE_INTEGER,
-    ) as SessionRow[];
+    const rows = listWindow.all(auth.userId(request), from ?? Number.MIN_SAFE_INTEGER, to ?? Number.MAX_SAFE_INTEGER) as SessionRow[];
     return rows.map(toRecord);
   });
 
@@ -181,15 +170,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   if (ctx.testHooks) {
     /** Drops the account's sessions; `demo=1` puts the demo sessions back, counted from now. */
-    resetHook(app, db, '/__test/fetal-movements/reset', ['fetal_movements'], (userId) =>
-      insertDemoSessions(db, userId, now()),
-    );
+    resetHook(app, db, '/__test/fetal-movements/reset', ['fetal_movements'], (userId) => insertDemoSessions(db, userId, now()));
 
     /** The account's sessions as stored, oldest first. */
     accountHook(app, db, 'GET', '/__test/fetal-movements', (userId) => {
-      const rows = db
-        .prepare('SELECT * FROM fetal_movements WHERE user_id = ? ORDER BY start_time, id')
-        .all(userId) as SessionRow[];
+      const rows = db.prepare('SELECT * FROM fetal_movements WHERE user_id = ? ORDER BY start_time, id').all(userId) as SessionRow[];
       return rows.map(toRecord);
     });
   }

@@ -34,8 +34,7 @@ export const SUB_GOALS: SubGoal[] = [
     code: 'ovulate_cycle',
     name: 'Theo dõi chu kỳ rụng trứng',
     summary: 'Biết ngày dễ thụ thai nhất trong mỗi chu kỳ.',
-    nonVipContent:
-      '<p>Ghi lại ngày hành kinh để Nurtelo dự đoán ngày rụng trứng và những ngày mẹ dễ thụ thai nhất.</p>',
+    nonVipContent: '<p>Ghi lại ngày hành kinh để Nurtelo dự đoán ngày rụng trứng và những ngày mẹ dễ thụ thai nhất.</p>',
     optional: false,
     ready: true,
     visible: true,
@@ -69,8 +68,7 @@ export const SUB_GOALS: SubGoal[] = [
     code: 'pregnant_daily_plan',
     name: 'Kế hoạch thai kỳ mỗi ngày',
     summary: 'Mỗi ngày một nhiệm vụ nhỏ cùng bé.',
-    nonVipContent:
-      '<p>Nghe nhạc, đọc truyện, vận động nhẹ: mỗi ngày Nurtelo gợi ý một hoạt động để mẹ và bé gắn kết.</p>',
+    nonVipContent: '<p>Nghe nhạc, đọc truyện, vận động nhẹ: mỗi ngày Nurtelo gợi ý một hoạt động để mẹ và bé gắn kết.</p>',
     optional: false,
     ready: true,
     visible: true,
@@ -137,8 +135,7 @@ export const SUB_GOALS: SubGoal[] = [
     code: 'weaning_in_scientific',
     name: 'Ăn dặm khoa học',
     summary: 'Chọn phương pháp và thực đơn ăn dặm cho bé.',
-    nonVipContent:
-      '<p>Ăn dặm kiểu Nhật, truyền thống hay bé tự chỉ huy: mẹ chọn cách phù hợp và nhận thực đơn mỗi tuần.</p>',
+    nonVipContent: '<p>Ăn dặm kiểu Nhật, truyền thống hay bé tự chỉ huy: mẹ chọn cách phù hợp và nhận thực đơn mỗi tuần.</p>',
     optional: true,
     ready: true,
     visible: true,
@@ -195,20 +192,13 @@ const NUTRITION_MEALS: Record<string, ReturnType<typeof meal>[]> = {
 };
 
 const PUMPING_MILK_CYCLES = [
-  {
-    code: 'cycle_2h',
-    name: '2 giờ một lần',
-    description: 'Phù hợp những tuần đầu sau sinh, khi mẹ cần kích sữa về nhiều.',
-  },
+  { code: 'cycle_2h', name: '2 giờ một lần', description: 'Phù hợp những tuần đầu sau sinh, khi mẹ cần kích sữa về nhiều.' },
   { code: 'cycle_3h', name: '3 giờ một lần', description: 'Nhịp vắt phổ biến giúp duy trì lượng sữa ổn định.' },
   { code: 'cycle_4h', name: '4 giờ một lần', description: 'Dành cho mẹ đã có nguồn sữa ổn định và muốn giãn cữ vắt.' },
 ];
 
 /** Each discovery category's page: sub-goal programmes, videos and topics of the courses area (by name). */
-const CATEGORY_PAGES: Record<
-  number,
-  { categoryContent: string; subGoalCodes: string[]; videos: string[]; topics: string[] }
-> = {
+const CATEGORY_PAGES: Record<number, { categoryContent: string; subGoalCodes: string[]; videos: string[]; topics: string[] }> = {
   1: {
     categoryContent: 'Mọi điều về ăn uống trong thai kỳ: mẹ ăn gì, bé nhận gì và những món nên tránh.',
     subGoalCodes: ['gdm_prevent', 'diet_for_fetus_only'],
@@ -224,11 +214,7 @@ const CATEGORY_PAGES: Record<
   3: {
     categoryContent: 'Vận động nhẹ nhàng, đúng cách giúp mẹ khỏe trong thai kỳ và nhanh lấy lại vóc dáng sau sinh.',
     subGoalCodes: ['exercise_and_beauty'],
-    videos: [
-      'Yoga bầu cho người mới bắt đầu',
-      'Các động tác giảm đau lưng khi mang thai',
-      'Bài tập giúp mẹ lấy lại vóc dáng',
-    ],
+    videos: ['Yoga bầu cho người mới bắt đầu', 'Các động tác giảm đau lưng khi mang thai', 'Bài tập giúp mẹ lấy lại vóc dáng'],
     topics: ['Vận động cho mẹ bầu', 'Phục hồi sau sinh'],
   },
   4: {
@@ -320,9 +306,7 @@ const PICTURES: Record<string, string> = { 'uu-dai-thang.svg': POPUP_PICTURE };
 function routes(app: FastifyInstance, ctx: AreaContext) {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
-  const seededAt =
-    (db.prepare("SELECT seeded_at AS t FROM seeded_areas WHERE name = 'categories'").get() as { t: number } | undefined)
-      ?.t ?? now();
+  const seededAt = (db.prepare("SELECT seeded_at AS t FROM seeded_areas WHERE name = 'categories'").get() as { t: number } | undefined)?.t ?? now();
   const subGoalsOf = (goal: string) => SUB_GOALS.filter((s) => s.goal === goal).map((s) => subGoalRecord(s, seededAt));
 
   app.get('/categories/sub_goal', authed, async (request) => subGoalsOf(queryText(request, 'goal')));
@@ -354,26 +338,21 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
   app.get('/popups', authed, async (request, reply) => {
     const today = calendarToday(now());
     const row = db
-      .prepare(
-        'SELECT id, screen, image, url FROM popups WHERE screen = ? AND first_day <= ? AND last_day >= ? ORDER BY id DESC LIMIT 1',
-      )
-      .get(queryText(request, 'screen'), today, today) as
-      { id: number; screen: string; image: string; url: string } | undefined;
+      .prepare('SELECT id, screen, image, url FROM popups WHERE screen = ? AND first_day <= ? AND last_day >= ? ORDER BY id DESC LIMIT 1')
+      .get(queryText(request, 'screen'), today, today) as { id: number; screen: string; image: string; url: string } | undefined;
     if (!row) return reply.type('application/json; charset=utf-8').send('null');
     return { ...row, image: absolute(request, row.image), url: absolute(request, row.url) };
   });
 
   app.get('/popup-images/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
-    if (!Object.prototype.hasOwnProperty.call(PICTURES, name))
-      return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    if (!Object.prototype.hasOwnProperty.call(PICTURES, name)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(PICTURES[name]);
   });
 
   app.get('/pages/:slug', async (request, reply) => {
     const slug = String((request.params as { slug?: string }).slug ?? '');
-    if (!Object.prototype.hasOwnProperty.call(PAGES, slug))
-      return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    if (!Object.prototype.hasOwnProperty.call(PAGES, slug)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     return reply.type('text/html; charset=utf-8').send(PAGES[slug]);
   });
 }

@@ -16,13 +16,7 @@ import { userIdByPhone } from '../../testHooks';
 
 const DAILY_PLAN = 'pregnant_daily_plan';
 
-type TaskPost = {
-  postsId: number;
-  postsName: string;
-  postsFormat: number;
-  postsContent: string;
-  postsThumbnail: string | null;
-};
+type TaskPost = { postsId: number; postsName: string; postsFormat: number; postsContent: string; postsThumbnail: string | null };
 
 /** Post tasks of the plan, one per category; the day picks one in turn. */
 const POST_TASKS: { category: string; post: TaskPost }[] = [
@@ -95,12 +89,7 @@ const QUESTIONS: Question[] = [
   q(6, 'Loài chim nào không biết bay?', ['Chim sẻ', 'Chim én', 'Chim cánh cụt', 'Chim bồ câu'], 2),
   q(7, '3 + 4 x 2 bằng bao nhiêu?', ['14', '11', '10', '9'], 1),
   q(8, 'Mặt trời mọc ở hướng nào?', ['Hướng Tây', 'Hướng Nam', 'Hướng Bắc', 'Hướng Đông'], 3),
-  q(
-    9,
-    'Tim của bé bắt đầu đập vào khoảng tuần thai thứ mấy?',
-    ['Tuần thứ 6', 'Tuần thứ 12', 'Tuần thứ 20', 'Tuần thứ 30'],
-    0,
-  ),
+  q(9, 'Tim của bé bắt đầu đập vào khoảng tuần thai thứ mấy?', ['Tuần thứ 6', 'Tuần thứ 12', 'Tuần thứ 20', 'Tuần thứ 30'], 0),
   q(10, 'Nước sôi ở bao nhiêu độ C (ở mực nước biển)?', ['80 độ', '90 độ', '100 độ', '120 độ'], 2),
   q(11, 'Con gì có cái vòi dài?', ['Con hươu', 'Con voi', 'Con ngựa', 'Con bò'], 1),
   q(12, 'Tháng nào có ít ngày nhất trong năm?', ['Tháng 1', 'Tháng 2', 'Tháng 4', 'Tháng 11'], 1),
@@ -149,22 +138,17 @@ function seed(db: Database.Database, { now }: SeedContext): void {
   for (const [phone, codes] of Object.entries(DEMO_FOLLOWS)) {
     const userId = userIdByPhone(db, phone);
     if (userId === undefined) continue;
-    const row = db.prepare('SELECT sub_goals FROM phase_profiles WHERE user_id = ?').get(userId) as
-      { sub_goals: string } | undefined;
+    const row = db.prepare('SELECT sub_goals FROM phase_profiles WHERE user_id = ?').get(userId) as { sub_goals: string } | undefined;
     if (row && (JSON.parse(row.sub_goals) as string[]).length === 0) seedFollows(db, userId, codes);
   }
   const pregnant = userIdByPhone(db, '0900000002');
   // The pregnant demo has kept the plan for three weeks.
   if (pregnant !== undefined)
-    db.prepare('INSERT OR IGNORE INTO roadmap_plans (user_id, started_on) VALUES (?, ?)').run(
-      pregnant,
-      today - 20 * 86_400_000,
-    );
+    db.prepare('INSERT OR IGNORE INTO roadmap_plans (user_id, started_on) VALUES (?, ?)').run(pregnant, today - 20 * 86_400_000);
 }
 
 function followedCodes(db: Database.Database, userId: number): string[] {
-  const row = db.prepare('SELECT sub_goals FROM phase_profiles WHERE user_id = ?').get(userId) as
-    { sub_goals: string } | undefined;
+  const row = db.prepare('SELECT sub_goals FROM phase_profiles WHERE user_id = ?').get(userId) as { sub_goals: string } | undefined;
   try {
     const codes = row ? (JSON.parse(row.sub_goals) as unknown) : [];
     return Array.isArray(codes) ? codes.filter((c): c is string => typeof c === 'string') : [];
@@ -173,15 +157,7 @@ function followedCodes(db: Database.Database, userId: number): string[] {
   }
 }
 
-type TaskRow = {
-  id: number;
-  sub_goal: string;
-  day: number;
-  position: number;
-  task_category: string;
-  post: string | null;
-  completed: number;
-};
+type TaskRow = { id: number; sub_goal: string; day: number; position: number; task_category: string; post: string | null; completed: number };
 
 /** The day's three tasks: a post (its category in turn), the quiz and the sudoku game. */
 function dayTasks(day: number): { category: string; post: TaskPost | null }[] {
@@ -196,18 +172,14 @@ function dayTasks(day: number): { category: string; post: TaskPost | null }[] {
 function routes(app: FastifyInstance, ctx: AreaContext) {
   const { db, auth, now } = ctx;
   const authed = { preHandler: auth.required };
-  const seededAt =
-    (db.prepare("SELECT seeded_at AS t FROM seeded_areas WHERE name = 'categories'").get() as { t: number } | undefined)
-      ?.t ?? now();
+  const seededAt = (db.prepare("SELECT seeded_at AS t FROM seeded_areas WHERE name = 'categories'").get() as { t: number } | undefined)?.t ?? now();
   const notFound = errorRecord('NOT_FOUND', 'Không tìm thấy');
 
   /** The plan's day number for a user: 1 on the day she started it. */
   function planDay(userId: number): number {
     const today = calendarToday(now());
     db.prepare('INSERT OR IGNORE INTO roadmap_plans (user_id, started_on) VALUES (?, ?)').run(userId, today);
-    const { started_on: startedOn } = db
-      .prepare('SELECT started_on FROM roadmap_plans WHERE user_id = ?')
-      .get(userId) as { started_on: number };
+    const { started_on: startedOn } = db.prepare('SELECT started_on FROM roadmap_plans WHERE user_id = ?').get(userId) as { started_on: number };
     return daysBetween(startedOn, today) + 1;
   }
 
@@ -219,9 +191,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       'INSERT OR IGNORE INTO roadmap_tasks (user_id, sub_goal, day, position, task_category, post) VALUES (?, ?, ?, ?, ?, ?)',
     );
     db.transaction(() => {
-      dayTasks(day).forEach((t, i) =>
-        insert.run(userId, subGoal, day, i, t.category, t.post ? JSON.stringify(t.post) : null),
-      );
+      dayTasks(day).forEach((t, i) => insert.run(userId, subGoal, day, i, t.category, t.post ? JSON.stringify(t.post) : null));
     })();
     return db
       .prepare('SELECT * FROM roadmap_tasks WHERE user_id = ? AND sub_goal = ? AND day = ? ORDER BY position')
@@ -253,8 +223,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     });
   });
 
-  const tasksOf = async (request: FastifyRequest) =>
-    todaysTasks(auth.userId(request), queryText(request, 'subGoal')).map(taskRecord);
+  const tasksOf = async (request: FastifyRequest) => todaysTasks(auth.userId(request), queryText(request, 'subGoal')).map(taskRecord);
   app.get('/profile/sub_goals/tasks/new-daily', authed, tasksOf);
   app.get('/profile/sub_goals/tasks/daily', authed, tasksOf);
 
@@ -279,9 +248,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     if (unknown !== undefined) return sendError(reply, 'INVALID_VALUE', 'Lộ trình không tồn tại', 'subGoals');
     const userId = auth.userId(request);
     const unique = [...new Set(codes as string[])];
-    const updated = db
-      .prepare('UPDATE phase_profiles SET sub_goals = ? WHERE user_id = ?')
-      .run(JSON.stringify(unique), userId);
+    const updated = db.prepare('UPDATE phase_profiles SET sub_goals = ? WHERE user_id = ?').run(JSON.stringify(unique), userId);
     if (updated.changes === 0) return sendError(reply, 'NO_PROFILE', 'Mẹ chưa chọn giai đoạn', null);
     return ok(unique);
   });
@@ -299,9 +266,7 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       });
     if (!valid) return sendError(reply, 'INVALID_VALUE', 'Câu trả lời không hợp lệ', null);
     const list = entries as QuizAnswerEntry[];
-    const correct = list.filter(
-      (e) => QUESTIONS.find((x) => x.id === e.questionId)?.answers.find((a) => a.id === e.answerId)?.correctAnswer,
-    ).length;
+    const correct = list.filter((e) => QUESTIONS.find((x) => x.id === e.questionId)?.answers.find((a) => a.id === e.answerId)?.correctAnswer).length;
     db.prepare('INSERT INTO quiz_finishes (user_id, answers, correct, finished_at) VALUES (?, ?, ?, ?)').run(
       auth.userId(request),
       JSON.stringify(list),
@@ -328,17 +293,13 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     app.get('/__test/roadmaps/state', async (request, reply) => {
       const userId = userIdByPhone(db, queryText(request, 'phone'));
       if (userId === undefined) return reply.code(404).send(notFound);
-      const finishes = db
-        .prepare('SELECT answers, correct FROM quiz_finishes WHERE user_id = ? ORDER BY id')
-        .all(userId) as {
+      const finishes = db.prepare('SELECT answers, correct FROM quiz_finishes WHERE user_id = ? ORDER BY id').all(userId) as {
         answers: string;
         correct: number;
       }[];
       return {
         subGoals: followedCodes(db, userId),
-        tasks: (
-          db.prepare('SELECT * FROM roadmap_tasks WHERE user_id = ? ORDER BY day, position').all(userId) as TaskRow[]
-        ).map(taskRecord),
+        tasks: (db.prepare('SELECT * FROM roadmap_tasks WHERE user_id = ? ORDER BY day, position').all(userId) as TaskRow[]).map(taskRecord),
         quizFinishes: finishes.map((f) => ({ answers: JSON.parse(f.answers) as unknown, correct: f.correct })),
       };
     });

@@ -8,8 +8,7 @@ export type Unit = { id: number; name: string };
 type District = Unit & { wards: string[] | Unit[] };
 type Province = Unit & { districts: District[] };
 
-const numbered = (districtId: number, names: string[]): Unit[] =>
-  names.map((name, i) => ({ id: districtId * 1000 + i + 1, name }));
+const numbered = (districtId: number, names: string[]): Unit[] => names.map((name, i) => ({ id: districtId * 1000 + i + 1, name }));
 
 const PROVINCES: Province[] = [
   {
@@ -344,13 +343,7 @@ const PROVINCES: Province[] = [
       {
         id: 490,
         name: 'Quận Liên Chiểu',
-        wards: [
-          'Phường Hòa Hiệp Bắc',
-          'Phường Hòa Hiệp Nam',
-          'Phường Hòa Khánh Bắc',
-          'Phường Hòa Khánh Nam',
-          'Phường Hòa Minh',
-        ],
+        wards: ['Phường Hòa Hiệp Bắc', 'Phường Hòa Hiệp Nam', 'Phường Hòa Khánh Bắc', 'Phường Hòa Khánh Nam', 'Phường Hòa Minh'],
       },
       {
         id: 491,
@@ -400,11 +393,7 @@ const PROVINCES: Province[] = [
           'Phường An Hải Đông',
         ],
       },
-      {
-        id: 494,
-        name: 'Quận Ngũ Hành Sơn',
-        wards: ['Phường Mỹ An', 'Phường Khuê Mỹ', 'Phường Hoà Quý', 'Phường Hoà Hải'],
-      },
+      { id: 494, name: 'Quận Ngũ Hành Sơn', wards: ['Phường Mỹ An', 'Phường Khuê Mỹ', 'Phường Hoà Quý', 'Phường Hoà Hải'] },
     ],
   },
   {
@@ -857,8 +846,7 @@ const PROVINCES: Province[] = [
   },
 ];
 
-const wardsOf = (d: District): Unit[] =>
-  typeof d.wards[0] === 'string' ? numbered(d.id, d.wards as string[]) : (d.wards as Unit[]);
+const wardsOf = (d: District): Unit[] => (typeof d.wards[0] === 'string' ? numbered(d.id, d.wards as string[]) : (d.wards as Unit[]));
 
 export function provinces(): Unit[] {
   return PROVINCES.map(({ id, name }) => ({ id, name }));

@@ -1,13 +1,6 @@
 /** The advisory experts shown on the experts-team pages, by department. Names and biographies are invented. */
 
-export type Expert = {
-  id: number;
-  name: string;
-  shortInfo: string;
-  description: string;
-  colour: string;
-  initials: string;
-};
+export type Expert = { id: number; name: string; shortInfo: string; description: string; colour: string; initials: string };
 export type Department = { name: string; experts: Expert[] };
 
 /** A round picture with the expert's initials, as a self-contained image address (no file, no token). */

@@ -35,16 +35,13 @@ export function addressRefusal(
   const district = pick('districtId', stored.district_id);
   const ward = pick('wardId', stored.ward_id);
   if (!('provinceId' in body) && !('districtId' in body) && !('wardId' in body)) return null;
-  if (province == null)
-    return district == null && ward == null ? null : { field: 'province', message: 'Mẹ vui lòng chọn Tỉnh/Thành' };
+  if (province == null) return district == null && ward == null ? null : { field: 'province', message: 'Mẹ vui lòng chọn Tỉnh/Thành' };
   const districtList = districts(province);
   if (!districtList) return { field: 'province', message: 'Tỉnh/Thành không hợp lệ' };
   if (district == null) return ward == null ? null : { field: 'district', message: 'Mẹ vui lòng chọn Quận/Huyện' };
-  if (!districtList.some((d) => d.id === district))
-    return { field: 'district', message: 'Quận/Huyện không thuộc Tỉnh/Thành đã chọn' };
+  if (!districtList.some((d) => d.id === district)) return { field: 'district', message: 'Quận/Huyện không thuộc Tỉnh/Thành đã chọn' };
   if (ward == null) return null;
-  if (!(wards(province, district) ?? []).some((w) => w.id === ward))
-    return { field: 'ward', message: 'Phường/Xã không thuộc Quận/Huyện đã chọn' };
+  if (!(wards(province, district) ?? []).some((w) => w.id === ward)) return { field: 'ward', message: 'Phường/Xã không thuộc Quận/Huyện đã chọn' };
   return null;
 }
 
@@ -59,8 +56,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     const session = ctx.auth.sessionOf(request);
     if (!session) return;
     const body = request.body && typeof request.body === 'object' ? (request.body as Record<string, unknown>) : {};
-    const row = storedAddress.get(session.userId) as
-      { province_id: unknown; district_id: unknown; ward_id: unknown } | undefined;
+    const row = storedAddress.get(session.userId) as { province_id: unknown; district_id: unknown; ward_id: unknown } | undefined;
     if (!row) return;
     const refusal = addressRefusal(body, row);
     if (refusal) return reply.code(400).send(errorRecord('INVALID_FIELD', refusal.message, refusal.field));
@@ -70,8 +66,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get('/address-manage/district', authed, async (request, reply) => {
     const provinceId = readQueryId(request, 'provinceId');
-    if (provinceId === null)
-      return reply.code(400).send(errorRecord('INVALID_FIELD', 'Thiếu tỉnh/thành', 'provinceId'));
+    if (provinceId === null) return reply.code(400).send(errorRecord('INVALID_FIELD', 'Thiếu tỉnh/thành', 'provinceId'));
     const list = districts(provinceId);
     if (!list) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy tỉnh/thành'));
     return ok(list);

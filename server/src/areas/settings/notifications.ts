@@ -92,19 +92,8 @@ type SeedNotification = {
 };
 
 /** A notification that opens a sub-goal of the home tab. */
-function homeTarget(
-  title: string,
-  content: string,
-  hoursAgo: number,
-  goal: { code: string; name: string },
-): SeedNotification {
-  return {
-    title,
-    content,
-    hoursAgo,
-    data: { goto: 'home', code: goal.code, name: goal.name },
-    openScreen: { subGoal: goal.code },
-  };
+function homeTarget(title: string, content: string, hoursAgo: number, goal: { code: string; name: string }): SeedNotification {
+  return { title, content, hoursAgo, data: { goto: 'home', code: goal.code, name: goal.name }, openScreen: { subGoal: goal.code } };
 }
 
 /** How a post notification's title begins, by the post's format (1 article, 2 video, 3 picture post). */
@@ -137,26 +126,13 @@ function insightTopic(topicName: string, content: string, hoursAgo: number, read
 }
 
 /** A notification that opens a screen by its route name. */
-function appScreen(
-  utility: string,
-  title: string,
-  content: string,
-  hoursAgo: number,
-  read?: boolean,
-): SeedNotification {
+function appScreen(utility: string, title: string, content: string, hoursAgo: number, read?: boolean): SeedNotification {
   return { title, content, hoursAgo, read, data: { goto: 'app' }, openScreen: { utility } };
 }
 
 /** A notification that opens one of the app's own news posts. */
 function newsPost(postId: number, title: string, content: string, hoursAgo: number, read?: boolean): SeedNotification {
-  return {
-    title,
-    content,
-    hoursAgo,
-    read,
-    data: { goto: 'social', notificationPostId: postId, id: postId },
-    openScreen: null,
-  };
+  return { title, content, hoursAgo, read, data: { goto: 'social', notificationPostId: postId, id: postId }, openScreen: null };
 }
 
 /** The home targets that fit each phase, and a utility of that phase. */
@@ -172,24 +148,14 @@ const PHASE_TARGETS: Record<string, { home: SeedNotification[]; utility: string 
   },
   mangthai: {
     home: [
-      homeTarget(
-        'Nhiệm vụ hôm nay của mẹ đã sẵn sàng',
-        'Dành 10 phút cùng bé nghe nhạc và đọc một câu chuyện nhỏ nhé.',
-        2,
-        {
-          code: 'pregnant_daily_plan',
-          name: 'Kế hoạch thai kỳ mỗi ngày',
-        },
-      ),
-      homeTarget(
-        'Thực đơn phòng ngừa tiểu đường thai kỳ',
-        'Xem chỉ số đường huyết lần khám gần nhất và thực đơn gợi ý cho mẹ.',
-        28,
-        {
-          code: 'gdm_prevent',
-          name: 'Phòng ngừa tiểu đường thai kỳ',
-        },
-      ),
+      homeTarget('Nhiệm vụ hôm nay của mẹ đã sẵn sàng', 'Dành 10 phút cùng bé nghe nhạc và đọc một câu chuyện nhỏ nhé.', 2, {
+        code: 'pregnant_daily_plan',
+        name: 'Kế hoạch thai kỳ mỗi ngày',
+      }),
+      homeTarget('Thực đơn phòng ngừa tiểu đường thai kỳ', 'Xem chỉ số đường huyết lần khám gần nhất và thực đơn gợi ý cho mẹ.', 28, {
+        code: 'gdm_prevent',
+        name: 'Phòng ngừa tiểu đường thai kỳ',
+      }),
     ],
     utility: 'CountFetalMovementsScreen',
   },
@@ -209,50 +175,17 @@ function seedNotifications(postIds: number[], phase: string | null): SeedNotific
   return [
     ...phaseTargets.home,
     insightPost('Mẹ bầu nên ăn gì mỗi ngày?', 'Thực đơn gợi ý giúp mẹ đủ chất mà không lo tăng cân quá nhanh.', 5),
-    insightPost(
-      'Bài tập thở giúp mẹ sinh thường dễ dàng',
-      'Tập thở đúng nhịp giúp mẹ bình tĩnh và đỡ mệt khi chuyển dạ.',
-      9,
-    ),
+    insightPost('Bài tập thở giúp mẹ sinh thường dễ dàng', 'Tập thở đúng nhịp giúp mẹ bình tĩnh và đỡ mệt khi chuyển dạ.', 9),
     insightPost('Lịch khám thai chuẩn mẹ cần nhớ', 'Lưu lại để không bỏ lỡ lần khám nào mẹ nhé.', 20),
     insightTopic('Giấc ngủ của bé', 'Tổng hợp bài viết giúp bé ngủ sâu giấc hơn.', 26, true),
-    appScreen(
-      phaseTargets.utility,
-      'Khám phá tiện ích dành cho mẹ',
-      'Công cụ ghi chép mới đã có trong mục Tiện ích.',
-      48,
-    ),
-    appScreen(
-      'ChatScreen',
-      'Hỏi chuyên gia ngay trong ứng dụng',
-      'Mẹ có thắc mắc về thai kỳ hay chăm con? Nhắn cho chuyên gia của Nurtelo nhé.',
-      60,
-    ),
+    appScreen(phaseTargets.utility, 'Khám phá tiện ích dành cho mẹ', 'Công cụ ghi chép mới đã có trong mục Tiện ích.', 48),
+    appScreen('ChatScreen', 'Hỏi chuyên gia ngay trong ứng dụng', 'Mẹ có thắc mắc về thai kỳ hay chăm con? Nhắn cho chuyên gia của Nurtelo nhé.', 60),
     newsPost(postIds[1], POSTS[1].title, 'Đặt câu hỏi trước để được chuyên gia trả lời trong buổi trò chuyện.', 72),
     newsPost(postIds[0], POSTS[0].title, 'Cùng khám phá những gì Nurtelo chuẩn bị cho mẹ.', 240, true),
-    insightPost(
-      'Bổ sung sắt đúng cách khi mang thai',
-      'Uống sắt và canxi cách nhau ít nhất 2 giờ để cơ thể hấp thu tốt nhất.',
-      96,
-    ),
-    insightPost(
-      'Các động tác giảm đau lưng khi mang thai',
-      'Vài động tác đơn giản giúp mẹ giảm đau lưng mỗi tối.',
-      120,
-    ),
-    newsPost(
-      postIds[1],
-      'Nhắc lịch: Trò chuyện cùng chuyên gia tối nay',
-      'Buổi hỏi đáp bắt đầu lúc 20:00, mẹ chuẩn bị câu hỏi nhé.',
-      150,
-    ),
-    appScreen(
-      'InviteScreen',
-      'Mời bạn bè cùng dùng Nurtelo',
-      'Chia sẻ Nurtelo để bạn bè cũng có người đồng hành mỗi ngày.',
-      300,
-      true,
-    ),
+    insightPost('Bổ sung sắt đúng cách khi mang thai', 'Uống sắt và canxi cách nhau ít nhất 2 giờ để cơ thể hấp thu tốt nhất.', 96),
+    insightPost('Các động tác giảm đau lưng khi mang thai', 'Vài động tác đơn giản giúp mẹ giảm đau lưng mỗi tối.', 120),
+    newsPost(postIds[1], 'Nhắc lịch: Trò chuyện cùng chuyên gia tối nay', 'Buổi hỏi đáp bắt đầu lúc 20:00, mẹ chuẩn bị câu hỏi nhé.', 150),
+    appScreen('InviteScreen', 'Mời bạn bè cùng dùng Nurtelo', 'Chia sẻ Nurtelo để bạn bè cũng có người đồng hành mỗi ngày.', 300, true),
   ];
 }
 
@@ -262,13 +195,9 @@ function seed(db: Database.Database, { now }: SeedContext): void {
   const insertNotification = db.prepare(
     'INSERT INTO notifications (title, content, image, data_json, open_screen, created_at) VALUES (?, ?, NULL, ?, ?, ?)',
   );
-  const insertDetail = db.prepare(
-    'INSERT INTO notification_details (notification_id, user_id, is_read) VALUES (?, ?, ?)',
-  );
+  const insertDetail = db.prepare('INSERT INTO notification_details (notification_id, user_id, is_read) VALUES (?, ?, ?)');
   const users = db
-    .prepare(
-      'SELECT u.id AS id, p.code_flow AS phase FROM users u LEFT JOIN phase_profiles p ON p.user_id = u.id ORDER BY u.id',
-    )
+    .prepare('SELECT u.id AS id, p.code_flow AS phase FROM users u LEFT JOIN phase_profiles p ON p.user_id = u.id ORDER BY u.id')
     .all() as { id: number; phase: string | null }[];
   for (const user of users) {
     for (const n of seedNotifications(postIds, user.phase)) {
@@ -332,17 +261,14 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
 
   app.get('/customer-notification-posts/:id', authed, async (request, reply) => {
     const id = String((request.params as { id?: string }).id ?? '');
-    const post = /^\d+$/.test(id)
-      ? db.prepare('SELECT id, title, content FROM notification_posts WHERE id = ?').get(Number(id))
-      : undefined;
+    const post = /^\d+$/.test(id) ? db.prepare('SELECT id, title, content FROM notification_posts WHERE id = ?').get(Number(id)) : undefined;
     if (!post) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     return post;
   });
 
   if (ctx.testHooks) {
     app.get('/__test/notifications', async (request, reply) => {
-      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(queryText(request, 'phone').trim()) as
-        { id: number } | undefined;
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(queryText(request, 'phone').trim()) as { id: number } | undefined;
       if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
       return (listNewest.all(user.id) as NotificationRow[]).map(notificationRecord);
     });

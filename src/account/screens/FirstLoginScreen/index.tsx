@@ -19,14 +19,7 @@ import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { BottomSheet, SHEET_PADDING } from '@/components/BottomSheet';
 import { FieldLabel } from '../../components/FieldLabel';
 import { SelectField } from '../../components/SelectField';
-import {
-  AfterBirthFields,
-  DueDateField,
-  LastPeriodField,
-  NicknameInput,
-  PhaseCalendar,
-  TryingFields,
-} from '../../phase/PhaseFields';
+import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
 import { babyAgeLine, babyCalledBy, questionnaireBody, subGoalCodes, validateAnswers } from '../../phase/rules';
 import { usePhaseForm } from '../../phase/usePhaseForm';
 import { useSubGoalsOfPhase } from '../../phase/useSubGoalsOfPhase';
@@ -124,18 +117,13 @@ function FirstLoginScreen() {
 
   const onCloseCalculator = () => {
     setCalculatorOpen(false);
-    if (!answers.firstDayOfPeriod && answers.dateOfBirthEstimateDoctor)
-      void form.fetchWeeksOld(answers.dateOfBirthEstimateDoctor);
+    if (!answers.firstDayOfPeriod && answers.dateOfBirthEstimateDoctor) void form.fetchWeeksOld(answers.dateOfBirthEstimateDoctor);
   };
 
   const pregnancyFields = (
     <>
       <NicknameInput form={form} testID="first-login-nickname" required={false} />
-      <DueDateField
-        form={form}
-        testID="first-login-due-date"
-        value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)}
-      />
+      <DueDateField form={form} testID="first-login-due-date" value={answers.dateOfBirthEstimateDoctor ?? (estimate || null)} />
       <Button
         variant="plain"
         style={styles.calculatorLink}
@@ -166,9 +154,7 @@ function FirstLoginScreen() {
         <Text style={styles.title}>{t('firstLogin.title')}</Text>
         {step === 0 ? (
           <>
-            <Text style={styles.description}>
-              Ba mẹ hãy để lại số điện thoại để Nurtelo có thể hỗ trợ khi cần thiết nhé!
-            </Text>
+            <Text style={styles.description}>Ba mẹ hãy để lại số điện thoại để Nurtelo có thể hỗ trợ khi cần thiết nhé!</Text>
             <CustomerTextInput
               testID="first-login-phone"
               label="Số điện thoại"
@@ -209,9 +195,7 @@ function FirstLoginScreen() {
             {phaseFields}
             {codeFlow === CODE_FLOW.SAU_SINH && answers.dateOfBirth ? (
               <View style={styles.ageBox}>
-                <Text
-                  style={styles.ageLabel}
-                >{`Số tuần tuổi của ${babyCalledBy(answers, t('firstLogin.child'))}`}</Text>
+                <Text style={styles.ageLabel}>{`Số tuần tuổi của ${babyCalledBy(answers, t('firstLogin.child'))}`}</Text>
                 <Text style={styles.ageValue} testID="first-login-baby-age">
                   {babyAgeLine(answers.dateOfBirth, form.now)}
                 </Text>
@@ -231,13 +215,7 @@ function FirstLoginScreen() {
 
       <View style={[styles.bottomBar, step === 0 ? styles.bottomBarCentered : null]}>
         {step === 1 && socialLogin ? (
-          <Button
-            label={t('firstLogin.btnBack')}
-            variant="outline"
-            style={styles.button}
-            labelStyle={styles.buttonText}
-            onPress={() => setStep(0)}
-          />
+          <Button label={t('firstLogin.btnBack')} variant="outline" style={styles.button} labelStyle={styles.buttonText} onPress={() => setStep(0)} />
         ) : (
           <View />
         )}
@@ -250,13 +228,7 @@ function FirstLoginScreen() {
         />
       </View>
 
-      <BottomSheet
-        visible={calculatorOpen}
-        onClose={onCloseCalculator}
-        style={SHEET_PADDING}
-        animation="fade"
-        testID="due-date-calculator"
-      >
+      <BottomSheet visible={calculatorOpen} onClose={onCloseCalculator} style={SHEET_PADDING} animation="fade" testID="due-date-calculator">
         <View style={styles.dashedBox}>
           <Text style={styles.sheetHeading}>Mẹ đã biết về ngày dự sinh?</Text>
           <Text style={styles.sheetText}>
@@ -283,12 +255,7 @@ function FirstLoginScreen() {
             <Text style={styles.resultValue}>{ageText}</Text>
           </View>
         ) : null}
-        <Button
-          label="Hoàn Thành"
-          style={[styles.button, styles.sheetButton]}
-          labelStyle={styles.buttonText}
-          onPress={onCloseCalculator}
-        />
+        <Button label="Hoàn Thành" style={[styles.button, styles.sheetButton]} labelStyle={styles.buttonText} onPress={onCloseCalculator} />
       </BottomSheet>
 
       <PhaseCalendar form={form} />

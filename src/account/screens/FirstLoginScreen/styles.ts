@@ -5,13 +5,7 @@ import { Colors, Fonts, normalize } from '@/core/theme';
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: normalize(20), paddingTop: normalize(24), paddingBottom: normalize(32) },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size22, color: Colors.neutral1 },
-  description: {
-    fontSize: Fonts.size.size14,
-    color: Colors.neutral3,
-    marginTop: normalize(8),
-    marginBottom: normalize(16),
-    lineHeight: 21,
-  },
+  description: { fontSize: Fonts.size.size14, color: Colors.neutral3, marginTop: normalize(8), marginBottom: normalize(16), lineHeight: 21 },
   calculatorLink: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-end', paddingVertical: normalize(6) },
   calculatorText: { color: Colors.blue, fontSize: Fonts.size.size13, marginLeft: 4 },
   ageBox: { marginTop: normalize(16), padding: normalize(14), borderRadius: 12, backgroundColor: Colors.bgHome },
@@ -38,12 +32,7 @@ export const styles = StyleSheet.create({
     padding: normalize(14),
     marginBottom: normalize(16),
   },
-  sheetHeading: {
-    fontFamily: Fonts.type.semibold,
-    fontSize: Fonts.size.size15,
-    color: Colors.neutral1,
-    marginBottom: 6,
-  },
+  sheetHeading: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15, color: Colors.neutral1, marginBottom: 6 },
   sheetText: { fontSize: Fonts.size.size13, color: Colors.neutral3, lineHeight: 20 },
   highlight: { color: Colors.pink, fontFamily: Fonts.type.semibold },
   resultRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: normalize(10) },

@@ -107,8 +107,7 @@ function ForgotPasswordScreen() {
     void resendCode(form.phoneNumber);
   };
 
-  const step3Passes =
-    !!form.passwordNew && form.passwordNew === form.passwordAccuracy && isPasswordAcceptable(form.passwordAccuracy);
+  const step3Passes = !!form.passwordNew && form.passwordNew === form.passwordAccuracy && isPasswordAcceptable(form.passwordAccuracy);
 
   const onStep3Submit = () => {
     let failed = false;
@@ -129,21 +128,13 @@ function ForgotPasswordScreen() {
   };
 
   const picture = (name: string, widthShare: number, aspect: number) => (
-    <FastImageCustomer
-      name={name}
-      style={{ width: SCREEN_WIDTH * widthShare, height: (SCREEN_WIDTH * widthShare) / aspect }}
-    />
+    <FastImageCustomer name={name} style={{ width: SCREEN_WIDTH * widthShare, height: (SCREEN_WIDTH * widthShare) / aspect }} />
   );
 
   return (
     <Background isLoading={requesting || resending || resetting || profileLoading} backgroundColor={Colors.white}>
       <Header isBack noBorder backgroundColor={Colors.white} barStyle="dark-content" onBack={onBack} />
-      <ScrollView
-        ref={scroll}
-        contentContainerStyle={styles.body}
-        keyboardShouldPersistTaps="handled"
-        testID={`forgot-step-${step}`}
-      >
+      <ScrollView ref={scroll} contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" testID={`forgot-step-${step}`}>
         {step === 1 ? (
           <>
             {picture('forgot_password_forgot', 0.8, 85 / 51)}
@@ -175,17 +166,10 @@ function ForgotPasswordScreen() {
             <Text style={styles.text}>{t('forgotPassword.step2Text1', { value: typedPhone })}</Text>
             <View style={styles.codeRow}>
               <TextInputAutoFillOTP eventFilledOTP={onCodeFilled} />
-              {codeReceived ? (
-                <ActivityIndicator style={styles.codeSpinner} color={Colors.blue} testID="forgot-code-spinner" />
-              ) : null}
+              {codeReceived ? <ActivityIndicator style={styles.codeSpinner} color={Colors.blue} testID="forgot-code-spinner" /> : null}
             </View>
             <Text style={styles.text}>{t('forgotPassword.step2Text3')}</Text>
-            <ResendLink
-              label={t('forgotPassword.step2Text4')}
-              countdown={countdown}
-              onPress={onResend}
-              testID="forgot-resend"
-            />
+            <ResendLink label={t('forgotPassword.step2Text4')} countdown={countdown} onPress={onResend} testID="forgot-resend" />
           </>
         ) : null}
 
@@ -235,20 +219,8 @@ function ForgotPasswordScreen() {
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(20), paddingBottom: normalize(32), alignItems: 'center' },
-  title: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.size22,
-    color: Colors.neutral1,
-    textAlign: 'center',
-    marginTop: normalize(16),
-  },
-  text: {
-    fontSize: Fonts.size.size14,
-    color: Colors.neutral3,
-    textAlign: 'center',
-    marginTop: normalize(10),
-    lineHeight: 21,
-  },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size22, color: Colors.neutral1, textAlign: 'center', marginTop: normalize(16) },
+  text: { fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center', marginTop: normalize(10), lineHeight: 21 },
   field: { marginTop: normalize(16) },
   inputBox: accountStyles.inputBox,
   codeRow: { flexDirection: 'row', alignItems: 'center', marginTop: normalize(24), marginBottom: normalize(8) },

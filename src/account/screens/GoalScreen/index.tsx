@@ -14,14 +14,7 @@ import { useAuth } from '@/core/context/AuthContext';
 import { Colors } from '@/core/theme';
 import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { cloneData } from '@/core/utils/helpers';
-import {
-  AfterBirthFields,
-  DueDateField,
-  LastPeriodField,
-  NicknameInput,
-  PhaseCalendar,
-  TryingFields,
-} from '../../phase/PhaseFields';
+import { AfterBirthFields, DueDateField, LastPeriodField, NicknameInput, PhaseCalendar, TryingFields } from '../../phase/PhaseFields';
 import {
   babyAgeLine,
   babyCalledBy,
@@ -45,10 +38,7 @@ const held = (value: unknown) => value !== undefined && value !== null && value 
 
 /** Moving forward along the journey is when the review prompt may be asked for. */
 function isForwardMove(before: string | undefined, after: string | undefined): boolean {
-  return (
-    (before === CODE_FLOW.MONG_CON && after === CODE_FLOW.MANG_THAI) ||
-    (before === CODE_FLOW.MANG_THAI && after === CODE_FLOW.SAU_SINH)
-  );
+  return (before === CODE_FLOW.MONG_CON && after === CODE_FLOW.MANG_THAI) || (before === CODE_FLOW.MANG_THAI && after === CODE_FLOW.SAU_SINH);
 }
 
 function GoalScreen() {
@@ -221,8 +211,7 @@ function GoalScreen() {
     </>
   );
 
-  const phaseForm =
-    codeFlow === CODE_FLOW.MANG_THAI ? pregnancyForm : codeFlow === CODE_FLOW.SAU_SINH ? afterBirthForm : tryingForm;
+  const phaseForm = codeFlow === CODE_FLOW.MANG_THAI ? pregnancyForm : codeFlow === CODE_FLOW.SAU_SINH ? afterBirthForm : tryingForm;
 
   return (
     <Background isLoading={phasesLoading || posting || form.lookingUp || profileLoading} backgroundColor={Colors.white}>
@@ -232,16 +221,7 @@ function GoalScreen() {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() =>
-          dirty ? (
-            <Button
-              label="Lưu"
-              variant="text"
-              tone="blue"
-              labelStyle={styles.save}
-              onPress={onStep1Submit}
-              testID="goal-save"
-            />
-          ) : null
+          dirty ? <Button label="Lưu" variant="text" tone="blue" labelStyle={styles.save} onPress={onStep1Submit} testID="goal-save" /> : null
         }
       />
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" testID="goal-screen">

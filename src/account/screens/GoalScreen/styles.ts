@@ -4,13 +4,7 @@ import { Colors, Fonts, normalize } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: normalize(20), paddingTop: normalize(16), paddingBottom: normalize(40) },
-  heading: {
-    fontFamily: Fonts.type.semibold,
-    fontSize: Fonts.size.size15,
-    color: Colors.neutral1,
-    marginTop: normalize(12),
-    marginBottom: 6,
-  },
+  heading: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15, color: Colors.neutral1, marginTop: normalize(12), marginBottom: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, marginTop: 4 },
   chip: { paddingHorizontal: 16, height: 36, borderRadius: 18, borderWidth: 1, borderColor: Colors.pink },
   chipText: { fontFamily: Fonts.type.medium, fontWeight: '500' },

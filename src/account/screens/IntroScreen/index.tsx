@@ -17,14 +17,7 @@ import { Colors, Fonts, SCREEN_WIDTH, scale } from '@/core/theme';
 type Slide = { key: string; title: string; titleIsKey: boolean; text: string; picture: string; aspect: number };
 
 const SLIDES: Slide[] = [
-  {
-    key: 'one',
-    title: 'Trọn bộ cẩm nang',
-    titleIsKey: false,
-    text: 'intro.des1',
-    picture: 'intro1',
-    aspect: 375 / 502,
-  },
+  { key: 'one', title: 'Trọn bộ cẩm nang', titleIsKey: false, text: 'intro.des1', picture: 'intro1', aspect: 375 / 502 },
   { key: 'two', title: 'intro.title2', titleIsKey: true, text: 'intro.des2', picture: 'intro2', aspect: 375 / 492 },
   { key: 'three', title: 'intro.title3', titleIsKey: true, text: 'intro.des3', picture: 'intro3', aspect: 375 / 497 },
 ];
@@ -91,11 +84,7 @@ function IntroScreen() {
           getItemLayout={(_, i) => ({ length: width, offset: width * i, index: i })}
           renderItem={({ item }) => (
             <View style={{ width }} testID={`intro-slide-${item.key}`}>
-              <FastImageCustomer
-                name={item.picture}
-                style={{ width, height: width / item.aspect }}
-                resizeMode="cover"
-              />
+              <FastImageCustomer name={item.picture} style={{ width, height: width / item.aspect }} resizeMode="cover" />
               <Text style={styles.title}>{item.titleIsKey ? t(item.title) : item.title}</Text>
               <Text style={styles.text}>{t(item.text)}</Text>
             </View>
@@ -103,11 +92,7 @@ function IntroScreen() {
         />
         <View style={styles.dots}>
           {SLIDES.map((s, i) => (
-            <View
-              key={s.key}
-              style={[styles.dot, i === index ? styles.dotActive : null]}
-              testID={i === index ? 'intro-dot-active' : undefined}
-            />
+            <View key={s.key} style={[styles.dot, i === index ? styles.dotActive : null]} testID={i === index ? 'intro-dot-active' : undefined} />
           ))}
         </View>
         <View style={styles.buttons}>
@@ -126,13 +111,7 @@ function IntroScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   title: { marginTop: 16, fontWeight: '700', fontSize: Fonts.size.size20, textAlign: 'center', color: Colors.neutral1 },
-  text: {
-    marginTop: 8,
-    marginHorizontal: 24,
-    fontSize: Fonts.size.size14,
-    textAlign: 'center',
-    color: Colors.neutral3,
-  },
+  text: { marginTop: 8, marginHorizontal: 24, fontSize: Fonts.size.size14, textAlign: 'center', color: Colors.neutral3 },
   dots: { flexDirection: 'row', justifyContent: 'center', gap: 6, marginBottom: 16 },
   dot: { width: scale(8), height: 8, borderRadius: 4, backgroundColor: Colors.grey77 },
   dotActive: { width: scale(32), backgroundColor: Colors.blue },

@@ -86,9 +86,7 @@ describe('LoginScreen', () => {
   });
 
   test('an unconfirmed account opens the code screen with what it needs to register', async () => {
-    jest
-      .spyOn(accountRepository, 'loginByPhoneNumber')
-      .mockRejectedValue(refusal({ error: { errorCode: 'MSG_USER_NOT_CONFIRM', message: 'x' } }));
+    jest.spyOn(accountRepository, 'loginByPhoneNumber').mockRejectedValue(refusal({ error: { errorCode: 'MSG_USER_NOT_CONFIRM', message: 'x' } }));
     renderScreen(<LoginScreen />);
     await fillAndPress('0900000005', 'xacminh');
     await waitFor(() =>
@@ -103,10 +101,7 @@ describe('LoginScreen', () => {
     const login = jest
       .spyOn(accountRepository, 'loginByPhoneNumber')
       .mockRejectedValueOnce(refusal('LOGIN_2_DEVICES_SAME_TIME_ERROR'))
-      .mockResolvedValueOnce({
-        status: 200,
-        body: { access_token: 'tok', requireUpdateProfile: true, socialLogin: false },
-      });
+      .mockResolvedValueOnce({ status: 200, body: { access_token: 'tok', requireUpdateProfile: true, socialLogin: false } });
     const profile = jest.spyOn(userRepository, 'profile');
     renderScreen(<LoginScreen />);
     await fillAndPress(PHONE, 'hosomoi');

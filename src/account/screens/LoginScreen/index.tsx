@@ -76,10 +76,7 @@ export function LoginScreen() {
       const outcome = classifyLoginRefusal(body);
       if (outcome.kind === 'notConfirmed') {
         // The code screen registers the account with these values, so it gets what this screen holds.
-        navigation.navigate('VerifyCationScreen', {
-          email: phoneNumber,
-          data: { phoneNumber, password, displayName: '' },
-        });
+        navigation.navigate('VerifyCationScreen', { email: phoneNumber, data: { phoneNumber, password, displayName: '' } });
       } else if (outcome.kind === 'devices') {
         setDevicesDialog(true);
       } else {
@@ -217,13 +214,7 @@ export function LoginScreen() {
               <Text style={styles.forgotText}>{t('login.forgot')}</Text>
             </Button>
 
-            <BlueButton
-              testID="login-submit"
-              label={t('login.btLogin')}
-              ready={formPasses}
-              style={styles.button}
-              onPress={() => void onLogin()}
-            />
+            <BlueButton testID="login-submit" label={t('login.btLogin')} ready={formPasses} style={styles.button} onPress={() => void onLogin()} />
 
             <Text style={styles.social}>{t('login.social')}</Text>
             <GoogleButton testID="login-google" style={styles.google} onPress={() => void onGoogle()} />

@@ -38,17 +38,9 @@ describe('sign-in form', () => {
 
 describe('a refused phone sign-in', () => {
   test.each([
-    [
-      'not confirmed',
-      { error: { errorCode: 'MSG_USER_NOT_CONFIRM', message: 'Tài khoản chưa được xác minh' } },
-      { kind: 'notConfirmed' },
-    ],
+    ['not confirmed', { error: { errorCode: 'MSG_USER_NOT_CONFIRM', message: 'Tài khoản chưa được xác minh' } }, { kind: 'notConfirmed' }],
     ['signed in elsewhere', 'LOGIN_2_DEVICES_SAME_TIME_ERROR', { kind: 'devices' }],
-    [
-      'too many devices',
-      'MAX_4_DEVICES_ERROR',
-      { kind: 'message', text: 'Đăng nhập quá 4 thiết bị cho 1 tài khoản', lock: false },
-    ],
+    ['too many devices', 'MAX_4_DEVICES_ERROR', { kind: 'message', text: 'Đăng nhập quá 4 thiết bị cho 1 tài khoản', lock: false }],
     ['another text code', 'SERVER_BUSY', { kind: 'message', text: 'SERVER_BUSY', lock: false }],
     [
       'a wrong password: the server message, and the lock',
@@ -60,11 +52,7 @@ describe('a refused phone sign-in', () => {
       { error: { errorCode: 6 } },
       { kind: 'message', text: 'Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.', lock: true },
     ],
-    [
-      'no reply at all',
-      undefined,
-      { kind: 'message', text: 'Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.', lock: false },
-    ],
+    ['no reply at all', undefined, { kind: 'message', text: 'Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.', lock: false }],
   ])('%s', (_label, body, outcome) => {
     expect(classifyLoginRefusal(body)).toEqual(outcome);
   });

@@ -23,8 +23,7 @@ export function loginFormPasses(phoneNumber: string, password: string): boolean 
   return phoneNumber !== '' && password !== '' && !password.includes(' ') && password.length >= 6;
 }
 
-export type LoginRefusal =
-  { kind: 'notConfirmed' } | { kind: 'devices' } | { kind: 'message'; text: string; lock: boolean };
+export type LoginRefusal = { kind: 'notConfirmed' } | { kind: 'devices' } | { kind: 'message'; text: string; lock: boolean };
 
 /** What a refused phone sign-in leads to, from its reply body. */
 export function classifyLoginRefusal(body: unknown): LoginRefusal {

@@ -89,12 +89,7 @@ const styles = StyleSheet.create({
   cover: { width: SCREEN_WIDTH, height: (SCREEN_WIDTH * 360) / 750 },
   headerOver: { position: 'absolute', top: 0, left: 0, right: 0 },
   body: { paddingHorizontal: normalize(20), paddingTop: normalize(24) },
-  title: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.size24,
-    color: Colors.neutral1,
-    marginBottom: normalize(24),
-  },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size24, color: Colors.neutral1, marginBottom: normalize(24) },
   loginRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', marginTop: normalize(24) },
   loginText: { color: Colors.neutral3, fontSize: Fonts.size.size14 },
   loginLink: { color: Colors.blue, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold },

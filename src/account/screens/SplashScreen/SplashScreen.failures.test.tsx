@@ -7,11 +7,7 @@ import { userRepository } from '../../repositories/UserRepository';
 import { SplashScreen } from '.';
 
 const OTHERS = ['Main', 'LoginScreen', 'FirstLoginScreen', 'IntroScreen', 'SurveyScreen', 'RegisterScreen'];
-const pregnant = {
-  userId: 2,
-  phoneNumber: '0900000002',
-  profile: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1_767_225_600_000 },
-};
+const pregnant = { userId: 2, phoneNumber: '0900000002', profile: { codeFlow: 'mangthai', dateOfBirthEstimateDoctor: 1_767_225_600_000 } };
 
 const networkAbort = () => new Error('Network Error');
 const html500 = () => new Reply('<html><body>Internal Server Error</body></html>', {}, 500);
@@ -50,24 +46,21 @@ describe('SplashScreen start with a stored token', () => {
     expect(await readStoreData(TOKEN_KEY)).toBe('stored-token');
   });
 
-  test.each(hiccups)(
-    '%s without a cached record shows the network view with retry, not sign-in',
-    async (_label, reply) => {
-      const requests = answer(userRepository, reply);
-      const view = await start();
-      expect(view.visited()).toEqual([]);
-      expect(screen.getByTestId('nodata-retry')).toBeTruthy();
-      expect(await readStoreData(TOKEN_KEY)).toBe('stored-token');
+  test.each(hiccups)('%s without a cached record shows the network view with retry, not sign-in', async (_label, reply) => {
+    const requests = answer(userRepository, reply);
+    const view = await start();
+    expect(view.visited()).toEqual([]);
+    expect(screen.getByTestId('nodata-retry')).toBeTruthy();
+    expect(await readStoreData(TOKEN_KEY)).toBe('stored-token');
 
-      const again = answer(userRepository, () => ({ status: 200, body: pregnant }));
-      await act(async () => {
-        fireEvent.press(screen.getByTestId('nodata-retry'));
-      });
-      await waitFor(() => expect(view.visited().map((v) => v.name)).toEqual(['Main']));
-      expect(requests).toHaveLength(1);
-      expect(again).toHaveLength(1);
-    },
-  );
+    const again = answer(userRepository, () => ({ status: 200, body: pregnant }));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('nodata-retry'));
+    });
+    await waitFor(() => expect(view.visited().map((v) => v.name)).toEqual(['Main']));
+    expect(requests).toHaveLength(1);
+    expect(again).toHaveLength(1);
+  });
 
   test.each([
     ['401', new Reply({ error: { errorCode: 'UNAUTHORIZED' } }, {}, 401)],
@@ -84,8 +77,6 @@ describe('SplashScreen start with a stored token', () => {
     answer(userRepository, () => ({ status: 200, body: { userId: 5, phoneNumber: '0900000005', profile: null } }));
     const view = await start();
     // The questionnaire opens over the sign-in screen.
-    await waitFor(() =>
-      expect(view.visited().at(-1)).toEqual({ name: 'FirstLoginScreen', params: { socialLogin: false } }),
-    );
+    await waitFor(() => expect(view.visited().at(-1)).toEqual({ name: 'FirstLoginScreen', params: { socialLogin: false } }));
   });
 });

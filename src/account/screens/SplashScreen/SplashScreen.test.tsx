@@ -78,8 +78,7 @@ describe('SplashScreen', () => {
     ['the sign-in screen, intro finished', async () => saveStoreData(FIRST_INSTALL, true), ['LoginScreen']],
     [
       'registration from an invitation',
-      async () =>
-        jest.spyOn(dynamicLinks, 'getInitialLink').mockResolvedValue({ url: `${WEB_SITE_URL}/download?refCode=AB12` }),
+      async () => jest.spyOn(dynamicLinks, 'getInitialLink').mockResolvedValue({ url: `${WEB_SITE_URL}/download?refCode=AB12` }),
       ['LoginScreen', 'RegisterScreen'],
     ],
     [
@@ -110,9 +109,7 @@ describe('SplashScreen', () => {
 
   test('a refused token leads to sign-in alone', async () => {
     await saveStoreData(TOKEN_KEY, 'token');
-    jest
-      .spyOn(userRepository, 'profile')
-      .mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } }));
+    jest.spyOn(userRepository, 'profile').mockRejectedValue(Object.assign(new Error('401'), { response: { status: 401 } }));
     const { stack } = await start();
     expect(stack()).toEqual(['LoginScreen']);
   });

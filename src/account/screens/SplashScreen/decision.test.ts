@@ -13,11 +13,7 @@ describe('signed-in start', () => {
       `${SITE}/feedback?code=s%C3%A1ng+nay&id=12`,
       { action: 'reset', name: 'SurveyScreen', params: { code: 'sáng nay', id: '12' } },
     ],
-    [
-      'a survey link without keys',
-      `${SITE}/feedback`,
-      { action: 'reset', name: 'SurveyScreen', params: { code: undefined, id: undefined } },
-    ],
+    ['a survey link without keys', `${SITE}/feedback`, { action: 'reset', name: 'SurveyScreen', params: { code: undefined, id: undefined } }],
   ])('%s', (_label, link, expected) => {
     expect(decideSignedIn(withPhase, link, SITE)).toEqual(expected);
   });
@@ -39,12 +35,7 @@ describe('signed-out start', () => {
     ['first start', null, false, { action: 'reset', name: 'IntroScreen' }],
     ['intro finished', null, true, { action: 'overLogin', name: 'LoginScreen' }],
     ['a survey link is ignored', `${SITE}/feedback?code=a&id=1`, true, { action: 'overLogin', name: 'LoginScreen' }],
-    [
-      'invitation',
-      `${SITE}/download?refCode=AB12`,
-      false,
-      { action: 'overLogin', name: 'RegisterScreen', params: { refCode: 'AB12' } },
-    ],
+    ['invitation', `${SITE}/download?refCode=AB12`, false, { action: 'overLogin', name: 'RegisterScreen', params: { refCode: 'AB12' } }],
     [
       'later keys stay inside the code, undecoded',
       `${SITE}/download?refCode=AB%2012&x=1`,

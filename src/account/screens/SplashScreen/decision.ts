@@ -19,15 +19,10 @@ function queryOf(address: string): URLSearchParams {
 
 /** Where a signed-in start goes, given the fresh user record. */
 export function decideSignedIn(record: UserProfile, link: string | null, webSiteUrl: string): SplashStep {
-  if (!record.profile)
-    return { action: 'overLogin', name: 'FirstLoginScreen', params: { socialLogin: !record.phoneNumber } };
+  if (!record.profile) return { action: 'overLogin', name: 'FirstLoginScreen', params: { socialLogin: !record.phoneNumber } };
   if (link && link.startsWith(`${webSiteUrl}/feedback`)) {
     const query = queryOf(link);
-    return {
-      action: 'reset',
-      name: 'SurveyScreen',
-      params: { code: query.get('code') ?? undefined, id: query.get('id') ?? undefined },
-    };
+    return { action: 'reset', name: 'SurveyScreen', params: { code: query.get('code') ?? undefined, id: query.get('id') ?? undefined } };
   }
   return { action: 'reset', name: 'Main' };
 }

@@ -35,10 +35,7 @@ export function SplashScreen() {
         // Sign-in first, then the screen above it in a later turn, so web history holds an entry for each. Under
         // a signed-in user's questionnaire the sign-in screen only stands there: it must keep the stored session.
         const underneath = step.name === 'FirstLoginScreen';
-        navigation.reset({
-          index: 0,
-          routes: [{ name: 'LoginScreen', params: underneath ? { underneath } : undefined } as never],
-        });
+        navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: underneath ? { underneath } : undefined } as never] });
         setTimeout(() => navigation.navigate(route), 0);
       }
     },
@@ -107,9 +104,6 @@ export function SplashScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  logo: { width: 100, height: 100 },
-});
+const styles = StyleSheet.create({ center: { flex: 1, justifyContent: 'center', alignItems: 'center' }, logo: { width: 100, height: 100 } });
 
 export default SplashScreen;

@@ -70,13 +70,7 @@ export function VerifyCationScreen() {
 const styles = StyleSheet.create({
   body: { paddingHorizontal: normalize(20), paddingTop: normalize(12), alignItems: 'center' },
   title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size22, color: Colors.neutral1, textAlign: 'center' },
-  text: {
-    fontSize: Fonts.size.size14,
-    color: Colors.neutral3,
-    textAlign: 'center',
-    marginTop: normalize(12),
-    lineHeight: 21,
-  },
+  text: { fontSize: Fonts.size.size14, color: Colors.neutral3, textAlign: 'center', marginTop: normalize(12), lineHeight: 21 },
   otp: { width: '100%', marginTop: normalize(28), marginBottom: normalize(12) },
 });
 

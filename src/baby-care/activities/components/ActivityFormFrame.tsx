@@ -71,15 +71,7 @@ export function useNoteForm(record: { note?: string | null } | null) {
 }
 
 /** The success dialog: a picture and a text on a dimmed backdrop; no buttons, the back key calls `onCancel`. */
-export function BabyActivitySuccessModal({
-  modalVisible,
-  content,
-  onCancel,
-}: {
-  modalVisible: boolean;
-  content: string;
-  onCancel: () => void;
-}) {
+export function BabyActivitySuccessModal({ modalVisible, content, onCancel }: { modalVisible: boolean; content: string; onCancel: () => void }) {
   return (
     <Modal visible={modalVisible} transparent animationType="slide" onRequestClose={onCancel}>
       <View style={styles.backdrop}>
@@ -106,16 +98,7 @@ type FrameProps = {
 };
 
 /** Header with the close glyph, the scrolling body, the note, "Lưu" and the success dialog. */
-export function ActivityFormFrame({
-  loading,
-  note,
-  onNote,
-  noteHeight,
-  onSave,
-  success,
-  editing,
-  children,
-}: FrameProps) {
+export function ActivityFormFrame({ loading, note, onNote, noteHeight, onSave, success, editing, children }: FrameProps) {
   const navigation = useNavigation();
   return (
     <Background isLoading={loading}>
@@ -123,13 +106,7 @@ export function ActivityFormFrame({
         noBorder
         barStyle="dark-content"
         rightComponent={() => (
-          <Button
-            variant="plain"
-            accessibilityLabel="Đóng"
-            onPress={() => navigation.goBack()}
-            style={styles.close}
-            testID="activity-close"
-          >
+          <Button variant="plain" accessibilityLabel="Đóng" onPress={() => navigation.goBack()} style={styles.close} testID="activity-close">
             <AntDesign name="close" size={21} color={Colors.black} />
           </Button>
         )}
@@ -161,27 +138,13 @@ export function ActivityFormFrame({
           />
         </Pressable>
       </ScrollView>
-      <BabyActivitySuccessModal
-        modalVisible={success.visible}
-        content={editing ? EDITED_TEXT : ADDED_TEXT}
-        onCancel={success.onCancel}
-      />
+      <BabyActivitySuccessModal modalVisible={success.visible} content={editing ? EDITED_TEXT : ADDED_TEXT} onCancel={success.onCancel} />
     </Background>
   );
 }
 
 /** The date row of a form's main instant: a day picked in the sheet is that local date, never after now. */
-export function ActivityDateRow({
-  label,
-  value,
-  onPick,
-  testID,
-}: {
-  label: string;
-  value: number;
-  onPick: (ms: number) => void;
-  testID?: string;
-}) {
+export function ActivityDateRow({ label, value, onPick, testID }: { label: string; value: number; onPick: (ms: number) => void; testID?: string }) {
   const [today] = useState(() => sheetBound(Date.now()));
   return (
     <FormRow label={label} style={styles.row}>
@@ -196,13 +159,7 @@ export function ActivityDateRow({
   );
 }
 
-type TimeRowProps = {
-  label: string;
-  value: number;
-  onPick: (ms: number) => void;
-  onCancel?: () => void;
-  testID?: string;
-};
+type TimeRowProps = { label: string; value: number; onPick: (ms: number) => void; onCancel?: () => void; testID?: string };
 
 /** A time row: the picked hour and minute on the instant's day, never after now. */
 export function ActivityTimeRow({ label, value, onPick, onCancel, testID }: TimeRowProps) {
@@ -219,17 +176,7 @@ export function ActivityTimeRow({ label, value, onPick, onCancel, testID }: Time
 }
 
 /** A round radio button with its label; the label presses it too. */
-export function Radio({
-  label,
-  selected,
-  onPress,
-  testID,
-}: {
-  label: string;
-  selected: boolean;
-  onPress: () => void;
-  testID?: string;
-}) {
+export function Radio({ label, selected, onPress, testID }: { label: string; selected: boolean; onPress: () => void; testID?: string }) {
   return (
     <Button
       variant="plain"
@@ -240,9 +187,7 @@ export function Radio({
       onPress={onPress}
       testID={testID}
     >
-      <View style={[styles.radioOuter, selected ? styles.radioOuterOn : null]}>
-        {selected ? <View style={styles.radioInner} /> : null}
-      </View>
+      <View style={[styles.radioOuter, selected ? styles.radioOuterOn : null]}>{selected ? <View style={styles.radioInner} /> : null}</View>
       <Text size="size13" style={styles.radioLabel}>
         {label}
       </Text>

@@ -21,27 +21,15 @@ export function ItemActivity({ item, onDelete }: Props) {
   const route = formRouteOf(item.activityType);
   if (!route) return <View style={styles.empty} testID="activity-row-empty" />;
 
-  const renderLeft = (
-    _progress: Animated.AnimatedInterpolation<number>,
-    dragX: Animated.AnimatedInterpolation<number>,
-  ) => {
+  const renderLeft = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
     const scale = dragX.interpolate({ inputRange: [0, 100], outputRange: [0, 1], extrapolate: 'clamp' });
     return (
-      <Button
-        variant="plain"
-        style={[styles.action, styles.delete]}
-        accessibilityLabel="Xóa"
-        onPress={() => onDelete(item)}
-        testID="activity-delete"
-      >
+      <Button variant="plain" style={[styles.action, styles.delete]} accessibilityLabel="Xóa" onPress={() => onDelete(item)} testID="activity-delete">
         <Animated.Text style={[styles.actionText, { transform: [{ scale }] }]}>Xóa</Animated.Text>
       </Button>
     );
   };
-  const renderRight = (
-    _progress: Animated.AnimatedInterpolation<number>,
-    dragX: Animated.AnimatedInterpolation<number>,
-  ) => {
+  const renderRight = (_progress: Animated.AnimatedInterpolation<number>, dragX: Animated.AnimatedInterpolation<number>) => {
     const scale = dragX.interpolate({ inputRange: [-100, 0], outputRange: [1, 0], extrapolate: 'clamp' });
     return (
       <Button
@@ -70,8 +58,7 @@ export function ItemActivity({ item, onDelete }: Props) {
           ) : (
             <>
               <Text style={styles.sleepLabel}>
-                Giấc ngủ kéo dài:{' '}
-                <Text style={styles.sleepValue}>{durationText(item.bedtimeStartTime, item.bedtimeEndTime)} </Text>
+                Giấc ngủ kéo dài: <Text style={styles.sleepValue}>{durationText(item.bedtimeStartTime, item.bedtimeEndTime)} </Text>
               </Text>
               <Text style={[styles.sleepLabel, styles.sleepSecond]}>
                 Bắt đầu: <Text style={styles.sleepValue}>{time(item.bedtimeStartTime)}</Text> - Kết thúc:{' '}

@@ -31,11 +31,7 @@ async function open(name: string, Screen: unknown, failing: string, bad: () => u
     const route = Object.keys(GOOD).find((path) => request.url.endsWith(path)) ?? '';
     return route === failing && !server.recovered ? bad() : GOOD[route];
   });
-  await openScreen(name, Screen as never, undefined, [
-    'HomeBabyEatScreen',
-    'HomeBabySleepScreen',
-    'HomeBabyDiaperScreen',
-  ]);
+  await openScreen(name, Screen as never, undefined, ['HomeBabyEatScreen', 'HomeBabySleepScreen', 'HomeBabyDiaperScreen']);
   await act(async () => undefined);
   return { requests, server };
 }
@@ -49,33 +45,27 @@ const CASES = SCREENS.flatMap(([name, Screen, reads]) =>
 );
 
 describe('a day screen whose load fails', () => {
-  test.each(CASES)(
-    '%s with %s answering %s shows the error view, not counts over an empty list',
-    async (name, failing, _reply, Screen, bad) => {
-      const { server } = await open(name, Screen, failing, bad);
-      expect(screen.queryByTestId('activity-list')).toBeNull();
-      expect(screen.queryByTestId('day-count-eaten')).toBeNull();
-      const retry = screen.queryByTestId('nodata-retry');
-      if (!retry) {
-        // Only a network failure offers the retry in the error view; the others say what failed.
-        expect(screen.getByText('Opps...!')).toBeTruthy();
-        return;
-      }
-      server.recovered = true;
-      fireEvent.press(retry);
-      await act(async () => undefined);
-      expect(await screen.findByTestId('activity-list')).toBeTruthy();
-      if (name === 'BabyActivitiesInDayScreen')
-        expect(screen.getByTestId('day-count-eaten')).toHaveTextContent('1 lần');
-    },
-  );
+  test.each(CASES)('%s with %s answering %s shows the error view, not counts over an empty list', async (name, failing, _reply, Screen, bad) => {
+    const { server } = await open(name, Screen, failing, bad);
+    expect(screen.queryByTestId('activity-list')).toBeNull();
+    expect(screen.queryByTestId('day-count-eaten')).toBeNull();
+    const retry = screen.queryByTestId('nodata-retry');
+    if (!retry) {
+      // Only a network failure offers the retry in the error view; the others say what failed.
+      expect(screen.getByText('Opps...!')).toBeTruthy();
+      return;
+    }
+    server.recovered = true;
+    fireEvent.press(retry);
+    await act(async () => undefined);
+    expect(await screen.findByTestId('activity-list')).toBeTruthy();
+    if (name === 'BabyActivitiesInDayScreen') expect(screen.getByTestId('day-count-eaten')).toHaveTextContent('1 lần');
+  });
 });
 
 test('a day that really is empty keeps its counts and an empty list', async () => {
   answer(homeRepositoryV2, (request) =>
-    request.url.endsWith('baby-activities-summary')
-      ? { status: 200, body: {} }
-      : { status: 200, body: { activities: [] } },
+    request.url.endsWith('baby-activities-summary') ? { status: 200, body: {} } : { status: 200, body: { activities: [] } },
   );
   await openScreen('BabyActivitiesInDayScreen', BabyActivitiesInDayScreen as never);
   await act(async () => undefined);

@@ -20,24 +20,13 @@ async function open(name: string, Screen: unknown, params?: object) {
 const sent = () => requests.map((r) => [r.method, r.url.replace(/^.*\/api\//, ''), r.body]);
 
 test('an edited night sleep shows its negative duration and goes back whole with PUT and its type', async () => {
-  const record = {
-    activityId: 5,
-    activityType: 'bedtime',
-    activityTime: at(21),
-    bedtimeStartTime: at(21),
-    bedtimeEndTime: at(6),
-    note: 'Ngủ đêm',
-  };
+  const record = { activityId: 5, activityType: 'bedtime', activityTime: at(21), bedtimeStartTime: at(21), bedtimeEndTime: at(6), note: 'Ngủ đêm' };
   await open('HomeBabySleepScreen', HomeBabySleepScreen, { data: record });
   expect(screen.getByTestId('sleep-duration')).toHaveTextContent('-15 giờ');
   fireEvent.press(screen.getByTestId('activity-save'));
   await screen.findByText('Sửa hoạt động thành công');
   expect(sent()).toEqual([
-    [
-      'PUT',
-      'new-home/baby-activities-detail/5?activityType=bedtime',
-      { bedtimeStartTime: at(21), bedtimeEndTime: at(6), note: 'Ngủ đêm' },
-    ],
+    ['PUT', 'new-home/baby-activities-detail/5?activityType=bedtime', { bedtimeStartTime: at(21), bedtimeEndTime: at(6), note: 'Ngủ đêm' }],
   ]);
 });
 
@@ -50,13 +39,7 @@ test('a new sleep has no duration and adds with POST', async () => {
 });
 
 test('an edited diaper change marks its state; a new one starts clean; the state goes out as changingDiaperStatus', async () => {
-  const record = {
-    activityId: 9,
-    activityType: 'changing_diaper',
-    activityTime: at(9),
-    changingDiaperType: 'pee_poo',
-    note: '',
-  };
+  const record = { activityId: 9, activityType: 'changing_diaper', activityTime: at(9), changingDiaperType: 'pee_poo', note: '' };
   await open('HomeBabyDiaperScreen', HomeBabyDiaperScreen, { data: record });
   expect(screen.getByTestId('diaper-state-pee_poo').props.accessibilityState).toMatchObject({ selected: true });
   // The tiles are pictures only: each carries its state's name for a screen reader.

@@ -3,13 +3,7 @@ import * as v from '@/core/api/valibot';
 import { Repository, httpConfig } from '@/core/api/Repository';
 import { path, query } from '@/core/api/url';
 import { API_BASE_URL, API_BABY_STATS } from '@/core/constants';
-import {
-  BabyStatChartEntrySchema,
-  BabyStatSchema,
-  type BabyStat,
-  type BabyStatBody,
-  type BabyStatChartEntry,
-} from '../types';
+import { BabyStatChartEntrySchema, BabyStatSchema, type BabyStat, type BabyStatBody, type BabyStatChartEntry } from '../types';
 
 const chartList = v.array(BabyStatChartEntrySchema);
 const anyReply = v.unknown();

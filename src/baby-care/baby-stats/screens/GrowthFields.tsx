@@ -12,11 +12,7 @@ const FIELDS = [
 /** A loaded number as its plain decimal text; 0 and nothing show an empty field. */
 const shown = (value: unknown) => (value === undefined || value === null || value === 0 ? '' : String(value));
 
-type Props = {
-  form: GrowthForm;
-  errors: GrowthErrors;
-  onChange: (field: 'weight' | 'height' | 'headPerimeter' | 'note', text: string) => void;
-};
+type Props = { form: GrowthForm; errors: GrowthErrors; onChange: (field: 'weight' | 'height' | 'headPerimeter' | 'note', text: string) => void };
 
 /** The three measures and the note of the add and edit forms. */
 export function GrowthFields({ form, errors, onChange }: Props) {

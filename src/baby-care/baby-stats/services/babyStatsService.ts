@@ -29,28 +29,14 @@ const CHARTS = ['babyStats', 'chart'] as const;
  * failure of the last request (absent once one succeeds). Every opening asks the server again.
  */
 function useGetList(onSuccess?: OnSuccess<BabyStat[]>, onError?: OnError, options: ReadOptions = {}) {
-  const op = useQueryOperation({
-    key: BABY_STATS_KEYS.list,
-    fetch: () => repository.getList(),
-    onSuccess,
-    onError,
-    ...options,
-  });
+  const op = useQueryOperation({ key: BABY_STATS_KEYS.list, fetch: () => repository.getList(), onSuccess, onError, ...options });
   return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
-function useGetDetail(
-  id: number | string | undefined,
-  onSuccess?: OnSuccess<BabyStat>,
-  onError?: OnError,
-  options: ReadOptions = {},
-) {
+function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<BabyStat>, onError?: OnError, options: ReadOptions = {}) {
   const op = useQueryOperation({
     key: BABY_STATS_KEYS.detail(id),
-    fetch: () =>
-      id === undefined || id === null || id === ''
-        ? Promise.reject(new Error('No measurement'))
-        : repository.getDetail(id),
+    fetch: () => (id === undefined || id === null || id === '' ? Promise.reject(new Error('No measurement')) : repository.getDetail(id)),
     enabled: id !== undefined && id !== null && id !== '',
     onSuccess,
     onError,
@@ -90,13 +76,7 @@ function chartRead(q: string, fetch: () => Promise<BabyStatChartEntry[]>) {
 /** [loading, run(x)]: asked only when run, with x as the last path segment. */
 function lastTime(q: string, fetch: (x: unknown) => Promise<unknown>) {
   return function useLastTime(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-    const op = useQueryOperation({
-      key: [...BABY_STATS_KEYS.chart(q), 'lastTime'],
-      fetch,
-      manual: true,
-      onSuccess,
-      onError,
-    });
+    const op = useQueryOperation({ key: [...BABY_STATS_KEYS.chart(q), 'lastTime'], fetch, manual: true, onSuccess, onError });
     return [op.loading, op.run] as const;
   };
 }

@@ -63,10 +63,7 @@ export class PumpingMilksSettingRepository extends Repository {
   }
 
   getPumpingMilksSettingsTimeLine(params: PumpingMilkTimelineQuery): Promise<number[] | null> {
-    return this.getJson(
-      withQuery('pumping-milk-cycle-settings/timeline', { timestampFrom: params.timestampFrom, cycle: params.cycle }),
-      timeline,
-    );
+    return this.getJson(withQuery('pumping-milk-cycle-settings/timeline', { timestampFrom: params.timestampFrom, cycle: params.cycle }), timeline);
   }
 
   updatePumpingMilksSettings(body: PumpingMilkSettingsBody): Promise<unknown> {

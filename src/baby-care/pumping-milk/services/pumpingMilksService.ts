@@ -60,10 +60,7 @@ function useCreatePumpingMilks(onSuccess?: OnSuccess<unknown>, onError?: OnError
 }
 
 function useUpdatePumpingMilks(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-  const op = useMutationOperation((list: PumpingMilkBatchItem[]) => repository.updatePumpingMilks(list), {
-    onSuccess,
-    onError,
-  });
+  const op = useMutationOperation((list: PumpingMilkBatchItem[]) => repository.updatePumpingMilks(list), { onSuccess, onError });
   return [op.loading, op.trigger] as const;
 }
 

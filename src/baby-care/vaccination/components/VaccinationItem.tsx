@@ -61,8 +61,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
   };
 
   const skipped = item.statusEditing === 'SKIPPED';
-  const dayText =
-    skipped || !item.actualTimeEditing ? t('userInfo.choseDay') : formatDate(Number(item.actualTimeEditing));
+  const dayText = skipped || !item.actualTimeEditing ? t('userInfo.choseDay') : formatDate(Number(item.actualTimeEditing));
 
   return (
     <View style={styles.row} testID="vaccination-row">
@@ -77,30 +76,19 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
       </View>
       <View style={styles.main}>
         <View style={styles.summary}>
-          <Button
-            variant="plain"
-            style={styles.titleBox}
-            onPress={() => setOpened((x) => !x)}
-            testID="vaccination-title"
-          >
+          <Button variant="plain" style={styles.titleBox} onPress={() => setOpened((x) => !x)} testID="vaccination-title">
             <View style={styles.titleLine}>
               <Text style={styles.name}>{item.name}</Text>
               <View style={styles.ordinal}>
                 <Text style={styles.ordinalText}>{item.ordinalNumber}</Text>
               </View>
-              <FastImageCustomer
-                name={opened ? 'vaccination-book-collapse' : 'vaccination-book-expand'}
-                style={styles.toggle}
-              />
+              <FastImageCustomer name={opened ? 'vaccination-book-collapse' : 'vaccination-book-expand'} style={styles.toggle} />
             </View>
             <Text style={[styles.date, injected ? styles.dateDone : null]} testID="vaccination-date">
               {injected ? formatDate(item.actualTime ?? '') : `NDK: ${formatDate(item.expectedTime ?? '')}`}
             </Text>
           </Button>
-          <FastImageCustomer
-            name={`vaccination-book-${String(item.status ?? '').toLowerCase()}`}
-            style={styles.statusIcon}
-          />
+          <FastImageCustomer name={`vaccination-book-${String(item.status ?? '').toLowerCase()}`} style={styles.statusIcon} />
         </View>
 
         {opened && !item.isEditing ? (
@@ -158,15 +146,8 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
             <View style={styles.formRow}>
               <Text style={styles.formLabel}>{t('vaccinationBook.status')}</Text>
               <View style={styles.dropdown}>
-                <Button
-                  variant="plain"
-                  style={[styles.field, styles.dayBox]}
-                  onPress={() => setChoosing((x) => !x)}
-                  testID="vaccination-status"
-                >
-                  <Text style={styles.value}>
-                    {t(STATUS_OPTIONS.find((o) => o.value === item.statusEditing)?.key ?? '')}
-                  </Text>
+                <Button variant="plain" style={[styles.field, styles.dayBox]} onPress={() => setChoosing((x) => !x)} testID="vaccination-status">
+                  <Text style={styles.value}>{t(STATUS_OPTIONS.find((o) => o.value === item.statusEditing)?.key ?? '')}</Text>
                   <FontAwesome name={choosing ? 'angle-up' : 'angle-down'} size={16} color={Colors.gray} />
                 </Button>
                 {choosing
@@ -201,12 +182,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
             />
             <View style={styles.bar}>
               {item.status !== 'NEW' ? (
-                <BarAction
-                  label={t('vaccinationBook.edit.clear')}
-                  tone="red68"
-                  onPress={() => askClear(item.id)}
-                  testID="vaccination-clear"
-                />
+                <BarAction label={t('vaccinationBook.edit.clear')} tone="red68" onPress={() => askClear(item.id)} testID="vaccination-clear" />
               ) : (
                 <View />
               )}
@@ -217,13 +193,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
                   onPress={() => updateVaccinationItem(item.id, [{ field: 'isEditing', value: false }])}
                   testID="vaccination-cancel"
                 />
-                <BarAction
-                  label={t('vaccinationBook.edit.save')}
-                  tone="blue"
-                  strong
-                  onPress={save}
-                  testID="vaccination-save"
-                />
+                <BarAction label={t('vaccinationBook.edit.save')} tone="blue" strong onPress={save} testID="vaccination-save" />
               </View>
             </View>
           </View>
@@ -235,16 +205,7 @@ export function VaccinationItem({ item, isLast, updateVaccinationItem, handleUpd
 }
 
 /** A text action of the form's bottom bar; `strong` draws it semibold. */
-function BarAction({
-  strong,
-  ...props
-}: {
-  label: string;
-  tone: ColorName;
-  strong?: boolean;
-  onPress: () => void;
-  testID: string;
-}) {
+function BarAction({ strong, ...props }: { label: string; tone: ColorName; strong?: boolean; onPress: () => void; testID: string }) {
   return <Button variant="text" style={bareText} labelStyle={strong ? styles.saveLabel : styles.barLabel} {...props} />;
 }
 
@@ -282,15 +243,7 @@ const styles = StyleSheet.create({
   titleBox: { flex: 1 },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontWeight: '700', fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  ordinal: {
-    marginLeft: 6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Colors.grey77,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ordinal: { marginLeft: 6, width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.grey77, alignItems: 'center', justifyContent: 'center' },
   ordinalText: { fontSize: 10, color: Colors.white, fontWeight: '600' },
   toggle: { marginLeft: 6, width: 14, height: 14 },
   date: { marginTop: 4, fontSize: Fonts.size.size12, color: Colors.gray },
@@ -324,13 +277,7 @@ const styles = StyleSheet.create({
   calendarIcon: { width: 16, height: 16 },
   input: { fontSize: Fonts.size.size13, color: Colors.black },
   dropdown: { width: 170 },
-  option: {
-    height: 34,
-    justifyContent: 'center',
-    paddingHorizontal: 10,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.neutral7,
-  },
+  option: { height: 34, justifyContent: 'center', paddingHorizontal: 10, borderBottomWidth: 1, borderBottomColor: Colors.neutral7 },
   noteInput: {
     height: 70,
     borderRadius: 8,

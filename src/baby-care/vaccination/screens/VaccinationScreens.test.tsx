@@ -15,9 +15,7 @@ jest.mock('@/core/context/AuthContext', () => ({
 beforeAll(() => initI18n());
 
 test('the consent page: only the box ticks, a second tap unticks; the book replaces it with an empty status', async () => {
-  const rendered = await openScreen('VaccinationBookWelcomeScreen', VaccinationBookWelcomeScreen as never, undefined, [
-    'VaccinationBookScreen',
-  ]);
+  const rendered = await openScreen('VaccinationBookWelcomeScreen', VaccinationBookWelcomeScreen as never, undefined, ['VaccinationBookScreen']);
   const access = screen.getByTestId('vaccination-access');
   fireEvent.press(screen.getByText('Tôi đã hiểu và đồng ý'));
   fireEvent.press(screen.getByTestId('vaccination-consent'));
@@ -25,9 +23,7 @@ test('the consent page: only the box ticks, a second tap unticks; the book repla
   expect(access).toBeDisabled();
   fireEvent.press(screen.getByTestId('vaccination-consent'));
   fireEvent.press(access);
-  await waitFor(() =>
-    expect(rendered.visits).toContainEqual({ name: 'VaccinationBookScreen', params: { status: '' } }),
-  );
+  await waitFor(() => expect(rendered.visits).toContainEqual({ name: 'VaccinationBookScreen', params: { status: '' } }));
   expect(mockAccept).toHaveBeenCalledTimes(1);
 });
 

@@ -43,8 +43,7 @@ function useVaccinationSchedules(onSuccess?: (list: VaccinationScheduleEntry[]) 
 function useVaccinationRecords(onSuccess?: (list: VaccinationRecord[]) => void) {
   const op = useQueryOperation({
     key: VACCINATION_KEYS.records,
-    fetch: (monthFrom?: number | null, monthTo?: number | null) =>
-      vaccinationBookRepository.getVaccinactionRecords(monthFrom, monthTo),
+    fetch: (monthFrom?: number | null, monthTo?: number | null) => vaccinationBookRepository.getVaccinactionRecords(monthFrom, monthTo),
     manual: true,
     onSuccess,
   });

@@ -52,14 +52,13 @@ export function useVideoPlayer(source: unknown, setup?: (player: MockVideoPlayer
   return player;
 }
 
-export const VideoView = forwardRef<
-  { enterFullscreen: () => Promise<void> },
-  { testID?: string; player: MockVideoPlayer }
->(function VideoView(props, ref) {
-  useImperativeHandle(ref, () => ({
-    enterFullscreen: async () => {
-      props.player.calls.push(['enterFullscreen']);
-    },
-  }));
-  return <View testID={props.testID} {...(props as object)} />;
-});
+export const VideoView = forwardRef<{ enterFullscreen: () => Promise<void> }, { testID?: string; player: MockVideoPlayer }>(
+  function VideoView(props, ref) {
+    useImperativeHandle(ref, () => ({
+      enterFullscreen: async () => {
+        props.player.calls.push(['enterFullscreen']);
+      },
+    }));
+    return <View testID={props.testID} {...(props as object)} />;
+  },
+);

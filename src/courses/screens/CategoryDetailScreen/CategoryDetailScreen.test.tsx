@@ -23,9 +23,7 @@ test.each([
   ['get_form_back', null, 'DetailSubGoalNonVIPScreen', true],
 ])('"Thực hành ngay" of %s (method %p) opens %s', (code, method, route, withData) => {
   const subGoal = { code, name: 'x' };
-  expect(subGoalTarget(subGoal, method)).toEqual(
-    withData ? { name: route, params: { data: subGoal } } : { name: route },
-  );
+  expect(subGoalTarget(subGoal, method)).toEqual(withData ? { name: route, params: { data: subGoal } } : { name: route });
 });
 
 describe('category page', () => {
@@ -46,12 +44,7 @@ describe('category page', () => {
 
   test('shows its cards; the weaning programme opens the method choice while the check has not answered', async () => {
     answer(weaningMethodRepository, () => new Promise<never>(() => undefined));
-    const { visits } = await renderInStack(
-      'CategoryDetailScreen',
-      CategoryDetailScreen as never,
-      { data: { id: 2, name: 'Chăm sóc bé' } },
-      ROUTES,
-    );
+    const { visits } = await renderInStack('CategoryDetailScreen', CategoryDetailScreen as never, { data: { id: 2, name: 'Chăm sóc bé' } }, ROUTES);
     expect(await screen.findByText('Chương trình mới')).toBeTruthy();
     expect(screen.getByText('Chăm sóc bé')).toBeTruthy();
     expect(screen.getByText('Chăm bé sơ sinh.')).toBeTruthy();
@@ -60,24 +53,11 @@ describe('category page', () => {
   });
 
   test.each([
-    [
-      'category-video-71',
-      'CourseDetailVideoScreen',
-      { data: { postsId: 71, postsName: 'Video tắm bé', postFormat: 2 } },
-    ],
-    [
-      'category-topic-5',
-      'CourseDetailScreen',
-      { data: { topicId: 5, topicName: 'Giấc ngủ của bé' }, isTakingCareWidget: true },
-    ],
+    ['category-video-71', 'CourseDetailVideoScreen', { data: { postsId: 71, postsName: 'Video tắm bé', postFormat: 2 } }],
+    ['category-topic-5', 'CourseDetailScreen', { data: { topicId: 5, topicName: 'Giấc ngủ của bé' }, isTakingCareWidget: true }],
   ])('%s opens %s', async (testID, route, params) => {
     answer(weaningMethodRepository, () => new Reply({ message: 'x' }, {}, 500));
-    const { visits } = await renderInStack(
-      'CategoryDetailScreen',
-      CategoryDetailScreen as never,
-      { data: { id: 2, name: 'Chăm sóc bé' } },
-      ROUTES,
-    );
+    const { visits } = await renderInStack('CategoryDetailScreen', CategoryDetailScreen as never, { data: { id: 2, name: 'Chăm sóc bé' } }, ROUTES);
     await act(async () => fireEvent.press(await screen.findByTestId(testID)));
     expect(visits.at(-1)?.name).toBe(route);
     expect(visits.at(-1)?.params).toMatchObject(params);

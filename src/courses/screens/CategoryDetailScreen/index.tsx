@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { ScrollView, View } from 'react-native';
 import { Button } from '@/components/Button';
@@ -34,10 +28,7 @@ function cardsOf<S extends v.GenericSchema>(schema: S, list: unknown): v.InferOu
 }
 
 /** Where "Thực hành ngay" of a sub-goal leads, with the weaning method known at the time of the tap. */
-export function subGoalTarget(
-  subGoal: SubGoalRecord,
-  methodCode: string | null | undefined,
-): { name: string; params?: object } {
+export function subGoalTarget(subGoal: SubGoalRecord, methodCode: string | null | undefined): { name: string; params?: object } {
   switch (subGoal.code) {
     case SUB_GOALS_CODE.PREGNANT_DAILY_PLAN:
       return { name: 'PregnantDailyPlanScreen', params: { data: subGoal } };
@@ -65,9 +56,7 @@ export function CategoryDetailScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const subGoals = (Array.isArray(page?.subGoals) ? page.subGoals : []).filter(
-    (s): s is SubGoalRecord => !!s && typeof s.code === 'string',
-  );
+  const subGoals = (Array.isArray(page?.subGoals) ? page.subGoals : []).filter((s): s is SubGoalRecord => !!s && typeof s.code === 'string');
   const videos: Post[] = cardsOf(PostSchema, page?.randomVideos);
   const topics: CourseTopic[] = cardsOf(CourseTopicSchema, page?.topics);
 
@@ -97,11 +86,7 @@ export function CategoryDetailScreen() {
           <>
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="category-featured">
               {subGoals.map((s) => (
-                <View
-                  key={`goal-${s.code}-${String(s.id)}`}
-                  style={styles.subGoal}
-                  testID={`category-subgoal-${s.code}`}
-                >
+                <View key={`goal-${s.code}-${String(s.id)}`} style={styles.subGoal} testID={`category-subgoal-${s.code}`}>
                   <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="cover" />
                   {/* Two lines at most on a light band: the name stays readable over the drawing and clear of the button. */}
                   <ClampedName
@@ -149,13 +134,7 @@ export function CategoryDetailScreen() {
                   testID={`category-topic-${String(topic.topicId)}`}
                 >
                   <FastImageAuthentication uri={topic.topicAvatar} style={styles.topicPicture} resizeMode="cover" />
-                  <ClampedName
-                    name={topic.topicName}
-                    boxStyle={styles.topicNameBox}
-                    preset="caption"
-                    weight="bold"
-                    color="white"
-                  />
+                  <ClampedName name={topic.topicName} boxStyle={styles.topicNameBox} preset="caption" weight="bold" color="white" />
                 </Button>
               ))}
             </View>

@@ -26,17 +26,10 @@ beforeEach(async () => {
   saved = false;
   await saveStoreData(TOKEN_KEY, 'secret');
   answer(postRepository, (r) => {
-    if (r.url.endsWith('/next-post/3'))
-      return { status: 200, body: { postsId: 4, postsName: 'Bài kế của máy chủ', postFormat: 1 } };
+    if (r.url.endsWith('/next-post/3')) return { status: 200, body: { postsId: 4, postsName: 'Bài kế của máy chủ', postFormat: 1 } };
     return {
       status: 200,
-      body: {
-        postsId: 3,
-        postsName: 'Lịch khám thai',
-        postFormat: 3,
-        save: saved,
-        attachs: [{ linkUrl: [`${API_BASE_URL}/media/p.svg`] }],
-      },
+      body: { postsId: 3, postsName: 'Lịch khám thai', postFormat: 3, save: saved, attachs: [{ linkUrl: [`${API_BASE_URL}/media/p.svg`] }] },
     };
   });
   answer(postFeedBackRepository, () => {
@@ -52,10 +45,7 @@ test('the picture is shown at the window width with its own aspect, measured aga
   sizeOf.mockResolvedValue({ width: 600, height: 900 });
   await renderInStack('CourseDetailGraphicScreen', CourseDetailGraphicScreen as never, { data: { postsId: 3 } });
   await waitFor(() => expect(pictureStyle()).toMatchObject({ width: WIDTH, height: WIDTH * 1.5 }));
-  expect(sizeOf).toHaveBeenCalledWith(
-    `${API_BASE_URL}/media/p.svg`,
-    expect.objectContaining({ Authorization: 'Bearer secret' }),
-  );
+  expect(sizeOf).toHaveBeenCalledWith(`${API_BASE_URL}/media/p.svg`, expect.objectContaining({ Authorization: 'Bearer secret' }));
   expect(await screen.findByText('Bài kế của máy chủ')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByLabelText('Lưu bài viết')));
@@ -88,15 +78,8 @@ test.each([
   ['an earlier task: the next task post', 1, 'Nghe nhạc cùng con'],
 ])('%s', async (_label, nextPostIndex, shown) => {
   sizeOf.mockResolvedValue({ width: 600, height: 900 });
-  const listTasks = [
-    { post: { postsId: 3, postsFormat: 3 } },
-    { post: { postsId: 8, postsName: 'Nghe nhạc cùng con', postsFormat: 2 } },
-  ];
-  await renderInStack('CourseDetailGraphicScreen', CourseDetailGraphicScreen as never, {
-    data: { postsId: 3 },
-    listTasks,
-    nextPostIndex,
-  });
+  const listTasks = [{ post: { postsId: 3, postsFormat: 3 } }, { post: { postsId: 8, postsName: 'Nghe nhạc cùng con', postsFormat: 2 } }];
+  await renderInStack('CourseDetailGraphicScreen', CourseDetailGraphicScreen as never, { data: { postsId: 3 }, listTasks, nextPostIndex });
   await waitFor(() => expect(screen.getByTestId('question-card')).toBeTruthy());
   expect(screen.queryByText('Bài kế của máy chủ')).toBeNull();
   if (shown) expect(screen.getByText(shown)).toBeTruthy();

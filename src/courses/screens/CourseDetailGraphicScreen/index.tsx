@@ -36,8 +36,7 @@ export function graphicNext(listTasks: PostTask[] | undefined, nextPostIndex: nu
 
 /** A picture post: one tall picture at the window's width, the author, the usefulness card and what comes next. */
 export function CourseDetailGraphicScreen() {
-  const { postsId, listTasks, nextPostIndex, loading, setLoading, post, error, retry, nextPosts, feedback } =
-    usePostDetail();
+  const { postsId, listTasks, nextPostIndex, loading, setLoading, post, error, retry, nextPosts, feedback } = usePostDetail();
   const [token, setToken] = useState<string | undefined>(undefined);
   const [height, setHeight] = useState<number | undefined>(undefined);
 
@@ -57,9 +56,7 @@ export function CourseDetailGraphicScreen() {
     if (!post || !token) return;
     let live = true;
     setLoading(true);
-    const headers: Record<string, string> = isApiRequest({ url: picture, baseURL: undefined })
-      ? { Authorization: `Bearer ${token}` }
-      : {};
+    const headers: Record<string, string> = isApiRequest({ url: picture, baseURL: undefined }) ? { Authorization: `Bearer ${token}` } : {};
     getPictureSize(picture, headers)
       .then(({ width, height: h }) => {
         const shown = pictureHeight(width, h, DISPLAY_WIDTH);
@@ -76,12 +73,7 @@ export function CourseDetailGraphicScreen() {
 
   const rightHeader = () =>
     post ? (
-      <SaveToggle
-        kind="post"
-        look="plain"
-        saved={post.save}
-        onSave={(isSave) => postsId !== undefined && void feedback.save(postsId, isSave)}
-      />
+      <SaveToggle kind="post" look="plain" saved={post.save} onSave={(isSave) => postsId !== undefined && void feedback.save(postsId, isSave)} />
     ) : null;
 
   const next = graphicNext(listTasks, nextPostIndex, nextPosts);
@@ -92,11 +84,7 @@ export function CourseDetailGraphicScreen() {
       {post ? (
         <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll} testID="graphic-scroll">
           <View style={[styles.picture, { width: DISPLAY_WIDTH, height: height ?? 0 }]} testID="graphic-picture">
-            <FastImageAuthentication
-              uri={picture}
-              style={{ width: DISPLAY_WIDTH, height: height ?? 0 }}
-              resizeMode="contain"
-            />
+            <FastImageAuthentication uri={picture} style={{ width: DISPLAY_WIDTH, height: height ?? 0 }} resizeMode="contain" />
           </View>
           {post.professional ? <PostAuthor professional={post.professional} /> : null}
           <PostTail post={post} questionId={post.postsId} loading={loading} feedback={feedback} next={next} />

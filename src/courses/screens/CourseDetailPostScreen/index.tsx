@@ -1,12 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import {
-  Animated,
-  Text,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Animated, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import { Button } from '@/components/Button';
 import RenderHTML from '@/components/LazyRenderHTML';
 
@@ -128,38 +121,20 @@ export function CourseDetailPostScreen() {
               {showTitle(post.postsName)}
             </Text>
             {post.postsFooter ? (
-              <RenderHTML
-                contentWidth={contentWidth}
-                source={{ html: post.postsFooter }}
-                tagsStyles={DETAIL_POST_HTML_STYLE}
-              />
+              <RenderHTML contentWidth={contentWidth} source={{ html: post.postsFooter }} tagsStyles={DETAIL_POST_HTML_STYLE} />
             ) : null}
             {professional ? <PostAuthor professional={professional} /> : null}
             {post.postsContent ? (
-              <RenderHTML
-                contentWidth={contentWidth}
-                source={{ html: post.postsContent }}
-                tagsStyles={DETAIL_POST_HTML_STYLE}
-              />
+              <RenderHTML contentWidth={contentWidth} source={{ html: post.postsContent }} tagsStyles={DETAIL_POST_HTML_STYLE} />
             ) : null}
             <PostTail post={post} questionId={postsId} loading={loading} feedback={feedback} next={next} isNextPost />
-            <Button
-              variant="plain"
-              onPress={() => termOfUse.current?.onOpenModal()}
-              accessibilityRole="link"
-              testID="post-reference"
-            >
+            <Button variant="plain" onPress={() => termOfUse.current?.onOpenModal()} accessibilityRole="link" testID="post-reference">
               <Text style={styles.reference}>Thông tin tham khảo</Text>
             </Button>
           </View>
         </Animated.ScrollView>
       ) : null}
-      <PictureStripOverlay
-        picture={post?.postsAvatar}
-        stripShown={!!post && stripShown}
-        closes
-        rightComponent={rightHeader}
-      />
+      <PictureStripOverlay picture={post?.postsAvatar} stripShown={!!post && stripShown} closes rightComponent={rightHeader} />
       <ModalTermOfUse ref={termOfUse} />
       <PostReasonsSheet feedback={feedback} />
     </View>

@@ -9,11 +9,5 @@ export const styles = StyleSheet.create({
   headerPicture: { width: SCREEN_WIDTH, height: PICTURE_HEADER_HEIGHT, backgroundColor: Colors.white },
   body: { marginHorizontal: 15, paddingBottom: 30, paddingTop: 16 },
   title: { fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.neutral1, marginBottom: 10 },
-  reference: {
-    textAlign: 'center',
-    textDecorationLine: 'underline',
-    color: Colors.neutral3,
-    marginTop: 16,
-    fontSize: Fonts.size.size14,
-  },
+  reference: { textAlign: 'center', textDecorationLine: 'underline', color: Colors.neutral3, marginTop: 16, fontSize: Fonts.size.size14 },
 });

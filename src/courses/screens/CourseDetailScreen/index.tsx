@@ -59,12 +59,7 @@ export function CourseDetailScreen() {
 
   const rightHeader = () =>
     topic ? (
-      <SaveToggle
-        kind="topic"
-        look="round"
-        saved={topic.save}
-        onSave={(isSave) => topicId !== undefined && void save(topicId, isSave)}
-      />
+      <SaveToggle kind="topic" look="round" saved={topic.save} onSave={(isSave) => topicId !== undefined && void save(topicId, isSave)} />
     ) : null;
 
   return (

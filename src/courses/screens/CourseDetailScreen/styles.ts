@@ -11,11 +11,5 @@ export const styles = StyleSheet.create({
   row: { marginHorizontal: 15 },
   footer: { height: 30 },
   title: { fontWeight: '700', fontSize: Fonts.size.size18, color: Colors.neutral1 },
-  content: {
-    fontSize: Fonts.size.size14,
-    color: Colors.neutral1,
-    marginTop: 8,
-    marginBottom: scale(20),
-    lineHeight: 21,
-  },
+  content: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 8, marginBottom: scale(20), lineHeight: 21 },
 });

@@ -29,10 +29,7 @@ beforeEach(() => {
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   postRequests = answer(postRepository, (r) => {
     if (r.url.endsWith('/next-post/9')) return { status: 200, body: {} };
-    return {
-      status: 200,
-      body: { postsId: 9, postsName: 'Yoga bầu', postsContent: '', postFormat: 2, save: saved, attachs: [attach] },
-    };
+    return { status: 200, body: { postsId: 9, postsName: 'Yoga bầu', postsContent: '', postFormat: 2, save: saved, attachs: [attach] } };
   });
   feedbackRequests = answer(postFeedBackRepository, (r) => {
     if (r.url.endsWith('user-save-posts')) saved = (r.body as { isSave: number }).isSave === 1;
@@ -67,9 +64,7 @@ test('an audio post replaces the player queue half a second in, saves from its h
   player.queue.push({ id: 'podcast-3', url: 'https://api.test/p.mp3' });
   jest.useFakeTimers();
   try {
-    const view = await renderInStack('CourseDetailVideoScreen', CourseDetailVideoScreen as never, {
-      data: { postsId: 9 },
-    });
+    const view = await renderInStack('CourseDetailVideoScreen', CourseDetailVideoScreen as never, { data: { postsId: 9 } });
     expect(await screen.findByTestId('audio-header')).toBeTruthy();
     expect(screen.getByTestId('audio-time')).toHaveTextContent('00:00/00:00');
     expect(screen.getByTestId('audio-spinner')).toBeTruthy();

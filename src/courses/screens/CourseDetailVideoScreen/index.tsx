@@ -21,8 +21,7 @@ import { styles, tagsStyles } from './styles';
 const CONTENT_WIDTH = SCREEN_WIDTH - 40;
 /** A video or audio post: the player on top, then title, lead-in, author, text, the usefulness card, what comes next. */
 export function CourseDetailVideoScreen() {
-  const { postsId, listTasks, nextPostIndex, source, loading, setLoading, post, error, retry, nextPosts, feedback } =
-    usePostDetail();
+  const { postsId, listTasks, nextPostIndex, source, loading, setLoading, post, error, retry, nextPosts, feedback } = usePostDetail();
   const saveVideo = postFeedBackService.useSave(
     setLoading,
     (isSave) => ToastUtils.show(isSave === 1 ? 'Đã lưu video thành công' : 'Bỏ lưu video thành công', 3000),
@@ -36,12 +35,7 @@ export function CourseDetailVideoScreen() {
   const media = postMedia(post);
   const isVideo = isVideoMedia(media.link, media.fileExtention);
   const saveToggle = post ? (
-    <SaveToggle
-      kind="video"
-      look="small"
-      saved={post.save}
-      onSave={(isSave) => postsId !== undefined && void saveVideo(postsId, isSave)}
-    />
+    <SaveToggle kind="video" look="small" saved={post.save} onSave={(isSave) => postsId !== undefined && void saveVideo(postsId, isSave)} />
   ) : null;
 
   const next = nextSuggestion(listTasks, nextPostIndex, nextPosts);
@@ -52,20 +46,9 @@ export function CourseDetailVideoScreen() {
       {post ? (
         <>
           {isVideo ? (
-            <ContextVideo
-              videoUrl={media.link}
-              videoType={media.orientation}
-              poster={post.postsAvatar}
-              rightHeader={saveToggle}
-            />
+            <ContextVideo videoUrl={media.link} videoType={media.orientation} poster={post.postsAvatar} rightHeader={saveToggle} />
           ) : (
-            <ContextAudio
-              url={media.link}
-              poster={post.postsAvatar}
-              id={post.postsId}
-              title={post.postsName}
-              saved={post.save}
-            />
+            <ContextAudio url={media.link} poster={post.postsAvatar} id={post.postsId} title={post.postsName} saved={post.save} />
           )}
           <ScrollView style={styles.scroll} testID="video-post-scroll">
             {post.postsName ? (
@@ -88,15 +71,7 @@ export function CourseDetailVideoScreen() {
                 <RenderHTML contentWidth={CONTENT_WIDTH} source={{ html: post.postsContent }} tagsStyles={tagsStyles} />
               </View>
             ) : null}
-            <PostTail
-              post={post}
-              questionId={post.postsId}
-              loading={loading}
-              feedback={feedback}
-              next={next}
-              isNextPost
-              nextStyle={styles.next}
-            />
+            <PostTail post={post} questionId={post.postsId} loading={loading} feedback={feedback} next={next} isNextPost nextStyle={styles.next} />
           </ScrollView>
         </>
       ) : null}

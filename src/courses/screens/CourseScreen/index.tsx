@@ -44,24 +44,9 @@ function CourseScreen() {
   return (
     <Background backgroundColor={Colors.white}>
       <View style={styles.header}>
-        <SearchEntry
-          onPress={() => navigation.navigate('SearchScreen')}
-          hintColour="gray"
-          style={styles.search}
-          testID="course-search"
-        />
-        <Button
-          variant="plain"
-          onPress={() => navigation.navigate('NotificationScreen')}
-          accessibilityLabel="Thông báo"
-          testID="course-bell"
-        >
-          <LinearGradient
-            colors={[Colors.rose89Vivid, Colors.red78]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 1 }}
-            style={styles.bell}
-          >
+        <SearchEntry onPress={() => navigation.navigate('SearchScreen')} hintColour="gray" style={styles.search} testID="course-search" />
+        <Button variant="plain" onPress={() => navigation.navigate('NotificationScreen')} accessibilityLabel="Thông báo" testID="course-bell">
+          <LinearGradient colors={[Colors.rose89Vivid, Colors.red78]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={styles.bell}>
             <Bell width={25} height={25} fill={Colors.white} />
           </LinearGradient>
           {unread ? <View style={styles.dot} testID="course-bell-dot" /> : null}

@@ -21,8 +21,7 @@ test('one suggestion request per pause, for the text typed last; an emptied fiel
   await act(async () => jest.advanceTimersByTime(300));
   fireEvent.changeText(input, 'cá');
   await act(async () => jest.advanceTimersByTime(499));
-  const suggests = () =>
-    requests.filter((r) => r.url.includes('suggest-keyword-search')).map((r) => r.url.replace(/^.*\?/, ''));
+  const suggests = () => requests.filter((r) => r.url.includes('suggest-keyword-search')).map((r) => r.url.replace(/^.*\?/, ''));
   expect(suggests()).toEqual([]);
   await act(async () => jest.advanceTimersByTime(1));
   expect(suggests()).toEqual(['keywords=c%C3%A1']);

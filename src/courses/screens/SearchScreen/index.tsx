@@ -44,11 +44,7 @@ export function SuggestionText({ text, typed }: { text: string; typed: string })
 }
 
 /** Whether a scroll has come within `margin` of the end of its content, down a column or along a row. */
-function nearEnd(
-  { layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent,
-  axis: 'vertical' | 'horizontal',
-  margin: number,
-): boolean {
+function nearEnd({ layoutMeasurement, contentOffset, contentSize }: NativeScrollEvent, axis: 'vertical' | 'horizontal', margin: number): boolean {
   if (axis === 'vertical') return layoutMeasurement.height + contentOffset.y >= contentSize.height - margin;
   return layoutMeasurement.width + contentOffset.x >= contentSize.width - margin;
 }
@@ -78,10 +74,7 @@ export function SearchScreen() {
       setHistoryError(error);
     },
   );
-  const [, loadSuggestions] = searchService.useGetSuggestSearch(
-    (reply) => setSuggestions(reply.body.content ?? []),
-    logFailure('suggestions'),
-  );
+  const [, loadSuggestions] = searchService.useGetSuggestSearch((reply) => setSuggestions(reply.body.content ?? []), logFailure('suggestions'));
   const [, deleteHistory] = searchService.useDeleteHistorySearch(() => void loadHistory(), logFailure('delete'));
   const [postLoading, searchPosts] = postService.useSearch(
     (page, request) => {

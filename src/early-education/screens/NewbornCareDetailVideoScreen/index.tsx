@@ -122,9 +122,7 @@ export function NewbornCareDetailVideoScreen() {
           </View>
           <View style={styles.side}>
             <Text style={styles.title}>{showTitle(lesson.name)}</Text>
-            {lesson.professional ? (
-              <ProgrammeExpertCard professional={lesson.professional} style={styles.expert} />
-            ) : null}
+            {lesson.professional ? <ProgrammeExpertCard professional={lesson.professional} style={styles.expert} /> : null}
           </View>
           {videos.length >= 2 ? (
             <View style={styles.playlist} testID="newborn-playlist">
@@ -142,28 +140,15 @@ export function NewbornCareDetailVideoScreen() {
                   >
                     <Text style={styles.duration}>{durationText(v.watchingTime)}</Text>
                     <Text style={styles.videoName}>{v.videoName}</Text>
-                    {done ? (
-                      <Ionicons
-                        name="checkmark-circle"
-                        size={24}
-                        color={Colors.jadeGreen}
-                        testID={`playlist-watched-${v.videoId}`}
-                      />
-                    ) : null}
+                    {done ? <Ionicons name="checkmark-circle" size={24} color={Colors.jadeGreen} testID={`playlist-watched-${v.videoId}`} /> : null}
                   </Button>
                 );
               })}
             </View>
           ) : null}
           <View style={styles.side}>
-            <RenderHTML
-              contentWidth={width - 40}
-              source={{ html: lesson.content ?? '' }}
-              tagsStyles={DETAIL_POST_HTML_STYLE}
-            />
-            {hasAnswered(feedback) ? null : (
-              <Question id={lesson.id} onOk={() => void flow.sendYes()} onOpen={flow.openSheet} />
-            )}
+            <RenderHTML contentWidth={width - 40} source={{ html: lesson.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
+            {hasAnswered(feedback) ? null : <Question id={lesson.id} onOk={() => void flow.sendYes()} onOpen={flow.openSheet} />}
           </View>
           {next ? (
             <View style={styles.next}>

@@ -57,15 +57,8 @@ export function NewbornCareScreen() {
         contentContainerStyle={styles.page}
         ListHeaderComponent={
           <View>
-            <Text style={styles.intro}>
-              Tổng hợp 100+ video và bài học hướng dẫn chăm sóc sức khỏe toàn diện cho con 0 - 12 tháng
-            </Text>
-            <ScrollView
-              ref={chips}
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.chips}
-            >
+            <Text style={styles.intro}>Tổng hợp 100+ video và bài học hướng dẫn chăm sóc sức khỏe toàn diện cho con 0 - 12 tháng</Text>
+            <ScrollView ref={chips} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.chips}>
               {BABY_CARES_PERIOD.map((p) => {
                 const on = p.id === period.id;
                 return (

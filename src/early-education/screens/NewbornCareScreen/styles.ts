@@ -17,12 +17,6 @@ export const styles = StyleSheet.create({
   tileName: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
   tileLine: { color: Colors.white, fontSize: Fonts.size.size12, marginTop: 4 },
   tileFoot: { position: 'absolute', bottom: 10, right: 10, width: 28, height: 28 },
-  heading: {
-    paddingHorizontal: 20,
-    fontSize: Fonts.size.size16,
-    fontWeight: '700',
-    color: Colors.neutral1,
-    marginBottom: 12,
-  },
+  heading: { paddingHorizontal: 20, fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12 },
   row: { paddingHorizontal: 20 },
 });

@@ -14,13 +14,7 @@ export function NurseryEducationDetailPostScreen() {
     <ProgrammeArticleScreen
       id={useRoute<Route>().params?.data?.id}
       service={nurseryEducationService}
-      toDetail={(d) => ({
-        id: d.id,
-        title: d.postName,
-        image: d.image,
-        content: d.content,
-        professional: d.professional,
-      })}
+      toDetail={(d) => ({ id: d.id, title: d.postName, image: d.image, content: d.content, professional: d.professional })}
       renderNext={(next) => <ItemListPost data={next} isReplace />}
     />
   );

@@ -52,15 +52,9 @@ export function NurseryEducationDetailVideoScreen() {
 
   const [loading, post, error, retry, fetching] = nurseryEducationService.useGetPostDetail(id);
   const [, level] = nurseryEducationService.useGetExerciseLevels(id);
-  const [voting, vote] = nurseryEducationService.useUpdateExerciseLevels(id, {
-    onSuccess: () => ToastUtils.show(t('message.thankFeedBack'), 3000),
-  });
+  const [voting, vote] = nurseryEducationService.useUpdateExerciseLevels(id, { onSuccess: () => ToastUtils.show(t('message.thankFeedBack'), 3000) });
   const [asked, setAsked] = useState({ related: false, aids: false });
-  const [loadingRelated, related, refetchRelated] = nurseryEducationService.useGetRelatedPosts(
-    post?.topicName,
-    month,
-    asked.related,
-  );
+  const [loadingRelated, related, refetchRelated] = nurseryEducationService.useGetRelatedPosts(post?.topicName, month, asked.related);
   const [loadingAids, aids, refetchAids] = nurseryEducationService.useGetPostTeachingAids(id, asked.aids);
 
   useFocusEffect(
@@ -106,14 +100,7 @@ export function NurseryEducationDetailVideoScreen() {
           {post.attachment ? (
             <View style={[styles.box, { height }]}>
               {uri && tokenReady ? (
-                <ProgrammeVideo
-                  uri={uri}
-                  token={token}
-                  paused={paused}
-                  height={height}
-                  onHeight={setHeight}
-                  testID="nursery-video"
-                />
+                <ProgrammeVideo uri={uri} token={token} paused={paused} height={height} onHeight={setHeight} testID="nursery-video" />
               ) : null}
             </View>
           ) : null}
@@ -156,14 +143,8 @@ export function NurseryEducationDetailVideoScreen() {
           <View style={styles.content} testID="nursery-video-tab-body" {...swipe}>
             {tab === 0 ? (
               <View>
-                {post.professional ? (
-                  <ProgrammeExpertCard professional={post.professional} style={styles.expert} />
-                ) : null}
-                <RenderHTML
-                  contentWidth={width - 40}
-                  source={{ html: post.content ?? '' }}
-                  tagsStyles={DETAIL_POST_HTML_STYLE}
-                />
+                {post.professional ? <ProgrammeExpertCard professional={post.professional} style={styles.expert} /> : null}
+                <RenderHTML contentWidth={width - 40} source={{ html: post.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
                 {!loading ? (
                   <View style={styles.vote}>
                     <Text style={styles.voteTitle}>Bài tập này có phù hợp với bé</Text>
@@ -181,9 +162,7 @@ export function NurseryEducationDetailVideoScreen() {
                             accessibilityRole="radio"
                             aria-checked={on}
                           >
-                            <View style={[styles.radio, on ? styles.radioOn : null]}>
-                              {on ? <View style={styles.radioDot} /> : null}
-                            </View>
+                            <View style={[styles.radio, on ? styles.radioOn : null]}>{on ? <View style={styles.radioDot} /> : null}</View>
                             <Text style={styles.levelText}>{text}</Text>
                           </Button>
                         );

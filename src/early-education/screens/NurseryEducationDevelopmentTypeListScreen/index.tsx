@@ -44,9 +44,7 @@ export function NurseryEducationDevelopmentTypeListScreen() {
         onScrollToIndexFailed={() => undefined}
         renderItem={({ item }) => {
           const on = item.id === type.id;
-          return (
-            <ChoiceChip label={item.name} on={on} onPress={() => setType(item)} testID={`type-chip-${item.code}`} />
-          );
+          return <ChoiceChip label={item.name} on={on} onPress={() => setType(item)} testID={`type-chip-${item.code}`} />;
         }}
       />
       {type.thumb ? <FastImageCustomer name={type.thumb} style={styles.thumb} resizeMode="cover" /> : null}
@@ -71,11 +69,7 @@ export function NurseryEducationDevelopmentTypeListScreen() {
         }}
         scrollEventThrottle={16}
         ListEmptyComponent={posts.error ? <NoData error={posts.error} onRetry={() => void posts.refetch()} /> : null}
-        ListFooterComponent={
-          posts.loading || posts.loadingMore ? (
-            <ActivityIndicator size="large" color={Colors.pink} style={styles.footer} />
-          ) : null
-        }
+        ListFooterComponent={posts.loading || posts.loadingMore ? <ActivityIndicator size="large" color={Colors.pink} style={styles.footer} /> : null}
         testID="type-list"
       />
     </Background>

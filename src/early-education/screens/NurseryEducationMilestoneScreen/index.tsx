@@ -40,11 +40,7 @@ export function NurseryEducationMilestoneScreen() {
     setSelected(inRange(month));
   }
 
-  const [loading, milestones, reload, failure] = nurseryEducationService.useGetAchievements(
-    selected,
-    false,
-    !outOfRange,
-  );
+  const [loading, milestones, reload, failure] = nurseryEducationService.useGetAchievements(selected, false, !outOfRange);
   const [updating, update] = nurseryEducationService.useUpdateAchievement();
 
   const [dating, setDating] = useState<NurseryAchievement | null>(null);
@@ -121,9 +117,7 @@ export function NurseryEducationMilestoneScreen() {
         />
         <View style={styles.intro}>
           <Text style={styles.introTitle}>Cùng xem con đã làm được gì mẹ nhé!</Text>
-          <Text style={styles.introText}>
-            Mẹ hãy đánh dấu sao vào những thành tích mà con đạt được trong thời gian qua.
-          </Text>
+          <Text style={styles.introText}>Mẹ hãy đánh dấu sao vào những thành tích mà con đạt được trong thời gian qua.</Text>
         </View>
         {failure ? <NoData error={failure} onRetry={() => void reload()} /> : null}
         {failure
@@ -139,12 +133,7 @@ export function NurseryEducationMilestoneScreen() {
                     <Text style={styles.groupCount}>{`${achieved}/${inGroup.length} thành tích`}</Text>
                   </View>
                   {inGroup.map((m) => (
-                    <MilestoneRow
-                      key={String(m.milestoneId)}
-                      item={m}
-                      onStar={() => star(m)}
-                      onDate={() => openDate(m)}
-                    />
+                    <MilestoneRow key={String(m.milestoneId)} item={m} onStar={() => star(m)} onDate={() => openDate(m)} />
                   ))}
                 </View>
               );

@@ -40,13 +40,9 @@ export function NurseryEducationScreen() {
   const month = useMemo(() => babyMonth(phase?.dateOfBirth, openedAt), [phase?.dateOfBirth, openedAt]);
   const [selected, setSelected] = useState(openedAt);
 
-  const [loadingStats, statistics, reloadStats, statsError] =
-    nurseryEducationService.useGetAchievementsStatistics(month);
+  const [loadingStats, statistics, reloadStats, statsError] = nurseryEducationService.useGetAchievementsStatistics(month);
   const [loadingAids, aids, reloadAids, aidsError] = nurseryEducationService.useGetTeachingAids(month);
-  const [loadingLatest, achievements, reloadLatest, latestError] = nurseryEducationService.useGetAchievements(
-    month,
-    true,
-  );
+  const [loadingLatest, achievements, reloadLatest, latestError] = nurseryEducationService.useGetAchievements(month, true);
   const [loadingDay, exercises, reloadDay, dayError] = nurseryEducationService.useGetExerciseDailies(selected);
   const [checking, checkOff] = nurseryEducationService.useUpdateExerciseDailies();
 
@@ -234,10 +230,7 @@ export function NurseryEducationScreen() {
                       <Text style={styles.groupName}>{g.name}</Text>
                     </View>
                     {inGroup.map((a, i) => (
-                      <Text
-                        key={`${i}-${a.teachingName}`}
-                        style={styles.aidLine}
-                      >{`\u2022 ${a.teachingName ?? ''}`}</Text>
+                      <Text key={`${i}-${a.teachingName}`} style={styles.aidLine}>{`\u2022 ${a.teachingName ?? ''}`}</Text>
                     ))}
                   </View>
                 );

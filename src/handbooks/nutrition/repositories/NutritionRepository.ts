@@ -63,11 +63,7 @@ export class NutritionRepository extends HandbookRepository {
   }
 
   favoriteDishes(page: number): Promise<HeaderPage<NutritionDish>> {
-    return this.page(
-      `dishes/favorite-dishes?${query({ page, size: PAGE_SIZE, sort: 'createdDate:desc' })}`,
-      dishes,
-      page,
-    );
+    return this.page(`dishes/favorite-dishes?${query({ page, size: PAGE_SIZE, sort: 'createdDate:desc' })}`, dishes, page);
   }
 
   getNutritious(): Promise<CategoryOption[]> {
@@ -87,10 +83,7 @@ export class NutritionRepository extends HandbookRepository {
   }
 
   getSearchSuggestions(text?: string): Promise<string[]> {
-    return this.getJson(
-      `foods/suggestion-foods?${query({ query: text || undefined, page: 0, size: 5 })}`,
-      lenientArray(v.string()),
-    );
+    return this.getJson(`foods/suggestion-foods?${query({ query: text || undefined, page: 0, size: 5 })}`, lenientArray(v.string()));
   }
 }
 

@@ -1,14 +1,7 @@
 import { useCallback } from 'react';
 
 import { PAGE_SIZE } from '@/core/constants';
-import {
-  useDetail,
-  useFirstShow,
-  useHeaderSearch,
-  useListPaging,
-  useOptionList,
-  useSuggestions,
-} from '../../shared/operations';
+import { useDetail, useFirstShow, useHeaderSearch, useListPaging, useOptionList, useSuggestions } from '../../shared/operations';
 import { sortPageByName } from '../../shared/paging';
 import { useFavoriteSave } from '../../shared/useFavoriteSave';
 import { nutritionRepository } from '../repositories/NutritionRepository';
@@ -44,13 +37,7 @@ export const nutritionService = {
     return useFirstShow(['nutrition', 'food-groups'], () => nutritionRepository.foodGroups(), NO_GROUPS, onError);
   },
   useGroupDetail(code: string, onError?: OnError) {
-    return useFirstShow(
-      ['nutrition', 'food-group', code],
-      () => nutritionRepository.foodGroupDetail(code),
-      {} as unknown,
-      onError,
-      !!code,
-    );
+    return useFirstShow(['nutrition', 'food-group', code], () => nutritionRepository.foodGroupDetail(code), {} as unknown, onError, !!code);
   },
   useSearch(onError?: OnError) {
     return useHeaderSearch<FoodSearchParams, NutritionFood>(['nutrition', 'search'], searchPage, onError);
@@ -59,37 +46,18 @@ export const nutritionService = {
     return useDetail(keys.food(foodId), () => nutritionRepository.foodDetail(foodId), EMPTY_FOOD);
   },
   useFoodDishes(foodId: Id) {
-    return useFirstShow(
-      ['nutrition', 'food-dishes', String(foodId)],
-      () => nutritionRepository.foodDishes(foodId),
-      NO_DISHES,
-    );
+    return useFirstShow(['nutrition', 'food-dishes', String(foodId)], () => nutritionRepository.foodDishes(foodId), NO_DISHES);
   },
   useDishDetail(dishId: Id) {
     return useDetail(keys.dish(dishId), () => nutritionRepository.foodDishDetail(dishId), EMPTY_DISH);
   },
   useSaveFood(setLoading?: (loading: boolean) => void, onSuccess?: (favorite: boolean) => void, onError?: OnError) {
-    const invalidates = useCallback(
-      (id: Id) => [keys.food(id), keys.favoriteFoods, ['nutrition', 'suitable-foods']],
-      [],
-    );
-    return useFavoriteSave(
-      (id, favorite) => nutritionRepository.saveFood(id, favorite),
-      invalidates,
-      setLoading,
-      onSuccess,
-      onError,
-    );
+    const invalidates = useCallback((id: Id) => [keys.food(id), keys.favoriteFoods, ['nutrition', 'suitable-foods']], []);
+    return useFavoriteSave((id, favorite) => nutritionRepository.saveFood(id, favorite), invalidates, setLoading, onSuccess, onError);
   },
   useSaveDish(setLoading?: (loading: boolean) => void, onSuccess?: (favorite: boolean) => void, onError?: OnError) {
     const invalidates = useCallback((id: Id) => [keys.dish(id), keys.favoriteDishes], []);
-    return useFavoriteSave(
-      (id, favorite) => nutritionRepository.saveDish(id, favorite),
-      invalidates,
-      setLoading,
-      onSuccess,
-      onError,
-    );
+    return useFavoriteSave((id, favorite) => nutritionRepository.saveDish(id, favorite), invalidates, setLoading, onSuccess, onError);
   },
   useFavoriteFoods() {
     return useListPaging(keys.favoriteFoods, (page) => nutritionRepository.favoriteFoods(page));

@@ -17,13 +17,7 @@ export const STICKY_HEADER_HEIGHT = normalize(100);
 const BACKGROUND_SPEED = 10;
 
 /** What a food or dish page hands on to its frame: the saved mark, the load and its retry. */
-export type SavedFrame = {
-  saved?: boolean | null;
-  loading: boolean;
-  error: unknown;
-  onRetry: () => void;
-  onToggleSaved: () => void;
-};
+export type SavedFrame = { saved?: boolean | null; loading: boolean; error: unknown; onRetry: () => void; onToggleSaved: () => void };
 
 type Props = {
   image?: string | null;
@@ -45,17 +39,7 @@ type Props = {
  * loading overlay lives in the root layer, never in the captured picture. A failed load shows only a back
  * bar over the error view.
  */
-export function DetailFrame({
-  image,
-  isFavorite,
-  loading,
-  error,
-  onRetry,
-  onToggleFavorite,
-  favoriteIcons,
-  onNearEnd,
-  children,
-}: Props) {
+export function DetailFrame({ image, isFavorite, loading, error, onRetry, onToggleFavorite, favoriteIcons, onNearEnd, children }: Props) {
   const page = useRef<View>(null);
   const [scrollY] = useState(() => new Animated.Value(0));
 
@@ -78,11 +62,7 @@ export function DetailFrame({
 
   // The band fades in as the header picture's last hundred points leave, and holds the picture's foot.
   const stickyAt = PARALLAX_HEADER_HEIGHT - STICKY_HEADER_HEIGHT;
-  const stickyOpacity = scrollY.interpolate({
-    inputRange: [stickyAt - 1, stickyAt],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const stickyOpacity = scrollY.interpolate({ inputRange: [stickyAt - 1, stickyAt], outputRange: [0, 1], extrapolate: 'clamp' });
 
   return (
     <View ref={page} collapsable={false} style={styles.fill} testID="detail-page">
@@ -109,11 +89,7 @@ export function DetailFrame({
           </View>
           {children}
         </Animated.ScrollView>
-        <Animated.View
-          style={[styles.sticky, { opacity: stickyOpacity }]}
-          pointerEvents="none"
-          testID="detail-sticky-band"
-        >
+        <Animated.View style={[styles.sticky, { opacity: stickyOpacity }]} pointerEvents="none" testID="detail-sticky-band">
           <View style={styles.stickyPicture} testID="detail-sticky-picture">
             <FastImageAuthentication uri={image} style={styles.stickyImage} resizeMode="cover" />
           </View>

@@ -13,12 +13,7 @@ import { TabPills } from './TabPills';
 type Tab = 'ingredients' | 'instructions' | 'video';
 
 /** The parts of a dish record the shared page shows, whichever handbook it comes from. */
-type DishBody = {
-  image?: string | null;
-  ingredients?: string | null;
-  instructions?: string | null;
-  attachments?: Parameters<typeof dishVideo>[0];
-};
+type DishBody = { image?: string | null; ingredients?: string | null; instructions?: string | null; attachments?: Parameters<typeof dishVideo>[0] };
 
 /**
  * One dish of a handbook: the picture with the saved mark, the name and what the handbook puts under it,
@@ -35,26 +30,13 @@ export function DishDetailPage({
   titleSize,
   heading,
   children,
-}: SavedFrame & {
-  dish: DishBody;
-  name?: string | null;
-  titleSize: number;
-  heading: ReactNode;
-  children?: ReactNode;
-}) {
+}: SavedFrame & { dish: DishBody; name?: string | null; titleSize: number; heading: ReactNode; children?: ReactNode }) {
   const { t } = useTranslation();
   const token = useStoredToken();
   const [tab, setTab] = useState<Tab>('ingredients');
 
   return (
-    <DetailFrame
-      image={dish.image}
-      isFavorite={saved}
-      loading={loading}
-      error={error}
-      onRetry={onRetry}
-      onToggleFavorite={onToggleSaved}
-    >
+    <DetailFrame image={dish.image} isFavorite={saved} loading={loading} error={error} onRetry={onRetry} onToggleFavorite={onToggleSaved}>
       <View style={styles.top}>
         <Text style={[styles.title, { fontSize: titleSize }]}>{showTitle(name)}</Text>
         {heading}

@@ -38,9 +38,7 @@ describe('in a browser, where a video element sends no headers', () => {
 
   test('a video that needs the token is downloaded with it and played from the copy', async () => {
     fetchMock.mockResolvedValue({ ok: true, blob: async () => ({ size: 3 }) });
-    const { result, unmount } = renderHook(() =>
-      useAuthorisedVideoSource(API_VIDEO, { Authorization: 'Bearer tok-3' }),
-    );
+    const { result, unmount } = renderHook(() => useAuthorisedVideoSource(API_VIDEO, { Authorization: 'Bearer tok-3' }));
     expect(result.current).toBeNull();
     await waitFor(() => expect(result.current).toEqual({ uri: 'blob:dish-video' }));
     expect(fetchMock).toHaveBeenCalledWith(API_VIDEO, { headers: { Authorization: 'Bearer tok-3' } });

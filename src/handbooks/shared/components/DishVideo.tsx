@@ -60,6 +60,4 @@ export function DishVideo({ uri, token }: { uri?: string; token: string }) {
   return <Player key={uri} uri={uri} token={token} />;
 }
 
-const styles = StyleSheet.create({
-  video: { width: '100%', height: 200, backgroundColor: Colors.fullblack },
-});
+const styles = StyleSheet.create({ video: { width: '100%', height: 200, backgroundColor: Colors.fullblack } });

@@ -8,13 +8,7 @@ import { Colors, Fonts, LayoutStyle, normalize } from '@/core/theme';
 
 type Option = { code: string; name?: string | null };
 
-export type FilterRow = {
-  key: string;
-  label: string;
-  placeholder: string;
-  options: Option[];
-  disabled?: boolean;
-};
+export type FilterRow = { key: string; label: string; placeholder: string; options: Option[]; disabled?: boolean };
 
 /**
  * The filter panel of the handbook searches: one dropdown per row, showing the option of its own list
@@ -77,13 +71,7 @@ export function FilterPanel({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 20,
-    marginBottom: 12,
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 20, marginBottom: 12 },
   label: { fontSize: Fonts.size.size14, color: Colors.neutral1 },
   button: {
     width: '50%',

@@ -53,9 +53,7 @@ export function FoodDetailPage({
   );
 }
 
-export const foodDetailStyles = StyleSheet.create({
-  body: { paddingHorizontal: 15 },
-});
+export const foodDetailStyles = StyleSheet.create({ body: { paddingHorizontal: 15 } });
 
 const styles = StyleSheet.create({
   title: { fontSize: Fonts.size.size20, fontWeight: '700', color: Colors.neutral1, marginTop: 16, marginBottom: 8 },

@@ -99,13 +99,7 @@ export function FoodSearchHeader(props: FoodSearchHeaderProps) {
         ) : null}
       </View>
       {text && (hasEntry(props.listSearch) || hasEntry(props.listSearchDish)) ? (
-        <Button
-          variant="plain"
-          accessibilityLabel="Lọc"
-          testID="search-filter"
-          style={headerStyles.searchBtn}
-          onPress={props.onFilter}
-        >
+        <Button variant="plain" accessibilityLabel="Lọc" testID="search-filter" style={headerStyles.searchBtn} onPress={props.onFilter}>
           <FastImageCustomer name="food-filter" style={headerStyles.iconFilter} />
         </Button>
       ) : null}

@@ -70,6 +70,4 @@ export function GroupFoodsPage<T>({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingBottom: 32 },
-});
+const styles = StyleSheet.create({ list: { paddingBottom: 32 } });

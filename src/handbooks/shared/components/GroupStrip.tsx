@@ -79,21 +79,7 @@ export function GroupStrip({
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: Colors.white, paddingVertical: 12 },
   item: { width: ITEM, alignItems: 'center' },
-  ring: {
-    width: 56,
-    height: 56,
-    borderRadius: 28,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 2,
-    borderColor: 'transparent',
-  },
+  ring: { width: 56, height: 56, borderRadius: 28, alignItems: 'center', justifyContent: 'center', borderWidth: 2, borderColor: 'transparent' },
   picture: { width: 48, height: 48 },
-  name: {
-    fontSize: Fonts.size.size12,
-    color: Colors.neutral1,
-    textAlign: 'center',
-    marginTop: 6,
-    paddingHorizontal: 2,
-  },
+  name: { fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', marginTop: 6, paddingHorizontal: 2 },
 });

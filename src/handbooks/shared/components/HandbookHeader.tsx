@@ -12,37 +12,17 @@ export function HandbookHeader({ title, right }: { title: string; right?: () => 
 }
 
 /** The search button of a handbook page's bar, with the saved button beside it where the page has one. */
-export function HeaderActions({
-  onSearch,
-  onSaved,
-  searchTestID,
-}: {
-  onSearch: () => void;
-  onSaved?: () => void;
-  searchTestID?: string;
-}) {
+export function HeaderActions({ onSearch, onSaved, searchTestID }: { onSearch: () => void; onSaved?: () => void; searchTestID?: string }) {
   if (!onSaved) {
     return (
-      <Button
-        variant="plain"
-        accessibilityLabel="Tìm kiếm"
-        testID={searchTestID}
-        style={headerStyles.rowRight20}
-        onPress={onSearch}
-      >
+      <Button variant="plain" accessibilityLabel="Tìm kiếm" testID={searchTestID} style={headerStyles.rowRight20} onPress={onSearch}>
         <FastImageCustomer name="header-search" style={headerStyles.icon} />
       </Button>
     );
   }
   return (
     <View style={headerStyles.rowRight20}>
-      <Button
-        variant="plain"
-        accessibilityLabel="Tìm kiếm"
-        testID="open-search"
-        style={headerStyles.marginRight10}
-        onPress={onSearch}
-      >
+      <Button variant="plain" accessibilityLabel="Tìm kiếm" testID="open-search" style={headerStyles.marginRight10} onPress={onSearch}>
         <FastImageCustomer name="header-search" style={headerStyles.icon} />
       </Button>
       <Button variant="plain" accessibilityLabel="Đã lưu" testID="open-saved" onPress={onSaved}>

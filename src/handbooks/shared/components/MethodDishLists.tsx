@@ -69,6 +69,4 @@ export function MethodDishList({
   );
 }
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20, paddingBottom: 24 },
-});
+const styles = StyleSheet.create({ list: { paddingHorizontal: 20, paddingBottom: 24 } });

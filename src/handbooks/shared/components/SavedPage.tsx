@@ -23,12 +23,7 @@ export type SavedAdapter<F, D> = {
   dishKey: (dish: D) => string;
   foodTile: (food: F) => Tile;
   renderDish: (dish: D) => ReactElement;
-  look: {
-    list?: StyleProp<ViewStyle>;
-    title?: StyleProp<TextStyle>;
-    strip?: StyleProp<ViewStyle>;
-    line: StyleProp<ViewStyle>;
-  };
+  look: { list?: StyleProp<ViewStyle>; title?: StyleProp<TextStyle>; strip?: StyleProp<ViewStyle>; line: StyleProp<ViewStyle> };
 };
 
 /** A handbook's saved foods in a strip and saved dishes in a list, each as the server orders it. */

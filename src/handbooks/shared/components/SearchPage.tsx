@@ -101,7 +101,4 @@ export function SearchPage<F extends Filters>({ adapter }: { adapter: SearchAdap
   );
 }
 
-const styles = StyleSheet.create({
-  column: { flex: 1, marginTop: 20 },
-  content: { flex: 1 },
-});
+const styles = StyleSheet.create({ column: { flex: 1, marginTop: 20 }, content: { flex: 1 } });

@@ -6,15 +6,7 @@ import { highlightParts } from '../searchRules';
 import { Button } from '@/components/Button';
 
 /** The suggestions for the typed text, its first exact occurrence in bold. */
-export function SuggestionRows({
-  suggestions,
-  text,
-  onPick,
-}: {
-  suggestions: string[];
-  text: string;
-  onPick: (s: string) => void;
-}) {
+export function SuggestionRows({ suggestions, text, onPick }: { suggestions: string[]; text: string; onPick: (s: string) => void }) {
   return (
     <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.list}>
       {suggestions.map((s, i) => {

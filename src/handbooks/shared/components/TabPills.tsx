@@ -41,15 +41,8 @@ export function TabPills<K extends string>({
               { backgroundColor: on ? Colors.pink : light ? Colors.white : Colors.gray },
             ]}
           >
-            {tab.icon ? (
-              <FastImageCustomer name={on ? tab.icon.active : tab.icon.inactive} style={styles.icon} />
-            ) : null}
-            <Text
-              style={[
-                styles.label,
-                { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white },
-              ]}
-            >
+            {tab.icon ? <FastImageCustomer name={on ? tab.icon.active : tab.icon.inactive} style={styles.icon} /> : null}
+            <Text style={[styles.label, { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white }]}>
               {tab.label}
             </Text>
           </Button>

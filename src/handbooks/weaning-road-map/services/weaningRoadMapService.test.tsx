@@ -23,9 +23,7 @@ describe('useReminder', () => {
     expect(requests).toEqual([]);
     expect(result.current[0]).toBeUndefined();
     await act(async () => result.current[1]());
-    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual([
-      'GET /api/weaning-road-map/get-reminder',
-    ]);
+    expect(requests.map((r) => `${r.method} ${new URL(r.url).pathname}`)).toEqual(['GET /api/weaning-road-map/get-reminder']);
     expect(result.current[0]).toEqual({ weaningMethod: 'blw_weaning', content: 'Đến giờ ăn dặm của bé rồi mẹ ơi!' });
     expect(ToastUtils.show).not.toHaveBeenCalled();
   });

@@ -37,12 +37,7 @@ export const weaningRoadMapService = {
   /** [loading, method code ('' for none), reload]; the check runs when reload is called, or at once with `autoLoad`. */
   useCheckMethod(autoLoad?: boolean) {
     const [asked, setAsked] = useState(!!autoLoad);
-    const op = useQueryOperation({
-      key: roadMapKeys.method,
-      fetch: () => repo.checkMethod(),
-      enabled: asked,
-      staleTime: 0,
-    });
+    const op = useQueryOperation({ key: roadMapKeys.method, fetch: () => repo.checkMethod(), enabled: asked, staleTime: 0 });
     const { refetch } = op;
     const reload = useCallback(() => {
       if (!asked) setAsked(true);
@@ -70,20 +65,9 @@ export const weaningRoadMapService = {
    */
   useGetDetailWeek(onSuccess?: () => void, onError?: OnError) {
     const [first, setFirst] = useState(() => openingWeek(dayjs()).firstDay);
-    const op = useQueryOperation({
-      key: roadMapKeys.week(first),
-      fetch: () => repo.getDetailByWeek(first),
-      onSuccess: () => onSuccess?.(),
-      onError,
-    });
+    const op = useQueryOperation({ key: roadMapKeys.week(first), fetch: () => repo.getDetailByWeek(first), onSuccess: () => onSuccess?.(), onError });
     const load = useCallback((day: string) => setFirst(day), []);
-    return [
-      op.loading || (op.isError && op.fetching),
-      op.data,
-      load,
-      op.isError ? op.error : undefined,
-      op.refetch,
-    ] as const;
+    return [op.loading || (op.isError && op.fetching), op.data, load, op.isError ? op.error : undefined, op.refetch] as const;
   },
   /** [reminder, load]: nothing is asked until load is called; a failure is the toast "Có lỗi xảy ra". */
   useReminder() {

@@ -51,9 +51,7 @@ export class WeaningFoodRepository extends HandbookRepository {
   }
   getFoodsByProcessingAndMethod(code: string, method: string, page: number) {
     // This list alone reads a missing page number as the first page.
-    return this.page(path`weaning-processing/${code}/weaning-dishes?page=${page}&method=${method}`, dishes, page, {
-      'x-page-number': '0',
-    });
+    return this.page(path`weaning-processing/${code}/weaning-dishes?page=${page}&method=${method}`, dishes, page, { 'x-page-number': '0' });
   }
   foodDishDetail(id: number | string): Promise<WeaningDish> {
     return this.getJson(path`weaning-dishes/${id}`, weaningDishSchema);
@@ -97,10 +95,7 @@ export class WeaningFoodRepository extends HandbookRepository {
     await this.http.post(path`weaning/weaning-method-by-user?weaningMethod=${code}`);
   }
   getSearchSuggestions(text?: string): Promise<string[]> {
-    return this.getJson(
-      `weaning/suggestion-input?${query({ query: text || undefined, page: 0, size: 5 })}`,
-      lenientArray(v.string()),
-    );
+    return this.getJson(`weaning/suggestion-input?${query({ query: text || undefined, page: 0, size: 5 })}`, lenientArray(v.string()));
   }
 }
 

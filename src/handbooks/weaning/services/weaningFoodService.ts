@@ -4,14 +4,7 @@ import { PAGE_SIZE } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import type { CategoryOption } from '../../nutrition/types';
-import {
-  useDetail,
-  useFirstShow,
-  useHeaderSearch,
-  useListPaging,
-  useOptionList,
-  useSuggestions,
-} from '../../shared/operations';
+import { useDetail, useFirstShow, useHeaderSearch, useListPaging, useOptionList, useSuggestions } from '../../shared/operations';
 import { sortPageByName } from '../../shared/paging';
 import { useFavoriteSave } from '../../shared/useFavoriteSave';
 import { weaningFoodRepository as repo } from '../repositories/WeaningFoodRepository';
@@ -36,32 +29,15 @@ export const weaningKeys = {
 export const weaningFoodService = {
   useSuitableFoods(onError?: OnError) {
     const [method, setMethod] = useState('');
-    const op = useQueryOperation({
-      key: ['weaning', 'suitable', method],
-      fetch: () => repo.suitableFoods(method),
-      enabled: !!method,
-      onError,
-    });
+    const op = useQueryOperation({ key: ['weaning', 'suitable', method], fetch: () => repo.suitableFoods(method), enabled: !!method, onError });
     const fetch = useCallback((code: string) => setMethod(code), []);
-    return [
-      op.loading || (op.isError && op.fetching),
-      op.data ?? NO_DISHES,
-      fetch,
-      op.isError ? op.error : undefined,
-      op.refetch,
-    ] as const;
+    return [op.loading || (op.isError && op.fetching), op.data ?? NO_DISHES, fetch, op.isError ? op.error : undefined, op.refetch] as const;
   },
   useFoodGroups(onError?: OnError) {
     return useFirstShow(['weaning', 'food-groups'], () => repo.foodGroups(), NO_GROUPS, onError);
   },
   useProcessingDetail(code: string, onError?: OnError) {
-    return useFirstShow(
-      ['weaning', 'processing', code],
-      () => repo.getProcessingDetail(code),
-      {} as WeaningProcessing,
-      onError,
-      !!code,
-    );
+    return useFirstShow(['weaning', 'processing', code], () => repo.getProcessingDetail(code), {} as WeaningProcessing, onError, !!code);
   },
   useWeaningMethodOfUser(onError?: OnError) {
     return useFirstShow(weaningKeys.method, () => repo.getWeaningMethodOfUser(), '', onError);
@@ -89,9 +65,7 @@ export const weaningFoodService = {
     return useDetail(weaningKeys.dish(id), () => repo.foodDishDetail(id), {} as WeaningDish);
   },
   useGetDishesByFoodAndMethod(id: Id, method: string) {
-    return useListPaging<WeaningDish>(['weaning', 'food-dishes', String(id), method], (page) =>
-      repo.getDishesByFoodAndMethod(id, method, page),
-    );
+    return useListPaging<WeaningDish>(['weaning', 'food-dishes', String(id), method], (page) => repo.getDishesByFoodAndMethod(id, method, page));
   },
   useGetDishesByProcessingAndMethod(code: string, method: string) {
     return useListPaging<WeaningDish>(['weaning', 'processing-dishes', code, method], async (page) => {
@@ -126,16 +100,14 @@ export const weaningFoodService = {
   useSearchFoods(onError?: OnError) {
     return useHeaderSearch<WeaningSearchParams, WeaningFood>(
       ['weaning', 'search', 'foods'],
-      async (params, page) =>
-        (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getFoodsSaved>>,
+      async (params, page) => (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getFoodsSaved>>,
       onError,
     );
   },
   useSearchDishes(onError?: OnError) {
     return useHeaderSearch<WeaningSearchParams, WeaningDish>(
       ['weaning', 'search', 'dishes'],
-      async (params, page) =>
-        (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getDishesSaved>>,
+      async (params, page) => (await repo.search({ ...params, page, size: PAGE_SIZE })) as Awaited<ReturnType<typeof repo.getDishesSaved>>,
       onError,
     );
   },

@@ -17,7 +17,4 @@ export function ContentPhysicalHarm() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  content: { padding: 16 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 }, content: { padding: 16 } });

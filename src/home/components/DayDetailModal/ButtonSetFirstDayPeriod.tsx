@@ -69,15 +69,7 @@ const styles = StyleSheet.create({
     borderColor: Colors.neutral7,
     backgroundColor: Colors.white,
   },
-  icon: {
-    width: 24,
-    height: 24,
-    borderRadius: 12,
-    borderWidth: 2,
-    borderColor: Colors.blue,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  icon: { width: 24, height: 24, borderRadius: 12, borderWidth: 2, borderColor: Colors.blue, alignItems: 'center', justifyContent: 'center' },
   checked: { backgroundColor: Colors.blue },
   text: { flex: 1, fontSize: Fonts.size.size14, color: Colors.neutral1 },
 });

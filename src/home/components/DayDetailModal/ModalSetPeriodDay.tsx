@@ -34,12 +34,7 @@ export function ModalSetPeriodDay({ isVisible, onClosePress, newPreiodDay }: Pro
               labelStyle={[styles.buttonText, styles.cancelText]}
               onPress={() => onClosePress(ACTION_TYPE.CANCEL)}
             />
-            <Button
-              label=" Có "
-              style={styles.button}
-              labelStyle={styles.buttonText}
-              onPress={() => onClosePress(ACTION_TYPE.OK)}
-            />
+            <Button label=" Có " style={styles.button} labelStyle={styles.buttonText} onPress={() => onClosePress(ACTION_TYPE.OK)} />
           </View>
         </View>
       </View>

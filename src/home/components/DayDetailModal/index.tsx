@@ -31,10 +31,7 @@ const SEND_DELAY = 500;
  * The sheet of a day of the trying-to-conceive calendar. It loads the day texts a month at a time: again when
  * another month is chosen or the first day of the period changes, never for another day of the loaded month.
  */
-export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: number }>(function DetailDayModal(
-  { selectedDate },
-  ref,
-) {
+export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: number }>(function DetailDayModal({ selectedDate }, ref) {
   const { profile } = useAuth();
   const firstDayOfPeriod = profile?.profile?.firstDayOfPeriod ?? null;
   const [visible, setVisible] = useState(false);
@@ -83,21 +80,8 @@ export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: n
   const detail = days?.find((d) => isDayValue(d?.dayInMonth) && isSameDay(d.dayInMonth, selectedDate));
 
   return (
-    <BottomSheet
-      visible={visible}
-      onClose={closeModal}
-      draggable
-      handle
-      animation="fade"
-      style={DRAG_SHEET}
-      testID="day-sheet"
-    >
-      <DayDetailInfor
-        detailInfor={detail}
-        selectedDay={selectedDate}
-        closeModal={closeModal}
-        onSetFirstDay={onSetFirstDay}
-      />
+    <BottomSheet visible={visible} onClose={closeModal} draggable handle animation="fade" style={DRAG_SHEET} testID="day-sheet">
+      <DayDetailInfor detailInfor={detail} selectedDay={selectedDate} closeModal={closeModal} onSetFirstDay={onSetFirstDay} />
     </BottomSheet>
   );
 });

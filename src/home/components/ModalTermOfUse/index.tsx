@@ -15,10 +15,7 @@ export const FIRST_OPEN_KEY = 'firstOpen';
 export type ModalTermOfUseHandle = { onOpenModal: () => void };
 
 /** The disclaimer panel. In first-open mode it shows itself until the user has closed it once. */
-export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: boolean }>(function ModalTermOfUse(
-  { isFirstOpen = false },
-  ref,
-) {
+export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: boolean }>(function ModalTermOfUse({ isFirstOpen = false }, ref) {
   const [visible, setVisible] = useState(false);
   useImperativeHandle(ref, () => ({ onOpenModal: () => setVisible(true) }), []);
 
@@ -68,14 +65,7 @@ export const ModalTermOfUse = forwardRef<ModalTermOfUseHandle, { isFirstOpen?: b
 
 const styles = StyleSheet.create({
   center: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  panel: {
-    width: '94%',
-    height: SCREEN_HEIGHT * 0.9,
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-    ...shadow(4, 12, 0.2, 8),
-  },
+  panel: { width: '94%', height: SCREEN_HEIGHT * 0.9, backgroundColor: Colors.white, borderRadius: 16, overflow: 'hidden', ...shadow(4, 12, 0.2, 8) },
   band: { height: 52, backgroundColor: Colors.purple65, justifyContent: 'center', alignItems: 'center' },
   title: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size16 },
   done: { position: 'absolute', right: 16, top: 0, bottom: 0, paddingHorizontal: 0, paddingVertical: 0 },

@@ -24,11 +24,7 @@ export function ExplainColor() {
           {column.map(([color, label]) => (
             <View key={label} style={styles.item}>
               <View
-                style={[
-                  styles.dot,
-                  { backgroundColor: color },
-                  color === MARK_COLOR_DATE.NORMAL_DAY && styles.whiteDot,
-                ]}
+                style={[styles.dot, { backgroundColor: color }, color === MARK_COLOR_DATE.NORMAL_DAY && styles.whiteDot]}
                 testID={`legend-dot-${color}`}
               />
               <Text style={styles.label}>{label}</Text>

@@ -61,11 +61,7 @@ function CalendarInforView({ calendarData, now }: Props) {
         onDayPress={onDayPress}
         theme={THEME}
         renderArrow={(direction) =>
-          direction === 'left' ? (
-            <SvgIcons.ArrowLeft width={24} height={24} />
-          ) : (
-            <SvgIcons.ArrowRight width={24} height={24} />
-          )
+          direction === 'left' ? <SvgIcons.ArrowLeft width={24} height={24} /> : <SvgIcons.ArrowRight width={24} height={24} />
         }
         renderHeader={(month?: HeaderMonth) => (
           <View style={styles.titleBand}>
@@ -85,13 +81,6 @@ export const CalendarInfor = memo(CalendarInforView, (a, b) => a.calendarData ==
 
 const styles = StyleSheet.create({
   container: { gap: 14 },
-  titleBand: {
-    flex: 1,
-    marginHorizontal: 8,
-    paddingVertical: 8,
-    borderRadius: 8,
-    backgroundColor: Colors.gray4,
-    alignItems: 'center',
-  },
+  titleBand: { flex: 1, marginHorizontal: 8, paddingVertical: 8, borderRadius: 8, backgroundColor: Colors.gray4, alignItems: 'center' },
   title: { fontFamily: Fonts.type.semibold, fontSize: Fonts.size.size15, color: Colors.neutral1 },
 });

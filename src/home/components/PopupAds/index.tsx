@@ -70,22 +70,10 @@ export function PopupAds() {
       {popup ? (
         <View style={styles.layer} testID="popup-ads">
           <View>
-            <Button
-              variant="plain"
-              style={styles.close}
-              onPress={hideSoon}
-              accessibilityLabel="Đóng"
-              testID="popup-ads-close"
-            >
+            <Button variant="plain" style={styles.close} onPress={hideSoon} accessibilityLabel="Đóng" testID="popup-ads-close">
               <Ionicons name="close-circle" size={30} color={Colors.white} />
             </Button>
-            <Button
-              variant="plain"
-              activeOpacity={0.9}
-              onPress={openBanner}
-              accessibilityRole="imagebutton"
-              testID="popup-ads-image"
-            >
+            <Button variant="plain" activeOpacity={0.9} onPress={openBanner} accessibilityRole="imagebutton" testID="popup-ads-image">
               <Image source={popup.image ? { uri: popup.image } : null} style={styles.image} contentFit="contain" />
             </Button>
           </View>

@@ -21,22 +21,13 @@ export function CalendarPicture({ name, width, height }: Props) {
     return (
       <Svg width={width} height={height} viewBox="0 0 48 48" testID="calendar-picture-icon_bonus">
         <Circle cx={24} cy={24} r={22} fill={Colors.orange70Vivid} />
-        <Path
-          d="M24 10 L28 19.5 L38 20.3 L30.4 26.9 L32.7 36.7 L24 31.5 L15.3 36.7 L17.6 26.9 L10 20.3 L20 19.5 Z"
-          fill={Colors.white}
-        />
+        <Path d="M24 10 L28 19.5 L38 20.3 L30.4 26.9 L32.7 36.7 L24 31.5 L15.3 36.7 L17.6 26.9 L10 20.3 L20 19.5 Z" fill={Colors.white} />
       </Svg>
     );
   }
   const { page, band } = BUBBLES[name] ?? BUBBLES[CALENDAR_IMAGES.Black_Calendar];
   return (
-    <Svg
-      width={width}
-      height={height}
-      viewBox="0 0 150 150"
-      preserveAspectRatio="none"
-      testID={`calendar-picture-${name}`}
-    >
+    <Svg width={width} height={height} viewBox="0 0 150 150" preserveAspectRatio="none" testID={`calendar-picture-${name}`}>
       <Path d="M118 128 L138 146 L128 122 Z" fill={page} />
       <Rect x={6} y={16} width={138} height={116} rx={18} fill={page} />
       <Path d="M24 16 H126 A18 18 0 0 1 144 34 V46 H6 V34 A18 18 0 0 1 24 16 Z" fill={band} />

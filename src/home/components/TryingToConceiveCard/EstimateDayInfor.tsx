@@ -22,18 +22,9 @@ export function EstimateDayInfor({ mainInfo, firstSubInfo, secondSubInfo, thirdS
   return (
     <View style={styles.row}>
       <View style={styles.bubble} testID="estimate-bubble">
-        <CalendarPicture
-          name={calendarStyle?.imageCalendar ?? CALENDAR_IMAGES.Black_Calendar}
-          width={BUBBLE}
-          height={BUBBLE}
-        />
+        <CalendarPicture name={calendarStyle?.imageCalendar ?? CALENDAR_IMAGES.Black_Calendar} width={BUBBLE} height={BUBBLE} />
         <View style={styles.bubbleText}>
-          <TextDayInfor
-            content={mainInfo}
-            numberOfLines={4}
-            styleOutTag={[styles.main, color]}
-            styleInTag={styles.mainBold}
-          />
+          <TextDayInfor content={mainInfo} numberOfLines={4} styleOutTag={[styles.main, color]} styleInTag={styles.mainBold} />
         </View>
       </View>
       <View style={styles.box}>
@@ -48,14 +39,7 @@ export function EstimateDayInfor({ mainInfo, firstSubInfo, secondSubInfo, thirdS
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', gap: 10 },
   bubble: { width: BUBBLE, height: BUBBLE },
-  bubbleText: {
-    position: 'absolute',
-    left: 12,
-    right: 12,
-    top: BUBBLE * 0.33,
-    bottom: BUBBLE * 0.14,
-    justifyContent: 'center',
-  },
+  bubbleText: { position: 'absolute', left: 12, right: 12, top: BUBBLE * 0.33, bottom: BUBBLE * 0.14, justifyContent: 'center' },
   main: { textAlign: 'center', fontFamily: Fonts.type.medium, fontSize: Fonts.size.size13, color: Colors.neutral1 },
   mainBold: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16 },
   box: {

@@ -82,9 +82,7 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   getCalendar = jest.spyOn(homeRepositoryV2, 'getInforCalendar').mockResolvedValue({ status: 200, body: CALENDAR });
-  getMonth = jest
-    .spyOn(homeRepositoryV2, 'getInforMonthDetail')
-    .mockResolvedValue({ status: 200, body: month('2025-05-01', 31) } as never);
+  getMonth = jest.spyOn(homeRepositoryV2, 'getInforMonthDetail').mockResolvedValue({ status: 200, body: month('2025-05-01', 31) } as never);
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => {
@@ -104,9 +102,7 @@ describe('the card', () => {
     expect(screen.getByText('Sắp đến ngày rụng trứng')).toHaveStyle({ color: '#962828' });
     expect(screen.getByText('Còn 18 ngày đến kỳ kinh tiếp theo')).toBeTruthy();
     expect(screen.getByText('Khả năng thụ thai: cao')).toBeTruthy();
-    expect(screen.getByTestId('period-calendar-month', { includeHiddenElements: true })).toHaveTextContent(
-      'Tháng 5 - 2025',
-    );
+    expect(screen.getByTestId('period-calendar-month', { includeHiddenElements: true })).toHaveTextContent('Tháng 5 - 2025');
     for (const label of ['Ngày có khả năng thụ thai', 'Ngày rụng trứng', 'Ngày có kinh nguyệt', 'Ngày bình thường']) {
       expect(screen.getByText(label)).toBeTruthy();
     }
@@ -197,8 +193,7 @@ describe('the day sheet', () => {
   ])('the set-first-day row on %s: %p', async (_label, iso, shown) => {
     renderCard();
     await flush();
-    if (iso.startsWith('2025-04'))
-      fireEvent.press(screen.getByTestId('period-calendar-view.header.leftArrow', { includeHiddenElements: true }));
+    if (iso.startsWith('2025-04')) fireEvent.press(screen.getByTestId('period-calendar-view.header.leftArrow', { includeHiddenElements: true }));
     await pressDay(iso);
     expect(screen.queryByText('Đặt làm ngày đầu tiên của chu kỳ kinh nguyệt') !== null).toBe(shown);
   });
@@ -244,9 +239,9 @@ describe('setting the first day of the period', () => {
 
   test('a refused update shows the error and reads nothing again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const update = jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockRejectedValue({
-      response: { status: 400, data: { error: { message: 'Ngày đầu tiên của chu kỳ không thể sau hôm nay' } } },
-    });
+    const update = jest
+      .spyOn(homeRepository, 'updateFirstDayPeriod')
+      .mockRejectedValue({ response: { status: 400, data: { error: { message: 'Ngày đầu tiên của chu kỳ không thể sau hôm nay' } } } });
     const profile = fetchUser;
     renderCard();
     await flush();

@@ -3,12 +3,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { STATUS_TAG, splitStringByTag } from '../../utils/periodText';
 
-type Props = {
-  content?: string | null;
-  styleOutTag?: StyleProp<TextStyle>;
-  styleInTag?: StyleProp<TextStyle>;
-  numberOfLines?: number;
-};
+type Props = { content?: string | null; styleOutTag?: StyleProp<TextStyle>; styleInTag?: StyleProp<TextStyle>; numberOfLines?: number };
 
 /** A server text whose "<b>" parts are drawn in `styleInTag` inside one block; an empty text draws nothing. */
 export function TextDayInfor({ content, styleOutTag, styleInTag, numberOfLines = 2 }: Props) {

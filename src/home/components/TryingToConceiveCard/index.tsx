@@ -10,10 +10,7 @@ import { getCalendarImage } from '../../utils/periodMarks';
 import { CalendarInfor } from '../PeriodCalendar';
 import { EstimateDayInfor } from './EstimateDayInfor';
 
-type Props = {
-  babyInfor?: BabyInfor | null;
-  firstDayOfPeriod?: number | null;
-};
+type Props = { babyInfor?: BabyInfor | null; firstDayOfPeriod?: number | null };
 
 /**
  * The trying-to-conceive card: the day's estimate in a calendar bubble and three shorter texts from the home detail,
@@ -21,16 +18,11 @@ type Props = {
  * of the period changes. Until a reply arrives the previous data stays on view.
  */
 function HopePregnantView({ babyInfor, firstDayOfPeriod }: Props) {
-  const [{ calendarData, receivedAt }, setHeld] = useState<{ calendarData?: PeriodCalendar; receivedAt: number }>(
-    () => ({
-      calendarData: EMPTY_PERIOD_CALENDAR,
-      receivedAt: Date.now(),
-    }),
-  );
-  const [fetchCalendar] = homeServiceV2.useGetCalendarInfor(
-    (body) => setHeld({ calendarData: body, receivedAt: Date.now() }),
-    ErrorUtils.showError,
-  );
+  const [{ calendarData, receivedAt }, setHeld] = useState<{ calendarData?: PeriodCalendar; receivedAt: number }>(() => ({
+    calendarData: EMPTY_PERIOD_CALENDAR,
+    receivedAt: Date.now(),
+  }));
+  const [fetchCalendar] = homeServiceV2.useGetCalendarInfor((body) => setHeld({ calendarData: body, receivedAt: Date.now() }), ErrorUtils.showError);
 
   useEffect(() => {
     void fetchCalendar({});
@@ -53,10 +45,7 @@ function HopePregnantView({ babyInfor, firstDayOfPeriod }: Props) {
   );
 }
 
-export const HopePregnant = memo(
-  HopePregnantView,
-  (a, b) => a.firstDayOfPeriod === b.firstDayOfPeriod && isEqual(a.babyInfor, b.babyInfor),
-);
+export const HopePregnant = memo(HopePregnantView, (a, b) => a.firstDayOfPeriod === b.firstDayOfPeriod && isEqual(a.babyInfor, b.babyInfor));
 
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginTop: 12, padding: 12, borderRadius: 16, backgroundColor: Colors.white, gap: 12 },

@@ -5,10 +5,7 @@ import { renderScreen } from '../../testUtils';
 import { AppScreen } from '.';
 
 const mockNavigate = jest.fn();
-jest.mock('../../homeNavigation', () => ({
-  ...jest.requireActual('../../homeNavigation'),
-  useHomeNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../homeNavigation', () => ({ ...jest.requireActual('../../homeNavigation'), useHomeNavigation: () => ({ navigate: mockNavigate }) }));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -18,10 +15,7 @@ test('every group is listed under its phase, separators under the first two only
     status: 200,
     body: [
       { codeFlow: 'mongcon', utilities: [{ code: 'a', title: 'Lịch rụng trứng', screen: 'CalendarScreen' }] },
-      {
-        codeFlow: 'mangthai',
-        utilities: [{ code: 'b', title: 'Lịch biểu', screen: 'CalendarScreen', params: { from: 'utilities' } }],
-      },
+      { codeFlow: 'mangthai', utilities: [{ code: 'b', title: 'Lịch biểu', screen: 'CalendarScreen', params: { from: 'utilities' } }] },
       { codeFlow: 'sausinh', utilities: [] },
       { codeFlow: 'other', utilities: [{ code: 'd', title: 'Khác', screen: 'AppScreen' }] },
     ],
@@ -31,9 +25,7 @@ test('every group is listed under its phase, separators under the first two only
   expect(screen.getByText('Mong con')).toBeTruthy();
   expect(screen.getByText('Sau sinh')).toBeTruthy();
   expect(screen.getByText('Khác')).toBeTruthy();
-  const bands = screen.UNSAFE_root.findAll(
-    (n) => n.props.style?.height === 8 && n.props.style?.width === '100%' && typeof n.type === 'string',
-  );
+  const bands = screen.UNSAFE_root.findAll((n) => n.props.style?.height === 8 && n.props.style?.width === '100%' && typeof n.type === 'string');
   expect(bands).toHaveLength(2);
 
   fireEvent.press(screen.getByText('Lịch biểu'));

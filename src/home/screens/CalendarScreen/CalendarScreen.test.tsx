@@ -28,8 +28,7 @@ const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
 const NOW = Date.parse('2025-05-15T05:00:00Z');
 const Stack = createNativeStackNavigator();
 
-const user = (profile: Record<string, unknown>): UserProfile =>
-  ({ userId: 7, username: '0900000001', profile }) as UserProfile;
+const user = (profile: Record<string, unknown>): UserProfile => ({ userId: 7, username: '0900000001', profile }) as UserProfile;
 const MONG_CON = user({ codeFlow: 'mongcon', firstDayOfPeriod: day('2025-05-05'), cycleTime: 28 });
 
 const TRYING: PeriodCalendar = {
@@ -136,10 +135,7 @@ describe('trying to conceive', () => {
   test('the current first day shows the check and pressing it sends nothing', async () => {
     const update = jest.spyOn(homeRepository, 'updateFirstDayPeriod');
     await opened();
-    getDay.mockResolvedValueOnce({
-      status: 200,
-      body: { codeFlow: 'mongcon', resultText: 'Ngày thứ 1 của kỳ kinh nguyệt' },
-    });
+    getDay.mockResolvedValueOnce({ status: 200, body: { codeFlow: 'mongcon', resultText: 'Ngày thứ 1 của kỳ kinh nguyệt' } });
     fireEvent.press(screen.getByTestId('calendar-day-2025-05-05'));
     await flush();
     expect(screen.getByTestId('calendar-first-day-checked')).toBeTruthy();
@@ -149,12 +145,8 @@ describe('trying to conceive', () => {
 
   test('setting today sends it once, re-reads the record and reloads the calendar, and the sheet rises again', async () => {
     let answer!: (v: unknown) => void;
-    const update = jest
-      .spyOn(homeRepository, 'updateFirstDayPeriod')
-      .mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
-    const profile = fetchUser.mockResolvedValue(
-      user({ codeFlow: 'mongcon', firstDayOfPeriod: day('2025-05-15'), cycleTime: 28 }),
-    );
+    const update = jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockReturnValue(new Promise((resolve) => (answer = resolve)) as never);
+    const profile = fetchUser.mockResolvedValue(user({ codeFlow: 'mongcon', firstDayOfPeriod: day('2025-05-15'), cycleTime: 28 }));
     await opened();
 
     // Two presses land before the spinner replaces the card.
@@ -165,10 +157,7 @@ describe('trying to conceive', () => {
     expect(update).toHaveBeenCalledWith({ firstDayOfPeriod: day('2025-05-15') });
     expect(screen.getByTestId('calendar-sheet-spinner')).toBeTruthy();
 
-    getCalendar.mockResolvedValueOnce({
-      status: 200,
-      body: { ...TRYING, resultText: 'Ngày thứ 1 của kỳ kinh nguyệt' },
-    });
+    getCalendar.mockResolvedValueOnce({ status: 200, body: { ...TRYING, resultText: 'Ngày thứ 1 của kỳ kinh nguyệt' } });
     await act(async () => answer({ status: 200, body: null }));
     await flush();
     expect(profile).toHaveBeenCalledTimes(1);
@@ -184,9 +173,7 @@ describe('trying to conceive', () => {
   });
 
   test('a refused update shows the error and reloads nothing', async () => {
-    jest
-      .spyOn(homeRepository, 'updateFirstDayPeriod')
-      .mockRejectedValue({ response: { status: 400, data: { error: { message: 'Không hợp lệ' } } } });
+    jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockRejectedValue({ response: { status: 400, data: { error: { message: 'Không hợp lệ' } } } });
     const profile = fetchUser;
     await opened();
     fireEvent.press(screen.getByTestId('calendar-set-first-day'));
@@ -203,10 +190,7 @@ describe('pregnant', () => {
     [12, 'Còn 12 ngày đến ngày dự sinh'],
     [-3, 'Đã quá ngày dự sinh 3 ngày'],
   ])('%i days to the due date reads "%s"', async (n, text) => {
-    getCalendar.mockResolvedValue({
-      status: 200,
-      body: { codeFlow: 'mangthai', statusPregnant: '38 tuần 2 ngày', numberDayToEstimate: n },
-    });
+    getCalendar.mockResolvedValue({ status: 200, body: { codeFlow: 'mangthai', statusPregnant: '38 tuần 2 ngày', numberDayToEstimate: n } });
     await opened(user({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: day('2025-05-27') }));
     expect(screen.getByText('15/05 - Đang mang thai: 38 tuần 2 ngày')).toBeTruthy();
     expect(screen.getByText(text)).toBeTruthy();

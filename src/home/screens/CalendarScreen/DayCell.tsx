@@ -11,12 +11,7 @@ export const SELECTED_COLOR = Colors.pink;
 
 export type DayCellMark = ScreenMark & { selected?: boolean; isToday?: boolean };
 
-type Props = {
-  date?: DateData;
-  state?: string;
-  marking?: DayCellMark;
-  onPress?: (date?: DateData) => void;
-};
+type Props = { date?: DateData; state?: string; marking?: DayCellMark; onPress?: (date?: DateData) => void };
 
 /** One day of the calendar screen: an underline in its mark's colour, its picture or number, a ring when selected. */
 export function DayCell({ date, state, marking, onPress }: Props) {
@@ -35,14 +30,7 @@ export function DayCell({ date, state, marking, onPress }: Props) {
         {marking?.icon ? (
           <FastImageCustomer name={marking.icon} style={styles.icon} />
         ) : (
-          <Text
-            style={[
-              styles.number,
-              state === 'disabled' && styles.disabled,
-              isToday && styles.today,
-              selected && styles.selectedNumber,
-            ]}
-          >
+          <Text style={[styles.number, state === 'disabled' && styles.disabled, isToday && styles.today, selected && styles.selectedNumber]}>
             {date.day}
           </Text>
         )}
@@ -52,14 +40,7 @@ export function DayCell({ date, state, marking, onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  cell: {
-    width: 42,
-    height: 42,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderBottomWidth: 3,
-    borderBottomColor: Colors.white,
-  },
+  cell: { width: 42, height: 42, alignItems: 'center', justifyContent: 'center', borderBottomWidth: 3, borderBottomColor: Colors.white },
   inner: { width: 34, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center' },
   selected: { borderWidth: 2.5, borderColor: SELECTED_COLOR },
   icon: { width: 24, height: 24 },

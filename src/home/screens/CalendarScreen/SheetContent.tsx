@@ -133,15 +133,7 @@ function TryingToConceive({ dayData, selection, day, now, firstDayOfPeriod, onSe
   );
 }
 
-function AfterBirth({
-  dayData,
-  day,
-  dateOfBirth,
-}: {
-  dayData: PeriodCalendar;
-  day: number;
-  dateOfBirth?: number | null;
-}) {
+function AfterBirth({ dayData, day, dateOfBirth }: { dayData: PeriodCalendar; day: number; dateOfBirth?: number | null }) {
   const spans = Array.isArray(dayData.weekWonderDay) ? dayData.weekWonderDay : [];
   return (
     <View style={styles.body}>
@@ -187,15 +179,7 @@ const styles = StyleSheet.create({
   pink: { color: SELECTED_COLOR },
   greyDot: { width: 22, height: 22, borderRadius: 11, backgroundColor: Colors.neutral5 },
   markPicture: { width: 22, height: 22, borderRadius: 11 },
-  ring: {
-    width: 22,
-    height: 22,
-    borderRadius: 11,
-    borderWidth: 2,
-    borderColor: SELECTED_COLOR,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ring: { width: 22, height: 22, borderRadius: 11, borderWidth: 2, borderColor: SELECTED_COLOR, alignItems: 'center', justifyContent: 'center' },
   ringFilled: { backgroundColor: SELECTED_COLOR },
   setFirstDay: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: SELECTED_COLOR },
   span: { borderWidth: 1.5, borderRadius: 10, padding: 10, gap: 8 },

@@ -177,8 +177,4 @@ export default function CalendarScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  listEnd: { paddingBottom: 240 },
-  sheet: { backgroundColor: Colors.gray4 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 }, listEnd: { paddingBottom: 240 }, sheet: { backgroundColor: Colors.gray4 } });

@@ -22,18 +22,11 @@ function DetailSubGoalNonVIPScreen() {
       <Header isBack title={record?.name ?? ''} backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.pictureRow}>
         {record?.code ? (
-          <FastImageCustomer
-            name={`${record.code}_detail`}
-            style={{ width: normalize(size.width), height: normalize(size.height, 'width') }}
-          />
+          <FastImageCustomer name={`${record.code}_detail`} style={{ width: normalize(size.width), height: normalize(size.height, 'width') }} />
         ) : null}
       </View>
       <ScrollView contentContainerStyle={styles.body}>
-        <RenderHTML
-          contentWidth={width}
-          source={{ html: record?.nonVipContent ?? '' }}
-          tagsStyles={DETAIL_POST_HTML_STYLE}
-        />
+        <RenderHTML contentWidth={width} source={{ html: record?.nonVipContent ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
       </ScrollView>
     </Background>
   );
@@ -41,7 +34,4 @@ function DetailSubGoalNonVIPScreen() {
 
 export default DetailSubGoalNonVIPScreen;
 
-const styles = StyleSheet.create({
-  pictureRow: { alignItems: 'center', paddingVertical: 16 },
-  body: { paddingHorizontal: 16, paddingBottom: 32 },
-});
+const styles = StyleSheet.create({ pictureRow: { alignItems: 'center', paddingVertical: 16 }, body: { paddingHorizontal: 16, paddingBottom: 32 } });

@@ -20,14 +20,7 @@ export function Measure({ icon, text, iconStyle }: { icon: string; text: string;
 /** The pencil at the end of a card's measures row. */
 export function EditPencil({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
   return (
-    <Button
-      variant="plain"
-      style={styles.pencil}
-      onPress={onPress}
-      hitSlop={HIT_SLOP}
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Button variant="plain" style={styles.pencil} onPress={onPress} hitSlop={HIT_SLOP} accessibilityLabel={label} testID={testID}>
       <SvgIcons.PencilEdit />
     </Button>
   );

@@ -7,12 +7,7 @@ import type { BabyInfor } from '../../types';
 import { AfterBorn } from './AfterBorn';
 import { InPregnant } from './InPregnant';
 
-type Props = {
-  target?: string | null;
-  babyInfor: BabyInfor;
-  firstDayOfPeriod?: number | null;
-  refresh: () => void;
-};
+type Props = { target?: string | null; babyInfor: BabyInfor; firstDayOfPeriod?: number | null; refresh: () => void };
 
 /** The phase card chosen by the user's phase. */
 function InforByPhaseView({ target, babyInfor, firstDayOfPeriod, refresh }: Props) {
@@ -31,9 +26,5 @@ function InforByPhaseView({ target, babyInfor, firstDayOfPeriod, refresh }: Prop
 /** Redraws only when an input changes, the record compared field by field. */
 export const InforByPhase = memo(
   InforByPhaseView,
-  (a, b) =>
-    a.target === b.target &&
-    a.firstDayOfPeriod === b.firstDayOfPeriod &&
-    a.refresh === b.refresh &&
-    isEqual(a.babyInfor, b.babyInfor),
+  (a, b) => a.target === b.target && a.firstDayOfPeriod === b.firstDayOfPeriod && a.refresh === b.refresh && isEqual(a.babyInfor, b.babyInfor),
 );

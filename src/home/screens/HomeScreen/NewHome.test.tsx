@@ -15,13 +15,8 @@ import { NewHome } from '.';
 
 // The carousel's own animation is not under test here; its slides are drawn in a row.
 jest.mock('react-native-reanimated-carousel', () => ({
-  Carousel: ({
-    data,
-    renderItem,
-  }: {
-    data: unknown[];
-    renderItem: (info: { item: unknown; index: number }) => unknown;
-  }) => data.map((item, index) => renderItem({ item, index })),
+  Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) =>
+    data.map((item, index) => renderItem({ item, index })),
 }));
 
 initI18n();
@@ -62,11 +57,7 @@ describe('home slots', () => {
     [
       'an after-birth detail',
       profileOf('sausinh'),
-      {
-        babyAgeMonth: 4,
-        babyAgeDay: 0,
-        subGoals: [{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }],
-      },
+      { babyAgeMonth: 4, babyAgeDay: 0, subGoals: [{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }] },
       ['home-after-birth-card', 'home-utilities', 'home-sub-goals', 'home-handbooks', 'home-banners'],
     ],
     [
@@ -96,11 +87,7 @@ describe('home slots', () => {
     renderScreen(NewHome, { auth: { profile } });
     await waitFor(() => {
       layOutList();
-      expect(orderOf(['home-pregnancy-card', 'home-banners', 'home-sub-goals'])).toEqual([
-        'home-pregnancy-card',
-        'home-banners',
-        'home-sub-goals',
-      ]);
+      expect(orderOf(['home-pregnancy-card', 'home-banners', 'home-sub-goals'])).toEqual(['home-pregnancy-card', 'home-banners', 'home-sub-goals']);
     });
     expect(screen.getByText('GIÁO DỤC SỚM NURTELO 0-1 TUỔI')).toBeTruthy();
     expect(screen.queryByTestId('home-utilities')).toBeNull();
@@ -110,10 +97,12 @@ describe('home slots', () => {
 
   test('the trying-to-conceive slot stays empty while the rest of the home shows', async () => {
     const profile = profileOf('mongcon');
-    jest.spyOn(homeRepositoryV2, 'getInfo').mockResolvedValue({
-      status: 200,
-      body: { menstrualPeriodTitle: 'Chu kỳ', mainInfo: 'x', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS },
-    });
+    jest
+      .spyOn(homeRepositoryV2, 'getInfo')
+      .mockResolvedValue({
+        status: 200,
+        body: { menstrualPeriodTitle: 'Chu kỳ', mainInfo: 'x', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS },
+      });
     renderScreen(NewHome, { auth: { profile } });
     await waitFor(() => {
       layOutList();
@@ -138,10 +127,7 @@ describe('a failed load of the home', () => {
     const getInfo = jest
       .spyOn(homeRepositoryV2, 'getInfo')
       .mockRejectedValueOnce(new Error('Network Error'))
-      .mockResolvedValue({
-        status: 200,
-        body: { codeFlow: 'mangthai', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS },
-      } as never);
+      .mockResolvedValue({ status: 200, body: { codeFlow: 'mangthai', suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS } } as never);
     renderScreen(NewHome, { auth: { profile: profileOf('mangthai') } });
     await waitFor(() => expect(screen.getByText('Không có kết nối Internet')).toBeTruthy());
     await act(async () => {

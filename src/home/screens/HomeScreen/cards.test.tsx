@@ -14,10 +14,7 @@ import { SubGoal } from './SubGoal';
 import { Utility } from './Utility';
 
 const mockNavigate = jest.fn();
-jest.mock('../../homeNavigation', () => ({
-  ...jest.requireActual('../../homeNavigation'),
-  useHomeNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../homeNavigation', () => ({ ...jest.requireActual('../../homeNavigation'), useHomeNavigation: () => ({ navigate: mockNavigate }) }));
 
 const MOCK_PICKED_DAY = Date.UTC(2026, 11, 20);
 jest.mock('@/components/CalendarModal', () => {
@@ -84,12 +81,7 @@ describe('pregnancy card', () => {
 
 describe('baby-born form', () => {
   const open = (dateEstimate?: number) => {
-    show(
-      <InPregnant
-        babyInfor={{ fetalWeek: 39, fetalDay: 0, dateOfBirthEstimateDoctor: dateEstimate }}
-        callBack={jest.fn()}
-      />,
-    );
+    show(<InPregnant babyInfor={{ fetalWeek: 39, fetalDay: 0, dateOfBirthEstimateDoctor: dateEstimate }} callBack={jest.fn()} />);
     fireEvent.press(screen.getByText('Bé yêu đã chào đời?'));
   };
   const fill = (name: string) => {
@@ -154,12 +146,11 @@ describe('baby-born form', () => {
   });
 
   test('a refusal naming the nickname shows under the name; closing clears the form', async () => {
-    jest.spyOn(profileRepository, 'postTargetAndSurvey').mockRejectedValue({
-      response: {
-        status: 400,
-        data: { error: { errorCode: 'INVALID_FIELD', message: 'Tên không hợp lệ', field: 'nickname' } },
-      },
-    });
+    jest
+      .spyOn(profileRepository, 'postTargetAndSurvey')
+      .mockRejectedValue({
+        response: { status: 400, data: { error: { errorCode: 'INVALID_FIELD', message: 'Tên không hợp lệ', field: 'nickname' } } },
+      });
     open();
     fill('Na');
     fireEvent.press(screen.getByText('Tiếp tục'));
@@ -176,13 +167,7 @@ describe('after-birth card', () => {
   test('age, measures, name and the forecast pill', () => {
     show(
       <AfterBorn
-        babyInfor={{
-          babyAgeMonth: 2,
-          babyAgeDay: 0,
-          babyWeight: 6.4,
-          nickName: 'Cún',
-          predictNextWonderWeek: { code: 'grumpy', name: 'Quấy khóc' },
-        }}
+        babyInfor={{ babyAgeMonth: 2, babyAgeDay: 0, babyWeight: 6.4, nickName: 'Cún', predictNextWonderWeek: { code: 'grumpy', name: 'Quấy khóc' } }}
         callBack={jest.fn()}
       />,
     );
@@ -190,9 +175,7 @@ describe('after-birth card', () => {
     expect(screen.getByText('6.4kg')).toBeTruthy();
     expect(screen.getByText('--cm')).toBeTruthy();
     expect(screen.getByText('Cún')).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('forecast-pill').props.style).backgroundColor).toBe(
-      'rgba(220, 58, 155, 0.2)',
-    );
+    expect(StyleSheet.flatten(screen.getByTestId('forecast-pill').props.style).backgroundColor).toBe('rgba(220, 58, 155, 0.2)');
     expect(StyleSheet.flatten(screen.getByText('Quấy khóc').props.style).color).toBe('#D1528F');
   });
 
@@ -244,11 +227,7 @@ describe('handbook list', () => {
     show(<CourseInfor motherHandbooks={posts} />);
     fireEvent.press(screen.getByText(' Xem thêm'));
     fireEvent.press(screen.getByText('Bài 42'));
-    expect(mockNavigate).toHaveBeenCalledWith({
-      name: 'CourseDetailVideoScreen',
-      key: '42',
-      params: { data: posts[3] },
-    });
+    expect(mockNavigate).toHaveBeenCalledWith({ name: 'CourseDetailVideoScreen', key: '42', params: { data: posts[3] } });
     expect(analytics.sentEvents().find((e) => e.name === 'home_post_click')?.params).toMatchObject({ id: '42' });
   });
 
@@ -286,14 +265,8 @@ describe('programme cards', () => {
     );
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('sub-goal-small-0'));
-    expect(analytics.sentEvents().map((e) => e.name)).toEqual([
-      'click_taking_care_baby_course',
-      'counting_of_fetal_movements_open',
-    ]);
-    expect(mockNavigate).toHaveBeenCalledWith('SubGoalGDMPreventScreen', {
-      title: 'Tiểu đường thai kỳ',
-      code: 'gdm_prevent',
-    });
+    expect(analytics.sentEvents().map((e) => e.name)).toEqual(['click_taking_care_baby_course', 'counting_of_fetal_movements_open']);
+    expect(mockNavigate).toHaveBeenCalledWith('SubGoalGDMPreventScreen', { title: 'Tiểu đường thai kỳ', code: 'gdm_prevent' });
     fireEvent.press(screen.getByTestId('sub-goal-small-2'));
     expect(mockNavigate).toHaveBeenLastCalledWith('SubGoalWeaningScreen');
     fireEvent.press(screen.getByTestId('sub-goal-large'));
@@ -302,11 +275,7 @@ describe('programme cards', () => {
 
   test('a chosen weaning method opens the weekly menu', async () => {
     jest.spyOn(weaningMethodRepository, 'checkMethod').mockResolvedValue('blw_weaning');
-    show(
-      <SubGoal
-        dataSubGoals={[{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }]}
-      />,
-    );
+    show(<SubGoal dataSubGoals={[{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }]} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('sub-goal-small-2'));
     expect(mockNavigate).toHaveBeenCalledWith('SubGoalWeaningDetailScreen');

@@ -34,16 +34,10 @@ describe('slot order', () => {
   });
 
   test('the phase card gets the record without its lists', () => {
-    expect(
-      phaseCardRecord({
-        fetalInfo: 'a',
-        fetalWeek: 3,
-        motherHandbooks: [],
-        podcasts: [],
-        subGoals: [],
-        suggestions: [],
-      }),
-    ).toEqual({ fetalInfo: 'a', fetalWeek: 3 });
+    expect(phaseCardRecord({ fetalInfo: 'a', fetalWeek: 3, motherHandbooks: [], podcasts: [], subGoals: [], suggestions: [] })).toEqual({
+      fetalInfo: 'a',
+      fetalWeek: 3,
+    });
     expect(phaseCardRecord(undefined)).toEqual({});
   });
 });

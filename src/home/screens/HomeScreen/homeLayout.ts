@@ -18,10 +18,7 @@ export function phaseCardRecord(detail: HomeInformation | null | undefined): Bab
 }
 
 /** A pregnant user sees the early-education card; every other phase the server's programmes. */
-export function homeSubGoals(
-  codeFlow: string | null | undefined,
-  detail: HomeInformation | null | undefined,
-): SubGoalRecord[] {
+export function homeSubGoals(codeFlow: string | null | undefined, detail: HomeInformation | null | undefined): SubGoalRecord[] {
   if (codeFlow === CODE_FLOW.MANG_THAI) return EARLY_EDUCTION_SUB_GOAL as SubGoalRecord[];
   return Array.isArray(detail?.subGoals) ? detail.subGoals : [];
 }
@@ -31,15 +28,7 @@ export type HomeSlot = 'none' | 'phaseCard' | 'utility' | 'banner' | 'handbook' 
 /** The seven slots of the home list; after birth the programmes follow the utilities and the banners go last. */
 export function homeSlots(phase: CodeFlow | undefined): HomeSlot[] {
   const afterBirth = phase === CODE_FLOW.SAU_SINH;
-  return [
-    'none',
-    'phaseCard',
-    'utility',
-    afterBirth ? 'subGoal' : 'banner',
-    'handbook',
-    'podcast',
-    afterBirth ? 'banner' : 'subGoal',
-  ];
+  return ['none', 'phaseCard', 'utility', afterBirth ? 'subGoal' : 'banner', 'handbook', 'podcast', afterBirth ? 'banner' : 'subGoal'];
 }
 
 /**

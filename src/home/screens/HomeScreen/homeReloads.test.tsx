@@ -33,9 +33,7 @@ beforeEach(() => {
   jest.spyOn(bannerRepository, 'getListByScreen').mockResolvedValue([]);
   jest.spyOn(notificationRepository, 'countUnreadNotification').mockResolvedValue({ status: 200, body: 0 });
   jest.spyOn(weaningMethodRepository, 'checkMethod').mockResolvedValue(null);
-  getInfo = jest
-    .spyOn(homeRepositoryV2, 'getInfo')
-    .mockResolvedValue({ status: 200, body: { fetalWeek: 39, fetalDay: 0 } });
+  getInfo = jest.spyOn(homeRepositoryV2, 'getInfo').mockResolvedValue({ status: 200, body: { fetalWeek: 39, fetalDay: 0 } });
 });
 afterEach(() => {
   jest.useRealTimers();

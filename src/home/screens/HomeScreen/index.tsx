@@ -19,14 +19,7 @@ import { homeServiceV2 } from '../../services/homeServiceV2';
 import { takeStartRead } from '../../services/startReads';
 import { CourseInfor } from './CourseInfor';
 import { HeaderHome } from './HeaderHome';
-import {
-  createLeadingDebounce,
-  detailPhase,
-  homeSlots,
-  homeSubGoals,
-  phaseCardRecord,
-  type HomeSlot,
-} from './homeLayout';
+import { createLeadingDebounce, detailPhase, homeSlots, homeSubGoals, phaseCardRecord, type HomeSlot } from './homeLayout';
 import { InforByPhase } from './InforByPhase';
 import { SlideBanner } from './SlideBanner';
 import { SubGoal } from './SubGoal';
@@ -113,9 +106,7 @@ export function NewHome() {
   const renderSlot = ({ item }: { item: HomeSlot }) => {
     switch (item) {
       case 'phaseCard':
-        return (
-          <InforByPhase target={codeFlow} babyInfor={babyInfor} firstDayOfPeriod={firstDayOfPeriod} refresh={reload} />
-        );
+        return <InforByPhase target={codeFlow} babyInfor={babyInfor} firstDayOfPeriod={firstDayOfPeriod} refresh={reload} />;
       case 'utility':
         return <Utility suggestions={detail?.suggestions ?? []} />;
       case 'banner':

@@ -36,26 +36,16 @@ describe('the week detail opened by its address alone', () => {
       20,
       'Lời khuyên tuần này',
     ],
-    [
-      'an address without the phase: the user record tells it',
-      'mangthai',
-      { icon: 'week-baby', weekNumber: '12' },
-      12,
-      'Bé tuần này',
-    ],
+    ['an address without the phase: the user record tells it', 'mangthai', { icon: 'week-baby', weekNumber: '12' }, 12, 'Bé tuần này'],
   ] as const)('%s loads its week and shows the article', async (_case, phase, params, asked, title) => {
-    const weekDetail = jest
-      .spyOn(homeRepository, 'weekDetail')
-      .mockResolvedValue({ status: 200, body: { months: 3, posts: POSTS } });
+    const weekDetail = jest.spyOn(homeRepository, 'weekDetail').mockResolvedValue({ status: 200, body: { months: 3, posts: POSTS } });
     renderScreen(WeekDetailScreen, { auth: { profile: profileOf(phase) }, params });
     expect(await screen.findByText(title)).toBeTruthy();
     expect(weekDetail.mock.calls).toEqual([[asked]]);
   });
 
   test('a failed load shows the error view, not an empty article', async () => {
-    jest
-      .spyOn(homeRepository, 'weekDetail')
-      .mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    jest.spyOn(homeRepository, 'weekDetail').mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
     renderScreen(WeekDetailScreen, {
       auth: { profile: profileOf('mangthai') },
       params: { icon: 'week-baby', targetId: 'mangthai', weekNumber: '39' },

@@ -70,9 +70,7 @@ export function WeekDetailScreen() {
       <Header isBack title={title} />
       <ScrollView contentContainerStyle={styles.scroll} testID="week-detail">
         <View style={[styles.picture, { width, height: width * 0.62 }]}>
-          {picture ? (
-            <FastImageCustomer name={picture} style={{ width, height: width * 0.62 }} resizeMode="cover" />
-          ) : null}
+          {picture ? <FastImageCustomer name={picture} style={{ width, height: width * 0.62 }} resizeMode="cover" /> : null}
         </View>
         <View style={styles.titleRow}>
           <View style={styles.iconCircle}>
@@ -81,11 +79,7 @@ export function WeekDetailScreen() {
           <Text style={styles.title}>{post?.postsName ?? ''}</Text>
         </View>
         <View style={styles.body}>
-          <RenderHTML
-            contentWidth={width - 32}
-            source={{ html: post?.postsContent ?? '' }}
-            tagsStyles={DETAIL_POST_HTML_STYLE}
-          />
+          <RenderHTML contentWidth={width - 32} source={{ html: post?.postsContent ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
         </View>
       </ScrollView>
     </Background>

@@ -7,10 +7,7 @@ import { profileOf, renderScreen } from '../../testUtils';
 import { WeekScreen } from '.';
 
 const mockNavigate = jest.fn();
-jest.mock('../../homeNavigation', () => ({
-  ...jest.requireActual('../../homeNavigation'),
-  useHomeNavigation: () => ({ navigate: mockNavigate }),
-}));
+jest.mock('../../homeNavigation', () => ({ ...jest.requireActual('../../homeNavigation'), useHomeNavigation: () => ({ navigate: mockNavigate }) }));
 
 const reply = (posts: object[]) => ({ status: 200, body: { urlImage: 'http://x/week.svg', months: 4, posts } });
 const POSTS = [
@@ -27,10 +24,7 @@ const selected = (id: number) => screen.getByTestId(`week-chip-${id}`).props.acc
 
 test('after birth, 3 months 10 days: month 4 is selected and asked for as 16; a month chip asks for month × 4', async () => {
   const weekDetail = jest.spyOn(homeRepository, 'weekDetail').mockResolvedValue(reply(POSTS));
-  renderScreen(WeekScreen, {
-    auth: { profile: profileOf('sausinh') },
-    params: { data: { babyAgeMonth: 3, babyAgeDay: 10 } },
-  });
+  renderScreen(WeekScreen, { auth: { profile: profileOf('sausinh') }, params: { data: { babyAgeMonth: 3, babyAgeDay: 10 } } });
   await waitFor(() => expect(screen.getByTestId('week-chips')).toBeTruthy());
   expect(weekDetail).toHaveBeenCalledWith(16);
   expect(screen.getByText('Thông tin theo tháng')).toBeTruthy();
@@ -52,17 +46,13 @@ test('after birth, 3 months 10 days: month 4 is selected and asked for as 16; a 
 
 test('pregnant at week 12 day 3: chip 13 selected and bordered; another chip keeps the border on 13', async () => {
   jest.spyOn(homeRepository, 'weekDetail').mockResolvedValue(reply(POSTS));
-  renderScreen(WeekScreen, {
-    auth: { profile: profileOf('mangthai') },
-    params: { data: { fetalWeek: 12, fetalDay: 3 }, currentWeek: 13 },
-  });
+  renderScreen(WeekScreen, { auth: { profile: profileOf('mangthai') }, params: { data: { fetalWeek: 12, fetalDay: 3 }, currentWeek: 13 } });
   await waitFor(() => expect(screen.getByTestId('week-chips')).toBeTruthy());
   expect(screen.getByText('Thông tin theo tuần thai')).toBeTruthy();
   expect(selected(13)).toBe(true);
   fireEvent.press(screen.getByTestId('week-chip-20'));
   await act(async () => undefined);
-  const border = (id: number) =>
-    [screen.getByTestId(`week-chip-${id}`).props.style].flat(3).find((s) => s?.borderColor)?.borderColor;
+  const border = (id: number) => [screen.getByTestId(`week-chip-${id}`).props.style].flat(3).find((s) => s?.borderColor)?.borderColor;
   expect(border(13)).toBe('#F37B76');
   expect(border(20)).toBe('#ffffff');
   expect(screen.getByText('Thay đổi của Mẹ')).toBeTruthy();
@@ -83,10 +73,7 @@ test('pregnant at week 12 day 3: chip 13 selected and bordered; another chip kee
 
 test('a post without a body shows an empty preview', async () => {
   jest.spyOn(homeRepository, 'weekDetail').mockResolvedValue(reply([{ postsName: 'Không nội dung' }]));
-  renderScreen(WeekScreen, {
-    auth: { profile: profileOf('mangthai') },
-    params: { data: { fetalWeek: 5, fetalDay: 0 } },
-  });
+  renderScreen(WeekScreen, { auth: { profile: profileOf('mangthai') }, params: { data: { fetalWeek: 5, fetalDay: 0 } } });
   await waitFor(() => expect(screen.getByTestId('week-card-0')).toBeTruthy());
   expect(screen.getByText('Bé yêu')).toBeTruthy();
 });
@@ -96,27 +83,16 @@ test('a network failure shows the error view; its retry asks for the selected we
     .spyOn(homeRepository, 'weekDetail')
     .mockRejectedValueOnce(Object.assign(new Error('Network Error'), { isAxiosError: true }))
     .mockResolvedValueOnce(reply(POSTS));
-  renderScreen(WeekScreen, {
-    auth: { profile: profileOf('mangthai') },
-    params: { data: { fetalWeek: 39, fetalDay: 0 } },
-  });
+  renderScreen(WeekScreen, { auth: { profile: profileOf('mangthai') }, params: { data: { fetalWeek: 39, fetalDay: 0 } } });
   await waitFor(() => expect(screen.getByText('Không có kết nối Internet')).toBeTruthy());
   fireEvent.press(screen.getByTestId('nodata-retry'));
   await waitFor(() => expect(screen.getByTestId('week-chips')).toBeTruthy());
   expect(weekDetail.mock.calls).toEqual([[39], [39]]);
 });
 
-test.each(BAD_REPLIES)(
-  '%s for the week shows the error view with its retry, not a screen without chips',
-  async (_label, bad) => {
-    answer(homeRepository, () => bad());
-    renderScreen(WeekScreen, {
-      auth: { profile: profileOf('mangthai') },
-      params: { data: { fetalWeek: 39, fetalDay: 0 } },
-    });
-    await waitFor(() =>
-      expect(screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet')).toBeTruthy(),
-    );
-    expect(screen.queryByTestId('week-content')).toBeNull();
-  },
-);
+test.each(BAD_REPLIES)('%s for the week shows the error view with its retry, not a screen without chips', async (_label, bad) => {
+  answer(homeRepository, () => bad());
+  renderScreen(WeekScreen, { auth: { profile: profileOf('mangthai') }, params: { data: { fetalWeek: 39, fetalDay: 0 } } });
+  await waitFor(() => expect(screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet')).toBeTruthy());
+  expect(screen.queryByTestId('week-content')).toBeNull();
+});

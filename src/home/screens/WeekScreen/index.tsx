@@ -81,11 +81,7 @@ export function WeekScreen() {
       <Button
         label={item.title}
         variant="outline"
-        style={[
-          styles.chip,
-          isSelected ? styles.chipSelected : null,
-          { borderColor: item.id === currentWeek ? Colors.pink : Colors.white },
-        ]}
+        style={[styles.chip, isSelected ? styles.chipSelected : null, { borderColor: item.id === currentWeek ? Colors.pink : Colors.white }]}
         labelStyle={[styles.chipText, isSelected ? styles.chipTextSelected : null]}
         onPress={() => select(item.id)}
         accessibilityState={{ selected: isSelected }}
@@ -110,11 +106,7 @@ export function WeekScreen() {
             keyExtractor={(chip) => String(chip.id)}
             showsHorizontalScrollIndicator={false}
             initialScrollIndex={Math.max(0, selected - 1)}
-            getItemLayout={(_, index) => ({
-              length: CHIP_WIDTH + CHIP_GAP,
-              offset: (CHIP_WIDTH + CHIP_GAP) * index,
-              index,
-            })}
+            getItemLayout={(_, index) => ({ length: CHIP_WIDTH + CHIP_GAP, offset: (CHIP_WIDTH + CHIP_GAP) * index, index })}
             contentContainerStyle={styles.chips}
             testID="week-chips"
           />
@@ -133,12 +125,7 @@ export function WeekScreen() {
           ListHeaderComponent={
             <View style={styles.headerPicture}>
               {weekData.urlImage ? (
-                <Image
-                  source={{ uri: weekData.urlImage }}
-                  style={styles.fill}
-                  contentFit="cover"
-                  cachePolicy="memory-disk"
-                />
+                <Image source={{ uri: weekData.urlImage }} style={styles.fill} contentFit="cover" cachePolicy="memory-disk" />
               ) : null}
             </View>
           }
@@ -178,33 +165,13 @@ export default WeekScreen;
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   chips: { paddingHorizontal: 12, paddingVertical: 12 },
-  chip: {
-    width: CHIP_WIDTH,
-    marginRight: CHIP_GAP,
-    height: 34,
-    borderRadius: 17,
-    paddingHorizontal: 0,
-    ...shadow(1, 4, 0.06, 1),
-  },
+  chip: { width: CHIP_WIDTH, marginRight: CHIP_GAP, height: 34, borderRadius: 17, paddingHorizontal: 0, ...shadow(1, 4, 0.06, 1) },
   chipSelected: { backgroundColor: Colors.pink },
   chipText: { fontSize: Fonts.size.size13, fontWeight: '700' },
   chipTextSelected: { color: Colors.white },
   scroll: { paddingHorizontal: 16, paddingBottom: 32 },
-  headerPicture: {
-    width: '100%',
-    aspectRatio: 16 / 9,
-    borderRadius: 12,
-    overflow: 'hidden',
-    backgroundColor: Colors.gray4,
-  },
-  card: {
-    marginTop: 16,
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    padding: 16,
-    paddingBottom: 28,
-    ...shadow(-2, 8, 0.1, 3),
-  },
+  headerPicture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 12, overflow: 'hidden', backgroundColor: Colors.gray4 },
+  card: { marginTop: 16, backgroundColor: Colors.white, borderRadius: 16, padding: 16, paddingBottom: 28, ...shadow(-2, 8, 0.1, 3) },
   overlap: { marginTop: -14 },
   cardHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
   iconCircle: {

@@ -14,19 +14,7 @@ import { InputFeedBack, type InputFeedBackHandle } from './InputFeedBack';
 const FIRST_SIZE = 3;
 const MORE_STEP = 5;
 
-function Counter({
-  icon,
-  count,
-  label,
-  onPress,
-  testID,
-}: {
-  icon: string;
-  count: number;
-  label: string;
-  onPress?: () => void;
-  testID: string;
-}) {
+function Counter({ icon, count, label, onPress, testID }: { icon: string; count: number; label: string; onPress?: () => void; testID: string }) {
   const picture = <FastImageCustomer name={icon} style={styles.counterIcon} />;
   return (
     <View style={styles.counter} testID={testID}>
@@ -47,15 +35,7 @@ function Counter({
   );
 }
 
-export function FavoriteCount({
-  count,
-  isFavorite,
-  onPressLike,
-}: {
-  count: number;
-  isFavorite: boolean;
-  onPressLike: (next: boolean) => void;
-}) {
+export function FavoriteCount({ count, isFavorite, onPressLike }: { count: number; isFavorite: boolean; onPressLike: (next: boolean) => void }) {
   return (
     <Counter
       icon={isFavorite ? 'heart' : 'heart-pink-border'}
@@ -68,15 +48,7 @@ export function FavoriteCount({
 }
 
 export function FeedbackCount({ count, onPressComment }: { count: number; onPressComment: () => void }) {
-  return (
-    <Counter
-      icon="comment-border-pink"
-      count={count}
-      label="Bình luận"
-      onPress={onPressComment}
-      testID="podcast-comments"
-    />
-  );
+  return <Counter icon="comment-border-pink" count={count} label="Bình luận" onPress={onPressComment} testID="podcast-comments" />;
 }
 
 export function ListenCount({ count }: { count: number }) {
@@ -179,13 +151,7 @@ export function ActionInfor({ detail }: { detail: PodcastItem }) {
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingHorizontal: 15,
-    paddingTop: 15,
-    marginBottom: 15,
-  },
+  bar: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 15, paddingTop: 15, marginBottom: 15 },
   counter: { alignItems: 'center' },
   counterRow: { flexDirection: 'row', alignItems: 'center' },
   counterIcon: { width: 20, height: 20 },

@@ -35,11 +35,7 @@ export function AudioPodCast({ detail }: { detail: PodcastItem }) {
 
   return (
     <View style={styles.header} testID="podcast-player">
-      <Image
-        source={detail.image ? { uri: detail.image } : undefined}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-      />
+      <Image source={detail.image ? { uri: detail.image } : undefined} style={StyleSheet.absoluteFill} contentFit="cover" />
       <View style={styles.dim} />
       <View style={styles.top}>
         <IconButton

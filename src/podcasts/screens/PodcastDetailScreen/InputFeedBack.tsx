@@ -13,57 +13,58 @@ const CLEAR_AFTER_MS = 100;
 export type InputFeedBackHandle = { focus: () => void };
 
 /** The comment field: a trimmed text goes to `onSendFeedBack`, at most once per quiet spell of three seconds. */
-export const InputFeedBack = forwardRef<InputFeedBackHandle, { onSendFeedBack: (text: string) => void }>(
-  function InputFeedBack({ onSendFeedBack }, ref) {
-    const [text, setText] = useState('');
-    const [height, setHeight] = useState(35);
-    const input = useRef<TextInput>(null);
-    const window = useWindowDimensions();
-    const latest = useRef({ text, onSendFeedBack });
-    useLayoutEffect(() => {
-      latest.current = { text, onSendFeedBack };
-    });
-    const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+export const InputFeedBack = forwardRef<InputFeedBackHandle, { onSendFeedBack: (text: string) => void }>(function InputFeedBack(
+  { onSendFeedBack },
+  ref,
+) {
+  const [text, setText] = useState('');
+  const [height, setHeight] = useState(35);
+  const input = useRef<TextInput>(null);
+  const window = useWindowDimensions();
+  const latest = useRef({ text, onSendFeedBack });
+  useLayoutEffect(() => {
+    latest.current = { text, onSendFeedBack };
+  });
+  const clearTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-    const [debounce] = useState(() =>
-      createSendDebounce(() => {
-        const value = latest.current.text.trim();
-        if (!value) return;
-        latest.current.onSendFeedBack(value);
-        clearTimer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
-      }, SEND_GUARD_MS),
-    );
-    useEffect(
-      () => () => {
-        debounce.cancel();
-        if (clearTimer.current) clearTimeout(clearTimer.current);
-      },
-      [debounce],
-    );
+  const [debounce] = useState(() =>
+    createSendDebounce(() => {
+      const value = latest.current.text.trim();
+      if (!value) return;
+      latest.current.onSendFeedBack(value);
+      clearTimer.current = setTimeout(() => setText(''), CLEAR_AFTER_MS);
+    }, SEND_GUARD_MS),
+  );
+  useEffect(
+    () => () => {
+      debounce.cancel();
+      if (clearTimer.current) clearTimeout(clearTimer.current);
+    },
+    [debounce],
+  );
 
-    useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
+  useImperativeHandle(ref, () => ({ focus: () => input.current?.focus() }), []);
 
-    return (
-      <View style={styles.box}>
-        <TextInput
-          ref={input}
-          style={[styles.input, { width: window.width - 85, height: Math.min(300, Math.max(35, height)) }]}
-          multiline
-          value={text}
-          onChangeText={setText}
-          maxLength={COMMENT_MAX_LENGTH}
-          placeholder="Chia sẻ cảm nhận của mẹ tại đây"
-          placeholderTextColor={Colors.gray}
-          onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height)}
-          testID="podcast-comment-input"
-        />
-        <Button variant="plain" style={styles.send} onPress={() => debounce.call()} testID="podcast-comment-send">
-          <Ionicons name="send" size={20} color={Colors.blue} />
-        </Button>
-      </View>
-    );
-  },
-);
+  return (
+    <View style={styles.box}>
+      <TextInput
+        ref={input}
+        style={[styles.input, { width: window.width - 85, height: Math.min(300, Math.max(35, height)) }]}
+        multiline
+        value={text}
+        onChangeText={setText}
+        maxLength={COMMENT_MAX_LENGTH}
+        placeholder="Chia sẻ cảm nhận của mẹ tại đây"
+        placeholderTextColor={Colors.gray}
+        onContentSizeChange={(e) => setHeight(e.nativeEvent.contentSize.height)}
+        testID="podcast-comment-input"
+      />
+      <Button variant="plain" style={styles.send} onPress={() => debounce.call()} testID="podcast-comment-send">
+        <Ionicons name="send" size={20} color={Colors.blue} />
+      </Button>
+    </View>
+  );
+});
 
 const styles = StyleSheet.create({
   box: {

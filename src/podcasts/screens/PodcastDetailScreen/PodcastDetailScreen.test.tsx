@@ -84,12 +84,7 @@ describe('playback of the episode screen', () => {
     expect(player.calls).toEqual([]);
     await waitFor(() => expect(player.calls).toEqual([['getActiveTrackIndex'], ['reset'], ['add', 6], ['play']]));
     expect(Date.now() - shown).toBeGreaterThanOrEqual(400);
-    expect(player.queue[0]).toMatchObject({
-      artist: 'Tên tác giả',
-      title: detail.name,
-      url: detail.audio,
-      duration: 9,
-    });
+    expect(player.queue[0]).toMatchObject({ artist: 'Tên tác giả', title: detail.name, url: detail.audio, duration: 9 });
     expect(requests.filter((r) => r.url.endsWith('/6/save-podcast-history'))).toHaveLength(1);
   });
 
@@ -105,9 +100,7 @@ describe('playback of the episode screen', () => {
     player = installFakePlayer({ setUp: false });
     await open();
     await screen.findByText(detail.name);
-    await waitFor(() =>
-      expect(player.calls).toEqual([['getActiveTrackIndex'], ['setupPlayer'], ['reset'], ['add', 6], ['play']]),
-    );
+    await waitFor(() => expect(player.calls).toEqual([['getActiveTrackIndex'], ['setupPlayer'], ['reset'], ['add', 6], ['play']]));
   });
 
   test('a failed load shows the error view, whose retry loads again', async () => {
@@ -135,13 +128,9 @@ describe('save and like', () => {
   test('a save the server takes says so after the reply', async () => {
     await open();
     fireEvent.press(await screen.findByTestId('podcast-save'));
-    await waitFor(() =>
-      expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Lưu lại thành công' })),
-    );
+    await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Lưu lại thành công' })));
     expect(screen.getByTestId('podcast-saved')).toBeTruthy();
-    expect(requests.find((r) => r.method === 'PUT' && r.url.includes('saved='))?.url).toMatch(
-      /\/podcasts\/6\/save-favorite-podcast\?saved=1$/,
-    );
+    expect(requests.find((r) => r.method === 'PUT' && r.url.includes('saved='))?.url).toMatch(/\/podcasts\/6\/save-favorite-podcast\?saved=1$/);
   });
 
   test.each([
@@ -243,9 +232,9 @@ describe('opened by its address', () => {
   test('with the plain id the address carries, the episode loads by that id', async () => {
     await renderInStack('PodcastDetailScreen', PodcastDetailScreen as never, { id: '6' }, ['Main']);
     expect(await screen.findByText(detail.name)).toBeTruthy();
-    expect(
-      requests.filter((r) => r.method === 'GET' && !r.url.includes('/feedbacks')).map((r) => new URL(r.url).pathname),
-    ).toEqual(['/api/podcasts/6']);
+    expect(requests.filter((r) => r.method === 'GET' && !r.url.includes('/feedbacks')).map((r) => new URL(r.url).pathname)).toEqual([
+      '/api/podcasts/6',
+    ]);
   });
 
   test('naming no episode, it asks nothing and goes back to the screen under it', async () => {
@@ -260,9 +249,7 @@ describe('a failed load of the episode', () => {
 
   test.each(BAD_REPLIES)('%s: the error view, whose retry brings the episode', async (_label, bad) => {
     let fail = true;
-    answer(podCastRepository, (req) =>
-      fail && !req.url.includes('/feedbacks') && req.method === 'GET' ? bad() : serve(req),
-    );
+    answer(podCastRepository, (req) => (fail && !req.url.includes('/feedbacks') && req.method === 'GET' ? bad() : serve(req)));
     await open();
     await act(async () => undefined);
     expect(await screen.findByTestId('nodata-retry')).toBeTruthy();

@@ -19,19 +19,11 @@ beforeEach(() => {
   lists = {};
   requests = answer(libraryRepository, (req) => {
     const list = lists[listName(req.url)] ?? [];
-    return list instanceof Reply
-      ? list
-      : withHeaders(list, { 'x-page-number': '0', 'x-page-count': list.length ? '1' : '0' });
+    return list instanceof Reply ? list : withHeaders(list, { 'x-page-number': '0', 'x-page-count': list.length ? '1' : '0' });
   });
 });
 
-const podcast = (id: number) => ({
-  id,
-  type: 'podcast',
-  name: `Tập ${id}`,
-  content: `<p>Tóm tắt ${id}</p>`,
-  avatar: `https://api.test/${id}.svg`,
-});
+const podcast = (id: number) => ({ id, type: 'podcast', name: `Tập ${id}`, content: `<p>Tóm tắt ${id}</p>`, avatar: `https://api.test/${id}.svg` });
 
 describe('the podcast library', () => {
   test('with nothing done, each tab shows its empty state; the first showing asks every list from page 0', async () => {
@@ -52,17 +44,10 @@ describe('the podcast library', () => {
   });
 
   test('the recent tab mixes podcasts and posts as sent; the saved tab shows only sections with items and the link to all', async () => {
-    lists['recent-podcast'] = [
-      podcast(1),
-      { id: 201, postsId: 201, type: 'posts', postsName: 'Dấu hiệu chuyển dạ', postFormat: 1 },
-      podcast(2),
-    ];
+    lists['recent-podcast'] = [podcast(1), { id: 201, postsId: 201, type: 'posts', postsName: 'Dấu hiệu chuyển dạ', postFormat: 1 }, podcast(2)];
     lists['saved-podcast-author'] = [{ id: 3, topicId: 9, type: 'podcast_author', name: 'BS. Nguyễn Thu Hà' }];
     lists['saved-podcast'] = [podcast(5)];
-    const { visits } = await renderInStack('PodcastLibraryScreen', PodcastLibraryScreen, undefined, [
-      'ViewAllSavedScreen',
-      'PodcastAuthorScreen',
-    ]);
+    const { visits } = await renderInStack('PodcastLibraryScreen', PodcastLibraryScreen, undefined, ['ViewAllSavedScreen', 'PodcastAuthorScreen']);
     expect(await screen.findByText('Tập 1')).toBeTruthy();
     expect(screen.getByText('Dấu hiệu chuyển dạ')).toBeTruthy();
     expect(screen.getByText('Tóm tắt 1')).toBeTruthy();

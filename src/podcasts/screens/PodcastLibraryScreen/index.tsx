@@ -20,27 +20,14 @@ export function PodcastLibraryScreen() {
   return (
     <Background>
       <Header title="Thư viện" isBack />
-      <UnderlineTabs
-        tabs={TABS}
-        index={index}
-        onSelect={setIndex}
-        testPrefix="podcast-library-tab-"
-        tabStyle={styles.tab}
-        preset="caption"
-      />
+      <UnderlineTabs tabs={TABS} index={index} onSelect={setIndex} testPrefix="podcast-library-tab-" tabStyle={styles.tab} preset="caption" />
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
         initialLayout={{ width }}
         renderTabBar={() => null}
         renderScene={({ route }) =>
-          route.key === 'first' ? (
-            <PodcastRecentView />
-          ) : route.key === 'second' ? (
-            <PodcastSavedView />
-          ) : (
-            <FavoriteView />
-          )
+          route.key === 'first' ? <PodcastRecentView /> : route.key === 'second' ? <PodcastSavedView /> : <FavoriteView />
         }
       />
     </Background>
@@ -49,6 +36,4 @@ export function PodcastLibraryScreen() {
 
 export default PodcastLibraryScreen;
 
-const styles = StyleSheet.create({
-  tab: { paddingVertical: 14 },
-});
+const styles = StyleSheet.create({ tab: { paddingVertical: 14 } });

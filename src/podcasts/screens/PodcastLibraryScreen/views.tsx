@@ -52,8 +52,7 @@ function Empty({ text }: { text: string }) {
   );
 }
 
-const recentKey = (item: LibraryEntry) =>
-  item.type === 'podcast' ? `${item.id}${item.type}` : `${item.postsId ?? item.id}${item.type ?? ''}`;
+const recentKey = (item: LibraryEntry) => (item.type === 'podcast' ? `${item.id}${item.type}` : `${item.postsId ?? item.id}${item.type ?? ''}`);
 
 type PagedTabProps<T> = {
   list: readonly [boolean, T[], unknown, (fromStart: boolean) => unknown];
@@ -64,13 +63,7 @@ type PagedTabProps<T> = {
 };
 
 /** A tab of one paged list: the error view, the list asking for more near its end, or the empty state. */
-function PagedTab<T>({
-  list: [loading, items, error, fetch],
-  testID,
-  keyExtractor,
-  renderItem,
-  emptyText,
-}: PagedTabProps<T>) {
+function PagedTab<T>({ list: [loading, items, error, fetch], testID, keyExtractor, renderItem, emptyText }: PagedTabProps<T>) {
   useReloadOnShowAndReturn(() => void fetch(true));
   if (error) return <NoData error={error} loading={loading} onRetry={() => void fetch(true)} />;
   return (
@@ -203,24 +196,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   list: { paddingHorizontal: 20, paddingBottom: 30 },
   post: { marginTop: 16 },
-  heading: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.size16,
-    color: Colors.neutral1,
-    marginTop: 16,
-    marginBottom: 12,
-  },
+  heading: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 16, marginBottom: 12 },
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   all: { marginTop: 4 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 200, height: 246 },
-  emptyText: {
-    marginTop: 12,
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.size14,
-    color: Colors.gray2,
-    textAlign: 'center',
-  },
+  emptyText: { marginTop: 12, fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.gray2, textAlign: 'center' },
   emptyLine: { marginTop: 6, fontSize: Fonts.size.size14, color: Colors.neutral1, textAlign: 'center' },
   emptyLink: { color: Colors.blue, fontFamily: Fonts.type.bold },
 });

@@ -28,44 +28,32 @@ test('every title shows over empty lists; a missing count reads " bài"; a popul
       podcastTopics: [{ id: 1, topicName: 'Thai giáo' }],
     },
   }));
-  const { visits } = await renderInStack('PodcastScreen', PodcastScreen, undefined, [
-    'PodcastDetailScreen',
-    'PodcastSearchScreen',
-  ]);
+  const { visits } = await renderInStack('PodcastScreen', PodcastScreen, undefined, ['PodcastDetailScreen', 'PodcastSearchScreen']);
   await screen.findByText('Mẹ bầu nên ăn gì mỗi ngày');
   layOutList();
-  for (const title of ['Mới nhất', 'Phổ biến', 'Chủ đề', 'Tác giả'])
-    expect(await screen.findByText(title)).toBeTruthy();
+  for (const title of ['Mới nhất', 'Phổ biến', 'Chủ đề', 'Tác giả']) expect(await screen.findByText(title)).toBeTruthy();
   expect(screen.getByText(' bài')).toBeTruthy();
   fireEvent.press(screen.getByText('Mẹ bầu nên ăn gì mỗi ngày'));
   expect(await screen.findByText('stub:PodcastDetailScreen')).toBeTruthy();
-  expect(visits.at(-1)).toEqual({
-    name: 'PodcastDetailScreen',
-    params: { data: { id: 6, name: 'Mẹ bầu nên ăn gì mỗi ngày', image: '' }, id: 6 },
-  });
+  expect(visits.at(-1)).toEqual({ name: 'PodcastDetailScreen', params: { data: { id: 6, name: 'Mẹ bầu nên ăn gì mỗi ngày', image: '' }, id: 6 } });
 });
 
 describe('a home call that fails', () => {
   beforeAll(() => initI18n());
 
-  test.each(BAD_REPLIES)(
-    '%s: the error view, not four titles over empty rows; "Thử lại" brings the tab',
-    async (_label, bad) => {
-      let fail = true;
-      const requests = answer(podCastRepository, () =>
-        fail ? bad() : { status: 200, body: { podcastTopics: [{ id: 1, topicName: 'Thai giáo' }] } },
-      );
-      await renderInStack('PodcastScreen', PodcastScreen);
-      expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
-      expect(screen.queryByText('Tác giả')).toBeNull();
-      fail = false;
-      await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
-      expect(await screen.findByText('Thai giáo')).toBeTruthy();
-      layOutList();
-      expect(await screen.findByText('Tác giả')).toBeTruthy();
-      expect(requests).toHaveLength(2);
-    },
-  );
+  test.each(BAD_REPLIES)('%s: the error view, not four titles over empty rows; "Thử lại" brings the tab', async (_label, bad) => {
+    let fail = true;
+    const requests = answer(podCastRepository, () => (fail ? bad() : { status: 200, body: { podcastTopics: [{ id: 1, topicName: 'Thai giáo' }] } }));
+    await renderInStack('PodcastScreen', PodcastScreen);
+    expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
+    expect(screen.queryByText('Tác giả')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
+    expect(await screen.findByText('Thai giáo')).toBeTruthy();
+    layOutList();
+    expect(await screen.findByText('Tác giả')).toBeTruthy();
+    expect(requests).toHaveLength(2);
+  });
 
   test('an empty home record keeps its four titles', async () => {
     answer(podCastRepository, () => ({ status: 200, body: {} }));
@@ -77,10 +65,7 @@ describe('a home call that fails', () => {
 });
 
 test('the tab asks for the home record when it opens, also after the home strip loaded it', async () => {
-  const requests = answer(podCastRepository, () => ({
-    status: 200,
-    body: { newestPodcasts: [{ id: 1, name: 'Tập 1' }] },
-  }));
+  const requests = answer(podCastRepository, () => ({ status: 200, body: { newestPodcasts: [{ id: 1, name: 'Tập 1' }] } }));
   function HomeThenTab() {
     const [tab, setTab] = useState(false);
     if (tab) return <PodcastScreen />;
@@ -104,10 +89,7 @@ test.each([
   ['mangthai', 0],
   ['sausinh', 0],
 ])('the home widget for %s makes %i home calls', async (codeFlow, calls) => {
-  const requests = answer(podCastRepository, () => ({
-    status: 200,
-    body: { newestPodcasts: [{ id: 1, name: 'Tập 1' }] },
-  }));
+  const requests = answer(podCastRepository, () => ({ status: 200, body: { newestPodcasts: [{ id: 1, name: 'Tập 1' }] } }));
   function Home() {
     return <PodcastRecommend codeFlow={codeFlow} />;
   }

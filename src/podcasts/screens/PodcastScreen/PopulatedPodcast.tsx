@@ -8,23 +8,14 @@ import { Colors, Fonts, normalize } from '@/core/theme';
 import type { PodcastAuthor, PodcastItem, PodcastTopic } from '../../types';
 import { pageParams } from '../../navigation';
 
-export type TileProps =
-  | { kind: 'podcast'; item: PodcastItem }
-  | { kind: 'topic'; item: PodcastTopic }
-  | { kind: 'author'; item: PodcastAuthor };
+export type TileProps = { kind: 'podcast'; item: PodcastItem } | { kind: 'topic'; item: PodcastTopic } | { kind: 'author'; item: PodcastAuthor };
 
 /** One tile of the tab's popular, topic and author rows; a tap opens the record's page with it as `data`. */
 export function PopulatedPodcast(props: TileProps) {
   const navigation = useNavigation();
   const { picture, title, count, route, square } =
     props.kind === 'podcast'
-      ? {
-          picture: props.item.image,
-          title: props.item.name,
-          count: null,
-          route: 'PodcastDetailScreen' as const,
-          square: false,
-        }
+      ? { picture: props.item.image, title: props.item.name, count: null, route: 'PodcastDetailScreen' as const, square: false }
       : props.kind === 'topic'
         ? {
             picture: props.item.topicAvatar,

@@ -65,18 +65,8 @@ export function PodcastScreen() {
           style={styles.search}
           testID="podcast-search"
         />
-        <Button
-          variant="plain"
-          onPress={() => navigation.navigate('PodcastLibraryScreen')}
-          accessibilityLabel="Thư viện"
-          testID="podcast-library"
-        >
-          <LinearGradient
-            colors={[Colors.rose89Vivid, Colors.red78]}
-            start={{ x: 1, y: 0 }}
-            end={{ x: 0, y: 1 }}
-            style={styles.library}
-          >
+        <Button variant="plain" onPress={() => navigation.navigate('PodcastLibraryScreen')} accessibilityLabel="Thư viện" testID="podcast-library">
+          <LinearGradient colors={[Colors.rose89Vivid, Colors.red78]} start={{ x: 1, y: 0 }} end={{ x: 0, y: 1 }} style={styles.library}>
             <SvgIcons.Icon_save width={20} height={20} />
           </LinearGradient>
         </Button>
@@ -110,13 +100,6 @@ const styles = StyleSheet.create({
   search: { marginRight: 10 },
   library: { width: 40, height: 40, borderRadius: 10, alignItems: 'center', justifyContent: 'center' },
   list: { paddingBottom: 70 },
-  title: {
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.size14,
-    color: Colors.neutral1,
-    marginTop: 16,
-    marginBottom: 16,
-    marginHorizontal: 20,
-  },
+  title: { fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 16, marginBottom: 16, marginHorizontal: 20 },
   row: { paddingHorizontal: 20 },
 });

@@ -37,9 +37,7 @@ describe('podcast search', () => {
 
     const rows = await screen.findAllByTestId('podcast-suggestion');
     const boldRuns = rows.map((row) =>
-      row
-        .findAll((n) => n.props.style?.fontWeight === '700' && typeof n.type === 'string')
-        .map((n) => n.props.children),
+      row.findAll((n) => n.props.style?.fontWeight === '700' && typeof n.type === 'string').map((n) => n.props.children),
     );
     expect(boldRuns).toEqual([['mẹ'], ['mẹ'], []]);
   });
@@ -53,11 +51,7 @@ describe('podcast search', () => {
     fireEvent.changeText(input, '  mẹ & bé  ');
     fireEvent(input, 'submitEditing');
     expect(await screen.findByText('Mẹ Hoàng Lan')).toBeTruthy();
-    expect(searchRequests().map((r) => new URL(r.url).searchParams.get('query'))).toEqual([
-      'mẹ & bé',
-      'mẹ & bé',
-      'mẹ & bé',
-    ]);
+    expect(searchRequests().map((r) => new URL(r.url).searchParams.get('query'))).toEqual(['mẹ & bé', 'mẹ & bé', 'mẹ & bé']);
     expect(screen.getByTestId('search-input').props.value).toBe('mẹ & bé');
     expect(screen.getByText('Tác giả')).toBeTruthy();
     expect(screen.queryByText('Chủ đề')).toBeNull();
@@ -80,24 +74,21 @@ describe('podcast search', () => {
   });
 });
 
-test.each(BAD_REPLIES)(
-  '%s for one of the searches shows the error view, not "no match"; "Thử lại" asks all three again',
-  async (_label, bad) => {
-    let failing = true;
-    requests = answer(podCastRepository, (req) => {
-      if (req.url.includes('search-podcast-author')) return failing ? bad() : page(found.authors);
-      if (req.url.includes('search-podcast-topic')) return page(found.topics);
-      return page(found.podcasts);
-    });
-    await renderInStack('PodcastSearchScreen', PodcastSearchScreen);
-    fireEvent.changeText(screen.getByTestId('search-input'), 'Lan');
-    fireEvent(screen.getByTestId('search-input'), 'submitEditing');
-    expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
-    expect(screen.queryByText('Không tìm thấy kết quả nào')).toBeNull();
-    failing = false;
-    const before = searchRequests().length;
-    await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
-    expect(await screen.findByText('Mẹ Hoàng Lan')).toBeTruthy();
-    expect(searchRequests().length - before).toBe(3);
-  },
-);
+test.each(BAD_REPLIES)('%s for one of the searches shows the error view, not "no match"; "Thử lại" asks all three again', async (_label, bad) => {
+  let failing = true;
+  requests = answer(podCastRepository, (req) => {
+    if (req.url.includes('search-podcast-author')) return failing ? bad() : page(found.authors);
+    if (req.url.includes('search-podcast-topic')) return page(found.topics);
+    return page(found.podcasts);
+  });
+  await renderInStack('PodcastSearchScreen', PodcastSearchScreen);
+  fireEvent.changeText(screen.getByTestId('search-input'), 'Lan');
+  fireEvent(screen.getByTestId('search-input'), 'submitEditing');
+  expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
+  expect(screen.queryByText('Không tìm thấy kết quả nào')).toBeNull();
+  failing = false;
+  const before = searchRequests().length;
+  await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
+  expect(await screen.findByText('Mẹ Hoàng Lan')).toBeTruthy();
+  expect(searchRequests().length - before).toBe(3);
+});

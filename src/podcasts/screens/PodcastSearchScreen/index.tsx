@@ -1,14 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, Keyboard, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
@@ -41,17 +32,7 @@ function Suggestion({ text, typed, onPress }: { text: string; typed: string; onP
   );
 }
 
-function CardSection({
-  title,
-  items,
-  onMore,
-  testID,
-}: {
-  title: string;
-  items: PodcastSearchEntry[];
-  onMore: () => void;
-  testID: string;
-}) {
+function CardSection({ title, items, onMore, testID }: { title: string; items: PodcastSearchEntry[]; onMore: () => void; testID: string }) {
   const onScroll = ({ nativeEvent: e }: Scroll) => {
     if (e.contentOffset.x > e.contentSize.width - e.layoutMeasurement.width - 30) onMore();
   };
@@ -146,8 +127,7 @@ export function PodcastSearchScreen() {
   const moreTopics = useCallback(() => void searchTopics(searched.current, false), [searchTopics]);
   const moreAuthors = useCallback(() => void searchAuthors(searched.current, false), [searchAuthors]);
   const onPodcastScroll = ({ nativeEvent: e }: Scroll) => {
-    if (e.contentOffset.y > e.contentSize.height - e.layoutMeasurement.height - 50)
-      void searchPodcasts(searched.current, false);
+    if (e.contentOffset.y > e.contentSize.height - e.layoutMeasurement.height - 50) void searchPodcasts(searched.current, false);
   };
 
   const body = () => {
@@ -174,12 +154,8 @@ export function PodcastSearchScreen() {
     }
     return (
       <View style={styles.results}>
-        {topics.length > 0 ? (
-          <CardSection title="Chủ đề" items={topics} onMore={moreTopics} testID="podcast-search-topics" />
-        ) : null}
-        {authors.length > 0 ? (
-          <CardSection title="Tác giả" items={authors} onMore={moreAuthors} testID="podcast-search-authors" />
-        ) : null}
+        {topics.length > 0 ? <CardSection title="Chủ đề" items={topics} onMore={moreTopics} testID="podcast-search-topics" /> : null}
+        {authors.length > 0 ? <CardSection title="Tác giả" items={authors} onMore={moreAuthors} testID="podcast-search-authors" /> : null}
         {podcasts.length > 0 ? (
           <View style={styles.podcasts} testID="podcast-search-podcasts">
             <Text style={styles.heading}>Podcast</Text>
@@ -198,14 +174,7 @@ export function PodcastSearchScreen() {
 
   return (
     <Background isLoading={loading}>
-      <SearchHeader
-        isClose
-        value={text}
-        onChangeText={onChangeText}
-        onClear={clear}
-        onSubmitEditing={onSubmit}
-        returnKeyType="search"
-      />
+      <SearchHeader isClose value={text} onChangeText={onChangeText} onClear={clear} onSubmitEditing={onSubmit} returnKeyType="search" />
       {body()}
     </Background>
   );
@@ -224,11 +193,5 @@ const styles = StyleSheet.create({
   podcasts: { flex: 1, marginTop: 16 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20 },
   emptyPicture: { width: 200, height: 246 },
-  emptyText: {
-    marginTop: 12,
-    fontFamily: Fonts.type.bold,
-    fontSize: Fonts.size.size14,
-    color: Colors.gray2,
-    textAlign: 'center',
-  },
+  emptyText: { marginTop: 12, fontFamily: Fonts.type.bold, fontSize: Fonts.size.size14, color: Colors.gray2, textAlign: 'center' },
 });

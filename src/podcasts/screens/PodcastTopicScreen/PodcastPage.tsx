@@ -33,13 +33,7 @@ const TOAST_MS = 3000;
 const COVER = normalize(300);
 const BAND = 100;
 
-type Record = {
-  id: number | string;
-  title: string;
-  totalPodcast?: number | null;
-  saved?: unknown;
-  podcasts?: PodcastItem[] | null;
-};
+type Record = { id: number | string; title: string; totalPodcast?: number | null; saved?: unknown; podcasts?: PodcastItem[] | null };
 
 type PageProps = {
   form: PlayAllForm;
@@ -136,16 +130,8 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
   }
 
   const saved = isMarkSet(record.saved);
-  const translate = scrollY.interpolate({
-    inputRange: [-COVER, 0, COVER],
-    outputRange: [-COVER / 2, 0, COVER * 0.5],
-    extrapolateRight: 'extend',
-  });
-  const bandOpacity = scrollY.interpolate({
-    inputRange: [COVER - BAND - 1, COVER - BAND],
-    outputRange: [0, 1],
-    extrapolate: 'clamp',
-  });
+  const translate = scrollY.interpolate({ inputRange: [-COVER, 0, COVER], outputRange: [-COVER / 2, 0, COVER * 0.5], extrapolateRight: 'extend' });
+  const bandOpacity = scrollY.interpolate({ inputRange: [COVER - BAND - 1, COVER - BAND], outputRange: [0, 1], extrapolate: 'clamp' });
 
   const top = (
     <View>
@@ -204,15 +190,8 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
         contentContainerStyle={styles.list}
         testID="podcast-page-list"
       />
-      <Animated.View
-        pointerEvents="none"
-        style={[styles.band, { opacity: bandOpacity, backgroundColor: Colors.white }]}
-      >
-        <FastImageAuthentication
-          uri={cover ?? undefined}
-          style={{ width, height: COVER, marginTop: BAND - COVER }}
-          resizeMode="cover"
-        />
+      <Animated.View pointerEvents="none" style={[styles.band, { opacity: bandOpacity, backgroundColor: Colors.white }]}>
+        <FastImageAuthentication uri={cover ?? undefined} style={{ width, height: COVER, marginTop: BAND - COVER }} resizeMode="cover" />
       </Animated.View>
       <View style={styles.header}>
         <Header isBack noBorder backgroundColor="transparent" />
@@ -224,8 +203,7 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
 
 /** The record of a topic or author page as the page reads it. */
 export const pageRecord = (
-  detail:
-    { id: number | string; totalPodcast?: number | null; saved?: unknown; podcasts?: PodcastItem[] | null } | undefined,
+  detail: { id: number | string; totalPodcast?: number | null; saved?: unknown; podcasts?: PodcastItem[] | null } | undefined,
   title: string | null | undefined,
 ): Record | undefined => (detail ? { ...detail, title: title ?? '' } : undefined);
 

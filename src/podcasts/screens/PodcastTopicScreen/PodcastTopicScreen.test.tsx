@@ -25,16 +25,7 @@ beforeEach(() => {
   saveReply = { status: 1, body: 'Đã lưu' };
   requests = answer(podCastRepository, (req) => {
     if (req.method === 'GET' && /topics\/3$/.test(req.url)) {
-      return {
-        status: 200,
-        body: {
-          id: 3,
-          topicName: 'Thai giáo',
-          totalPodcast: 3,
-          saved,
-          podcasts: [episode(11), episode(12), episode(13)],
-        },
-      };
+      return { status: 200, body: { id: 3, topicName: 'Thai giáo', totalPodcast: 3, saved, podcasts: [episode(11), episode(12), episode(13)] } };
     }
     if (req.url.includes('save-podcast-topic')) {
       if ((saveReply as { status: number }).status === 1) saved = 1;
@@ -45,12 +36,8 @@ beforeEach(() => {
 });
 
 const row = (id: number) => screen.getByTestId(`podcast-item-${id}`);
-const inRow = (id: number, testID: string) =>
-  row(id).findAll((n) => typeof n.type === 'string' && n.props.testID === testID)[0];
-const open = () =>
-  renderInStack('PodcastTopicScreen', PodcastTopicScreen, {
-    data: { id: 3, topicAvatar: 'https://api.test/topic-3.svg' },
-  });
+const inRow = (id: number, testID: string) => row(id).findAll((n) => typeof n.type === 'string' && n.props.testID === testID)[0];
+const open = () => renderInStack('PodcastTopicScreen', PodcastTopicScreen, { data: { id: 3, topicAvatar: 'https://api.test/topic-3.svg' } });
 /** The player reports the current track at its end. */
 const finish = async () => {
   await act(async () => player.emit({ type: 'progress', position: 4, duration: 9 }));

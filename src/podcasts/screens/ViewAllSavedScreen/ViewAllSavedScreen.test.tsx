@@ -67,9 +67,7 @@ describe('the whole saved list', () => {
   test.each(BAD_REPLIES)('%s shows the error view, not an empty list; "Thử lại" asks again', async (_label, bad) => {
     let failing = true;
     const requests = answer(libraryRepository, () =>
-      failing
-        ? bad()
-        : withHeaders([{ id: 5, type: 'podcast', name: 'Tập 5' }], { 'x-page-number': '0', 'x-page-count': '1' }),
+      failing ? bad() : withHeaders([{ id: 5, type: 'podcast', name: 'Tập 5' }], { 'x-page-number': '0', 'x-page-count': '1' }),
     );
     await renderInStack('ViewAllSavedScreen', Screen, { type: 'post' });
     expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
@@ -96,9 +94,7 @@ describe('the whole saved list', () => {
     fireEvent.press(inRow(1, 'podcast-item-menu'));
     fireEvent.press(await screen.findByText('Lưu lại Podcast'));
     await waitFor(() => expect(Toast.show).toHaveBeenCalledWith(expect.objectContaining({ text1: 'Thành công' })));
-    expect(requests.find((r) => r.url.includes('saved='))?.url).toMatch(
-      /\/podcasts\/1\/save-favorite-podcast\?saved=1$/,
-    );
+    expect(requests.find((r) => r.url.includes('saved='))?.url).toMatch(/\/podcasts\/1\/save-favorite-podcast\?saved=1$/);
     fireEvent.press(inRow(1, 'podcast-item-menu'));
     expect(await screen.findByText('Đã lưu')).toBeTruthy();
     expect(resume.map((e) => [e.id, e.saved])).toEqual([

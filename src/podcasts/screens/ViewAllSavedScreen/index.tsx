@@ -28,8 +28,7 @@ const TOAST_MS = 3000;
 const nothing = () => undefined;
 
 /** A route opened by a server-named screen without a known `type` shows the one list the app itself opens. */
-const listType = (value: unknown): SavedListType =>
-  typeof value === 'string' && value in TITLES ? (value as SavedListType) : 'podcast';
+const listType = (value: unknown): SavedListType => (typeof value === 'string' && value in TITLES ? (value as SavedListType) : 'podcast');
 
 /** One whole library list page by page, or the device's resume list with rows that play in place. */
 export function ViewAllSavedScreen() {
@@ -59,10 +58,7 @@ export function ViewAllSavedScreen() {
   const mark = useCallback(
     async (key: 'saved' | 'favorite', id: number | string, value: 0 | 1) => {
       const done = await (key === 'saved' ? save : like)(id, value);
-      if (done)
-        setListPodcastResume((entries) =>
-          entries.map((e) => (String(e.id) === String(id) ? { ...e, [key]: value } : e)),
-        );
+      if (done) setListPodcastResume((entries) => entries.map((e) => (String(e.id) === String(id) ? { ...e, [key]: value } : e)));
     },
     [save, like, setListPodcastResume],
   );
@@ -114,7 +110,4 @@ export function ViewAllSavedScreen() {
 
 export default ViewAllSavedScreen;
 
-const styles = StyleSheet.create({
-  body: { flex: 1, marginHorizontal: 20 },
-  list: { paddingBottom: 30 },
-});
+const styles = StyleSheet.create({ body: { flex: 1, marginHorizontal: 20 }, list: { paddingBottom: 30 } });

@@ -14,12 +14,7 @@ export const chartStyles = StyleSheet.create({
   chartMargins: { marginTop: 8, marginBottom: 8, marginRight: 20, marginLeft: -20 },
   week: { marginTop: 24, fontSize: Fonts.size.size15, color: Colors.neutral1 },
   sectionRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: 20 },
-  sectionTitle: {
-    fontFamily: Fonts.type.semibold,
-    fontWeight: '600',
-    fontSize: Fonts.size.size15,
-    color: Colors.neutral1,
-  },
+  sectionTitle: { fontFamily: Fonts.type.semibold, fontWeight: '600', fontSize: Fonts.size.size15, color: Colors.neutral1 },
   card: { backgroundColor: Colors.white, borderRadius: 12, borderWidth: 1, borderColor: Colors.border, marginTop: 12 },
   note: { marginTop: 20, fontSize: Fonts.size.size12, color: Colors.neutral3, lineHeight: 18 },
   marker: { position: 'absolute', width: 24, height: 24 },

@@ -19,15 +19,7 @@ import { chartStyles } from './chartStyles';
 export { chartStyles };
 
 /** The round dot that marks a value on a bar. */
-export function BarDot({
-  left,
-  style,
-  testID,
-}: {
-  left: ViewStyle['left'];
-  style: StyleProp<ViewStyle>;
-  testID: string;
-}) {
+export function BarDot({ left, style, testID }: { left: ViewStyle['left']; style: StyleProp<ViewStyle>; testID: string }) {
   return (
     <View style={[chartStyles.marker, style, { left }]} testID={testID}>
       <FastImageCustomer name="prenatal-bar-dot" style={{ width: 24, height: 24 }} />
@@ -116,10 +108,7 @@ export function ChartScreenFrame({
       ) : (
         <ScrollView contentContainerStyle={chartStyles.scroll} showsVerticalScrollIndicator={false}>
           <View style={chartStyles.top}>
-            <Text
-              style={chartStyles.date}
-              testID="chart-date"
-            >{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
+            <Text style={chartStyles.date} testID="chart-date">{`Ngày khám ${visitDateText(entry?.antenatalCareDate)}`}</Text>
             <Text style={chartStyles.weightLabel}>{weightLabel}</Text>
             <Text style={chartStyles.weight} testID="chart-weight">
               {weightText}
@@ -146,9 +135,7 @@ export function ChartScreenFrame({
             </>
           ) : null}
           <View style={chartStyles.page}>
-            <Text
-              style={[chartStyles.week, weekStyle]}
-            >{`${t('prenatalDetail.babyWeek')} : ${entry?.gestationalWeek ?? ''}`}</Text>
+            <Text style={[chartStyles.week, weekStyle]}>{`${t('prenatalDetail.babyWeek')} : ${entry?.gestationalWeek ?? ''}`}</Text>
             {children}
             <Text style={chartStyles.note}>{t('momChart.note')}</Text>
           </View>

@@ -31,6 +31,4 @@ export function ChartScroller({ children, centred, style, testID }: Props) {
   );
 }
 
-const styles = StyleSheet.create({
-  centred: { flexGrow: 1, justifyContent: 'center' },
-});
+const styles = StyleSheet.create({ centred: { flexGrow: 1, justifyContent: 'center' } });

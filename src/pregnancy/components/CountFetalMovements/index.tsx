@@ -20,13 +20,7 @@ export function CountFetalMovements() {
   const { fetalMovements, increaseFetalMovements } = useFetalMovements();
   if (fetalMovements.remainingTime === -1) return null;
   return (
-    <Button
-      variant="plain"
-      style={styles.card}
-      activeOpacity={0.9}
-      onPress={() => navigate('CountFetalMovementsScreen', {})}
-      testID="fetal-card"
-    >
+    <Button variant="plain" style={styles.card} activeOpacity={0.9} onPress={() => navigate('CountFetalMovementsScreen', {})} testID="fetal-card">
       <FastImageCustomer name="fetal-movements-foot" style={styles.foot} />
       <View style={styles.texts}>
         <Text style={styles.line}>
@@ -42,12 +36,7 @@ export function CountFetalMovements() {
           </Text>
         </Text>
       </View>
-      <AddMovementButton
-        onPress={increaseFetalMovements}
-        hitSlop={HIT_SLOP}
-        pictureStyle={styles.add}
-        testID="fetal-card-add"
-      />
+      <AddMovementButton onPress={increaseFetalMovements} hitSlop={HIT_SLOP} pictureStyle={styles.add} testID="fetal-card-add" />
     </Button>
   );
 }

@@ -16,12 +16,7 @@ type Props = {
 export function GradientBar({ width, markLeft }: Props) {
   return (
     <View style={{ width, height: 4 }}>
-      <LinearGradient
-        colors={GRADIENT}
-        start={{ x: 0, y: 0.5 }}
-        end={{ x: 1, y: 0.5 }}
-        style={[styles.bar, { width }]}
-      />
+      <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0.5 }} end={{ x: 1, y: 0.5 }} style={[styles.bar, { width }]} />
       <View style={[styles.mark, { left: markLeft }]} />
     </View>
   );

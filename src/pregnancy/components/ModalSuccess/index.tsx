@@ -27,13 +27,7 @@ export function ModalSuccess() {
     <Modal visible={visible} transparent animationType="fade" onRequestClose={hideModalCountMovementSuccess}>
       <View style={styles.center}>
         <View style={styles.card} testID="modal-success">
-          <Button
-            variant="plain"
-            style={styles.close}
-            hitSlop={HIT_SLOP}
-            onPress={hideModalCountMovementSuccess}
-            accessibilityLabel="Đóng"
-          >
+          <Button variant="plain" style={styles.close} hitSlop={HIT_SLOP} onPress={hideModalCountMovementSuccess} accessibilityLabel="Đóng">
             <Ionicons name="close" size={22} color={Colors.neutral3} />
           </Button>
           <FastImageCustomer name="fetal-movements-foot" style={styles.picture} />

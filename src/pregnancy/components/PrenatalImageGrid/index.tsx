@@ -26,11 +26,7 @@ export function PrenatalImageGrid({ images, onDelete }: Props) {
   return (
     <View style={styles.grid}>
       {images.map((image, index) => (
-        <View
-          key={`${image.id}-${index}`}
-          style={[styles.tile, imageTileStyle(index, images.length)]}
-          testID="prenatal-image"
-        >
+        <View key={`${image.id}-${index}`} style={[styles.tile, imageTileStyle(index, images.length)]} testID="prenatal-image">
           <FastImageAuthentication uri={image.linkView} style={styles.picture} resizeMode="cover" />
           {onDelete ? (
             <Button

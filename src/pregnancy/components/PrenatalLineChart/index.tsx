@@ -40,9 +40,7 @@ const DOT_TOUCH = 32;
 /** The points that carry a dot, in drawing order: each with its dataset, its index and its value (0 if not a number). */
 function dotsOf(datasets: ChartDataset[], hiddenPointsIndex: number[]) {
   return datasets.flatMap((d, k) =>
-    d.withDots === false
-      ? []
-      : d.data.flatMap((v, i) => (hiddenPointsIndex.includes(i) ? [] : [{ k, i, value: Number.isFinite(v) ? v : 0 }])),
+    d.withDots === false ? [] : d.data.flatMap((v, i) => (hiddenPointsIndex.includes(i) ? [] : [{ k, i, value: Number.isFinite(v) ? v : 0 }])),
   );
 }
 
@@ -51,16 +49,7 @@ function dotsOf(datasets: ChartDataset[], hiddenPointsIndex: number[]) {
  * points, the axis lines, a smooth line with a fading shade beneath it and ringed dots that can be tapped.
  */
 export function PrenatalLineChart(props: Props) {
-  const {
-    labels,
-    datasets,
-    width,
-    height,
-    mainColor,
-    shadeColor = Colors.red68,
-    selectedIndex,
-    hiddenPointsIndex = [],
-  } = props;
+  const { labels, datasets, width, height, mainColor, shadeColor = Colors.red68, selectedIndex, hiddenPointsIndex = [] } = props;
   const { onDataPointClick, formatYLabel, style, testID } = props;
   const gradientId = useId().replace(/[^a-zA-Z0-9]/g, '');
   const count = Math.max(0, ...datasets.map((d) => d.data.length));
@@ -85,38 +74,14 @@ export function PrenatalLineChart(props: Props) {
           })}
         </Defs>
         {g.yTicks.map((tick) => (
-          <SvgText
-            key={`y-${tick}`}
-            x={left - 8}
-            y={g.y(tick) + 4}
-            fontSize={10}
-            fontFamily={Fonts.type.base}
-            fill={Colors.gray}
-            textAnchor="end"
-          >
+          <SvgText key={`y-${tick}`} x={left - 8} y={g.y(tick) + 4} fontSize={10} fontFamily={Fonts.type.base} fill={Colors.gray} textAnchor="end">
             {formatYLabel(tick.toFixed(2))}
           </SvgText>
         ))}
-        <Line
-          x1={left}
-          y1={g.y(max > 0 ? max : 1)}
-          x2={left}
-          y2={g.baseY}
-          stroke={mainColor}
-          strokeOpacity={0.3}
-          strokeWidth={1}
-        />
+        <Line x1={left} y1={g.y(max > 0 ? max : 1)} x2={left} y2={g.baseY} stroke={mainColor} strokeOpacity={0.3} strokeWidth={1} />
         <Line x1={left} y1={g.baseY} x2={right} y2={g.baseY} stroke={mainColor} strokeOpacity={0.3} strokeWidth={1} />
         {labels.map((label, i) => (
-          <SvgText
-            key={`x-${i}`}
-            x={g.x(i)}
-            y={g.baseY + 20}
-            fontSize={10}
-            fontFamily={Fonts.type.base}
-            fill={Colors.gray}
-            textAnchor="middle"
-          >
+          <SvgText key={`x-${i}`} x={g.x(i)} y={g.baseY + 20} fontSize={10} fontFamily={Fonts.type.base} fill={Colors.gray} textAnchor="middle">
             {label}
           </SvgText>
         ))}

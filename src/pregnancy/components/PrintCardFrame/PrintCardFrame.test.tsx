@@ -73,14 +73,7 @@ test('the mother card shows the visit and is captured once; sharing waits for th
   const data = {
     antenatalCareDate: new Date(2026, 5, 15, 9).getTime(),
     gestationalWeek: 32,
-    momInformation: {
-      momWeight: 61,
-      momBpHigh: 150,
-      momBpLow: 95,
-      statusMomBP: 'Cao',
-      glycemicIndex2: 9.4,
-      statusGi2: 'Bình thường',
-    },
+    momInformation: { momWeight: 61, momBpHigh: 150, momBpLow: 95, statusMomBP: 'Cao', glycemicIndex2: 9.4, statusGi2: 'Bình thường' },
   };
   await renderInStack('PrintMomInformationScreen', PrintMomInformationScreen as never, { data });
   expect(screen.getByText('15/06/2026')).toBeOnTheScreen();

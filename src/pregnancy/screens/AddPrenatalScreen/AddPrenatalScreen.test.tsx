@@ -25,9 +25,7 @@ const toast = catchToasts();
 beforeEach(() => {
   jest.useFakeTimers({ now: OPENED, doNotFake: ['nextTick', 'setImmediate'] });
   saveReply = () => ({ prenatalNoteId: 1 });
-  requests = answer(prenatalNoteRepository, (r) =>
-    r.url.endsWith('categories/pathologicals') ? CATALOGUE : saveReply(r),
-  );
+  requests = answer(prenatalNoteRepository, (r) => (r.url.endsWith('categories/pathologicals') ? CATALOGUE : saveReply(r)));
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -65,11 +63,7 @@ test('a new visit with only the two weights sends exactly those, the weight read
     {
       method: 'POST',
       url: expect.stringMatching(/\/prenatal-notes\/add$/),
-      body: {
-        antenatalCareDate: OPENED,
-        momInformation: { pathologicals: [], momWeight: 65.5 },
-        fetalInformation: { images: [], fetalWeight: 300 },
-      },
+      body: { antenatalCareDate: OPENED, momInformation: { pathologicals: [], momWeight: 65.5 }, fetalInformation: { images: [], fetalWeight: 300 } },
     },
   ]);
   expect(toast()).toHaveBeenCalledWith('Thêm lịch sử khám thành công');
@@ -79,9 +73,7 @@ test('a new visit with only the two weights sends exactly those, the weight read
 test('one press of "Lưu" saves once even when pressed again while the request runs', async () => {
   let release: () => void = () => undefined;
   saveReply = () => new Promise((resolve) => (release = () => resolve({})));
-  requests = answer(prenatalNoteRepository, (r) =>
-    r.url.endsWith('categories/pathologicals') ? CATALOGUE : saveReply(r),
-  );
+  requests = answer(prenatalNoteRepository, (r) => (r.url.endsWith('categories/pathologicals') ? CATALOGUE : saveReply(r)));
   await open();
   await type('prenatal-mom-weight', '60');
   await press('prenatal-next');
@@ -155,9 +147,7 @@ test('ticked pathologies travel in the order ticked; an emptied field travels as
   await press('prenatal-next');
   await type('prenatal-fetalWeight', '300');
   await press('prenatal-save');
-  expect(saves()[0].body).toMatchObject({
-    momInformation: { pathologicals: ['a', 'b'], glycemicIndex1: '', momWeight: 60 },
-  });
+  expect(saves()[0].body).toMatchObject({ momInformation: { pathologicals: ['a', 'b'], glycemicIndex1: '', momWeight: 60 } });
 });
 
 test('an edit of a visit without its two parts starts empty, shows "Lưu" on step 1 and updates by id', async () => {
@@ -170,11 +160,7 @@ test('an edit of a visit without its two parts starts empty, shows "Lưu" on ste
     {
       method: 'PUT',
       url: expect.stringMatching(/\/prenatal-notes\/update\/42$/),
-      body: {
-        antenatalCareDate: 1709571600000,
-        momInformation: { pathologicals: [], momWeight: 61 },
-        fetalInformation: { images: [] },
-      },
+      body: { antenatalCareDate: 1709571600000, momInformation: { pathologicals: [], momWeight: 61 }, fetalInformation: { images: [] } },
     },
   ]);
   expect(toast()).toHaveBeenCalledWith('Cập nhật thành công');
@@ -199,12 +185,7 @@ test('an edit sends the parts back as loaded, the estimate as fetalWeight', asyn
 
 test('a picked picture is uploaded and sent; a deleted one is not', async () => {
   const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
-    expires: 'never',
-  } as never);
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
     assets: [{ uri: 'file:///tmp/u.jpg', mimeType: 'image/jpeg', fileName: 'u.jpg', width: 10, height: 10 }],
@@ -227,9 +208,7 @@ test('a picked picture is uploaded and sent; a deleted one is not', async () => 
   expect(screen.getAllByTestId('prenatal-image')).toHaveLength(2);
   await press('prenatal-image-delete-0');
   await press('prenatal-save');
-  expect(saves()[0].body).toMatchObject({
-    fetalInformation: { images: [{ id: 102, linkView: 'http://x/files/102' }] },
-  });
+  expect(saves()[0].body).toMatchObject({ fetalInformation: { images: [{ id: 102, linkView: 'http://x/files/102' }] } });
   uploads.mockRestore();
 });
 
@@ -254,9 +233,7 @@ describe('values a visit cannot hold are refused with a message and nothing is s
     await type('prenatal-mom-weight', '60');
     await press('prenatal-next');
     await type('prenatal-fetalWeight', '280');
-    await act(async () =>
-      fireEvent.changeText(screen.getByPlaceholderText('Nhập ghi chú thêm về thai nhi'), 'a'.repeat(10_000)),
-    );
+    await act(async () => fireEvent.changeText(screen.getByPlaceholderText('Nhập ghi chú thêm về thai nhi'), 'a'.repeat(10_000)));
     await press('prenatal-save');
     expect(saves()).toHaveLength(0);
     expect(toast()).toHaveBeenCalledWith('Ghi chú quá dài (tối đa 4000 ký tự)');

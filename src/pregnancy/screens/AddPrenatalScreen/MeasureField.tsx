@@ -64,13 +64,7 @@ export function MeasureField({ label, unit, value, required, onChangeText, onEnd
   );
 }
 
-type PressureProps = {
-  label: string;
-  high: unknown;
-  low: unknown;
-  onChangeHigh: (text: string) => void;
-  onChangeLow: (text: string) => void;
-};
+type PressureProps = { label: string; high: unknown; low: unknown; onChangeHigh: (text: string) => void; onChangeLow: (text: string) => void };
 
 /** Systolic and diastolic in one box, "/" between them; each darkens its mark once it holds a value. */
 export function PressureField({ label, high, low, onChangeHigh, onChangeLow }: PressureProps) {

@@ -13,12 +13,7 @@ describe('the parts the form starts from', () => {
       fetalInformation: { fetalWeightEstimated: 300, fetalCrl: 45, images: [{ id: 1, linkView: 'l' }], other: 1 },
     };
     expect(initialMom(detail)).toEqual({ momWeight: 60, pathologicals: ['x'], serverKey: 'kept' });
-    expect(initialFetal(detail)).toEqual({
-      fetalWeight: 300,
-      fetalCrl: 45,
-      images: [{ id: 1, linkView: 'l' }],
-      other: 1,
-    });
+    expect(initialFetal(detail)).toEqual({ fetalWeight: 300, fetalCrl: 45, images: [{ id: 1, linkView: 'l' }], other: 1 });
     expect(detail.fetalInformation).toHaveProperty('fetalWeightEstimated', 300);
   });
 

@@ -53,9 +53,5 @@ function withMeasuresRead<T extends Record<string, unknown>>(part: T, keys: read
  * and a field still being edited is read as a number first, so measured values always travel as numbers.
  */
 export function buildBody(antenatalCareDate: number, mom: MomInformation, fetal: FetalInformation): PrenatalNoteBody {
-  return {
-    antenatalCareDate,
-    momInformation: withMeasuresRead(mom, MOM_MEASURES),
-    fetalInformation: withMeasuresRead(fetal, FETAL_MEASURES),
-  };
+  return { antenatalCareDate, momInformation: withMeasuresRead(mom, MOM_MEASURES), fetalInformation: withMeasuresRead(fetal, FETAL_MEASURES) };
 }

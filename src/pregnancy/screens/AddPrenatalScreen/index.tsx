@@ -80,8 +80,7 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
   };
   const { visitDate, mom, fetal } = form.values;
   const setVisitDate = (day: number) => form.setField('visitDate', day);
-  const setMom = (next: SetStateAction<MomInformation>) =>
-    form.setValues((v) => ({ ...v, mom: typeof next === 'function' ? next(v.mom) : next }));
+  const setMom = (next: SetStateAction<MomInformation>) => form.setValues((v) => ({ ...v, mom: typeof next === 'function' ? next(v.mom) : next }));
   const setFetal = (next: SetStateAction<FetalInformation>) =>
     form.setValues((v) => ({ ...v, fetal: typeof next === 'function' ? next(v.fetal) : next }));
   const [showCalendar, setShowCalendar] = useState(false);
@@ -107,11 +106,9 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
   const blocked = checkDisable(step, mom, fetal);
 
   const setMomText = (key: MomKey) => (text: string) => setMom((m) => ({ ...m, [key]: text }));
-  const endMom = (key: MomKey) => () =>
-    setMom((m) => (typeof m[key] === 'string' ? { ...m, [key]: readMeasureText(m[key] as string) } : m));
+  const endMom = (key: MomKey) => () => setMom((m) => (typeof m[key] === 'string' ? { ...m, [key]: readMeasureText(m[key] as string) } : m));
   const setFetalText = (key: FetalKey) => (text: string) => setFetal((f) => ({ ...f, [key]: text }));
-  const endFetal = (key: FetalKey) => () =>
-    setFetal((f) => (typeof f[key] === 'string' ? { ...f, [key]: readMeasureText(f[key] as string) } : f));
+  const endFetal = (key: FetalKey) => () => setFetal((f) => (typeof f[key] === 'string' ? { ...f, [key]: readMeasureText(f[key] as string) } : f));
 
   const onBack = () => {
     if (step === 2) setStep(1);
@@ -137,8 +134,7 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
     void upload(image.filename ?? '', image.path, image.mime);
   };
 
-  const removeImage = (index: number) =>
-    setFetal((f) => ({ ...f, images: (f.images ?? []).filter((_, i) => i !== index) }));
+  const removeImage = (index: number) => setFetal((f) => ({ ...f, images: (f.images ?? []).filter((_, i) => i !== index) }));
 
   const title = isEdit && name ? name : t('prenatalDetail.titleAdd');
   const showSave = step === 2 || isEdit;
@@ -163,27 +159,16 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
               testID="prenatal-save"
               onPress={onSubmit}
             >
-              <Text style={[styles.save, { color: blocked ? Colors.gray : Colors.blue }]}>
-                {t('prenatalDetail.btSave')}
-              </Text>
+              <Text style={[styles.save, { color: blocked ? Colors.gray : Colors.blue }]}>{t('prenatalDetail.btSave')}</Text>
             </TouchableOpacity>
           ) : null
         }
       />
-      <ScrollView
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
+      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
         {step === 1 ? (
           <View testID="prenatal-step-1">
             <FieldLabel label={t('prenatalDetail.antenatalCareDate')} />
-            <Button
-              variant="plain"
-              style={styles.dateButton}
-              testID="prenatal-date"
-              onPress={() => setShowCalendar(true)}
-            >
+            <Button variant="plain" style={styles.dateButton} testID="prenatal-date" onPress={() => setShowCalendar(true)}>
               <Text style={styles.dateText}>{formatDate(visitDate)}</Text>
               <SvgIcons.Calendar />
             </Button>
@@ -222,15 +207,10 @@ export function AddPrenatalScreen({ navigation, route }: Props) {
             <Text style={styles.heading}>{t('prenatalDetail.pathologicals')}</Text>
             <View style={styles.card}>
               {pathologicals.map((entry) => {
-                const toggle = () =>
-                  setMom((m) => ({ ...m, pathologicals: togglePathology(m.pathologicals ?? [], entry.code) }));
+                const toggle = () => setMom((m) => ({ ...m, pathologicals: togglePathology(m.pathologicals ?? [], entry.code) }));
                 return (
                   <Button variant="plain" key={entry.code} style={styles.pathologyRow} onPress={toggle}>
-                    <CheckBox
-                      checked={codes.includes(entry.code)}
-                      onChange={toggle}
-                      testID={`pathology-${entry.code}`}
-                    />
+                    <CheckBox checked={codes.includes(entry.code)} onChange={toggle} testID={`pathology-${entry.code}`} />
                     <Text style={styles.pathologyName}>{entry.name}</Text>
                   </Button>
                 );

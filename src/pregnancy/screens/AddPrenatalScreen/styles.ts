@@ -13,26 +13,14 @@ const pillBox: ViewStyle = {
   alignItems: 'center',
 };
 
-const numberInput: TextStyle = {
-  flex: 1,
-  height: '100%',
-  fontSize: Fonts.size.size15,
-  color: Colors.neutral1,
-  padding: 0,
-};
+const numberInput: TextStyle = { flex: 1, height: '100%', fontSize: Fonts.size.size15, color: Colors.neutral1, padding: 0 };
 
 export const styles = StyleSheet.create({
   scroll: { paddingHorizontal: 16, paddingBottom: 40 },
   save: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, paddingHorizontal: 16 },
   label: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 16, marginBottom: 8 },
   required: { color: Colors.red },
-  heading: {
-    fontFamily: Fonts.type.bold,
-    fontWeight: '700',
-    fontSize: Fonts.size.size16,
-    color: Colors.neutral1,
-    marginTop: 20,
-  },
+  heading: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginTop: 20 },
   dateButton: { ...pillBox, justifyContent: 'space-between' },
   dateText: { fontSize: Fonts.size.size15, color: Colors.neutral1 },
   box: pillBox,
@@ -45,14 +33,7 @@ export const styles = StyleSheet.create({
   unitFilled: { color: Colors.fullblack },
   pathologyRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   pathologyName: { marginLeft: 10, fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  card: {
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    paddingHorizontal: 14,
-    paddingVertical: 6,
-    marginTop: 8,
-  },
+  card: { borderRadius: 12, borderWidth: 1, borderColor: Colors.border, paddingHorizontal: 14, paddingVertical: 6, marginTop: 8 },
   multiline: {
     minHeight: 110,
     borderRadius: 12,

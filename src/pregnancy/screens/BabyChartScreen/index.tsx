@@ -48,23 +48,11 @@ function MeasureCard({
         {selected ? <StatusChip status={status} /> : null}
       </View>
       <View style={[babyStyles.barArea, { width: barWidth }]}>
-        <Text
-          style={[
-            chartStyles.markText,
-            babyStyles.valueText,
-            { left: getMeasurePosition(standard, value, 25, normalize) },
-          ]}
-        >
+        <Text style={[chartStyles.markText, babyStyles.valueText, { left: getMeasurePosition(standard, value, 25, normalize) }]}>
           {measureValueText(value)}
         </Text>
         <GradientBar width={barWidth} markLeft={middle} />
-        {hasStandard ? (
-          <BarDot
-            left={getMeasurePosition(standard, value, 12, normalize)}
-            style={babyStyles.marker}
-            testID="fetal-marker"
-          />
-        ) : null}
+        {hasStandard ? <BarDot left={getMeasurePosition(standard, value, 12, normalize)} style={babyStyles.marker} testID="fetal-marker" /> : null}
       </View>
       <Text style={[chartStyles.small, babyStyles.standard, { marginLeft: middle }]}>{orEmpty(standard)}</Text>
     </View>

@@ -47,10 +47,7 @@ function renderApp(initialRouteName = 'CountFetalMovementsScreen') {
       <FetalMovementsProvider>
         <NavigationContainer ref={navigationRef}>
           <CounterProbe onValue={(value) => (auth = value)} />
-          <Stack.Navigator
-            initialRouteName={initialRouteName}
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
+          <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="AppScreen" component={Utilities} />
             <Stack.Screen name="CountFetalMovementsScreen" component={CountFetalMovementsScreen} />
             <Stack.Screen name="MovementStatisticScreen" component={Statistics} />

@@ -29,12 +29,7 @@ export function ProgressRing({ percent, size, thickness = 10, children }: Props)
   }, [value]);
 
   useEffect(() => {
-    const animation = Animated.timing(value, {
-      toValue: target,
-      duration: 400,
-      easing: Easing.out(Easing.quad),
-      useNativeDriver: false,
-    });
+    const animation = Animated.timing(value, { toValue: target, duration: 400, easing: Easing.out(Easing.quad), useNativeDriver: false });
     animation.start();
     return () => animation.stop();
   }, [target, value]);
@@ -44,11 +39,7 @@ export function ProgressRing({ percent, size, thickness = 10, children }: Props)
   const step = 360 / DASHES;
   const filled = Math.round((shown * DASHES) / 100);
   return (
-    <View
-      style={{ width: size, height: size }}
-      testID="progress-ring"
-      accessibilityValue={{ min: 0, max: 100, now: target }}
-    >
+    <View style={{ width: size, height: size }} testID="progress-ring" accessibilityValue={{ min: 0, max: 100, now: target }}>
       <Svg width={size} height={size}>
         {Array.from({ length: DASHES }, (_, i) => (
           <Path

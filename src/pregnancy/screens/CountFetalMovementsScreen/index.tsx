@@ -173,12 +173,7 @@ export function CountFetalMovementsScreen() {
               disabled={stopped}
               mark={[styles.bar, { backgroundColor: markColor }]}
             />
-            <AddMovementButton
-              style={styles.add}
-              pictureStyle={styles.addPicture}
-              onPress={handleAdd}
-              testID="fetal-add"
-            />
+            <AddMovementButton style={styles.add} pictureStyle={styles.addPicture} onPress={handleAdd} testID="fetal-add" />
             <Disc
               label="Dừng đếm"
               testID="fetal-stop"
@@ -280,14 +275,7 @@ function Disc({
   mark: StyleProp<ViewStyle>;
 }) {
   return (
-    <Button
-      variant="plain"
-      style={styles.disc}
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Button variant="plain" style={styles.disc} onPress={onPress} disabled={disabled} accessibilityLabel={label} testID={testID}>
       <View style={mark} />
     </Button>
   );

@@ -57,17 +57,7 @@ function BloodPressureBand({ mom }: { mom: ChartMomInformation }) {
   );
 }
 
-function GlucoseRow({
-  label,
-  value,
-  status,
-  limit,
-}: {
-  label: string;
-  value: unknown;
-  status: unknown;
-  limit: string;
-}) {
+function GlucoseRow({ label, value, status, limit }: { label: string; value: unknown; status: unknown; limit: string }) {
   const barWidth = normalize(182);
   const position = getGlucosePosition(limit, value, normalize);
   const hasValue = toNumber(value) > 0 && position !== null;
@@ -79,9 +69,7 @@ function GlucoseRow({
       </View>
       <View style={[glucoseStyles.block, { width: barWidth }]}>
         <View style={glucoseStyles.strip}>
-          {hasValue ? (
-            <Text style={[chartStyles.markText, glucoseStyles.value, { left: position }]}>{String(value)}</Text>
-          ) : null}
+          {hasValue ? <Text style={[chartStyles.markText, glucoseStyles.value, { left: position }]}>{String(value)}</Text> : null}
         </View>
         <View>
           <GradientBar width={barWidth} markLeft={SCREEN_WIDTH / 4 - 2} />
@@ -107,13 +95,7 @@ export function MomChartScreen({ navigation }: Props) {
       onPrint={(data) => navigation.navigate('PrintMomInformationScreen', { data })}
       weightLabel={t('prenatalDetail.momWeight')}
       weightText={`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}
-      chart={{
-        labels: series.labels,
-        datasets: [{ data: series.data }],
-        unit: 'kg',
-        testID: 'mom-chart',
-        centred: true,
-      }}
+      chart={{ labels: series.labels, datasets: [{ data: series.data }], unit: 'kg', testID: 'mom-chart', centred: true }}
     >
       <View style={chartStyles.sectionRow}>
         <Text style={chartStyles.sectionTitle}>{t('momChart.momBloodPressure')}</Text>
@@ -122,24 +104,9 @@ export function MomChartScreen({ navigation }: Props) {
       <BloodPressureBand mom={mom} />
       <Text style={[chartStyles.sectionTitle, { marginTop: 20 }]}>{t('momChart.glucose')}</Text>
       <View style={chartStyles.card}>
-        <GlucoseRow
-          label={t('prenatalDetail.glycemic1')}
-          value={mom.glycemicIndex1}
-          status={mom.statusGi1}
-          limit={GLUCOSE_LIMITS[0]}
-        />
-        <GlucoseRow
-          label={t('prenatalDetail.glycemic2')}
-          value={mom.glycemicIndex2}
-          status={mom.statusGi2}
-          limit={GLUCOSE_LIMITS[1]}
-        />
-        <GlucoseRow
-          label={t('prenatalDetail.glycemic3')}
-          value={mom.glycemicIndex3}
-          status={mom.statusGi3}
-          limit={GLUCOSE_LIMITS[2]}
-        />
+        <GlucoseRow label={t('prenatalDetail.glycemic1')} value={mom.glycemicIndex1} status={mom.statusGi1} limit={GLUCOSE_LIMITS[0]} />
+        <GlucoseRow label={t('prenatalDetail.glycemic2')} value={mom.glycemicIndex2} status={mom.statusGi2} limit={GLUCOSE_LIMITS[1]} />
+        <GlucoseRow label={t('prenatalDetail.glycemic3')} value={mom.glycemicIndex3} status={mom.statusGi3} limit={GLUCOSE_LIMITS[2]} />
       </View>
     </ChartScreenFrame>
   );

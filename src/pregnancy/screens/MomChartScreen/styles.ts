@@ -16,13 +16,7 @@ export const bpStyles = StyleSheet.create({
 });
 
 export const glucoseStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingHorizontal: 14,
-    paddingVertical: 14,
-  },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 14, paddingVertical: 14 },
   label: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 6 },
   block: { height: 50 + normalize(10) + 16, justifyContent: 'center' },
   strip: { height: 30 },

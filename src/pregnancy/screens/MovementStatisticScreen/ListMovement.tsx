@@ -15,13 +15,7 @@ type Props = { data: FetalMovementSession[]; group: StatisticGroup; mockDays: Da
 type DayChip = { index: number; date: Dayjs; day: string; weekday: number; selected: boolean };
 
 function chipsOf(days: Dayjs[]): DayChip[] {
-  return days.map((date, index) => ({
-    index,
-    date,
-    day: date.format('DD'),
-    weekday: date.day(),
-    selected: index === days.length - 1,
-  }));
+  return days.map((date, index) => ({ index, date, day: date.format('DD'), weekday: date.day(), selected: index === days.length - 1 }));
 }
 
 /** Day selector (by hour), chart, column header and the rows of the tab. */
@@ -37,8 +31,7 @@ export function ListMovement({ data, group, mockDays }: Props) {
     chips = chipsOf(mockDays);
     setChipState({ days: mockDays, chips });
   }
-  const onSelectDay = (index: number) =>
-    setChipState((s) => ({ ...s, chips: s.chips.map((c) => ({ ...c, selected: c.index === index })) }));
+  const onSelectDay = (index: number) => setChipState((s) => ({ ...s, chips: s.chips.map((c) => ({ ...c, selected: c.index === index })) }));
 
   const selected = chips.find((c) => c.selected) ?? chips[chips.length - 1];
   const rows: (FetalMovementSession | DayGroup)[] = useMemo(
@@ -71,19 +64,13 @@ export function ListMovement({ data, group, mockDays }: Props) {
               accessibilityState={{ selected: chip.selected }}
               testID={`day-chip-${chip.date.format('DD-MM')}`}
             >
-              <Text style={[styles.chipWeekday, chip.selected && styles.chipTextSelected]}>
-                {getDayOfWeek(chip.weekday)}
-              </Text>
+              <Text style={[styles.chipWeekday, chip.selected && styles.chipTextSelected]}>{getDayOfWeek(chip.weekday)}</Text>
               <Text style={[styles.chipDay, chip.selected && styles.chipTextSelected]}>{chip.day}</Text>
             </Button>
           )}
         />
       ) : null}
-      <Chart
-        data={group === 'day' ? (rows as DayGroup[]) : (rows as FetalMovementSession[])}
-        group={group}
-        mockDays={mockDays}
-      />
+      <Chart data={group === 'day' ? (rows as DayGroup[]) : (rows as FetalMovementSession[])} group={group} mockDays={mockDays} />
       <View style={styles.columnHeader}>
         {[
           t('movementStatistic.day'),
@@ -102,9 +89,7 @@ export function ListMovement({ data, group, mockDays }: Props) {
   return (
     <FlatList
       data={rows}
-      keyExtractor={(item, index) =>
-        group === 'day' ? (item as DayGroup).date : `${(item as FetalMovementSession).startTime}-${index}`
-      }
+      keyExtractor={(item, index) => (group === 'day' ? (item as DayGroup).date : `${(item as FetalMovementSession).startTime}-${index}`)}
       renderItem={({ item, index }) => <MovementItem item={item} index={index} group={group} />}
       ListHeaderComponent={header}
       contentContainerStyle={styles.list}

@@ -25,10 +25,7 @@ export function movementCells(item: DayGroup | FetalMovementSession, group: Stat
 /** One row of the table; rows alternate between two pale blues, the first one darker. */
 function MovementItemRow({ item, index, group }: Props) {
   return (
-    <View
-      style={[styles.row, { backgroundColor: index % 2 === 0 ? ROW_EVEN : ROW_ODD }]}
-      testID={`movement-row-${index}`}
-    >
+    <View style={[styles.row, { backgroundColor: index % 2 === 0 ? ROW_EVEN : ROW_ODD }]} testID={`movement-row-${index}`}>
       {movementCells(item, group).map((text, i) => (
         <Text key={i} style={[styles.cell, { flex: COLUMNS[i] }]}>
           {text}

@@ -23,15 +23,10 @@ export function MovementStatisticScreen() {
   const [group, setGroup] = useState<StatisticGroup>('hour');
   // A new day list (tab change, every reply) brings the day selection back to today.
   const [mockDays, setMockDays] = useState(() => recentDays('hour'));
-  const [window] = useState(() => ({
-    hour: statisticWindow('hour', Date.now()),
-    day: statisticWindow('day', Date.now()),
-  }));
+  const [window] = useState(() => ({ hour: statisticWindow('hour', Date.now()), day: statisticWindow('day', Date.now()) }));
   // Each tab has its own key, so a reply for a tab the user has already left never shows.
   const { from, to } = window[group];
-  const movements = fetalMovementsService.useGetFetalMovements(from, to, (error) =>
-    console.log('getFetalMovements error', error),
-  );
+  const movements = fetalMovementsService.useGetFetalMovements(from, to, (error) => console.log('getFetalMovements error', error));
   const sessions = movements.data ?? [];
 
   const selectTab = (key: StatisticGroup) => {

@@ -16,8 +16,7 @@ import {
 import { movementCells } from './MovementItem';
 
 /** Local time of the device (the suite runs in Asia/Ho_Chi_Minh). */
-const at = (month: number, day: number, hour: number, minute = 0) =>
-  new Date(2026, month - 1, day, hour, minute).getTime();
+const at = (month: number, day: number, hour: number, minute = 0) => new Date(2026, month - 1, day, hour, minute).getTime();
 const session = (start: number, end: number, count: number): FetalMovementSession => ({
   startTime: start,
   endTime: end,
@@ -95,10 +94,7 @@ describe('grouping by day', () => {
   test('day columns take the total of the day, 0 for a day without sessions', () => {
     const now = at(3, 5, 10);
     const days = daysBack(3, now);
-    const groups = getMovementsGroupByDay([
-      session(at(3, 3, 9), at(3, 3, 9, 30), 10),
-      session(at(3, 5, 8), at(3, 5, 8, 40), 5),
-    ]);
+    const groups = getMovementsGroupByDay([session(at(3, 3, 9), at(3, 3, 9, 30), 10), session(at(3, 5, 8), at(3, 5, 8, 40), 5)]);
     expect(getDayColumns(groups, days)).toEqual([10, 0, 5]);
   });
 });

@@ -31,10 +31,7 @@ export function recentDays(group: StatisticGroup): Dayjs[] {
 /** The window of start times the tab asks for: from midnight `days - 1` days ago to today 23:59:00. */
 export function statisticWindow(group: StatisticGroup, now: number): { from: number; to: number } {
   const today = dayjs(now).startOf('day');
-  return {
-    from: today.subtract(DAYS_BY_GROUP[group] - 1, 'day').valueOf(),
-    to: today.hour(23).minute(59).valueOf(),
-  };
+  return { from: today.subtract(DAYS_BY_GROUP[group] - 1, 'day').valueOf(), to: today.hour(23).minute(59).valueOf() };
 }
 
 const WEEKDAYS = ['CN', 'T2', 'T3', 'T4', 'T5', 'T6', 'T7'];

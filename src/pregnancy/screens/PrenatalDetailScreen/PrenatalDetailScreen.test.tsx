@@ -32,13 +32,10 @@ const CATALOGUE = [
 
 let requests: Recorded[];
 beforeEach(() => {
-  requests = answer(prenatalNoteRepository, ({ url }) =>
-    url.endsWith('categories/pathologicals') ? CATALOGUE : VISIT,
-  );
+  requests = answer(prenatalNoteRepository, ({ url }) => (url.endsWith('categories/pathologicals') ? CATALOGUE : VISIT));
 });
 
-const open = (params?: object) =>
-  renderInStack('PrenatalDetailScreen', PrenatalDetailScreen as never, params, ['AddPrenatalScreen']);
+const open = (params?: object) => renderInStack('PrenatalDetailScreen', PrenatalDetailScreen as never, params, ['AddPrenatalScreen']);
 
 test('the glucose rows are folded at first and fold again on every second tap', async () => {
   await open({ id: 42, name: 'Khám thai tuần 22', date: '05/03/2024' });
@@ -61,10 +58,7 @@ test('the glucose rows are folded at first and fold again on every second tap', 
 test('the record shows its values, and only the ticked pathologies known to the catalogue, in catalogue order', async () => {
   await open({ id: 42, name: 'Khám thai tuần 22', date: '05/03/2024' });
   expect(requests.map((r) => r.url)).toEqual(
-    expect.arrayContaining([
-      expect.stringMatching(/\/prenatal-notes\/42$/),
-      expect.stringMatching(/categories\/pathologicals$/),
-    ]),
+    expect.arrayContaining([expect.stringMatching(/\/prenatal-notes\/42$/), expect.stringMatching(/categories\/pathologicals$/)]),
   );
   expectTexts('65.5 kg', '120/80 mmHg', '54 mm', '440 gram', 'Tuần thai: 22', 'Thai phát triển tốt.');
   const names = screen.getAllByText(/^(Tiểu đường thai kỳ|Tiền sản giật|Thiếu máu)$/).map((n) => n.props.children);

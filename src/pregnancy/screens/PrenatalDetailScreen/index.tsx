@@ -72,14 +72,7 @@ export function PrenatalDetailScreen({ navigation, route }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <Button
-            variant="plain"
-            style={styles.edit}
-            hitSlop={HIT_SLOP}
-            accessibilityLabel="Sửa"
-            testID="prenatal-edit"
-            onPress={edit}
-          >
+          <Button variant="plain" style={styles.edit} hitSlop={HIT_SLOP} accessibilityLabel="Sửa" testID="prenatal-edit" onPress={edit}>
             <SvgIcons.PencilEdit width={25} height={25} />
           </Button>
         )}

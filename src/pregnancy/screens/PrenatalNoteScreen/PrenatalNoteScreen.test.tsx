@@ -12,10 +12,10 @@ initI18n();
 
 const open = (visits: unknown) => {
   const requests = answer(prenatalNoteRepository, () => (visits instanceof Error ? new Error(visits.message) : visits));
-  return renderInStack('PrenatalNoteScreen', PrenatalNoteScreen as never, undefined, [
-    'AddPrenatalScreen',
-    'PrenatalDetailScreen',
-  ]).then((r) => ({ ...r, requests }));
+  return renderInStack('PrenatalNoteScreen', PrenatalNoteScreen as never, undefined, ['AddPrenatalScreen', 'PrenatalDetailScreen']).then((r) => ({
+    ...r,
+    requests,
+  }));
 };
 
 test('an empty book shows its empty state; "Thêm" opens a new form', async () => {
@@ -40,10 +40,7 @@ test('a visit card shows its values with their fallbacks and opens the detail wi
   expectTexts('Khám thai tuần 20', '--', '-- kg', ' gr', '05/03/2024');
   expect(screen.getByTestId('prenatal-add')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('prenatal-visit-card')));
-  expect(visits.at(-1)).toEqual({
-    name: 'PrenatalDetailScreen',
-    params: { id: 9, name: 'Khám thai tuần 20', date: '05/03/2024' },
-  });
+  expect(visits.at(-1)).toEqual({ name: 'PrenatalDetailScreen', params: { id: 9, name: 'Khám thai tuần 20', date: '05/03/2024' } });
 });
 
 describe('a failed load of the book', () => {

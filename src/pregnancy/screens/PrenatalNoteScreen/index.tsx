@@ -45,25 +45,11 @@ function VisitCard({ item, onPress }: { item: PrenatalNote; onPress: () => void 
       <Text style={styles.cardName}>{orEmpty(item.prenatalNoteName)}</Text>
       <View style={styles.cardRow}>
         <Cell label={t('prenatalDetail.babyWeek')} value={orEmpty(item.gestationalWeek)} color={PINK} />
-        <Cell
-          label={t('prenatalDetail.babyLong')}
-          value={present(fetal.fetalCrl) ? `${fetal.fetalCrl} mm` : '--'}
-          color={BLUE}
-          right
-        />
+        <Cell label={t('prenatalDetail.babyLong')} value={present(fetal.fetalCrl) ? `${fetal.fetalCrl} mm` : '--'} color={BLUE} right />
       </View>
       <View style={styles.cardRow}>
-        <Cell
-          label={t('prenatalDetail.momWeight2')}
-          value={`${present(mom.momWeight) ? mom.momWeight : '--'} kg`}
-          color={PINK}
-        />
-        <Cell
-          label={t('prenatalDetail.babyWeight2')}
-          value={`${orEmpty(fetal.fetalWeightEstimated)} gr`}
-          color={BLUE}
-          right
-        />
+        <Cell label={t('prenatalDetail.momWeight2')} value={`${present(mom.momWeight) ? mom.momWeight : '--'} kg`} color={PINK} />
+        <Cell label={t('prenatalDetail.babyWeight2')} value={`${orEmpty(fetal.fetalWeightEstimated)} gr`} color={BLUE} right />
       </View>
       <View style={styles.divider} />
       <View style={styles.footer}>
@@ -101,12 +87,7 @@ export function PrenatalNoteScreen({ navigation }: Props) {
       <Header isBack title={t('prenatalNote.title')} backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.menu}>
         {MENU.map((entry) => (
-          <Button
-            variant="plain"
-            key={entry.route}
-            style={styles.menuItem}
-            onPress={() => navigation.navigate(entry.route, undefined)}
-          >
+          <Button variant="plain" key={entry.route} style={styles.menuItem} onPress={() => navigation.navigate(entry.route, undefined)}>
             <FastImageCustomer name={entry.icon} style={styles.menuIcon} />
             <Text style={styles.menuText}>{t(entry.caption)}</Text>
           </Button>
@@ -120,13 +101,7 @@ export function PrenatalNoteScreen({ navigation }: Props) {
           <View style={styles.titleRow}>
             <Text style={styles.title}>{t('prenatalNote.history')}</Text>
             {histories.length > 0 ? (
-              <Button
-                variant="plain"
-                hitSlop={HIT_SLOP}
-                accessibilityLabel={t('prenatalNote.addHistory')}
-                testID="prenatal-add"
-                onPress={addVisit}
-              >
+              <Button variant="plain" hitSlop={HIT_SLOP} accessibilityLabel={t('prenatalNote.addHistory')} testID="prenatal-add" onPress={addVisit}>
                 <FastImageCustomer name="prenatal-add-history" style={styles.addIcon} />
               </Button>
             ) : null}

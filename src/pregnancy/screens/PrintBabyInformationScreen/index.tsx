@@ -40,19 +40,12 @@ export function PrintBabyInformationScreen({ route }: Props) {
           </View>
           <View style={[styles.half, styles.centre]}>
             <Text style={cardStyles.label}>{t('prenatalDetail.momWeight')}</Text>
-            <Text
-              style={cardStyles.big}
-            >{`${present(fetal.fetalWeightEstimated) ? fetal.fetalWeightEstimated : '--'} gram`}</Text>
+            <Text style={cardStyles.big}>{`${present(fetal.fetalWeightEstimated) ? fetal.fetalWeightEstimated : '--'} gram`}</Text>
           </View>
         </View>
         <View style={styles.grid}>
           {TILES.map((tile) => (
-            <PrintTile
-              key={tile.value}
-              background={tile.background}
-              style={styles.square}
-              testID={`print-${tile.value}`}
-            >
+            <PrintTile key={tile.value} background={tile.background} style={styles.square} testID={`print-${tile.value}`}>
               <View style={cardStyles.rowBetween}>
                 <FastImageCustomer name={tile.icon} style={cardStyles.tileIcon} />
                 <StatusChip status={fetal[tile.status]} />

@@ -35,12 +35,7 @@ export function PrintMomInformationScreen({ route }: Props) {
       <PrintCardFrame>
         <View style={styles.top}>
           <View>
-            <FastImageAuthentication
-              uri={profile?.avatar}
-              nameDefault="avatar-default"
-              style={styles.avatar}
-              resizeMode="cover"
-            />
+            <FastImageAuthentication uri={profile?.avatar} nameDefault="avatar-default" style={styles.avatar} resizeMode="cover" />
             <Text style={cardStyles.date}>{visitDateText(data.antenatalCareDate)}</Text>
           </View>
           <View style={styles.topRight}>
@@ -71,9 +66,7 @@ export function PrintMomInformationScreen({ route }: Props) {
             {glucose.map(([label, value, status]) => (
               <View key={label} style={styles.column}>
                 <Text style={cardStyles.whiteSmall}>{label}</Text>
-                <Text
-                  style={[cardStyles.white, styles.glucoseValue]}
-                >{`${present(value) ? value : '---'} mmol/L`}</Text>
+                <Text style={[cardStyles.white, styles.glucoseValue]}>{`${present(value) ? value : '---'} mmol/L`}</Text>
                 <StatusChip status={status} />
               </View>
             ))}

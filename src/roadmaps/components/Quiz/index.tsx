@@ -44,16 +44,12 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
   const intro = (
     <View>
       <FastImageCustomer name="quiz-intro" style={styles.introPicture} />
+      <Text style={styles.paragraph}>Thai giáo tri thức chỉ hiệu quả khi mẹ chủ động tư duy, học tập và trau dồi kiến thức mới.</Text>
       <Text style={styles.paragraph}>
-        Thai giáo tri thức chỉ hiệu quả khi mẹ chủ động tư duy, học tập và trau dồi kiến thức mới.
+        Thông qua các trò chơi trí tuệ, mẹ sẽ hạn chế được chứng mau quên khi mang bầu, giải tỏa căng thẳng, đồng thời tăng cường phát triển hệ thần
+        kinh đại não cho con.
       </Text>
-      <Text style={styles.paragraph}>
-        Thông qua các trò chơi trí tuệ, mẹ sẽ hạn chế được chứng mau quên khi mang bầu, giải tỏa căng thẳng, đồng thời
-        tăng cường phát triển hệ thần kinh đại não cho con.
-      </Text>
-      <Text style={styles.paragraph}>
-        Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay để tiến hành thai giáo tri thức toàn diện mẹ nhé!
-      </Text>
+      <Text style={styles.paragraph}>Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay để tiến hành thai giáo tri thức toàn diện mẹ nhé!</Text>
       {total > 0 ? (
         <Button
           label="Chơi ngay"
@@ -117,11 +113,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
       <View style={styles.bottom}>
         {state.answered ? (
           <View style={[styles.strip, { backgroundColor: selectedRight ? GREEN : RED }]} testID="quiz-verdict">
-            <Ionicons
-              name={selectedRight ? 'checkmark-circle' : 'close-circle-outline'}
-              size={22}
-              color={Colors.white}
-            />
+            <Ionicons name={selectedRight ? 'checkmark-circle' : 'close-circle-outline'} size={22} color={Colors.white} />
             <Text style={styles.stripText}>
               {selectedRight ? 'Chính xác!!!' : right ? `Đáp án đúng: Số ${right.position + 1}` : 'Chưa có đáp án'}
             </Text>
@@ -183,9 +175,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         <View style={styles.veil}>
           <View style={styles.confirm} testID="quiz-leave">
             <FastImageCustomer name="quiz-confirm" style={styles.confirmPicture} />
-            <Text style={styles.confirmText}>
-              Giải hết 10 câu đố sẽ giúp hai mẹ con thai giáo trí tuệ trọn vẹn ngày hôm nay!
-            </Text>
+            <Text style={styles.confirmText}>Giải hết 10 câu đố sẽ giúp hai mẹ con thai giáo trí tuệ trọn vẹn ngày hôm nay!</Text>
             <Button
               label="Thai giáo tiếp"
               tone="blue"
@@ -222,14 +212,7 @@ const styles = StyleSheet.create({
   action: { marginTop: 12 },
   actionText: { fontWeight: '700', fontSize: Fonts.size.size16 },
   afterIcon: { marginLeft: 6 },
-  banner: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: 12,
-    borderRadius: 12,
-    backgroundColor: Colors.rose95_4,
-    marginBottom: 16,
-  },
+  banner: { flexDirection: 'row', alignItems: 'center', padding: 12, borderRadius: 12, backgroundColor: Colors.rose95_4, marginBottom: 16 },
   bannerPicture: { width: 56, height: 56, marginRight: 12 },
   bannerLabel: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
   bannerCount: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginVertical: 4 },
@@ -268,13 +251,7 @@ const styles = StyleSheet.create({
   finish: { backgroundColor: Colors.rose92, minHeight: SCREEN_HEIGHT, padding: 20 },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 20, alignItems: 'center' },
   resultPicture: { width: 160, height: 140, marginBottom: 12 },
-  cardTitle: {
-    fontWeight: '700',
-    textAlign: 'center',
-    color: Colors.neutral1,
-    fontSize: Fonts.size.size16,
-    marginBottom: 12,
-  },
+  cardTitle: { fontWeight: '700', textAlign: 'center', color: Colors.neutral1, fontSize: Fonts.size.size16, marginBottom: 12 },
   score: { fontWeight: '700', color: Colors.pink, fontSize: Fonts.size.size24, marginBottom: 8 },
   undo: { width: 20, height: 20 },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: Colors.transparent2, justifyContent: 'flex-end' },

@@ -4,11 +4,7 @@ import { initialQuizState, passLength, quizReducer, rightAnswerOf, type QuizStat
 const question = (id: number, right: number | null, count = 4): QuizQuestion => ({
   id,
   content: `Câu ${id}`,
-  answers: Array.from({ length: count }, (_, i) => ({
-    id: id * 10 + i,
-    content: `Ý ${i + 1}`,
-    correctAnswer: i === right,
-  })),
+  answers: Array.from({ length: count }, (_, i) => ({ id: id * 10 + i, content: `Ý ${i + 1}`, correctAnswer: i === right })),
 });
 
 /** Answers every question of a pass, right when `right(i)` says so. */

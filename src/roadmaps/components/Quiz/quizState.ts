@@ -12,14 +12,7 @@ export type QuizState = {
   answered: boolean;
 };
 
-export const initialQuizState: QuizState = {
-  stage: 'intro',
-  index: 0,
-  score: 0,
-  given: [],
-  selectedId: null,
-  answered: false,
-};
+export const initialQuizState: QuizState = { stage: 'intro', index: 0, score: 0, given: [], selectedId: null, answered: false };
 
 /** A pass has ten questions, or all of them when the server sent fewer. */
 export function passLength(questions: QuizQuestion[]): number {
@@ -27,9 +20,7 @@ export function passLength(questions: QuizQuestion[]): number {
 }
 
 /** The right answer of this very question with its position; none when it has no answer marked right. */
-export function rightAnswerOf(
-  question: QuizQuestion | undefined,
-): { answer: QuizAnswer; position: number } | undefined {
+export function rightAnswerOf(question: QuizQuestion | undefined): { answer: QuizAnswer; position: number } | undefined {
   const answers = question?.answers ?? [];
   for (let i = answers.length - 1; i >= 0; i -= 1) {
     if (answers[i].correctAnswer === true) return { answer: answers[i], position: i };
@@ -38,10 +29,7 @@ export function rightAnswerOf(
 }
 
 export type QuizAction =
-  | { type: 'start' }
-  | { type: 'select'; answerId: QuizAnswer['id'] }
-  | { type: 'main'; question: QuizQuestion | undefined }
-  | { type: 'replay' };
+  { type: 'start' } | { type: 'select'; answerId: QuizAnswer['id'] } | { type: 'main'; question: QuizQuestion | undefined } | { type: 'replay' };
 
 export function quizReducer(state: QuizState, action: QuizAction): QuizState {
   switch (action.type) {

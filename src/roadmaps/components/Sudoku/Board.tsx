@@ -34,13 +34,7 @@ function tileTarget(i: number) {
 type Refs<T> = { current: (T | null)[] };
 
 /** The 81 cells in nine boxes; drawn once, every change goes through a cell's handle. */
-const Grid = memo(function Grid({
-  cells,
-  onPress,
-}: {
-  cells: Refs<CellHandle>;
-  onPress: (i: number, n: number | null, f: boolean) => void;
-}) {
+const Grid = memo(function Grid({ cells, onPress }: { cells: Refs<CellHandle>; onPress: (i: number, n: number | null, f: boolean) => void }) {
   return (
     <View style={styles.grid}>
       {Array.from({ length: 9 }, (_, b) => (
@@ -65,13 +59,7 @@ const Grid = memo(function Grid({
 });
 
 /** The nine piles of nine tiles, drawn layer by layer so layer 8 lies on top. */
-const Stack = memo(function Stack({
-  stacks,
-  onPress,
-}: {
-  stacks: { current: (StackCellHandle | null)[][] };
-  onPress: (d: number) => void;
-}) {
+const Stack = memo(function Stack({ stacks, onPress }: { stacks: { current: (StackCellHandle | null)[][] }; onPress: (d: number) => void }) {
   return (
     <>
       {Array.from({ length: 9 }, (_, layer) =>
@@ -268,19 +256,11 @@ export function Board(props: Props) {
           <>
             <View
               pointerEvents="none"
-              style={[
-                styles.frame,
-                styles.rowFrame,
-                { top: 2 * BorderWidth + y * CellSize + 2 * BorderWidth * Math.floor(y / 3) },
-              ]}
+              style={[styles.frame, styles.rowFrame, { top: 2 * BorderWidth + y * CellSize + 2 * BorderWidth * Math.floor(y / 3) }]}
             />
             <View
               pointerEvents="none"
-              style={[
-                styles.frame,
-                styles.columnFrame,
-                { left: 2 * BorderWidth + x * CellSize + 2 * BorderWidth * Math.floor(x / 3) },
-              ]}
+              style={[styles.frame, styles.columnFrame, { left: 2 * BorderWidth + x * CellSize + 2 * BorderWidth * Math.floor(x / 3) }]}
             />
           </>
         ) : null}
@@ -292,20 +272,8 @@ export function Board(props: Props) {
 const styles = StyleSheet.create({
   area: { height: AREA_HEIGHT, width: '100%' },
   band: { position: 'absolute', left: 0, right: 0, top: BAND_TOP, bottom: 0, backgroundColor: SudokuColors.stackBg },
-  board: {
-    position: 'absolute',
-    top: BOARD_TOP,
-    left: BOARD_LEFT,
-    backgroundColor: SudokuColors.boardColor,
-    padding: BorderWidth,
-    zIndex: 10,
-  },
-  grid: {
-    width: 9 * CellSize + 6 * BorderWidth,
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    backgroundColor: SudokuColors.boardColor,
-  },
+  board: { position: 'absolute', top: BOARD_TOP, left: BOARD_LEFT, backgroundColor: SudokuColors.boardColor, padding: BorderWidth, zIndex: 10 },
+  grid: { width: 9 * CellSize + 6 * BorderWidth, flexDirection: 'row', flexWrap: 'wrap', backgroundColor: SudokuColors.boardColor },
   box: { width: 3 * CellSize, height: 3 * CellSize, margin: BorderWidth, flexDirection: 'row', flexWrap: 'wrap' },
   frame: {
     position: 'absolute',

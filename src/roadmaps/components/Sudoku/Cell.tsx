@@ -60,12 +60,7 @@ export const Cell = forwardRef<CellHandle, Props>(function Cell({ index, onPress
       spinning.current = true;
       setToggle(true);
       anim.setValue(0);
-      Animated.timing(anim, {
-        toValue: 1,
-        duration: 1000,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: false,
-      }).start(() => {
+      Animated.timing(anim, { toValue: 1, duration: 1000, easing: Easing.inOut(Easing.ease), useNativeDriver: false }).start(() => {
         spinning.current = false;
         setToggle(false);
       });
@@ -85,12 +80,7 @@ export const Cell = forwardRef<CellHandle, Props>(function Cell({ index, onPress
   const rotate = anim.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
   const scale = anim.interpolate({ inputRange: [0, 0.1, 0.9, 1], outputRange: [1, 1.1, 1.1, 1] });
   return (
-    <Animated.View
-      style={[
-        styles.cell,
-        { backgroundColor: background, zIndex: toggle ? 100 : 0, transform: [{ rotate }, { scale }] },
-      ]}
-    >
+    <Animated.View style={[styles.cell, { backgroundColor: background, zIndex: toggle ? 100 : 0, transform: [{ rotate }, { scale }] }]}>
       {editing ? (
         <Text style={styles.hints}>{hints.map((h) => h + 1).join('')}</Text>
       ) : filled ? (
@@ -121,10 +111,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   digit: { fontSize: (CellSize * 2) / 3, lineHeight: CellSize, fontFamily: 'HelveticaNeue' },
-  hints: {
-    fontSize: (CellSize * 2) / 5,
-    color: SudokuColors.editTextColor,
-    paddingHorizontal: CellSize / 8,
-    textAlign: 'center',
-  },
+  hints: { fontSize: (CellSize * 2) / 5, color: SudokuColors.editTextColor, paddingHorizontal: CellSize / 8, textAlign: 'center' },
 });

@@ -39,13 +39,7 @@ export function GameAlert({ request, onDismiss }: Props) {
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 200,
-  },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.3)', alignItems: 'center', justifyContent: 'center', zIndex: 200 },
   card: { width: '82%', backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   title: { fontWeight: '700', fontSize: 17, textAlign: 'center', color: Colors.neutral1, marginBottom: 8 },
   message: { fontSize: 14, textAlign: 'center', color: Colors.neutral1, marginBottom: 16 },

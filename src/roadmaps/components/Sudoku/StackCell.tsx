@@ -22,10 +22,7 @@ const FLIGHT = {
 };
 
 /** One digit tile. A flight ends on its own 300 ms timer, whatever the animation does. */
-export const StackCell = forwardRef<StackCellHandle, Props>(function StackCell(
-  { index, number, top: baseTop, onPress },
-  ref,
-) {
+export const StackCell = forwardRef<StackCellHandle, Props>(function StackCell({ index, number, top: baseTop, onPress }, ref) {
   const home = { left: (BoardWidth / 9) * number + (BoardWidth / 9 - CellSize) / 2, top: baseTop + index };
   const [pos, setPos] = useState(home);
   const [hide, setHideState] = useState(false);
@@ -58,11 +55,7 @@ export const StackCell = forwardRef<StackCellHandle, Props>(function StackCell(
 
   if (hide) return null;
   return (
-    <Touchable
-      style={[styles.tile, { left: pos.left, top: pos.top }]}
-      onPress={() => onPress(number)}
-      testID={`sudoku-tile-${number}-${index}`}
-    >
+    <Touchable style={[styles.tile, { left: pos.left, top: pos.top }]} onPress={() => onPress(number)} testID={`sudoku-tile-${number}-${index}`}>
       <Text style={styles.digit}>{number + 1}</Text>
     </Touchable>
   );

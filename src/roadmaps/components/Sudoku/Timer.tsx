@@ -5,9 +5,7 @@ import { formatTime, GameClock } from './gameLogic';
 import { CellSize } from './geometry';
 
 import { Colors } from '@/core/theme';
-export type TimerHandle = Pick<GameClock, 'pause' | 'resume' | 'stop' | 'reset' | 'setElapsed' | 'getElapsed'> & {
-  start(): void;
-};
+export type TimerHandle = Pick<GameClock, 'pause' | 'resume' | 'stop' | 'reset' | 'setElapsed' | 'getElapsed'> & { start(): void };
 
 /** The game clock's text; the game drives it through the handle. Its 100 ms tick ends with it. */
 export const Timer = forwardRef<TimerHandle>(function Timer(_props, ref) {
@@ -55,7 +53,4 @@ export const Timer = forwardRef<TimerHandle>(function Timer(_props, ref) {
   );
 });
 
-const styles = StyleSheet.create({
-  time: { fontSize: (CellSize * 3) / 4, color: Colors.blue50 },
-  dim: { opacity: 0.5 },
-});
+const styles = StyleSheet.create({ time: { fontSize: (CellSize * 3) / 4, color: Colors.blue50 }, dim: { opacity: 0.5 } });

@@ -21,12 +21,7 @@ export type Judgement = { kind: 'conflict'; cells: number[] } | { kind: 'wrong' 
  * A digit `d` landing on `t`, judged against the grid of landing time: a clash shows and returns without a
  * report; a digit after which the grid cannot be completed is a wrong move; anything else stays.
  */
-export function judgePlacement(
-  grid: SudokuGrid,
-  t: number,
-  d: number,
-  solver: (g: SudokuGrid) => unknown = solve,
-): Judgement {
+export function judgePlacement(grid: SudokuGrid, t: number, d: number, solver: (g: SudokuGrid) => unknown = solve): Judgement {
   const cells = conflictsOf(grid, t, d);
   if (cells.length > 0) return { kind: 'conflict', cells };
   const trial = [...grid];
@@ -37,8 +32,7 @@ export function judgePlacement(
 export const rowCells = (y: number) => Array.from({ length: 9 }, (_, k) => 9 * y + k);
 export const columnCells = (x: number) => Array.from({ length: 9 }, (_, k) => x + 9 * k);
 export const boxCells = (z: number) => Array.from({ length: 81 }, (_, i) => i).filter((i) => toZ(i) === z);
-export const numberCells = (grid: SudokuGrid, d: number) =>
-  Array.from({ length: 81 }, (_, i) => i).filter((i) => grid[i] === d);
+export const numberCells = (grid: SudokuGrid, d: number) => Array.from({ length: 81 }, (_, i) => i).filter((i) => grid[i] === d);
 
 /** The groups completed by an accepted `d` on `t`, in spin order: box, row, column, digit. */
 export function completedGroups(grid: SudokuGrid, t: number, d: number): number[][] {

@@ -133,9 +133,7 @@ function shuffle<T>(list: T[], random: () => number): T[] {
  */
 export function generate(random: () => number = Math.random, targetGivens = 32): SudokuGrid {
   const full = Array<number>(81).fill(-1);
-  search(full, { rows: Array(9).fill(0), cols: Array(9).fill(0), boxes: Array(9).fill(0) }, 1, (c) =>
-    shuffle(c, random),
-  );
+  search(full, { rows: Array(9).fill(0), cols: Array(9).fill(0), boxes: Array(9).fill(0) }, 1, (c) => shuffle(c, random));
   const puzzle: SudokuGrid = [...full];
   let givens = 81;
   for (const i of shuffle(

@@ -3,13 +3,7 @@ export const ERROR_LIMIT = 10000;
 export const DONE_THRESHOLD = 180;
 export const MAX_RECORDS = 5;
 
-export const STORE_KEYS = {
-  records: 'records',
-  puzzle: 'puzzle',
-  solve: 'solve',
-  error: 'error',
-  elapsed: 'elapsed',
-} as const;
+export const STORE_KEYS = { records: 'records', puzzle: 'puzzle', solve: 'solve', error: 'error', elapsed: 'elapsed' } as const;
 export const GAME_KEYS = [STORE_KEYS.puzzle, STORE_KEYS.solve, STORE_KEYS.error, STORE_KEYS.elapsed];
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -100,11 +94,7 @@ export class GameClock {
 }
 
 /** Keeps a finished game's time among the best ones on the device, writing only when the list changes. */
-export function keepBestTime(
-  records: number[],
-  t: number,
-  write: (key: string, value: unknown) => void,
-): { records: number[]; isNew: boolean } {
+export function keepBestTime(records: number[], t: number, write: (key: string, value: unknown) => void): { records: number[]; isNew: boolean } {
   const next = addRecord(records, t);
   if (next.write) write(STORE_KEYS.records, next.records);
   return { records: next.records, isNew: next.isNew };

@@ -24,8 +24,5 @@ export const SudokuColors = {
 
 /** Top-left corner of the cell of column x, row y, from the board's top-left corner. */
 export function cellOffset(x: number, y: number) {
-  return {
-    left: 2 * BorderWidth * (Math.floor(x / 3) + 1) + CellSize * x,
-    top: 2 * BorderWidth * (Math.floor(y / 3) + 1) + CellSize * y,
-  };
+  return { left: 2 * BorderWidth * (Math.floor(x / 3) + 1) + CellSize * x, top: 2 * BorderWidth * (Math.floor(y / 3) + 1) + CellSize * y };
 }

@@ -184,14 +184,7 @@ export function SudokuGame({ onClose, handleFinish }: Props) {
           <AntDesign name="edit" size={34} color={editing ? SudokuColors.hintOn : BLUE} />
         </Touchable>
       </View>
-      <Board
-        puzzle={puzzle}
-        solve={boardState}
-        editing={editing}
-        onInit={onInit}
-        onErrorMove={onErrorMove}
-        onFinish={onFinish}
-      />
+      <Board puzzle={puzzle} solve={boardState} editing={editing} onInit={onInit} onErrorMove={onErrorMove} onFinish={onFinish} />
       {visible ? (
         <View style={styles.menu} testID="sudoku-menu">
           <View style={styles.menuCenter}>
@@ -217,21 +210,8 @@ export function SudokuGame({ onClose, handleFinish }: Props) {
 }
 
 const styles = StyleSheet.create({
-  header: {
-    width: BoardWidth,
-    paddingHorizontal: 10,
-    marginTop: 20,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-  menu: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: SudokuColors.menuColor,
-    zIndex: 150,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  header: { width: BoardWidth, paddingHorizontal: 10, marginTop: 20, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  menu: { ...StyleSheet.absoluteFill, backgroundColor: SudokuColors.menuColor, zIndex: 150, alignItems: 'center', justifyContent: 'center' },
   menuCenter: { alignItems: 'flex-start' },
   menuTitle: { fontSize: CellSize, color: BLUE, alignSelf: 'center', marginBottom: 24 },
   menuButton: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },

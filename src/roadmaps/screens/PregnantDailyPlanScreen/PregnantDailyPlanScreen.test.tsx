@@ -14,13 +14,7 @@ jest.mock('@/core/analytics/useAppReview', () => ({ useAppReview: () => ({ onRev
 initI18n();
 
 const TASKS = [
-  {
-    id: 11,
-    taskCategory: 'music',
-    missionCompleted: false,
-    dayInGoal: 4,
-    post: { postsId: 501, postsName: 'Nhạc (1) cho bé', postsFormat: 2 },
-  },
+  { id: 11, taskCategory: 'music', missionCompleted: false, dayInGoal: 4, post: { postsId: 501, postsName: 'Nhạc (1) cho bé', postsFormat: 2 } },
   { id: 12, taskCategory: 'quiz', missionCompleted: true, dayInGoal: 4, post: null },
   { id: 13, taskCategory: 'sudoku', missionCompleted: false, dayInGoal: 4, post: null },
   { id: 14, taskCategory: 'story', missionCompleted: false, dayInGoal: 4 },
@@ -29,10 +23,8 @@ const TASKS = [
 function serve(stat: { completedTask: number; totalTask: number } | Error, markFails = false) {
   answer(categoryRepository, () => [{ code: 'music', name: 'Nghe nhạc cùng bé' }]);
   return answer(subGoalRepository, (r) => {
-    if (r.url.includes('/statistic'))
-      return stat instanceof Error ? stat : [{ subGoal: 'pregnant_daily_plan', ...stat }];
-    if (r.url.includes('/update_task'))
-      return markFails ? new Reply({ error: { message: 'Hết giờ' } }, {}, 500) : { status: 200 };
+    if (r.url.includes('/statistic')) return stat instanceof Error ? stat : [{ subGoal: 'pregnant_daily_plan', ...stat }];
+    if (r.url.includes('/update_task')) return markFails ? new Reply({ error: { message: 'Hết giờ' } }, {}, 500) : { status: 200 };
     return TASKS;
   });
 }
@@ -77,9 +69,7 @@ test('the mark that finishes the day asks for a review every time; the earlier o
   const requests = serve({ completedTask: 2, totalTask: 3 });
   await open();
   await act(async () => fireEvent.press(screen.getAllByText('Hoàn thành')[0]));
-  expect(requests.filter((r) => r.method === 'POST').map((r) => new URL(r.url).pathname)).toEqual([
-    '/api/profile/sub_goals/tasks/11/update_task',
-  ]);
+  expect(requests.filter((r) => r.method === 'POST').map((r) => new URL(r.url).pathname)).toEqual(['/api/profile/sub_goals/tasks/11/update_task']);
   expect(ToastUtils.show).toHaveBeenCalledWith('Thành công', 2000);
   expect(mockReview).toHaveBeenCalledWith(false);
   // Tasks and the statistic are asked for again after the mark.
@@ -108,10 +98,7 @@ test('a post opens in the screen of its format with the day list and the next po
   serve({ completedTask: 0, totalTask: 4 });
   const { visits } = await open();
   await act(async () => fireEvent.press(screen.getByText('Nghe nhạc cùng bé')));
-  const visit = visits.at(-1) as {
-    name: string;
-    params: { data: unknown; listTasks: unknown[]; nextPostIndex: number };
-  };
+  const visit = visits.at(-1) as { name: string; params: { data: unknown; listTasks: unknown[]; nextPostIndex: number } };
   expect(visit.name).toBe('CourseDetailVideoScreen');
   expect(visit.params.data).toEqual({ postsId: 501 });
   expect(visit.params.listTasks).toHaveLength(4);
@@ -121,9 +108,7 @@ test('a post opens in the screen of its format with the day list and the next po
 
 test('another roadmap code shows no progress even when the statistic has an entry for it', async () => {
   answer(categoryRepository, () => []);
-  answer(subGoalRepository, (r) =>
-    r.url.includes('/statistic') ? [{ subGoal: 'gdm_prevent', completedTask: 1, totalTask: 2 }] : [],
-  );
+  answer(subGoalRepository, (r) => (r.url.includes('/statistic') ? [{ subGoal: 'gdm_prevent', completedTask: 1, totalTask: 2 }] : []));
   await open('gdm_prevent');
   expect(screen.getByText('Thai giáo ngày thứ ')).toBeOnTheScreen();
   expect(screen.queryByText(/hoạt động trong ngày/)).toBeNull();
@@ -153,18 +138,15 @@ describe('opened by address', () => {
 });
 
 describe('a failed read of the day’s tasks', () => {
-  test.each(BAD_REPLIES)(
-    '%s shows the error view, not a day without tasks, and "Thử lại" recovers',
-    async (_label, bad) => {
-      answer(categoryRepository, () => [{ code: 'music', name: 'Nghe nhạc cùng bé' }]);
-      let failing = true;
-      answer(subGoalRepository, (r) => (r.url.includes('/statistic') ? [] : failing ? bad() : TASKS));
-      await open();
-      expect(screen.getByTestId('plan-error')).toBeOnTheScreen();
-      failing = false;
-      await act(async () => fireEvent.press(screen.getByText('Thử lại')));
-      expect(screen.queryByTestId('plan-error')).toBeNull();
-      expect(screen.getByText('Thai giáo ngày thứ 4')).toBeOnTheScreen();
-    },
-  );
+  test.each(BAD_REPLIES)('%s shows the error view, not a day without tasks, and "Thử lại" recovers', async (_label, bad) => {
+    answer(categoryRepository, () => [{ code: 'music', name: 'Nghe nhạc cùng bé' }]);
+    let failing = true;
+    answer(subGoalRepository, (r) => (r.url.includes('/statistic') ? [] : failing ? bad() : TASKS));
+    await open();
+    expect(screen.getByTestId('plan-error')).toBeOnTheScreen();
+    failing = false;
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(screen.queryByTestId('plan-error')).toBeNull();
+    expect(screen.getByText('Thai giáo ngày thứ 4')).toBeOnTheScreen();
+  });
 });

@@ -31,14 +31,8 @@ type LooseNavigate = (target: { name: string; key?: string; params?: object }) =
 const showError = (error: unknown) => ErrorUtils.showError(error);
 
 const FIXED_ROWS: Record<string, { title: string; description: string }> = {
-  [SUB_GOAL_TASK_KIND.QUIZ]: {
-    title: 'Trắc nghiệm',
-    description: 'Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay mẹ nhé!',
-  },
-  [SUB_GOAL_TASK_KIND.SUDOKU]: {
-    title: 'Chơi game Sudoku',
-    description: 'Là một trong những cách thức thai giáo tuyệt vời và thú vị',
-  },
+  [SUB_GOAL_TASK_KIND.QUIZ]: { title: 'Trắc nghiệm', description: 'Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay mẹ nhé!' },
+  [SUB_GOAL_TASK_KIND.SUDOKU]: { title: 'Chơi game Sudoku', description: 'Là một trong những cách thức thai giáo tuyệt vời và thú vị' },
 };
 
 /** The day's prenatal-education plan: progress, then one row per task; the quiz and the game open in sheets. */
@@ -136,11 +130,7 @@ export function PregnantDailyPlanScreen() {
             <Text style={styles.doneText}>{t('pregnantDailyPlan.finished')}</Text>
           </View>
         ) : (
-          <Button
-            variant="plain"
-            style={styles.lower}
-            onPress={() => (isQuiz ? openTask(task, index) : void update(task.id))}
-          >
+          <Button variant="plain" style={styles.lower} onPress={() => (isQuiz ? openTask(task, index) : void update(task.id))}>
             <FontAwesome name="circle-thin" size={22} color={Colors.neutral5} />
             <Text style={styles.actionText}>{isQuiz ? 'Chơi ngay' : t('pregnantDailyPlan.finish')}</Text>
           </Button>
@@ -151,13 +141,7 @@ export function PregnantDailyPlanScreen() {
 
   return (
     <Background isLoading={loading}>
-      <Header
-        title={t('pregnantDailyPlan.title')}
-        isBack
-        noBorder
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
+      <Header title={t('pregnantDailyPlan.title')} isBack noBorder backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.page}>
         <View style={styles.summary}>
           <ProgressRing

@@ -1,11 +1,7 @@
 import type { SubGoalTask } from '../../types';
 import { finishesDay, nextPostIndex, pickStatistic, planCode, postScreen, progressOf, sentenceKey } from './plan';
 
-const stat = (completedTask: number, totalTask: number) => ({
-  subGoal: 'pregnant_daily_plan',
-  completedTask,
-  totalTask,
-});
+const stat = (completedTask: number, totalTask: number) => ({ subGoal: 'pregnant_daily_plan', completedTask, totalTask });
 
 describe('the plan summary', () => {
   test.each([
@@ -43,18 +39,8 @@ describe('the plan summary', () => {
 });
 
 describe('the next post after a tapped post', () => {
-  const post = (id: number, category = 'music'): SubGoalTask => ({
-    id,
-    taskCategory: category,
-    missionCompleted: false,
-    post: { postsId: id * 10 },
-  });
-  const game = (id: number, category: string): SubGoalTask => ({
-    id,
-    taskCategory: category,
-    missionCompleted: false,
-    post: null,
-  });
+  const post = (id: number, category = 'music'): SubGoalTask => ({ id, taskCategory: category, missionCompleted: false, post: { postsId: id * 10 } });
+  const game = (id: number, category: string): SubGoalTask => ({ id, taskCategory: category, missionCompleted: false, post: null });
   const tasks = [post(1), game(2, 'quiz'), game(3, 'sudoku'), post(4, 'story'), post(5, 'art')];
 
   test.each([
@@ -76,11 +62,7 @@ describe('the next post after a tapped post', () => {
 test.each([
   ['the handed record’s code', { data: { code: 'pregnant_daily_plan' }, code: 'other' }, 'pregnant_daily_plan'],
   ['the address’s code when no record was handed', { code: 'pregnant_daily_plan' }, 'pregnant_daily_plan'],
-  [
-    'the address’s code when the record has none',
-    { data: { code: null }, code: 'pregnant_daily_plan' },
-    'pregnant_daily_plan',
-  ],
+  ['the address’s code when the record has none', { data: { code: null }, code: 'pregnant_daily_plan' }, 'pregnant_daily_plan'],
   ['nothing without either', undefined, ''],
 ])('the plan’s code is %s', (_name, params, code) => {
   expect(planCode(params)).toBe(code);

@@ -3,10 +3,7 @@ import type { SubGoalTask, SubGoalTaskStatistic } from '../../types';
 export const DAILY_PLAN_CODE = 'pregnant_daily_plan';
 
 /** The statistic entry the plan shows: only the daily plan has one. */
-export function pickStatistic(
-  list: SubGoalTaskStatistic[],
-  code: string | null | undefined,
-): SubGoalTaskStatistic | undefined {
+export function pickStatistic(list: SubGoalTaskStatistic[], code: string | null | undefined): SubGoalTaskStatistic | undefined {
   if (code !== DAILY_PLAN_CODE || list.length === 0) return undefined;
   return list.find((s) => s.subGoal === code);
 }
@@ -42,9 +39,7 @@ export function nextPostIndex(tasks: SubGoalTask[], index: number): number {
   return tasks.length;
 }
 
-export function postScreen(
-  format: unknown,
-): 'CourseDetailPostScreen' | 'CourseDetailVideoScreen' | 'CourseDetailGraphicScreen' {
+export function postScreen(format: unknown): 'CourseDetailPostScreen' | 'CourseDetailVideoScreen' | 'CourseDetailGraphicScreen' {
   const n = Number(format);
   if (n === 1) return 'CourseDetailPostScreen';
   if (n === 2) return 'CourseDetailVideoScreen';

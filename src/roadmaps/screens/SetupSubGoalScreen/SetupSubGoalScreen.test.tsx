@@ -57,8 +57,7 @@ async function open(followed: unknown) {
   return requests;
 }
 
-const posts = (requests: { method: string; body: unknown }[]) =>
-  requests.filter((r) => r.method === 'POST').map((r) => r.body);
+const posts = (requests: { method: string; body: unknown }[]) => requests.filter((r) => r.method === 'POST').map((r) => r.body);
 
 test('a switch sends every followed code with the new one last; a roadmap that may not be left sends nothing', async () => {
   const requests = await open(FOLLOWED);
@@ -82,20 +81,12 @@ test('when the followed list failed to load, no switch can send a partial set', 
 });
 
 test('a followed roadmap that has not launched is shown as followed, its switch on, under the veil', async () => {
-  const soon = {
-    code: 'newborn_care',
-    name: 'Chăm sóc bé sơ sinh',
-    optional: true,
-    ready: false,
-    launchDate: Date.UTC(2024, 8, 15),
-  };
+  const soon = { code: 'newborn_care', name: 'Chăm sóc bé sơ sinh', optional: true, ready: false, launchDate: Date.UTC(2024, 8, 15) };
   const requests = await open([...FOLLOWED, soon]);
   const card = screen.getByTestId('roadmap-newborn_care');
   expect(within(card).getByText('Đang theo lộ trình')).toBeOnTheScreen();
   expect(within(card).queryByText(/Sớm ra mắt/)).toBeNull();
-  expect(within(card).getByTestId('roadmap-switch-newborn_care').props.accessibilityState).toMatchObject({
-    checked: true,
-  });
+  expect(within(card).getByTestId('roadmap-switch-newborn_care').props.accessibilityState).toMatchObject({ checked: true });
   expect(within(card).getByTestId('roadmap-veil')).toBeOnTheScreen();
   await act(async () => fireEvent.press(screen.getByTestId('roadmap-switch-newborn_care')));
   expect(posts(requests)).toEqual([]);
@@ -120,32 +111,26 @@ test('opened before the user record arrived, the offered list is asked for once 
 });
 
 describe('a failed read of either list', () => {
-  test.each(BAD_REPLIES)(
-    '%s for the followed list shows the error view, and "Thử lại" recovers',
-    async (_label, bad) => {
-      jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-      await open(bad());
-      expect(screen.queryByText('Đang theo lộ trình')).toBeNull();
-      expect(screen.getByText('Thử lại')).toBeOnTheScreen();
-      answer(subGoalRepository, () => FOLLOWED);
-      await act(async () => fireEvent.press(screen.getByText('Thử lại')));
-      expect(screen.getAllByText('Đang theo lộ trình')).toHaveLength(2);
-    },
-  );
+  test.each(BAD_REPLIES)('%s for the followed list shows the error view, and "Thử lại" recovers', async (_label, bad) => {
+    jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    await open(bad());
+    expect(screen.queryByText('Đang theo lộ trình')).toBeNull();
+    expect(screen.getByText('Thử lại')).toBeOnTheScreen();
+    answer(subGoalRepository, () => FOLLOWED);
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(screen.getAllByText('Đang theo lộ trình')).toHaveLength(2);
+  });
 
-  test.each(BAD_REPLIES)(
-    '%s for the offered list shows the error view in its section, and "Thử lại" recovers',
-    async (_label, bad) => {
-      jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-      answer(categoryRepository, () => bad());
-      answer(subGoalRepository, () => FOLLOWED);
-      const view = await renderInStack('SetupSubGoalScreen', SetupSubGoalScreen as never);
-      clients.push(view.client);
-      expect(screen.getByTestId('offered-error')).toBeOnTheScreen();
-      expect(screen.queryByText('Dinh dưỡng tăng cân cho con')).toBeNull();
-      answer(categoryRepository, () => OFFERED);
-      await act(async () => fireEvent.press(within(screen.getByTestId('offered-error')).getByText('Thử lại')));
-      expect(screen.getByText('Dinh dưỡng tăng cân cho con')).toBeOnTheScreen();
-    },
-  );
+  test.each(BAD_REPLIES)('%s for the offered list shows the error view in its section, and "Thử lại" recovers', async (_label, bad) => {
+    jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    answer(categoryRepository, () => bad());
+    answer(subGoalRepository, () => FOLLOWED);
+    const view = await renderInStack('SetupSubGoalScreen', SetupSubGoalScreen as never);
+    clients.push(view.client);
+    expect(screen.getByTestId('offered-error')).toBeOnTheScreen();
+    expect(screen.queryByText('Dinh dưỡng tăng cân cho con')).toBeNull();
+    answer(categoryRepository, () => OFFERED);
+    await act(async () => fireEvent.press(within(screen.getByTestId('offered-error')).getByText('Thử lại')));
+    expect(screen.getByText('Dinh dưỡng tăng cân cho con')).toBeOnTheScreen();
+  });
 });

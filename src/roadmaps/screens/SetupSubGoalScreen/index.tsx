@@ -25,8 +25,7 @@ export function SetupSubGoalScreen() {
   const { profile } = useAuth();
   const profileKnown = profile != null;
   const codeFlow = profile?.profile?.codeFlow ?? '';
-  const [loadingFollowed, followed, reloadFollowed, followedFailed, followedError] =
-    profileService.useGetSubGoals(true);
+  const [loadingFollowed, followed, reloadFollowed, followedFailed, followedError] = profileService.useGetSubGoals(true);
   const [offeredError, setOfferedError] = useState<unknown>(undefined);
   const [loadingOffered, offered, loadOffered] = categoryService.useGetSubGoal((error) => {
     showError(error);
@@ -112,11 +111,7 @@ export function SetupSubGoalScreen() {
       <Header title={t('subgoal.title')} isBack backgroundColor={Colors.white} barStyle="dark-content" />
       <ScrollView contentContainerStyle={styles.page} showsVerticalScrollIndicator={false}>
         <Text style={styles.section}>Lộ trình của mẹ</Text>
-        {followedFailed ? (
-          <NoData error={followedError} onRetry={() => void reloadFollowed()} />
-        ) : (
-          followed.map((s) => renderCard(s, true))
-        )}
+        {followedFailed ? <NoData error={followedError} onRetry={() => void reloadFollowed()} /> : followed.map((s) => renderCard(s, true))}
         <Text style={styles.section}>Có thể mẹ quan tâm</Text>
         {offeredError ? (
           <View testID="offered-error">

@@ -7,11 +7,7 @@ test('a roadmap both followed and offered shows only among the followed', () => 
 });
 
 test.each([
-  [
-    ['pregnant_daily_plan', 'gdm_prevent'],
-    'diet_for_fetus_only',
-    ['pregnant_daily_plan', 'gdm_prevent', 'diet_for_fetus_only'],
-  ],
+  [['pregnant_daily_plan', 'gdm_prevent'], 'diet_for_fetus_only', ['pregnant_daily_plan', 'gdm_prevent', 'diet_for_fetus_only']],
   [['pregnant_daily_plan', 'gdm_prevent'], 'gdm_prevent', ['pregnant_daily_plan']],
   [[], 'gdm_prevent', ['gdm_prevent']],
 ])('switching in %j the roadmap %s sends %j', (codes, code, out) => {

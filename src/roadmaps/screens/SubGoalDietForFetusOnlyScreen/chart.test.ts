@@ -1,15 +1,9 @@
 import { buildFetalChart, weightText } from './chart';
 
-const entry = (estimated?: number, standard?: number) => ({
-  fetalInformation: { fetalWeightEstimated: estimated, fetalWeightStandard: standard },
-});
+const entry = (estimated?: number, standard?: number) => ({ fetalInformation: { fetalWeightEstimated: estimated, fetalWeightStandard: standard } });
 
 test('one check-up gives a lead point and its own point in each series', () => {
-  expect(buildFetalChart([entry(1200, 1300)])).toEqual({
-    labels: ['L0', 'L1'],
-    estimated: [1195, 1200],
-    standard: [1295, 1300],
-  });
+  expect(buildFetalChart([entry(1200, 1300)])).toEqual({ labels: ['L0', 'L1'], estimated: [1195, 1200], standard: [1295, 1300] });
 });
 
 test.each([

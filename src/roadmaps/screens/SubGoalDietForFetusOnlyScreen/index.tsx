@@ -32,10 +32,7 @@ export function SubGoalDietForFetusOnlyScreen() {
   return (
     <CheckUpRoadmapPage title={params?.title} roadmap={roadmap}>
       <View style={styles.top}>
-        <Text
-          style={styles.date}
-          testID="diet-date"
-        >{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
+        <Text style={styles.date} testID="diet-date">{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
         <Text style={styles.label}>{t('prenatalDetail.momWeight')}</Text>
         <Text style={styles.weight} testID="diet-weight">
           {weightText(entry)}

@@ -18,9 +18,7 @@ afterEach(() => {
 
 async function open(entries: unknown) {
   answer(prenatalNoteRepository, () => entries);
-  const meals = answer(categoryRepository, () => [
-    { id: 1, meal: 'Bữa sáng', calories: 380, foods: [{ name: 'Trứng luộc', dessert: false }] },
-  ]);
+  const meals = answer(categoryRepository, () => [{ id: 1, meal: 'Bữa sáng', calories: 380, foods: [{ name: 'Trứng luộc', dessert: false }] }]);
   const view = await renderInStack('SubGoalGDMPreventScreen', SubGoalGDMPreventScreen as never, {
     title: 'Phòng ngừa tiểu đường thai kỳ',
     code: 'gdm_prevent',
@@ -32,14 +30,8 @@ const leftOf = (testID: string) => Object.assign({}, ...[screen.getByTestId(test
 
 test('only the last check-up is placed: a value at the limit on the middle mark, a missing one without marker', async () => {
   const meals = await open([
-    {
-      antenatalCareDate: Date.UTC(2026, 9, 1, 3),
-      momInformation: { glycemicIndex1: 4.2, glycemicIndex2: 7, glycemicIndex3: 6 },
-    },
-    {
-      antenatalCareDate: Date.UTC(2026, 10, 7, 3),
-      momInformation: { glycemicIndex1: 5.1, glycemicIndex2: 0, glycemicIndex3: 20 },
-    },
+    { antenatalCareDate: Date.UTC(2026, 9, 1, 3), momInformation: { glycemicIndex1: 4.2, glycemicIndex2: 7, glycemicIndex3: 6 } },
+    { antenatalCareDate: Date.UTC(2026, 10, 7, 3), momInformation: { glycemicIndex1: 5.1, glycemicIndex2: 0, glycemicIndex3: 20 } },
   ]);
   expect(await screen.findByText('Ngày khám 07/11/2026')).toBeOnTheScreen();
   expect(leftOf('gdm-marker-glycemicIndex1')).toBeCloseTo(normalize(119) - 12, 6);

@@ -31,10 +31,7 @@ export function SubGoalGDMPreventScreen() {
           <Text style={styles.title}>
             Glucose trong máu <Text style={styles.unit}>(mmol/L)</Text>
           </Text>
-          <Text
-            style={styles.date}
-            testID="gdm-date"
-          >{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
+          <Text style={styles.date} testID="gdm-date">{`Ngày khám ${entry?.antenatalCareDate ? formatDate(entry.antenatalCareDate) : ''}`}</Text>
         </View>
       }
     >
@@ -72,13 +69,7 @@ export function SubGoalGDMPreventScreen() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: {
-    marginTop: normalize(24),
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    marginBottom: 12,
-  },
+  titleRow: { marginTop: normalize(24), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginBottom: 12 },
   title: { fontSize: 12, fontWeight: '600', color: Colors.neutral1 },
   unit: { fontWeight: '400' },
   date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },

@@ -15,9 +15,7 @@ function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string
     p.volume = 1;
     p.play();
   });
-  return (
-    <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls allowsPictureInPicture={false} />
-  );
+  return <VideoView player={player} style={styles.fill} contentFit="contain" nativeControls allowsPictureInPicture={false} />;
 }
 
 /**

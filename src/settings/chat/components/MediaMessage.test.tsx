@@ -46,15 +46,7 @@ jest.mock('expo-video', () => ({
   },
 }));
 jest.mock('./ChatVideoFullScreen', () => ({
-  ChatVideoFullScreen: ({
-    modalVisible,
-    videoUrl,
-    onCancel,
-  }: {
-    modalVisible: boolean;
-    videoUrl: string;
-    onCancel: () => void;
-  }) => {
+  ChatVideoFullScreen: ({ modalVisible, videoUrl, onCancel }: { modalVisible: boolean; videoUrl: string; onCancel: () => void }) => {
     const { Text: T } = require('react-native') as { Text: typeof Text };
     return modalVisible ? <T onPress={onCancel}>{`full:${videoUrl}`}</T> : null;
   },
@@ -78,28 +70,20 @@ test.each([
   ['android', true],
   ['web', true],
   ['ios', false],
-] as const)(
-  '%s: full-screen button %s; it opens the full-screen modal with the address, whose cancel closes it',
-  async (os, offered) => {
-    const player = await show(os);
-    expect(!!screen.queryByTestId('chat-video-fullscreen')).toBe(offered);
-    if (!offered) return;
-    fireEvent.press(screen.getByTestId('chat-video-fullscreen'));
-    expect(player.paused).toBe(1);
-    fireEvent.press(screen.getByText(`full:${VIDEO}`));
-    expect(screen.queryByText(`full:${VIDEO}`)).toBeNull();
-  },
-);
+] as const)('%s: full-screen button %s; it opens the full-screen modal with the address, whose cancel closes it', async (os, offered) => {
+  const player = await show(os);
+  expect(!!screen.queryByTestId('chat-video-fullscreen')).toBe(offered);
+  if (!offered) return;
+  fireEvent.press(screen.getByTestId('chat-video-fullscreen'));
+  expect(player.paused).toBe(1);
+  fireEvent.press(screen.getByText(`full:${VIDEO}`));
+  expect(screen.queryByText(`full:${VIDEO}`)).toBeNull();
+});
 
 test('iOS error -1100 clears the address and gives it back 900 ms later; no unplayable mark', async () => {
   const player = await show('ios');
   jest.useFakeTimers();
-  act(() =>
-    player.status({
-      status: 'error',
-      error: { message: 'The operation couldn’t be completed. (NSURLErrorDomain error -1100.)' },
-    }),
-  );
+  act(() => player.status({ status: 'error', error: { message: 'The operation couldn’t be completed. (NSURLErrorDomain error -1100.)' } }));
   expect(player.sources).toEqual([null]);
   act(() => jest.advanceTimersByTime(899));
   expect(player.sources).toEqual([null]);

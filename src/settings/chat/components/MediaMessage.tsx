@@ -10,13 +10,7 @@ import { TOKEN_KEY } from '@/core/constants';
 import { readStoreData } from '@/core/store/storage';
 import { Colors } from '@/core/theme';
 import { ChatVideoFullScreen } from './ChatVideoFullScreen';
-import {
-  chatImageSize,
-  hasFullScreenButton,
-  isImageAttachment,
-  VIDEO_RELOAD_DELAY,
-  videoErrorStep,
-} from '../../rules/chat';
+import { chatImageSize, hasFullScreenButton, isImageAttachment, VIDEO_RELOAD_DELAY, videoErrorStep } from '../../rules/chat';
 import type { ChatAttachment } from '../../types';
 
 /** The stored token, so files of the chat load with the user's rights. */
@@ -41,13 +35,7 @@ export function ChatImage({ uri }: { uri: string }) {
   const source = useMemo(() => (token === null ? null : { uri, headers: pictureHeaders(uri, token) }), [uri, token]);
   return (
     <>
-      <Button
-        variant="plain"
-        onPress={() => setFull(true)}
-        style={[styles.picture, size]}
-        testID="chat-image"
-        accessibilityRole="imagebutton"
-      >
+      <Button variant="plain" onPress={() => setFull(true)} style={[styles.picture, size]} testID="chat-image" accessibilityRole="imagebutton">
         {source && !failed ? (
           <Image
             source={source}
@@ -62,18 +50,11 @@ export function ChatImage({ uri }: { uri: string }) {
           />
         ) : null}
         {failed ? <MaterialIcons name="warning" size={30} color={Colors.fullblack} /> : null}
-        {loading && !failed ? (
-          <ActivityIndicator color={Colors.white} size={22} style={StyleSheet.absoluteFill} />
-        ) : null}
+        {loading && !failed ? <ActivityIndicator color={Colors.white} size={22} style={StyleSheet.absoluteFill} /> : null}
       </Button>
       <Modal visible={full} transparent onRequestClose={() => setFull(false)} animationType="fade">
         <Pressable style={styles.full} onPress={() => setFull(false)}>
-          <ScrollView
-            maximumZoomScale={4}
-            minimumZoomScale={1}
-            contentContainerStyle={styles.fullContent}
-            centerContent
-          >
+          <ScrollView maximumZoomScale={4} minimumZoomScale={1} contentContainerStyle={styles.fullContent} centerContent>
             {source ? <Image source={source} style={styles.fullPicture} contentFit="contain" /> : null}
           </ScrollView>
         </Pressable>
@@ -123,23 +104,9 @@ export function ChatVideoPLayer({ uri }: { uri: string }) {
   }, [player]);
   return (
     <View style={styles.video} testID="chat-video">
-      <VideoView
-        player={player}
-        style={StyleSheet.absoluteFill}
-        contentFit="contain"
-        nativeControls
-        allowsPictureInPicture={false}
-      />
+      <VideoView player={player} style={StyleSheet.absoluteFill} contentFit="contain" nativeControls allowsPictureInPicture={false} />
       {!ready && !failed ? <ActivityIndicator color={Colors.white} size={22} style={StyleSheet.absoluteFill} /> : null}
-      {failed ? (
-        <MaterialIcons
-          name="play-disabled"
-          size={30}
-          color={Colors.white}
-          style={styles.failed}
-          testID="chat-video-unplayable"
-        />
-      ) : null}
+      {failed ? <MaterialIcons name="play-disabled" size={30} color={Colors.white} style={styles.failed} testID="chat-video-unplayable" /> : null}
       {hasFullScreenButton(Platform.OS) ? (
         <Button
           variant="plain"
@@ -168,14 +135,7 @@ function MediaMessageView({ attachment }: { attachment: ChatAttachment }) {
 export const MediaMessage = memo(MediaMessageView);
 
 const styles = StyleSheet.create({
-  picture: {
-    borderRadius: 12,
-    overflow: 'hidden',
-    marginTop: 6,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: Colors.gray4,
-  },
+  picture: { borderRadius: 12, overflow: 'hidden', marginTop: 6, justifyContent: 'center', alignItems: 'center', backgroundColor: Colors.gray4 },
   video: {
     width: 250,
     height: 170,
@@ -187,15 +147,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   failed: { position: 'absolute' },
-  fullScreen: {
-    position: 'absolute',
-    top: 4,
-    right: 4,
-    width: 25,
-    height: 25,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  fullScreen: { position: 'absolute', top: 4, right: 4, width: 25, height: 25, justifyContent: 'center', alignItems: 'center' },
   full: { flex: 1, backgroundColor: Colors.fullblack },
   fullContent: { flexGrow: 1, justifyContent: 'center' },
   fullPicture: { width: '100%', height: '80%' },

@@ -41,10 +41,7 @@ function MessagesView({ message, hideAvatar }: Props) {
   const attachments = message.attachments ?? [];
   const textStyle = mine ? styles.mineText : styles.theirText;
   return (
-    <View
-      style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]}
-      testID={mine ? 'chat-message-mine' : 'chat-message-expert'}
-    >
+    <View style={[styles.row, mine ? styles.rowMine : styles.rowTheirs]} testID={mine ? 'chat-message-mine' : 'chat-message-expert'}>
       {!mine ? (
         hideAvatar && (text !== '' || attachments.length > 0) ? (
           <View style={styles.avatarSpace} />

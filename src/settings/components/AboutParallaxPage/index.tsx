@@ -30,13 +30,9 @@ export function AboutParallaxPage({ title, picture, colour, children }: Props) {
   });
   return (
     <SafeAreaView style={[aboutPageStyles.fill, { backgroundColor: colour ?? Colors.white }]}>
-      <Animated.View
-        style={[aboutPageStyles.background, { backgroundColor: colour, transform: [{ translateY: shift }] }]}
-      >
+      <Animated.View style={[aboutPageStyles.background, { backgroundColor: colour, transform: [{ translateY: shift }] }]}>
         <View style={{ height: STICKY_HEIGHT }} />
-        {picture ? (
-          <FastImageCustomer name={picture} style={{ width, height: (width * 597) / 1125 }} resizeMode="cover" />
-        ) : null}
+        {picture ? <FastImageCustomer name={picture} style={{ width, height: (width * 597) / 1125 }} resizeMode="cover" /> : null}
       </Animated.View>
       <Animated.ScrollView
         style={aboutPageStyles.fill}
@@ -47,13 +43,7 @@ export function AboutParallaxPage({ title, picture, colour, children }: Props) {
         <View style={aboutPageStyles.body}>{children}</View>
       </Animated.ScrollView>
       <View style={aboutPageStyles.fixedHeader}>
-        <Button
-          variant="plain"
-          hitSlop={HIT_SLOP}
-          onPress={() => navigation.goBack()}
-          accessibilityLabel="Quay lại"
-          testID="about-back"
-        >
+        <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => navigation.goBack()} accessibilityLabel="Quay lại" testID="about-back">
           <Ionicons name="chevron-back" size={32} color={Colors.white} />
         </Button>
         <Text preset="display" color="white" align="center" style={aboutPageStyles.headerTitle} numberOfLines={1}>
@@ -97,13 +87,7 @@ export const aboutPageStyles = StyleSheet.create({
     paddingVertical: 4,
   },
   cardPicture: { position: 'absolute', right: 0, bottom: 0, width: 200, height: 100 },
-  department: {
-    backgroundColor: Colors.rose98,
-    paddingHorizontal: 20,
-    paddingVertical: 10,
-    marginHorizontal: -20,
-    marginTop: 10,
-  },
+  department: { backgroundColor: Colors.rose98, paddingHorizontal: 20, paddingVertical: 10, marginHorizontal: -20, marginTop: 10 },
   expertRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   expertAvatar: { width: 72, height: 72, borderRadius: 36, backgroundColor: Colors.grey87, overflow: 'hidden' },
   expertTexts: { flex: 1, marginLeft: 12 },

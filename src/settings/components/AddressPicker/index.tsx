@@ -53,12 +53,7 @@ export function AddressPicker({ label, placeholder, units, value, rowName, disab
         </Text>
         <Text style={styles.angle}>⌄</Text>
       </Button>
-      <BottomSheet
-        visible={open}
-        onClose={() => setOpen(false)}
-        height={SCREEN_HEIGHT * 0.9}
-        testID={testID ? `${testID}-sheet` : undefined}
-      >
+      <BottomSheet visible={open} onClose={() => setOpen(false)} height={SCREEN_HEIGHT * 0.9} testID={testID ? `${testID}-sheet` : undefined}>
         <FlatList
           data={units}
           keyExtractor={(u) => String(u.id)}
@@ -86,10 +81,5 @@ const styles = StyleSheet.create({
   boxDisabled: { backgroundColor: Colors.neutral7 },
   value: { flex: 1 },
   angle: { fontSize: 16, color: Colors.gray2 },
-  row: {
-    paddingHorizontal: 20,
-    paddingVertical: 14,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.neutral5,
-  },
+  row: { paddingHorizontal: 20, paddingVertical: 14, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: Colors.neutral5 },
 });

@@ -27,8 +27,8 @@ export function DeleteAccountPopup({ visible, onCancel, onConfirm, loading }: Po
             <>
               <Text {...TITLE}>Bạn có chắc muốn xóa tài khoản?</Text>
               <Text align="center" style={styles.text}>
-                Xóa tài khoản đồng nghĩa với việc toàn bộ dữ liệu cá nhân về trạng thái sức khỏe, sự phát triển của bé,
-                các lộ trình mà mẹ đang theo <Text weight="semibold">sẽ bị mất và không thể khôi phục!</Text>
+                Xóa tài khoản đồng nghĩa với việc toàn bộ dữ liệu cá nhân về trạng thái sức khỏe, sự phát triển của bé, các lộ trình mà mẹ đang theo{' '}
+                <Text weight="semibold">sẽ bị mất và không thể khôi phục!</Text>
               </Text>
               <View style={styles.row}>
                 <Button label="Vẫn muốn xóa" variant="outline" tone="blue" style={styles.button} onPress={onConfirm} />
@@ -65,21 +65,8 @@ export function DeleteAccountSuccessModal({ visible, onClose }: SuccessProps) {
 const TITLE = { preset: 'subtitle', weight: 'bold', align: 'center', style: { marginBottom: 10 } } as const;
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.3)',
-    padding: 20,
-  },
-  card: {
-    width: '100%',
-    maxWidth: 380,
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    padding: 20,
-    alignItems: 'center',
-  },
+  backdrop: { flex: 1, justifyContent: 'center', alignItems: 'center', backgroundColor: 'rgba(0,0,0,0.3)', padding: 20 },
+  card: { width: '100%', maxWidth: 380, backgroundColor: Colors.white, borderRadius: 16, padding: 20, alignItems: 'center' },
   text: { lineHeight: 20, marginBottom: 16 },
   spinner: { marginVertical: 16 },
   row: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },

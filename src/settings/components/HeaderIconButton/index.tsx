@@ -9,14 +9,7 @@ type Props = { label: string; onPress: () => void; testID: string; children: Rea
 /** An icon at the right end of a header, named for a screen reader by `label`. */
 export function HeaderIconButton({ label, onPress, testID, children }: Props) {
   return (
-    <Button
-      variant="plain"
-      style={headerStyles.rightButton}
-      hitSlop={HIT_SLOP}
-      onPress={onPress}
-      accessibilityLabel={label}
-      testID={testID}
-    >
+    <Button variant="plain" style={headerStyles.rightButton} hitSlop={HIT_SLOP} onPress={onPress} accessibilityLabel={label} testID={testID}>
       {children}
     </Button>
   );

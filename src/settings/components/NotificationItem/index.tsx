@@ -18,9 +18,7 @@ type Props = {
 
 /** "HH:mm DD/MM/YYYY" in the phone's time zone. */
 export function notificationTime(createdDate: number | undefined): string {
-  return typeof createdDate === 'number' && Number.isFinite(createdDate)
-    ? dayjs(createdDate).format('HH:mm DD/MM/YYYY')
-    : '';
+  return typeof createdDate === 'number' && Number.isFinite(createdDate) ? dayjs(createdDate).format('HH:mm DD/MM/YYYY') : '';
 }
 
 function NotificationItemView({ item, onRead, onOpen }: Props) {
@@ -64,13 +62,7 @@ function NotificationItemView({ item, onRead, onOpen }: Props) {
 export const NotificationItem = memo(NotificationItemView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
-    borderBottomWidth: 1,
-    borderBottomColor: Colors.neutral7,
-  },
+  row: { flexDirection: 'row', paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: Colors.neutral7 },
   picture: { width: 40, height: 40, borderRadius: 20 },
   texts: { flex: 1, marginLeft: 12 },
   title: { lineHeight: 20 },

@@ -6,9 +6,7 @@ import { NotificationOutDateModal } from '.';
 test('"Đã hiểu" and a tap outside the box close it; a tap on the box does not', () => {
   const onClose = jest.fn();
   render(<NotificationOutDateModal visible onClose={onClose} />);
-  expect(
-    screen.getByText('Yêu cầu không được thực hiện do nội dung thông báo không còn phù hợp với bạn .'),
-  ).toBeTruthy();
+  expect(screen.getByText('Yêu cầu không được thực hiện do nội dung thông báo không còn phù hợp với bạn .')).toBeTruthy();
   fireEvent.press(screen.getByTestId('notification-out-date-modal'));
   expect(onClose).not.toHaveBeenCalled();
   fireEvent.press(screen.getByText('Đã hiểu'));

@@ -19,14 +19,7 @@ export function QrFrame({ size }: { size: number }) {
 }
 
 const styles = StyleSheet.create({
-  frame: {
-    borderWidth: 5,
-    borderColor: Colors.blue,
-    borderRadius: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-  },
+  frame: { borderWidth: 5, borderColor: Colors.blue, borderRadius: 8, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
   barH: { position: 'absolute', height: 5, marginVertical: -5, backgroundColor: Colors.white },
   barV: { position: 'absolute', width: 5, marginHorizontal: -5, backgroundColor: Colors.white },
 });

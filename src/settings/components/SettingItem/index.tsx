@@ -34,13 +34,7 @@ export function SettingItem({ name, img, sub, showDivider, onPress, testID }: Pr
 }
 
 export const settingRowStyles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 14,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14 },
   chevron: { fontSize: 24, color: Colors.gray2, marginLeft: 8, lineHeight: 24 },
 });
 

@@ -12,14 +12,7 @@ import { AccountScreen } from '.';
 jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-const asset = {
-  uri: 'file:///tmp/a.jpg',
-  mimeType: 'image/jpeg',
-  fileName: 'a.jpg',
-  fileSize: 1200,
-  width: 300,
-  height: 400,
-};
+const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 300, height: 400 };
 
 let client: { clear: () => void } | undefined;
 beforeEach(() => {
@@ -41,11 +34,7 @@ afterEach(() => {
 
 async function open(profile = signedIn()) {
   const shared = withShared(AccountScreen, profile);
-  const utils = await renderInStack('AccountScreen', shared.Wrapped, undefined, [
-    'UserInfoScreen',
-    'GoalScreen',
-    'SettingsScreen',
-  ]);
+  const utils = await renderInStack('AccountScreen', shared.Wrapped, undefined, ['UserInfoScreen', 'GoalScreen', 'SettingsScreen']);
   client = utils.client;
   await act(async () => undefined);
   return { ...utils, ...shared };
@@ -84,32 +73,27 @@ describe('the avatar picker', () => {
   test.each([
     ['Camera', 'launchCameraAsync', [335, 335]],
     ['Thư viện ảnh', 'launchImageLibraryAsync', [300, 400]],
-  ] as const)(
-    '"%s" offers pictures only, one at a time, with a round crop of its frame',
-    async (tile, launch, aspect) => {
-      picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never);
-      picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
-      await open();
-      fireEvent.press(screen.getByTestId('account-avatar'));
-      await act(async () => undefined);
-      fireEvent.press(screen.getByText(tile));
-      await act(async () => undefined);
-      expect(picker[launch]).toHaveBeenCalledWith({
-        mediaTypes: ['images'],
-        allowsMultipleSelection: false,
-        allowsEditing: true,
-        aspect,
-        shape: 'oval',
-      });
-    },
-  );
+  ] as const)('"%s" offers pictures only, one at a time, with a round crop of its frame', async (tile, launch, aspect) => {
+    picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
+    await open();
+    fireEvent.press(screen.getByTestId('account-avatar'));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByText(tile));
+    await act(async () => undefined);
+    expect(picker[launch]).toHaveBeenCalledWith({
+      mediaTypes: ['images'],
+      allowsMultipleSelection: false,
+      allowsEditing: true,
+      aspect,
+      shape: 'oval',
+    });
+  });
 
   test('a video handed back by the chooser is not uploaded and does not become the avatar', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({
       canceled: false,
-      assets: [
-        { uri: 'file:///tmp/v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', type: 'video', width: 300, height: 400 },
-      ],
+      assets: [{ uri: 'file:///tmp/v.mp4', mimeType: 'video/mp4', fileName: 'v.mp4', type: 'video', width: 300, height: 400 }],
     } as never);
     const uploads = answer(fileRepository, () => ({ attachId: 5, linkUrl: ['https://cdn/v.mp4'] }));
     const puts = answer(userRepository, () => ({ status: 200, body: signedIn() }));

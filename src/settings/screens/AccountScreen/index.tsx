@@ -9,12 +9,7 @@ import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
-import {
-  ModalPickerImage,
-  type ModalPickerImageHandle,
-  type PickedImage,
-  type PickerOptions,
-} from '@/components/ModalPickerImage';
+import { ModalPickerImage, type ModalPickerImageHandle, type PickedImage, type PickerOptions } from '@/components/ModalPickerImage';
 import { Text } from '@/components/Text';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { APP_STORE_LINK, HIT_SLOP, PLAY_STORE_LINK } from '@/core/constants';
@@ -39,20 +34,8 @@ const ENTRIES: Entry[] = [
 ];
 
 /** An avatar is a picture, cut to its frame under a round mask before it is uploaded. */
-export const AVATAR_CAMERA_OPTIONS: PickerOptions = {
-  width: 335,
-  height: 335,
-  cropping: true,
-  cropperCircleOverlay: true,
-  mediaType: 'photo',
-};
-export const AVATAR_GALLERY_OPTIONS: PickerOptions = {
-  width: 300,
-  height: 400,
-  cropping: true,
-  cropperCircleOverlay: true,
-  mediaType: 'photo',
-};
+export const AVATAR_CAMERA_OPTIONS: PickerOptions = { width: 335, height: 335, cropping: true, cropperCircleOverlay: true, mediaType: 'photo' };
+export const AVATAR_GALLERY_OPTIONS: PickerOptions = { width: 300, height: 400, cropping: true, cropperCircleOverlay: true, mediaType: 'photo' };
 
 export function AccountScreen() {
   const navigation = useNavigation<Nav>();
@@ -107,9 +90,7 @@ export function AccountScreen() {
       navigation.navigate(Screens[entry.target] as never);
       return;
     }
-    void Linking.openURL(Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK).catch((e) =>
-      console.log('Opening the store failed', e),
-    );
+    void Linking.openURL(Platform.OS === 'ios' ? APP_STORE_LINK : PLAY_STORE_LINK).catch((e) => console.log('Opening the store failed', e));
   };
 
   return (
@@ -118,24 +99,9 @@ export function AccountScreen() {
         <View style={styles.banner}>
           <FastImageCustomer name="about-it-image-12" style={styles.bannerPicture} resizeMode="cover" />
           <View style={styles.bannerRow}>
-            <Button
-              variant="plain"
-              style={styles.person}
-              onPress={() => navigation.navigate('UserInfoScreen')}
-              testID="account-name"
-            >
-              <Button
-                variant="plain"
-                onPress={() => picker.current?.openModal()}
-                accessibilityLabel="Đổi ảnh đại diện"
-                testID="account-avatar"
-              >
-                <FastImageAuthentication
-                  uri={profile?.avatar}
-                  style={styles.avatar}
-                  resizeMode="cover"
-                  nameDefault="avatar-default"
-                />
+            <Button variant="plain" style={styles.person} onPress={() => navigation.navigate('UserInfoScreen')} testID="account-name">
+              <Button variant="plain" onPress={() => picker.current?.openModal()} accessibilityLabel="Đổi ảnh đại diện" testID="account-avatar">
+                <FastImageAuthentication uri={profile?.avatar} style={styles.avatar} resizeMode="cover" nameDefault="avatar-default" />
                 <View style={styles.pencilBadge}>
                   <Text color="white" style={styles.pencilText}>
                     ✎
@@ -146,12 +112,7 @@ export function AccountScreen() {
                 {name}
               </Text>
             </Button>
-            <Button
-              variant="plain"
-              hitSlop={HIT_SLOP}
-              onPress={() => navigation.navigate('UserInfoScreen')}
-              accessibilityLabel="Sửa thông tin"
-            >
+            <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => navigation.navigate('UserInfoScreen')} accessibilityLabel="Sửa thông tin">
               <Text style={styles.editIcon}>✎</Text>
             </Button>
           </View>

@@ -63,10 +63,7 @@ test('a tap on the grey "Lưu" runs the checks and sends nothing', async () => {
 });
 
 test('a refusal shows the server message and keeps what was typed; no password reaches the log', async () => {
-  const sent = answer(
-    userRepository,
-    () => new Reply({ error: { field: 'passwordCurrent', message: 'Mật khẩu cũ không chính xác' } }, {}, 400),
-  );
+  const sent = answer(userRepository, () => new Reply({ error: { field: 'passwordCurrent', message: 'Mật khẩu cũ không chính xác' } }, {}, 400));
   await open();
   type('password-new', 'moiMoi1!');
   type('password-confirm', 'moiMoi1!');

@@ -5,14 +5,7 @@ import React, { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import {
-  checkPassword,
-  checkPasswordConfirm,
-  refusalText,
-  replyBody,
-  userService,
-  type PasswordChange,
-} from '@/account';
+import { checkPassword, checkPasswordConfirm, refusalText, replyBody, userService, type PasswordChange } from '@/account';
 import { Background } from '@/components/Background';
 import { CustomerTextInput } from '@/components/CustomerTextInput';
 import { Header } from '@/components/Header';
@@ -103,9 +96,7 @@ export function ChangePasswordScreen() {
         isBack
         title={t('changePass.title')}
         backgroundColor={Colors.white}
-        rightComponent={() => (
-          <HeaderSaveButton onPress={onSave} tone={ready ? 'blue' : 'gray'} testID="change-password-save" />
-        )}
+        rightComponent={() => <HeaderSaveButton onPress={onSave} tone={ready ? 'blue' : 'gray'} testID="change-password-save" />}
       />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomerTextInput

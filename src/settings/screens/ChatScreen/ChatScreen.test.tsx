@@ -34,10 +34,7 @@ const mockSocket: MockSocket = {
   handleSendMessage: jest.fn((): boolean => mockSocket.connected),
 };
 // The native video player has no Jest form; no test here plays a video.
-jest.mock('expo-video', () => ({
-  VideoView: () => null,
-  useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }),
-}));
+jest.mock('expo-video', () => ({ VideoView: () => null, useVideoPlayer: () => ({ addListener: () => ({ remove: () => undefined }) }) }));
 jest.mock('../../chat/chatSocket', () => ({ createChatSocket: () => mockSocket }));
 
 let toast: jest.SpyInstance;
@@ -74,10 +71,7 @@ const connect = async () => {
 test('open: presence true and the room, then connect; each connect subscribes and loads at the held size', async () => {
   await renderInStack('ChatScreen', ChatScreen);
   await flush();
-  expect(calls.map((c) => `${c.method} ${c.url.replace(/^.*\/chat/, 'chat')}`)).toEqual([
-    'PATCH chat/rooms',
-    'GET chat/rooms',
-  ]);
+  expect(calls.map((c) => `${c.method} ${c.url.replace(/^.*\/chat/, 'chat')}`)).toEqual(['PATCH chat/rooms', 'GET chat/rooms']);
   expect(calls[0].body).toEqual({ customerActive: true });
   expect(screen.getByText('Đang kết nối . . .')).toBeTruthy();
 
@@ -88,9 +82,7 @@ test('open: presence true and the room, then connect; each connect subscribes an
   expect(screen.getByText('tin 3')).toBeTruthy();
 
   // A live message comes in front and counts towards the next load.
-  await act(async () =>
-    mockSocket.onFrame({ body: JSON.stringify({ id: 4, content: 'Chào mẹ', fromCustomer: false }) }),
-  );
+  await act(async () => mockSocket.onFrame({ body: JSON.stringify({ id: 4, content: 'Chào mẹ', fromCustomer: false }) }));
   await act(async () => mockSocket.onFrame({ body: 'not a message' }));
   expect(screen.getByText('Chào mẹ')).toBeTruthy();
 
@@ -142,10 +134,7 @@ test('leaving sends presence false and closes the socket; a room that arrives af
   const { unmount } = await renderInStack('ChatScreen', ChatScreen);
   unmount();
   await act(async () => release({ id: 9 }));
-  expect(calls.filter((c) => c.method === 'PATCH').map((c) => c.body)).toEqual([
-    { customerActive: true },
-    { customerActive: false },
-  ]);
+  expect(calls.filter((c) => c.method === 'PATCH').map((c) => c.body)).toEqual([{ customerActive: true }, { customerActive: false }]);
   expect(mockSocket.handleCloseSocket).toHaveBeenCalled();
   expect(mockSocket.connect).not.toHaveBeenCalled();
 });

@@ -234,12 +234,7 @@ export function ChatScreen() {
           <Ionicons name="paper-plane" size={20} color={Colors.white} />
         </Button>
       </View>
-      <ModalPickerImage
-        ref={picker}
-        callbackFunc={onPicked}
-        optionGalleryPicker={GALLERY}
-        optionCameraPicker={CAMERA}
-      />
+      <ModalPickerImage ref={picker} callbackFunc={onPicked} optionGalleryPicker={GALLERY} optionCameraPicker={CAMERA} />
     </Background>
   );
 }
@@ -268,14 +263,7 @@ const styles = StyleSheet.create({
     outlineWidth: 0,
     outlineStyle: 'solid',
   },
-  send: {
-    width: 36,
-    height: 36,
-    borderRadius: 18,
-    backgroundColor: Colors.blue,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  send: { width: 36, height: 36, borderRadius: 18, backgroundColor: Colors.blue, justifyContent: 'center', alignItems: 'center' },
 });
 
 export default ChatScreen;

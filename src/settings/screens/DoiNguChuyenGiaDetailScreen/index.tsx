@@ -19,15 +19,9 @@ const HEADER_HEIGHT = normalize(300);
 export function DoiNguChuyenGiaDetailScreen() {
   const { width } = useWindowDimensions();
   const id = (useRoute().params as { id?: number | string } | undefined)?.id;
-  const [loading, expert, failure, reload] = professionalsService.useGetDetail(id, (error) =>
-    ErrorUtils.showError(error),
-  );
+  const [loading, expert, failure, reload] = professionalsService.useGetDetail(id, (error) => ErrorUtils.showError(error));
   const [scrollY] = useState(() => new Animated.Value(0));
-  const shift = scrollY.interpolate({
-    inputRange: [0, HEADER_HEIGHT],
-    outputRange: [0, -HEADER_HEIGHT / 10],
-    extrapolateLeft: 'clamp',
-  });
+  const shift = scrollY.interpolate({ inputRange: [0, HEADER_HEIGHT], outputRange: [0, -HEADER_HEIGHT / 10], extrapolateLeft: 'clamp' });
   if (failure && !expert) {
     return (
       <SafeAreaView style={styles.fill} edges={['top']}>
@@ -50,11 +44,7 @@ export function DoiNguChuyenGiaDetailScreen() {
         <View style={{ height: HEADER_HEIGHT }} />
         <View style={styles.body}>
           <Text style={styles.name}>{expert?.name ?? ''}</Text>
-          <RenderHTML
-            contentWidth={width}
-            source={{ html: cleanBiography(expert?.description) }}
-            tagsStyles={DETAIL_POST_HTML_STYLE}
-          />
+          <RenderHTML contentWidth={width} source={{ html: cleanBiography(expert?.description) }} tagsStyles={DETAIL_POST_HTML_STYLE} />
         </View>
       </Animated.ScrollView>
       <SafeAreaView style={styles.header} edges={['top']}>
@@ -68,13 +58,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: Colors.white },
   background: { position: 'absolute', top: 0, left: 0, right: 0, backgroundColor: Colors.neutral1 },
   body: { backgroundColor: Colors.white, padding: 16, minHeight: 400 },
-  name: {
-    fontFamily: Fonts.type.bold,
-    fontWeight: '700',
-    fontSize: Fonts.size.size16,
-    color: Colors.neutral1,
-    marginBottom: 8,
-  },
+  name: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginBottom: 8 },
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
 });
 

@@ -19,9 +19,7 @@ import { professionalsService } from '../../services/professionalsService';
 import { Colors } from '@/core/theme';
 export function DoiNguChuyenGiaScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
-  const [loading, departments, failure, reload] = professionalsService.useGetListDepartments((error) =>
-    ErrorUtils.showError(error),
-  );
+  const [loading, departments, failure, reload] = professionalsService.useGetListDepartments((error) => ErrorUtils.showError(error));
   return (
     <>
       <LoadingSpinner visible={loading} />
@@ -43,9 +41,7 @@ export function DoiNguChuyenGiaScreen() {
                 onPress={() => navigation.navigate('DoiNguChuyenGiaDetailScreen', { id: expert.id })}
               >
                 <View style={aboutPageStyles.expertAvatar}>
-                  {expert.avatar ? (
-                    <Image source={{ uri: expert.avatar }} style={aboutPageStyles.expertAvatar} contentFit="cover" />
-                  ) : null}
+                  {expert.avatar ? <Image source={{ uri: expert.avatar }} style={aboutPageStyles.expertAvatar} contentFit="cover" /> : null}
                 </View>
                 <View style={aboutPageStyles.expertTexts}>
                   <Text preset="bodyStrong" weight="bold">

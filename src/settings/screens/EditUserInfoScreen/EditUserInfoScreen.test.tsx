@@ -19,10 +19,7 @@ const UNITS: Record<string, { id: number; name: string }[]> = {
 
 let addressCalls: { url: string }[];
 beforeEach(() => {
-  addressCalls = answer(addressManageRepository, (r) => ({
-    status: 200,
-    body: UNITS[r.url.split('address-manage/')[1]] ?? [],
-  }));
+  addressCalls = answer(addressManageRepository, (r) => ({ status: 200, body: UNITS[r.url.split('address-manage/')[1]] ?? [] }));
   jest.spyOn(ErrorUtils, 'showError').mockImplementation(() => undefined);
 });
 let client: { clear: () => void } | undefined;

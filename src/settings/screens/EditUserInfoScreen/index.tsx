@@ -57,13 +57,7 @@ export function EditUserInfoScreen() {
   // The record's own checks run on "Lưu" before the form sends; the form sends only what differs from the profile.
   const form = useForm<EditedRecord, FieldErrors>({
     initial,
-    send: (values) =>
-      save(
-        userInfoChanges(cloneData(values), (profile ?? null) as Record<string, unknown> | null) as Record<
-          string,
-          unknown
-        >,
-      ),
+    send: (values) => save(userInfoChanges(cloneData(values), (profile ?? null) as Record<string, unknown> | null) as Record<string, unknown>),
   });
   const { values: edited, errors, setErrors } = form;
   const [calendarShown, setCalendarShown] = useState(false);

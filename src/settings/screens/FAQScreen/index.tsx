@@ -18,20 +18,12 @@ function FAQScreen() {
   const answers = (Array.isArray(group?.answers) ? group.answers : []) as Answer[];
   return (
     <Background backgroundColor={Colors.white}>
-      <Header
-        isClose
-        title={typeof group?.groupContent === 'string' ? group.groupContent : ''}
-        backgroundColor={Colors.white}
-      />
+      <Header isClose title={typeof group?.groupContent === 'string' ? group.groupContent : ''} backgroundColor={Colors.white} />
       <ScrollView contentContainerStyle={styles.content}>
         {answers.map((answer, index) => (
           <View key={index} style={styles.item}>
             <Text style={styles.question}>{answer?.questionContent ?? ''}</Text>
-            <RenderHTML
-              contentWidth={width - 32}
-              source={{ html: answer?.answerContent ?? '' }}
-              tagsStyles={DETAIL_POST_HTML_STYLE}
-            />
+            <RenderHTML contentWidth={width - 32} source={{ html: answer?.answerContent ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
           </View>
         ))}
         <ContactButton />
@@ -43,13 +35,7 @@ function FAQScreen() {
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16, paddingTop: 12 },
   item: { marginBottom: 16 },
-  question: {
-    fontFamily: Fonts.type.bold,
-    fontWeight: '700',
-    fontSize: Fonts.size.size16,
-    color: Colors.neutral1,
-    marginBottom: 8,
-  },
+  question: { fontFamily: Fonts.type.bold, fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginBottom: 8 },
 });
 
 export default FAQScreen;

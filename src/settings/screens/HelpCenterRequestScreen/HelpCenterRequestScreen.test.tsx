@@ -39,11 +39,7 @@ test.each([
   expect(StyleSheet.flatten(screen.getByTestId('modal-picker-image').props.style).height).toBe(135);
   await act(async () => fireEvent.press(screen.getByText('Thư viện ảnh')));
   await act(async () => undefined);
-  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(
-    expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }),
-  );
+  expect(picker.launchImageLibraryAsync).toHaveBeenLastCalledWith(expect.objectContaining({ mediaTypes: ['images'], allowsEditing: false }));
   await fillAndSend();
-  expect(sent.map((r) => r.body)).toEqual([
-    { email: 'me@example.com', title: 'Lỗi video', description: 'Không phát được', image: attachId },
-  ]);
+  expect(sent.map((r) => r.body)).toEqual([{ email: 'me@example.com', title: 'Lỗi video', description: 'Không phát được', image: attachId }]);
 });

@@ -130,13 +130,7 @@ export function HelpCenterRequestScreen() {
         {picture ? (
           <View>
             <FastImageAuthentication uri={picture.link} style={styles.picture} resizeMode="cover" />
-            <Button
-              variant="plain"
-              style={styles.remove}
-              hitSlop={HIT_SLOP}
-              onPress={() => setPicture(null)}
-              accessibilityLabel="Xóa ảnh"
-            >
+            <Button variant="plain" style={styles.remove} hitSlop={HIT_SLOP} onPress={() => setPicture(null)} accessibilityLabel="Xóa ảnh">
               <FastImageCustomer name="prenatal-delete-img" style={styles.removeIcon} />
             </Button>
           </View>

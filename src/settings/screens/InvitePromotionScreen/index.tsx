@@ -48,11 +48,7 @@ export function InvitePromotionScreen() {
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
       <Header isBack title="Giới thiệu Nurtelo" backgroundColor={Colors.white} noBorder />
-      <Button
-        variant="plain"
-        onPress={() => navigation.navigate('ProgramRulesWebViewScreen', { onShare })}
-        accessibilityLabel="Thể lệ chương trình"
-      >
+      <Button variant="plain" onPress={() => navigation.navigate('ProgramRulesWebViewScreen', { onShare })} accessibilityLabel="Thể lệ chương trình">
         <FastImageCustomer name="promotion-invite" style={styles.banner} resizeMode="cover" />
       </Button>
       {failure ? (
@@ -74,14 +70,7 @@ export function InvitePromotionScreen() {
             <QrFrame size={140} />
             <View style={styles.qrTexts}>
               <Text style={styles.text}>Chia sẻ QR Code với bạn bè để cài đặt Nurtelo</Text>
-              <Button
-                label="Chia sẻ ngay"
-                tone="blue"
-                style={inviteStyles.shareButton}
-                onPress={onShare}
-                disabled={!link}
-                testID="invite-share"
-              />
+              <Button label="Chia sẻ ngay" tone="blue" style={inviteStyles.shareButton} onPress={onShare} disabled={!link} testID="invite-share" />
             </View>
           </View>
           <Text preset="bodyStrong" weight="bold" style={styles.guideTitle}>

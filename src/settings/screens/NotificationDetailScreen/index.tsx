@@ -26,11 +26,7 @@ export function NotificationDetailScreen() {
         ) : loading ? (
           <ActivityIndicator size="large" testID="notification-detail-loading" />
         ) : (
-          <RenderHTML
-            contentWidth={width - 32}
-            source={{ html: post?.content ?? '' }}
-            tagsStyles={DETAIL_POST_HTML_STYLE}
-          />
+          <RenderHTML contentWidth={width - 32} source={{ html: post?.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
         )}
       </ScrollView>
     </Background>

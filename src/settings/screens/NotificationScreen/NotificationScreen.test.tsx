@@ -44,10 +44,7 @@ async function open(totalUnread: number | undefined, reply: (req: Recorded) => u
   return { calls, setTotalUnread };
 }
 
-const listReply = (rows: unknown[], totalPages = 1) => ({
-  status: 200,
-  body: { content: rows, totalPages, last: totalPages <= 1 },
-});
+const listReply = (rows: unknown[], totalPages = 1) => ({ status: 200, body: { content: rows, totalPages, last: totalPages <= 1 } });
 
 test('rows show their time in local "HH:mm DD/MM/YYYY" and an unread mark; a missing isRead counts as unread', async () => {
   await open(2, () => listReply([row(1), row(2, true)]));
@@ -81,9 +78,7 @@ test.each([
   ['the server refuses', { status: 500 }, [], true],
   ['the request fails', new Reply(null, {}, 500), [], true],
 ])('read all when %s', async (_, reply, counts, toasted) => {
-  const { calls, setTotalUnread } = await open(4, (req) =>
-    req.url.endsWith('read-all') ? reply : listReply([row(1)]),
-  );
+  const { calls, setTotalUnread } = await open(4, (req) => (req.url.endsWith('read-all') ? reply : listReply([row(1)])));
   fireEvent.press(screen.getByTestId('notification-read-all'));
   await act(async () => undefined);
   expect(calls.filter((c) => c.url.endsWith('notifications/read-all'))).toHaveLength(1);

@@ -75,9 +75,7 @@ export function NotificationScreen() {
         onEndReached={list.hasMore ? onEndReached : undefined}
         onEndReachedThreshold={0.2}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
-        ListFooterComponent={
-          list.hasMore ? <ActivityIndicator style={styles.footer} testID="notification-more" /> : null
-        }
+        ListFooterComponent={list.hasMore ? <ActivityIndicator style={styles.footer} testID="notification-more" /> : null}
         testID="notification-list"
       />
     );

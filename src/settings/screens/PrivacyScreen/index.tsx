@@ -22,9 +22,6 @@ function PrivacyScreen() {
   );
 }
 
-const styles = StyleSheet.create({
-  scroll: { flex: 1, marginHorizontal: 20 },
-  content: { paddingBottom: 20 },
-});
+const styles = StyleSheet.create({ scroll: { flex: 1, marginHorizontal: 20 }, content: { paddingBottom: 20 } });
 
 export default PrivacyScreen;

@@ -19,21 +19,13 @@ function ProgramRulesWebViewScreen() {
         <WebPage url={PROGRAM_RULES_URL} testID="program-rules-page" />
         {/* Opened by a server-sent screen name there is no invitation to share: the button is left out. */}
         {typeof onShare === 'function' ? (
-          <Button
-            label="Chia sẻ ngay"
-            tone="blue"
-            style={[inviteStyles.shareButton, styles.floating]}
-            onPress={() => onShare()}
-          />
+          <Button label="Chia sẻ ngay" tone="blue" style={[inviteStyles.shareButton, styles.floating]} onPress={() => onShare()} />
         ) : null}
       </View>
     </Background>
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  floating: { position: 'absolute', bottom: 20, alignSelf: 'center' },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 }, floating: { position: 'absolute', bottom: 20, alignSelf: 'center' } });
 
 export default ProgramRulesWebViewScreen;

@@ -28,10 +28,7 @@ const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key
 
 async function open(profile = signedIn()) {
   const shared = withShared(SettingsScreen, profile);
-  const utils = await renderInStack('SettingsScreen', shared.Wrapped, undefined, [
-    'LoginScreen',
-    'ChangePasswordScreen',
-  ]);
+  const utils = await renderInStack('SettingsScreen', shared.Wrapped, undefined, ['LoginScreen', 'ChangePasswordScreen']);
   return { ...utils, ...shared };
 }
 

@@ -39,8 +39,7 @@ export function SettingsScreen() {
     navigation.reset({ index: 0, routes: [{ name: 'LoginScreen' }] });
     queryClient.clear();
   };
-  const leave = (how: 'signOut' | 'delete') =>
-    clearAfterLeaving(how, { signOut, clearResumeList: () => setListPodcastResume([]) });
+  const leave = (how: 'signOut' | 'delete') => clearAfterLeaving(how, { signOut, clearResumeList: () => setListPodcastResume([]) });
 
   const [loggingOut, logout] = userService.useLogout(
     () => {
@@ -82,11 +81,7 @@ export function SettingsScreen() {
       <Row name="Đăng xuất" img="account-ic-logout" onPress={() => setConfirmShown(true)} />
       <Row name="Xóa tài khoản" img="account-ic-delete" onPress={() => setPopupShown(true)} />
       <View style={styles.divider} />
-      <Text
-        preset="caption"
-        color="gray2"
-        align="center"
-      >{`Phiên bản hiện tại ${APP_VERSION}${IS_DEV ? '-dev' : ''}`}</Text>
+      <Text preset="caption" color="gray2" align="center">{`Phiên bản hiện tại ${APP_VERSION}${IS_DEV ? '-dev' : ''}`}</Text>
       <MyAlert
         modalVisible={confirmShown}
         content="Mẹ có chắc muốn đăng xuất khỏi ứng dụng?"
@@ -96,12 +91,7 @@ export function SettingsScreen() {
           setTimeout(() => void logout(), 500);
         }}
       />
-      <DeleteAccountPopup
-        visible={popupShown}
-        loading={deleting}
-        onCancel={() => setPopupShown(false)}
-        onConfirm={() => void deleteAccount()}
-      />
+      <DeleteAccountPopup visible={popupShown} loading={deleting} onCancel={() => setPopupShown(false)} onConfirm={() => void deleteAccount()} />
       <DeleteAccountSuccessModal
         visible={successShown}
         onClose={() => {

@@ -19,13 +19,7 @@ const detail = {
       ],
     },
     { id: 2, code: 'q2', content: 'Mẹ muốn đọc thêm gì?', type: 'text' },
-    {
-      id: 3,
-      code: 'q3',
-      content: 'Cảm ơn mẹ! Mẹ có hài lòng?',
-      type: 'choice',
-      answers: [{ id: 31, content: 'Có', nextQuestionCode: '' }],
-    },
+    { id: 3, code: 'q3', content: 'Cảm ơn mẹ! Mẹ có hài lòng?', type: 'choice', answers: [{ id: 31, content: 'Có', nextQuestionCode: '' }] },
   ],
 };
 

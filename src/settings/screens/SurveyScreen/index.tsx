@@ -79,16 +79,7 @@ export function SurveyScreen() {
     });
   };
 
-  const header = (
-    <Header
-      isClose
-      title="Chat với Nurtelo"
-      noBorder
-      backgroundColor={Colors.white}
-      barStyle="dark-content"
-      onBack={leave}
-    />
-  );
+  const header = <Header isClose title="Chat với Nurtelo" noBorder backgroundColor={Colors.white} barStyle="dark-content" onBack={leave} />;
   if (failure && !detail) {
     // No toast, as before; but an empty chat would pass for a survey without questions.
     return (
@@ -102,12 +93,7 @@ export function SurveyScreen() {
   return (
     <Background backgroundColor={Colors.white} isLoading={loading}>
       {header}
-      <ScrollView
-        ref={scroll}
-        style={styles.flex}
-        contentContainerStyle={styles.conversation}
-        testID="survey-conversation"
-      >
+      <ScrollView ref={scroll} style={styles.flex} contentContainerStyle={styles.conversation} testID="survey-conversation">
         {conversation.map((entry, i) => {
           const reply = entry.answer?.content ?? '';
           return (
@@ -174,15 +160,7 @@ const styles = StyleSheet.create({
   conversation: { padding: 12 },
   questionRow: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 6 },
   avatar: { width: 32, height: 32, borderRadius: 16, marginRight: 8 },
-  question: {
-    flexShrink: 1,
-    borderWidth: 1,
-    borderColor: Colors.border,
-    borderRadius: 16,
-    borderTopLeftRadius: 0,
-    padding: 10,
-    maxWidth: '80%',
-  },
+  question: { flexShrink: 1, borderWidth: 1, borderColor: Colors.border, borderRadius: 16, borderTopLeftRadius: 0, padding: 10, maxWidth: '80%' },
   lines: { lineHeight: 20 },
   answer: {
     alignSelf: 'flex-end',

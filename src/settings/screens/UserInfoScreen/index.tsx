@@ -34,11 +34,7 @@ function UserInfoScreen() {
         title="Thông tin cá nhân"
         backgroundColor={Colors.white}
         rightComponent={() => (
-          <HeaderIconButton
-            label="Sửa thông tin"
-            onPress={() => navigation.navigate('EditUserInfoScreen')}
-            testID="user-info-edit"
-          >
+          <HeaderIconButton label="Sửa thông tin" onPress={() => navigation.navigate('EditUserInfoScreen')} testID="user-info-edit">
             <Text style={styles.pencil}>✎</Text>
           </HeaderIconButton>
         )}

@@ -1,26 +1,12 @@
 import { isMediaLink, MAX_TIME, MIN_TIME } from '../../../bodyGuard';
 import { asRecord, isBlank } from '../../../input';
 
-import {
-  bloodPressureStatus,
-  GLUCOSE_LIMITS,
-  glucoseStatus,
-  measureStatus,
-  fetalStandards,
-  gestationalWeekAt,
-} from './status';
+import { bloodPressureStatus, GLUCOSE_LIMITS, glucoseStatus, measureStatus, fetalStandards, gestationalWeekAt } from './status';
 
 // ---------------------------------------------------------------------------
 // Records as stored and as sent
 
-export const MOM_NUMBERS = [
-  'momWeight',
-  'momBpHigh',
-  'momBpLow',
-  'glycemicIndex1',
-  'glycemicIndex2',
-  'glycemicIndex3',
-] as const;
+export const MOM_NUMBERS = ['momWeight', 'momBpHigh', 'momBpLow', 'glycemicIndex1', 'glycemicIndex2', 'glycemicIndex3'] as const;
 export const FETAL_NUMBERS = ['fetalCrl', 'fetalBpd', 'fetalFl', 'fetalHc', 'fetalWeight'] as const;
 export const MAX_MEASURE = 100_000;
 export const MAX_TEXT = 4000;
@@ -123,28 +109,16 @@ export function readFetalInformation(value: unknown, prefix = 'fetalInformation'
     const image = asRecord(item);
     const id = image.id;
     const link = image.linkView;
-    const idOk =
-      (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0 && id.length <= 64);
-    if (!idOk || typeof link !== 'string' || link.length > 2048 || !isMediaLink(link))
-      return refuse(`${prefix}.images`);
+    const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0 && id.length <= 64);
+    if (!idOk || typeof link !== 'string' || link.length > 2048 || !isMediaLink(link)) return refuse(`${prefix}.images`);
     fetal.images.push({ id: id as number | string, linkView: link });
   }
   return fetal;
 }
 
-export type NoteRow = {
-  id: number;
-  user_id: number;
-  antenatal_care_date: number;
-  mom_information: string;
-  fetal_information: string;
-};
+export type NoteRow = { id: number; user_id: number; antenatal_care_date: number; mom_information: string; fetal_information: string };
 
-export type NoteInput = {
-  antenatalCareDate: number;
-  momInformation: MomInformation;
-  fetalInformation: FetalInformation;
-};
+export type NoteInput = { antenatalCareDate: number; momInformation: MomInformation; fetalInformation: FetalInformation };
 
 export function readNoteBody(value: unknown): NoteInput | Refusal {
   const body = asRecord(value);
@@ -175,8 +149,7 @@ export function visitRecord(row: NoteRow, dueDate: number | null) {
   };
 }
 
-export const defined = <T extends object>(record: T): T =>
-  Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
+export const defined = <T extends object>(record: T): T => Object.fromEntries(Object.entries(record).filter(([, v]) => v !== undefined)) as T;
 
 /** A visit with this server's assessments and the week's standards added. */
 export function chartEntry(row: NoteRow, dueDate: number | null) {

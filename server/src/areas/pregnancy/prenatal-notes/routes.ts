@@ -15,15 +15,10 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
   const authed = { preHandler: auth.required };
 
   const dueDateOf = db.prepare('SELECT date_of_birth_estimate_doctor AS due FROM phase_profiles WHERE user_id = ?');
-  const dueDate = (userId: number): number | null =>
-    (dueDateOf.get(userId) as { due: number | null } | undefined)?.due ?? null;
+  const dueDate = (userId: number): number | null => (dueDateOf.get(userId) as { due: number | null } | undefined)?.due ?? null;
 
-  const listNewestFirst = db.prepare(
-    'SELECT * FROM prenatal_notes WHERE user_id = ? ORDER BY antenatal_care_date DESC, id DESC',
-  );
-  const listOldestFirst = db.prepare(
-    'SELECT * FROM prenatal_notes WHERE user_id = ? ORDER BY antenatal_care_date ASC, id ASC',
-  );
+  const listNewestFirst = db.prepare('SELECT * FROM prenatal_notes WHERE user_id = ? ORDER BY antenatal_care_date DESC, id DESC');
+  const listOldestFirst = db.prepare('SELECT * FROM prenatal_notes WHERE user_id = ? ORDER BY antenatal_care_date ASC, id ASC');
   const noteOf = db.prepare('SELECT * FROM prenatal_notes WHERE id = ? AND user_id = ?');
   const insertNote = db.prepare(
     `INSERT INTO prenatal_notes (user_id, antenatal_care_date, mom_information, fetal_information, created_at, updated_at)
@@ -34,29 +29,24 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
       WHERE id = ? AND user_id = ?`,
   );
 
-  const readNoteId = (value: unknown): number | null =>
-    typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : null;
+  const readNoteId = (value: unknown): number | null => (typeof value === 'string' && /^\d{1,12}$/.test(value) ? Number(value) : null);
 
   function badBody(reply: FastifyReply, field: string) {
     return sendFieldError(reply, field, INVALID_VALUE);
   }
 
   app.get('/prenatalNoteStandards/searchAll', authed, async () =>
-    (db.prepare('SELECT * FROM prenatal_note_standards ORDER BY sort, id').all() as Record<string, unknown>[]).map(
-      (r) => ({
-        prenatalNoteStandardId: r.id,
-        week: r.week,
-        summaryCheckup: r.summary_checkup,
-        normalCheckup: r.normal_checkup,
-        checkMore: r.check_more,
-        note: r.note,
-      }),
-    ),
+    (db.prepare('SELECT * FROM prenatal_note_standards ORDER BY sort, id').all() as Record<string, unknown>[]).map((r) => ({
+      prenatalNoteStandardId: r.id,
+      week: r.week,
+      summaryCheckup: r.summary_checkup,
+      normalCheckup: r.normal_checkup,
+      checkMore: r.check_more,
+      note: r.note,
+    })),
   );
 
-  app.get('/categories/pathologicals', authed, async () =>
-    db.prepare('SELECT code, name FROM pathologicals ORDER BY sort, code').all(),
-  );
+  app.get('/categories/pathologicals', authed, async () => db.prepare('SELECT code, name FROM pathologicals ORDER BY sort, code').all());
 
   app.get('/prenatal-notes/search', authed, async (request) => {
     const userId = auth.userId(request);
@@ -94,14 +84,8 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     // The write and the reply built from it are one transaction: a reply that cannot be made saves nothing.
     return db.transaction(() => {
       const id = Number(
-        insertNote.run(
-          userId,
-          input.antenatalCareDate,
-          JSON.stringify(input.momInformation),
-          JSON.stringify(input.fetalInformation),
-          at,
-          at,
-        ).lastInsertRowid,
+        insertNote.run(userId, input.antenatalCareDate, JSON.stringify(input.momInformation), JSON.stringify(input.fetalInformation), at, at)
+          .lastInsertRowid,
       );
       return visitRecord(noteOf.get(id, userId) as NoteRow, dueDate(userId));
     })();
@@ -114,23 +98,14 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
     const input = readNoteBody(request.body);
     if (isRefusal(input)) return badBody(reply, input.field);
     return db.transaction(() => {
-      updateNote.run(
-        input.antenatalCareDate,
-        JSON.stringify(input.momInformation),
-        JSON.stringify(input.fetalInformation),
-        now(),
-        id,
-        userId,
-      );
+      updateNote.run(input.antenatalCareDate, JSON.stringify(input.momInformation), JSON.stringify(input.fetalInformation), now(), id, userId);
       return visitRecord(noteOf.get(id, userId) as NoteRow, dueDate(userId));
     })();
   });
 
   if (ctx.testHooks) {
     /** Empties an account's book; with demo=1 puts the pregnant demo's past visits in it. */
-    resetHook(app, db, '/__test/prenatal-notes/reset', ['prenatal_notes'], (userId) =>
-      insertDemoVisits(db, userId, now()),
-    );
+    resetHook(app, db, '/__test/prenatal-notes/reset', ['prenatal_notes'], (userId) => insertDemoVisits(db, userId, now()));
 
     /** The visits exactly as stored, for checking what the app sent. */
     accountHook(app, db, 'GET', '/__test/prenatal-notes', (userId) => {

@@ -169,9 +169,7 @@ export function seed(db: Database.Database, { now }: SeedContext): void {
     `INSERT INTO prenatal_note_standards (week, summary_checkup, normal_checkup, check_more, note, sort)
      VALUES (?, ?, ?, ?, ?, ?)`,
   );
-  SEED_STANDARDS.forEach(([week, summary, normal, more, note], i) =>
-    insertStandard.run(week, summary, normal, more, note, i),
-  );
+  SEED_STANDARDS.forEach(([week, summary, normal, more, note], i) => insertStandard.run(week, summary, normal, more, note, i));
   const insertPathology = db.prepare('INSERT INTO pathologicals (code, name, sort) VALUES (?, ?, ?)');
   SEED_PATHOLOGIES.forEach(([code, name], i) => insertPathology.run(code, name, i));
 

@@ -17,30 +17,9 @@ import { DAY_TITLE } from '../ActivitiesScreen';
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyActivitiesInDayScreen'>;
 
 const CARDS = [
-  {
-    key: 'eaten',
-    color: Colors.pink86,
-    picture: 'add-pink',
-    label: 'Bé ăn',
-    field: 'numberOfEaten',
-    route: 'HomeBabyEatScreen',
-  },
-  {
-    key: 'bedtime',
-    color: Colors.blue78,
-    picture: 'add-blue',
-    label: 'Bé ngủ',
-    field: 'numberOfBedtime',
-    route: 'HomeBabySleepScreen',
-  },
-  {
-    key: 'diaper',
-    color: Colors.peach84,
-    picture: 'add-gold',
-    label: 'Thay tã',
-    field: 'numberOfChangingDiaper',
-    route: 'HomeBabyDiaperScreen',
-  },
+  { key: 'eaten', color: Colors.pink86, picture: 'add-pink', label: 'Bé ăn', field: 'numberOfEaten', route: 'HomeBabyEatScreen' },
+  { key: 'bedtime', color: Colors.blue78, picture: 'add-blue', label: 'Bé ngủ', field: 'numberOfBedtime', route: 'HomeBabySleepScreen' },
+  { key: 'diaper', color: Colors.peach84, picture: 'add-gold', label: 'Thay tã', field: 'numberOfChangingDiaper', route: 'HomeBabyDiaperScreen' },
 ] as const;
 
 /** The day's counts, which also open the three add forms, above the day's activities. */
@@ -81,24 +60,14 @@ export function BabyActivitiesInDayScreen({ navigation }: Props) {
           </Button>
         ))}
       </View>
-      <ActivityList
-        activities={activities}
-        onDelete={onDelete}
-        contentStyle={[styles.list, { paddingBottom: height * 0.4 }]}
-      />
+      <ActivityList activities={activities} onDelete={onDelete} contentStyle={[styles.list, { paddingBottom: height * 0.4 }]} />
     </Background>
   );
 }
 
 const styles = StyleSheet.create({
   cards: { flexDirection: 'row', justifyContent: 'space-evenly', marginHorizontal: 24, marginBottom: 8 },
-  card: {
-    width: normalize(105),
-    height: normalize(113),
-    borderRadius: normalize(12),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  card: { width: normalize(105), height: normalize(113), borderRadius: normalize(12), alignItems: 'center', justifyContent: 'center' },
   gap: { marginTop: 6 },
   list: { paddingHorizontal: 24 },
 });

@@ -58,11 +58,7 @@ test('a new breast feed without an amount sends nothing; a failed save keeps wha
   fireEvent.press(screen.getByTestId('activity-save'));
   await waitFor(() => expect(toast()).toHaveBeenCalledWith('Máy chủ đang bận'));
   expect(requests.map((r) => [r.method, path(r)])).toEqual([['POST', 'new-home/baby-eaten']]);
-  expect(requests[0].body).toMatchObject({
-    type: 'mother_feeding',
-    motherFeedingQuantitative: '120',
-    motherFeedingNote: 'Bú bên trái lâu hơn',
-  });
+  expect(requests[0].body).toMatchObject({ type: 'mother_feeding', motherFeedingQuantitative: '120', motherFeedingNote: 'Bú bên trái lâu hơn' });
   expect(screen.getByTestId('feed-amount').props.value).toBe('120');
   expect(screen.queryByText('Thêm hoạt động thành công')).toBeNull();
 });

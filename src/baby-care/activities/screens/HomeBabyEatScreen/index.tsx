@@ -10,14 +10,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts, normalize } from '@/core/theme';
 import { homeServiceV2 } from '@/home';
 import { feedBody, feedErrors, feedFormFrom, type FeedForm } from '../../activityMath';
-import {
-  ActivityDateRow,
-  ActivityFormFrame,
-  ActivityTimeRow,
-  Radio,
-  formStyles,
-  useSuccessSequence,
-} from '../../components/ActivityFormFrame';
+import { ActivityDateRow, ActivityFormFrame, ActivityTimeRow, Radio, formStyles, useSuccessSequence } from '../../components/ActivityFormFrame';
 import { BOTTLE_MILKS, BREAST_SIDES, EATEN_TYPES, WEANING_ATTITUDES } from '../../types';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'HomeBabyEatScreen'>;
@@ -58,18 +51,8 @@ export function HomeBabyEatScreen({ route }: Props) {
   // The day and the start time, asked alike for both kinds of feed.
   const startRows = (
     <>
-      <ActivityDateRow
-        label="Ngày ti"
-        value={form.start}
-        onPick={(ms) => set({ start: ms, end: ms })}
-        testID="feed-date"
-      />
-      <ActivityTimeRow
-        label="Bắt đầu ti lúc"
-        value={form.start}
-        onPick={(start) => set({ start })}
-        testID="feed-start"
-      />
+      <ActivityDateRow label="Ngày ti" value={form.start} onPick={(ms) => set({ start: ms, end: ms })} testID="feed-date" />
+      <ActivityTimeRow label="Bắt đầu ti lúc" value={form.start} onPick={(start) => set({ start })} testID="feed-start" />
     </>
   );
   const amountRow = (
@@ -85,15 +68,7 @@ export function HomeBabyEatScreen({ route }: Props) {
   );
 
   return (
-    <ActivityFormFrame
-      loading={loading}
-      note={form.note}
-      onNote={onNote}
-      noteHeight={120}
-      onSave={submit}
-      success={success}
-      editing={!!record}
-    >
+    <ActivityFormFrame loading={loading} note={form.note} onNote={onNote} noteHeight={120} onSave={submit} success={success} editing={!!record}>
       <View style={styles.tiles}>
         {EATEN_TYPES.map((kind) => {
           const selected = form.kind === kind.code;
@@ -153,12 +128,7 @@ export function HomeBabyEatScreen({ route }: Props) {
           <View style={styles.pair}>
             {BOTTLE_MILKS.map((m) => (
               <View key={m.code} style={{ width: width / 3 }}>
-                <Radio
-                  label={m.label}
-                  selected={form.milk === m.code}
-                  onPress={() => set({ milk: m.code })}
-                  testID={`feed-milk-${m.code}`}
-                />
+                <Radio label={m.label} selected={form.milk === m.code} onPress={() => set({ milk: m.code })} testID={`feed-milk-${m.code}`} />
               </View>
             ))}
           </View>
@@ -169,18 +139,8 @@ export function HomeBabyEatScreen({ route }: Props) {
 
       {form.kind === 'weaning' ? (
         <View style={styles.section}>
-          <ActivityDateRow
-            label="Ngày ăn"
-            value={form.start}
-            onPick={(ms) => set({ start: ms, end: ms })}
-            testID="feed-date"
-          />
-          <ActivityTimeRow
-            label="Bắt đầu ăn lúc"
-            value={form.start}
-            onPick={(start) => set({ start })}
-            testID="feed-start"
-          />
+          <ActivityDateRow label="Ngày ăn" value={form.start} onPick={(ms) => set({ start: ms, end: ms })} testID="feed-date" />
+          <ActivityTimeRow label="Bắt đầu ăn lúc" value={form.start} onPick={(start) => set({ start })} testID="feed-start" />
           <Text style={[formStyles.label, styles.attitudeLabel]}>Thái độ ăn của con</Text>
           <View style={styles.pair}>
             {WEANING_ATTITUDES.map((a) => (

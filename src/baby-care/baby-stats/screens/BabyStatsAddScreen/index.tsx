@@ -82,11 +82,7 @@ function BabyStatsAddScreen({ navigation, route }: Props) {
         <Text preset="bodyStrong" weight="bold" style={styles.sectionTitle}>
           Thông tin bé
         </Text>
-        <GrowthFields
-          form={form.values}
-          errors={form.errors}
-          onChange={(field, text) => form.setValues((f) => ({ ...f, [field]: text }))}
-        />
+        <GrowthFields form={form.values} errors={form.errors} onChange={(field, text) => form.setValues((f) => ({ ...f, [field]: text }))} />
         <SubmitButton label="Thêm" onPress={submit} testID="growth-submit" />
       </ScrollView>
     </Background>

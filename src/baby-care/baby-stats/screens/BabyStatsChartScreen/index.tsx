@@ -28,13 +28,7 @@ const MEASURES: Measure[] = [
 ];
 const EMPTY: BabyStatChartEntry[] = [];
 
-type Chart = {
-  labels: string[];
-  data: number[];
-  selected: number;
-  entry?: BabyStatChartEntry;
-  list: BabyStatChartEntry[];
-};
+type Chart = { labels: string[]; data: number[]; selected: number; entry?: BabyStatChartEntry; list: BabyStatChartEntry[] };
 const NO_CHART: Chart = { labels: [], data: [], selected: 1, list: EMPTY };
 
 /** The chart of a tab's list, its latest measurement selected; an empty list leaves the chart as it was. */
@@ -55,10 +49,7 @@ function MeasureCard({ measure, entry }: { measure: Measure; entry: Record<strin
         <GrowthStatusBadge status={entry[`${measure.prop}Status`]} testID={`growth-status-${measure.prop}`} />
       </View>
       <View style={styles.barArea} onLayout={(e) => setWidth(e.nativeEvent.layout.width)}>
-        <Text
-          style={[styles.valueText, { left: `${p}%` }]}
-          testID={`growth-value-${measure.prop}`}
-        >{`${plain(value)} ${measure.unit}`}</Text>
+        <Text style={[styles.valueText, { left: `${p}%` }]} testID={`growth-value-${measure.prop}`}>{`${plain(value)} ${measure.unit}`}</Text>
         <GradientBar width={width} markLeft={width * 0.3} />
         <View style={[styles.whiteDot, { left: width * 0.7 }]} />
         <BarDot left={`${p}%`} style={styles.marker} testID={`growth-marker-${measure.prop}`} />
@@ -74,11 +65,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
   const [loadingW, reloadW, weight, errorW] = babyStatsService.useGetChartWeight(undefined, ErrorUtils.showError);
   const [loadingH, reloadH, height, errorH] = babyStatsService.useGetChartHeight(undefined, ErrorUtils.showError);
   const [loadingC, reloadC, head, errorC] = babyStatsService.useGetChartHeadPerimeter(undefined, ErrorUtils.showError);
-  const lists: Record<GrowthProp, BabyStatChartEntry[]> = {
-    weight: weight ?? EMPTY,
-    height: height ?? EMPTY,
-    headPerimeter: head ?? EMPTY,
-  };
+  const lists: Record<GrowthProp, BabyStatChartEntry[]> = { weight: weight ?? EMPTY, height: height ?? EMPTY, headPerimeter: head ?? EMPTY };
   const [tab, setTab] = useState<Measure>(MEASURES[0]);
   const [chart, setChart] = useState<Chart>(NO_CHART);
 
@@ -102,9 +89,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
   const topValue = entry?.[tab.prop];
   const print = () => {
     if (!entry) return;
-    navigation.navigate('BabyStatsPrintScreen', {
-      data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]),
-    });
+    navigation.navigate('BabyStatsPrintScreen', { data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]) });
   };
 
   // With nothing to show, a failed list takes the page: "Thử lại" asks each failed list again.
@@ -140,10 +125,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
           <View style={styles.top}>
-            <Text
-              style={styles.date}
-              testID="growth-chart-date"
-            >{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
+            <Text style={styles.date} testID="growth-chart-date">{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
             <Text style={styles.age}>{entry?.babyAge ?? ''}</Text>
             <Text
               style={styles.big}
@@ -188,17 +170,12 @@ export function BabyStatsChartScreen({ navigation }: Props) {
             </View>
             {entry
               ? MEASURES.map((m) => (
-                  <MeasureCard
-                    key={m.id}
-                    measure={m}
-                    entry={(lists[m.prop].find((e) => e.id === entry.id) ?? {}) as Record<string, unknown>}
-                  />
+                  <MeasureCard key={m.id} measure={m} entry={(lists[m.prop].find((e) => e.id === entry.id) ?? {}) as Record<string, unknown>} />
                 ))
               : null}
             <Text style={styles.note}>
-              Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe và sự phát triển
-              của bé thì các Chuyên gia cần dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực
-              tiếp!
+              Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe và sự phát triển của bé thì các Chuyên gia cần
+              dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực tiếp!
             </Text>
           </View>
         </ScrollView>
@@ -212,13 +189,7 @@ const styles = StyleSheet.create({
   print: { marginRight: 20, fontSize: Fonts.size.size17 },
   top: { alignItems: 'center', marginTop: 16 },
   date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
-  age: {
-    marginTop: 4,
-    fontSize: Fonts.size.size14,
-    fontFamily: Fonts.type.semibold,
-    fontWeight: '600',
-    color: Colors.neutral1,
-  },
+  age: { marginTop: 4, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.neutral1 },
   big: { fontSize: Fonts.size.size34, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
   chartRow: { marginTop: normalize(27) },
   page: { paddingHorizontal: 20 },

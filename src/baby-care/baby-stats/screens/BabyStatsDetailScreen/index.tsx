@@ -23,9 +23,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsDetailScreen'>
 export function BabyStatsDetailScreen({ navigation, route }: Props) {
   const id = route.params?.id;
   const babyName = useBabyName();
-  const [loading, reload, stat, error] = babyStatsService.useGetDetail(id, undefined, ErrorUtils.showError, {
-    refetchOnFocus: true,
-  });
+  const [loading, reload, stat, error] = babyStatsService.useGetDetail(id, undefined, ErrorUtils.showError, { refetchOnFocus: true });
   const rows = [
     ['Cân nặng', `${plain(stat?.weight)} kg`],
     ['Chiều cao', `${plain(stat?.height)} cm`],
@@ -40,11 +38,7 @@ export function BabyStatsDetailScreen({ navigation, route }: Props) {
         backgroundColor={Colors.white}
         barStyle="dark-content"
         rightComponent={() => (
-          <HeaderEditButton
-            style={styles.headerRight}
-            testID="growth-edit"
-            onPress={() => navigation.navigate('BabyStatsEditScreen', { id })}
-          />
+          <HeaderEditButton style={styles.headerRight} testID="growth-edit" onPress={() => navigation.navigate('BabyStatsEditScreen', { id })} />
         )}
       />
       {loading ? null : error && !stat ? (

@@ -21,9 +21,7 @@ beforeEach(() => {
 });
 
 async function open() {
-  const rendered = await openScreen('BabyStatsEditScreen', BabyStatsEditScreen as never, { id: 7 }, [
-    'BabyStatsDetailScreen',
-  ]);
+  const rendered = await openScreen('BabyStatsEditScreen', BabyStatsEditScreen as never, { id: 7 }, ['BabyStatsDetailScreen']);
   await screen.findByText('26/10/2026');
   return rendered;
 }
@@ -47,13 +45,7 @@ test('retyping the same weight counts as a change; the untouched 0 head circumfe
   fireEvent.press(screen.getByTestId('growth-save'));
   await waitFor(() => expect(puts()).toHaveLength(1));
   expect(puts()[0].url).toMatch(/baby-stats\/7$/);
-  expect(puts()[0].body).toEqual({
-    weight: 5.5,
-    height: 58.2,
-    headPerimeter: 0,
-    measurementDate: STAT.measurementDate,
-    note: 'Bé ngoan',
-  });
+  expect(puts()[0].body).toEqual({ weight: 5.5, height: 58.2, headPerimeter: 0, measurementDate: STAT.measurementDate, note: 'Bé ngoan' });
   await waitFor(() => expect(visits.map((v) => v.name)).toContain('BabyStatsDetailScreen'));
 });
 

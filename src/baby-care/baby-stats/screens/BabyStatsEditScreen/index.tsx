@@ -61,10 +61,7 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
     },
     ErrorUtils.showError,
   );
-  const [, update] = babyStatsService.useUpdate(
-    () => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }),
-    ErrorUtils.showError,
-  );
+  const [, update] = babyStatsService.useUpdate(() => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }), ErrorUtils.showError);
 
   const changed = formDiffers(form, loaded);
 

@@ -78,20 +78,14 @@ function BabyStatsPrintScreen({ navigation, route }: Props) {
           </View>
           <View style={styles.panel}>
             {ROWS.map((row) => (
-              <View
-                key={row.field}
-                style={[styles.row, { backgroundColor: row.background }]}
-                testID={`print-${row.field}`}
-              >
+              <View key={row.field} style={[styles.row, { backgroundColor: row.background }]} testID={`print-${row.field}`}>
                 <View style={[styles.square, { backgroundColor: row.square }]}>
                   <FastImageCustomer name={row.picture} style={styles.rowPicture} />
                 </View>
                 <View style={styles.rowText}>
                   <Text style={[styles.rowLabel, { color: row.text }]}>{row.label}</Text>
                   <View style={styles.valueLine}>
-                    <Text
-                      style={[styles.rowValue, { color: row.text }]}
-                    >{`${plain(data[row.field])} ${row.unit}`}</Text>
+                    <Text style={[styles.rowValue, { color: row.text }]}>{`${plain(data[row.field])} ${row.unit}`}</Text>
                     <View style={styles.badge}>
                       <GrowthStatusBadge status={data[`${row.field}Status`]} testID={`growth-status-${row.field}`} />
                     </View>
@@ -131,15 +125,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Colors.rose92 },
   header: { width: SCREEN_WIDTH, height: HEADER_HEIGHT },
   headerPicture: { position: 'absolute', width: SCREEN_WIDTH, height: HEADER_HEIGHT },
-  close: {
-    position: 'absolute',
-    top: 8,
-    left: 8,
-    width: normalize(32),
-    height: normalize(32),
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  close: { position: 'absolute', top: 8, left: 8, width: normalize(32), height: normalize(32), justifyContent: 'center', alignItems: 'center' },
   headerContent: { alignItems: 'center', marginTop: 8 + normalize(32) + SCREEN_WIDTH * 0.1 - 40 },
   baby: { width: 92, height: 92 },
   date: { marginTop: 6, fontSize: Fonts.size.size12, color: Colors.neutral1 },

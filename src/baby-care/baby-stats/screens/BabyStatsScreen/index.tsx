@@ -80,9 +80,7 @@ function StatCard({ item, onDetail }: { item: BabyStat; onDetail: () => void }) 
 
 /** The baby's measurements, a card that opens the charts, and the way to add one; reloaded on every return. */
 export function BabyStatsScreen({ navigation }: Props) {
-  const [loading, reload, reply, error] = babyStatsService.useGetList(undefined, ErrorUtils.showError, {
-    refetchOnFocus: true,
-  });
+  const [loading, reload, reply, error] = babyStatsService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
   const list = Array.isArray(reply) ? reply : [];
 
   useEffect(() => {
@@ -91,16 +89,8 @@ export function BabyStatsScreen({ navigation }: Props) {
 
   const header = (
     <>
-      <Button
-        variant="plain"
-        onPress={() => navigation.navigate('BabyStatsChartScreen')}
-        testID="baby-stats-chart-card"
-      >
-        <FastImageCustomer
-          name="baby-stats-bg"
-          style={{ width: BANNER_WIDTH, height: (BANNER_WIDTH * 24) / 67 }}
-          resizeMode="stretch"
-        />
+      <Button variant="plain" onPress={() => navigation.navigate('BabyStatsChartScreen')} testID="baby-stats-chart-card">
+        <FastImageCustomer name="baby-stats-bg" style={{ width: BANNER_WIDTH, height: (BANNER_WIDTH * 24) / 67 }} resizeMode="stretch" />
         <View style={styles.bannerText}>
           <Text preset="bodyStrong" weight="bold" color="red25">
             Biểu đồ phát triển của bé
@@ -132,9 +122,7 @@ export function BabyStatsScreen({ navigation }: Props) {
           keyExtractor={(item) => String(item.id)}
           ListHeaderComponent={header}
           contentContainerStyle={styles.scroll}
-          renderItem={({ item }) => (
-            <StatCard item={item} onDetail={() => navigation.navigate('BabyStatsDetailScreen', { id: item.id })} />
-          )}
+          renderItem={({ item }) => <StatCard item={item} onDetail={() => navigation.navigate('BabyStatsDetailScreen', { id: item.id })} />}
         />
       ) : loading ? null : error ? (
         <NoData error={error} onRetry={() => void reload()} />

@@ -6,11 +6,7 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Colors, Fonts } from '@/core/theme';
 import { axisLabels, barHeight, scaleMaximum, type DayTotal } from '../../pumpingMath';
 
-type Props = {
-  listItems?: DayTotal[];
-  currentItem?: string;
-  onValueChange?: (id: string) => void;
-};
+type Props = { listItems?: DayTotal[]; currentItem?: string; onValueChange?: (id: string) => void };
 
 /** One bar per day against a value axis on the right, opened scrolled to the newest day; a tap selects a day. */
 export function CustomChart({ listItems = [], currentItem = '', onValueChange }: Props) {
@@ -68,26 +64,12 @@ const styles = StyleSheet.create({
   grid: { position: 'absolute', left: 0, right: 0, top: 0 },
   band: { height: 40, flexDirection: 'row', alignItems: 'center' },
   dash: { flex: 1, height: 1 },
-  axisLabel: {
-    width: 60,
-    textAlign: 'center',
-    fontSize: 12,
-    fontWeight: '300',
-    color: Colors.neutral3,
-    fontFamily: Fonts.type.light,
-  },
+  axisLabel: { width: 60, textAlign: 'center', fontSize: 12, fontWeight: '300', color: Colors.neutral3, fontFamily: Fonts.type.light },
   scroll: { position: 'absolute', left: 0, right: 60, top: 0, bottom: -30 },
   columns: { flexGrow: 1, justifyContent: 'flex-end', alignItems: 'stretch' },
   column: { marginLeft: 10, padding: 5, justifyContent: 'flex-end', alignItems: 'center', height: 230 },
   selected: { backgroundColor: Colors.rose91Vivid, borderRadius: 30, paddingTop: 20 },
   bar: { width: 8, backgroundColor: Colors.rose81, borderRadius: 4, marginBottom: 11 },
-  labelCircle: {
-    width: 30,
-    height: 30,
-    borderRadius: 15,
-    backgroundColor: Colors.white,
-    justifyContent: 'center',
-    alignItems: 'center',
-  },
+  labelCircle: { width: 30, height: 30, borderRadius: 15, backgroundColor: Colors.white, justifyContent: 'center', alignItems: 'center' },
   label: { fontSize: 12, fontWeight: '300', color: Colors.neutral3, fontFamily: Fonts.type.light },
 });

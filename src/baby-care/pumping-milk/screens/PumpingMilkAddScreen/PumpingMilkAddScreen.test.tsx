@@ -14,9 +14,7 @@ afterEach(() => jest.restoreAllMocks());
 
 async function open(reply: (r: Recorded) => unknown = () => ({})) {
   requests = answer(repository, reply);
-  return openScreen('PumpingMilkAddScreen', PumpingMilkAddScreen as never, { itemId: '20/12/2026' }, [
-    'PumpingMilksScreen',
-  ]);
+  return openScreen('PumpingMilkAddScreen', PumpingMilkAddScreen as never, { itemId: '20/12/2026' }, ['PumpingMilksScreen']);
 }
 const posts = () => requests.filter((r) => r.method === 'POST');
 

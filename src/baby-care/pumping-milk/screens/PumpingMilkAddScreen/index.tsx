@@ -52,27 +52,12 @@ export function PumpingMilkAddScreen({ navigation, route }: Props) {
           testID="pumping-date"
         />
         <FormRow label="Thời gian hút">
-          <TimeBox
-            value={time}
-            onPick={(picked) => setTime(withTimeOfDay(time, picked, Date.now()))}
-            testID="pumping-time"
-          />
+          <TimeBox value={time} onPick={(picked) => setTime(withTimeOfDay(time, picked, Date.now()))} testID="pumping-time" />
         </FormRow>
         <FormRow label="Tổng lượng sữa">
-          <UnitField
-            value={volumetric}
-            onChangeText={setVolumetric}
-            unit="ml"
-            errorText={form.errors.volumetric}
-            testID="pumping-volume"
-          />
+          <UnitField value={volumetric} onChangeText={setVolumetric} unit="ml" errorText={form.errors.volumetric} testID="pumping-volume" />
         </FormRow>
-        <NoteField
-          value={note}
-          onChangeText={setNote}
-          placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa"
-          testID="pumping-note"
-        />
+        <NoteField value={note} onChangeText={setNote} placeholder="Mẹ hãy cập nhật những thay đổi về lượng sữa" testID="pumping-note" />
         <SubmitButton label="Thêm" onPress={submit} testID="pumping-submit" />
       </ScrollView>
     </Background>

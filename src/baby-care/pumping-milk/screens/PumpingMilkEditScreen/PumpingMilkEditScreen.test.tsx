@@ -16,9 +16,7 @@ let requests: Recorded[];
 
 async function open() {
   requests = answer(repository, (r) => (r.method === 'GET' ? ENTRIES : []));
-  const rendered = await openScreen('PumpingMilkEditScreen', PumpingMilkEditScreen as never, { itemId: '20/12/2026' }, [
-    'PumpingMilksScreen',
-  ]);
+  const rendered = await openScreen('PumpingMilkEditScreen', PumpingMilkEditScreen as never, { itemId: '20/12/2026' }, ['PumpingMilksScreen']);
   await screen.findByText('120ml');
   return rendered;
 }

@@ -16,15 +16,7 @@ import { Colors } from '@/core/theme';
 import { formatDate } from '@/core/utils';
 import { withTimeOfDay } from '@/components/RecordFormRows/pickMath';
 import { HeaderSaveButton, NoteField } from '../../../components/RecordParts';
-import {
-  VOLUME_MESSAGE,
-  batchBody,
-  dayStart,
-  groupByDay,
-  isValidVolume,
-  newestFirst,
-  volumeOf,
-} from '../../pumpingMath';
+import { VOLUME_MESSAGE, batchBody, dayStart, groupByDay, isValidVolume, newestFirst, volumeOf } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkEntry } from '../../types';
 import { pumpingStyles as styles } from '../styles';
@@ -34,12 +26,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'PumpingMilkEditScreen'>
 const EMPTY: PumpingMilkEntry[] = [];
 
 const sameEntry = (a: PumpingMilkEntry | null, b: PumpingMilkEntry | null) =>
-  !!a &&
-  !!b &&
-  a.id === b.id &&
-  a.timestamp === b.timestamp &&
-  a.note === b.note &&
-  Object.is(a.volumetric, b.volumetric);
+  !!a && !!b && a.id === b.id && a.timestamp === b.timestamp && a.note === b.note && Object.is(a.volumetric, b.volumetric);
 
 /** Corrects one entry of a day at a time; "Lưu" sends every loaded entry back with the changed one last. */
 export function PumpingMilkEditScreen({ navigation, route }: Props) {
@@ -89,12 +76,7 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
       ) : (
         <ScrollView contentContainerStyle={styles.form} keyboardShouldPersistTaps="handled">
           <FormRow label="Ngày hút">
-            <PickerBox
-              text={formatDate(dayStart(day) || undefined)}
-              placeholder=""
-              icon="calendar-o"
-              testID="pumping-edit-day"
-            />
+            <PickerBox text={formatDate(dayStart(day) || undefined)} placeholder="" icon="calendar-o" testID="pumping-edit-day" />
           </FormRow>
           <View style={{ marginTop: 10 }}>
             {dayEntries.map((entry) => {
@@ -113,17 +95,13 @@ export function PumpingMilkEditScreen({ navigation, route }: Props) {
                       <FormRow label="Thời gian hút">
                         <TimeBox
                           value={open.timestamp}
-                          onPick={(picked) =>
-                            setOpen({ ...open, timestamp: withTimeOfDay(open.timestamp, picked, Date.now()) })
-                          }
+                          onPick={(picked) => setOpen({ ...open, timestamp: withTimeOfDay(open.timestamp, picked, Date.now()) })}
                           testID="pumping-edit-time"
                         />
                       </FormRow>
                       <FormRow label="Tổng lượng sữa">
                         <UnitField
-                          value={
-                            open.volumetric === null || open.volumetric === undefined ? '' : String(open.volumetric)
-                          }
+                          value={open.volumetric === null || open.volumetric === undefined ? '' : String(open.volumetric)}
                           onChangeText={(text) => setOpen({ ...open, volumetric: text })}
                           unit="ml"
                           errorText={form.errors.volumetric}

@@ -19,9 +19,7 @@ let requests: Recorded[];
 
 async function open(saved: object) {
   answer(categoryRepository, () => CYCLES);
-  requests = answer(repositorySetting, (r) =>
-    r.url.includes('timeline') ? [FROM, FROM + 3 * 3_600_000] : r.method === 'POST' ? {} : saved,
-  );
+  requests = answer(repositorySetting, (r) => (r.url.includes('timeline') ? [FROM, FROM + 3 * 3_600_000] : r.method === 'POST' ? {} : saved));
   return openScreen('PumpingMilkSettingScreen', PumpingMilkSettingScreen as never, undefined, ['PumpingMilksScreen']);
 }
 const posts = () => requests.filter((r) => r.method === 'POST');
@@ -38,9 +36,7 @@ test('saved settings without `notified`: the preview is asked for her cycle, and
   const { visits } = await open({ cycle: 'cycle_3h', timestampFrom: FROM });
   expect(await screen.findByText('Nhịp vắt phổ biến')).toBeOnTheScreen();
   expect(await screen.findByText('09:30')).toBeOnTheScreen();
-  expect(requests.find((r) => r.url.includes('timeline'))?.url).toMatch(
-    `timeline?timestampFrom=${FROM}&cycle=cycle_3h`,
-  );
+  expect(requests.find((r) => r.url.includes('timeline'))?.url).toMatch(`timeline?timestampFrom=${FROM}&cycle=cycle_3h`);
   fireEvent.press(screen.getByTestId('pumping-settings-submit'));
   await waitFor(() => expect(posts()).toHaveLength(1));
   expect(posts()[0].body).toEqual({ cycle: 'cycle_3h', timestampFrom: FROM });

@@ -37,19 +37,14 @@ function fromReply(reply: PumpingMilkCycleSettings | null | undefined): { settin
 export function PumpingMilkSettingScreen({ navigation }: Props) {
   const { t } = useTranslation();
   const client = useQueryClient();
-  const [initial] = useState(() =>
-    fromReply(client.getQueryData<PumpingMilkCycleSettings | null>(PUMPING_KEYS.settings)),
-  );
+  const [initial] = useState(() => fromReply(client.getQueryData<PumpingMilkCycleSettings | null>(PUMPING_KEYS.settings)));
   const [start, setStart] = useState<number>(() => initial?.start ?? Date.now());
   const [settings, setSettings] = useState<Working>(() => initial?.settings ?? {});
   const [today] = useState(() => sheetBound(Date.now()));
   const [cycleMessage, setCycleMessage] = useState('');
   const [cycles, setCycles] = useState<PumpingMilkCycle[]>([]);
 
-  const [, loadCycles] = categoryService.useGetPumpingMilkCycles(
-    (list) => setCycles(Array.isArray(list) ? list : []),
-    ErrorUtils.showError,
-  );
+  const [, loadCycles] = categoryService.useGetPumpingMilkCycles((list) => setCycles(Array.isArray(list) ? list : []), ErrorUtils.showError);
   useEffect(() => {
     void loadCycles();
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -16,23 +16,9 @@ import { FIREBASE_LOG_EVENT } from '@/core/constants/analytics';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors } from '@/core/theme';
 import { formatDate } from '@/core/utils';
-import {
-  AddRecordButton,
-  EmptyRecords,
-  HeaderEditButton,
-  emptyActionStyle,
-  regularLabel,
-} from '../../../components/RecordParts';
+import { AddRecordButton, EmptyRecords, HeaderEditButton, emptyActionStyle, regularLabel } from '../../../components/RecordParts';
 import { CustomChart } from '../../components/CustomChart';
-import {
-  chartColumns,
-  dayFigures,
-  dayKey,
-  groupByDay,
-  highlightedIndex,
-  newestFirst,
-  volumeOf,
-} from '../../pumpingMath';
+import { chartColumns, dayFigures, dayKey, groupByDay, highlightedIndex, newestFirst, volumeOf } from '../../pumpingMath';
 import { pumpingMilksService } from '../../services/pumpingMilksService';
 import type { PumpingMilkCycleSettings, PumpingMilkEntry } from '../../types';
 import { ROW_COLOURS, pumpingStyles as styles } from '../styles';
@@ -51,9 +37,7 @@ const BOXES = [
 /** The pumping log: 30 days of totals, the figures and entries of the selected day, and the cycle's reminders. */
 export function PumpingMilksScreen({ navigation }: Props) {
   const [selectedDay, setSelectedDay] = useState(() => dayKey(Date.now()));
-  const [loading, reloadList, list, listError] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError, {
-    refetchOnFocus: true,
-  });
+  const [loading, reloadList, list, listError] = pumpingMilksService.useGetList(undefined, ErrorUtils.showError, { refetchOnFocus: true });
   // The day columns follow the clock each time the hub shows.
   const [now, setNow] = useState(() => Date.now());
   useFocusEffect(useCallback(() => setNow(Date.now()), []));
@@ -107,10 +91,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
           entries.length > 0 ? (
             <View style={styles.headerIcons}>
               {dayEntries.length > 0 ? (
-                <HeaderEditButton
-                  testID="pumping-edit"
-                  onPress={() => navigation.navigate('PumpingMilkEditScreen', { itemId: selectedDay })}
-                />
+                <HeaderEditButton testID="pumping-edit" onPress={() => navigation.navigate('PumpingMilkEditScreen', { itemId: selectedDay })} />
               ) : null}
               <Button
                 variant="plain"
@@ -136,10 +117,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
                 <View key={box.key} style={[styles.box, { backgroundColor: box.background }]}>
                   <FastImageCustomer name={box.icon} style={styles.boxIcon} />
                   <Text style={styles.boxLabel}>{box.label}</Text>
-                  <Text
-                    style={styles.boxFigure}
-                    testID={`pumping-${box.key}`}
-                  >{`${figures[box.key]}${box.suffix}`}</Text>
+                  <Text style={styles.boxFigure} testID={`pumping-${box.key}`}>{`${figures[box.key]}${box.suffix}`}</Text>
                 </View>
               ))}
             </View>
@@ -148,11 +126,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
                 <Text style={[styles.heading, styles.reminderHeading]}>Nhắc mẹ lịch hút sữa</Text>
                 <View style={styles.chips} testID="pumping-reminders">
                   {reminders.map(({ t, on }, i) => (
-                    <View
-                      key={`${t}-${i}`}
-                      style={[styles.chip, on && styles.chipOn]}
-                      testID={on ? 'pumping-reminder-next' : 'pumping-reminder'}
-                    >
+                    <View key={`${t}-${i}`} style={[styles.chip, on && styles.chipOn]} testID={on ? 'pumping-reminder-next' : 'pumping-reminder'}>
                       <Text style={[styles.chipText, on && styles.chipTextOn]}>{formatDate(t, 'HH:mm')}</Text>
                     </View>
                   ))}
@@ -168,9 +142,7 @@ export function PumpingMilksScreen({ navigation }: Props) {
               return (
                 <View key={String(entry.id)} style={styles.row} testID="pumping-row">
                   <View style={[styles.timeChip, { backgroundColor: colour.background }]}>
-                    <Text style={[styles.timeChipText, { color: colour.text }]}>
-                      {formatDate(entry.timestamp, 'HH:mm')}
-                    </Text>
+                    <Text style={[styles.timeChipText, { color: colour.text }]}>{formatDate(entry.timestamp, 'HH:mm')}</Text>
                   </View>
                   <View style={styles.dot} />
                   <View style={styles.line} />

@@ -65,10 +65,7 @@ test('saving both open forms sends both updates, one toast, then switches to the
   await openBothForms();
   await waitFor(() => expect(toast()).toHaveBeenCalledWith('Lưu thành công', 3000));
   expect(patches().map((r) => [path(r), r.body])).toEqual([
-    [
-      'vaccination-records/11',
-      { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Bệnh viện Nhi' },
-    ],
+    ['vaccination-records/11', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Bệnh viện Nhi' }],
     ['vaccination-records/12', { status: 'INJECTED', customerNote: '', actualTime: day, injectedPlace: 'Trạm y tế' }],
   ]);
   await waitFor(() => expect(lists()).toContain('vaccination-records?size=100&monthFrom=5&monthTo=5'));

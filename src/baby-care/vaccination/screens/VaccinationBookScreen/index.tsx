@@ -1,16 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  ActivityIndicator,
-  FlatList,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, FlatList, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
@@ -51,30 +42,31 @@ const SWITCH_AFTER_MS = 500;
 const PINK = Colors.pink;
 
 /** The horizontal band of the 24 age chips. */
-const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress: (b: AgeBucket) => void }>(
-  function SelectMonth({ buckets, onPress }, ref) {
-    return (
-      <View style={styles.band}>
-        <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false}>
-          {buckets.map((b) => (
-            <Button
-              key={b.id}
-              variant="plain"
-              style={[styles.chip, b.id === 1 ? styles.chipWide : null, b.isSelected ? styles.chipOn : null]}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: b.isSelected }}
-              aria-selected={b.isSelected}
-              onPress={() => onPress(b)}
-              testID={`vaccination-chip-${b.id}`}
-            >
-              <Text style={styles.chipText}>{b.name}</Text>
-            </Button>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  },
-);
+const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress: (b: AgeBucket) => void }>(function SelectMonth(
+  { buckets, onPress },
+  ref,
+) {
+  return (
+    <View style={styles.band}>
+      <ScrollView ref={ref} horizontal showsHorizontalScrollIndicator={false}>
+        {buckets.map((b) => (
+          <Button
+            key={b.id}
+            variant="plain"
+            style={[styles.chip, b.id === 1 ? styles.chipWide : null, b.isSelected ? styles.chipOn : null]}
+            accessibilityRole="tab"
+            accessibilityState={{ selected: b.isSelected }}
+            aria-selected={b.isSelected}
+            onPress={() => onPress(b)}
+            testID={`vaccination-chip-${b.id}`}
+          >
+            <Text style={styles.chipText}>{b.name}</Text>
+          </Button>
+        ))}
+      </ScrollView>
+    </View>
+  );
+});
 
 function EmptyData({ children }: { children: React.ReactNode }) {
   return (
@@ -113,9 +105,7 @@ export function VaccinationBookScreen({ navigation }: Props) {
     };
   }, []);
 
-  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) =>
-    setDoses(toEntries(list)),
-  );
+  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) => setDoses(toEntries(list)));
   // The age is kept as it arrives and applied once the phase is known to be after birth.
   const [age, setAge] = useState<{ body: WeekMonth | null | undefined } | null>(null);
   const [fetchAge, ageError] = vaccinationBookService.useWeekMonth((body) => setAge({ body }));
@@ -153,10 +143,7 @@ export function VaccinationBookScreen({ navigation }: Props) {
     }, SWITCH_AFTER_MS);
   };
 
-  const updateVaccinationItem = useCallback(
-    (id: Id, pairs: FieldPair[]) => setDoses((list) => withFields(list, id, pairs)),
-    [],
-  );
+  const updateVaccinationItem = useCallback((id: Id, pairs: FieldPair[]) => setDoses((list) => withFields(list, id, pairs)), []);
   const hideEdit = (id: Id) => updateVaccinationItem(id, [{ field: 'isEditing', value: false }]);
 
   // The book reloads the bucket itself after a write (its list carries the open forms' edits), so the writes
@@ -176,18 +163,15 @@ export function VaccinationBookScreen({ navigation }: Props) {
     },
   );
 
-  const { loading: clearing, trigger: handleClear } = useMutationOperation(
-    (id: Id) => vaccinationBookService.clearVaccinactionRecord(id),
-    {
-      onSuccess: (cleared) => {
-        if (cleared?.id === undefined || cleared?.id === null) return;
-        ToastUtils.show(t('vaccinationBook.clear.success'), SAVED_MS);
-        reload();
-        hideEdit(cleared.id);
-      },
-      onError: ErrorUtils.showError,
+  const { loading: clearing, trigger: handleClear } = useMutationOperation((id: Id) => vaccinationBookService.clearVaccinactionRecord(id), {
+    onSuccess: (cleared) => {
+      if (cleared?.id === undefined || cleared?.id === null) return;
+      ToastUtils.show(t('vaccinationBook.clear.success'), SAVED_MS);
+      reload();
+      hideEdit(cleared.id);
     },
-  );
+    onError: ErrorUtils.showError,
+  });
 
   const onChip = (bucket: AgeBucket) => {
     if (doses.some((d) => d.isEditing)) {
@@ -234,12 +218,7 @@ export function VaccinationBookScreen({ navigation }: Props) {
   const failed = selected ? recordsError : ageError;
   const retry = () => (selected ? reload() : void fetchAge());
   // The dialog's two answers look alike: the outlined one at the left, the filled one at the right.
-  const answerLook = {
-    tone: 'blue',
-    style: styles.dialogButton,
-    labelStyle: styles.dialogLabel,
-    disabled: busy,
-  } as const;
+  const answerLook = { tone: 'blue', style: styles.dialogButton, labelStyle: styles.dialogLabel, disabled: busy } as const;
   const answerLeft = () => {
     const was = closeDialog();
     if (dialog === 'clear') void handleClear(was.target);
@@ -387,12 +366,7 @@ const styles = StyleSheet.create({
   emptyText: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
   emptyBlock: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
   emptyHighlight: { color: Colors.grey40 },
-  dim: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.25)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
   backdrop: { flex: 1, backgroundColor: Colors.grey0Alpha31, alignItems: 'center', justifyContent: 'center' },
   dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
   dialogText: { textAlign: 'center', fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 20 },

@@ -73,15 +73,7 @@ const styles = StyleSheet.create({
   spaced: { marginBottom: 21 },
   bold: { fontWeight: '700' },
   consent: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
-  box: {
-    width: 32,
-    height: 32,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    borderRadius: 6,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  box: { width: 32, height: 32, borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 20, height: 20 },
   label: { marginLeft: 16, fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
   button: {

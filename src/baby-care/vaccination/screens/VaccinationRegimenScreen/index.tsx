@@ -51,10 +51,7 @@ function RegimenItem({ group, own }: { group: Group; own: boolean }) {
                   <Text style={[styles.date, injected ? styles.dateDone : null]}>
                     {injected ? formatDate(record.actualTime ?? '') : `NDK: ${formatDate(record.expectedTime ?? '')}`}
                   </Text>
-                  <FastImageCustomer
-                    name={`vaccination-book-${String(record.status ?? '').toLowerCase()}`}
-                    style={styles.status}
-                  />
+                  <FastImageCustomer name={`vaccination-book-${String(record.status ?? '').toLowerCase()}`} style={styles.status} />
                 </>
               ) : null}
             </View>
@@ -73,9 +70,7 @@ export function VaccinationRegimenScreen({ route }: Props) {
   const [schedulesLoading, fetchSchedules, schedulesError] = vaccinationBookService.useVaccinationSchedules((list) =>
     setGroups(groupByAge<Dose>(list)),
   );
-  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) =>
-    setGroups(groupByAge<Dose>(list)),
-  );
+  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) => setGroups(groupByAge<Dose>(list)));
   const load = () => (own ? fetchRecords() : fetchSchedules());
   const error = own ? recordsError : schedulesError;
 
@@ -124,15 +119,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
   nameBox: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   name: { flexShrink: 1, fontWeight: '600', fontSize: Fonts.size.size13, color: Colors.neutral1 },
-  ordinal: {
-    marginLeft: 6,
-    width: 18,
-    height: 18,
-    borderRadius: 9,
-    backgroundColor: Colors.grey77,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  ordinal: { marginLeft: 6, width: 18, height: 18, borderRadius: 9, backgroundColor: Colors.grey77, alignItems: 'center', justifyContent: 'center' },
   ordinalText: { fontSize: 10, color: Colors.white, fontWeight: '600' },
   date: { marginLeft: 8, textAlign: 'right', fontSize: Fonts.size.size12, color: Colors.gray },
   dateDone: { color: Colors.neutral1 },

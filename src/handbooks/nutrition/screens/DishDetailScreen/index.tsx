@@ -25,13 +25,7 @@ export function HashtagChips({ text }: { text?: string | null }) {
 }
 
 /** Cooking time and servings under the dish's name. */
-export function DishFacts({
-  cookingTime,
-  intendedFor,
-}: {
-  cookingTime?: number | string | null;
-  intendedFor?: string | null;
-}) {
+export function DishFacts({ cookingTime, intendedFor }: { cookingTime?: number | string | null; intendedFor?: string | null }) {
   return (
     <View style={styles.facts}>
       <Ionicons name="time-outline" size={20} color={Colors.gray} />

@@ -25,14 +25,7 @@ beforeEach(() => {
       return {};
     }
     if (r.url.includes('/dishes')) return [];
-    return {
-      foodId: 7,
-      foodName: 'Sữa (2)',
-      pregnant: 'disadvise',
-      pregnantDescription: 'Uống vừa phải',
-      isFavorite: favourite,
-      foodGroup: null,
-    };
+    return { foodId: 7, foodName: 'Sữa (2)', pregnant: 'disadvise', pregnantDescription: 'Uống vừa phải', isFavorite: favourite, foodGroup: null };
   });
 });
 afterEach(() => toast.mockRestore());
@@ -53,9 +46,7 @@ test('the mark follows the server: saved after the server accepted, unchanged af
   await screen.findByText('Sữa P2');
   expect(icon()).toBe('Lưu');
   await act(async () => fireEvent.press(screen.getByTestId('detail-favorite')));
-  expect(requests.filter((r) => r.method === 'PUT').map((r) => r.url.replace(/^.*\/api\//, ''))).toEqual([
-    'foods/7/favorite?favorite=true',
-  ]);
+  expect(requests.filter((r) => r.method === 'PUT').map((r) => r.url.replace(/^.*\/api\//, ''))).toEqual(['foods/7/favorite?favorite=true']);
   expect(requests.find((r) => r.method === 'PUT')?.body).toEqual({});
   expect(toast).toHaveBeenCalledWith('Lưu thành công', 3000);
   expect(icon()).toBe('Bỏ lưu');
@@ -68,9 +59,7 @@ test('the mark follows the server: saved after the server accepted, unchanged af
 
 test('a failed load shows the error view; retry brings the page back', async () => {
   let fail = true;
-  answer(nutritionRepository, (r) =>
-    r.url.includes('/dishes') ? [] : fail ? new Error('Network Error') : { foodId: 7, foodName: 'Bơ' },
-  );
+  answer(nutritionRepository, (r) => (r.url.includes('/dishes') ? [] : fail ? new Error('Network Error') : { foodId: 7, foodName: 'Bơ' }));
   await renderInStack('FoodDetailScreen', Screen, { data: ROW });
   expect(await screen.findByText('Không có kết nối Internet')).toBeTruthy();
   fail = false;

@@ -52,16 +52,8 @@ export function FoodDetailScreen() {
         selected={tab}
         onSelect={setTab}
         tabs={[
-          {
-            key: 'detail',
-            label: t('foodDetail.detail'),
-            icon: { active: 'food-detail-active', inactive: 'food-detail-inactive' },
-          },
-          {
-            key: 'dish',
-            label: t('foodDetail.dish'),
-            icon: { active: 'food-dish-active', inactive: 'food-dish-inactive' },
-          },
+          { key: 'detail', label: t('foodDetail.detail'), icon: { active: 'food-detail-active', inactive: 'food-detail-inactive' } },
+          { key: 'dish', label: t('foodDetail.dish'), icon: { active: 'food-dish-active', inactive: 'food-dish-inactive' } },
         ]}
       />
       {tab === 'detail' ? (

@@ -11,11 +11,7 @@ const GROUPS = [
   { code: 'ốc & sò', foodGroupName: 'Ốc', foodGroupDescription: null },
 ];
 const foods = (page: number, n: number) =>
-  Array.from({ length: n }, (_, i) => ({
-    foodId: page * 100 + i,
-    foodName: `Món ${page}-${i}`,
-    pregnant: 'recommend',
-  }));
+  Array.from({ length: n }, (_, i) => ({ foodId: page * 100 + i, foodName: `Món ${page}-${i}`, pregnant: 'recommend' }));
 
 let requests: Recorded[];
 beforeAll(() => initI18n());
@@ -27,8 +23,7 @@ beforeEach(() => {
   });
 });
 
-const searches = () =>
-  requests.filter((r) => r.url.includes('foods/search')).map((r) => r.url.replace(/^.*\/api\//, ''));
+const searches = () => requests.filter((r) => r.url.includes('foods/search')).map((r) => r.url.replace(/^.*\/api\//, ''));
 const endReached = async () => {
   await act(async () => {
     fireEvent(screen.getByTestId('group-foods'), 'endReached', { distanceFromEnd: 10 });
@@ -36,9 +31,7 @@ const endReached = async () => {
 };
 
 test('pages the group as the list ends, with the same keys, and stops after the last page', async () => {
-  await renderInStack('FoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[0], position: 0 }, [
-    'FoodDetailScreen',
-  ]);
+  await renderInStack('FoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[0], position: 0 }, ['FoodDetailScreen']);
   expect(screen.getByText('Trái cây tươi')).toBeTruthy();
   await endReached();
   await endReached();
@@ -52,9 +45,7 @@ test('pages the group as the list ends, with the same keys, and stops after the 
 });
 
 test('another group replaces the list; its code is encoded, and a group without a description shows "--"', async () => {
-  await renderInStack('FoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[0], position: 0 }, [
-    'FoodDetailScreen',
-  ]);
+  await renderInStack('FoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[0], position: 0 }, ['FoodDetailScreen']);
   await act(async () => fireEvent.press(screen.getByTestId('strip-meat')));
   expect(screen.getByTestId('group-description').props.children).toBe('--');
   await act(async () => fireEvent.press(screen.getByTestId('strip-ốc & sò')));

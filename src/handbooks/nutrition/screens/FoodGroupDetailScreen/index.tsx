@@ -64,9 +64,7 @@ export function FoodGroupDetailScreen() {
           <NotFound text={t('errors.foodEmpty')} />
         ) : null
       }
-      renderItem={(item) => (
-        <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />
-      )}
+      renderItem={(item) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
     />
   );
 }

@@ -32,8 +32,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-const paths = (part: string) =>
-  requests.filter((r) => r.url.includes(part)).map((r) => r.url.replace(/^.*\/api\//, ''));
+const paths = (part: string) => requests.filter((r) => r.url.includes(part)).map((r) => r.url.replace(/^.*\/api\//, ''));
 const type = async (text: string) => {
   await act(async () => {
     fireEvent.changeText(screen.getByTestId('search-input'), text);

@@ -41,9 +41,7 @@ export function FoodSearchScreen() {
           }}
           contentContainerStyle={styles.list}
           keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />
-          )}
+          renderItem={({ item }) => <FoodCard food={item} onPress={(food) => navigation.navigate('FoodDetailScreen', { data: food })} />}
         />
       );
     }
@@ -64,18 +62,8 @@ export function FoodSearchScreen() {
         search: (query, filters = {}) => search({ ...filters, query }),
         clearResults: clearSearch,
         filterRows: (filters) => [
-          {
-            key: 'nutrition',
-            label: t('foodSearch.nutrition'),
-            placeholder: t('foodSearch.choseNutrition'),
-            options: nutritious,
-          },
-          {
-            key: 'micronutrient',
-            label: t('foodSearch.micronutrient'),
-            placeholder: t('foodSearch.choseMicroNutrition'),
-            options: micro,
-          },
+          { key: 'nutrition', label: t('foodSearch.nutrition'), placeholder: t('foodSearch.choseNutrition'), options: nutritious },
+          { key: 'micronutrient', label: t('foodSearch.micronutrient'), placeholder: t('foodSearch.choseMicroNutrition'), options: micro },
           { key: 'stage', label: t('foodSearch.stage'), placeholder: t('foodSearch.choseStage'), options: stages },
           {
             key: 'suggestion',
@@ -95,6 +83,4 @@ export function FoodSearchScreen() {
 
 export default FoodSearchScreen;
 
-const styles = StyleSheet.create({
-  list: { paddingBottom: 32 },
-});
+const styles = StyleSheet.create({ list: { paddingBottom: 32 } });

@@ -41,10 +41,7 @@ export function NutritionBookScreen() {
       <HandbookHeader
         title={t('nutrition.title')}
         right={() => (
-          <HeaderActions
-            onSearch={() => navigation.navigate('FoodSearchScreen')}
-            onSaved={() => navigation.navigate('FoodSavedScreen')}
-          />
+          <HeaderActions onSearch={() => navigation.navigate('FoodSearchScreen')} onSaved={() => navigation.navigate('FoodSavedScreen')} />
         )}
       />
       {failure ? (
@@ -98,13 +95,7 @@ const styles = StyleSheet.create({
   failure: { flex: 1, backgroundColor: Colors.white },
   panel: { backgroundColor: Colors.white, marginTop: 1, paddingVertical: 16, paddingHorizontal: 12 },
   groups: { flexGrow: 1, marginTop: 8, paddingHorizontal: 0 },
-  title: {
-    fontSize: Fonts.size.size16,
-    fontWeight: '700',
-    color: Colors.neutral1,
-    marginBottom: 12,
-    paddingHorizontal: 12,
-  },
+  title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 12 },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: SCREEN_WIDTH / 4, alignItems: 'center', marginBottom: 16, paddingHorizontal: 4 },
   groupPicture: { width: 48, height: 48 },

@@ -12,13 +12,7 @@ import { Ionicons } from '@/components/Icons';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts } from '@/core/theme';
 
-type HeaderCourseProps = {
-  title?: string;
-  canSearch?: boolean;
-  noBorder?: boolean;
-  backgroundColor?: string;
-  barStyle?: StatusBarStyle;
-};
+type HeaderCourseProps = { title?: string; canSearch?: boolean; noBorder?: boolean; backgroundColor?: string; barStyle?: StatusBarStyle };
 
 /** A bar with a back chevron, the title, and the search and notification pictures. */
 export function HeaderCourse({ title, canSearch = true, noBorder, backgroundColor, barStyle }: HeaderCourseProps) {
@@ -30,13 +24,7 @@ export function HeaderCourse({ title, canSearch = true, noBorder, backgroundColo
       backgroundColor={backgroundColor}
       barStyle={barStyle}
       leftComponent={() => (
-        <Button
-          variant="plain"
-          accessibilityLabel="Quay lại"
-          testID="header-course-back"
-          style={styles.left}
-          onPress={() => navigation.goBack()}
-        >
+        <Button variant="plain" accessibilityLabel="Quay lại" testID="header-course-back" style={styles.left} onPress={() => navigation.goBack()}>
           <Ionicons name="chevron-back" size={24} color={Colors.black} />
         </Button>
       )}
@@ -74,13 +62,7 @@ function PregnancyBookScreen() {
   const { t } = useTranslation();
   return (
     <Background backgroundColor={Colors.gray4}>
-      <HeaderCourse
-        canSearch={false}
-        title={t('app.title')}
-        noBorder
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-      />
+      <HeaderCourse canSearch={false} title={t('app.title')} noBorder backgroundColor={Colors.white} barStyle="dark-content" />
       <View style={styles.panel}>
         <Text style={styles.title}>{t('app.healthy')}</Text>
         <View style={styles.column}>
@@ -107,11 +89,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
   column: { width: 100, alignItems: 'center', marginTop: 12 },
   picture: { width: 48, height: 48 },
-  caption: {
-    fontWeight: '700',
-    fontSize: Fonts.size.size12,
-    color: Colors.neutral1,
-    textAlign: 'center',
-    marginTop: 6,
-  },
+  caption: { fontWeight: '700', fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', marginTop: 6 },
 });

@@ -28,12 +28,7 @@ const menuOf = (method: string) => ({
   details: [
     {
       datetime: dayjs().format('YYYY-MM-DD'),
-      timeFrames: [
-        {
-          timeFrame: '7:30 - Bữa sáng',
-          dishes: [{ id: 1, name: DISH_OF[method], image: null, quantitative: '50 ml' }],
-        },
-      ],
+      timeFrames: [{ timeFrame: '7:30 - Bữa sáng', dishes: [{ id: 1, name: DISH_OF[method], image: null, quantitative: '50 ml' }] }],
     },
   ],
 });

@@ -58,15 +58,7 @@ export function ChangeSubGoalWeaningMethodModal({
   );
 }
 
-function Slot({
-  slot,
-  index,
-  onDish,
-}: {
-  slot: TimeFrame;
-  index: number;
-  onDish: (dish: NonNullable<TimeFrame['dishes']>[number]) => void;
-}) {
+function Slot({ slot, index, onDish }: { slot: TimeFrame; index: number; onDish: (dish: NonNullable<TimeFrame['dishes']>[number]) => void }) {
   const colour = SLOT_COLOURS[index % 4];
   const dishes = slot.dishes ?? [];
   return (
@@ -77,12 +69,7 @@ function Slot({
       <View style={styles.slotBody}>
         <View style={styles.slotCard}>
           {dishes.map((dish, i) => (
-            <Button
-              variant="plain"
-              key={`${dish.id}-${i}`}
-              testID={`menu-dish-${dish.id}`}
-              onPress={() => onDish(dish)}
-            >
+            <Button variant="plain" key={`${dish.id}-${i}`} testID={`menu-dish-${dish.id}`} onPress={() => onDish(dish)}>
               <View style={styles.dish}>
                 <FastImageAuthentication uri={dish.image} style={styles.dishPicture} resizeMode="cover" />
                 <View style={styles.dishTexts}>
@@ -140,10 +127,7 @@ export function SubGoalWeaningDetailScreen() {
             style={styles.headerButton}
             onPress={() => setWindowOpen(true)}
           >
-            <FastImageCustomer
-              name="icon-change-method-weaning"
-              style={{ width: normalize(24), height: normalize(24) }}
-            />
+            <FastImageCustomer name="icon-change-method-weaning" style={{ width: normalize(24), height: normalize(24) }} />
           </Button>
         )}
       />
@@ -183,17 +167,13 @@ export function SubGoalWeaningDetailScreen() {
               maxToRenderPerBatch={20}
               contentContainerStyle={styles.list}
               renderItem={({ item, index }) => (
-                <Slot
-                  slot={item}
-                  index={index}
-                  onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })}
-                />
+                <Slot slot={item} index={index} onDish={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
               )}
               ListFooterComponent={
                 <View style={styles.notes}>
                   <Text style={styles.note}>
-                    Lưu ý: Thực đơn ăn dặm, giờ ăn, khối lượng các món ăn chỉ mang tính chất tương đối. Mẹ có thể thay
-                    đổi để phù hợp với nhu cầu, khả năng ăn và lịch sinh hoạt của bé nhé!
+                    Lưu ý: Thực đơn ăn dặm, giờ ăn, khối lượng các món ăn chỉ mang tính chất tương đối. Mẹ có thể thay đổi để phù hợp với nhu cầu, khả
+                    năng ăn và lịch sinh hoạt của bé nhé!
                   </Text>
                   <Text style={styles.note}>
                     Mẹ có thể tham khảo thêm các thông tin về thực phẩm và công thức nấu ăn tại tiện ích{' '}
@@ -242,13 +222,7 @@ const styles = StyleSheet.create({
   headerButton: { paddingRight: 20 },
   strip: { flexDirection: 'row', paddingHorizontal: 8, paddingVertical: 12 },
   dayCell: { flex: 1, alignItems: 'center' },
-  pill: {
-    width: normalize(36),
-    height: normalize(60),
-    borderRadius: normalize(18),
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  pill: { width: normalize(36), height: normalize(60), borderRadius: normalize(18), alignItems: 'center', justifyContent: 'center' },
   pillOn: { backgroundColor: Colors.pink },
   weekday: { fontSize: Fonts.size.size12, color: Colors.gray },
   dayNumber: { fontSize: Fonts.size.size14, color: Colors.neutral1, marginTop: 4 },

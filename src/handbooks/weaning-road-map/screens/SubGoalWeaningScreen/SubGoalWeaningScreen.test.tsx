@@ -23,9 +23,7 @@ beforeEach(() => {
   age = () => ({ ageInDays: 130 });
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   answer(weaningFoodRepository, () => METHODS);
-  roadMap = answer(weaningRoadMapRepository, (r) =>
-    r.url.includes('check-age') ? age() : r.url.includes('check-method') ? method : {},
-  );
+  roadMap = answer(weaningRoadMapRepository, (r) => (r.url.includes('check-age') ? age() : r.url.includes('check-method') ? method : {}));
 });
 afterEach(() => toast.mockRestore());
 

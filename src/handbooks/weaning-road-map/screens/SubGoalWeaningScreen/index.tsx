@@ -99,13 +99,7 @@ export default SubGoalWeaningScreen;
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1, paddingBottom: 32 },
   refusal: { alignItems: 'center', marginTop: normalize(132), paddingHorizontal: 30 },
-  refusalText: {
-    marginTop: 16,
-    textAlign: 'center',
-    color: Colors.gray,
-    fontSize: Fonts.size.size17,
-    fontWeight: '600',
-  },
+  refusalText: { marginTop: 16, textAlign: 'center', color: Colors.gray, fontSize: Fonts.size.size17, fontWeight: '600' },
   choice: { paddingHorizontal: 20 },
   question: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1, marginVertical: 16 },
   picture: { width: SCREEN_WIDTH - 40, height: normalize(165), marginBottom: 12 },

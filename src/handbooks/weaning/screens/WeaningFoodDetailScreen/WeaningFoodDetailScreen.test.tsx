@@ -28,28 +28,18 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 const open = () => renderInStack('WeaningFoodDetailScreen', Screen, { data: { id: 7 } }, ['WeaningDishDetailScreen']);
-const dishPages = () =>
-  requests.filter((r) => r.url.includes('/weaning-dishes')).map((r) => /page=\d+&method=\w+/.exec(r.url)?.[0]);
+const dishPages = () => requests.filter((r) => r.url.includes('/weaning-dishes')).map((r) => /page=\d+&method=\w+/.exec(r.url)?.[0]);
 
 describe('retry after a failed food', () => {
   test('asks each dish list for the first page again when none has arrived', async () => {
     food = () => new Error('Network Error');
     dishes = () => new Error('Network Error');
     await open();
-    expect(dishPages()).toEqual([
-      'page=0&method=japanese_weaning',
-      'page=0&method=blw_weaning',
-      'page=0&method=traditional_weaning',
-    ]);
+    expect(dishPages()).toEqual(['page=0&method=japanese_weaning', 'page=0&method=blw_weaning', 'page=0&method=traditional_weaning']);
     food = () => FOOD;
-    dishes = (r) =>
-      withHeaders([dish(Number(/page=(\d+)/.exec(r.url)?.[1]))], { 'x-page-number': '0', 'x-page-count': '1' });
+    dishes = (r) => withHeaders([dish(Number(/page=(\d+)/.exec(r.url)?.[1]))], { 'x-page-number': '0', 'x-page-count': '1' });
     await act(async () => fireEvent.press(screen.getByText('Thử lại')));
-    expect(dishPages().slice(3)).toEqual([
-      'page=0&method=japanese_weaning',
-      'page=0&method=blw_weaning',
-      'page=0&method=traditional_weaning',
-    ]);
+    expect(dishPages().slice(3)).toEqual(['page=0&method=japanese_weaning', 'page=0&method=blw_weaning', 'page=0&method=traditional_weaning']);
     expect(await screen.findByText('Món 0')).toBeOnTheScreen();
   });
 
@@ -58,11 +48,7 @@ describe('retry after a failed food', () => {
     await open();
     food = () => FOOD;
     await act(async () => fireEvent.press(screen.getByText('Thử lại')));
-    expect(dishPages().slice(3)).toEqual([
-      'page=1&method=japanese_weaning',
-      'page=1&method=blw_weaning',
-      'page=1&method=traditional_weaning',
-    ]);
+    expect(dishPages().slice(3)).toEqual(['page=1&method=japanese_weaning', 'page=1&method=blw_weaning', 'page=1&method=traditional_weaning']);
   });
 });
 

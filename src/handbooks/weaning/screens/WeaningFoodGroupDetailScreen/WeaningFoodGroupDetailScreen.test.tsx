@@ -6,23 +6,15 @@ import { answer, renderInStack, withHeaders } from '@/core/testing/renderInStack
 import { weaningFoodRepository } from '../../repositories/WeaningFoodRepository';
 import Screen from '.';
 
-const GROUPS = ['cereal', 'vegetable', 'fruit', 'meat', 'fish', 'egg', 'dairy', 'other'].map((code) => ({
-  code,
-  name: code,
-  description: null,
-}));
+const GROUPS = ['cereal', 'vegetable', 'fruit', 'meat', 'fish', 'egg', 'dairy', 'other'].map((code) => ({ code, name: code, description: null }));
 
 beforeAll(() => initI18n());
 beforeEach(() => {
-  answer(weaningFoodRepository, () =>
-    withHeaders([{ id: 1, name: 'Bí đỏ', suitableFor: [] }], { 'x-page-number': '0', 'x-page-count': '1' }),
-  );
+  answer(weaningFoodRepository, () => withHeaders([{ id: 1, name: 'Bí đỏ', suitableFor: [] }], { 'x-page-number': '0', 'x-page-count': '1' }));
 });
 
 const open = (position: number) =>
-  renderInStack('WeaningFoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[position], position }, [
-    'WeaningFoodDetailScreen',
-  ]);
+  renderInStack('WeaningFoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[position], position }, ['WeaningFoodDetailScreen']);
 
 test('the selected group is ringed in blue, 2 wide', async () => {
   await open(2);
@@ -33,12 +25,7 @@ test('opened on the last group inside the padded list, the strip scrolls far eno
   await open(GROUPS.length - 1);
   const visible = SCREEN_WIDTH - 40;
   await act(async () =>
-    fireEvent(screen.getByTestId('group-strip'), 'layout', {
-      nativeEvent: { layout: { width: visible, height: 90, x: 20, y: 0 } },
-    }),
+    fireEvent(screen.getByTestId('group-strip'), 'layout', { nativeEvent: { layout: { width: visible, height: 90, x: 20, y: 0 } } }),
   );
-  expect(screen.getByTestId('group-strip').props.contentOffset).toEqual({
-    x: GROUPS.length * (SCREEN_WIDTH / 4) - visible,
-    y: 0,
-  });
+  expect(screen.getByTestId('group-strip').props.contentOffset).toEqual({ x: GROUPS.length * (SCREEN_WIDTH / 4) - visible, y: 0 });
 });

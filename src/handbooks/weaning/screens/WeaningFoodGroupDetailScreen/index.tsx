@@ -60,9 +60,7 @@ export function WeaningFoodGroupDetailScreen() {
         )
       }
       listStyle={styles.list}
-      renderItem={(item) => (
-        <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />
-      )}
+      renderItem={(item) => <FoodRow food={item} onPress={(food) => navigation.navigate('WeaningFoodDetailScreen', { data: food })} />}
     />
   );
 }

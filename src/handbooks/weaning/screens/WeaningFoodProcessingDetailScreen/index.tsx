@@ -25,9 +25,7 @@ export function WeaningFoodProcessingDetailScreen() {
   const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
   const [loading] = weaningFoodService.useProcessingDetail(params?.group?.code ?? '', ErrorUtils.showError);
   // One keyed list per processing code and method.
-  const [lists, starts] = useMethodLists((method) =>
-    weaningFoodService.useGetDishesByProcessingAndMethod(code, method),
-  );
+  const [lists, starts] = useMethodLists((method) => weaningFoodService.useGetDishesByProcessingAndMethod(code, method));
   // The three lists start once; another processing method's lists load as soon as its keys are selected.
   useEffect(() => {
     if (code) for (const start of starts) start(true);
@@ -51,12 +49,7 @@ export function WeaningFoodProcessingDetailScreen() {
         <Text style={styles.name}>{selected?.name ?? ''}</Text>
         <Text style={styles.description}>{selected?.description ?? '--'}</Text>
       </View>
-      <TabPills<WeaningMethodCode>
-        light
-        selected={tab}
-        onSelect={setTab}
-        tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))}
-      />
+      <TabPills<WeaningMethodCode> light selected={tab} onSelect={setTab} tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))} />
       <View style={styles.fill}>
         <MethodDishList
           lists={lists}

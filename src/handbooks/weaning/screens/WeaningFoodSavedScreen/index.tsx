@@ -28,9 +28,7 @@ export function WeaningFoodSavedScreen() {
           testID: `saved-weaning-food-${item.id}`,
           onPress: () => navigation.navigate('WeaningFoodDetailScreen', { data: item }),
         }),
-        renderDish: (item) => (
-          <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
-        ),
+        renderDish: (item) => <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />,
         look: { list: styles.list, line: [LayoutStyle.line2, styles.band] },
       }}
     />
@@ -39,7 +37,4 @@ export function WeaningFoodSavedScreen() {
 
 export default WeaningFoodSavedScreen;
 
-const styles = StyleSheet.create({
-  list: { paddingHorizontal: 20 },
-  band: { marginVertical: 12 },
-});
+const styles = StyleSheet.create({ list: { paddingHorizontal: 20 }, band: { marginVertical: 12 } });

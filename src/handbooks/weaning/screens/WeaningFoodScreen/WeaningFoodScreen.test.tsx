@@ -43,9 +43,7 @@ test('a confirmed method is sent one second later, then its dishes replace the c
   await renderInStack('WeaningFoodScreen', Screen, undefined, ['WeaningDishDetailScreen']);
   expect(requests.some((r) => r.url.includes('suitable-foods'))).toBe(false);
   await act(async () => fireEvent.press(await screen.findByTestId('handbook-method-blw_weaning')));
-  expect(
-    screen.getByText('Mẹ đã lựa chọn phương pháp BLW. Nurtelo sẽ đưa ra gợi ý các món ăn theo phương pháp này.'),
-  ).toBeTruthy();
+  expect(screen.getByText('Mẹ đã lựa chọn phương pháp BLW. Nurtelo sẽ đưa ra gợi ý các món ăn theo phương pháp này.')).toBeTruthy();
   await act(async () => fireEvent.press(screen.getByText('Đồng ý')));
   await act(async () => jest.advanceTimersByTime(999));
   expect(posts()).toEqual([]);

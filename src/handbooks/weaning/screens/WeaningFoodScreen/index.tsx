@@ -37,8 +37,7 @@ function ChangeMethod() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [, code, reloadMethod, methodFailure] = weaningFoodService.useWeaningMethodOfUser(ErrorUtils.showError);
   const [methods, methodsFailure, reloadMethods] = weaningFoodService.useCategoryWeaningMethods();
-  const [suitableLoading, dishes, loadSuitable, suitableFailure, reloadSuitable] =
-    weaningFoodService.useSuitableFoods();
+  const [suitableLoading, dishes, loadSuitable, suitableFailure, reloadSuitable] = weaningFoodService.useSuitableFoods();
   const [changing, setChanging] = useState(false);
   const [picked, setPicked] = useState<CategoryOption | null>(null);
   const [dialog, setDialog] = useState(false);
@@ -84,12 +83,7 @@ function ChangeMethod() {
               onPress: () => navigation.navigate('WeaningDishDetailScreen', { data: item }),
             })}
           />
-          <Text
-            style={styles.change}
-            onPress={() => setChanging(true)}
-            accessibilityRole="link"
-            testID="change-weaning-method"
-          >
+          <Text style={styles.change} onPress={() => setChanging(true)} accessibilityRole="link" testID="change-weaning-method">
             {t('weaningFood.changeMethod')}
           </Text>
         </View>
@@ -163,13 +157,7 @@ function Grid<T extends { code: string; name?: string | null }>({
       {failure ? <NoData error={failure} onRetry={onRetry} /> : null}
       <View style={styles.grid}>
         {items.map((item, index) => (
-          <Button
-            variant="plain"
-            key={item.code}
-            style={styles.cell}
-            testID={`${testPrefix}-${item.code}`}
-            onPress={() => onPress(item, index)}
-          >
+          <Button variant="plain" key={item.code} style={styles.cell} testID={`${testPrefix}-${item.code}`} onPress={() => onPress(item, index)}>
             <FastImageCustomer name={picture(item)} style={styles.cellPicture} />
             <Text style={styles.cellName}>{item.name ?? ''}</Text>
           </Button>
@@ -193,9 +181,7 @@ function FoodGroups() {
         items={groups}
         testPrefix="weaning-group"
         picture={(g) => `weaning-group-${g.code}`}
-        onPress={(group, position) =>
-          navigation.navigate('WeaningFoodGroupDetailScreen', { foodGroups: groups, group, position })
-        }
+        onPress={(group, position) => navigation.navigate('WeaningFoodGroupDetailScreen', { foodGroups: groups, group, position })}
       />
     </>
   );
@@ -214,9 +200,7 @@ function FoodProcessing() {
       items={processing}
       testPrefix="weaning-processing"
       picture={(p) => `weaning-process-${p.code}`}
-      onPress={(group, position) =>
-        navigation.navigate('WeaningFoodProcessingDetailScreen', { foodGroups: processing, group, position })
-      }
+      onPress={(group, position) => navigation.navigate('WeaningFoodProcessingDetailScreen', { foodGroups: processing, group, position })}
     />
   );
 }
@@ -251,13 +235,7 @@ export default WeaningFoodScreen;
 const styles = StyleSheet.create({
   scroll: { paddingBottom: 32 },
   panel: { paddingVertical: 12, paddingHorizontal: 12 },
-  title: {
-    fontSize: Fonts.size.size16,
-    fontWeight: '700',
-    color: Colors.neutral1,
-    marginBottom: 12,
-    paddingHorizontal: 4,
-  },
+  title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 4 },
   change: { alignSelf: 'flex-end', color: Colors.blue, fontWeight: '600', fontSize: Fonts.size.size13, marginTop: 8 },
   prompt: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 20 },
   methods: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },

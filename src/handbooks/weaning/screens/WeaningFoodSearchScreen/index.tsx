@@ -17,11 +17,7 @@ import { weaningFoodService } from '../../services/weaningFoodService';
 import type { WeaningFilters } from '../../types';
 
 /** Filter names of the methods in this search ("Bé chỉ huy" for BLW). */
-const METHOD_FILTER_NAMES: Record<string, string> = {
-  japanese_weaning: 'Kiểu Nhật',
-  blw_weaning: 'Bé chỉ huy',
-  traditional_weaning: 'Truyền thống',
-};
+const METHOD_FILTER_NAMES: Record<string, string> = { japanese_weaning: 'Kiểu Nhật', blw_weaning: 'Bé chỉ huy', traditional_weaning: 'Truyền thống' };
 const ignore = () => undefined;
 const TAB_ROUTES = [
   { key: 'first', title: 'Thực phẩm' },
@@ -38,33 +34,16 @@ export function WeaningFoodSearchScreen() {
   const { width } = useWindowDimensions();
   const [tab, setTab] = useState(0);
   const [, suggestions, askSuggestions, clearSuggestions] = weaningFoodService.useSuggestionsSearch();
-  const [foodsLoading, foods, searchFoods, clearFoods, foodsFailure, retryFoods] = weaningFoodService.useSearchFoods(
-    ErrorUtils.showError,
-  );
-  const [dishesLoading, dishes, searchDishes, clearDishes, dishesFailure, retryDishes] =
-    weaningFoodService.useSearchDishes(ignore);
+  const [foodsLoading, foods, searchFoods, clearFoods, foodsFailure, retryFoods] = weaningFoodService.useSearchFoods(ErrorUtils.showError);
+  const [dishesLoading, dishes, searchDishes, clearDishes, dishesFailure, retryDishes] = weaningFoodService.useSearchDishes(ignore);
   const [, groups] = weaningFoodService.useFoodGroups();
   const [methods] = weaningFoodService.useCategoryWeaningMethods();
   const [stages] = weaningFoodService.useCategoryStages();
   const [processing] = weaningFoodService.useCategoryWeaningProcess();
 
   const lists = [
-    {
-      title: 'Thực phẩm',
-      items: foods,
-      loading: foodsLoading,
-      empty: t('errors.weaningFoodEmpty'),
-      failure: foodsFailure,
-      retry: retryFoods,
-    },
-    {
-      title: 'Món ăn',
-      items: dishes,
-      loading: dishesLoading,
-      empty: t('errors.weaningDishEmpty'),
-      failure: dishesFailure,
-      retry: retryDishes,
-    },
+    { title: 'Thực phẩm', items: foods, loading: foodsLoading, empty: t('errors.weaningFoodEmpty'), failure: foodsFailure, retry: retryFoods },
+    { title: 'Món ăn', items: dishes, loading: dishesLoading, empty: t('errors.weaningDishEmpty'), failure: dishesFailure, retry: retryDishes },
   ];
 
   const page = (i: number, text: string) => {
@@ -148,30 +127,15 @@ export function WeaningFoodSearchScreen() {
           clearDishes();
         },
         filterRows: () => [
-          {
-            key: 'foodGroupCode',
-            label: t('weaningFoodSearch.group'),
-            placeholder: t('weaningFoodSearch.choseGroup'),
-            options: groups,
-          },
+          { key: 'foodGroupCode', label: t('weaningFoodSearch.group'), placeholder: t('weaningFoodSearch.choseGroup'), options: groups },
           {
             key: 'weaningMethod',
             label: t('weaningFoodSearch.method'),
             placeholder: t('weaningFoodSearch.choseMethod'),
             options: methods.map((m) => ({ code: m.code, name: METHOD_FILTER_NAMES[m.code] ?? m.name })),
           },
-          {
-            key: 'weaningStage',
-            label: t('weaningFoodSearch.stage'),
-            placeholder: t('weaningFoodSearch.choseStage'),
-            options: stages,
-          },
-          {
-            key: 'weaningProcessing',
-            label: t('weaningFoodSearch.process'),
-            placeholder: t('weaningFoodSearch.choseProcess'),
-            options: processing,
-          },
+          { key: 'weaningStage', label: t('weaningFoodSearch.stage'), placeholder: t('weaningFoodSearch.choseStage'), options: stages },
+          { key: 'weaningProcessing', label: t('weaningFoodSearch.process'), placeholder: t('weaningFoodSearch.choseProcess'), options: processing },
         ],
         canApply: (filters) => Object.values(filters).some(Boolean),
         applyLabel: t('weaningFoodSearch.btFilter'),

@@ -26,20 +26,13 @@ afterEach(() => jest.restoreAllMocks());
 test('a newly uploaded photo replaces the baby’s picture on the card at once', async () => {
   await saveStoreData(TOKEN_KEY, 'token');
   const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({
-    status: 'granted',
-    granted: true,
-    canAskAgain: true,
-    expires: 'never',
-  } as never);
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
     assets: [{ uri: 'file:///tmp/be.jpg', mimeType: 'image/jpeg', fileName: 'be.jpg', width: 10, height: 10 }],
   } as never);
   jest.spyOn(fileRepository, 'uploadFile').mockResolvedValue({ attachId: 9, linkUrl: ['http://x/files/new.jpg'] });
-  const saved = jest
-    .spyOn(homeRepositoryV2, 'updateBabyAvatar')
-    .mockResolvedValue({ status: 200, body: null } as never);
+  const saved = jest.spyOn(homeRepositoryV2, 'updateBabyAvatar').mockResolvedValue({ status: 200, body: null } as never);
 
   renderScreen(() => <AfterBorn babyInfor={{ babyAvatar: 'http://x/files/old.jpg' }} callBack={jest.fn()} />);
   await waitFor(() => expect(pictureUri()).toBe('http://x/files/old.jpg'));

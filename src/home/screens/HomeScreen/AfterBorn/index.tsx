@@ -30,8 +30,7 @@ function AfterBornView({ babyInfor, callBack }: Props) {
     const one = Array.isArray(picked) ? picked[0] : picked;
     if (one) void upload({ path: one.path, mime: one.mime });
   };
-  const addMeasure = () =>
-    navigation.navigate('BabyStatsAddScreen', { data: null, screenIfSubmit: AFTER_SUBMIT.BACK, callBack });
+  const addMeasure = () => navigation.navigate('BabyStatsAddScreen', { data: null, screenIfSubmit: AFTER_SUBMIT.BACK, callBack });
 
   return (
     <View style={styles.card} testID="home-after-birth-card">
@@ -72,9 +71,7 @@ function AfterBornView({ babyInfor, callBack }: Props) {
         <View style={styles.forecast}>
           <Text style={styles.forecastLabel}>Dự báo tuần kế tiếp:</Text>
           <View style={[styles.pill, ColorByPredict(TYPE_COMPONENT.VIEW, code)]} testID="forecast-pill">
-            <Text style={[styles.pillText, ColorByPredict(TYPE_COMPONENT.TEXT, code)]}>
-              {predictNextWonderWeek?.name ?? ''}
-            </Text>
+            <Text style={[styles.pillText, ColorByPredict(TYPE_COMPONENT.TEXT, code)]}>{predictNextWonderWeek?.name ?? ''}</Text>
           </View>
         </View>
       </View>
@@ -107,14 +104,7 @@ const styles = StyleSheet.create({
   picture: { width: 104, height: 104, borderRadius: 52 },
   camera: { position: 'absolute', bottom: -6, alignSelf: 'center' },
   age: { marginTop: 12, fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.pink },
-  box: {
-    flex: 1,
-    marginLeft: 12,
-    borderWidth: 1,
-    borderColor: Colors.background2,
-    borderRadius: 12,
-    overflow: 'hidden',
-  },
+  box: { flex: 1, marginLeft: 12, borderWidth: 1, borderColor: Colors.background2, borderRadius: 12, overflow: 'hidden' },
   band: { backgroundColor: Colors.rose96, padding: 10 },
   name: { fontSize: Fonts.size.size15, color: Colors.neutral1 },
   nameValue: { fontWeight: '600' },

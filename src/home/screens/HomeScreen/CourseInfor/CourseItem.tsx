@@ -9,11 +9,7 @@ import { openNamedRoute, useHomeNavigation } from '../../../homeNavigation';
 import type { Post } from '../../../types';
 import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 
-const POST_SCREEN: Record<number, string> = {
-  1: 'CourseDetailPostScreen',
-  2: 'CourseDetailVideoScreen',
-  3: 'CourseDetailGraphicScreen',
-};
+const POST_SCREEN: Record<number, string> = { 1: 'CourseDetailPostScreen', 2: 'CourseDetailVideoScreen', 3: 'CourseDetailGraphicScreen' };
 
 export function CourseItem({ data }: { data: Post }) {
   const navigation = useHomeNavigation();
@@ -36,12 +32,5 @@ export function CourseItem({ data }: { data: Post }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   thumb: { width: 112, height: 72, borderRadius: 8 },
-  title: {
-    flex: 1,
-    marginLeft: 12,
-    marginRight: 24,
-    fontSize: Fonts.size.size14,
-    fontWeight: '600',
-    color: Colors.neutral1,
-  },
+  title: { flex: 1, marginLeft: 12, marginRight: 24, fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },
 });

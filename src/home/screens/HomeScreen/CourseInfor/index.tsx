@@ -38,11 +38,7 @@ function CourseInforView({ motherHandbooks }: { motherHandbooks?: Post[] | null 
       />
       {motherHandbooks.length > COLLAPSED_COUNT ? (
         <Button variant="plain" style={styles.footer} hitSlop={HIT_SLOP} onPress={() => setExpanded((v) => !v)}>
-          <SvgIcons.ShowMoreDown
-            fill={Colors.brownishGrey}
-            style={expanded ? styles.turned : undefined}
-            testID="handbook-chevron"
-          />
+          <SvgIcons.ShowMoreDown fill={Colors.brownishGrey} style={expanded ? styles.turned : undefined} testID="handbook-chevron" />
           <Text style={styles.more}>{expanded ? 'Ẩn bớt' : ' Xem thêm'}</Text>
         </Button>
       ) : null}

@@ -19,13 +19,9 @@ test.each([
 });
 
 test('greets by the display name, or the user name without one, and stores the count the server gives, 0 included', async () => {
-  const count = jest
-    .spyOn(notificationRepository, 'countUnreadNotification')
-    .mockResolvedValue({ status: 200, body: 0 });
+  const count = jest.spyOn(notificationRepository, 'countUnreadNotification').mockResolvedValue({ status: 200, body: 0 });
   const setTotalUnread = jest.fn();
-  renderScreen(HeaderHome, {
-    auth: { profile: profileOf('mangthai', { displayName: '', username: 'me.thu' }), totalUnread: 5, setTotalUnread },
-  });
+  renderScreen(HeaderHome, { auth: { profile: profileOf('mangthai', { displayName: '', username: 'me.thu' }), totalUnread: 5, setTotalUnread } });
   await act(async () => undefined);
   expect(screen.getByText('Xin chào.')).toBeTruthy();
   expect(screen.getByText('me.thu')).toBeTruthy();

@@ -15,8 +15,7 @@ import { useHomeNavigation } from '../../../homeNavigation';
 const GRADIENT = [Colors.rose85Vivid, Colors.pink] as const;
 
 /** Shows the unread dot from two notifications on: a single unread one shows none here. */
-export const showsUnreadDot = (totalUnread: number | null | undefined) =>
-  typeof totalUnread === 'number' && totalUnread > 1;
+export const showsUnreadDot = (totalUnread: number | null | undefined) => typeof totalUnread === 'number' && totalUnread > 1;
 
 type SquareButtonProps = {
   label: string;
@@ -82,13 +81,7 @@ function HeaderHomeView() {
 export const HeaderHome = memo(HeaderHomeView);
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
-    backgroundColor: Colors.bgHome,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 10, backgroundColor: Colors.bgHome },
   ring: { width: 48, height: 48, borderRadius: 24, justifyContent: 'center', alignItems: 'center' },
   avatar: { width: 44, height: 44, borderRadius: 22, overflow: 'hidden' },
   texts: { flex: 1, marginHorizontal: 12 },

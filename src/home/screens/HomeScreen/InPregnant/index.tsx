@@ -19,11 +19,9 @@ type Props = { babyInfor: BabyInfor; callBack: () => void };
 function InPregnantView({ babyInfor, callBack }: Props) {
   const navigation = useHomeNavigation();
   const [babyBornOpen, setBabyBornOpen] = useState(false);
-  const { fetalWeek, fetalDay, fetalInfo, remainingInfo, dateOfBirthEstimateDoctor, fetalWeight, fetalCRL, avatar } =
-    babyInfor;
+  const { fetalWeek, fetalDay, fetalInfo, remainingInfo, dateOfBirthEstimateDoctor, fetalWeight, fetalCRL, avatar } = babyInfor;
 
-  const openWeeks = () =>
-    navigation.navigate('WeekScreen', { data: babyInfor, currentWeek: currentWeekOf(fetalWeek, fetalDay) });
+  const openWeeks = () => navigation.navigate('WeekScreen', { data: babyInfor, currentWeek: currentWeekOf(fetalWeek, fetalDay) });
   const openCheckUp = () => navigation.navigate('AddPrenatalScreen', { callBack });
 
   return (
@@ -31,12 +29,7 @@ function InPregnantView({ babyInfor, callBack }: Props) {
       <View style={styles.card}>
         <Button variant="plain" style={styles.left} onPress={openWeeks} testID="pregnancy-week-picture">
           <View>
-            <FastImageAuthentication
-              uri={avatar ?? ''}
-              nameDefault={weekPicture(fetalWeek, fetalDay)}
-              style={styles.picture}
-              resizeMode="cover"
-            />
+            <FastImageAuthentication uri={avatar ?? ''} nameDefault={weekPicture(fetalWeek, fetalDay)} style={styles.picture} resizeMode="cover" />
             <View style={styles.badge}>
               <SvgIcons.IconI width={22} height={22} />
             </View>
@@ -63,21 +56,12 @@ function InPregnantView({ babyInfor, callBack }: Props) {
       </View>
       {showsBabyBornButton(fetalWeek) ? (
         <Button variant="plain" onPress={() => setBabyBornOpen(true)} testID="baby-born-button">
-          <LinearGradient
-            colors={[Colors.rose81Vivid, Colors.pink]}
-            start={{ x: 0, y: 0 }}
-            end={{ x: 1, y: 0 }}
-            style={styles.bornButton}
-          >
+          <LinearGradient colors={[Colors.rose81Vivid, Colors.pink]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.bornButton}>
             <Text style={styles.bornText}>Bé yêu đã chào đời?</Text>
           </LinearGradient>
         </Button>
       ) : null}
-      <ModalWelcomBaby
-        isVisible={babyBornOpen}
-        onClose={() => setBabyBornOpen(false)}
-        dateEstimate={dateOfBirthEstimateDoctor}
-      />
+      <ModalWelcomBaby isVisible={babyBornOpen} onClose={() => setBabyBornOpen(false)} dateEstimate={dateOfBirthEstimateDoctor} />
     </View>
   );
 }
@@ -92,25 +76,12 @@ const styles = StyleSheet.create({
   picture: { width: 112, height: 112, borderRadius: 56 },
   badge: { position: 'absolute', bottom: -4, alignSelf: 'center' },
   fetalInfo: { marginTop: 10, fontSize: Fonts.size.size14, fontWeight: '700', color: Colors.pink, textAlign: 'center' },
-  info: {
-    flex: 1,
-    marginLeft: 12,
-    borderRadius: 12,
-    borderWidth: 1,
-    borderColor: Colors.background2,
-    overflow: 'hidden',
-  },
+  info: { flex: 1, marginLeft: 12, borderRadius: 12, borderWidth: 1, borderColor: Colors.background2, overflow: 'hidden' },
   band: { backgroundColor: Colors.rose96, padding: 10 },
   bandRow: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 8 },
   remaining: { flex: 1, fontSize: Fonts.size.size12, color: Colors.neutral1 },
   due: { fontSize: Fonts.size.size12, fontWeight: '700', color: Colors.neutral1, marginLeft: 6 },
-  measures: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    paddingVertical: 10,
-    backgroundColor: Colors.white,
-  },
+  measures: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 10, backgroundColor: Colors.white },
   separator: { marginHorizontal: 6, color: Colors.gray },
   bornButton: { marginTop: 12, height: 44, borderRadius: 22, justifyContent: 'center', alignItems: 'center' },
   bornText: { color: Colors.white, fontWeight: '700', fontSize: Fonts.size.size15 },

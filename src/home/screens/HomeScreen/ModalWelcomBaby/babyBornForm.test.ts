@@ -48,9 +48,7 @@ describe('the body sent', () => {
   });
 
   test.each([undefined, null, 0])('without a due date (%p) the time of sending stands in', (due) => {
-    expect(babyBornBody({ babyName: '   ', birthday: BORN, gender: 0 }, due, 1234).dateOfBirthEstimateDoctor).toBe(
-      1234,
-    );
+    expect(babyBornBody({ babyName: '   ', birthday: BORN, gender: 0 }, due, 1234).dateOfBirthEstimateDoctor).toBe(1234);
     expect(babyBornBody({ babyName: '   ', birthday: BORN, gender: 0 }, due, 1234).nickname).toBe('');
   });
 });
@@ -61,10 +59,7 @@ test('the date sheet offers today and the 100 days before it, as local dates', (
 });
 
 test.each([
-  [
-    { response: { data: { error: { field: 'nickname', message: 'Tên không quá 60 ký tự' } } } },
-    { nameError: 'Tên không quá 60 ký tự' },
-  ],
+  [{ response: { data: { error: { field: 'nickname', message: 'Tên không quá 60 ký tự' } } } }, { nameError: 'Tên không quá 60 ký tự' }],
   [{ response: { data: { error: { field: 'dateOfBirth', message: 'Sai ngày' } } } }, { birthdayError: 'Sai ngày' }],
   [{ response: { data: { error: { field: 'gender', message: 'Chọn' } } } }, { genderError: 'Chọn' }],
   [{ response: { data: { error: { field: 'phoneNumber', message: 'x' } } } }, {}],

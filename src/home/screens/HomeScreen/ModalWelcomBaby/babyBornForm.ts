@@ -32,11 +32,7 @@ export type BabyBornBody = {
   dateOfBirthEstimateDoctor: number;
 };
 
-export function babyBornBody(
-  values: Required<BabyBornValues>,
-  dateEstimate: number | null | undefined,
-  now: number,
-): BabyBornBody {
+export function babyBornBody(values: Required<BabyBornValues>, dateEstimate: number | null | undefined, now: number): BabyBornBody {
   const due = Number(dateEstimate);
   return {
     nickname: values.babyName.trim(),
@@ -55,8 +51,7 @@ export function birthdayRange(now: number): { minDate: string; maxDate: string }
 
 /** A refusal that names one of the form's fields puts its message under that field. */
 export function fieldErrorOf(failure: unknown): Partial<BabyBornErrors> | null {
-  const error = (failure as { response?: { data?: { error?: { field?: unknown; message?: unknown } } } })?.response
-    ?.data?.error;
+  const error = (failure as { response?: { data?: { error?: { field?: unknown; message?: unknown } } } })?.response?.data?.error;
   if (!error || typeof error.field !== 'string' || !error.field) return null;
   const message = typeof error.message === 'string' ? error.message : '';
   switch (error.field) {

@@ -12,15 +12,7 @@ import { useForm } from '@/core/form/useForm';
 import { usePostPhaseRecord } from '@/core/session/phaseRecord';
 import { Colors, Fonts } from '@/core/theme';
 import { formatCalendarDay } from '@/core/utils';
-import {
-  NO_ERRORS,
-  babyBornBody,
-  birthdayRange,
-  checkBabyBorn,
-  fieldErrorOf,
-  type BabyBornErrors,
-  type BabyBornValues,
-} from './babyBornForm';
+import { NO_ERRORS, babyBornBody, birthdayRange, checkBabyBorn, fieldErrorOf, type BabyBornErrors, type BabyBornValues } from './babyBornForm';
 
 type Props = { isVisible: boolean; onClose: () => void; dateEstimate?: number | null };
 
@@ -135,9 +127,7 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
                       setGenderOpen(false);
                     }}
                   >
-                    <Text style={[styles.value, option.id === values.gender ? styles.chosen : null]}>
-                      {option.name}
-                    </Text>
+                    <Text style={[styles.value, option.id === values.gender ? styles.chosen : null]}>{option.name}</Text>
                   </Button>
                 ))}
               </View>
@@ -146,20 +136,10 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
 
             {/* The spinner is drawn here, not by `loading`: a press while the reply is on its way still meets the tap guard. */}
             <Button tone="blue" size="large" style={styles.submit} onPress={onContinue} testID="baby-born-submit">
-              {loading ? (
-                <ActivityIndicator size="small" color={Colors.white} />
-              ) : (
-                <Text style={styles.submitText}>Tiếp tục</Text>
-              )}
+              {loading ? <ActivityIndicator size="small" color={Colors.white} /> : <Text style={styles.submitText}>Tiếp tục</Text>}
             </Button>
           </ScrollView>
-          <Button
-            variant="plain"
-            style={styles.close}
-            onPress={close}
-            accessibilityLabel="Đóng"
-            testID="baby-born-close"
-          >
+          <Button variant="plain" style={styles.close} onPress={close} accessibilityLabel="Đóng" testID="baby-born-close">
             <SvgIcons.Close />
           </Button>
         </View>
@@ -177,21 +157,8 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    padding: 16,
-  },
-  box: {
-    width: '100%',
-    maxWidth: 420,
-    maxHeight: '92%',
-    backgroundColor: Colors.white,
-    borderRadius: 16,
-    overflow: 'hidden',
-  },
+  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.45)', justifyContent: 'center', alignItems: 'center', padding: 16 },
+  box: { width: '100%', maxWidth: 420, maxHeight: '92%', backgroundColor: Colors.white, borderRadius: 16, overflow: 'hidden' },
   content: { padding: 20 },
   picture: { alignItems: 'center', marginBottom: 8 },
   close: { position: 'absolute', top: 8, right: 8 },

@@ -42,12 +42,7 @@ function SlideBannerView() {
         style={{ width: WIDTH, height: HEIGHT }}
         onSnapToItem={setIndex}
         renderItem={({ item, index: n }) => (
-          <Pressable
-            style={styles.slide}
-            onPress={() => open(n)}
-            accessibilityRole="button"
-            testID={`home-banner-${n}`}
-          >
+          <Pressable style={styles.slide} onPress={() => open(n)} accessibilityRole="button" testID={`home-banner-${n}`}>
             <Image source={{ uri: item }} style={styles.picture} contentFit="cover" cachePolicy="memory-disk" />
           </Pressable>
         )}

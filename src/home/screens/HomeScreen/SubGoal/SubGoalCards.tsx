@@ -63,12 +63,7 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
   const large = getPropsSubGoals(list[1]);
   return (
     <View style={styles.block} testID="home-sub-goals">
-      <Button
-        variant="plain"
-        style={[styles.large, { backgroundColor: large.backgroundColor }]}
-        onPress={() => onPress(1)}
-        testID="sub-goal-large"
-      >
+      <Button variant="plain" style={[styles.large, { backgroundColor: large.backgroundColor }]} onPress={() => onPress(1)} testID="sub-goal-large">
         <FastImageCustomer name={large.image} style={styles.largePicture} />
         <Text style={styles.largeTitle}>{EARLY_EDUCTION_SUB_GOAL[1].name}</Text>
         <Text style={styles.line}>Giáo dục sớm để xây dựng một</Text>
@@ -115,25 +110,11 @@ export function SubGoalCards({ dataSubGoals, onPressSubGoal }: Props) {
 
 const styles = StyleSheet.create({
   block: { width: '100%', paddingTop: 20 },
-  large: {
-    marginHorizontal: 16,
-    width: LARGE_WIDTH,
-    height: LARGE_WIDTH / 2,
-    borderRadius: 16,
-    padding: 16,
-    overflow: 'hidden',
-  },
+  large: { marginHorizontal: 16, width: LARGE_WIDTH, height: LARGE_WIDTH / 2, borderRadius: 16, padding: 16, overflow: 'hidden' },
   largePicture: { position: 'absolute', right: 8, bottom: 8, width: LARGE_WIDTH * 0.36, height: LARGE_WIDTH * 0.36 },
   largeTitle: { fontSize: Fonts.size.size15, fontWeight: '700', color: Colors.neutral1, marginBottom: 6 },
   line: { fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  pill: {
-    marginTop: 'auto',
-    alignSelf: 'flex-start',
-    backgroundColor: Colors.blue,
-    borderRadius: 14,
-    paddingHorizontal: 12,
-    paddingVertical: 5,
-  },
+  pill: { marginTop: 'auto', alignSelf: 'flex-start', backgroundColor: Colors.blue, borderRadius: 14, paddingHorizontal: 12, paddingVertical: 5 },
   pillText: { color: Colors.white, fontSize: Fonts.size.size12, fontWeight: '700' },
   smallRow: { paddingHorizontal: 16, paddingTop: 12 },
   smallWrap: { marginRight: 12, paddingTop: 6, paddingRight: 6 },

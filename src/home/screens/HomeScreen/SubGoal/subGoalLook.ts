@@ -32,7 +32,6 @@ export function showsSmallCards(list: SubGoalRecord[]): boolean {
 /** Size of the introduction page's picture (before scaling), by code. */
 export function introPictureSize(code: string | null | undefined): { width: number; height: number } {
   if (code === SUB_GOALS_CODE.PREGNANT_DAILY_PLAN) return { width: 180, height: 180 };
-  if (code === SUB_GOALS_CODE.GDM_PREVENT || code === SUB_GOALS_CODE.WEANING_IN_SCIENTIFIC)
-    return { width: 160, height: 160 };
+  if (code === SUB_GOALS_CODE.GDM_PREVENT || code === SUB_GOALS_CODE.WEANING_IN_SCIENTIFIC) return { width: 160, height: 160 };
   return { width: 199, height: 192 };
 }

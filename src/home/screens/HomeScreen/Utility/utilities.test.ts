@@ -4,10 +4,7 @@ test.each([
   [undefined, []],
   [[], []],
   [[{ code: 'wonder_weeks', title: 'Tuần khủng hoảng' }], []],
-  [
-    [{ code: 'wonder_weeks' }, { code: 'prenatal_book', title: 'Sổ khám thai' }],
-    [{ code: 'prenatal_book', title: 'Sổ khám thai' }],
-  ],
+  [[{ code: 'wonder_weeks' }, { code: 'prenatal_book', title: 'Sổ khám thai' }], [{ code: 'prenatal_book', title: 'Sổ khám thai' }]],
   [
     [{ title: 'Không mã' }, { code: 'wonder_weeks' }, { code: 'calendar' }],
     [{ title: 'Không mã' }, { code: 'calendar' }],
