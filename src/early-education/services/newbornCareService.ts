@@ -2,18 +2,17 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { HeaderPage } from '@/core/api/reply';
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { usePagedOperation } from '@/core/operation/usePagedOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { newbornCareRepository as repository } from '../repositories/NewbornCareRepository';
-import type { NewbornCarePost, NewbornCarePostFeedback } from '../types';
+import type { NewbornCarePost } from '../types';
 import { withPostStatus } from '../utils/programme';
 import { newbornKeys } from './keys';
-import { logFailure } from './nurseryEducationService';
+import { logFailure } from './logFailure';
+import { programmePostHooks } from './postHooks';
 import { loadWatchedList } from './watchedList';
 
 type Id = string | number;
-type Callbacks<T = unknown> = { onSuccess?: (data: T) => void; onError?: (error: unknown) => void };
 
 export const TOPIC_PAGE_SIZE = 10;
 
@@ -65,46 +64,11 @@ function usePostStatistics(topicName: string, period: number) {
   return [op.loading, op.data] as const;
 }
 
-function useGetPostDetail(postId: Id | undefined) {
-  const op = useQueryOperation({
-    key: newbornKeys.post(postId),
-    fetch: () => repository.getPostDetail(postId ?? ''),
-    enabled: postId !== undefined && postId !== '',
-  });
-  return [op.loading, op.data, op.error, op.refetch, op.fetching] as const;
-}
-
-function useGetPostFeedback(postId: Id | undefined) {
-  const op = useQueryOperation({
-    key: newbornKeys.feedback(postId),
-    fetch: () => repository.getPostFeedback(postId ?? ''),
-    enabled: postId !== undefined && postId !== '',
-    onError: logFailure('Loading the answer'),
-  });
-  return [op.loading, op.data, op.refetch] as const;
-}
-
-function usePostFeedback(postId: Id | undefined, callbacks: Callbacks = {}) {
-  const op = useMutationOperation((id: Id, body: NewbornCarePostFeedback) => repository.postFeedback(id, body), {
-    invalidates: [newbornKeys.feedback(postId)],
-    onSuccess: callbacks.onSuccess,
-    onError: callbacks.onError ?? logFailure('Sending the answer'),
-  });
-  return [op.loading, op.trigger] as const;
-}
-
-function useGetNextPosts(postId: Id | undefined) {
-  const op = useQueryOperation({
-    key: newbornKeys.next(postId),
-    fetch: async () => {
-      const next = await repository.getNextPosts(postId ?? '');
-      return next ? (await withStatuses([next]))[0] : null;
-    },
-    enabled: postId !== undefined && postId !== '',
-    onError: logFailure('Loading the next post'),
-  });
-  return [op.loading, op.data ?? null] as const;
-}
+const { useGetPostDetail, useGetPostFeedback, usePostFeedback, useGetNextPosts } = programmePostHooks(
+  repository,
+  newbornKeys,
+  async (next: NewbornCarePost) => (await withStatuses([next]))[0],
+);
 
 /** Counts one viewing of a lesson; the reply is not read. */
 function useSetPostView() {

@@ -1,3 +1,4 @@
+import type { QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { HeaderPage } from '@/core/api/reply';
@@ -5,55 +6,43 @@ import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { usePagedOperation } from '@/core/operation/usePagedOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { nurseryEducationRepository as repository, type NurseryPostsQuery } from '../repositories/NurseryEducationRepository';
-import type { NurseryAchievementUpdate, NurseryDailyExerciseUpdate, NurseryExerciseLevel, NurseryPostFeedback, NurseryPostItem } from '../types';
+import type { NurseryAchievementUpdate, NurseryDailyExerciseUpdate, NurseryExerciseLevel, NurseryPostItem } from '../types';
 import { nurseryKeys } from './keys';
+import { logFailure } from './logFailure';
+import { programmePostHooks } from './postHooks';
 
 type Id = string | number;
 type Callbacks<T = unknown> = { onSuccess?: (data: T) => void; onError?: (error: unknown) => void };
 
-/** Failures of the programme's side loads go to the diagnostic log; the screen keeps what it showed. */
-export const logFailure = (what: string) => (error: unknown) => console.log(`${what} failed`, error);
-
 export const TYPE_LIST_PAGE_SIZE = 10;
 
+/** One of the hub's loads: what arrived (or `empty` until then), a reload and the failure; failures are logged. */
+function useHubLoad<T>(key: QueryKey, fetch: () => Promise<T>, what: string, empty: NoInfer<T>, enabled = true) {
+  const op = useQueryOperation({ key, fetch, enabled, onError: logFailure(what) });
+  return [op.loading, op.data ?? empty, op.refetch, op.error] as const;
+}
+
 function useGetAchievementsStatistics(month: number, enabled = true) {
-  const op = useQueryOperation({
-    key: nurseryKeys.statistics(month),
-    fetch: () => repository.getAchievementsStatistics(month),
-    enabled,
-    onError: logFailure('Loading the month statistics'),
-  });
-  return [op.loading, op.data ?? {}, op.refetch, op.error] as const;
+  return useHubLoad(nurseryKeys.statistics(month), () => repository.getAchievementsStatistics(month), 'Loading the month statistics', {}, enabled);
 }
 
 /** The month's milestones; `latest` asks for the five newest, achieved first, as the hub shows them. */
 function useGetAchievements(month: number | undefined, latest: boolean, enabled = true) {
-  const op = useQueryOperation({
-    key: nurseryKeys.achievementsOf(month ?? 0, latest),
-    fetch: () => repository.getAchievements(latest ? { month: month ?? 0, size: 5, sort: 'achieved:desc' } : { month: month ?? 0 }),
-    enabled: enabled && month !== undefined,
-    onError: logFailure('Loading the milestones'),
-  });
-  return [op.loading, op.data ?? [], op.refetch, op.error] as const;
+  return useHubLoad(
+    nurseryKeys.achievementsOf(month ?? 0, latest),
+    () => repository.getAchievements(latest ? { month: month ?? 0, size: 5, sort: 'achieved:desc' } : { month: month ?? 0 }),
+    'Loading the milestones',
+    [],
+    enabled && month !== undefined,
+  );
 }
 
 function useGetTeachingAids(month: number, enabled = true) {
-  const op = useQueryOperation({
-    key: nurseryKeys.teachingAids(month),
-    fetch: () => repository.getTeachingAids(month),
-    enabled,
-    onError: logFailure('Loading the teaching aids'),
-  });
-  return [op.loading, op.data ?? [], op.refetch, op.error] as const;
+  return useHubLoad(nurseryKeys.teachingAids(month), () => repository.getTeachingAids(month), 'Loading the teaching aids', [], enabled);
 }
 
 function useGetExerciseDailies(timestamp: number) {
-  const op = useQueryOperation({
-    key: nurseryKeys.exerciseDailyOf(timestamp),
-    fetch: () => repository.getExerciseDailies(timestamp),
-    onError: logFailure('Loading the day exercises'),
-  });
-  return [op.loading, op.data ?? [], op.refetch, op.error] as const;
+  return useHubLoad(nurseryKeys.exerciseDailyOf(timestamp), () => repository.getExerciseDailies(timestamp), 'Loading the day exercises', []);
 }
 
 /** Check-off; the day lists are fetched again before `onSuccess`, so the marks follow the server. */
@@ -108,43 +97,7 @@ function useGetRelatedPosts(topicName: string | null | undefined, month: number,
   return [op.loading, op.data ?? [], op.refetch] as const;
 }
 
-function useGetPostDetail(postId: Id | undefined) {
-  const op = useQueryOperation({
-    key: nurseryKeys.post(postId),
-    fetch: () => repository.getPostDetail(postId ?? ''),
-    enabled: postId !== undefined && postId !== '',
-  });
-  return [op.loading, op.data, op.error, op.refetch, op.fetching] as const;
-}
-
-function useGetPostFeedback(postId: Id | undefined) {
-  const op = useQueryOperation({
-    key: nurseryKeys.feedback(postId),
-    fetch: () => repository.getPostFeedback(postId ?? ''),
-    enabled: postId !== undefined && postId !== '',
-    onError: logFailure('Loading the answer'),
-  });
-  return [op.loading, op.data, op.refetch] as const;
-}
-
-function usePostFeedback(postId: Id | undefined, callbacks: Callbacks = {}) {
-  const op = useMutationOperation((id: Id, body: NurseryPostFeedback) => repository.postFeedback(id, body), {
-    invalidates: [nurseryKeys.feedback(postId)],
-    onSuccess: callbacks.onSuccess,
-    onError: callbacks.onError ?? logFailure('Sending the answer'),
-  });
-  return [op.loading, op.trigger] as const;
-}
-
-function useGetNextPosts(postId: Id | undefined) {
-  const op = useQueryOperation({
-    key: nurseryKeys.next(postId),
-    fetch: () => repository.getNextPosts(postId ?? ''),
-    enabled: postId !== undefined && postId !== '',
-    onError: logFailure('Loading the next post'),
-  });
-  return [op.loading, op.data ?? null] as const;
-}
+const { useGetPostDetail, useGetPostFeedback, usePostFeedback, useGetNextPosts } = programmePostHooks(repository, nurseryKeys);
 
 function useGetPostTeachingAids(postId: Id | undefined, enabled: boolean) {
   const op = useQueryOperation({
