@@ -1,3 +1,4 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,21 +9,27 @@ import { Ionicons } from '@/components/Icons';
 import { Colors, Fonts } from '@/core/theme';
 
 type Props = {
-  image?: string | null;
+  /** the post, handed to the screen it opens as `data`; `postStatus` 1 some videos watched (pause mark), 2 every video watched ("Đã xem") */
+  data: { image?: string | null; summary?: string | null; postStatus?: number | null };
   title?: string | null;
-  summary?: string | null;
-  /** 1 some videos watched (pause mark), 2 every video watched ("Đã xem") */
-  postStatus?: number | null;
   /** a video lesson carries a play or pause mark on its picture */
   isVideo?: boolean;
-  onPress: () => void;
+  /** the screen the row opens; with `isReplace` it takes the place of the current screen */
+  screen: string;
+  isReplace?: boolean;
   testID?: string;
 };
 
 /** The card both programmes list their posts with. */
-export function PostRow({ image, title, summary, postStatus, isVideo, onPress, testID }: Props) {
+export function PostRow({ data, title, isVideo, screen, isReplace = false, testID }: Props) {
+  const navigation = useNavigation();
+  const { image, summary, postStatus } = data;
+  const open = () => {
+    const action = isReplace ? StackActions.replace : StackActions.push;
+    navigation.dispatch(action(screen, { data }));
+  };
   return (
-    <Button variant="plain" style={styles.card} onPress={onPress} testID={testID}>
+    <Button variant="plain" style={styles.card} onPress={open} testID={testID}>
       <View style={styles.pictureBox}>
         <FastImageAuthentication uri={image} style={styles.picture} resizeMode="cover" />
         {isVideo ? <FastImageCustomer name={postStatus === 1 ? 'newborn-care-pause-icon' : 'newborn-care-play-icon'} style={styles.mark} /> : null}
