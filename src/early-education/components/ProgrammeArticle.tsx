@@ -7,10 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Background } from '@/components/Background';
 import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
 import { Colors, Fonts, normalize } from '@/core/theme';
 import { showTitle } from '@/core/utils/helpers';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import type { PostFeedback, Professional } from '../types';
 import { CloseButton } from './CloseButton';
 import { ProgrammeExpertCard } from './ProgrammeExpertCard';
@@ -50,12 +50,7 @@ export function ProgrammeArticle({ detail, loading, error, retry, retrying, feed
   const [scrollY] = useState(() => new Animated.Value(0));
 
   if (error && !detail) {
-    return (
-      <Background>
-        <Header isBack />
-        <NoData error={error} onRetry={retry} loading={retrying} />
-      </Background>
-    );
+    return <LoadErrorScreen error={error} onRetry={retry} loading={retrying} />;
   }
 
   const ready = detail?.id !== undefined;

@@ -7,12 +7,13 @@ import { Header } from '@/components/Header';
 import { isApiRequest } from '@/core/api/Repository';
 import { TOKEN_KEY } from '@/core/constants';
 import { readStoreData } from '@/core/store/storage';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { PostAuthor } from '../../components/PostAuthor';
 import { SaveToggle } from '../../components/SaveToggle';
 import { pictureHeight, postMedia } from '../../player/media';
 import { getPictureSize } from '../../player/pictureSize';
 import { PostTail, usePostDetail } from '../../posts/PostDetailFrame';
-import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
+import { PostReasonsSheet } from '../../posts/PostFrames';
 import type { Post, PostTask } from '../../types';
 import { styles } from './styles';
 
@@ -69,7 +70,7 @@ export function CourseDetailGraphicScreen() {
     };
   }, [post, token, picture, setLoading]);
 
-  if (error) return <PostLoadError error={error} loading={loading} onRetry={retry} />;
+  if (error) return <LoadErrorScreen error={error} loading={loading} onRetry={retry} noBorder />;
 
   const rightHeader = () =>
     post ? (

@@ -11,12 +11,13 @@ import { FIREBASE_LOG_EVENT, POST_TYPE } from '@/core/constants';
 import { SCREEN_WIDTH } from '@/core/theme';
 import { DETAIL_POST_HTML_STYLE, showTitle } from '@/core/utils';
 import { ModalTermOfUse, type ModalTermOfUseHandle } from '@/home';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { PICTURE_HEADER_HEIGHT, PictureStripOverlay, usePictureStrip } from '../../components/PictureStrip';
 import { PostAuthor } from '../../components/PostAuthor';
 import { SaveToggle } from '../../components/SaveToggle';
 import { nextSuggestion } from '../../posts/nextPost';
 import { PostTail, usePostDetail, usePostViewLog } from '../../posts/PostDetailFrame';
-import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
+import { PostReasonsSheet } from '../../posts/PostFrames';
 import { postService } from '../../services/postService';
 import { styles } from './styles';
 
@@ -65,7 +66,7 @@ export function CourseDetailPostScreen() {
 
   const { scrollY, stripShown, onScroll } = usePictureStrip();
 
-  if (error) return <PostLoadError error={error} loading={loading} onRetry={retry} />;
+  if (error) return <LoadErrorScreen error={error} loading={loading} onRetry={retry} noBorder />;
 
   const rightHeader = () =>
     post ? (

@@ -7,6 +7,7 @@ import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { POST_TYPE } from '@/core/constants';
 import { SCREEN_WIDTH, Colors } from '@/core/theme';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { PostAuthor } from '../../components/PostAuthor';
 import { SaveToggle } from '../../components/SaveToggle';
 import { ContextAudio } from '../../player/ContextAudio';
@@ -14,7 +15,7 @@ import { ContextVideo } from '../../player/ContextVideo';
 import { isVideoMedia, postMedia } from '../../player/media';
 import { nextSuggestion } from '../../posts/nextPost';
 import { PostTail, usePostDetail, usePostViewLog } from '../../posts/PostDetailFrame';
-import { PostLoadError, PostReasonsSheet } from '../../posts/PostFrames';
+import { PostReasonsSheet } from '../../posts/PostFrames';
 import { postFeedBackService } from '../../services/postFeedBackService';
 import { styles, tagsStyles } from './styles';
 
@@ -30,7 +31,7 @@ export function CourseDetailVideoScreen() {
 
   usePostViewLog(postsId, POST_TYPE.video, source);
 
-  if (error) return <PostLoadError error={error} loading={loading} onRetry={retry} />;
+  if (error) return <LoadErrorScreen error={error} loading={loading} onRetry={retry} noBorder />;
 
   const media = postMedia(post);
   const isVideo = isVideoMedia(media.link, media.fileExtention);

@@ -8,11 +8,11 @@ import RenderHTML from '@/components/LazyRenderHTML';
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors } from '@/core/theme';
 import { showTitle } from '@/core/utils/helpers';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { CloseButton } from '../../components/CloseButton';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
 import { ProgrammeExpertCard } from '../../components/ProgrammeExpertCard';
@@ -92,12 +92,7 @@ export function NewbornCareDetailVideoScreen() {
   }, [lesson, current, videos, playLater, markListsStale]);
 
   if (error && !lesson) {
-    return (
-      <Background>
-        <Header isBack />
-        <NoData error={error} onRetry={() => void retry()} loading={fetching} />
-      </Background>
-    );
+    return <LoadErrorScreen error={error} onRetry={() => void retry()} loading={fetching} />;
   }
 
   const uri = current?.linkUrl?.[current.linkUrl.length - 1];

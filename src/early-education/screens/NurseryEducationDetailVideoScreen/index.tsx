@@ -9,12 +9,12 @@ import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
 import { useAuth } from '@/core/context/AuthContext';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { showTitle } from '@/core/utils/helpers';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { CloseButton } from '../../components/CloseButton';
 import { ProgrammeExpertCard } from '../../components/ProgrammeExpertCard';
 import { ProgrammeVideo } from '../../components/ProgrammeVideo';
@@ -80,12 +80,7 @@ export function NurseryEducationDetailVideoScreen() {
   const swipe = useSwipeTabs(tab, TABS.length, changeTab);
 
   if (error && !post) {
-    return (
-      <Background>
-        <Header isBack />
-        <NoData error={error} onRetry={() => void retry()} loading={fetching} />
-      </Background>
-    );
+    return <LoadErrorScreen error={error} onRetry={() => void retry()} loading={fetching} />;
   }
 
   const links = post?.attachment?.linkUrl ?? [];

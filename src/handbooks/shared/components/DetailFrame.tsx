@@ -6,8 +6,8 @@ import { Button } from '@/components/Button';
 import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import { Colors, SCREEN_WIDTH, normalize } from '@/core/theme';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { sharePage } from '../share';
 
 export const PARALLAX_HEADER_HEIGHT = normalize(300);
@@ -44,12 +44,7 @@ export function DetailFrame({ image, isFavorite, loading, error, onRetry, onTogg
   const [scrollY] = useState(() => new Animated.Value(0));
 
   if (error) {
-    return (
-      <Background isLoading={false} backgroundColor={Colors.white}>
-        <Header isBack noBorder backgroundColor={Colors.white} />
-        <NoData error={error} onRetry={onRetry} loading={loading} />
-      </Background>
-    );
+    return <LoadErrorScreen error={error} onRetry={onRetry} loading={loading} noBorder backgroundColor={Colors.white} />;
   }
 
   const icons = favoriteIcons ?? { on: 'header-course-remove', off: 'header-course-add' };

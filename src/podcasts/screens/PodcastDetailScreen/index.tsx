@@ -3,9 +3,8 @@ import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Background } from '@/components/Background';
-import { Header } from '@/components/Header';
-import { NoData } from '@/components/NoData';
 import { Colors } from '@/core/theme';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { pageIdOf, type PodcastParams } from '../../navigation';
 import { podcastService } from '../../services/podcastService';
 import { ActionInfor } from './ActionInfor';
@@ -35,12 +34,7 @@ export function PodcastDetailScreen() {
   }, [id, recordHistory]);
 
   if (error && !detail) {
-    return (
-      <Background>
-        <Header isBack noBorder />
-        <NoData error={error} onRetry={() => void refetch()} loading={loading} />
-      </Background>
-    );
+    return <LoadErrorScreen error={error} onRetry={() => void refetch()} loading={loading} noBorder />;
   }
 
   return (

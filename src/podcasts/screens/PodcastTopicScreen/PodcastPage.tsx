@@ -2,16 +2,15 @@ import { useFocusEffect, useRoute } from '@react-navigation/native';
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Header } from '@/components/Header';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
-import { NoData } from '@/components/NoData';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { Colors, Fonts, normalize } from '@/core/theme';
+import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { ItemPodcast2 } from '../../components/ItemPodcast2';
 import {
   PLAY_ALL_START,
@@ -114,12 +113,7 @@ export function PodcastPage({ form, cover, coverBackground, query, save }: PageP
   };
 
   if (error) {
-    return (
-      <Background>
-        <Header isBack noBorder />
-        <NoData error={error} loading={loading} onRetry={() => void refetch()} />
-      </Background>
-    );
+    return <LoadErrorScreen error={error} loading={loading} onRetry={() => void refetch()} noBorder />;
   }
   if (!record) {
     return (
