@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useMyTabContext } from '../insights/MyTabContext';
 import { postFeedBackRepository } from '../repositories/PostFeedBackRepository';
 import type { Post, UsefulReviewBody } from '../types';
+import { useFlaggedWrite } from './flagged';
 import { bodyPage, usePagedFromStart } from './pagedList';
 import { postKeys } from './postService';
 
@@ -45,47 +45,27 @@ function useListRecent() {
 
 /** Saves (1) or unsaves (0) a post; success only once the server accepted it, then the post is read again. */
 function useSave(setLoading?: SetLoading, onSuccess?: (isSave: 0 | 1) => void, onError?: (error: unknown) => void) {
-  const op = useMutationOperation(
-    async (postsId: number | string, isSave: 0 | 1) => {
-      setLoading?.(true);
-      return postFeedBackRepository.save(postsId, isSave);
-    },
-    {
-      invalidates: (_r, postsId) => [postKeys.detail(postsId), [...feedbackKeys.saved]],
-      onSuccess: (_r, _id, isSave) => {
-        onSuccess?.(isSave);
-        setLoading?.(false);
-      },
-      onError: (error) => {
-        setLoading?.(false);
-        onError?.(error);
-      },
-    },
+  return useFlaggedWrite(
+    (postsId: number | string, isSave: 0 | 1) => postFeedBackRepository.save(postsId, isSave),
+    (_r, postsId) => [postKeys.detail(postsId), [...feedbackKeys.saved]],
+    setLoading,
+    (_id, isSave) => onSuccess?.(isSave),
+    onError,
   );
-  return op.trigger;
 }
 
 /** Sends the usefulness answer; the post is read again so the card follows the server's `useful`. */
 function useReviewPost(setLoading?: SetLoading, onSuccess?: () => void, onError?: (error: unknown) => void) {
-  const op = useMutationOperation(
-    async (postsId: number | string, isUseful: 0 | 1, feedback: string) => {
-      setLoading?.(true);
+  const trigger = useFlaggedWrite(
+    (postsId: number | string, isUseful: 0 | 1, feedback: string) => {
       const body: UsefulReviewBody = { postsId, isUseful, feedback };
       return postFeedBackRepository.reviewPost(body);
     },
-    {
-      invalidates: (_r, postsId) => [postKeys.detail(postsId)],
-      onSuccess: () => {
-        onSuccess?.();
-        setLoading?.(false);
-      },
-      onError: (error) => {
-        setLoading?.(false);
-        onError?.(error);
-      },
-    },
+    (_r, postsId) => [postKeys.detail(postsId)],
+    setLoading,
+    () => onSuccess?.(),
+    onError,
   );
-  const { trigger } = op;
   return useCallback((postsId: number | string, isUseful: 0 | 1, feedback = '') => trigger(postsId, isUseful, feedback), [trigger]);
 }
 

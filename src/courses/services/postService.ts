@@ -1,14 +1,15 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { usePagedOperation } from '@/core/operation/usePagedOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { postRepository } from '../repositories/PostRepository';
-import type { Post, SearchPage } from '../types';
+import type { Post } from '../types';
+import { useFlaggedDetail } from './flagged';
 import { bodyPage } from './pagedList';
-import { type SearchRequest, useSearchRun } from './searchJoin';
+import { keywordSearch } from './searchJoin';
 
 export const SOMETHING_WRONG = 'Có lỗi xảy ra';
 
@@ -36,15 +37,7 @@ function useListByTopic(topicId: number | string | undefined, onlyVideo = false)
  * loading, saving and answering. Every opening asks the server again.
  */
 function useDetail(postsId: number | string | undefined) {
-  const [busy, setLoading] = useState(false);
-  const query = useQueryOperation<Post>({
-    key: postKeys.detail(postsId),
-    enabled: postsId !== undefined && postsId !== null,
-    staleTime: 0,
-    fetch: async () => (await postRepository.getDetail(postsId as number)).body,
-  });
-  const loading = busy || query.fetching;
-  return [loading, setLoading, query.data, query.isError ? query.error : null, query.refetch] as const;
+  return useFlaggedDetail(postKeys.detail(postsId), postsId, async (id) => (await postRepository.getDetail(id as number)).body);
 }
 
 /** The post the server suggests next: an empty list or one post. A failure keeps what was there. */
@@ -78,13 +71,6 @@ function useSavePostHistory() {
 }
 
 /** The post search; a later page comes back joined to the rows already shown. */
-function useSearch(onSuccess?: (page: SearchPage<Post>, request: SearchRequest<Post>) => void, onError?: (error: unknown) => void) {
-  return useSearchRun(
-    postKeys.search,
-    async (keyword: string, page: number) => (await postRepository.search({ keyword, page })).body as SearchPage<Post>,
-    onSuccess,
-    onError,
-  );
-}
+const useSearch = keywordSearch<Post>(postKeys.search, (params) => postRepository.search(params));
 
 export const postService = { useListByTopic, useDetail, useNextPost, useSavePostHistory, useSearch };

@@ -47,3 +47,10 @@ export function useSearchRun<T>(
   );
   return [loading, search] as const;
 }
+
+/** The search hook of one repository: its keyword search, page by page, run through `useSearchRun`. */
+export function keywordSearch<T>(key: QueryKey, search: (params: { keyword: string; page: number }) => Promise<{ body: unknown }>) {
+  return function useSearch(onSuccess?: (page: SearchPage<T>, request: SearchRequest<T>) => void, onError?: (error: unknown) => void) {
+    return useSearchRun(key, async (keyword: string, page: number) => (await search({ keyword, page })).body as SearchPage<T>, onSuccess, onError);
+  };
+}
