@@ -134,34 +134,23 @@ export function DiscoveryView() {
       </View>
     );
   }
-  const rows: Row[] = [
-    { key: 'categories', render: () => <Categories loading={categories.state.loading} category={categories.state.category} /> },
+  const postSections = [
     {
       key: 'outstanding',
-      render: () => (
-        <PostSection
-          title="Bài viết nổi bật"
-          loading={outstanding.state.loading}
-          posts={outstanding.state.post}
-          type="POST"
-          source={POST_SOURCE.outstandingPosts}
-          testID="discovery-posts"
-        />
-      ),
+      list: outstanding,
+      title: 'Bài viết nổi bật',
+      type: 'POST',
+      source: POST_SOURCE.outstandingPosts,
+      testID: 'discovery-posts',
     },
-    {
-      key: 'videos',
-      render: () => (
-        <PostSection
-          title="Video tuần này"
-          loading={inWeek.state.loading}
-          posts={inWeek.state.post}
-          type="VIDEO"
-          source={POST_SOURCE.inWeekVideos}
-          testID="discovery-videos"
-        />
-      ),
-    },
+    { key: 'videos', list: inWeek, title: 'Video tuần này', type: 'VIDEO', source: POST_SOURCE.inWeekVideos, testID: 'discovery-videos' },
+  ] as const;
+  const rows: Row[] = [
+    { key: 'categories', render: () => <Categories loading={categories.state.loading} category={categories.state.category} /> },
+    ...postSections.map(({ key, list, ...section }) => ({
+      key,
+      render: () => <PostSection {...section} loading={list.state.loading} posts={list.state.post} />,
+    })),
   ];
   return (
     <FlatList
