@@ -1,28 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { type ReactNode } from 'react';
-import { StatusBar, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
+import React from 'react';
+import { StatusBar, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { headerStyles } from '@/components/Header';
+import type { SearchBarFrameProps } from '@/components/Header/searchBarProps';
 import { Ionicons } from '@/components/Icons';
 import { SvgIcons } from '@/components/SvgIcons';
 import { HIT_SLOP } from '@/core/constants';
 import { Colors } from '@/core/theme';
 
-export type SearchHeaderProps = {
+export type SearchHeaderProps = SearchBarFrameProps & {
   value?: string;
   onChangeText?: (text: string) => void;
   onSubmitEditing?: () => void;
   returnKeyType?: ReturnKeyTypeOptions;
   onClear?: () => void;
-  isClose?: boolean;
-  isBack?: boolean;
-  onBack?: () => void;
-  leftComponent?: () => ReactNode;
-  backgroundColor?: string;
-  noBorder?: boolean;
-  titleColor?: string;
-  barStyle?: StatusBarStyle;
 };
 
 export const SEARCH_PLACEHOLDER = 'Chủ đề, bài viết, video,...';

@@ -1,25 +1,18 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { useRef, type ReactNode } from 'react';
-import { StatusBar, TextInput, View, type ReturnKeyTypeOptions, type StatusBarStyle } from 'react-native';
+import React, { useRef } from 'react';
+import { StatusBar, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { headerStyles } from '@/components/Header';
+import type { SearchBarFrameProps } from '@/components/Header/searchBarProps';
 import { Ionicons } from '@/components/Icons';
 import { HIT_SLOP } from '@/core/constants';
 import { Colors } from '@/core/theme';
 
 export const SEARCH_PLACEHOLDER = 'Tên thực phẩm, thành phần dinh dưỡng';
 
-export type FoodSearchHeaderProps = {
-  isBack?: boolean;
-  isClose?: boolean;
-  onBack?: () => void;
-  leftComponent?: () => ReactNode;
-  backgroundColor?: string;
-  noBorder?: boolean;
-  titleColor?: string;
-  barStyle?: StatusBarStyle;
+export type FoodSearchHeaderProps = SearchBarFrameProps & {
   value?: unknown;
   onChangeText?: (text: string) => void;
   onFocus?: () => void;
