@@ -1,4 +1,4 @@
-import { useQueryClient } from '@tanstack/react-query';
+import { useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import { logEvent } from '@/core/analytics/logEvent';
@@ -50,34 +50,23 @@ function useListHome(): [boolean, Setter, PodcastHome | undefined, () => Promise
   return [loading, setLoading, query.data, query.refetch, query.isError ? query.error : undefined];
 }
 
-function useDetailPodcast(id: Id): [boolean, Setter, PodcastItem | undefined, unknown, () => Promise<void>] {
-  const query = useQueryOperation({
-    key: podcastKeys.detail(id),
-    enabled: id !== '',
-    fetch: async () => (await podCastRepository.getDetail(id)).body as PodcastItem,
-  });
+/** One record by id, with the flag the screen's writes set as well; the failure before the reload. */
+function useDetailRead<T>(key: QueryKey, id: Id, fetch: () => Promise<T>) {
+  const query = useQueryOperation({ key, enabled: id !== '', fetch });
   const [loading, setLoading] = useSettableLoading(query.loading);
-  return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch];
+  return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
+}
+
+function useDetailPodcast(id: Id): [boolean, Setter, PodcastItem | undefined, unknown, () => Promise<void>] {
+  return [...useDetailRead(podcastKeys.detail(id), id, async () => (await podCastRepository.getDetail(id)).body as PodcastItem)];
 }
 
 function useDetailTopic(id: Id) {
-  const query = useQueryOperation({
-    key: podcastKeys.topic(id),
-    enabled: id !== '',
-    fetch: async () => (await podCastRepository.getDetailTopic(id)).body,
-  });
-  const [loading, setLoading] = useSettableLoading(query.loading);
-  return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
+  return useDetailRead(podcastKeys.topic(id), id, async () => (await podCastRepository.getDetailTopic(id)).body);
 }
 
 function useDetailAuthor(id: Id) {
-  const query = useQueryOperation({
-    key: podcastKeys.author(id),
-    enabled: id !== '',
-    fetch: async () => (await podCastRepository.getDetailAuthor(id)).body,
-  });
-  const [loading, setLoading] = useSettableLoading(query.loading);
-  return [loading, setLoading, query.data, query.isError ? query.error : undefined, query.refetch] as const;
+  return useDetailRead(podcastKeys.author(id), id, async () => (await podCastRepository.getDetailAuthor(id)).body);
 }
 
 /** Keeps the latest callbacks in a ref, so operations made once call what the screen last gave them. */
