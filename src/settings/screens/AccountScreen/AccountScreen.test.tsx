@@ -5,11 +5,11 @@ import { targetRepository } from '@/account/repositories/TargetRepository';
 import { userRepository } from '@/account/repositories/UserRepository';
 import { fileRepository } from '@/components/repositories/FileRepository';
 import { answer, renderInStack } from '@/core/testing/renderInStack';
-import { granted } from '../../testing/imagePicker';
+import { granted } from '@/core/testing/imagePickerMock';
 import { signedIn, withShared } from '../../testing/withShared';
 import { AccountScreen } from '.';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
+jest.mock('expo-image-picker', () => jest.requireActual('@/core/testing/imagePickerMock').mockImagePicker());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 300, height: 400 };
