@@ -121,7 +121,7 @@ export function EditUserInfoScreen() {
     testID: `edit-${key}`,
   });
   /** "Next" on the keyboard: the field is trimmed and the cursor moves on. */
-  const trimThenFocus = (key: TextField, next: React.RefObject<TextInput | null>) => () => {
+  const trimThenFocus = (key: TextField, next: React.RefObject<TextInput | null>) => {
     trim(key);
     next.current?.focus();
   };
@@ -143,7 +143,7 @@ export function EditUserInfoScreen() {
           editable={!hasPhone}
           style={hasPhone ? styles.locked : undefined}
           returnKeyType="next"
-          onSubmitEditing={trimThenFocus('username', fullnameRef)}
+          onSubmitEditing={() => trimThenFocus('username', fullnameRef)}
         />
         <CustomerTextInput
           ref={fullnameRef}
@@ -151,7 +151,7 @@ export function EditUserInfoScreen() {
           label={t('userInfo.fullName')}
           placeholder="Nhập họ tên"
           returnKeyType="next"
-          onSubmitEditing={trimThenFocus('fullname', displayNameRef)}
+          onSubmitEditing={() => trimThenFocus('fullname', displayNameRef)}
         />
         <CustomerTextInput
           ref={displayNameRef}
@@ -160,7 +160,7 @@ export function EditUserInfoScreen() {
           placeholder="Nhập tên hiển thị"
           required
           returnKeyType="next"
-          onSubmitEditing={trimThenFocus('displayName', phoneRef)}
+          onSubmitEditing={() => trimThenFocus('displayName', phoneRef)}
         />
         <CustomerTextInput
           ref={phoneRef}
