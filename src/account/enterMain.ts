@@ -27,7 +27,7 @@ export type EnterMainOptions = {
 };
 
 /** A device without a push token still signs in; the server then has no token to send to. */
-async function devicePushToken(): Promise<string> {
+export async function devicePushToken(): Promise<string> {
   try {
     return (await push.getToken()) ?? '';
   } catch {

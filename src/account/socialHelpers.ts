@@ -1,17 +1,9 @@
-import { facebook, type SharePhotoContent } from '@/core/platform/facebookShare';
+import { facebook } from '@/core/platform/facebookShare';
 import { GOOGLE_WEB_CLIENT_ID, googleSignIn } from '@/core/platform/googleSignIn';
+import { shareUserPhoto, showShareDialog } from '@/core/utils/shareDialog';
 
 // Configured when this module loads, which is before any screen can ask for a Google sign-in.
 googleSignIn.configure({ webClientId: GOOGLE_WEB_CLIENT_ID });
-
-function showShareDialog(content: SharePhotoContent): void {
-  (async () => {
-    if (!(await facebook.canShow(content))) return;
-    const outcome = await facebook.show(content);
-    if (outcome.isCancelled) console.log('Share cancelled');
-    else console.log('Share success with postId: ', outcome.postId);
-  })().catch((error) => console.log('Share fail with error: ', error));
-}
 
 /** Google sign-in for the account screens, and the Facebook login and share dialog. */
 export const socialHelpers = {
@@ -35,7 +27,7 @@ export const socialHelpers = {
   },
   /** Returns at once; the outcome of the dialog goes to the debug log only. */
   shareLinkWithShareDialog(imageUrl: string): void {
-    showShareDialog({ contentType: 'photo', photos: [{ imageUrl, userGenerated: true, caption: 'Share Post' }] });
+    shareUserPhoto(imageUrl);
   },
   sharePhotoWithShareDialog(imageUrl: string): void {
     showShareDialog({ contentType: 'photo', photos: [{ imageUrl }] });

@@ -3,7 +3,7 @@ import * as v from '@/core/api/valibot';
 import { CodeFlowSchema } from '@/core/session/types';
 
 // The user record is read by the app shell too, so its declaration lives with the session.
-export { UserProfileSchema, type UserProfile, type BirthdayEstimate, type TargetAndSurveyBody, type WeeksOld } from '@/core/session/types';
+export { UserProfileSchema, type UserProfile, type TargetAndSurveyBody } from '@/core/session/types';
 
 export const TargetOptionSchema = v.object({ codeFlow: CodeFlowSchema, target: v.string() });
 export type TargetOption = v.InferOutput<typeof TargetOptionSchema>;

@@ -1,19 +1,13 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
-import { url } from '@/core/api/url';
-import { API_ACCOUNT_ROUTE, API_BASE_URL } from '@/core/constants';
+import { RouteRepository } from '@/core/api/RouteRepository';
+import { API_ACCOUNT_ROUTE } from '@/core/constants';
 import { FaqGroupSchema } from '../types';
 
 export type { FaqGroup } from '../types';
 export type SupportRequest = { email: string; title: string; description: string; image?: number | string };
 
-export class AccountManagerRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_ACCOUNT_ROUTE));
-  }
-
+export class AccountManagerRepository extends RouteRepository {
   /** A bare list, without the envelope. */
   getFAQs() {
     return this.getJson('faqs', v.array(FaqGroupSchema));
@@ -24,4 +18,4 @@ export class AccountManagerRepository extends Repository {
   }
 }
 
-export const accountManagerRepository = new AccountManagerRepository();
+export const accountManagerRepository = new AccountManagerRepository(API_ACCOUNT_ROUTE);

@@ -1,18 +1,13 @@
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { serverReply } from '@/core/api/reply';
-import { path, url } from '@/core/api/url';
-import { API_BASE_URL, API_USER_ROUTE } from '@/core/constants';
+import { path } from '@/core/api/url';
+import { API_USER_ROUTE } from '@/core/constants';
 import { base64Utf8 } from '@/core/platform/textEncoding';
 import { AccessTokenSchema, SignInReplySchema } from '../types';
 
 export type PasswordResetForm = { phoneNumber: string; otp: string; passwordAccuracy: string; passwordNew: string };
 
-export class AccountRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_USER_ROUTE));
-  }
-
+export class AccountRepository extends RouteRepository {
   /** The password travels only as the Base64 of its UTF-8 bytes in the "pwd" header. */
   async loginByPhoneNumber(uname: string, password: string, deviceId: string, registryId: string, checkoutAllDevice = false) {
     return this.postJson('login-by-phone-number', { uname, checkoutAllDevice }, serverReply(SignInReplySchema), {
@@ -39,4 +34,4 @@ export class AccountRepository extends Repository {
   }
 }
 
-export const accountRepository = new AccountRepository();
+export const accountRepository = new AccountRepository(API_USER_ROUTE);

@@ -1,17 +1,12 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { serverReply } from '@/core/api/reply';
 import { path, url } from '@/core/api/url';
 import { API_BASE_URL, API_TARGET_ROUTE } from '@/core/constants';
 import { SubGoalOptionSchema, TargetOptionSchema } from '../types';
 
-export class TargetRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_TARGET_ROUTE));
-  }
-
+export class TargetRepository extends RouteRepository {
   targetAndSurvey() {
     return this.getJson('targetAndSurvey', serverReply(v.array(TargetOptionSchema)));
   }
@@ -22,4 +17,4 @@ export class TargetRepository extends Repository {
   }
 }
 
-export const targetRepository = new TargetRepository();
+export const targetRepository = new TargetRepository(API_TARGET_ROUTE);

@@ -1,21 +1,16 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { serverReply } from '@/core/api/reply';
-import { path, url } from '@/core/api/url';
-import { API_BASE_URL, API_USER_ROUTE } from '@/core/constants';
+import { path } from '@/core/api/url';
+import { API_USER_ROUTE } from '@/core/constants';
 import { UserProfileSchema } from '../types';
 
 export type PasswordChange = { passwordCurrent: string; passwordAccuracy: string; passwordNew: string };
 
 const anyReply = v.unknown();
 
-export class UserRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_USER_ROUTE));
-  }
-
+export class UserRepository extends RouteRepository {
   profile() {
     return this.getJson('information', serverReply(UserProfileSchema));
   }
@@ -45,7 +40,7 @@ export class UserRepository extends Repository {
   }
 }
 
-export const userRepository = new UserRepository();
+export const userRepository = new UserRepository(API_USER_ROUTE);
 
 /** The signed-in user's record: the one request that reads it. */
 export async function fetchUserRecord() {

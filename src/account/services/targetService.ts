@@ -5,45 +5,29 @@ import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { usePostPhaseRecord } from '@/core/session/phaseRecord';
 import { profileRepository } from '@/core/session/ProfileRepository';
 import { targetRepository } from '../repositories/TargetRepository';
-import type { BirthdayEstimate, SubGoalOption, TargetOption, WeeksOld } from '../types';
+import type { SubGoalOption } from '../types';
 
 type OnError = (error: unknown) => void;
 
-function useGetTargetAndSurvey(onSuccess?: (reply: ServerReply<TargetOption[]>) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: ['target', 'targetAndSurvey'],
-    fetch: () => targetRepository.targetAndSurvey(),
-    manual: true,
-    onSuccess,
-    onError,
-  });
-  return [op.loading, op.run] as const;
+/**
+ * A read the screen starts itself, answering through its callbacks: the hook gives `[loading, run]`, and `run`
+ * passes its arguments on to `fetch`.
+ */
+function manualRead<T, A extends unknown[]>(key: readonly string[], fetch: (...args: A) => Promise<ServerReply<T>>) {
+  return function useManualRead(onSuccess?: (reply: ServerReply<T>) => void, onError?: OnError) {
+    const op = useQueryOperation({ key, fetch, manual: true, onSuccess, onError });
+    return [op.loading, op.run] as const;
+  };
 }
+
+const useGetTargetAndSurvey = manualRead(['target', 'targetAndSurvey'], () => targetRepository.targetAndSurvey());
 
 /** The phase record's post (held by the session: it changes the user record). */
 const usePostTargetAndSurvey = usePostPhaseRecord;
 
-function useBirthdayEstimate(onSuccess?: (reply: ServerReply<BirthdayEstimate>) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: ['profile', 'birthdayEstimate'],
-    fetch: (time: number) => profileRepository.birthdayEstimate(time),
-    manual: true,
-    onSuccess,
-    onError,
-  });
-  return [op.loading, op.run] as const;
-}
+const useBirthdayEstimate = manualRead(['profile', 'birthdayEstimate'], (time: number) => profileRepository.birthdayEstimate(time));
 
-function useWeeksOld(onSuccess?: (reply: ServerReply<WeeksOld>) => void, onError?: OnError) {
-  const op = useQueryOperation({
-    key: ['profile', 'weeksOld'],
-    fetch: (time: number) => profileRepository.weeksOld(time),
-    manual: true,
-    onSuccess,
-    onError,
-  });
-  return [op.loading, op.run] as const;
-}
+const useWeeksOld = manualRead(['profile', 'weeksOld'], (time: number) => profileRepository.weeksOld(time));
 
 /** The programmes of a phase; the list of the last reply is held, a failure keeps it. */
 function useGetSubGoal(onError?: OnError) {

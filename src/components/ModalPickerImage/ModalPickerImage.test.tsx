@@ -4,12 +4,12 @@ import React, { createRef } from 'react';
 import { Alert, Linking } from 'react-native';
 
 import { ModalPickerImage, type ModalPickerImageHandle } from '.';
+import { granted } from '@/core/testing/imagePickerMock';
 import { centreCrop, cropFrame } from './picker';
 
 jest.mock('expo-image-picker', () => jest.requireActual('@/core/testing/imagePickerMock').mockImagePicker());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;
 const denied = { status: 'denied', granted: false, canAskAgain: true, expires: 'never' } as never;
 const blocked = { status: 'denied', granted: false, canAskAgain: false, expires: 'never' } as never;
 const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 335, height: 335 };

@@ -6,6 +6,8 @@ import { Colors } from '@/core/theme';
 const CORAL = Colors.pink;
 const GREY = Colors.gray;
 const TAB_SIZE = { width: 800, height: 800 };
+/** The grey line an inactive tab's shape is drawn with. */
+const outline = (strokeWidth: number) => ({ stroke: GREY, strokeWidth, strokeLinejoin: 'round', fill: 'none' }) as const;
 
 const HOUSE =
   'M14 3.2 C13.5 3.2 13 3.4 12.6 3.7 L4 10.6 C3.4 11.1 3 11.8 3 12.6 V22.5 C3 23.9 4.1 25 5.5 25 H22.5 C23.9 25 25 23.9 25 22.5 V12.6 C25 11.8 24.6 11.1 24 10.6 L15.4 3.7 C15 3.4 14.5 3.2 14 3.2 Z';
@@ -22,8 +24,8 @@ export function Icon_home_active(props: SvgProps) {
 export function Icon_home_inactive(props: SvgProps) {
   return (
     <Svg {...TAB_SIZE} viewBox="0 0 28 28" fill="none" {...props}>
-      <Path d={HOUSE} stroke={GREY} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
-      <Path d={DOOR} stroke={GREY} strokeWidth={1.8} strokeLinejoin="round" fill="none" />
+      <Path d={HOUSE} {...outline(1.8)} />
+      <Path d={DOOR} {...outline(1.8)} />
     </Svg>
   );
 }
@@ -46,8 +48,8 @@ export function Icon_book_active(props: SvgProps) {
 export function Icon_book_inactive(props: SvgProps) {
   return (
     <Svg {...TAB_SIZE} viewBox="0 0 24 24" fill="none" {...props}>
-      <Path d={LEFT_PAGE} stroke={GREY} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
-      <Path d={RIGHT_PAGE} stroke={GREY} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
+      <Path d={LEFT_PAGE} {...outline(1.5)} />
+      <Path d={RIGHT_PAGE} {...outline(1.5)} />
       <Path d={TEXT_LINES} stroke={GREY} strokeWidth={1.2} strokeLinecap="round" fill="none" />
     </Svg>
   );
@@ -98,7 +100,7 @@ export function Icon_user_inactive(props: SvgProps) {
   return (
     <Svg {...TAB_SIZE} viewBox="0 0 24 24" fill="none" {...props}>
       <Circle cx={12} cy={7.6} r={4.4} stroke={GREY} strokeWidth={1.5} fill="none" />
-      <Path d={SHOULDERS} stroke={GREY} strokeWidth={1.5} strokeLinejoin="round" fill="none" />
+      <Path d={SHOULDERS} {...outline(1.5)} />
     </Svg>
   );
 }

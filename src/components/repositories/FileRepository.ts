@@ -1,8 +1,7 @@
 import { Platform } from 'react-native';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
-import { url } from '@/core/api/url';
-import { API_BASE_URL, API_FILES_ROUTE } from '@/core/constants';
+import { RouteRepository } from '@/core/api/RouteRepository';
+import { API_FILES_ROUTE } from '@/core/constants';
 
 import { UploadedFileSchema } from './types';
 
@@ -27,12 +26,7 @@ async function appendFile(form: FormData, filePath: string, mime: string): Promi
   form.append('file', part as unknown as Blob);
 }
 
-export class FileRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_FILES_ROUTE));
-  }
-
+export class FileRepository extends RouteRepository {
   /** Sends one picked file as the multipart part "file"; `fileName` is not sent (see UPLOAD_FILE_NAME). */
   async uploadFile(fileName: string, filePath: string, mime: string) {
     void fileName;
@@ -43,4 +37,4 @@ export class FileRepository extends Repository {
   }
 }
 
-export const fileRepository = new FileRepository();
+export const fileRepository = new FileRepository(API_FILES_ROUTE);

@@ -27,13 +27,17 @@ const events = () =>
 
 beforeEach(() => analytics.reset());
 
-test('a press on another tab opens it and logs that tab’s event; the home tab logs none', async () => {
+async function openTabs() {
   render(
     <NavigationContainer>
       <MainNavigator />
     </NavigationContainer>,
   );
   await act(async () => undefined);
+}
+
+test('a press on another tab opens it and logs that tab’s event; the home tab logs none', async () => {
+  await openTabs();
   expect(screen.getByText('screen:HomeScreen')).toBeTruthy();
   expect(screen.getByTestId('tab-Home')).toBeSelected();
 
@@ -54,12 +58,7 @@ test('a press on another tab opens it and logs that tab’s event; the home tab 
 });
 
 test('a press on the tab already shown stays there and still logs its event', async () => {
-  render(
-    <NavigationContainer>
-      <MainNavigator />
-    </NavigationContainer>,
-  );
-  await act(async () => undefined);
+  await openTabs();
   await act(async () => fireEvent.press(screen.getByTestId('tab-Account')));
   await act(async () => fireEvent.press(screen.getByTestId('tab-Account')));
   expect(screen.getByTestId('tab-Account')).toBeSelected();

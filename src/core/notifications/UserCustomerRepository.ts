@@ -1,16 +1,11 @@
 import * as v from '../api/valibot';
 
-import { Repository, httpConfig, type ServerReply } from '../api/Repository';
+import { type ServerReply } from '../api/Repository';
+import { RouteRepository } from '../api/RouteRepository';
 import { serverReply } from '../api/reply';
-import { url } from '../api/url';
-import { API_BASE_URL, API_USER_ROUTE } from '../constants';
+import { API_USER_ROUTE } from '../constants';
 
-export class UserCustomerRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_USER_ROUTE));
-  }
-
+export class UserCustomerRepository extends RouteRepository {
   /** Never rejects: a failed upload is logged and yields nothing. */
   async pushDeviceToken({ userId, token }: { userId: number | string; token: string }): Promise<ServerReply<unknown> | undefined> {
     try {
@@ -26,4 +21,4 @@ export class UserCustomerRepository extends Repository {
   }
 }
 
-export const userCustomerRepository = new UserCustomerRepository();
+export const userCustomerRepository = new UserCustomerRepository(API_USER_ROUTE);

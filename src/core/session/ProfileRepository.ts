@@ -1,20 +1,15 @@
 import * as v from '../api/valibot';
 
-import { Repository, httpConfig } from '../api/Repository';
+import { RouteRepository } from '../api/RouteRepository';
 import { serverReply } from '../api/reply';
-import { path, url } from '../api/url';
-import { API_BASE_URL, API_PROFILE_ROUTE } from '../constants';
+import { path } from '../api/url';
+import { API_PROFILE_ROUTE } from '../constants';
 import { BirthdayEstimateSchema, WeeksOldSchema, type TargetAndSurveyBody } from './types';
 
 export type { TargetAndSurveyBody } from './types';
 
 /** The user's phase record: written by the questionnaire, the goal screen and the baby-born form. */
-export class ProfileRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_PROFILE_ROUTE));
-  }
-
+export class ProfileRepository extends RouteRepository {
   postTargetAndSurvey(body: TargetAndSurveyBody) {
     // The phone number is personal data: the diagnostic line shows only that one was sent.
     console.log('Post target and survey', { ...body, ...(body.phoneNumber ? { phoneNumber: '***' } : {}) });
@@ -32,4 +27,4 @@ export class ProfileRepository extends Repository {
   }
 }
 
-export const profileRepository = new ProfileRepository();
+export const profileRepository = new ProfileRepository(API_PROFILE_ROUTE);

@@ -61,6 +61,4 @@ export type TargetAndSurveyBody = {
 };
 
 export const BirthdayEstimateSchema = v.object({ dayOfEstimate: v.union([v.number(), v.string()]), weeksOld: v.string() });
-export type BirthdayEstimate = v.InferOutput<typeof BirthdayEstimateSchema>;
 export const WeeksOldSchema = v.object({ weeksOld: v.string() });
-export type WeeksOld = v.InferOutput<typeof WeeksOldSchema>;

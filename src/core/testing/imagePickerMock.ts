@@ -13,3 +13,6 @@ export function mockImagePicker() {
     launchImageLibraryAsync: jest.fn(),
   };
 }
+
+/** A permission reply that lets the picker open. */
+export const granted = { status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never;

@@ -1,9 +1,10 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
-import React, { type ComponentType } from 'react';
+import type { QueryClient } from '@tanstack/react-query';
+import React, { type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { OVERLAY_HOST } from '@/components/LoadingSpinner';
@@ -14,6 +15,23 @@ import { QueryProvider } from '../query/QueryProvider';
 const Stack = createNativeStackNavigator();
 
 export type Visit = { name: string; params: unknown };
+
+type NavRef = NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>;
+type Shell = { client: QueryClient; initialState?: InitialState; navRef?: NavRef; children: ReactNode };
+
+/** What a screen stands in inside the app: one query cache, the portal with the overlay host, and a stack. */
+function StackShell({ client, initialState, navRef, children }: Shell) {
+  return (
+    <QueryProvider client={client}>
+      <PortalProvider>
+        <NavigationContainer ref={navRef} initialState={initialState}>
+          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>{children}</Stack.Navigator>
+        </NavigationContainer>
+        <PortalHost name={OVERLAY_HOST} />
+      </PortalProvider>
+    </QueryProvider>
+  );
+}
 
 /**
  * Renders `Component` as route `name` of a stack that has a screen under it, so going back has somewhere to
@@ -27,23 +45,30 @@ export async function renderInStack(name: string, Component: ComponentType<never
   }
   const client = createQueryClient();
   const utils = render(
-    <QueryProvider client={client}>
-      <PortalProvider>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Under' }, { name, params }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Under" component={Stub} />
-            <Stack.Screen name={name} component={Component as ComponentType} />
-            {others.map((o) => (
-              <Stack.Screen key={o} name={o} component={Stub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={OVERLAY_HOST} />
-      </PortalProvider>
-    </QueryProvider>,
+    <StackShell client={client} initialState={{ index: 1, routes: [{ name: 'Under' }, { name, params }] }}>
+      <Stack.Screen name="Under" component={Stub} />
+      <Stack.Screen name={name} component={Component as ComponentType} />
+      {others.map((o) => (
+        <Stack.Screen key={o} name={o} component={Stub} />
+      ))}
+    </StackShell>,
   );
   await act(async () => undefined);
   return { ...utils, visits, client };
+}
+
+/** Real screens on one stack and one cache, the first of them shown alone (as when opened by address). */
+export async function renderScreens(screens: [string, ComponentType<never>][], navRef?: NavRef) {
+  const client = createQueryClient();
+  const utils = render(
+    <StackShell client={client} navRef={navRef}>
+      {screens.map(([name, component]) => (
+        <Stack.Screen key={name} name={name} component={component as ComponentType} />
+      ))}
+    </StackShell>,
+  );
+  await act(async () => undefined);
+  return { ...utils, client };
 }
 
 export type Recorded = { method: string; url: string; body: unknown; headers: Record<string, unknown> };

@@ -1,11 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { SvgIcons } from '@/components/SvgIcons';
+import { FullScreenCloseButton, FullScreenWindow } from '@/components/FullScreenWindow';
 import { useVideoController, VideoSurface } from './VideoControls';
 
-import { Colors } from '@/core/theme';
 export type ModalVideoFullScreenProps = {
   videoUrl: string;
   poster?: string | null;
@@ -23,34 +21,20 @@ export type ModalVideoFullScreenProps = {
 export function ModalVideoFullScreen({ videoUrl, poster, token, rightHeader, modalVisible, onCancel }: ModalVideoFullScreenProps) {
   const controller = useVideoController();
   return (
-    <Modal
-      visible={modalVisible}
-      onRequestClose={onCancel}
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      statusBarTranslucent
-    >
-      {modalVisible ? (
-        <View style={styles.screen} testID="video-fullscreen-window">
-          <VideoSurface
-            controller={controller}
-            videoUrl={videoUrl}
-            poster={poster}
-            token={token}
-            style={styles.fill}
-            isFullscreen
-            onFullscreen={onCancel}
-            topLeft={
-              <Button variant="plain" onPress={onCancel} accessibilityLabel="Đóng" testID="video-fullscreen-close">
-                <SvgIcons.Close width={21} height={21} color={Colors.grey62} />
-              </Button>
-            }
-            rightHeader={rightHeader}
-          />
-        </View>
-      ) : null}
-    </Modal>
+    <FullScreenWindow visible={modalVisible} onClose={onCancel} testID="video-fullscreen-window">
+      <VideoSurface
+        controller={controller}
+        videoUrl={videoUrl}
+        poster={poster}
+        token={token}
+        style={styles.fill}
+        isFullscreen
+        onFullscreen={onCancel}
+        topLeft={<FullScreenCloseButton onPress={onCancel} testID="video-fullscreen-close" />}
+        rightHeader={rightHeader}
+      />
+    </FullScreenWindow>
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: Colors.fullblack }, fill: { flex: 1 } });
+const styles = StyleSheet.create({ fill: { flex: 1 } });

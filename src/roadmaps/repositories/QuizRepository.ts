@@ -1,17 +1,11 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { lenientArray } from '@/core/api/reply';
-import { url } from '@/core/api/url';
-import { API_BASE_URL, API_QUIZ_ROUTE } from '@/core/constants';
+import { API_QUIZ_ROUTE } from '@/core/constants';
 import { QuizQuestionSchema, type QuizAnswerEntry } from '../types';
 
-export class QuizRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_QUIZ_ROUTE));
-  }
-
+export class QuizRepository extends RouteRepository {
   getQuestions() {
     return this.getJson('list-questions', lenientArray(QuizQuestionSchema));
   }
@@ -21,4 +15,4 @@ export class QuizRepository extends Repository {
   }
 }
 
-export const quizRepository = new QuizRepository();
+export const quizRepository = new QuizRepository(API_QUIZ_ROUTE);

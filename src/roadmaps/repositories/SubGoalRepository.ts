@@ -1,18 +1,13 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { lenientArray, serverReply } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_PROFILE_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_PROFILE_ROUTE } from '@/core/constants';
 import { SubGoalSchema, SubGoalTaskSchema, SubGoalTaskStatisticSchema, type UpdateSubGoalsBody } from '../types';
 
 /** The roadmaps a user follows, the daily tasks with their statistic, and the referral code, under "profile". */
-export class SubGoalRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_PROFILE_ROUTE));
-  }
-
+export class SubGoalRepository extends RouteRepository {
   getSubGoals() {
     return this.getJson('sub_goals', lenientArray(SubGoalSchema));
   }
@@ -43,4 +38,4 @@ export class SubGoalRepository extends Repository {
   }
 }
 
-export const subGoalRepository = new SubGoalRepository();
+export const subGoalRepository = new SubGoalRepository(API_PROFILE_ROUTE);

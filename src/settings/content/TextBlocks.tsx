@@ -5,6 +5,27 @@ import { Colors, Fonts } from '@/core/theme';
 
 export type Block = { kind: 'heading' | 'paragraph' | 'bold' | 'bullet'; text: string };
 
+const MARKS: [string, Block['kind']][] = [
+  ['# ', 'heading'],
+  ['- ', 'bullet'],
+  ['** ', 'bold'],
+];
+
+/**
+ * A text written one block a line: "# " opens a heading, "- " a bullet, "** " the bold paragraph, and any other
+ * line is a paragraph; blank lines are skipped. A mark counts only at the start of a line.
+ */
+export function blocksOf(text: string): Block[] {
+  return text
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line !== '')
+    .map((line) => {
+      const mark = MARKS.find(([prefix]) => line.startsWith(prefix));
+      return mark ? { kind: mark[1], text: line.slice(mark[0].length) } : { kind: 'paragraph', text: line };
+    });
+}
+
 /** A column of text blocks: headings, paragraphs, one bold paragraph and dotted bullets. */
 export function TextBlocks({ blocks }: { blocks: readonly Block[] }) {
   return (

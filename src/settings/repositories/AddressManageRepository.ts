@@ -1,16 +1,11 @@
-import { Repository, httpConfig } from '@/core/api/Repository';
-import { query, url } from '@/core/api/url';
-import { API_ADDRESS_MANAGE_ROUTE, API_BASE_URL } from '@/core/constants';
+import { RouteRepository } from '@/core/api/RouteRepository';
+import { query } from '@/core/api/url';
+import { API_ADDRESS_MANAGE_ROUTE } from '@/core/constants';
 import { AddressListReplySchema } from '../types';
 
 type Id = number | string;
 
-export class AddressManageRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_ADDRESS_MANAGE_ROUTE));
-  }
-
+export class AddressManageRepository extends RouteRepository {
   getProvince() {
     return this.getJson('province', AddressListReplySchema);
   }
@@ -24,4 +19,4 @@ export class AddressManageRepository extends Repository {
   }
 }
 
-export const addressManageRepository = new AddressManageRepository();
+export const addressManageRepository = new AddressManageRepository(API_ADDRESS_MANAGE_ROUTE);

@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_CHAT_ROUTE } from '@/core/constants';
+import { RouteRepository } from '@/core/api/RouteRepository';
+import { path, query } from '@/core/api/url';
+import { API_CHAT_ROUTE } from '@/core/constants';
 import { uploadParts, type ChatFile } from '../rules/chat';
 import { ChatAttachmentSchema, ChatHistorySchema, ChatRoomSchema } from '../types';
 
@@ -19,12 +19,7 @@ async function appendFile(form: FormData, filePath: string, fileName: string, co
 }
 
 /** The user's chat room, its history, her presence and uploads; live messages go over the socket. */
-export class ChatRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_CHAT_ROUTE));
-  }
-
+export class ChatRepository extends RouteRepository {
   getChatInfor() {
     return this.getJson('rooms', ChatRoomSchema);
   }
@@ -48,4 +43,4 @@ export class ChatRepository extends Repository {
   }
 }
 
-export const chatRepository = new ChatRepository();
+export const chatRepository = new ChatRepository(API_CHAT_ROUTE);

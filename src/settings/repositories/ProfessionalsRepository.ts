@@ -1,6 +1,7 @@
 import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { lenientArray } from '@/core/api/reply';
-import { path, url } from '@/core/api/url';
+import { path } from '@/core/api/url';
 import { API_BASE_URL, API_PROFESSIONALS } from '@/core/constants';
 import { ProfessionalDepartmentSchema, ProfessionalSchema } from '../types';
 
@@ -17,16 +18,11 @@ export class ProfessionalsDepartmentsRepository extends Repository {
   }
 }
 
-export class ProfessionalsRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_PROFESSIONALS));
-  }
-
+export class ProfessionalsRepository extends RouteRepository {
   getDetail(id: number | string) {
     return this.getJson(path`${id}`, ProfessionalSchema);
   }
 }
 
 export const repositoryDepartments = new ProfessionalsDepartmentsRepository();
-export const repository = new ProfessionalsRepository();
+export const repository = new ProfessionalsRepository(API_PROFESSIONALS);

@@ -1,16 +1,11 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_SURVEY_ROUTE } from '@/core/constants';
+import { RouteRepository } from '@/core/api/RouteRepository';
+import { path, query } from '@/core/api/url';
+import { API_SURVEY_ROUTE } from '@/core/constants';
 import { SurveyDetailSchema, type SurveyAnswerItem } from '../types';
 
-export class SurveyRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_SURVEY_ROUTE));
-  }
-
+export class SurveyRepository extends RouteRepository {
   getDetail(code: string) {
     return this.getJson(`check-survey?${query({ code })}`, SurveyDetailSchema);
   }
@@ -20,4 +15,4 @@ export class SurveyRepository extends Repository {
   }
 }
 
-export const surveyRepository = new SurveyRepository();
+export const surveyRepository = new SurveyRepository(API_SURVEY_ROUTE);

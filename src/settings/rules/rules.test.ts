@@ -3,6 +3,7 @@ import { visibleDepartments } from './experts';
 import { invitationMessage, longInviteLink, reusableLink } from './inviteLink';
 import { passwordStrength, readyToSave } from './passwordStrength';
 import { addressLine, chooseUnit, latestBirthDate, provinceRowName, userInfoChanges, validateUserInfo, type EditedRecord } from './userInfo';
+import { HANOI_ADDRESS } from '../testing/address';
 
 describe('password strength', () => {
   test.each([
@@ -69,16 +70,7 @@ describe('user information', () => {
   });
 
   test('choosing a province empties district and ward; choosing a district empties the ward', () => {
-    const record = {
-      userId: 1,
-      profile: null,
-      provinceId: 1,
-      provinceName: 'Thành phố Hà Nội',
-      districtId: 2,
-      districtName: 'Quận Hoàn Kiếm',
-      wardId: 70,
-      wardName: 'Phường Hàng Trống',
-    } as EditedRecord;
+    const record = { userId: 1, profile: null, ...HANOI_ADDRESS } as EditedRecord;
     expect(chooseUnit(record, 'province', { id: 79, name: 'Thành phố Hồ Chí Minh' })).toMatchObject({
       provinceId: 79,
       provinceName: 'Thành phố Hồ Chí Minh',

@@ -18,27 +18,17 @@ import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '@/core/constan
 import { useForm } from '@/core/form/useForm';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { getUniqueId } from '@/core/platform/deviceId';
-import { push } from '@/core/platform/push';
 import { readStoreData, saveStoreData } from '@/core/store';
 import { Colors } from '@/core/theme';
 import { checkPassword, checkPhone } from '../../formValidators';
 import { replyBody } from '../../refusal';
-import { useEnterMain, type EntryReply } from '../../enterMain';
+import { devicePushToken, useEnterMain, type EntryReply } from '../../enterMain';
 import { accountService } from '../../services/accountService';
 import { socialHelpers } from '../../socialHelpers';
 import { classifyLoginRefusal, lockMinutesLeft, loginFormPasses } from './loginRules';
 import { styles } from './styles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
-
-/** A device without a push token still signs in; the server then has no token to send to. */
-async function pushToken(): Promise<string> {
-  try {
-    return (await push.getToken()) ?? '';
-  } catch {
-    return '';
-  }
-}
 
 export function LoginScreen() {
   const { t } = useTranslation();
@@ -134,17 +124,17 @@ export function LoginScreen() {
       return;
     }
     await saveStoreData(USERNAME, phoneNumber);
-    await login(deviceId.current, await pushToken(), false);
+    await login(deviceId.current, await devicePushToken(), false);
   };
 
   const onAgreeDevices = async () => {
     setDevicesDialog(false);
-    const token = await pushToken();
+    const token = await devicePushToken();
     later(300, () => void login(deviceId.current, token, true));
   };
 
   const onGoogle = async () => {
-    const token = await pushToken();
+    const token = await devicePushToken();
     try {
       const result = await socialHelpers.signinGoogle();
       if (!result?.idToken) return;

@@ -1,13 +1,11 @@
 import { VideoView, useVideoPlayer } from 'expo-video';
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { pictureHeaders } from '@/components/FastImageAuthentication';
-import { SvgIcons } from '@/components/SvgIcons';
+import { FullScreenCloseButton, FullScreenWindow } from '@/components/FullScreenWindow';
 import { HIT_SLOP } from '@/core/constants';
 
-import { Colors } from '@/core/theme';
 type Props = { videoUrl: string; token: string | null; modalVisible: boolean; onCancel: () => void };
 
 function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string | null }) {
@@ -24,34 +22,11 @@ function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string
  */
 export function ChatVideoFullScreen({ videoUrl, token, modalVisible, onCancel }: Props) {
   return (
-    <Modal
-      visible={modalVisible}
-      onRequestClose={onCancel}
-      animationType="fade"
-      supportedOrientations={['portrait', 'landscape']}
-      statusBarTranslucent
-    >
-      {modalVisible ? (
-        <View style={styles.screen} testID="chat-video-fullscreen-window">
-          <FullScreenPlayer videoUrl={videoUrl} token={token} />
-          <Button
-            variant="plain"
-            style={styles.close}
-            onPress={onCancel}
-            hitSlop={HIT_SLOP}
-            accessibilityLabel="Đóng"
-            testID="chat-video-fullscreen-close"
-          >
-            <SvgIcons.Close width={21} height={21} color={Colors.grey62} />
-          </Button>
-        </View>
-      ) : null}
-    </Modal>
+    <FullScreenWindow visible={modalVisible} onClose={onCancel} testID="chat-video-fullscreen-window">
+      <FullScreenPlayer videoUrl={videoUrl} token={token} />
+      <FullScreenCloseButton style={styles.close} onPress={onCancel} hitSlop={HIT_SLOP} testID="chat-video-fullscreen-close" />
+    </FullScreenWindow>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.fullblack },
-  fill: { flex: 1 },
-  close: { position: 'absolute', top: 40, left: 16 },
-});
+const styles = StyleSheet.create({ fill: { flex: 1 }, close: { position: 'absolute', top: 40, left: 16 } });

@@ -5,11 +5,11 @@ import { targetRepository } from '@/account/repositories/TargetRepository';
 import { userRepository } from '@/account/repositories/UserRepository';
 import { fileRepository } from '@/components/repositories/FileRepository';
 import { answer, renderInStack } from '@/core/testing/renderInStack';
-import { granted } from '../../testing/imagePicker';
+import { granted } from '@/core/testing/imagePickerMock';
 import { signedIn, withShared } from '../../testing/withShared';
 import { AccountScreen } from '.';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
+jest.mock('expo-image-picker', () => jest.requireActual('@/core/testing/imagePickerMock').mockImagePicker());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 const asset = { uri: 'file:///tmp/a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg', fileSize: 1200, width: 300, height: 400 };
@@ -40,6 +40,14 @@ async function open(profile = signedIn()) {
   return { ...utils, ...shared };
 }
 
+/** Opens the avatar's chooser and presses one of its tiles. */
+async function chooseAvatarFrom(tile: string) {
+  fireEvent.press(screen.getByTestId('account-avatar'));
+  await act(async () => undefined);
+  fireEvent.press(screen.getByText(tile));
+  await act(async () => undefined);
+}
+
 test.each([
   [signedIn(), 'Minh Thư', 'Mang thai'],
   [signedIn({ displayName: '' }), '0900000002', 'Mang thai'],
@@ -59,10 +67,7 @@ test.each([
   const next = signedIn({ avatar: 'https://cdn/a.jpg' });
   const puts = answer(userRepository, () => ({ status: 200, body: next }));
   const { auth } = await open();
-  fireEvent.press(screen.getByTestId('account-avatar'));
-  await act(async () => undefined);
-  fireEvent.press(screen.getByText('Thư viện ảnh'));
-  await act(async () => undefined);
+  await chooseAvatarFrom('Thư viện ảnh');
   await act(async () => undefined);
   expect(uploads).toHaveLength(1);
   expect(puts.map((r) => r.body)).toEqual(updates ? [{ avatar: 'https://cdn/a.jpg' }] : []);
@@ -77,10 +82,7 @@ describe('the avatar picker', () => {
     picker.launchCameraAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: true, assets: null } as never);
     await open();
-    fireEvent.press(screen.getByTestId('account-avatar'));
-    await act(async () => undefined);
-    fireEvent.press(screen.getByText(tile));
-    await act(async () => undefined);
+    await chooseAvatarFrom(tile);
     expect(picker[launch]).toHaveBeenCalledWith({
       mediaTypes: ['images'],
       allowsMultipleSelection: false,
@@ -98,10 +100,7 @@ describe('the avatar picker', () => {
     const uploads = answer(fileRepository, () => ({ attachId: 5, linkUrl: ['https://cdn/v.mp4'] }));
     const puts = answer(userRepository, () => ({ status: 200, body: signedIn() }));
     await open();
-    fireEvent.press(screen.getByTestId('account-avatar'));
-    await act(async () => undefined);
-    fireEvent.press(screen.getByText('Thư viện ảnh'));
-    await act(async () => undefined);
+    await chooseAvatarFrom('Thư viện ảnh');
     await act(async () => undefined);
     expect(uploads).toHaveLength(0);
     expect(puts).toHaveLength(0);

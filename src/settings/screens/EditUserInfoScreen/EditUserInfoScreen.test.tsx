@@ -4,6 +4,7 @@ import { userRepository } from '@/account/repositories/UserRepository';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
 import { addressManageRepository } from '../../repositories/AddressManageRepository';
+import { HANOI_ADDRESS } from '../../testing/address';
 import { signedIn, withShared } from '../../testing/withShared';
 import { EditUserInfoScreen } from '.';
 
@@ -29,14 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withAddress = signedIn({
-  provinceId: 1,
-  provinceName: 'Thành phố Hà Nội',
-  districtId: 2,
-  districtName: 'Quận Hoàn Kiếm',
-  wardId: 70,
-  wardName: 'Phường Hàng Trống',
-});
+const withAddress = signedIn(HANOI_ADDRESS);
 
 async function open(profile = withAddress) {
   const shared = withShared(EditUserInfoScreen, profile);

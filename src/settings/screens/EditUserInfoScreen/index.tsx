@@ -6,7 +6,7 @@ import React, { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
-import { refusalRecord, replyBody, userService } from '@/account';
+import { fieldStyles, refusalRecord, replyBody, userService } from '@/account';
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { CalendarModal } from '@/components/CalendarModal';
@@ -111,6 +111,7 @@ export function EditUserInfoScreen() {
   };
 
   const common = (key: TextField) => ({
+    inputContainerStyle: formStyles.inputBox,
     value: (edited[key] as string | undefined) ?? '',
     errorText: errors[key],
     errorTop: true,
@@ -119,6 +120,11 @@ export function EditUserInfoScreen() {
     onBlur: () => trim(key),
     testID: `edit-${key}`,
   });
+  /** "Next" on the keyboard: the field is trimmed and the cursor moves on. */
+  const trimThenFocus = (key: TextField, next: React.RefObject<TextInput | null>) => {
+    trim(key);
+    next.current?.focus();
+  };
 
   return (
     <Background isLoading={provincesLoading || districtsLoading || wardsLoading || saving}>
@@ -130,7 +136,6 @@ export function EditUserInfoScreen() {
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <CustomerTextInput
-          inputContainerStyle={formStyles.inputBox}
           {...common('username')}
           label={t('userInfo.username')}
           placeholder="Nhập Username"
@@ -138,38 +143,26 @@ export function EditUserInfoScreen() {
           editable={!hasPhone}
           style={hasPhone ? styles.locked : undefined}
           returnKeyType="next"
-          onSubmitEditing={() => {
-            trim('username');
-            fullnameRef.current?.focus();
-          }}
+          onSubmitEditing={() => trimThenFocus('username', fullnameRef)}
         />
         <CustomerTextInput
-          inputContainerStyle={formStyles.inputBox}
           ref={fullnameRef}
           {...common('fullname')}
           label={t('userInfo.fullName')}
           placeholder="Nhập họ tên"
           returnKeyType="next"
-          onSubmitEditing={() => {
-            trim('fullname');
-            displayNameRef.current?.focus();
-          }}
+          onSubmitEditing={() => trimThenFocus('fullname', displayNameRef)}
         />
         <CustomerTextInput
-          inputContainerStyle={formStyles.inputBox}
           ref={displayNameRef}
           {...common('displayName')}
           label={t('userInfo.displayName')}
           placeholder="Nhập tên hiển thị"
           required
           returnKeyType="next"
-          onSubmitEditing={() => {
-            trim('displayName');
-            phoneRef.current?.focus();
-          }}
+          onSubmitEditing={() => trimThenFocus('displayName', phoneRef)}
         />
         <CustomerTextInput
-          inputContainerStyle={formStyles.inputBox}
           ref={phoneRef}
           {...common('phoneNumber')}
           label={t('userInfo.phone')}
@@ -184,7 +177,7 @@ export function EditUserInfoScreen() {
           <Text color="gray" size="size13" style={styles.label}>
             {t('userInfo.dob')}
           </Text>
-          <Button variant="plain" style={styles.box} onPress={() => setCalendarShown(true)} testID="edit-dateOfBirth">
+          <Button variant="plain" style={fieldStyles.box} onPress={() => setCalendarShown(true)} testID="edit-dateOfBirth">
             <Text color={chosenDay === undefined ? 'gray' : 'neutral1'}>
               {chosenDay === undefined ? t('userInfo.choseDay') : formatCalendarDay(chosenDay)}
             </Text>
@@ -230,7 +223,6 @@ export function EditUserInfoScreen() {
           testID="edit-ward"
         />
         <CustomerTextInput
-          inputContainerStyle={formStyles.inputBox}
           {...common('address')}
           label="Địa chỉ"
           placeholder="Nhập địa chỉ"
@@ -254,15 +246,6 @@ const styles = StyleSheet.create({
   locked: { color: Colors.gray },
   dateField: { paddingVertical: 5 },
   label: { marginBottom: 6 },
-  box: {
-    height: 48,
-    borderRadius: 24,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    backgroundColor: Colors.white,
-    paddingHorizontal: 20,
-    justifyContent: 'center',
-  },
 });
 
 export default EditUserInfoScreen;

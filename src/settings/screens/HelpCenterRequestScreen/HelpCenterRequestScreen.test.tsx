@@ -5,11 +5,11 @@ import { StyleSheet } from 'react-native';
 import { accountManagerRepository } from '@/account/repositories/AccountManagerRepository';
 import { fileRepository } from '@/components/repositories/FileRepository';
 import { answer, renderInStack } from '@/core/testing/renderInStack';
-import { granted } from '../../testing/imagePicker';
+import { granted } from '@/core/testing/imagePickerMock';
 import { withShared } from '../../testing/withShared';
 import { HelpCenterRequestScreen } from '.';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePicker').mockedPickerModule());
+jest.mock('expo-image-picker', () => jest.requireActual('@/core/testing/imagePickerMock').mockImagePicker());
 
 const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
 
