@@ -5,7 +5,7 @@ export { ChartScroller } from './components/ChartScroller';
 export { BarDot } from './components/ChartScreenFrame';
 export { GradientBar } from './components/GradientBar';
 export { getStyleFromValue, getStyleViewFromValue } from './components/StatusChip';
-export { useCardCapture, onCapture } from './components/PrintCardFrame';
+export { useCardCapture, PrintCardButtons, savePicture } from './components/PrintCardFrame';
 export { chartWidth } from './utils/chartMath';
 export { FetalMovementsProvider, useFetalMovements } from './fetalMovements/FetalMovementsContext';
 export { CountFetalMovements } from './components/CountFetalMovements';
