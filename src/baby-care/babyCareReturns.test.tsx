@@ -1,14 +1,9 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import React, { type ComponentType } from 'react';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { OVERLAY_HOST } from '@/components/LoadingSpinner';
-import { createQueryClient } from '@/core/query/queryClient';
-import { QueryProvider } from '@/core/query/QueryProvider';
 import { answer } from '@/core/testing/renderInStack';
+import { renderStack, type StackScreen } from '@/core/testing/renderStack';
 import { categoryRepository } from '@/home/repositories/CategoryRepository';
 import { repository as babyStatsRepository } from './baby-stats/repositories/BabyStatsRepository';
 import { BabyStatsChartScreen } from './baby-stats/screens/BabyStatsChartScreen';
@@ -24,29 +19,10 @@ jest.mock('@/core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
 }));
 
-const Stack = createNativeStackNavigator();
 const nav = createNavigationContainerRef();
 
 /** `first` as the only screen shown (as when opened by address), with `others` above it on the stack. */
-async function openFirst(first: [string, ComponentType<never>], others: [string, ComponentType<never>][]) {
-  const client = createQueryClient();
-  render(
-    <QueryProvider client={client}>
-      <PortalProvider>
-        <NavigationContainer ref={nav}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            {[first, ...others].map(([name, component]) => (
-              <Stack.Screen key={name} name={name} component={component as ComponentType} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={OVERLAY_HOST} />
-      </PortalProvider>
-    </QueryProvider>,
-  );
-  await act(async () => undefined);
-  return client;
-}
+const openFirst = async (first: StackScreen, others: StackScreen[]) => (await renderStack([first, ...others], nav)).client;
 
 const toast = catchToasts();
 

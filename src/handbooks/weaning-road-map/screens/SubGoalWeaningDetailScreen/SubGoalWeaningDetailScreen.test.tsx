@@ -1,17 +1,11 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
-import React from 'react';
 
-import { OVERLAY_HOST } from '@/components/LoadingSpinner';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { initI18n } from '@/core/i18n';
-import { createQueryClient } from '@/core/query/queryClient';
-import { QueryProvider } from '@/core/query/QueryProvider';
 import { BAD_REPLIES } from '@/core/testing/badReplies';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
+import { renderStack } from '@/core/testing/renderStack';
 import { weaningFoodRepository } from '../../../weaning/repositories/WeaningFoodRepository';
 import { weaningRoadMapRepository } from '../../repositories/WeaningRoadMapRepository';
 import { SubGoalWeaningScreen } from '../SubGoalWeaningScreen';
@@ -55,24 +49,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const Stack = createNativeStackNavigator();
-
 /** The road map's two screens on one stack and one cache, as the app has them. */
 async function openRoadMap() {
-  render(
-    <QueryProvider client={createQueryClient()}>
-      <PortalProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="SubGoalWeaningDetailScreen" component={SubGoalWeaningDetailScreen} />
-            <Stack.Screen name="SubGoalWeaningScreen" component={SubGoalWeaningScreen} />
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={OVERLAY_HOST} />
-      </PortalProvider>
-    </QueryProvider>,
-  );
-  await act(async () => undefined);
+  await renderStack([
+    ['SubGoalWeaningDetailScreen', SubGoalWeaningDetailScreen as never],
+    ['SubGoalWeaningScreen', SubGoalWeaningScreen as never],
+  ]);
 }
 
 test('after the method changes, the menu shows the new method’s dishes and never the old ones', async () => {
