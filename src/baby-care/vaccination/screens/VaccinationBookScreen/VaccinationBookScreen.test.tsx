@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
-import { apiPath as path, catchToasts, openScreen } from '../../../testing/screenTest';
+import { apiPath as path, catchToasts, openScreen } from '@/core/testing/screenTest';
 import { vaccinationBookRepository } from '../../repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from '.';
 
