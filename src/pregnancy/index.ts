@@ -4,7 +4,7 @@ export { PrenatalLineChart } from './components/PrenatalLineChart';
 export { ChartScroller } from './components/ChartScroller';
 export { BarDot } from './components/ChartScreenFrame';
 export { GradientBar } from './components/GradientBar';
-export { getStyleFromValue, getStyleViewFromValue } from './components/StatusChip';
+export { StatusChip } from './components/StatusChip';
 export { useCardCapture, PrintCardButtons, savePicture } from './components/PrintCardFrame';
 export { chartWidth } from './utils/chartMath';
 export { FetalMovementsProvider, useFetalMovements } from './fetalMovements/FetalMovementsContext';
