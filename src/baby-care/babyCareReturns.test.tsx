@@ -22,7 +22,7 @@ jest.mock('@/core/context/AuthContext', () => ({
 const nav = createNavigationContainerRef();
 
 /** `first` as the only screen shown (as when opened by address), with `others` above it on the stack. */
-const openFirst = async (first: StackScreen, others: StackScreen[]) => (await renderStack([first, ...others], nav)).client;
+const openFirst = async (first: StackScreen, others: StackScreen[]) => (await renderStack([first, ...others], { navigation: nav })).client;
 
 const toast = catchToasts();
 

@@ -1,17 +1,9 @@
-import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
 import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
 import React, { type ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { OVERLAY_HOST } from '@/components/LoadingSpinner';
 import type { Repository } from '../api/Repository';
-import { createQueryClient } from '../query/queryClient';
-import { QueryProvider } from '../query/QueryProvider';
-
-const Stack = createNativeStackNavigator();
+import { renderStack, type StackScreen } from './renderStack';
 
 export type Visit = { name: string; params: unknown };
 
@@ -25,25 +17,9 @@ export async function renderInStack(name: string, Component: ComponentType<never
     visits.push({ name: route.name, params: route.params });
     return <Text>{`stub:${route.name}`}</Text>;
   }
-  const client = createQueryClient();
-  const utils = render(
-    <QueryProvider client={client}>
-      <PortalProvider>
-        <NavigationContainer initialState={{ index: 1, routes: [{ name: 'Under' }, { name, params }] }}>
-          <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-            <Stack.Screen name="Under" component={Stub} />
-            <Stack.Screen name={name} component={Component as ComponentType} />
-            {others.map((o) => (
-              <Stack.Screen key={o} name={o} component={Stub} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-        <PortalHost name={OVERLAY_HOST} />
-      </PortalProvider>
-    </QueryProvider>,
-  );
-  await act(async () => undefined);
-  return { ...utils, visits, client };
+  const screens: StackScreen[] = [['Under', Stub as never], [name, Component], ...others.map((o): StackScreen => [o, Stub as never])];
+  const rendered = await renderStack(screens, { initialState: { index: 1, routes: [{ name: 'Under' }, { name, params }] } });
+  return { ...rendered, visits };
 }
 
 export type Recorded = { method: string; url: string; body: unknown; headers: Record<string, unknown> };

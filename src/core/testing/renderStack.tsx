@@ -1,5 +1,5 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
-import { NavigationContainer, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
+import { NavigationContainer, type InitialState, type NavigationContainerRefWithCurrent } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
@@ -12,16 +12,19 @@ const Stack = createNativeStackNavigator();
 
 export type StackScreen = [name: string, component: ComponentType<never>];
 
+type Options = { navigation?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>; initialState?: InitialState };
+
 /**
- * Real screens on one stack and one cache, as the app has them: the first is shown alone (as when opened by
- * address), the others can be opened from it. `navigation` follows the stack when a test needs to move on it.
+ * Screens on one stack and one cache, as the app has them: the first is shown alone (as when opened by address)
+ * unless `initialState` says otherwise, the others can be opened from it. `navigation` follows the stack when a
+ * test needs to move on it.
  */
-export async function renderStack(screens: StackScreen[], navigation?: NavigationContainerRefWithCurrent<ReactNavigation.RootParamList>) {
+export async function renderStack(screens: StackScreen[], { navigation, initialState }: Options = {}) {
   const client = createQueryClient();
   const utils = render(
     <QueryProvider client={client}>
       <PortalProvider>
-        <NavigationContainer ref={navigation}>
+        <NavigationContainer ref={navigation} initialState={initialState}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             {screens.map(([name, component]) => (
               <Stack.Screen key={name} name={name} component={component as ComponentType} />
