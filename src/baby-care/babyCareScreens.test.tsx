@@ -14,7 +14,7 @@ import { PumpingMilksScreen } from './pumping-milk/screens/PumpingMilksScreen';
 import { vaccinationBookRepository } from './vaccination/repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScreen';
 import { VaccinationRegimenScreen } from './vaccination/screens/VaccinationRegimenScreen';
-import { apiPath as path, catchToasts, openScreen } from './testing/screenTest';
+import { apiPath as path, catchToasts, openScreen } from '@/core/testing/screenTest';
 
 jest.mock('@/core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),

@@ -1,17 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { initI18n } from '@/core/i18n';
 import { BAD_REPLIES } from '@/core/testing/badReplies';
 import { prenatalNoteRepository } from './repositories/PrenatalNoteRepository';
 import { BabyChartScreen } from './screens/BabyChartScreen';
 import { MomChartScreen } from './screens/MomChartScreen';
 import { PrenatalDetailScreen } from './screens/PrenatalDetailScreen';
 import { PrenatalNoteStandardScreen } from './screens/PrenatalNoteStandardScreen';
-import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
-import { catchToasts } from './testing/catchToasts';
+import { answer, type Recorded } from '@/core/testing/renderInStack';
+import { apiPath as path, catchToasts, openScreen } from '@/core/testing/screenTest';
 
-const path = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
 const VISIT = {
   prenatalNoteId: 9,
   antenatalCareDate: new Date(2026, 2, 5).getTime(),
@@ -49,15 +47,11 @@ const CASES: [string, Case][] = [
 
 const errorView = () => screen.queryByText('Opps...!') ?? screen.queryByText('Không có kết nối Internet');
 
-let clear: (() => void) | undefined;
-beforeAll(() => initI18n());
 catchToasts();
-afterEach(() => clear?.());
 
 async function open(c: Case, bad: Bad) {
   answer(prenatalNoteRepository, (r) => (bad && path(r) !== 'categories/pathologicals' ? bad() : c.good(r)));
-  const rendered = await renderInStack(c.route, c.screen, c.params);
-  clear = () => rendered.client.clear();
+  await openScreen(c.route, c.screen, c.params);
   await act(async () => undefined);
 }
 

@@ -3,6 +3,7 @@ import { useState } from 'react';
 
 import type { ServerReply } from '@/core/api/Repository';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { push } from '@/core/platform/push';
 import { USER_KEY, takeStartUserRead } from '@/core/session/userQuery';
@@ -43,25 +44,23 @@ function useUser(options: { refetchOnFocus?: boolean; enabled?: boolean } = {}) 
 }
 
 function useUpdateProfile(onSuccess?: (reply: ServerReply<UserProfile>) => void, onError?: OnError) {
-  const op = useMutationOperation((key: string, value: unknown) => userRepository.updateProfile({ [key]: value }), {
+  return useMutationTuple((key: string, value: unknown) => userRepository.updateProfile({ [key]: value }), {
     invalidates: [USER_KEY],
     onSuccess: (reply) => onSuccess?.(reply),
     onError,
   });
-  return [op.loading, op.trigger] as const;
 }
 
 function useUpdateProfileObj(onSuccess?: (reply: ServerReply<UserProfile>) => void, onError?: OnError) {
-  const op = useMutationOperation((changes: Record<string, unknown>) => userRepository.updateProfile(changes), {
+  return useMutationTuple((changes: Record<string, unknown>) => userRepository.updateProfile(changes), {
     invalidates: [USER_KEY],
     onSuccess: (reply) => onSuccess?.(reply),
     onError,
   });
-  return [op.loading, op.trigger] as const;
 }
 
 function useLogout(onSuccess?: (reply: unknown) => void, onError?: OnError) {
-  const op = useMutationOperation(
+  return useMutationTuple(
     async () => {
       const reply = await userRepository.logout();
       if (onSuccess) await deletePushToken();
@@ -69,12 +68,11 @@ function useLogout(onSuccess?: (reply: unknown) => void, onError?: OnError) {
     },
     { onSuccess: (reply) => onSuccess?.(reply), onError },
   );
-  return [op.loading, op.trigger] as const;
 }
 
 /** The flag stays raised through the 2000 ms pause before the success callback. */
 function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation(
+  return useMutationTuple(
     async () => {
       await userRepository.deleteAccount();
       if (onSuccess) {
@@ -84,7 +82,6 @@ function useDeleteAccount(onSuccess?: () => void, onError?: OnError) {
     },
     { onSuccess: () => onSuccess?.(), onError },
   );
-  return [op.loading, op.trigger] as const;
 }
 
 function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: OnError) {
@@ -95,13 +92,11 @@ function useForceChangePassword(onSuccess?: (reply: unknown) => void, onError?: 
 }
 
 function useGetOTP(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTP(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple((phoneNumber: string) => userRepository.getOTP(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
 }
 
 function useGetOTPForgotPass(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation((phoneNumber: string) => userRepository.getOTPForgotPass(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple((phoneNumber: string) => userRepository.getOTPForgotPass(phoneNumber), { onSuccess: () => onSuccess?.(), onError });
 }
 
 export const userService = {

@@ -2,7 +2,7 @@ import type { QueryKey } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import type { HeaderPage } from '@/core/api/reply';
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { usePagedOperation } from '@/core/operation/usePagedOperation';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { nurseryEducationRepository as repository, type NurseryPostsQuery } from '../repositories/NurseryEducationRepository';
@@ -47,24 +47,19 @@ function useGetExerciseDailies(timestamp: number) {
 
 /** Check-off; the day lists are fetched again before `onSuccess`, so the marks follow the server. */
 function useUpdateExerciseDailies(callbacks: Callbacks = {}) {
-  const op = useMutationOperation(
-    (dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) => repository.updateExerciseDailies(dailyId, postId, body),
-    {
-      invalidates: [nurseryKeys.exerciseDaily],
-      onSuccess: callbacks.onSuccess,
-      onError: callbacks.onError ?? logFailure('Checking off an exercise'),
-    },
-  );
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple((dailyId: Id, postId: Id, body: NurseryDailyExerciseUpdate) => repository.updateExerciseDailies(dailyId, postId, body), {
+    invalidates: [nurseryKeys.exerciseDaily],
+    onSuccess: callbacks.onSuccess,
+    onError: callbacks.onError ?? logFailure('Checking off an exercise'),
+  });
 }
 
 function useUpdateAchievement(callbacks: Callbacks = {}) {
-  const op = useMutationOperation((milestoneId: Id, body: NurseryAchievementUpdate) => repository.updateAchievement(milestoneId, body), {
+  return useMutationTuple((milestoneId: Id, body: NurseryAchievementUpdate) => repository.updateAchievement(milestoneId, body), {
     invalidates: [nurseryKeys.achievements, ['nursery', 'statistics']],
     onSuccess: callbacks.onSuccess,
     onError: callbacks.onError ?? logFailure('Updating a milestone'),
   });
-  return [op.loading, op.trigger] as const;
 }
 
 /** A development type's handbook articles, ten a page from page 0; a short page ends the list. */
@@ -120,12 +115,11 @@ function useGetExerciseLevels(postId: Id | undefined) {
 }
 
 function useUpdateExerciseLevels(postId: Id | undefined, callbacks: Callbacks = {}) {
-  const op = useMutationOperation((id: Id, body: NurseryExerciseLevel) => repository.updateExerciseLevels(id, body), {
+  return useMutationTuple((id: Id, body: NurseryExerciseLevel) => repository.updateExerciseLevels(id, body), {
     invalidates: [nurseryKeys.level(postId)],
     onSuccess: callbacks.onSuccess,
     onError: callbacks.onError ?? logFailure('Sending the exercise level'),
   });
-  return [op.loading, op.trigger] as const;
 }
 
 export const nurseryEducationService = {

@@ -5,7 +5,7 @@ import { ReplyShapeError } from '@/core/api/reply';
 
 import type { UserProfile } from '@/core/session/types';
 import { CODE_FLOW } from '@/core/constants';
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { USER_KEY } from '@/core/session/userQuery';
 import { homeRepository } from '../repositories/HomeRepository';
@@ -110,12 +110,11 @@ function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | unde
 
 /** The first day of the period is part of the user record: `['user']` is reloaded before the success callback. */
 function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void | Promise<void>, onError?: OnError) {
-  const op = useMutationOperation((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), {
+  return useMutationTuple((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), {
     invalidates: [USER_KEY],
     onSuccess: (reply) => void onSuccess?.(reply),
     onError,
   });
-  return [op.loading, op.trigger] as const;
 }
 
 const NO_DAYS: unknown[] = [];

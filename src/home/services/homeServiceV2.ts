@@ -8,6 +8,7 @@ import { ReplyShapeError } from '@/core/api/reply';
 import { FIREBASE_LOG_EVENT } from '@/core/constants';
 import { useAuth } from '@/core/context/AuthContext';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { homeRepositoryV2 } from '../repositories/HomeRepositoryV2';
 import type { BabyActivity, BabyActivityBody, BabyActivitySummary, CalendarQuery, PeriodCalendar, UtilityGroup } from '../types';
@@ -100,7 +101,7 @@ function useGetCalendarDetailDay(onData?: (envelope: unknown) => void, onError?:
  */
 function useUploadBabyAvatar(onSuccess?: (link: string) => void, onError?: OnError) {
   const client = useQueryClient();
-  const op = useMutationOperation(
+  return useMutationTuple(
     async (picked: PickedPicture) => {
       const uploaded = await fileRepository.uploadFile('filename', picked.path, picked.mime);
       const link = uploaded?.linkUrl?.[0];
@@ -116,7 +117,6 @@ function useUploadBabyAvatar(onSuccess?: (link: string) => void, onError?: OnErr
       onError,
     },
   );
-  return [op.loading, op.trigger] as const;
 }
 
 /** The day's counts: [summary, fetch, failure]. A fetch while one runs shares it; a failure leaves null. */
@@ -222,12 +222,11 @@ function useGetEmotion() {
 }
 
 function useSaveEmotion(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation((emotionCode: string) => homeRepositoryV2.saveEmotion(emotionCode), {
+  return useMutationTuple((emotionCode: string) => homeRepositoryV2.saveEmotion(emotionCode), {
     invalidates: [HOME_KEYS.emotion],
     onSuccess: () => onSuccess?.(),
     onError,
   });
-  return [op.loading, op.trigger] as const;
 }
 
 export const homeServiceV2 = {

@@ -7,7 +7,7 @@ import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
 import { ActivitiesScreen } from './ActivitiesScreen';
 import { BabyActivitiesInDayScreen } from './BabyActivitiesInDayScreen';
-import { openScreen } from '../../testing/screenTest';
+import { openScreen } from '@/core/testing/screenTest';
 
 const FEED = {
   activityId: 3,

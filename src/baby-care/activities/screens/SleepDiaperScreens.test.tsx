@@ -8,7 +8,7 @@ import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
 import { HomeBabyDiaperScreen } from './HomeBabyDiaperScreen';
 import { HomeBabySleepScreen } from './HomeBabySleepScreen';
-import { openScreen } from '../../testing/screenTest';
+import { openScreen } from '@/core/testing/screenTest';
 
 const at = (h: number, m = 0) => new Date(2026, 11, 20, h, m).getTime();
 let requests: Recorded[];

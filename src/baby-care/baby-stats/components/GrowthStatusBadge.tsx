@@ -1,17 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, normalize } from '@/core/theme';
-import { getStyleFromValue, getStyleViewFromValue } from '@/pregnancy';
+import { StatusChip } from '@/pregnancy';
 
 /** The server's assessment of a growth value: a badge for the three known texts, any other text plain. */
 export function GrowthStatusBadge({ status, testID }: { status?: unknown; testID?: string }) {
-  if (typeof status !== 'string' || status === '') return null;
-  return (
-    <View style={[styles.badge, getStyleViewFromValue(status)]} testID={testID}>
-      <Text style={[styles.text, getStyleFromValue(status)]}>{status}</Text>
-    </View>
-  );
+  return <StatusChip status={status} testID={testID} style={styles.badge} textStyle={styles.text} />;
 }
 
 const styles = StyleSheet.create({

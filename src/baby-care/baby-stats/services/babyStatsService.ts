@@ -1,6 +1,6 @@
-import { logEvent } from '@/core/analytics/logEvent';
+import { afterLogging } from '@/core/analytics/afterLogging';
 import { FIREBASE_LOG_EVENT } from '@/core/constants/analytics';
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { repository } from '../repositories/BabyStatsRepository';
 import type { BabyStat, BabyStatBody, BabyStatChartEntry } from '../types';
@@ -45,25 +45,14 @@ function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<Bab
   return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
+const create = afterLogging(FIREBASE_LOG_EVENT.using_babys_growth, (body: BabyStatBody) => repository.create(body));
+
 function useCreate(onSuccess?: OnSuccess<BabyStat>, onError?: OnError) {
-  const op = useMutationOperation(
-    async (body: BabyStatBody) => {
-      const saved = await repository.create(body);
-      void logEvent(FIREBASE_LOG_EVENT.using_babys_growth);
-      return saved;
-    },
-    { invalidates: [CHARTS], onSuccess, onError },
-  );
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple(create, { invalidates: [CHARTS], onSuccess, onError });
 }
 
 function useUpdate(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-  const op = useMutationOperation((id: number | string, body: BabyStatBody) => repository.update(id, body), {
-    invalidates: [CHARTS],
-    onSuccess,
-    onError,
-  });
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple((id: number | string, body: BabyStatBody) => repository.update(id, body), { invalidates: [CHARTS], onSuccess, onError });
 }
 
 function chartRead(q: string, fetch: () => Promise<BabyStatChartEntry[]>) {

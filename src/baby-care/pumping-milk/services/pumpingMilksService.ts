@@ -1,6 +1,6 @@
-import { logEvent } from '@/core/analytics/logEvent';
+import { afterLogging } from '@/core/analytics/afterLogging';
 import { FIREBASE_LOG_EVENT } from '@/core/constants/analytics';
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { repository, repositorySetting } from '../repositories/PumpingMilksRepository';
 import type {
@@ -47,21 +47,18 @@ function useGetList(onSuccess?: OnSuccess<PumpingMilkEntry[]>, onError?: OnError
   return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
+// Saving a session or the cycle settings counts as using the feature.
+const create = afterLogging(FIREBASE_LOG_EVENT.using_suck_milk_feature, (body: PumpingMilkCreateBody) => repository.createPumpingMilks(body));
+const updateSettings = afterLogging(FIREBASE_LOG_EVENT.using_suck_milk_feature, (body: PumpingMilkSettingsBody) =>
+  repositorySetting.updatePumpingMilksSettings(body),
+);
+
 function useCreatePumpingMilks(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-  const op = useMutationOperation(
-    async (body: PumpingMilkCreateBody) => {
-      const reply = await repository.createPumpingMilks(body);
-      void logEvent(FIREBASE_LOG_EVENT.using_suck_milk_feature);
-      return reply;
-    },
-    { onSuccess, onError },
-  );
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple(create, { onSuccess, onError });
 }
 
 function useUpdatePumpingMilks(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-  const op = useMutationOperation((list: PumpingMilkBatchItem[]) => repository.updatePumpingMilks(list), { onSuccess, onError });
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple((list: PumpingMilkBatchItem[]) => repository.updatePumpingMilks(list), { onSuccess, onError });
 }
 
 function useGetPumpingMilksCycleSettings(
@@ -95,15 +92,7 @@ function useGetPumpingMilksCycleSettingsTimeLine(onSuccess?: OnSuccess<number[] 
 }
 
 function useUpdatePumpingMilksCycleSettings(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
-  const op = useMutationOperation(
-    async (body: PumpingMilkSettingsBody) => {
-      const reply = await repositorySetting.updatePumpingMilksSettings(body);
-      void logEvent(FIREBASE_LOG_EVENT.using_suck_milk_feature);
-      return reply;
-    },
-    { onSuccess, onError },
-  );
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple(updateSettings, { onSuccess, onError });
 }
 
 export const pumpingMilksService = {

@@ -5,7 +5,7 @@ import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { vaccinationBookRepository } from '../repositories/VaccinationBookRepository';
 import { VaccinationBookWelcomeScreen } from './VaccinationBookWelcomeScreen';
 import { VaccinationRegimenScreen } from './VaccinationRegimenScreen';
-import { openScreen } from '../../testing/screenTest';
+import { openScreen } from '@/core/testing/screenTest';
 
 const mockAccept = jest.fn();
 jest.mock('@/core/context/AuthContext', () => ({

@@ -43,15 +43,16 @@ export function useCardCapture() {
 }
 
 /** "Chia sẻ": hands the captured picture to the share dialog; nothing before the capture. */
-export function onCapture(uri: string): void {
+function onCapture(uri: string): void {
   if (uri) socialHelpers.sharePhotoWithShareDialog(uri);
 }
 
 /**
  * "Lưu ảnh": on Android the right to add pictures first (the user is told when it is refused), then the
- * captured picture goes to the photo library; only a completed save says "Thành công".
+ * captured picture goes to the photo library; only a completed save says "Thành công". A failed save is told
+ * with `failedText` when one is given.
  */
-export async function savePicture(uri: string, os: string = Platform.OS): Promise<void> {
+export async function savePicture(uri: string, os: string = Platform.OS, failedText?: string): Promise<void> {
   if (os === 'android' && !(await hasAndroidPermission())) {
     ToastUtils.show(SAVE_PERMISSION_REFUSED);
     return;
@@ -62,7 +63,31 @@ export async function savePicture(uri: string, os: string = Platform.OS): Promis
     ToastUtils.show('Thành công', 2000);
   } catch (error) {
     console.log('Saving the card failed', error);
+    if (failedText) ToastUtils.show(failedText);
   }
+}
+
+/** "Chia sẻ" and "Lưu ảnh" under a captured card; `onSave` is the card's own save (savePicture by default). */
+export function PrintCardButtons({
+  uri,
+  onSave = savePicture,
+  style,
+}: {
+  uri: string;
+  onSave?: (uri: string) => Promise<void>;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const actions = [
+    { label: 'Chia sẻ', testID: 'print-share', onPress: () => onCapture(uri) },
+    { label: 'Lưu ảnh', testID: 'print-save', onPress: () => void onSave(uri) },
+  ];
+  return (
+    <View style={[styles.buttons, style]}>
+      {actions.map((action) => (
+        <Button key={action.testID} tone="blue" style={styles.button} labelStyle={styles.buttonText} {...action} />
+      ))}
+    </View>
+  );
 }
 
 /** A coloured tile of a share card: its background picture stretched under the content. */
@@ -97,24 +122,7 @@ export function PrintCardFrame({ children }: { children: ReactNode }) {
         </View>
         <View style={styles.bottom}>
           <FastImageCustomer name="printer-bg" style={styles.background} resizeMode="cover" />
-          <View style={styles.buttons}>
-            <Button
-              label="Chia sẻ"
-              tone="blue"
-              style={styles.button}
-              labelStyle={styles.buttonText}
-              testID="print-share"
-              onPress={() => onCapture(uri)}
-            />
-            <Button
-              label="Lưu ảnh"
-              tone="blue"
-              style={styles.button}
-              labelStyle={styles.buttonText}
-              testID="print-save"
-              onPress={() => void savePicture(uri)}
-            />
-          </View>
+          <PrintCardButtons uri={uri} />
         </View>
       </ScrollView>
     </View>

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Colors, Fonts } from '@/core/theme';
 import { STATUS_HIGH, STATUS_LOW, STATUS_NORMAL } from '../../utils/chartMath';
@@ -11,23 +11,24 @@ const CHIP: Record<string, { view: ViewStyle; text: TextStyle }> = {
 };
 
 /** The chip's look for a status text; any other text gets none. */
-export function getStyleViewFromValue(status: unknown): ViewStyle | undefined {
+function getStyleViewFromValue(status: unknown): ViewStyle | undefined {
   return typeof status === 'string' ? CHIP[status]?.view : undefined;
 }
 
 /** The chip text's look for a status text; any other text keeps the default colour. */
-export function getStyleFromValue(status: unknown): TextStyle | undefined {
+function getStyleFromValue(status: unknown): TextStyle | undefined {
   return typeof status === 'string' ? CHIP[status]?.text : undefined;
 }
 
-type Props = { status?: unknown; testID?: string };
+/** `style` and `textStyle` reshape the chip (size, padding, font); the status still gives its colours. */
+type Props = { status?: unknown; testID?: string; style?: StyleProp<ViewStyle>; textStyle?: StyleProp<TextStyle> };
 
 /** A server assessment on a small rounded label; nothing for no status text at all. */
-export function StatusChip({ status, testID }: Props) {
+export function StatusChip({ status, testID, style, textStyle }: Props) {
   if (typeof status !== 'string' || status === '') return null;
   return (
-    <View style={[styles.chip, getStyleViewFromValue(status)]} testID={testID}>
-      <Text style={[styles.text, getStyleFromValue(status)]}>{status}</Text>
+    <View style={[styles.chip, style, getStyleViewFromValue(status)]} testID={testID}>
+      <Text style={[styles.text, textStyle, getStyleFromValue(status)]}>{status}</Text>
     </View>
   );
 }

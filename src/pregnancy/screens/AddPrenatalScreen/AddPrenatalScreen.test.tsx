@@ -4,7 +4,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { fileRepository } from '@/components/repositories/FileRepository';
 import { initI18n } from '@/core/i18n';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
-import { catchToasts } from '../../testing/catchToasts';
+import { catchToasts } from '@/core/testing/screenTest';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { AddPrenatalScreen } from '.';
 

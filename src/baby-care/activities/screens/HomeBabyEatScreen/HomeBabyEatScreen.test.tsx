@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the form sends through the home service.
 import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
-import { apiPath as path, catchToasts, openScreen } from '../../../testing/screenTest';
+import { apiPath as path, catchToasts, openScreen } from '@/core/testing/screenTest';
 import { HomeBabyEatScreen } from '.';
 
 const at = (h: number, m = 0) => new Date(2026, 11, 20, h, m).getTime();

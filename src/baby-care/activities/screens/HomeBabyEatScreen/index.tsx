@@ -1,6 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
@@ -47,6 +47,25 @@ export function HomeBabyEatScreen({ route }: Props) {
     if (errors.amount || errors.time) return;
     void save(feedBody(form), record?.activityId, record?.activityType);
   };
+
+  // One radio per option of a choice; in columns each stands in a `cell` of its own.
+  const choices = (
+    options: readonly { code: string; label: string }[],
+    value: string,
+    onPick: (code: string) => void,
+    testID: string,
+    cell?: StyleProp<ViewStyle>,
+  ) =>
+    options.map((o) => {
+      const radio = <Radio key={o.code} label={o.label} selected={value === o.code} onPress={() => onPick(o.code)} testID={`${testID}-${o.code}`} />;
+      return cell ? (
+        <View key={o.code} style={cell}>
+          {radio}
+        </View>
+      ) : (
+        radio
+      );
+    });
 
   // The day and the start time, asked alike for both kinds of feed.
   const startRows = (
@@ -108,30 +127,14 @@ export function HomeBabyEatScreen({ route }: Props) {
           <Text style={formStyles.error}>{timeError}</Text>
           {amountRow}
           <FormRow label="Bé ti" style={styles.sideRow}>
-            <View style={formStyles.framed}>
-              {BREAST_SIDES.map((s) => (
-                <Radio
-                  key={s.code}
-                  label={s.label}
-                  selected={form.side === s.code}
-                  onPress={() => set({ side: s.code })}
-                  testID={`feed-side-${s.code}`}
-                />
-              ))}
-            </View>
+            <View style={formStyles.framed}>{choices(BREAST_SIDES, form.side, (side) => set({ side }), 'feed-side')}</View>
           </FormRow>
         </View>
       ) : null}
 
       {form.kind === 'bottle_feeding' ? (
         <View style={styles.section}>
-          <View style={styles.pair}>
-            {BOTTLE_MILKS.map((m) => (
-              <View key={m.code} style={{ width: width / 3 }}>
-                <Radio label={m.label} selected={form.milk === m.code} onPress={() => set({ milk: m.code })} testID={`feed-milk-${m.code}`} />
-              </View>
-            ))}
-          </View>
+          <View style={styles.pair}>{choices(BOTTLE_MILKS, form.milk, (milk) => set({ milk }), 'feed-milk', { width: width / 3 })}</View>
           {startRows}
           {amountRow}
         </View>
@@ -143,16 +146,7 @@ export function HomeBabyEatScreen({ route }: Props) {
           <ActivityTimeRow label="Bắt đầu ăn lúc" value={form.start} onPick={(start) => set({ start })} testID="feed-start" />
           <Text style={[formStyles.label, styles.attitudeLabel]}>Thái độ ăn của con</Text>
           <View style={styles.pair}>
-            {WEANING_ATTITUDES.map((a) => (
-              <View key={a.code} style={[styles.half, { width: (width - 40) / 2 }]}>
-                <Radio
-                  label={a.label}
-                  selected={form.attitude === a.code}
-                  onPress={() => set({ attitude: a.code })}
-                  testID={`feed-attitude-${a.code}`}
-                />
-              </View>
-            ))}
+            {choices(WEANING_ATTITUDES, form.attitude, (attitude) => set({ attitude }), 'feed-attitude', [styles.half, { width: (width - 40) / 2 }])}
           </View>
         </View>
       ) : null}

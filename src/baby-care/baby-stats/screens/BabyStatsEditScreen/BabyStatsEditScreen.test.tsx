@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { repository } from '../../repositories/BabyStatsRepository';
-import { openScreen } from '../../../testing/screenTest';
+import { openScreen } from '@/core/testing/screenTest';
 import { BabyStatsEditScreen } from '.';
 
 const STAT = {

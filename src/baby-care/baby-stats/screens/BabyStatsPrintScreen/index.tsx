@@ -9,7 +9,7 @@ import { AntDesign } from '@/components/Icons';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '@/core/theme';
 import { formatDate } from '@/core/utils';
-import { onCapture, useCardCapture } from '@/pregnancy';
+import { PrintCardButtons, useCardCapture } from '@/pregnancy';
 import { GrowthStatusBadge } from '../../components/GrowthStatusBadge';
 import { plain } from '../../growthMath';
 import { saveCardPicture } from '../../saveCard';
@@ -95,24 +95,7 @@ function BabyStatsPrintScreen({ navigation, route }: Props) {
             ))}
           </View>
         </View>
-        <View style={styles.buttons}>
-          <Button
-            label="Chia sẻ"
-            tone="blue"
-            style={styles.button}
-            labelStyle={styles.buttonText}
-            testID="print-share"
-            onPress={() => onCapture(uri)}
-          />
-          <Button
-            label="Lưu ảnh"
-            tone="blue"
-            style={styles.button}
-            labelStyle={styles.buttonText}
-            testID="print-save"
-            onPress={() => void saveCardPicture(uri)}
-          />
-        </View>
+        <PrintCardButtons uri={uri} onSave={saveCardPicture} style={styles.buttons} />
       </ScrollView>
     </Background>
   );
@@ -147,9 +130,7 @@ const styles = StyleSheet.create({
   valueLine: { marginTop: 5, flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
   rowValue: { fontSize: Fonts.size.size16, fontFamily: Fonts.type.bold, fontWeight: '700' },
   badge: { marginLeft: 10 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-evenly', marginTop: 30 },
-  button: { paddingHorizontal: 30 },
-  buttonText: { fontFamily: Fonts.type.medium, fontWeight: '500' },
+  buttons: { marginTop: 30 },
 });
 
 export default BabyStatsPrintScreen;

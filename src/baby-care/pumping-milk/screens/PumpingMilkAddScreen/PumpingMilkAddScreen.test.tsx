@@ -4,7 +4,7 @@ import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { initI18n } from '@/core/i18n';
 import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
 import { repository } from '../../repositories/PumpingMilksRepository';
-import { openScreen } from '../../../testing/screenTest';
+import { openScreen } from '@/core/testing/screenTest';
 import { PumpingMilkAddScreen } from '.';
 
 initI18n();

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { repository } from '../../repositories/PumpingMilksRepository';
-import { openScreen } from '../../../testing/screenTest';
+import { openScreen } from '@/core/testing/screenTest';
 import { PumpingMilkEditScreen } from '.';
 
 const at = (d: number, h: number) => new Date(2026, 11, d, h).getTime();

@@ -4,7 +4,7 @@ import { initI18n } from '@/core/i18n';
 import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { categoryRepository } from '@/home/repositories/CategoryRepository';
 import { repositorySetting } from '../../repositories/PumpingMilksRepository';
-import { openScreen } from '../../../testing/screenTest';
+import { openScreen } from '@/core/testing/screenTest';
 import { PumpingMilkSettingScreen } from '.';
 
 initI18n();

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { Reply, answer, type Recorded } from '@/core/testing/renderInStack';
-import { apiPath as path, catchToasts, openScreen } from '../../../testing/screenTest';
+import { apiPath as path, catchToasts, openScreen } from '@/core/testing/screenTest';
 import { vaccinationBookRepository } from '../../repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from '.';
 
@@ -10,28 +10,18 @@ jest.mock('@/core/context/AuthContext', () => ({
 }));
 
 const day = Date.UTC(2026, 11, 20);
-const DOSES = [
-  {
-    id: 11,
-    name: 'Bạch hầu - Ho gà',
-    ordinalNumber: 3,
-    status: 'INJECTED',
-    expectedTime: day,
-    actualTime: day,
-    injectedPlace: 'Trạm y tế',
-    customerNote: '',
-  },
-  {
-    id: 12,
-    name: 'Bại liệt uống',
-    ordinalNumber: 3,
-    status: 'INJECTED',
-    expectedTime: day,
-    actualTime: day,
-    injectedPlace: 'Trạm y tế',
-    customerNote: '',
-  },
-];
+/** A third dose given at the health station on `day`. */
+const dose = (id: number, name: string) => ({
+  id,
+  name,
+  ordinalNumber: 3,
+  status: 'INJECTED',
+  expectedTime: day,
+  actualTime: day,
+  injectedPlace: 'Trạm y tế',
+  customerNote: '',
+});
+const DOSES = [dose(11, 'Bạch hầu - Ho gà'), dose(12, 'Bại liệt uống')];
 
 let requests: Recorded[];
 const toast = catchToasts();

@@ -1,6 +1,6 @@
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { initI18n } from '@/core/i18n';
-import { renderInStack, type Recorded } from '@/core/testing/renderInStack';
+import { renderInStack, type Recorded } from './renderInStack';
 
 /** The address of a recorded request after "/api/". */
 export const apiPath = (r: Recorded) => r.url.replace(/^.*\/api\//, '');
@@ -21,8 +21,11 @@ export function clearAfterTest(client: { clear: () => void }) {
   opened.push(client);
 }
 
-/** Loads the translations and catches every toast of each test; the spy of the running test is `toast()`. */
-export function catchToasts() {
+/**
+ * Called at the top of a test file: loads the translations, and every test of the file runs with toasts caught
+ * instead of shown. The returned function gives the running test's spy.
+ */
+export function catchToasts(): () => jest.SpyInstance {
   let spy: jest.SpyInstance | undefined;
   beforeAll(() => initI18n());
   beforeEach(() => {
