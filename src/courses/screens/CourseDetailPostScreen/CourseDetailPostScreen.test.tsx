@@ -4,22 +4,20 @@ import { ToastUtils } from '@/components/utils/ToastUtils';
 import { initI18n } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
-import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
+import { answerReaderWrites, type ReaderMarks } from '../../testing/readerWrites';
 import { saveThenUnsave } from '../../testing/saveToggle';
 import { CourseDetailPostScreen } from '.';
 
 initI18n();
 
-let useful: number | null;
-let saved: boolean;
+let marks: ReaderMarks;
 let postRequests: Recorded[];
 let feedbackRequests: Recorded[];
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  useful = null;
-  saved = false;
+  marks = { saved: false, useful: null };
   analytics.reset();
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   postRequests = answer(postRepository, (r) => {
@@ -27,14 +25,17 @@ beforeEach(() => {
     if (r.method === 'PUT') return { status: 200, body: null };
     return {
       status: 200,
-      body: { postsId: 5, postsName: 'Mẹ bầu ăn cá (1)', postsContent: '<p>Ăn cá hai lần mỗi tuần.</p>', postFormat: 1, useful, save: saved },
+      body: {
+        postsId: 5,
+        postsName: 'Mẹ bầu ăn cá (1)',
+        postsContent: '<p>Ăn cá hai lần mỗi tuần.</p>',
+        postFormat: 1,
+        useful: marks.useful,
+        save: marks.saved,
+      },
     };
   });
-  feedbackRequests = answer(postFeedBackRepository, (r) => {
-    if (r.url.endsWith('useful-review')) useful = 1;
-    if (r.url.endsWith('user-save-posts')) saved = (r.body as { isSave: number }).isSave === 1;
-    return { status: 200, body: null };
-  });
+  feedbackRequests = answerReaderWrites(marks);
 });
 afterEach(() => toast.mockRestore());
 

@@ -6,8 +6,8 @@ import { analytics } from '@/core/platform/analytics';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { installFakePlayer, type FakePlayer } from '@/podcasts/testing/fakePlayer';
 import { AUDIO_START_DELAY_MS } from '../../player/PlayBackControlBar';
-import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
+import { answerReaderWrites, type ReaderMarks } from '../../testing/readerWrites';
 import { saveThenUnsave } from '../../testing/saveToggle';
 import { CourseDetailVideoScreen } from '.';
 
@@ -15,7 +15,7 @@ jest.mock('expo-video', () => require('../../player/testing/expoVideo'));
 
 initI18n();
 
-let saved: boolean;
+let marks: ReaderMarks;
 let attach: { linkUrl: string[]; fileExtention: string; orientation?: string };
 let postRequests: Recorded[];
 let feedbackRequests: Recorded[];
@@ -23,18 +23,15 @@ let toast: jest.SpyInstance;
 let player: FakePlayer;
 
 beforeEach(() => {
-  saved = false;
+  marks = { saved: false, useful: null };
   analytics.reset();
   player = installFakePlayer();
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   postRequests = answer(postRepository, (r) => {
     if (r.url.endsWith('/next-post/9')) return { status: 200, body: {} };
-    return { status: 200, body: { postsId: 9, postsName: 'Yoga bầu', postsContent: '', postFormat: 2, save: saved, attachs: [attach] } };
+    return { status: 200, body: { postsId: 9, postsName: 'Yoga bầu', postsContent: '', postFormat: 2, save: marks.saved, attachs: [attach] } };
   });
-  feedbackRequests = answer(postFeedBackRepository, (r) => {
-    if (r.url.endsWith('user-save-posts')) saved = (r.body as { isSave: number }).isSave === 1;
-    return { status: 200, body: null };
-  });
+  feedbackRequests = answerReaderWrites(marks);
 });
 afterEach(() => toast.mockRestore());
 
