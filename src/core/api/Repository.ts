@@ -6,6 +6,7 @@ import { navigateAndSimpleReset } from '../navigation/navigationRef';
 import { readStoreData } from '../store/storage';
 import { createHttpClient } from './httpClient';
 import { checkReply, readHeaderPage, type HeaderPage } from './reply';
+import { url } from './url';
 
 export type HttpConfig = { baseURL: string; headers: Record<string, string> };
 
@@ -15,6 +16,9 @@ export const httpConfig: HttpConfig = {
   // server's leave first for every call to an API on another origin, and fail where the server does not list it.
   headers: { 'Content-Type': 'application/json' },
 };
+
+/** The client settings for one route of the API: its requests go to "<API base>/<route>/…". */
+export const apiAt = (route: string): HttpConfig => ({ ...httpConfig, baseURL: url(API_BASE_URL, route) });
 
 type RequestStep = (config: InternalAxiosRequestConfig) => InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
 type ReplyStep = { onFulfilled?: (r: AxiosResponse) => AxiosResponse; onRejected?: (e: unknown) => unknown };

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { serverReply } from '@/core/api/reply';
-import { query, url } from '@/core/api/url';
-import { API_BASE_URL, API_POSTS_FEED_BACK_ROUTE } from '@/core/constants';
+import { query } from '@/core/api/url';
+import { API_POSTS_FEED_BACK_ROUTE } from '@/core/constants';
 import { PostSchema, listPage, type UsefulReviewBody } from '../types';
 
 const PostPageReply = serverReply(listPage(PostSchema));
@@ -12,8 +12,7 @@ const AnyReply = v.unknown();
 /** The reader's own side of posts: saved and recently read lists, saving, and the usefulness answer. */
 export class PostFeedBackRepository extends Repository {
   constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_POSTS_FEED_BACK_ROUTE));
+    super(apiAt(API_POSTS_FEED_BACK_ROUTE));
   }
 
   listSave(page: number) {

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { serverReply } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_POSTS_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_POSTS_ROUTE } from '@/core/constants';
 import { NextPostSchema, PostSchema, listPage, searchPage } from '../types';
 
 export const PostListReply = serverReply(listPage(PostSchema));
@@ -15,8 +15,7 @@ const AnyReply = v.unknown();
 /** The posts area: topic lists, one post, the suggested next post, the opening record and the search. */
 export class PostRepository extends Repository {
   constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_POSTS_ROUTE));
+    super(apiAt(API_POSTS_ROUTE));
   }
 
   listByTopic(topicId: number | string, page: number, onlyVideo = false) {

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { lenientArray, serverReply } from '@/core/api/reply';
-import { query, url } from '@/core/api/url';
-import { API_BASE_URL, API_SEARCH_HISTORY_ROUTE } from '@/core/constants';
+import { query } from '@/core/api/url';
+import { API_SEARCH_HISTORY_ROUTE } from '@/core/constants';
 import { SearchHistoryEntrySchema } from '../types';
 
 export const HistoryReply = serverReply(v.object({ content: v.optional(v.nullable(lenientArray(SearchHistoryEntrySchema)), []) }));
@@ -13,8 +13,7 @@ const AnyReply = v.unknown();
 /** The user's search history and the keyword suggestions. */
 export class SearchHistoryRepository extends Repository {
   constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_SEARCH_HISTORY_ROUTE));
+    super(apiAt(API_SEARCH_HISTORY_ROUTE));
   }
 
   getHistorySearch() {

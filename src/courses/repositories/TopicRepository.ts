@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { serverReply } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_TOPIC_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_TOPIC_ROUTE } from '@/core/constants';
 import { CourseTopicSchema, listPage, searchPage } from '../types';
 
 const TopicPageReply = serverReply(listPage(CourseTopicSchema));
@@ -14,8 +14,7 @@ const AnyReply = v.unknown();
 /** Course topics: saved topics, one topic, saving, and the keyword search. */
 export class TopicRepository extends Repository {
   constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_TOPIC_ROUTE));
+    super(apiAt(API_TOPIC_ROUTE));
   }
 
   listSave(page: number) {

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { checkReply, lenientArray } from '@/core/api/reply';
-import { query, url } from '@/core/api/url';
-import { API_BASE_URL, API_LIBRARY_ROUTE } from '@/core/constants';
+import { query } from '@/core/api/url';
+import { API_LIBRARY_ROUTE } from '@/core/constants';
 import { libraryEntrySchema, type LibraryEntry } from '../types';
 import { readPodcastPage, type PodcastHeaderPage } from './PodCastRepository';
 
@@ -12,8 +12,7 @@ export const LIBRARY_PAGE_SIZE = 50;
 /** The user's library lists under "libraries", each one GET paged by "x-page-number" and "x-page-count". */
 export class LibraryRepository extends Repository {
   constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_LIBRARY_ROUTE));
+    super(apiAt(API_LIBRARY_ROUTE));
   }
 
   private async page(address: string): Promise<PodcastHeaderPage<LibraryEntry>> {

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { checkReply, lenientArray, serverReply, type HeaderPage } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_PODCAST_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_PODCAST_ROUTE } from '@/core/constants';
 import {
   podcastAuthorDetailSchema,
   podcastCommentSchema,
@@ -53,8 +53,7 @@ const anyReply = v.nullish(v.unknown());
 /** The podcast calls under "podcasts": lists, one episode with its comments, saves, likes, history, searches. */
 export class PodCastRepository extends Repository {
   constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_PODCAST_ROUTE));
+    super(apiAt(API_PODCAST_ROUTE));
   }
 
   listHome() {

@@ -1,15 +1,13 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { lenientArray } from '@/core/api/reply';
-import { url } from '@/core/api/url';
-import { API_BASE_URL, API_QUIZ_ROUTE } from '@/core/constants';
+import { API_QUIZ_ROUTE } from '@/core/constants';
 import { QuizQuestionSchema, type QuizAnswerEntry } from '../types';
 
 export class QuizRepository extends Repository {
   constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_QUIZ_ROUTE));
+    super(apiAt(API_QUIZ_ROUTE));
   }
 
   getQuestions() {

@@ -1,16 +1,15 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository, apiAt } from '@/core/api/Repository';
 import { lenientArray, serverReply } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_PROFILE_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_PROFILE_ROUTE } from '@/core/constants';
 import { SubGoalSchema, SubGoalTaskSchema, SubGoalTaskStatisticSchema, type UpdateSubGoalsBody } from '../types';
 
 /** The roadmaps a user follows, the daily tasks with their statistic, and the referral code, under "profile". */
 export class SubGoalRepository extends Repository {
   constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_PROFILE_ROUTE));
+    super(apiAt(API_PROFILE_ROUTE));
   }
 
   getSubGoals() {
