@@ -1,3 +1,5 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
 import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { postFeedBackRepository } from '../repositories/PostFeedBackRepository';
 
@@ -14,4 +16,22 @@ export function answerReaderWrites(marks: ReaderMarks): Recorded[] {
     if (r.url.endsWith('user-save-posts')) marks.saved = (r.body as { isSave: number }).isSave === 1;
     return { status: 200, body: null };
   });
+}
+
+type Step = { press: string; message: string };
+
+/**
+ * Presses a header's save toggle, then its unsave toggle, each once the one before has been answered: the toggle is
+ * found by its screen-reader name and each press must end in its message. The writes sent are then the post's save
+ * and its unsave, in that order.
+ */
+export async function saveThenUnsave(toast: jest.SpyInstance, writes: Recorded[], postsId: number, save: Step, unsave: Step) {
+  for (const step of [save, unsave]) {
+    await act(async () => fireEvent.press(await screen.findByLabelText(step.press)));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith(step.message, 3000));
+  }
+  expect(writes.map((r) => r.body)).toEqual([
+    { postsId, isSave: 1 },
+    { postsId, isSave: 0 },
+  ]);
 }

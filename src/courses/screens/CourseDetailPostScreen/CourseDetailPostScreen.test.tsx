@@ -5,8 +5,7 @@ import { initI18n } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { postRepository } from '../../repositories/PostRepository';
-import { answerReaderWrites, type ReaderMarks } from '../../testing/readerWrites';
-import { saveThenUnsave } from '../../testing/saveToggle';
+import { answerReaderWrites, saveThenUnsave, type ReaderMarks } from '../../testing/readerWrites';
 import { CourseDetailPostScreen } from '.';
 
 initI18n();
@@ -62,12 +61,10 @@ test('save then unsave: each message after the server accepted, and the mark fol
   await renderInStack('CourseDetailPostScreen', CourseDetailPostScreen as never, { data: { postsId: 5 } });
   await saveThenUnsave(
     toast,
+    feedbackRequests,
+    5,
     { press: 'Lưu bài viết', message: 'Lưu bài viết thành công' },
     { press: 'Bỏ lưu bài viết', message: 'Bỏ lưu bài viết thành công' },
   );
-  expect(feedbackRequests.map((r) => r.body)).toEqual([
-    { postsId: 5, isSave: 1 },
-    { postsId: 5, isSave: 0 },
-  ]);
   expect(await screen.findByLabelText('Lưu bài viết')).toBeTruthy();
 });

@@ -7,8 +7,7 @@ import { answer, renderInStack, type Recorded } from '@/core/testing/renderInSta
 import { installFakePlayer, type FakePlayer } from '@/podcasts/testing/fakePlayer';
 import { AUDIO_START_DELAY_MS } from '../../player/PlayBackControlBar';
 import { postRepository } from '../../repositories/PostRepository';
-import { answerReaderWrites, type ReaderMarks } from '../../testing/readerWrites';
-import { saveThenUnsave } from '../../testing/saveToggle';
+import { answerReaderWrites, saveThenUnsave, type ReaderMarks } from '../../testing/readerWrites';
 import { CourseDetailVideoScreen } from '.';
 
 jest.mock('expo-video', () => require('../../player/testing/expoVideo'));
@@ -47,13 +46,11 @@ test('a video post plays in the app player, stops the audio player, logs a video
 
   await saveThenUnsave(
     toast,
+    feedbackRequests,
+    9,
     { press: 'Lưu video', message: 'Đã lưu video thành công' },
     { press: 'Bỏ lưu video', message: 'Bỏ lưu video thành công' },
   );
-  expect(feedbackRequests.map((r) => r.body)).toEqual([
-    { postsId: 9, isSave: 1 },
-    { postsId: 9, isSave: 0 },
-  ]);
 });
 
 test('an audio post replaces the player queue half a second in, saves from its header, and empties the player on close', async () => {
