@@ -75,7 +75,6 @@ export const nurseryPostDetail = v.object({
 /** The usefulness answer of a post, the same in both programmes; `feedback` is set once the user answered. */
 export const postFeedback = v.object({ feedback: text, isUseful: bool });
 export type PostFeedback = v.InferOutput<typeof postFeedback>;
-export type NurseryPostFeedback = PostFeedback;
 
 // ---------------------------------------------------------------------------------------------------------------
 // Newborn care
@@ -100,8 +99,6 @@ export const newbornCarePost = v.object({
 export type NewbornCarePost = v.InferOutput<typeof newbornCarePost> & { postStatus?: 0 | 1 | 2 };
 
 export const newbornCareStatistics = v.object({ totalVideo: num, totalArticle: num, totalTime: num });
-
-export type NewbornCarePostFeedback = PostFeedback;
 
 /** One video watched to its end, kept on the device under "listWatchedVideo". */
 export type WatchedVideoEntry = { postId: string | number; videoId: string | number };

@@ -1,6 +1,5 @@
 import { Repository } from '@/core/api/Repository';
 import { lenientArray, serverReply } from '@/core/api/reply';
-import { API_BASE_URL } from '@/core/constants';
 import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema } from '../types';
 import * as v from '@/core/api/valibot';
 
@@ -15,11 +14,6 @@ const listReply = <S extends v.GenericSchema>(item: S) =>
 
 /** The discovery lists of the Insights tab and the video topics. */
 export class CourseRepository extends Repository {
-  constructor() {
-    super();
-    this.setBaseURL(API_BASE_URL);
-  }
-
   category() {
     return this.getJson('discoveries/categories', listReply(DiscoveryCategorySchema));
   }

@@ -1,21 +1,16 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { serverReply } from '@/core/api/reply';
-import { query, url } from '@/core/api/url';
-import { API_BASE_URL, API_POSTS_FEED_BACK_ROUTE } from '@/core/constants';
+import { query } from '@/core/api/url';
+import { API_POSTS_FEED_BACK_ROUTE } from '@/core/constants';
 import { PostSchema, listPage, type UsefulReviewBody } from '../types';
 
 const PostPageReply = serverReply(listPage(PostSchema));
 const AnyReply = v.unknown();
 
 /** The reader's own side of posts: saved and recently read lists, saving, and the usefulness answer. */
-export class PostFeedBackRepository extends Repository {
-  constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_POSTS_FEED_BACK_ROUTE));
-  }
-
+export class PostFeedBackRepository extends RouteRepository {
   listSave(page: number) {
     return this.getJson(`list-user-save?${query({ page, size: 25 })}`, PostPageReply);
   }
@@ -33,4 +28,4 @@ export class PostFeedBackRepository extends Repository {
   }
 }
 
-export const postFeedBackRepository = new PostFeedBackRepository();
+export const postFeedBackRepository = new PostFeedBackRepository(API_POSTS_FEED_BACK_ROUTE);

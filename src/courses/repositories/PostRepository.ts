@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { serverReply } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_POSTS_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_POSTS_ROUTE } from '@/core/constants';
 import { NextPostSchema, PostSchema, listPage, searchPage } from '../types';
 
 export const PostListReply = serverReply(listPage(PostSchema));
@@ -13,12 +13,7 @@ const NextReply = serverReply(NextPostSchema);
 const AnyReply = v.unknown();
 
 /** The posts area: topic lists, one post, the suggested next post, the opening record and the search. */
-export class PostRepository extends Repository {
-  constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_POSTS_ROUTE));
-  }
-
+export class PostRepository extends RouteRepository {
   listByTopic(topicId: number | string, page: number, onlyVideo = false) {
     const base = onlyVideo ? path`topic-post/${topicId}/videos` : path`topic-post/${topicId}`;
     return this.getJson(`${base}?${query({ page, size: 20 })}`, PostListReply);
@@ -41,4 +36,4 @@ export class PostRepository extends Repository {
   }
 }
 
-export const postRepository = new PostRepository();
+export const postRepository = new PostRepository(API_POSTS_ROUTE);

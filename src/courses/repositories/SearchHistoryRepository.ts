@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { lenientArray, serverReply } from '@/core/api/reply';
-import { query, url } from '@/core/api/url';
-import { API_BASE_URL, API_SEARCH_HISTORY_ROUTE } from '@/core/constants';
+import { query } from '@/core/api/url';
+import { API_SEARCH_HISTORY_ROUTE } from '@/core/constants';
 import { SearchHistoryEntrySchema } from '../types';
 
 export const HistoryReply = serverReply(v.object({ content: v.optional(v.nullable(lenientArray(SearchHistoryEntrySchema)), []) }));
@@ -11,12 +11,7 @@ export type HistoryReplyValue = v.InferOutput<typeof HistoryReply>;
 const AnyReply = v.unknown();
 
 /** The user's search history and the keyword suggestions. */
-export class SearchHistoryRepository extends Repository {
-  constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_SEARCH_HISTORY_ROUTE));
-  }
-
+export class SearchHistoryRepository extends RouteRepository {
   getHistorySearch() {
     return this.getJson('getHistory-search', HistoryReply);
   }
@@ -38,4 +33,4 @@ export class SearchHistoryRepository extends Repository {
   }
 }
 
-export const searchHistoryRepository = new SearchHistoryRepository();
+export const searchHistoryRepository = new SearchHistoryRepository(API_SEARCH_HISTORY_ROUTE);

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { serverReply } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_TOPIC_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_TOPIC_ROUTE } from '@/core/constants';
 import { CourseTopicSchema, listPage, searchPage } from '../types';
 
 const TopicPageReply = serverReply(listPage(CourseTopicSchema));
@@ -12,12 +12,7 @@ export const TopicSearchReply = serverReply(searchPage(CourseTopicSchema));
 const AnyReply = v.unknown();
 
 /** Course topics: saved topics, one topic, saving, and the keyword search. */
-export class TopicRepository extends Repository {
-  constructor() {
-    super();
-    this.setBaseURL(url(API_BASE_URL, API_TOPIC_ROUTE));
-  }
-
+export class TopicRepository extends RouteRepository {
   listSave(page: number) {
     return this.getJson(`list-user-save?${query({ page, size: 50 })}`, TopicPageReply);
   }
@@ -35,4 +30,4 @@ export class TopicRepository extends Repository {
   }
 }
 
-export const topicRepository = new TopicRepository();
+export const topicRepository = new TopicRepository(API_TOPIC_ROUTE);

@@ -1,5 +1,4 @@
 import React, { useState, type ReactNode } from 'react';
-import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import RenderHTML from '@/components/LazyRenderHTML';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -13,6 +12,7 @@ import { showTitle } from '@/core/utils/helpers';
 import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import type { PostFeedback, Professional } from '../types';
 import { CloseButton } from './CloseButton';
+import { NextPostSection } from './NextPostSection';
 import { ProgrammeExpertCard } from './ProgrammeExpertCard';
 import { ProgrammeFeedbackSheet } from './ProgrammeFeedbackSheet';
 import { Question } from './Question';
@@ -44,7 +44,6 @@ const BAR = normalize(100);
 
 /** The article page both programmes share: picture, title, authors, expert, body, the question and the next post. */
 export function ProgrammeArticle({ detail, loading, error, retry, retrying, feedback, feedbackLoading, sendFeedback, next }: Props) {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const flow = useProgrammeFeedback(detail?.id, sendFeedback);
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -80,12 +79,7 @@ export function ProgrammeArticle({ detail, loading, error, retry, retrying, feed
                 <RenderHTML contentWidth={width - 40} source={{ html: detail.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
                 {hasAnswered(feedback) ? null : <Question id={detail.id} onOk={() => void flow.sendYes()} onOpen={flow.openSheet} />}
               </View>
-              {next ? (
-                <View style={styles.next}>
-                  <Text style={styles.nextTitle}>{t('courseDetail.next')}</Text>
-                  {next}
-                </View>
-              ) : null}
+              <NextPostSection>{next}</NextPostSection>
             </View>
           </Animated.ScrollView>
           <Animated.View pointerEvents="none" style={[styles.bar, { opacity: barOpacity }]}>
@@ -112,8 +106,6 @@ const styles = StyleSheet.create({
   authors: { fontSize: Fonts.size.size12, color: Colors.neutral3, marginTop: 6 },
   authorsBold: { fontWeight: '700' },
   expert: { marginTop: 8, marginBottom: 16 },
-  next: { borderTopWidth: 8, borderTopColor: Colors.gray4, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
-  nextTitle: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12 },
   bar: { position: 'absolute', top: 0, left: 0, right: 0, height: BAR, overflow: 'hidden', backgroundColor: Colors.neutral1 },
   barPicture: { position: 'absolute', bottom: 0, height: HEADER },
   overlay: { position: 'absolute', top: 0, left: 0, right: 0 },

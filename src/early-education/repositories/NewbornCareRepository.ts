@@ -1,21 +1,14 @@
-import * as v from '@/core/api/valibot';
-
-import { Repository, httpConfig } from '@/core/api/Repository';
 import { lenientArray } from '@/core/api/reply';
 import { path, query } from '@/core/api/url';
-import { API_BASE_URL } from '@/core/constants';
-import { newbornCarePost, newbornCareStatistics, newbornCareTopic, postFeedback, type NewbornCarePostFeedback } from '../types';
-import { orNothing } from './NurseryEducationRepository';
+import { newbornCarePost, newbornCareStatistics, newbornCareTopic } from '../types';
+import { accepted, ProgrammeRepository } from './ProgrammeRepository';
 
 type Id = string | number;
 
-const accepted = v.unknown();
-
 /** The newborn-care programme: bare records and lists under "roadmap/baby-cares/". */
-export class NewbornCareRepository extends Repository {
+export class NewbornCareRepository extends ProgrammeRepository<typeof newbornCarePost> {
   constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
+    super('roadmap/baby-cares', newbornCarePost);
   }
 
   getTopics(period: number) {
@@ -40,18 +33,6 @@ export class NewbornCareRepository extends Repository {
 
   getPostStatistics(topicName: string, period: number) {
     return this.getJson(`roadmap/baby-cares/posts/statistics?${query({ topicName, periodDevelopment: period })}`, newbornCareStatistics);
-  }
-
-  postFeedback(postId: Id, body: NewbornCarePostFeedback) {
-    return this.postJson(path`roadmap/baby-cares/posts/${postId}/feedbacks`, body, accepted);
-  }
-
-  getPostFeedback(postId: Id) {
-    return this.getJson(path`roadmap/baby-cares/posts/${postId}/feedbacks`, orNothing(postFeedback));
-  }
-
-  getNextPosts(postId: Id) {
-    return this.getJson(path`roadmap/baby-cares/posts/${postId}/next`, orNothing(newbornCarePost));
   }
 
   setPostView(postId: Id) {

@@ -1,9 +1,5 @@
-import * as v from '@/core/api/valibot';
-
-import { Repository, httpConfig } from '@/core/api/Repository';
 import { lenientArray } from '@/core/api/reply';
 import { path, query } from '@/core/api/url';
-import { API_BASE_URL } from '@/core/constants';
 import {
   nurseryAchievement,
   nurseryAchievementStatistics,
@@ -12,26 +8,13 @@ import {
   nurseryPostDetail,
   nurseryPostItem,
   nurseryTeachingAid,
-  postFeedback,
   type NurseryAchievementUpdate,
   type NurseryDailyExerciseUpdate,
   type NurseryExerciseLevel,
-  type NurseryPostFeedback,
 } from '../types';
+import { accepted, orNothing, ProgrammeRepository } from './ProgrammeRepository';
 
 type Id = string | number;
-
-/** An empty or unreadable reply where a record may be missing ("no next post", "not answered yet"). */
-export const orNothing = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
-  v.union([
-    schema,
-    v.pipe(
-      v.unknown(),
-      v.transform(() => null),
-    ),
-  ]);
-
-const accepted = v.unknown();
 
 export type NurseryPostsQuery = { topicName?: string | null; page?: number; size?: number; postFormat?: string; month?: number; sort?: string };
 
@@ -41,10 +24,9 @@ const withQuery = (base: string, params: Record<string, unknown>) => {
 };
 
 /** The early-education programme: bare records and lists under "roadmap/nursery-educations/". */
-export class NurseryEducationRepository extends Repository {
+export class NurseryEducationRepository extends ProgrammeRepository<typeof nurseryPostItem> {
   constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
+    super('roadmap/nursery-educations', nurseryPostItem);
   }
 
   getAchievementsStatistics(month: number) {
@@ -69,18 +51,6 @@ export class NurseryEducationRepository extends Repository {
 
   updateExerciseLevels(postId: Id, body: NurseryExerciseLevel) {
     return this.postJson(path`roadmap/nursery-educations/exercise-levels/${postId}`, body, accepted);
-  }
-
-  postFeedback(postId: Id, body: NurseryPostFeedback) {
-    return this.postJson(path`roadmap/nursery-educations/posts/${postId}/feedbacks`, body, accepted);
-  }
-
-  getPostFeedback(postId: Id) {
-    return this.getJson(path`roadmap/nursery-educations/posts/${postId}/feedbacks`, orNothing(postFeedback));
-  }
-
-  getNextPosts(postId: Id) {
-    return this.getJson(path`roadmap/nursery-educations/posts/${postId}/next`, orNothing(nurseryPostItem));
   }
 
   getPostTeachingAids(postId: Id) {

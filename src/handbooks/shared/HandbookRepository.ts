@@ -1,17 +1,11 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository } from '@/core/api/Repository';
 import { checkReply, type HeaderPage } from '@/core/api/reply';
-import { API_BASE_URL } from '@/core/constants';
 import { handbookPage } from './paging';
 
 /** A handbook's client: the API base, and a header-paged read checked against its list schema. */
 export class HandbookRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   /** One page of a list; `fallback` fills headers the reply leaves out (its own headers win). */
   protected async page<T>(
     url: string,

@@ -1,21 +1,16 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { checkReply, lenientArray } from '@/core/api/reply';
-import { query, url } from '@/core/api/url';
-import { API_BASE_URL, API_LIBRARY_ROUTE } from '@/core/constants';
+import { query } from '@/core/api/url';
+import { API_LIBRARY_ROUTE } from '@/core/constants';
 import { libraryEntrySchema, type LibraryEntry } from '../types';
 import { readPodcastPage, type PodcastHeaderPage } from './PodCastRepository';
 
 export const LIBRARY_PAGE_SIZE = 50;
 
 /** The user's library lists under "libraries", each one GET paged by "x-page-number" and "x-page-count". */
-export class LibraryRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_LIBRARY_ROUTE));
-  }
-
+export class LibraryRepository extends RouteRepository {
   private async page(address: string): Promise<PodcastHeaderPage<LibraryEntry>> {
     const reply = await this.http.get(address);
     const items = checkReply(lenientArray(libraryEntrySchema), reply.data, `GET ${address}`) as v.InferOutput<typeof libraryEntrySchema>[];
@@ -52,4 +47,4 @@ export class LibraryRepository extends Repository {
   }
 }
 
-export const libraryRepository = new LibraryRepository();
+export const libraryRepository = new LibraryRepository(API_LIBRARY_ROUTE);

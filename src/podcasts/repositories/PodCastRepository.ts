@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { checkReply, lenientArray, serverReply, type HeaderPage } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_PODCAST_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_PODCAST_ROUTE } from '@/core/constants';
 import {
   podcastAuthorDetailSchema,
   podcastCommentSchema,
@@ -51,12 +51,7 @@ const authorReply = serverReply(podcastAuthorDetailSchema);
 const anyReply = v.nullish(v.unknown());
 
 /** The podcast calls under "podcasts": lists, one episode with its comments, saves, likes, history, searches. */
-export class PodCastRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_PODCAST_ROUTE));
-  }
-
+export class PodCastRepository extends RouteRepository {
   listHome() {
     return this.getJson('home', homeReply);
   }
@@ -129,4 +124,4 @@ export class PodCastRepository extends Repository {
   }
 }
 
-export const podCastRepository = new PodCastRepository();
+export const podCastRepository = new PodCastRepository(API_PODCAST_ROUTE);

@@ -10,17 +10,20 @@ import { podcastService } from './podcastService';
 const items = (from: number, n: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, type: 'podcast', name: `Tập ${from + i}` }));
 const pageOf = (url: string) => Number(new URL(url).searchParams.get('page'));
 
-/** Pages held until the test lets them go, to order the replies as it wants. */
+/**
+ * Calls held until the test lets each go, to order the replies as it wants: `call` stands in for the repository's
+ * method, and each call waits in `waiting` with what it was called with until its `release`.
+ */
+function held<Arg, Value>(reply: (arg: Arg) => Value) {
+  const waiting: { arg: Arg; release: () => void }[] = [];
+  const call = (arg: Arg) => new Promise<Value>((resolve) => waiting.push({ arg, release: () => resolve(reply(arg)) }));
+  return { waiting, call };
+}
+
+/** The saved-topic pages held: three pages of 50. */
 function heldPages() {
-  const waiting: { page: number; release: () => void }[] = [];
-  jest
-    .spyOn(libraryRepository, 'listTopicPodcastSave')
-    .mockImplementation(
-      (page) =>
-        new Promise((resolve) =>
-          waiting.push({ page, release: () => resolve({ items: items(page * 50, 50), page, pageCount: 3, nextPage: page + 1, last: page >= 2 }) }),
-        ),
-    );
+  const { waiting, call } = held((page: number) => ({ items: items(page * 50, 50), page, pageCount: 3, nextPage: page + 1, last: page >= 2 }));
+  jest.spyOn(libraryRepository, 'listTopicPodcastSave').mockImplementation(call);
   return waiting;
 }
 
@@ -58,7 +61,7 @@ describe('a library list', () => {
     act(() => void result.current[3]());
     act(() => void result.current[3]());
     await waitFor(() => expect(waiting).toHaveLength(2));
-    expect(waiting.map((w) => w.page)).toEqual([0, 1]);
+    expect(waiting.map((w) => w.arg)).toEqual([0, 1]);
     act(() => void result.current[3](true));
     await waitFor(() => expect(waiting).toHaveLength(3));
     await act(async () => waiting[2].release());
@@ -100,18 +103,8 @@ describe('a library list', () => {
 
 describe('a podcast search', () => {
   test('a new text empties the list at once and a reply for the text before is dropped', async () => {
-    const waiting: { text: string; release: () => void }[] = [];
-    jest
-      .spyOn(podCastRepository, 'search')
-      .mockImplementation(
-        (text) =>
-          new Promise((resolve) =>
-            waiting.push({
-              text,
-              release: () => resolve({ items: [{ id: text.length, name: text }], page: 0, pageCount: 1, nextPage: 1, last: true }),
-            }),
-          ),
-      );
+    const { waiting, call } = held((text: string) => ({ items: [{ id: text.length, name: text }], page: 0, pageCount: 1, nextPage: 1, last: true }));
+    jest.spyOn(podCastRepository, 'search').mockImplementation(call);
     const { result } = renderHook(() => podcastService.useSearch(), { wrapper: withQueryCache() });
     act(() => void result.current[3]('sữa', true));
     await waitFor(() => expect(waiting).toHaveLength(1));
@@ -122,7 +115,7 @@ describe('a podcast search', () => {
     act(() => void result.current[3]('thai giáo & nhạc #1', true));
     expect(result.current[1]).toEqual([]);
     await waitFor(() => expect(waiting).toHaveLength(3));
-    expect(waiting[2].text).toBe('thai giáo & nhạc #1');
+    expect(waiting[2].arg).toBe('thai giáo & nhạc #1');
     await act(async () => waiting[2].release());
     await act(async () => waiting[1].release());
     expect(result.current[1].map((p) => p.name)).toEqual(['thai giáo & nhạc #1']);

@@ -7,8 +7,8 @@ import { initI18n } from '@/core/i18n';
 import { saveStoreData } from '@/core/store/storage';
 import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { getPictureSize } from '../../player/pictureSize';
-import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
+import { answerReaderWrites, type ReaderMarks } from '../../testing/readerWrites';
 import { CourseDetailGraphicScreen } from '.';
 
 jest.mock('../../player/pictureSize', () => ({ getPictureSize: jest.fn() }));
@@ -18,24 +18,21 @@ initI18n();
 
 const WIDTH = Dimensions.get('window').width;
 let toast: jest.SpyInstance;
-let saved: boolean;
+let marks: ReaderMarks;
 
 beforeEach(async () => {
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   sizeOf.mockReset();
-  saved = false;
+  marks = { saved: false, useful: null };
   await saveStoreData(TOKEN_KEY, 'secret');
   answer(postRepository, (r) => {
     if (r.url.endsWith('/next-post/3')) return { status: 200, body: { postsId: 4, postsName: 'Bài kế của máy chủ', postFormat: 1 } };
     return {
       status: 200,
-      body: { postsId: 3, postsName: 'Lịch khám thai', postFormat: 3, save: saved, attachs: [{ linkUrl: [`${API_BASE_URL}/media/p.svg`] }] },
+      body: { postsId: 3, postsName: 'Lịch khám thai', postFormat: 3, save: marks.saved, attachs: [{ linkUrl: [`${API_BASE_URL}/media/p.svg`] }] },
     };
   });
-  answer(postFeedBackRepository, () => {
-    saved = true;
-    return { status: 200, body: null };
-  });
+  answerReaderWrites(marks);
 });
 afterEach(() => toast.mockRestore());
 

@@ -4,22 +4,19 @@ import { ToastUtils } from '@/components/utils/ToastUtils';
 import { initI18n } from '@/core/i18n';
 import { analytics } from '@/core/platform/analytics';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
-import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
-import { saveThenUnsave } from '../../testing/saveToggle';
+import { answerReaderWrites, saveThenUnsave, type ReaderMarks } from '../../testing/readerWrites';
 import { CourseDetailPostScreen } from '.';
 
 initI18n();
 
-let useful: number | null;
-let saved: boolean;
+let marks: ReaderMarks;
 let postRequests: Recorded[];
 let feedbackRequests: Recorded[];
 let toast: jest.SpyInstance;
 
 beforeEach(() => {
-  useful = null;
-  saved = false;
+  marks = { saved: false, useful: null };
   analytics.reset();
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   postRequests = answer(postRepository, (r) => {
@@ -27,14 +24,17 @@ beforeEach(() => {
     if (r.method === 'PUT') return { status: 200, body: null };
     return {
       status: 200,
-      body: { postsId: 5, postsName: 'Mẹ bầu ăn cá (1)', postsContent: '<p>Ăn cá hai lần mỗi tuần.</p>', postFormat: 1, useful, save: saved },
+      body: {
+        postsId: 5,
+        postsName: 'Mẹ bầu ăn cá (1)',
+        postsContent: '<p>Ăn cá hai lần mỗi tuần.</p>',
+        postFormat: 1,
+        useful: marks.useful,
+        save: marks.saved,
+      },
     };
   });
-  feedbackRequests = answer(postFeedBackRepository, (r) => {
-    if (r.url.endsWith('useful-review')) useful = 1;
-    if (r.url.endsWith('user-save-posts')) saved = (r.body as { isSave: number }).isSave === 1;
-    return { status: 200, body: null };
-  });
+  feedbackRequests = answerReaderWrites(marks);
 });
 afterEach(() => toast.mockRestore());
 
@@ -61,12 +61,10 @@ test('save then unsave: each message after the server accepted, and the mark fol
   await renderInStack('CourseDetailPostScreen', CourseDetailPostScreen as never, { data: { postsId: 5 } });
   await saveThenUnsave(
     toast,
+    feedbackRequests,
+    5,
     { press: 'Lưu bài viết', message: 'Lưu bài viết thành công' },
     { press: 'Bỏ lưu bài viết', message: 'Bỏ lưu bài viết thành công' },
   );
-  expect(feedbackRequests.map((r) => r.body)).toEqual([
-    { postsId: 5, isSave: 1 },
-    { postsId: 5, isSave: 0 },
-  ]);
   expect(await screen.findByLabelText('Lưu bài viết')).toBeTruthy();
 });

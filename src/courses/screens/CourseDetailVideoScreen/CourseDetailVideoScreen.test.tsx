@@ -6,16 +6,15 @@ import { analytics } from '@/core/platform/analytics';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { installFakePlayer, type FakePlayer } from '@/podcasts/testing/fakePlayer';
 import { AUDIO_START_DELAY_MS } from '../../player/PlayBackControlBar';
-import { postFeedBackRepository } from '../../repositories/PostFeedBackRepository';
 import { postRepository } from '../../repositories/PostRepository';
-import { saveThenUnsave } from '../../testing/saveToggle';
+import { answerReaderWrites, saveThenUnsave, type ReaderMarks } from '../../testing/readerWrites';
 import { CourseDetailVideoScreen } from '.';
 
 jest.mock('expo-video', () => require('../../player/testing/expoVideo'));
 
 initI18n();
 
-let saved: boolean;
+let marks: ReaderMarks;
 let attach: { linkUrl: string[]; fileExtention: string; orientation?: string };
 let postRequests: Recorded[];
 let feedbackRequests: Recorded[];
@@ -23,18 +22,15 @@ let toast: jest.SpyInstance;
 let player: FakePlayer;
 
 beforeEach(() => {
-  saved = false;
+  marks = { saved: false, useful: null };
   analytics.reset();
   player = installFakePlayer();
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   postRequests = answer(postRepository, (r) => {
     if (r.url.endsWith('/next-post/9')) return { status: 200, body: {} };
-    return { status: 200, body: { postsId: 9, postsName: 'Yoga bầu', postsContent: '', postFormat: 2, save: saved, attachs: [attach] } };
+    return { status: 200, body: { postsId: 9, postsName: 'Yoga bầu', postsContent: '', postFormat: 2, save: marks.saved, attachs: [attach] } };
   });
-  feedbackRequests = answer(postFeedBackRepository, (r) => {
-    if (r.url.endsWith('user-save-posts')) saved = (r.body as { isSave: number }).isSave === 1;
-    return { status: 200, body: null };
-  });
+  feedbackRequests = answerReaderWrites(marks);
 });
 afterEach(() => toast.mockRestore());
 
@@ -50,13 +46,11 @@ test('a video post plays in the app player, stops the audio player, logs a video
 
   await saveThenUnsave(
     toast,
+    feedbackRequests,
+    9,
     { press: 'Lưu video', message: 'Đã lưu video thành công' },
     { press: 'Bỏ lưu video', message: 'Bỏ lưu video thành công' },
   );
-  expect(feedbackRequests.map((r) => r.body)).toEqual([
-    { postsId: 9, isSave: 1 },
-    { postsId: 9, isSave: 0 },
-  ]);
 });
 
 test('an audio post replaces the player queue half a second in, saves from its header, and empties the player on close', async () => {

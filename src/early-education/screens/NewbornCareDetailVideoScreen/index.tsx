@@ -1,6 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, useWindowDimensions, View } from 'react-native';
 import { Ionicons } from '@/components/Icons';
 import RenderHTML from '@/components/LazyRenderHTML';
@@ -15,6 +14,7 @@ import { showTitle } from '@/core/utils/helpers';
 import { LoadErrorScreen } from '@/components/NoData/LoadErrorScreen';
 import { CloseButton } from '../../components/CloseButton';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
+import { NextPostSection } from '../../components/NextPostSection';
 import { ProgrammeExpertCard } from '../../components/ProgrammeExpertCard';
 import { ProgrammeFeedbackSheet } from '../../components/ProgrammeFeedbackSheet';
 import { ProgrammeVideo } from '../../components/ProgrammeVideo';
@@ -33,7 +33,6 @@ const NEXT_VIDEO_DELAY_MS = 100;
 
 /** A newborn-care video lesson: its videos played in turn, the playlist with watched ticks, body and question. */
 export function NewbornCareDetailVideoScreen() {
-  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const id = useRoute<Route>().params?.data?.id;
   const [loading, lesson, error, retry, fetching] = newbornCareService.useGetPostDetail(id);
@@ -145,12 +144,7 @@ export function NewbornCareDetailVideoScreen() {
             <RenderHTML contentWidth={width - 40} source={{ html: lesson.content ?? '' }} tagsStyles={DETAIL_POST_HTML_STYLE} />
             {hasAnswered(feedback) ? null : <Question id={lesson.id} onOk={() => void flow.sendYes()} onOpen={flow.openSheet} />}
           </View>
-          {next ? (
-            <View style={styles.next}>
-              <Text style={styles.nextTitle}>{t('courseDetail.next')}</Text>
-              <NewbornCareItemListPost data={next} isReplace />
-            </View>
-          ) : null}
+          <NextPostSection>{next ? <NewbornCareItemListPost data={next} isReplace /> : null}</NextPostSection>
         </ScrollView>
       ) : null}
       <ProgrammeFeedbackSheet flow={flow} />

@@ -12,7 +12,5 @@ export const styles = StyleSheet.create({
   rowCurrent: { backgroundColor: Colors.gray4 },
   duration: { width: 80, fontSize: Fonts.size.size14, color: Colors.neutral3 },
   videoName: { flex: 1, fontSize: Fonts.size.size14, color: Colors.neutral1 },
-  next: { borderTopWidth: 8, borderTopColor: Colors.gray4, paddingHorizontal: 20, paddingTop: 16, paddingBottom: 30 },
-  nextTitle: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12 },
   headerBar: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2 },
 });

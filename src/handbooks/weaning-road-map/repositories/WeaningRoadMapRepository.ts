@@ -1,8 +1,7 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository } from '@/core/api/Repository';
 import { path } from '@/core/api/url';
-import { API_BASE_URL } from '@/core/constants';
 import { weaningWeekMenuSchema, type WeaningWeekMenu } from '../types';
 
 const methodCode = v.pipe(
@@ -12,11 +11,6 @@ const methodCode = v.pipe(
 
 /** The weaning road map: the chosen method, the age check and the menu of a week. */
 export class WeaningRoadMapRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   getDetailByWeek(startOfWeek: string): Promise<WeaningWeekMenu> {
     return this.getJson(path`weaning-road-map?startOfWeek=${startOfWeek}`, weaningWeekMenuSchema);
   }

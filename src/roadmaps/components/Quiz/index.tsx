@@ -1,7 +1,7 @@
 import React, { useMemo, useReducer, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '@/components/Button';
+import { Button, type ButtonProps } from '@/components/Button';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Header } from '@/components/Header';
 import { Ionicons } from '@/components/Icons';
@@ -25,6 +25,11 @@ function Bar({ part }: { part: number }) {
       <View style={[styles.barFill, { width: `${Math.max(0, Math.min(1, part)) * 100}%` }]} />
     </View>
   );
+}
+
+/** The quiz's action button: large and blue with a bold label; a caller's own label style replaces the bold one. */
+function QuizAction(props: ButtonProps) {
+  return <Button tone="blue" size="large" style={styles.action} labelStyle={styles.actionText} {...props} />;
 }
 
 /** The daily quiz: an introduction, a pass of questions with their check, the score, and the answers sent. */
@@ -51,14 +56,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
       </Text>
       <Text style={styles.paragraph}>Hãy cùng con giải Trắc Nghiệm Vui trên Nurtelo ngay để tiến hành thai giáo tri thức toàn diện mẹ nhé!</Text>
       {total > 0 ? (
-        <Button
-          label="Chơi ngay"
-          tone="blue"
-          size="large"
-          style={styles.action}
-          labelStyle={styles.actionText}
-          onPress={() => dispatch({ type: 'start' })}
-        />
+        <QuizAction label="Chơi ngay" onPress={() => dispatch({ type: 'start' })} />
       ) : !loading && failed ? (
         <View testID="quiz-error">
           <NoData error={loadError} onRetry={() => void reload()} loading={loading} />
@@ -67,15 +65,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         // Without questions there is nothing to play: say so rather than open an empty page.
         <View style={styles.empty} testID="quiz-empty">
           <Text style={styles.paragraph}>Hôm nay chưa có câu hỏi nào, mẹ quay lại sau nhé!</Text>
-          <Button
-            variant="tinted"
-            label="Thử lại"
-            tone="blue"
-            size="large"
-            style={styles.action}
-            labelStyle={styles.actionText}
-            onPress={() => void reload()}
-          />
+          <QuizAction variant="tinted" label="Thử lại" onPress={() => void reload()} />
         </View>
       ) : null}
     </View>
@@ -119,14 +109,7 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
             </Text>
           </View>
         ) : null}
-        <Button
-          label={state.answered ? 'Tiếp tục' : 'Trả lời'}
-          tone="blue"
-          size="large"
-          style={styles.action}
-          labelStyle={styles.actionText}
-          onPress={() => dispatch({ type: 'main', question })}
-        />
+        <QuizAction label={state.answered ? 'Tiếp tục' : 'Trả lời'} onPress={() => dispatch({ type: 'main', question })} />
       </View>
     </View>
   );
@@ -140,25 +123,10 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
         <Text style={styles.score} testID="quiz-score">{`${state.score}/${total}`}</Text>
         <Bar part={total ? state.score / total : 0} />
       </View>
-      <Button
-        label="Kết thúc"
-        tone="blue"
-        size="large"
-        style={styles.action}
-        labelStyle={styles.actionText}
-        onPress={() => void finish(state.given)}
-      />
-      <Button
-        variant="tinted"
-        label="Chơi lại"
-        tone="blue"
-        size="large"
-        style={styles.action}
-        labelStyle={[styles.actionText, styles.afterIcon]}
-        onPress={() => dispatch({ type: 'replay' })}
-      >
+      <QuizAction label="Kết thúc" onPress={() => void finish(state.given)} />
+      <QuizAction variant="tinted" label="Chơi lại" labelStyle={[styles.actionText, styles.afterIcon]} onPress={() => dispatch({ type: 'replay' })}>
         <FastImageCustomer name="quiz-undo" style={styles.undo} />
-      </Button>
+      </QuizAction>
     </View>
   );
 
@@ -176,21 +144,10 @@ export function QuizScreen({ onClose, onFinishQuiz }: Props) {
           <View style={styles.confirm} testID="quiz-leave">
             <FastImageCustomer name="quiz-confirm" style={styles.confirmPicture} />
             <Text style={styles.confirmText}>Giải hết 10 câu đố sẽ giúp hai mẹ con thai giáo trí tuệ trọn vẹn ngày hôm nay!</Text>
-            <Button
-              label="Thai giáo tiếp"
-              tone="blue"
-              size="large"
-              style={styles.action}
-              labelStyle={styles.actionText}
-              onPress={() => setConfirming(false)}
-            />
-            <Button
+            <QuizAction label="Thai giáo tiếp" onPress={() => setConfirming(false)} />
+            <QuizAction
               variant="outline"
               label="Lúc khác chơi"
-              tone="blue"
-              size="large"
-              style={styles.action}
-              labelStyle={styles.actionText}
               onPress={() => {
                 setConfirming(false);
                 onClose();

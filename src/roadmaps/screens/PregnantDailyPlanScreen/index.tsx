@@ -107,6 +107,11 @@ export function PregnantDailyPlanScreen() {
   const finishCurrent = (task: SubGoalTask | undefined) => {
     if (task && !task.missionCompleted) void update(task.id);
   };
+  /** A game's end: its sheet closes and its task is marked done. */
+  const finishGame = (close: (open: boolean) => void, task: SubGoalTask | undefined) => () => {
+    close(false);
+    finishCurrent(task);
+  };
 
   const renderTask = (task: SubGoalTask, index: number) => {
     const fixed = FIXED_ROWS[task.taskCategory];
@@ -176,22 +181,10 @@ export function PregnantDailyPlanScreen() {
         )}
       </ScrollView>
       <FullSheet visible={quizOpen} testID="quiz-sheet">
-        <QuizScreen
-          onClose={() => setQuizOpen(false)}
-          onFinishQuiz={() => {
-            setQuizOpen(false);
-            finishCurrent(quizTask);
-          }}
-        />
+        <QuizScreen onClose={() => setQuizOpen(false)} onFinishQuiz={finishGame(setQuizOpen, quizTask)} />
       </FullSheet>
       <FullSheet visible={sudokuOpen} testID="sudoku-sheet">
-        <SudokuGame
-          onClose={() => setSudokuOpen(false)}
-          handleFinish={() => {
-            setSudokuOpen(false);
-            finishCurrent(sudokuTask);
-          }}
-        />
+        <SudokuGame onClose={() => setSudokuOpen(false)} handleFinish={finishGame(setSudokuOpen, sudokuTask)} />
       </FullSheet>
     </Background>
   );
