@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import type { PostFeedback } from '../types';
 import { logFailure } from './logFailure';
@@ -45,12 +45,11 @@ export function programmePostHooks<Detail, Next, Feedback>(
   }
 
   function usePostFeedback(postId: Id | undefined, callbacks: Callbacks = {}) {
-    const op = useMutationOperation((id: Id, body: Feedback) => repository.postFeedback(id, body), {
+    return useMutationTuple((id: Id, body: Feedback) => repository.postFeedback(id, body), {
       invalidates: [keys.feedback(postId)],
       onSuccess: callbacks.onSuccess,
       onError: callbacks.onError ?? logFailure('Sending the answer'),
     });
-    return [op.loading, op.trigger] as const;
   }
 
   function useGetNextPosts(postId: Id | undefined) {

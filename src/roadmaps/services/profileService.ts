@@ -2,6 +2,7 @@ import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import { REF_CODE } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { readStoreData } from '@/core/store/storage';
 import { subGoalRepository } from '../repositories/SubGoalRepository';
@@ -94,12 +95,11 @@ function useUpdateSubGoalTask<D>(dependency: D, setLoading: (on: boolean) => voi
 }
 
 function useUpdateSubGoal(onSuccess?: () => void, onError?: OnError) {
-  const op = useMutationOperation((codes: string[]) => subGoalRepository.updateSubGoal(codes), {
+  return useMutationTuple((codes: string[]) => subGoalRepository.updateSubGoal(codes), {
     invalidates: [roadmapKeys.subGoals, roadmapKeys.statistic],
     onSuccess: () => onSuccess?.(),
     onError,
   });
-  return [op.loading, op.trigger] as const;
 }
 
 /** The referral code: the one kept on the device, else the server's. */

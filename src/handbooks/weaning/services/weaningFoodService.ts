@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { PAGE_SIZE } from '@/core/constants';
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import type { CategoryOption } from '../../nutrition/types';
 import { useDetail, useFirstShow, useHeaderSearch, useListPaging, useOptionList, useSuggestions } from '../../shared/operations';
@@ -43,14 +43,13 @@ export const weaningFoodService = {
     return useFirstShow(weaningKeys.method, () => repo.getWeaningMethodOfUser(), '', onError);
   },
   useUpdateMethod(onSuccess?: (code: string) => void, onError?: OnError) {
-    const op = useMutationOperation(
+    return useMutationTuple(
       async (code: string) => {
         await repo.updateWeaningMethodOfUser(code);
         return code;
       },
       { onSuccess: (code) => onSuccess?.(code), onError },
     );
-    return [op.loading, op.trigger] as const;
   },
   useFoodsOfGroup(code: string) {
     return useListPaging<WeaningFood>(['weaning', 'group-foods', code], async (page) => {
@@ -82,14 +81,13 @@ export const weaningFoodService = {
     return useFavoriteSave((id, saved) => repo.saveDish(id, saved), invalidates, setLoading, onSuccess, onError);
   },
   useFavoriteDish(onSuccess?: (favorite: boolean) => void, onError?: OnError) {
-    const op = useMutationOperation(
+    return useMutationTuple(
       async (id: Id, favorite: boolean) => {
         await repo.favoriteDish(id, favorite);
         return favorite;
       },
       { onSuccess: (favorite) => onSuccess?.(favorite), onError },
     );
-    return [op.loading, op.trigger] as const;
   },
   useGetFoodsSaved() {
     return useListPaging(weaningKeys.savedFoods, (page) => repo.getFoodsSaved(page));
