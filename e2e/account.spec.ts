@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seedReturningBrowser } from './support/app';
+import { isCall, otpFor, screenshots } from './support/steps';
 
 /*
  * Every flow that changes an account works on an account of its own, made through the API, so the seeded
@@ -13,33 +15,11 @@ function freshPhone(): string {
   return `08${String((Date.now() * 10 + serial) % 1e8).padStart(8, '0')}`;
 }
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/account-shots';
-async function shot(page: Page, name: string) {
-  // Sheets fade in and out; let them settle before the picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/**
- * A browser that has been here before: the intro is done, and the home tab's first-open notice and today's
- * popup were already seen (they belong to other flows and would cover these screens).
- */
-async function seedBrowser(page: Page, token?: string) {
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('__seeded')) return;
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    window.localStorage.setItem('FIRST_INSTALL', 'true');
-    window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
-    if (t) window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
-    window.sessionStorage.setItem('__seeded', '1');
-  }, token);
-}
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? '/tmp/account-shots', 400);
 
 /** A signed-out start opens the sign-in screen (or, with an invitation link, registration). */
 async function signedOutStart(page: Page, query = '') {
-  await seedBrowser(page);
+  await seedReturningBrowser(page);
   await page.goto(`/${query}`);
 }
 
@@ -50,18 +30,6 @@ async function tokenFor(request: APIRequestContext, account: Account, deviceId: 
   });
   expect(reply.ok()).toBeTruthy();
   return (await reply.json()).body.access_token as string;
-}
-
-async function otpFor(request: APIRequestContext, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`/api/__test/otp?phone=${phone}`);
-      if (reply.ok()) code = (await reply.json()).otp;
-      return code;
-    })
-    .not.toBe('');
-  return code;
 }
 
 /**
@@ -111,7 +79,7 @@ async function signInWith(page: Page, account: Account) {
   await page.getByTestId('login-submit').click();
 }
 
-const isPost = (path: string) => (r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === path;
+const isPost = (path: string) => isCall('POST', path);
 
 /** What the questionnaire should follow for a phase: the ready, compulsory, offered programmes of its list. */
 async function compulsorySubGoals(request: APIRequestContext, token: string, goal: string): Promise<string[]> {
@@ -341,7 +309,7 @@ test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gende
     headers: { Authorization: `Bearer ${account.token}` },
   });
   expect(posted0.ok()).toBeTruthy();
-  await seedBrowser(page, account.token);
+  await seedReturningBrowser(page, account.token);
   await page.goto('/');
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   await page.evaluate(() => (window as never as { __nurtelo: { account: { openGoalScreen(): void } } }).__nurtelo.account.openGoalScreen());
@@ -426,7 +394,7 @@ test('opening the app again during the questionnaire keeps her signed in: the qu
 
 test('a screen opened by its address in a fresh tab, with only the sign-in kept, shows the user record', async ({ page, request }) => {
   const account = await freshAccount(request, true);
-  await seedBrowser(page, account.token);
+  await seedReturningBrowser(page, account.token);
   await page.goto('/account');
   await expect(page.getByText('Mẹ Thử')).toBeVisible();
 });

@@ -1,18 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
+import { noPopups, shot, shown, ZONE } from './support/steps';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const ZONE = 'Asia/Ho_Chi_Minh';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>;
 
 /** The after-birth demo account with its demo book and today's demo activities, signed in on the home screen. */
@@ -21,7 +11,7 @@ async function signedIn(page: Page, request: APIRequestContext) {
   expect(reset.ok()).toBeTruthy();
   await storeSession(page, await tokenFor(request, DEMO.sausinh));
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
 }

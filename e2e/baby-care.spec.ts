@@ -1,30 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const ZONE = 'Asia/Ho_Chi_Minh';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Today in Vietnam at hour:minute, as epoch ms (the zone keeps no daylight saving: UTC+7 all year). */
-function todayAt(hour: number, minute = 0): number {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', { timeZone: ZONE, year: 'numeric', month: 'numeric', day: 'numeric' })
-      .formatToParts(Date.now())
-      .map((p) => [p.type, Number(p.value)]),
-  );
-  return Date.UTC(parts.year, parts.month - 1, parts.day, hour - 7, minute);
-}
+import { noPopups, shot, shown, todayAt, ZONE } from './support/steps';
 
 const hhmm = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
-
-/** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** The after-birth demo account with an empty pumping log and growth book, signed in, its browser clock at `time`. */
 async function signedIn(page: Page, request: APIRequestContext, time: number) {
@@ -33,7 +12,7 @@ async function signedIn(page: Page, request: APIRequestContext, time: number) {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await page.clock.install({ time });
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
@@ -236,7 +215,7 @@ test("the vaccination book opened by address in a fresh tab is the after-birth b
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await page.goto('/VaccinationBookScreen');
   await expect(page.getByText('Sổ theo dõi tiêm chủng')).toBeVisible();
   await expect(page.locator('[aria-selected="true"][data-testid^="vaccination-chip-"]')).toHaveCount(1);

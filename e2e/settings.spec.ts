@@ -1,5 +1,7 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import sharp from 'sharp';
+import { seedReturningBrowser } from './support/app';
+import { isCall, openServerNamed, otpFor, screenshots } from './support/steps';
 
 /*
  * The account tab and the pages behind it. Every flow that changes an account works on an account of its own,
@@ -7,28 +9,12 @@ import sharp from 'sharp';
  */
 type Account = { phone: string; password: string; token: string };
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/settings-shots';
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? '/tmp/settings-shots', 400);
 
 let serial = 0;
 function freshPhone(): string {
   serial += 1;
   return `07${String((Date.now() * 10 + serial) % 1e8).padStart(8, '0')}`;
-}
-
-async function otpFor(request: APIRequestContext, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`/api/__test/otp?phone=${phone}`);
-      if (reply.ok()) code = (await reply.json()).otp;
-      return code;
-    })
-    .not.toBe('');
-  return code;
 }
 
 /** A confirmed account in the trying phase, signed in on a setup device whose token the browser takes over. */
@@ -53,17 +39,7 @@ async function freshAccount(request: APIRequestContext): Promise<Account> {
 
 /** A returning browser: signed in, the first-open notice and today's popup already seen. */
 async function startSignedIn(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('__seeded')) return;
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    window.localStorage.setItem('FIRST_INSTALL', 'true');
-    window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
-    window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
-    window.localStorage.setItem('PODCAST_LISTENED', JSON.stringify([{ id: 1, position: 30 }]));
-    window.sessionStorage.setItem('__seeded', '1');
-  }, token);
+  await seedReturningBrowser(page, token, { PODCAST_LISTENED: [{ id: 1, position: 30 }] });
   await page.goto('/');
   await expect(page.getByTestId('header-home')).toBeVisible();
 }
@@ -71,16 +47,6 @@ async function startSignedIn(page: Page, token: string) {
 async function openAccountTab(page: Page) {
   await page.getByText('Tài khoản', { exact: true }).last().click();
   await expect(page.getByText('Cài đặt trạng thái')).toBeVisible();
-}
-
-/** A screen only the server names, opened as a tapped notification for that utility opens it. */
-async function openServerNamed(page: Page, screen: string) {
-  await page.evaluate((name) => {
-    const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
-    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
-  }, screen);
-  await page.getByTestId('notification-banner').click();
 }
 
 /** Picks a small generated picture from the gallery tile of the open picture sheet; gives the chooser's accept list. */
@@ -97,7 +63,6 @@ async function pickFromGallery(page: Page, name: string, size = { width: 96, hei
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
 
 test('the account tab, then the name edited with an address: the new name shows on the information page and at home', async ({ page, request }) => {
   const account = await freshAccount(request);
