@@ -76,6 +76,17 @@ describe('podcasts', () => {
     expect((await get('authors/77')).statusCode).toBe(404);
   });
 
+  test.each([
+    ['search-podcast-topic', 'Thai giáo', { id: expect.any(Number), name: 'Thai giáo', type: 'podcast_topic' }, /\/topic-\d+\.svg$/],
+    ['search-podcast-author', 'Thu Hà', { id: 1, name: 'BS. Nguyễn Thu Hà', type: 'podcast_author' }, /\/author-1\.svg$/],
+  ])('%s answers the named rows as cards with their picture', async (route, query, card, avatar) => {
+    const [found, ...more] = (await get(`${route}?query=${encodeURIComponent(query)}&page=0&size=50`)).json();
+    expect(more).toEqual([]);
+    expect(Object.keys(found)).toEqual(['id', 'name', 'avatar', 'type']);
+    expect(found).toMatchObject(card);
+    expect(found.avatar).toMatch(avatar);
+  });
+
   test('every call needs a signed-in user', async () => {
     expect((await live.server.call({ method: 'GET', url: '/api/podcasts/home' })).statusCode).toBe(401);
   });
