@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import sharp from 'sharp';
+import { HANG_TRONG } from '../src/core/testing/demoAddress';
 import { seedReturningBrowser } from './support/app';
 import { isCall, openServerNamed, otpFor, screenshots } from './support/steps';
 
@@ -120,16 +121,7 @@ test('the account tab, then the name edited with an address: the new name shows 
   const put = page.waitForRequest(isCall('PUT', '/api/user/update-user-info'));
   await page.getByTestId('edit-save').click();
   const body = (await put).postDataJSON();
-  expect(body).toEqual({
-    displayName: 'Mẹ Bin',
-    provinceId: 1,
-    provinceName: 'Thành phố Hà Nội',
-    districtId: 2,
-    districtName: 'Quận Hoàn Kiếm',
-    wardId: 70,
-    wardName: 'Phường Hàng Trống',
-    address: '12 Hàng Bông',
-  });
+  expect(body).toEqual({ displayName: 'Mẹ Bin', ...HANG_TRONG, address: '12 Hàng Bông' });
   await expect(page.getByTestId('user-info-Tên hiển thị')).toHaveText('Mẹ Bin');
   await expect(page.getByTestId('edit-save')).toHaveCount(0);
   await expect(page.getByTestId('user-info-Địa chỉ')).toHaveText('12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Thành phố Hà Nội');

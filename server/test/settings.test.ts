@@ -1,4 +1,5 @@
 import { DEMO, serveSignedIn } from './support';
+import { HANG_TRONG } from '../../src/core/testing/demoAddress';
 
 const live = serveSignedIn('all', { token: DEMO.mangthai });
 
@@ -84,14 +85,7 @@ describe('the address a profile edit sets', () => {
   });
 
   test('a consistent address is kept, and a later ward alone is checked against the stored district', async () => {
-    const ok = await put({
-      provinceId: 1,
-      provinceName: 'Thành phố Hà Nội',
-      districtId: 2,
-      districtName: 'Quận Hoàn Kiếm',
-      wardId: 70,
-      wardName: 'Phường Hàng Trống',
-    });
+    const ok = await put(HANG_TRONG);
     expect(ok.statusCode).toBe(200);
     expect(ok.json().body).toMatchObject({ provinceId: 1, districtId: 2, wardId: 70 });
     expect((await put({ wardId: 64, wardName: 'Phường Hàng Gai' })).statusCode).toBe(200);

@@ -1,3 +1,5 @@
+import { HANG_TRONG } from '@/core/testing/demoAddress';
+
 import { cleanBiography } from './biography';
 import { visibleDepartments } from './experts';
 import { invitationMessage, longInviteLink, reusableLink } from './inviteLink';
@@ -69,16 +71,7 @@ describe('user information', () => {
   });
 
   test('choosing a province empties district and ward; choosing a district empties the ward', () => {
-    const record = {
-      userId: 1,
-      profile: null,
-      provinceId: 1,
-      provinceName: 'Thành phố Hà Nội',
-      districtId: 2,
-      districtName: 'Quận Hoàn Kiếm',
-      wardId: 70,
-      wardName: 'Phường Hàng Trống',
-    } as EditedRecord;
+    const record = { userId: 1, profile: null, ...HANG_TRONG } as EditedRecord;
     expect(chooseUnit(record, 'province', { id: 79, name: 'Thành phố Hồ Chí Minh' })).toMatchObject({
       provinceId: 79,
       provinceName: 'Thành phố Hồ Chí Minh',

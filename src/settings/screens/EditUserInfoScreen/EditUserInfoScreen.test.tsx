@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { userRepository } from '@/account/repositories/UserRepository';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { HANG_TRONG } from '@/core/testing/demoAddress';
 import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
 import { addressManageRepository } from '../../repositories/AddressManageRepository';
 import { signedIn, withShared } from '../../testing/withShared';
@@ -29,14 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withAddress = signedIn({
-  provinceId: 1,
-  provinceName: 'Thành phố Hà Nội',
-  districtId: 2,
-  districtName: 'Quận Hoàn Kiếm',
-  wardId: 70,
-  wardName: 'Phường Hàng Trống',
-});
+const withAddress = signedIn(HANG_TRONG);
 
 async function open(profile = withAddress) {
   const shared = withShared(EditUserInfoScreen, profile);
