@@ -81,6 +81,13 @@ async function signInWith(page: Page, account: Account) {
 
 const isPost = (path: string) => isCall('POST', path);
 
+/** Presses the `submit` button and gives the body of the profile that it posts. */
+async function profilePostedBy(page: Page, submit: string) {
+  const posted = page.waitForRequest(isPost('/api/profile'));
+  await page.getByTestId(submit).click();
+  return (await posted).postDataJSON();
+}
+
 /** What the questionnaire should follow for a phase: the ready, compulsory, offered programmes of its list. */
 async function compulsorySubGoals(request: APIRequestContext, token: string, goal: string): Promise<string[]> {
   const reply = await request.get(`/api/categories/sub_goal?goal=${goal}`, { headers: { Authorization: `Bearer ${token}` } });
@@ -123,9 +130,7 @@ test('a wrong password shows the server message; the right one opens the questio
   await expect(page.getByTestId('first-login-pregnancy-age')).toBeVisible();
   await shot(page, 'first-login-mangthai');
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  const body = (await posted).postDataJSON();
+  const body = await profilePostedBy(page, 'first-login-submit');
   expect(body).toEqual({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: today.ms, nickname: 'Bống', subGoals });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   const record = JSON.parse((await page.evaluate(() => localStorage.getItem('PROFILE'))) ?? 'null');
@@ -210,9 +215,7 @@ test('an invitation opens registration; a new Google account answers the questio
   await expect(page.getByTestId('first-login-cycle')).toContainText('28 ngày');
   const today = await pickToday(page, 'first-login-last-period');
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  expect((await posted).postDataJSON()).toEqual({
+  expect(await profilePostedBy(page, 'first-login-submit')).toEqual({
     codeFlow: 'mongcon',
     cycleTime: 28,
     firstDayOfPeriod: today.ms,
@@ -252,9 +255,7 @@ test('an unconfirmed account passes through the one-time code screen to the ques
   await expect(page.getByText('Số tuần tuổi của Na')).toBeVisible();
   await expect(page.getByTestId('first-login-baby-age')).toHaveText('1 ngày');
   await shot(page, 'first-login-sausinh');
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  expect((await posted).postDataJSON()).toEqual({
+  expect(await profilePostedBy(page, 'first-login-submit')).toEqual({
     codeFlow: 'sausinh',
     dateOfBirth: today.ms,
     dateOfBirthEstimateDoctor: today.ms,
@@ -330,9 +331,7 @@ test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gende
   await page.getByTestId('goal-weight').fill('3,5');
   await shot(page, 'goal-sausinh');
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('goal-save').click();
-  expect((await posted).postDataJSON()).toEqual({
+  expect(await profilePostedBy(page, 'goal-save')).toEqual({
     codeFlow: 'sausinh',
     dateOfBirth: today.ms,
     dateOfBirthEstimateDoctor: today.ms,
@@ -370,9 +369,11 @@ test('Google sign-in from the sign-in screen; the calculator turns a last period
   await page.getByText('Hoàn Thành').click();
   await expect(page.getByTestId('first-login-due-date')).toContainText(dueText);
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  expect((await posted).postDataJSON()).toEqual({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: due, subGoals: expect.any(Array) });
+  expect(await profilePostedBy(page, 'first-login-submit')).toEqual({
+    codeFlow: 'mangthai',
+    dateOfBirthEstimateDoctor: due,
+    subGoals: expect.any(Array),
+  });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
 });
 

@@ -50,6 +50,14 @@ async function openAccountTab(page: Page) {
   await expect(page.getByText('Cài đặt trạng thái')).toBeVisible();
 }
 
+/** A fresh account, signed in, on its account tab. */
+async function onAccountTab(page: Page, request: APIRequestContext): Promise<Account> {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  return account;
+}
+
 /** Picks a small generated picture from the gallery tile of the open picture sheet; gives the chooser's accept list. */
 async function pickFromGallery(page: Page, name: string, size = { width: 96, height: 96 }) {
   const png = await sharp({ create: { ...size, channels: 3, background: '#3A85DC' } })
@@ -66,9 +74,7 @@ async function pickFromGallery(page: Page, name: string, size = { width: 96, hei
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
 
 test('the account tab, then the name edited with an address: the new name shows on the information page and at home', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   for (const entry of ['Cài đặt', 'Trung tâm trợ giúp', 'Về Nurtelo', 'Tính an toàn', 'Đánh giá ứng dụng']) {
     await expect(page.getByText(entry, { exact: true })).toBeVisible();
   }
@@ -133,9 +139,7 @@ test('the account tab, then the name edited with an address: the new name shows 
 });
 
 test('sign-out asks, calls the server about half a second later and leaves nothing of the session on the device', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Cài đặt', { exact: true }).click();
   await expect(page.getByText(/^Phiên bản hiện tại 2\.2\.7/)).toBeVisible();
   await shot(page, 'settings');
@@ -161,9 +165,7 @@ test('sign-out asks, calls the server about half a second later and leaves nothi
 });
 
 test('change password: a wrong current one shows the server message, the right one returns to sign-in for the new one', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Cài đặt', { exact: true }).click();
   await page.getByRole('button', { name: /^Đổi mật khẩu/ }).click();
 
@@ -189,9 +191,7 @@ test('change password: a wrong current one shows the server message, the right o
 });
 
 test('account deletion: the working popup, the success card, then sign-in, where the account no longer exists', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Cài đặt', { exact: true }).click();
   await page.getByText('Xóa tài khoản', { exact: true }).click();
   await expect(page.getByText('Bạn có chắc muốn xóa tài khoản?')).toBeVisible();
@@ -234,9 +234,7 @@ test('invitations: the referral code, copying it and sharing the invitation with
 });
 
 test('help centre: the FAQ groups and answers, and a support request that reaches the server', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Trung tâm trợ giúp', { exact: true }).click();
   const faqs = (await (await request.get('/api/account-managers/faqs', { headers: { Authorization: `Bearer ${account.token}` } })).json()) as {
     groupContent: string;
@@ -275,9 +273,7 @@ test('help centre: the FAQ groups and answers, and a support request that reache
 });
 
 test('about pages, the experts team and the terms page show their fixed texts', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  await onAccountTab(page, request);
   await page.getByText('Về Nurtelo', { exact: true }).click();
   await expect(page.getByText('Sứ Mệnh & Giá Trị', { exact: true })).toBeVisible();
   await shot(page, 'about');
