@@ -1,4 +1,5 @@
 import { bloodPressureStatus, fetalStandards, gestationalWeekAt, glucoseStatus, measureStatus } from '../src/areas/pregnancy/prenatal-notes';
+import { readNoteBody } from '../src/areas/pregnancy/prenatal-notes/records';
 import { DAY_MS, PREGNANCY_DAYS, calendarToday, daysBetween, weeksAndDaysText } from '../src/dates';
 import { DEMO, serveSignedIn } from './support';
 
@@ -56,6 +57,32 @@ describe('assessments', () => {
     expect(gestationalWeekAt(now, due)).toBe(39);
     expect(gestationalWeekAt(now - 49 * DAY_MS, due)).toBe(32);
     expect(gestationalWeekAt(now, null)).toBeUndefined();
+  });
+});
+
+describe('a visit body', () => {
+  const day = Date.UTC(2025, 0, 10);
+  const link = '/api/files/attachments/0123456789abcdef0123456789abcdef';
+  test.each([
+    ['a bad measure before bad codes', { momWeight: 'x', pathologicals: 5 }, {}, 'momInformation.momWeight'],
+    ['bad codes before a bad text', { pathologicals: [''], antenatalCheckupResults: 5 }, {}, 'momInformation.pathologicals'],
+    ['a bad text of the mother', { antenatalCheckupResults: 'x'.repeat(5000) }, {}, 'momInformation.antenatalCheckupResults'],
+    ["the mother's part before the baby's", { momBpHigh: -1 }, { fetalCrl: -1 }, 'momInformation.momBpHigh'],
+    ['a bad measure of the baby before a bad note', {}, { fetalBpd: 'x', fetalNote: 5 }, 'fetalInformation.fetalBpd'],
+    ['a bad note before bad pictures', {}, { fetalNote: 5, images: 'x' }, 'fetalInformation.fetalNote'],
+    ['a picture from another site', {}, { images: [{ id: 1, linkView: 'https://evil.example/x.png' }] }, 'fetalInformation.images'],
+  ])('is refused at the first bad field: %s', (_case, momInformation, fetalInformation, field) => {
+    expect(readNoteBody({ antenatalCareDate: day, momInformation, fetalInformation })).toEqual({ field });
+  });
+
+  test('a good one is copied with its codes and pictures', () => {
+    const mom = { momWeight: 60, pathologicals: ['thieu_mau'], antenatalCheckupResults: 'Ổn' };
+    const fetal = { fetalCrl: 45, fetalNote: 'Bé khỏe', images: [{ id: 'a1', linkView: link }] };
+    expect(readNoteBody({ antenatalCareDate: day, momInformation: mom, fetalInformation: fetal })).toEqual({
+      antenatalCareDate: day,
+      momInformation: mom,
+      fetalInformation: fetal,
+    });
   });
 });
 
