@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { seedReturningBrowser } from './support/app';
-import { isCall, otpFor, screenshots } from './support/steps';
+import { isCall, otpFor, postedBy, screenshots } from './support/steps';
 
 /*
  * Every flow that changes an account works on an account of its own, made through the API, so the seeded
@@ -82,11 +82,7 @@ async function signInWith(page: Page, account: Account) {
 const isPost = (path: string) => isCall('POST', path);
 
 /** Presses the `submit` button and gives the body of the profile that it posts. */
-async function profilePostedBy(page: Page, submit: string) {
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId(submit).click();
-  return (await posted).postDataJSON();
-}
+const profilePostedBy = (page: Page, submit: string) => postedBy(page, '/api/profile', page.getByTestId(submit));
 
 /** What the questionnaire should follow for a phase: the ready, compulsory, offered programmes of its list. */
 async function compulsorySubGoals(request: APIRequestContext, token: string, goal: string): Promise<string[]> {

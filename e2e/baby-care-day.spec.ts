@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
-import { noPopups, shot, shown, ZONE } from './support/steps';
+import { noPopups, postedBy, shot, shown, ZONE } from './support/steps';
 
 const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>;
 
@@ -63,11 +63,7 @@ test('a feed of 120 ml from the day screen, counted and listed; swiped away with
 
   await shown(page.getByTestId('feed-amount')).fill('120');
   await shot(page, 'feed-form');
-  const [save] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/new-home/baby-eaten')),
-    shown(page.getByTestId('activity-save')).click(),
-  ]);
-  const sent = bodyOf(save);
+  const sent = await postedBy(page, '/api/new-home/baby-eaten', shown(page.getByTestId('activity-save')));
   expect(sent).toMatchObject({ type: 'mother_feeding', motherFeedingQuantitative: '120', motherFeedingType: 'both', motherFeedingNote: '' });
   expect(sent.motherFeedingStartTime).toBe(sent.motherFeedingEndTime);
   await expect(page.getByText('Thêm hoạt động thành công')).toBeVisible();
@@ -101,23 +97,17 @@ test('a sleep and a diaper change each add a row', async ({ page, request }) => 
   await expect(shown(page.getByText('Bé dậy lúc'))).toBeVisible();
   await shown(page.getByTestId('activity-note')).fill('Ngủ trưa');
   await shot(page, 'sleep-form');
-  const [sleep] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/new-home/baby-bedtime')),
-    shown(page.getByTestId('activity-save')).click(),
-  ]);
-  expect(Object.keys(bodyOf(sleep))).toEqual(['bedtimeStartTime', 'bedtimeEndTime', 'note']);
-  expect(bodyOf(sleep).note).toBe('Ngủ trưa');
+  const sleep = await postedBy(page, '/api/new-home/baby-bedtime', shown(page.getByTestId('activity-save')));
+  expect(Object.keys(sleep)).toEqual(['bedtimeStartTime', 'bedtimeEndTime', 'note']);
+  expect(sleep.note).toBe('Ngủ trưa');
   await expect(count(page, 'bedtime')).toHaveText('2 lần', { timeout: 8000 });
   await expect(shown(page.getByTestId('activity-row')).filter({ hasText: 'Giấc ngủ kéo dài' })).toHaveCount(2);
 
   await count(page, 'diaper').click();
   await shown(page.getByTestId('diaper-state-poo')).click();
   await shot(page, 'diaper-form');
-  const [diaper] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/new-home/baby-changing-diaper')),
-    shown(page.getByTestId('activity-save')).click(),
-  ]);
-  expect(bodyOf(diaper)).toMatchObject({ changingDiaperStatus: 'poo', note: '' });
+  const diaper = await postedBy(page, '/api/new-home/baby-changing-diaper', shown(page.getByTestId('activity-save')));
+  expect(diaper).toMatchObject({ changingDiaperStatus: 'poo', note: '' });
   await expect(count(page, 'diaper')).toHaveText('2 lần', { timeout: 8000 });
   await expect(shown(page.getByTestId('activity-row')).filter({ hasText: 'Bé ị' })).toHaveCount(1);
   await shot(page, 'day-screen-after');

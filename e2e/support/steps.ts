@@ -36,6 +36,12 @@ export async function noPopups(page: Page): Promise<void> {
 /** Matches a request by method and path. */
 export const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
 
+/** Presses `button` and gives the JSON body of the POST to `path` that the press sends. */
+export async function postedBy(page: Page, path: string, button: Locator) {
+  const [request] = await Promise.all([page.waitForRequest(isCall('POST', path)), button.click()]);
+  return request.postDataJSON();
+}
+
 /** A screen only the server names, opened as a tapped push message for that utility opens it. */
 export async function openServerNamed(page: Page, screen: string): Promise<void> {
   await page.evaluate((name) => {
