@@ -9,6 +9,16 @@
 // Every folder of src/ but the shell, the UI kit and the packaged pictures is a feature area.
 const AREA = '^src/(?!core/|components/|resources/)[^/]+/';
 
+/**
+ * A rule that lets app code reach a library only through the modules in `gates` (tests may import it anywhere);
+ * type imports are free.
+ */
+const onlyThrough = (gates, library) => ({
+  severity: 'error',
+  from: { path: '^src/', pathNot: [...gates, '\\.test\\.tsx?$'] },
+  to: { path: library, dependencyTypesNot: ['type-only'] },
+});
+
 module.exports = {
   forbidden: [
     {
@@ -51,30 +61,24 @@ module.exports = {
         'in scripts of their own: code imports them through their wrappers in src/components (Lazy*, lazyViewShot, lazy/), so each ' +
         'library is in one script only and never in the shared one loaded before the first screen. The root view of ' +
         "the gesture handler is the shell's own; type imports are free.",
-      severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/components/(Lazy[^/]+|lazyViewShot|lazy)/', '^src/core/platform/gestureRoot', '\\.test\\.tsx?$'] },
-      to: {
-        path: 'node_modules/(react-native-render-html|react-native-view-shot|react-native-reanimated-carousel|react-native-calendars|react-native-gesture-handler|expo-image-picker)/',
-        dependencyTypesNot: ['type-only'],
-      },
+      ...onlyThrough(
+        ['^src/components/(Lazy[^/]+|lazyViewShot|lazy)/', '^src/core/platform/gestureRoot'],
+        'node_modules/(react-native-render-html|react-native-view-shot|react-native-reanimated-carousel|react-native-calendars|react-native-gesture-handler|expo-image-picker)/',
+      ),
     },
     {
       name: 'schema-library-through-its-list',
       comment:
         'The schema library through src/core/api/valibot.ts, which names the functions the app uses: a whole-package ' +
         'import would put all of the library in the bundles. Add a function there when code needs a new one.',
-      severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/core/api/valibot\\.ts$', '\\.test\\.tsx?$'] },
-      to: { path: 'node_modules/valibot/', dependencyTypesNot: ['type-only'] },
+      ...onlyThrough(['^src/core/api/valibot\\.ts$'], 'node_modules/valibot/'),
     },
     {
       name: 'icon-fonts-through-the-kit',
       comment:
         'Icons through src/components/Icons, which builds the families from the glyphs the app draws: a family of ' +
         '@expo/vector-icons imported directly brings the whole glyph table of its font into the bundles. Type imports are free.',
-      severity: 'error',
-      from: { path: '^src/', pathNot: ['^src/components/Icons/', '\\.test\\.tsx?$'] },
-      to: { path: 'node_modules/@expo/vector-icons/', dependencyTypesNot: ['type-only'] },
+      ...onlyThrough(['^src/components/Icons/'], 'node_modules/@expo/vector-icons/'),
     },
     {
       name: 'server-area-through-index',

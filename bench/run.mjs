@@ -427,8 +427,11 @@ function armOpen({ shown, rows }) {
   });
 }
 
-/** One run in a fresh Playwright context: the start, then (with `open`) one press to a later screen once idle. */
-async function measureOnce(browser, origin, open = null) {
+/**
+ * A fresh Playwright context under the phone profile, with the same probe as the served page's injected before any
+ * script, so the evaluates of a run always find it.
+ */
+async function phoneContext(browser) {
   const context = await browser.newContext({
     viewport: VIEWPORT,
     deviceScaleFactor: 1,
@@ -437,9 +440,14 @@ async function measureOnce(browser, origin, open = null) {
     timezoneId: 'Asia/Ho_Chi_Minh',
     serviceWorkers: 'block',
   });
+  await context.addInitScript({ content: PROBE });
+  return context;
+}
+
+/** One run in a fresh Playwright context: the start, then (with `open`) one press to a later screen once idle. */
+async function measureOnce(browser, origin, open = null) {
+  const context = await phoneContext(browser);
   try {
-    // The same probe as the served page's, injected before any script so the evaluate below always finds it.
-    await context.addInitScript({ content: PROBE });
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -653,16 +661,8 @@ function sequentialRounds(requests) {
 
 /** One start under the phone profile in a fresh context: the first screen, and with `token` the home's content. */
 async function measureMobileOnce(browser, origin, token = null) {
-  const context = await browser.newContext({
-    viewport: VIEWPORT,
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    locale: 'vi-VN',
-    timezoneId: 'Asia/Ho_Chi_Minh',
-    serviceWorkers: 'block',
-  });
+  const context = await phoneContext(browser);
   try {
-    await context.addInitScript({ content: PROBE });
     if (token) {
       await context.addInitScript(storedSession, token);
       await context.addInitScript(watchContent, HOME_CONTENT);

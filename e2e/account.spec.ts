@@ -1,4 +1,6 @@
-import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { seedReturningBrowser } from './support/app';
+import { isCall, otpFor, postedBy, screenshots } from './support/steps';
 
 /*
  * Every flow that changes an account works on an account of its own, made through the API, so the seeded
@@ -13,33 +15,11 @@ function freshPhone(): string {
   return `08${String((Date.now() * 10 + serial) % 1e8).padStart(8, '0')}`;
 }
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/account-shots';
-async function shot(page: Page, name: string) {
-  // Sheets fade in and out; let them settle before the picture.
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/**
- * A browser that has been here before: the intro is done, and the home tab's first-open notice and today's
- * popup were already seen (they belong to other flows and would cover these screens).
- */
-async function seedBrowser(page: Page, token?: string) {
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('__seeded')) return;
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    window.localStorage.setItem('FIRST_INSTALL', 'true');
-    window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
-    if (t) window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
-    window.sessionStorage.setItem('__seeded', '1');
-  }, token);
-}
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? '/tmp/account-shots', 400);
 
 /** A signed-out start opens the sign-in screen (or, with an invitation link, registration). */
 async function signedOutStart(page: Page, query = '') {
-  await seedBrowser(page);
+  await seedReturningBrowser(page);
   await page.goto(`/${query}`);
 }
 
@@ -50,18 +30,6 @@ async function tokenFor(request: APIRequestContext, account: Account, deviceId: 
   });
   expect(reply.ok()).toBeTruthy();
   return (await reply.json()).body.access_token as string;
-}
-
-async function otpFor(request: APIRequestContext, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`/api/__test/otp?phone=${phone}`);
-      if (reply.ok()) code = (await reply.json()).otp;
-      return code;
-    })
-    .not.toBe('');
-  return code;
 }
 
 /**
@@ -111,7 +79,10 @@ async function signInWith(page: Page, account: Account) {
   await page.getByTestId('login-submit').click();
 }
 
-const isPost = (path: string) => (r: Request) => r.method() === 'POST' && new URL(r.url()).pathname === path;
+const isPost = (path: string) => isCall('POST', path);
+
+/** Presses the `submit` button and gives the body of the profile that it posts. */
+const profilePostedBy = (page: Page, submit: string) => postedBy(page, '/api/profile', page.getByTestId(submit));
 
 /** What the questionnaire should follow for a phase: the ready, compulsory, offered programmes of its list. */
 async function compulsorySubGoals(request: APIRequestContext, token: string, goal: string): Promise<string[]> {
@@ -155,9 +126,7 @@ test('a wrong password shows the server message; the right one opens the questio
   await expect(page.getByTestId('first-login-pregnancy-age')).toBeVisible();
   await shot(page, 'first-login-mangthai');
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  const body = (await posted).postDataJSON();
+  const body = await profilePostedBy(page, 'first-login-submit');
   expect(body).toEqual({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: today.ms, nickname: 'Bống', subGoals });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   const record = JSON.parse((await page.evaluate(() => localStorage.getItem('PROFILE'))) ?? 'null');
@@ -242,9 +211,7 @@ test('an invitation opens registration; a new Google account answers the questio
   await expect(page.getByTestId('first-login-cycle')).toContainText('28 ngày');
   const today = await pickToday(page, 'first-login-last-period');
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  expect((await posted).postDataJSON()).toEqual({
+  expect(await profilePostedBy(page, 'first-login-submit')).toEqual({
     codeFlow: 'mongcon',
     cycleTime: 28,
     firstDayOfPeriod: today.ms,
@@ -284,9 +251,7 @@ test('an unconfirmed account passes through the one-time code screen to the ques
   await expect(page.getByText('Số tuần tuổi của Na')).toBeVisible();
   await expect(page.getByTestId('first-login-baby-age')).toHaveText('1 ngày');
   await shot(page, 'first-login-sausinh');
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  expect((await posted).postDataJSON()).toEqual({
+  expect(await profilePostedBy(page, 'first-login-submit')).toEqual({
     codeFlow: 'sausinh',
     dateOfBirth: today.ms,
     dateOfBirthEstimateDoctor: today.ms,
@@ -341,7 +306,7 @@ test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gende
     headers: { Authorization: `Bearer ${account.token}` },
   });
   expect(posted0.ok()).toBeTruthy();
-  await seedBrowser(page, account.token);
+  await seedReturningBrowser(page, account.token);
   await page.goto('/');
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   await page.evaluate(() => (window as never as { __nurtelo: { account: { openGoalScreen(): void } } }).__nurtelo.account.openGoalScreen());
@@ -362,9 +327,7 @@ test('the goal screen moves a pregnancy to "Sau sinh" with a birth date, a gende
   await page.getByTestId('goal-weight').fill('3,5');
   await shot(page, 'goal-sausinh');
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('goal-save').click();
-  expect((await posted).postDataJSON()).toEqual({
+  expect(await profilePostedBy(page, 'goal-save')).toEqual({
     codeFlow: 'sausinh',
     dateOfBirth: today.ms,
     dateOfBirthEstimateDoctor: today.ms,
@@ -402,9 +365,11 @@ test('Google sign-in from the sign-in screen; the calculator turns a last period
   await page.getByText('Hoàn Thành').click();
   await expect(page.getByTestId('first-login-due-date')).toContainText(dueText);
 
-  const posted = page.waitForRequest(isPost('/api/profile'));
-  await page.getByTestId('first-login-submit').click();
-  expect((await posted).postDataJSON()).toEqual({ codeFlow: 'mangthai', dateOfBirthEstimateDoctor: due, subGoals: expect.any(Array) });
+  expect(await profilePostedBy(page, 'first-login-submit')).toEqual({
+    codeFlow: 'mangthai',
+    dateOfBirthEstimateDoctor: due,
+    subGoals: expect.any(Array),
+  });
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
 });
 
@@ -426,7 +391,7 @@ test('opening the app again during the questionnaire keeps her signed in: the qu
 
 test('a screen opened by its address in a fresh tab, with only the sign-in kept, shows the user record', async ({ page, request }) => {
   const account = await freshAccount(request, true);
-  await seedBrowser(page, account.token);
+  await seedReturningBrowser(page, account.token);
   await page.goto('/account');
   await expect(page.getByText('Mẹ Thử')).toBeVisible();
 });

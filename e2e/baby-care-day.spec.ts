@@ -1,18 +1,8 @@
 import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
+import { noPopups, postedBy, shot, shown, ZONE } from './support/steps';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const ZONE = 'Asia/Ho_Chi_Minh';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const bodyOf = (r: Request) => r.postDataJSON() as Record<string, unknown>;
 
 /** The after-birth demo account with its demo book and today's demo activities, signed in on the home screen. */
@@ -21,7 +11,7 @@ async function signedIn(page: Page, request: APIRequestContext) {
   expect(reset.ok()).toBeTruthy();
   await storeSession(page, await tokenFor(request, DEMO.sausinh));
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
 }
@@ -73,11 +63,7 @@ test('a feed of 120 ml from the day screen, counted and listed; swiped away with
 
   await shown(page.getByTestId('feed-amount')).fill('120');
   await shot(page, 'feed-form');
-  const [save] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/new-home/baby-eaten')),
-    shown(page.getByTestId('activity-save')).click(),
-  ]);
-  const sent = bodyOf(save);
+  const sent = await postedBy(page, '/api/new-home/baby-eaten', shown(page.getByTestId('activity-save')));
   expect(sent).toMatchObject({ type: 'mother_feeding', motherFeedingQuantitative: '120', motherFeedingType: 'both', motherFeedingNote: '' });
   expect(sent.motherFeedingStartTime).toBe(sent.motherFeedingEndTime);
   await expect(page.getByText('Thêm hoạt động thành công')).toBeVisible();
@@ -111,23 +97,17 @@ test('a sleep and a diaper change each add a row', async ({ page, request }) => 
   await expect(shown(page.getByText('Bé dậy lúc'))).toBeVisible();
   await shown(page.getByTestId('activity-note')).fill('Ngủ trưa');
   await shot(page, 'sleep-form');
-  const [sleep] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/new-home/baby-bedtime')),
-    shown(page.getByTestId('activity-save')).click(),
-  ]);
-  expect(Object.keys(bodyOf(sleep))).toEqual(['bedtimeStartTime', 'bedtimeEndTime', 'note']);
-  expect(bodyOf(sleep).note).toBe('Ngủ trưa');
+  const sleep = await postedBy(page, '/api/new-home/baby-bedtime', shown(page.getByTestId('activity-save')));
+  expect(Object.keys(sleep)).toEqual(['bedtimeStartTime', 'bedtimeEndTime', 'note']);
+  expect(sleep.note).toBe('Ngủ trưa');
   await expect(count(page, 'bedtime')).toHaveText('2 lần', { timeout: 8000 });
   await expect(shown(page.getByTestId('activity-row')).filter({ hasText: 'Giấc ngủ kéo dài' })).toHaveCount(2);
 
   await count(page, 'diaper').click();
   await shown(page.getByTestId('diaper-state-poo')).click();
   await shot(page, 'diaper-form');
-  const [diaper] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/new-home/baby-changing-diaper')),
-    shown(page.getByTestId('activity-save')).click(),
-  ]);
-  expect(bodyOf(diaper)).toMatchObject({ changingDiaperStatus: 'poo', note: '' });
+  const diaper = await postedBy(page, '/api/new-home/baby-changing-diaper', shown(page.getByTestId('activity-save')));
+  expect(diaper).toMatchObject({ changingDiaperStatus: 'poo', note: '' });
   await expect(count(page, 'diaper')).toHaveText('2 lần', { timeout: 8000 });
   await expect(shown(page.getByTestId('activity-row')).filter({ hasText: 'Bé ị' })).toHaveCount(1);
   await shot(page, 'day-screen-after');

@@ -1,30 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const ZONE = 'Asia/Ho_Chi_Minh';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Today in Vietnam at hour:minute, as epoch ms (the zone keeps no daylight saving: UTC+7 all year). */
-function todayAt(hour: number, minute = 0): number {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', { timeZone: ZONE, year: 'numeric', month: 'numeric', day: 'numeric' })
-      .formatToParts(Date.now())
-      .map((p) => [p.type, Number(p.value)]),
-  );
-  return Date.UTC(parts.year, parts.month - 1, parts.day, hour - 7, minute);
-}
+import { noPopups, postedBy, shot, shown, todayAt, ZONE } from './support/steps';
 
 const hhmm = (ms: number) => new Intl.DateTimeFormat('en-GB', { timeZone: ZONE, hour: '2-digit', minute: '2-digit', hourCycle: 'h23' }).format(ms);
-
-/** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** The after-birth demo account with an empty pumping log and growth book, signed in, its browser clock at `time`. */
 async function signedIn(page: Page, request: APIRequestContext, time: number) {
@@ -33,7 +12,7 @@ async function signedIn(page: Page, request: APIRequestContext, time: number) {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await page.clock.install({ time });
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
@@ -67,11 +46,7 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   await shown(page.getByTestId('pumping-volume')).fill('120');
   await shown(page.getByTestId('pumping-note')).fill('  Cữ sáng  ');
   await shot(page, 'pumping-add');
-  const [create] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/pumping-milks')),
-    shown(page.getByTestId('pumping-submit')).click(),
-  ]);
-  const created = bodyOf(create) as { volumetric: unknown; timestamp: number; note: unknown };
+  const created = await postedBy(page, '/api/pumping-milks', shown(page.getByTestId('pumping-submit')));
   expect(created).toMatchObject({ volumetric: '120', note: 'Cữ sáng' });
   // Opened at 10:30 on the hub's day, with the seconds that passed since.
   expect(created.timestamp - now).toBeGreaterThanOrEqual(0);
@@ -136,11 +111,8 @@ test('pumping: a first entry of 120 ml, corrected to 130 in one batch of every e
   await expect(preview).toContainText('03:00');
   await shown(page.getByTestId('pumping-notify')).click();
   await shot(page, 'pumping-settings');
-  const [settings] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/pumping-milk-cycle-settings')),
-    shown(page.getByTestId('pumping-settings-submit')).click(),
-  ]);
-  expect(bodyOf(settings)).toEqual({ cycle: 'cycle_3h', timestampFrom: todayAt(6, 0), notified: true });
+  const settings = await postedBy(page, '/api/pumping-milk-cycle-settings', shown(page.getByTestId('pumping-settings-submit')));
+  expect(settings).toEqual({ cycle: 'cycle_3h', timestampFrom: todayAt(6, 0), notified: true });
 
   const reminders = shown(page.getByTestId('pumping-reminders'));
   await expect(reminders).toBeVisible();
@@ -167,11 +139,7 @@ test('growth: a first measurement of "3,5" kg and 50 cm, its charts on three tab
   await shown(page.getByTestId('growth-weight')).fill('3,5');
   await shown(page.getByTestId('growth-height')).fill('50');
   await shot(page, 'growth-add');
-  const [create] = await Promise.all([
-    page.waitForRequest((r) => r.method() === 'POST' && r.url().endsWith('/api/baby-stats')),
-    shown(page.getByTestId('growth-submit')).click(),
-  ]);
-  const created = bodyOf(create) as { measurementDate: number };
+  const created = await postedBy(page, '/api/baby-stats', shown(page.getByTestId('growth-submit')));
   expect(created).toMatchObject({ weight: 3.5, height: 50, headPerimeter: 0, note: '' });
   expect(created.measurementDate - todayAt(9, 0)).toBeGreaterThanOrEqual(0);
   expect(created.measurementDate - todayAt(9, 0)).toBeLessThan(60_000);
@@ -236,7 +204,7 @@ test("the vaccination book opened by address in a fresh tab is the after-birth b
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await page.goto('/VaccinationBookScreen');
   await expect(page.getByText('Sổ theo dõi tiêm chủng')).toBeVisible();
   await expect(page.locator('[aria-selected="true"][data-testid^="vaccination-chip-"]')).toHaveCount(1);

@@ -2,14 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
 import { chromiumPath } from './support/chromium';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { noPopups, shot } from './support/steps';
 
 // The videos play by themselves, as they do on a phone.
 test.use({
@@ -27,7 +20,7 @@ test.use({
 test.describe.configure({ mode: 'serial' });
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await skipFirstOpenDialogs(page);
 });
 

@@ -1,14 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { noPopups, shot } from './support/steps';
 
 type CourseMarks = {
   savedPosts: number[];
@@ -23,7 +16,7 @@ async function marks(request: APIRequestContext, phone: string): Promise<CourseM
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await skipFirstOpenDialogs(page);
 });
 

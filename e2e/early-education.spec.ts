@@ -1,18 +1,7 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const ZONE = 'Asia/Ho_Chi_Minh';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
+import { shot, shown, ZONE } from './support/steps';
 
 /** The after-birth demo account with its programme marks put back, on its home screen. */
 async function signedIn(page: Page, request: APIRequestContext) {

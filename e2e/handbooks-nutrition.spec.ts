@@ -1,19 +1,10 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+import { noPopups, shot, shown } from './support/steps';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const GREY = 'rgb(182, 182, 182)';
 const BLUE = 'rgb(58, 133, 220)';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-/** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** The pregnant demo account, signed in, with none of the foods this flow marks left as a favourite. */
 async function signedIn(page: Page, request: APIRequestContext) {
@@ -25,7 +16,7 @@ async function signedIn(page: Page, request: APIRequestContext) {
   }
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
 }
 
 async function openHandbook(page: Page) {

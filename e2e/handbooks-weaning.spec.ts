@@ -1,17 +1,9 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+import { noPopups, shot, shown } from './support/steps';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
 const DAY = 86_400_000;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const shown = (locator: Locator) => locator.filter({ visible: true });
 
 /** A day of this week at 9:00 in the app's zone: 1 Monday … 7 Sunday. */
 function thisWeek(weekday: number): Date {
@@ -27,7 +19,7 @@ async function signedIn(page: Page, request: APIRequestContext, clock?: Date) {
   const token = await tokenFor(request, DEMO.sausinh);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   if (clock) await page.clock.setFixedTime(clock);
   return { authorization: `Bearer ${token}` };
 }

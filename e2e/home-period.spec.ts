@@ -1,25 +1,18 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
+import { noPopups, shot, ZONE } from './support/steps';
 
 /*
  * The trying-to-conceive calendar of the "mongcon" demo account: the card on Home with its month and day sheet,
  * setting the first day of the period, and the calendar screen opened from a utility entry.
  */
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-const ZONE = 'Asia/Ho_Chi_Minh';
 const DAY = 86_400_000;
 
 const OVULATION = 'rgb(157, 151, 228)';
 const FERTILE = 'rgb(215, 212, 244)';
 const MENSTRUAL = 'rgb(255, 225, 225)';
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** Today in the app's zone as its calendar day (midnight UTC). */
 function today(): number {
@@ -54,7 +47,7 @@ async function openHome(page: Page, request: APIRequestContext): Promise<string>
   const token = await tokenFor(request, DEMO.mongcon);
   // The disclaimer and the daily popup belong to other flows; here they would only cover the home.
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await storeSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId('hope-pregnant')).toBeVisible();

@@ -1,14 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { noPopups, shot } from './support/steps';
 
 /** Marks the disclaimer as already seen, for the flows that are not about it. */
 async function disclaimerSeen(page: Page) {
@@ -17,7 +10,7 @@ async function disclaimerSeen(page: Page) {
 
 // The daily popup is another flow's; here it would only cover the home.
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
 });
 
 /** Today's day of the month in the app's zone. */

@@ -1,28 +1,19 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 import sharp from 'sharp';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+import { noPopups, openServerNamed } from './support/steps';
 
 /*
  * Chat pictures as the user sees them: a picture sent in the chat is fetched with the token from the API's own
  * origin and drawn, not a warning icon.
  */
 
-/** A screen only the server names, opened as a tapped push message for that utility opens it. */
-async function openServerNamed(page: Page, screen: string) {
-  await page.evaluate((name) => {
-    const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
-    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
-  }, screen);
-  await page.getByTestId('notification-banner').click();
-}
-
 test('a picture sent in the chat is fetched with the token and drawn', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.mongcon);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   const fileRequests: { authorization: string | undefined; status: number }[] = [];
   page.on('response', (r) => {
     if (new URL(r.url()).pathname.startsWith('/api/chat/files/'))

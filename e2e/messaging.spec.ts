@@ -1,45 +1,21 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import sharp from 'sharp';
 
-import { DEMO, tokenFor } from './support/app';
+import { DEMO, seedReturningBrowser, tokenFor } from './support/app';
+import { isCall, noPopups, openServerNamed, screenshots } from './support/steps';
 
 /*
  * Notifications, the chat with the experts and a survey, against the stand-in. The notification flow reads and
  * clears the seeded list of the after-birth demo account; the chat uses the pregnant one.
  */
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/messaging-shots';
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? '/tmp/messaging-shots', 300);
 
 /** A returning browser, signed in, with the first-open notice and today's popup already seen. */
 async function startSignedIn(page: Page, token: string, url = '/') {
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('__seeded')) return;
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    window.localStorage.setItem('FIRST_INSTALL', 'true');
-    window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
-    window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
-    window.sessionStorage.setItem('__seeded', '1');
-  }, token);
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await seedReturningBrowser(page, token);
+  await noPopups(page);
   await page.goto(url);
-}
-
-/** A screen only the server names, opened as a tapped push message for that utility opens it. */
-async function openServerNamed(page: Page, screen: string) {
-  await page.evaluate((name) => {
-    const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
-    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
-  }, screen);
-  await page.getByTestId('notification-banner').click();
 }
 
 test('notifications: pages of 10 with unread marks, a news post opened and read, then all read clears the home badge', async ({ page, request }) => {

@@ -2,14 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
 import { watchAudio } from './support/audio';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { noPopups, shot } from './support/steps';
 
 /** The source of the audio element that is playing now, if any. */
 const playingSource = (page: Page) =>
@@ -19,7 +12,7 @@ const playingSource = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
 });
 
 test('a topic played all through, the library of what was done, and podcast search', async ({ page, request }) => {

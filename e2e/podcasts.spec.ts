@@ -2,14 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
 import { watchAudio } from './support/audio';
-
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+import { noPopups, shot } from './support/steps';
 
 /** The newest audio element's source, time and whether it plays. */
 const playingAudio = (page: Page) =>
@@ -20,7 +13,7 @@ const playingAudio = (page: Page) =>
   });
 
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
 });
 
 test('the podcast tab, an episode that plays by itself, save, like and a comment, then the playing card', async ({ page, request }) => {

@@ -1,20 +1,9 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
+import { screenshots, todayAt, ZONE } from './support/steps';
 
-const ZONE = 'Asia/Ho_Chi_Minh';
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-/** Today in the browser's zone at hour:minute, as epoch ms. */
-function todayAt(hour: number, minute = 0): number {
-  const parts = Object.fromEntries(
-    new Intl.DateTimeFormat('en-US', { timeZone: ZONE, year: 'numeric', month: 'numeric', day: 'numeric' })
-      .formatToParts(Date.now())
-      .map((p) => [p.type, Number(p.value)]),
-  );
-  // The zone has no daylight saving: always seven hours ahead of UTC.
-  return Date.UTC(parts.year, parts.month - 1, parts.day, hour - 7, minute);
-}
+const shot = screenshots(process.env.E2E_SHOTS_DIR, 500);
 
 function localHour(ms: number): number {
   return Number(new Intl.DateTimeFormat('en-US', { timeZone: ZONE, hour: 'numeric', hourCycle: 'h23' }).format(ms));
@@ -28,11 +17,6 @@ function binOf(ms: number): string {
 const START = todayAt(10, 0);
 
 /** A screenshot once sheets and dialogs have finished sliding or fading in (their animations run on real time). */
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** What a tap on a push message does on the device: the app opens the screen the message names. */
 async function openFromNotification(page: Page, openScreen: Record<string, string> | null) {

@@ -1,23 +1,17 @@
 import { writeFileSync } from 'node:fs';
 
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
+import { noPopups, shot, shown, ZONE } from './support/steps';
 
 const SHOTS = process.env.E2E_SHOTS_DIR;
-const ZONE = 'Asia/Ho_Chi_Minh';
 
 /** A small PNG, standing in for an ultrasound picture picked from the gallery. */
 const PICTURE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAABAAAAAQCAIAAACQkWg2AAABwElEQVR4nA3LobJFUAAAwPc5N8uyLJ9oJEGQjHiikQRB2hFPNJIgiKIverbv3y/IgjwogjIIQR20QR/EYAqWQJCCI7iCv18lq+SVolJWQqWutJW+EitTZamopMpRuaovNLJG3igaZSM06kbb6BuxMTWWhkZqHI2r+UIn6+SdolN2QqfutJ2+EztTZ+nopM7RubovDLJBPigG5SAM6kE76AdxMA2WgUEaHINr+EKURXlURGUUojpqoz6K0RQtkShFR3TFL4yyUT4qRuUojOpRO+pHcTSNlpFRGh2ja/zCLJvls2JWzsKsnrWzfhZn02yZmaXZMbvmL6yyVb4qVuUqrOpVu+pXcTWtlpVVWh2ra/3CJtvkm2JTbsKm3rSbfhM302bZ2KTNsbm2LyRZkidFUiYhqZM26ZOYTMmSSFJyJFf6wi7b5btiV+7Crt61u34Xd9Nu2dml3bG79i+cslN+Kk7lKZzqU3vqT/E0nZaTUzodp+v8wi275bfiVt7Crb61t/4Wb9Ntubml23G77i88skf+KB7lIzzqR/voH/ExPZaHR3ocj+v5wit75a/iVb7Cq361r/4VX9NreXml1/G6Xv+6makQuL+BcQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(600);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 /** The day of an instant as the app shows it, in the browser's zone. */
 function dayText(ms: number): string {
@@ -32,7 +26,7 @@ async function signedIn(page: Page, request: APIRequestContext, withDemoVisits: 
   await storeSession(page, token);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
   // The daily popup belongs to another flow; here it would only cover the home.
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   return token;
 }
 
@@ -56,8 +50,6 @@ async function openBookFromUtilitiesMenu(page: Page) {
   await expect(page.getByText('Lịch sử khám thai', { exact: true })).toBeVisible();
 }
 
-/** Screens under the top one stay in the page; only the shown one counts. */
-const shown = (locator: Locator) => locator.filter({ visible: true });
 const back = (page: Page) => shown(page.getByTestId('header-back')).click();
 
 test('an empty book: a new visit with a weight of "65,5", a fetal weight and an ultrasound picture', async ({ page, request }) => {

@@ -2,14 +2,9 @@ import { expect, test, type APIRequestContext, type Page, type Request } from '@
 
 import { solve, type SudokuGrid } from '../src/roadmaps/components/Sudoku/engine';
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+import { screenshots } from './support/steps';
 
-const SHOTS = process.env.E2E_SHOTS_DIR;
-
-async function shot(page: Page, name: string) {
-  if (!SHOTS) return;
-  await page.waitForTimeout(1200);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshots(process.env.E2E_SHOTS_DIR, 1200);
 
 type Question = { id: number; content: string; answers: { id: number; content: string; correctAnswer: boolean }[] };
 

@@ -1,5 +1,8 @@
 import { expect, test, type APIRequestContext, type Page, type Request } from '@playwright/test';
 import sharp from 'sharp';
+import { HANG_TRONG } from '../src/core/testing/demoAddress';
+import { seedReturningBrowser } from './support/app';
+import { isCall, openServerNamed, otpFor, screenshots } from './support/steps';
 
 /*
  * The account tab and the pages behind it. Every flow that changes an account works on an account of its own,
@@ -7,28 +10,12 @@ import sharp from 'sharp';
  */
 type Account = { phone: string; password: string; token: string };
 
-const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp/settings-shots';
-async function shot(page: Page, name: string) {
-  await page.waitForTimeout(400);
-  await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
+const shot = screenshots(process.env.E2E_SHOTS_DIR ?? '/tmp/settings-shots', 400);
 
 let serial = 0;
 function freshPhone(): string {
   serial += 1;
   return `07${String((Date.now() * 10 + serial) % 1e8).padStart(8, '0')}`;
-}
-
-async function otpFor(request: APIRequestContext, phone: string): Promise<string> {
-  let code = '';
-  await expect
-    .poll(async () => {
-      const reply = await request.get(`/api/__test/otp?phone=${phone}`);
-      if (reply.ok()) code = (await reply.json()).otp;
-      return code;
-    })
-    .not.toBe('');
-  return code;
 }
 
 /** A confirmed account in the trying phase, signed in on a setup device whose token the browser takes over. */
@@ -53,17 +40,7 @@ async function freshAccount(request: APIRequestContext): Promise<Account> {
 
 /** A returning browser: signed in, the first-open notice and today's popup already seen. */
 async function startSignedIn(page: Page, token: string) {
-  await page.addInitScript((t) => {
-    if (window.sessionStorage.getItem('__seeded')) return;
-    const d = new Date();
-    const pad = (n: number) => String(n).padStart(2, '0');
-    window.localStorage.setItem('FIRST_INSTALL', 'true');
-    window.localStorage.setItem('firstOpen', JSON.stringify('1'));
-    window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
-    window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
-    window.localStorage.setItem('PODCAST_LISTENED', JSON.stringify([{ id: 1, position: 30 }]));
-    window.sessionStorage.setItem('__seeded', '1');
-  }, token);
+  await seedReturningBrowser(page, token, { PODCAST_LISTENED: [{ id: 1, position: 30 }] });
   await page.goto('/');
   await expect(page.getByTestId('header-home')).toBeVisible();
 }
@@ -73,14 +50,12 @@ async function openAccountTab(page: Page) {
   await expect(page.getByText('Cài đặt trạng thái')).toBeVisible();
 }
 
-/** A screen only the server names, opened as a tapped notification for that utility opens it. */
-async function openServerNamed(page: Page, screen: string) {
-  await page.evaluate((name) => {
-    const w = window as unknown as { __nurtelo: { push: Record<string, (m: unknown) => void> } };
-    const row = { title: 'Nurtelo', content: name, dataJson: JSON.stringify({ goto: 'app' }), openScreen: JSON.stringify({ utility: name }) };
-    w.__nurtelo.push.emitForeground({ notification: { title: row.title, body: row.content }, data: { data: JSON.stringify(row) } });
-  }, screen);
-  await page.getByTestId('notification-banner').click();
+/** A fresh account, signed in, on its account tab. */
+async function onAccountTab(page: Page, request: APIRequestContext): Promise<Account> {
+  const account = await freshAccount(request);
+  await startSignedIn(page, account.token);
+  await openAccountTab(page);
+  return account;
 }
 
 /** Picks a small generated picture from the gallery tile of the open picture sheet; gives the chooser's accept list. */
@@ -97,12 +72,9 @@ async function pickFromGallery(page: Page, name: string, size = { width: 96, hei
 }
 
 const stored = (page: Page, key: string) => page.evaluate((k) => window.localStorage.getItem(k), key);
-const isCall = (method: string, path: string) => (r: Request) => r.method() === method && new URL(r.url()).pathname === path;
 
 test('the account tab, then the name edited with an address: the new name shows on the information page and at home', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   for (const entry of ['Cài đặt', 'Trung tâm trợ giúp', 'Về Nurtelo', 'Tính an toàn', 'Đánh giá ứng dụng']) {
     await expect(page.getByText(entry, { exact: true })).toBeVisible();
   }
@@ -155,16 +127,7 @@ test('the account tab, then the name edited with an address: the new name shows 
   const put = page.waitForRequest(isCall('PUT', '/api/user/update-user-info'));
   await page.getByTestId('edit-save').click();
   const body = (await put).postDataJSON();
-  expect(body).toEqual({
-    displayName: 'Mẹ Bin',
-    provinceId: 1,
-    provinceName: 'Thành phố Hà Nội',
-    districtId: 2,
-    districtName: 'Quận Hoàn Kiếm',
-    wardId: 70,
-    wardName: 'Phường Hàng Trống',
-    address: '12 Hàng Bông',
-  });
+  expect(body).toEqual({ displayName: 'Mẹ Bin', ...HANG_TRONG, address: '12 Hàng Bông' });
   await expect(page.getByTestId('user-info-Tên hiển thị')).toHaveText('Mẹ Bin');
   await expect(page.getByTestId('edit-save')).toHaveCount(0);
   await expect(page.getByTestId('user-info-Địa chỉ')).toHaveText('12 Hàng Bông, Phường Hàng Trống, Quận Hoàn Kiếm, Thành phố Hà Nội');
@@ -176,9 +139,7 @@ test('the account tab, then the name edited with an address: the new name shows 
 });
 
 test('sign-out asks, calls the server about half a second later and leaves nothing of the session on the device', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Cài đặt', { exact: true }).click();
   await expect(page.getByText(/^Phiên bản hiện tại 2\.2\.7/)).toBeVisible();
   await shot(page, 'settings');
@@ -204,9 +165,7 @@ test('sign-out asks, calls the server about half a second later and leaves nothi
 });
 
 test('change password: a wrong current one shows the server message, the right one returns to sign-in for the new one', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Cài đặt', { exact: true }).click();
   await page.getByRole('button', { name: /^Đổi mật khẩu/ }).click();
 
@@ -232,9 +191,7 @@ test('change password: a wrong current one shows the server message, the right o
 });
 
 test('account deletion: the working popup, the success card, then sign-in, where the account no longer exists', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Cài đặt', { exact: true }).click();
   await page.getByText('Xóa tài khoản', { exact: true }).click();
   await expect(page.getByText('Bạn có chắc muốn xóa tài khoản?')).toBeVisible();
@@ -277,9 +234,7 @@ test('invitations: the referral code, copying it and sharing the invitation with
 });
 
 test('help centre: the FAQ groups and answers, and a support request that reaches the server', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  const account = await onAccountTab(page, request);
   await page.getByText('Trung tâm trợ giúp', { exact: true }).click();
   const faqs = (await (await request.get('/api/account-managers/faqs', { headers: { Authorization: `Bearer ${account.token}` } })).json()) as {
     groupContent: string;
@@ -318,9 +273,7 @@ test('help centre: the FAQ groups and answers, and a support request that reache
 });
 
 test('about pages, the experts team and the terms page show their fixed texts', async ({ page, request }) => {
-  const account = await freshAccount(request);
-  await startSignedIn(page, account.token);
-  await openAccountTab(page);
+  await onAccountTab(page, request);
   await page.getByText('Về Nurtelo', { exact: true }).click();
   await expect(page.getByText('Sứ Mệnh & Giá Trị', { exact: true })).toBeVisible();
   await shot(page, 'about');

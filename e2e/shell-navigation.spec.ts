@@ -1,10 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+import { noPopups } from './support/steps';
 
 // The daily popup is another flow's; here it would only cover the home.
 test.beforeEach(async ({ page }) => {
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await skipFirstOpenDialogs(page);
 });
 

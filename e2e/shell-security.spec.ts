@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
+import { noPopups } from './support/steps';
 
 test('a server hiccup at start-up keeps the user signed in: the network view, then "Thử lại" opens the home', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.mangthai);
@@ -31,7 +32,7 @@ test('pictures on the API origin go with the token and are drawn; a picture of a
   const token = await tokenFor(request, DEMO.mangthai);
   await storeSession(page, token);
   await skipFirstOpenDialogs(page);
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   // One suitable food whose picture lives on another origin, beside the handbook's own.
   const foreign: { authorization?: string }[] = [];
   await page.route('https://cdn.example.test/**', (route) => {

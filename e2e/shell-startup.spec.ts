@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page, type Route } from '@pl
 
 import { DEMO, storeSession, tokenFor } from './support/app';
 import { watchAudio } from './support/audio';
+import { noPopups } from './support/steps';
 
 /*
  * Start-up with the later parts' code in their own scripts: a part or a screen opened right after start, before its
@@ -49,7 +50,7 @@ async function holdLaterScripts(page: Page, request: APIRequestContext, failing 
 async function openHome(page: Page, request: APIRequestContext, user = DEMO.mongcon) {
   const token = await tokenFor(request, user);
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
-  await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+  await noPopups(page);
   await storeSession(page, token);
   await page.goto('/');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
@@ -77,7 +78,7 @@ test.describe('the app starts again from what its last visit stored', () => {
   });
 
   test('a signed-in mother', async ({ page, request }) => {
-    await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+    await noPopups(page);
     await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
     await storeSession(page, await tokenFor(request, DEMO.mangthai));
     await openTwice(page, showsHome);
@@ -173,7 +174,7 @@ test.describe('the signed-in start', () => {
     const token = await tokenFor(request, DEMO.mangthai);
     await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
     // No popup over the home: it would hide what the flow waits for.
-    await page.route('**/api/popups**', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: 'null' }));
+    await noPopups(page);
     await storeSession(page, token);
     const sent: Sent[] = [];
     const open = new Map<object, Sent>();

@@ -42,3 +42,25 @@ export async function skipFirstOpenDialogs(page: Page): Promise<void> {
     window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
   });
 }
+
+/**
+ * A browser that has been here before: the intro done, the home tab's first-open notice and today's popup already
+ * seen, signed in when given a token. `extra` holds further storage entries (stored as JSON) for the first load; a
+ * reload within the page keeps what the flow changed since.
+ */
+export async function seedReturningBrowser(page: Page, token?: string, extra: Record<string, unknown> = {}): Promise<void> {
+  await page.addInitScript(
+    ({ t, entries }) => {
+      if (window.sessionStorage.getItem('__seeded')) return;
+      const d = new Date();
+      const pad = (n: number) => String(n).padStart(2, '0');
+      window.localStorage.setItem('FIRST_INSTALL', 'true');
+      window.localStorage.setItem('firstOpen', JSON.stringify('1'));
+      window.localStorage.setItem('POPUP_DATA', JSON.stringify(`${pad(d.getDate())}/${pad(d.getMonth() + 1)}/${d.getFullYear()}`));
+      if (t) window.localStorage.setItem('TOKEN_KEY', JSON.stringify(t));
+      for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, JSON.stringify(value));
+      window.sessionStorage.setItem('__seeded', '1');
+    },
+    { t: token, entries: extra },
+  );
+}

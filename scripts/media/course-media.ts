@@ -10,6 +10,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { AUDIO_TRACKS, VIDEO_CLIPS } from '../../server/src/areas/courses/media-files';
+import { speakToMp3 } from './speech';
 
 const OUT = path.resolve(__dirname, '../../server/media/courses');
 fs.mkdirSync(OUT, { recursive: true });
@@ -39,27 +40,7 @@ for (const clip of VIDEO_CLIPS) {
 
 for (const track of AUDIO_TRACKS) {
   const wav = path.join(tmp, `${track.file}.wav`);
-  execFileSync('espeak-ng', ['-v', 'vi', '-s', '140', '-w', wav, track.spoken]);
-  execFileSync('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
-    wav,
-    '-af',
-    'adelay=1000,apad=pad_dur=1',
-    '-ac',
-    '1',
-    '-ar',
-    '22050',
-    '-codec:a',
-    'libmp3lame',
-    '-b:a',
-    '24k',
-    '-map_metadata',
-    '-1',
-    path.join(OUT, track.file),
-  ]);
+  speakToMp3(track.spoken, 140, wav, path.join(OUT, track.file));
 }
 
 fs.rmSync(tmp, { recursive: true, force: true });

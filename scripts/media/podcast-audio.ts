@@ -9,6 +9,7 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { EPISODES } from '../../server/src/areas/podcasts/content';
+import { speakToMp3 } from './speech';
 
 const OUT = path.resolve(__dirname, '../../server/media/podcasts');
 fs.mkdirSync(OUT, { recursive: true });
@@ -19,27 +20,7 @@ for (const episode of EPISODES) {
   const name = `ep-${String(episode.id).padStart(2, '0')}`;
   const wav = path.join(tmp, `${name}.wav`);
   const mp3 = path.join(OUT, `${name}.mp3`);
-  execFileSync('espeak-ng', ['-v', 'vi', '-s', '150', '-w', wav, `${episode.name}. ${episode.spoken}`]);
-  execFileSync('ffmpeg', [
-    '-y',
-    '-loglevel',
-    'error',
-    '-i',
-    wav,
-    '-af',
-    'adelay=1000,apad=pad_dur=1',
-    '-ac',
-    '1',
-    '-ar',
-    '22050',
-    '-codec:a',
-    'libmp3lame',
-    '-b:a',
-    '24k',
-    '-map_metadata',
-    '-1',
-    mp3,
-  ]);
+  speakToMp3(`${episode.name}. ${episode.spoken}`, 150, wav, mp3);
   const seconds = Number(execFileSync('ffprobe', ['-v', 'error', '-show_entries', 'format=duration', '-of', 'csv=p=0', mp3]).toString().trim());
   durations[name] = Math.round(seconds);
 }

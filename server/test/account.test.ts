@@ -1,7 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DAY_MS, calendarToday } from '../src/dates';
-import { DEMO, pwdHeader, serveTests, startServer, type TestServer } from './support';
+import { DEMO, pwdHeader, serveSignedIn, serveTests, startServer, type TestServer } from './support';
 
 let server: TestServer;
 const freshServerEachTest = () => {
@@ -248,19 +248,10 @@ describe('due date and pregnancy age', () => {
   // 2025-01-10 12:00 UTC: the 10th in every zone from UTC-11 to UTC+11.
   const now = Date.UTC(2025, 0, 10, 12, 0);
   const today = Date.UTC(2025, 0, 10);
-  let token: string;
-  serveTests(
-    'all',
-    [DEMO.mongcon],
-    (s, [t]) => {
-      server = s;
-      token = t;
-    },
-    { now: () => now },
-  );
+  const live = serveSignedIn('all', { mom: DEMO.mongcon }, { now: () => now });
 
   test('birthdayEstimate adds 280 days to the last period and tells the age today', async () => {
-    const reply = await server.call({ method: 'GET', url: `/api/profile/birthdayEstimate/${Date.UTC(2024, 11, 1)}`, token });
+    const reply = await live.server.call({ method: 'GET', url: `/api/profile/birthdayEstimate/${Date.UTC(2024, 11, 1)}`, token: live.mom });
     expect(reply.json()).toEqual({ status: 200, body: { dayOfEstimate: Date.UTC(2025, 8, 7), weeksOld: '5 tuần 5 ngày' } });
   });
 
@@ -270,12 +261,12 @@ describe('due date and pregnancy age', () => {
     [today + 200 * DAY_MS, '11 tuần 3 ngày'],
     [today + 280 * DAY_MS, '0 tuần 0 ngày'],
   ])('weeksOld for the due date %i is "%s"', async (due, text) => {
-    const reply = await server.call({ method: 'GET', url: `/api/profile/weeksOld/${due}`, token });
+    const reply = await live.server.call({ method: 'GET', url: `/api/profile/weeksOld/${due}`, token: live.mom });
     expect(reply.json().body).toEqual({ weeksOld: text });
   });
 
   test('a time that is not a number of milliseconds is refused', async () => {
-    const reply = await server.call({ method: 'GET', url: '/api/profile/weeksOld/ngay-mai', token });
+    const reply = await live.server.call({ method: 'GET', url: '/api/profile/weeksOld/ngay-mai', token: live.mom });
     expect(reply.statusCode).toBe(400);
   });
 });

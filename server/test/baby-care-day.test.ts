@@ -1,59 +1,52 @@
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 import { SCHEDULE, monthsAfter } from '../src/areas/baby-care/vaccination';
 import { calendarToday } from '../src/dates';
 
-let server: TestServer;
-let mom: string;
-let other: string;
-
-serveTests('each', [DEMO.sausinh, DEMO.mangthai], (s, t) => {
-  server = s;
-  [mom, other] = t;
-});
+const live = serveSignedIn('each', { mom: DEMO.sausinh, other: DEMO.mangthai });
 
 const call = (method: 'GET' | 'POST' | 'PATCH' | 'PUT' | 'DELETE', token: string, url: string, payload?: unknown) =>
-  server.call({ method, url: `/api/${url}`, token, payload });
+  live.server.call({ method, url: `/api/${url}`, token, payload });
 
 type Dose = { id: number; status: string; age: string; actualTime: number | null; injectedPlace: string; customerNote: string };
 
 describe('vaccination book', () => {
   test("the after-birth baby's age, and doses given, skipped and due in its book", async () => {
-    const age = (await call('GET', mom, 'home/weekMonth')).json().body;
+    const age = (await call('GET', live.mom, 'home/weekMonth')).json().body;
     expect(age.months).toBeGreaterThanOrEqual(3);
-    const all = (await call('GET', mom, 'vaccination-records?size=100')).json() as Dose[];
+    const all = (await call('GET', live.mom, 'vaccination-records?size=100')).json() as Dose[];
     const statuses = new Set(all.map((d) => d.status));
     expect(statuses).toEqual(new Set(['INJECTED', 'SKIPPED', 'NEW']));
-    const newborn = (await call('GET', mom, 'vaccination-records?size=100&monthFrom=0&monthTo=1')).json() as Dose[];
+    const newborn = (await call('GET', live.mom, 'vaccination-records?size=100&monthFrom=0&monthTo=1')).json() as Dose[];
     expect(newborn.map((d) => d.age)).toEqual(['Sơ sinh', 'Sơ sinh']);
-    expect((await call('GET', mom, 'vaccination-records?size=2')).json()).toHaveLength(2);
-    expect((await call('GET', mom, 'vaccination-records?monthFrom=x')).statusCode).toBe(400);
-    expect((await call('GET', other, 'vaccination-records?size=100')).json()).toEqual([]);
-    const schedule = (await call('GET', other, 'vaccination-schedules')).json();
+    expect((await call('GET', live.mom, 'vaccination-records?size=2')).json()).toHaveLength(2);
+    expect((await call('GET', live.mom, 'vaccination-records?monthFrom=x')).statusCode).toBe(400);
+    expect((await call('GET', live.other, 'vaccination-records?size=100')).json()).toEqual([]);
+    const schedule = (await call('GET', live.other, 'vaccination-schedules')).json();
     expect(schedule[0]).toEqual({ id: 1, age: 'Sơ sinh', name: 'Viêm gan B sơ sinh', ordinalNumber: 1 });
   });
 
   test('an update keeps only what its status carries; a clear puts the dose back; another user gets 404', async () => {
-    const [dose] = (await call('GET', mom, 'vaccination-records?size=100&monthFrom=4&monthTo=4')).json() as Dose[];
+    const [dose] = (await call('GET', live.mom, 'vaccination-records?size=100&monthFrom=4&monthTo=4')).json() as Dose[];
     const day = Date.now() - 86_400_000;
-    const injected = await call('PATCH', mom, `vaccination-records/${dose.id}`, {
+    const injected = await call('PATCH', live.mom, `vaccination-records/${dose.id}`, {
       status: 'INJECTED',
       actualTime: day,
       injectedPlace: 'Trạm y tế',
       customerNote: 'Ổn',
     });
     expect(injected.json()).toMatchObject({ id: dose.id, status: 'INJECTED', actualTime: day, injectedPlace: 'Trạm y tế' });
-    const skipped = await call('PATCH', mom, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: 'Hoãn' });
+    const skipped = await call('PATCH', live.mom, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: 'Hoãn' });
     expect(skipped.json()).toMatchObject({ status: 'SKIPPED', actualTime: null, injectedPlace: '', customerNote: 'Hoãn' });
     for (const body of [
       { status: 'NEW', customerNote: '' },
       { status: 'INJECTED', customerNote: '' },
       { status: 'INJECTED', actualTime: Date.now() + 5 * 86_400_000 },
     ]) {
-      expect((await call('PATCH', mom, `vaccination-records/${dose.id}`, body)).statusCode).toBe(400);
+      expect((await call('PATCH', live.mom, `vaccination-records/${dose.id}`, body)).statusCode).toBe(400);
     }
-    expect((await call('PATCH', other, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: '' })).statusCode).toBe(404);
-    expect((await call('POST', other, `vaccination-records/${dose.id}/clear`)).statusCode).toBe(404);
-    expect((await call('POST', mom, `vaccination-records/${dose.id}/clear`)).json()).toMatchObject({ status: 'NEW', customerNote: '' });
+    expect((await call('PATCH', live.other, `vaccination-records/${dose.id}`, { status: 'SKIPPED', customerNote: '' })).statusCode).toBe(404);
+    expect((await call('POST', live.other, `vaccination-records/${dose.id}/clear`)).statusCode).toBe(404);
+    expect((await call('POST', live.mom, `vaccination-records/${dose.id}/clear`)).json()).toMatchObject({ status: 'NEW', customerNote: '' });
   });
 
   const DAY = 86_400_000;
@@ -65,7 +58,7 @@ describe('vaccination book', () => {
     ['a pregnant mother reporting the birth', DEMO.mangthai],
   ])('%s gets a whole book planned from the birth day', async (_label, account) => {
     // the pregnant mother is already signed in as `other`
-    const token = account === DEMO.mangthai ? other : await server.tokenFor(account.phone, account.password, 'device-c');
+    const token = account === DEMO.mangthai ? live.other : await live.server.tokenFor(account.phone, account.password, 'device-c');
     expect((await call('GET', token, 'vaccination-records?size=100')).json()).toEqual([]);
     const born = localMidnight(10);
     const saved = await call('POST', token, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bống', gender: 1 });
@@ -78,10 +71,10 @@ describe('vaccination book', () => {
   });
 
   test('a new birth date plans the book again and keeps what was recorded', async () => {
-    const before = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
+    const before = (await call('GET', live.mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
     const born = localMidnight(30);
-    expect((await call('POST', mom, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bin', gender: 0 })).statusCode).toBe(200);
-    const after = (await call('GET', mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
+    expect((await call('POST', live.mom, 'profile', { codeFlow: 'sausinh', dateOfBirth: born, babyName: 'Bin', gender: 0 })).statusCode).toBe(200);
+    const after = (await call('GET', live.mom, 'vaccination-records?size=100')).json() as (Dose & { expectedTime: number })[];
     expect(after.map((d) => [d.id, d.status, d.actualTime, d.injectedPlace])).toEqual(
       before.map((d) => [d.id, d.status, d.actualTime, d.injectedPlace]),
     );
@@ -100,27 +93,33 @@ describe('vaccination book', () => {
 
 describe("the baby's day", () => {
   test("today's activities are counted; an edit and a delete go only to the owner's, with the type of the record", async () => {
-    const summary = (await call('GET', mom, 'new-home/baby-activities-summary')).json().body;
+    const summary = (await call('GET', live.mom, 'new-home/baby-activities-summary')).json().body;
     expect(summary).toEqual({ numberOfEaten: 2, numberOfBedtime: 1, numberOfChangingDiaper: 1 });
-    const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
+    const { activities } = (await call('GET', live.mom, 'new-home/baby-activities-detail')).json().body;
     const diaper = activities.find((a: { activityType: string }) => a.activityType === 'changing_diaper');
     const body = { changingDiaperTime: Date.now() - 60_000, changingDiaperStatus: 'pee_poo', note: '' };
-    expect((await call('PUT', other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode).toBe(
+    expect(
+      (await call('PUT', live.other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode,
+    ).toBe(404);
+    expect((await call('PUT', live.mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=eaten`, body)).statusCode).toBe(404);
+    expect((await call('PUT', live.mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode).toBe(
+      200,
+    );
+    expect((await call('DELETE', live.other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(
       404,
     );
-    expect((await call('PUT', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=eaten`, body)).statusCode).toBe(404);
-    expect((await call('PUT', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`, body)).statusCode).toBe(200);
-    expect((await call('DELETE', other, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(404);
-    expect((await call('DELETE', mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(200);
-    expect((await call('GET', mom, 'new-home/baby-activities-summary')).json().body.numberOfChangingDiaper).toBe(0);
+    expect((await call('DELETE', live.mom, `new-home/baby-activities-detail/${diaper.activityId}?activityType=changing_diaper`)).statusCode).toBe(
+      200,
+    );
+    expect((await call('GET', live.mom, 'new-home/baby-activities-summary')).json().body.numberOfChangingDiaper).toBe(0);
   });
 });
 
 test('a night sleep entered on one date, its wake-up before its start, is kept as sent', async () => {
   // Now: the list holds the server's today, and the start is what places the sleep on a day.
   const start = Date.now();
-  const saved = await call('POST', mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
+  const saved = await call('POST', live.mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
   expect(saved.statusCode).toBe(200);
-  const { activities } = (await call('GET', mom, 'new-home/baby-activities-detail')).json().body;
+  const { activities } = (await call('GET', live.mom, 'new-home/baby-activities-detail')).json().body;
   expect(activities).toContainEqual(expect.objectContaining({ activityId: saved.json().body.activityId, bedtimeEndTime: start - 9 * 3_600_000 }));
 });

@@ -1,18 +1,12 @@
 import * as v from 'valibot';
 
 import { PostSchema } from '../../src/courses/types';
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let mom: string;
-
-serveTests('all', [DEMO.mangthai], (s, [t]) => {
-  server = s;
-  mom = t;
-});
+const live = serveSignedIn('all', { mom: DEMO.mangthai });
 
 const get = async (url: string) => {
-  const reply = await server.call({ method: 'GET', url: `/api/${url}`, token: mom });
+  const reply = await live.server.call({ method: 'GET', url: `/api/${url}`, token: live.mom });
   expect(reply.statusCode).toBe(200);
   return reply.json().body;
 };
@@ -36,17 +30,17 @@ describe('course media stand-in', () => {
     const post = await get('posts/7105');
     const link: string = post.attachs[0].linkUrl[0];
     expect(link).toContain('.mp4');
-    const whole = await server.call({ method: 'GET', url: mediaPath(link) });
+    const whole = await live.server.call({ method: 'GET', url: mediaPath(link) });
     expect(whole.statusCode).toBe(200);
     expect(whole.headers.get('content-type')).toBe('video/webm');
-    const part = await server.call({ method: 'GET', url: mediaPath(link), headers: { range: 'bytes=0-99' } });
+    const part = await live.server.call({ method: 'GET', url: mediaPath(link), headers: { range: 'bytes=0-99' } });
     expect(part.statusCode).toBe(206);
     expect(part.headers.get('content-range')).toMatch(/^bytes 0-99\/\d+$/);
   });
 
   test('picture posts carry pictures of their stated natural size', async () => {
     const post = await get('posts/7103');
-    const svg = (await server.call({ method: 'GET', url: mediaPath(post.attachs[0].linkUrl[0]) })).body;
+    const svg = (await live.server.call({ method: 'GET', url: mediaPath(post.attachs[0].linkUrl[0]) })).body;
     expect(svg).toContain('width="600" height="900"');
   });
 

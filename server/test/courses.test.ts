@@ -1,24 +1,17 @@
 import * as v from 'valibot';
 
 import { CourseTopicSchema, DiscoveryCategorySchema, PostSchema, SearchHistoryEntrySchema, listPage, searchPage } from '../../src/courses/types';
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let mom: string;
-let other: string;
+const live = serveSignedIn('all', { mom: DEMO.mangthai, other: DEMO.mongcon });
 
-serveTests('all', [DEMO.mangthai, DEMO.mongcon], (s, t) => {
-  server = s;
-  [mom, other] = t;
-});
-
-const get = async (url: string, token = mom) => {
-  const reply = await server.call({ method: 'GET', url: `/api/${url}`, token });
+const get = async (url: string, token = live.mom) => {
+  const reply = await live.server.call({ method: 'GET', url: `/api/${url}`, token });
   expect(reply.statusCode).toBe(200);
   return reply.json().body;
 };
-const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, token = mom) =>
-  server.call({ method, url: `/api/${url}`, token, payload });
+const send = (method: 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, token = live.mom) =>
+  live.server.call({ method, url: `/api/${url}`, token, payload });
 
 describe('courses stand-in', () => {
   test('discovery follows the phase and every reply reads with the app schemas', async () => {
@@ -27,7 +20,7 @@ describe('courses stand-in', () => {
     const featured = await get('discoveries/posts');
     expect(v.safeParse(v.array(PostSchema), featured).success).toBe(true);
     expect(featured.map((p: { postsName: string }) => p.postsName)).toContain('Dấu hiệu chuyển dạ mẹ cần biết');
-    const otherFeatured = await get('discoveries/posts', other);
+    const otherFeatured = await get('discoveries/posts', live.other);
     expect(otherFeatured.map((p: { postsName: string }) => p.postsName)).toContain('Chuẩn bị sức khỏe trước khi mang thai');
     const videos = await get('discoveries/videos');
     expect(videos.every((p: { postFormat: number }) => p.postFormat === 2)).toBe(true);
@@ -47,17 +40,17 @@ describe('courses stand-in', () => {
     const videos = await get('posts/topic-post/4/videos?page=0&size=20');
     expect(videos.content.length).toBeGreaterThan(0);
     expect(videos.content.every((p: { postFormat: number }) => p.postFormat === 2)).toBe(true);
-    expect((await server.call({ method: 'GET', url: '/api/posts/topic-post/999?page=0', token: mom })).statusCode).toBe(404);
+    expect((await live.server.call({ method: 'GET', url: '/api/posts/topic-post/999?page=0', token: live.mom })).statusCode).toBe(404);
   });
 
   test('saving, reading and answering are the user own marks', async () => {
     expect((await send('POST', 'posts-feedback/user-save-posts', { postsId: 201, isSave: 1 })).statusCode).toBe(200);
     expect((await send('PUT', 'posts/201/save-posts-history')).statusCode).toBe(200);
     expect((await get('posts/201')).save).toBe(true);
-    expect((await get('posts/201', other)).save).toBe(false);
+    expect((await get('posts/201', live.other)).save).toBe(false);
     expect((await get('posts-feedback/list-user-save?page=0&size=25')).content.map((p: { postsId: number }) => p.postsId)).toEqual([201]);
     expect((await get('posts-feedback/list-new-read?page=0')).content[0].postsId).toBe(201);
-    expect((await get('posts-feedback/list-new-read?page=0', other)).content).toEqual([]);
+    expect((await get('posts-feedback/list-new-read?page=0', live.other)).content).toEqual([]);
 
     expect((await get('posts/201')).useful).toBeNull();
     const bad = await send('PUT', 'posts-feedback/useful-review', { postsId: 201, isUseful: 0, feedback: 'không hay' });
@@ -84,8 +77,8 @@ describe('courses stand-in', () => {
     const history = (await get('search-history/getHistory-search')).content;
     expect(v.safeParse(v.array(SearchHistoryEntrySchema), history).success).toBe(true);
     expect(history[0].keywordSearch).toBe('cá');
-    expect((await get('search-history/getHistory-search', other)).content).toEqual([]);
-    expect((await send('DELETE', `search-history/delete-history-search?ids=${history[0].searchId}`, undefined, other)).statusCode).toBe(404);
+    expect((await get('search-history/getHistory-search', live.other)).content).toEqual([]);
+    expect((await send('DELETE', `search-history/delete-history-search?ids=${history[0].searchId}`, undefined, live.other)).statusCode).toBe(404);
     expect((await send('DELETE', `search-history/delete-history-search?ids=${history[0].searchId}`)).statusCode).toBe(200);
     expect((await get('search-history/getHistory-search')).content[0].keywordSearch).not.toBe('cá');
 

@@ -1,19 +1,12 @@
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let mom: string;
-let other: string;
+const live = serveSignedIn('all', { mom: DEMO.sausinh, other: DEMO.mangthai });
 
-serveTests('all', [DEMO.sausinh, DEMO.mangthai], (s, t) => {
-  server = s;
-  [mom, other] = t;
-});
-
-const get = async (url: string, token = mom) => {
-  const reply = await server.call({ method: 'GET', url: `/api/roadmap/${url}`, token });
+const get = async (url: string, token = live.mom) => {
+  const reply = await live.server.call({ method: 'GET', url: `/api/roadmap/${url}`, token });
   return reply;
 };
-const json = async (url: string, token = mom) => {
+const json = async (url: string, token = live.mom) => {
   const reply = await get(url, token);
   expect(reply.statusCode).toBe(200);
   return reply.json();
@@ -33,26 +26,26 @@ describe('early education', () => {
     expect(today).toHaveLength(6);
     expect(today.filter((e: { achieved: boolean }) => e.achieved)).toHaveLength(1);
     // Another account starts with nothing.
-    const theirs = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, other);
+    const theirs = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, live.other);
     expect(theirs.some((e: { achieved: boolean }) => e.achieved)).toBe(false);
   });
 
   test('a check-off and a star are kept per user; a future day and bad bodies are refused', async () => {
-    const [first, second] = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, other);
-    const patch = (url: string, payload: unknown, token = other) =>
-      server.call({ method: 'PATCH', url: `/api/roadmap/nursery-educations/${url}`, token, payload });
+    const [first, second] = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, live.other);
+    const patch = (url: string, payload: unknown, token = live.other) =>
+      live.server.call({ method: 'PATCH', url: `/api/roadmap/nursery-educations/${url}`, token, payload });
     expect((await patch(`exercise-daily/${second.dailyId}/posts/${second.postId}`, { achieved: true })).statusCode).toBe(200);
-    const after = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, other);
+    const after = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`, live.other);
     expect(after[1].achieved).toBe(true);
     expect((await patch(`exercise-daily/${first.dailyId}/posts/${first.postId}`, { achieved: 'yes' })).statusCode).toBe(400);
     expect((await patch(`exercise-daily/${first.dailyId}/posts/999999`, { achieved: true })).statusCode).toBe(404);
-    const tomorrow = await json(`nursery-educations/exercise-daily?timestamp=${Date.now() + 86_400_000}`, other);
+    const tomorrow = await json(`nursery-educations/exercise-daily?timestamp=${Date.now() + 86_400_000}`, live.other);
     expect((await patch(`exercise-daily/${tomorrow[0].dailyId}/posts/${tomorrow[0].postId}`, { achieved: true })).statusCode).toBe(400);
 
-    const [m] = await json('nursery-educations/achievements?month=2', other);
+    const [m] = await json('nursery-educations/achievements?month=2', live.other);
     const when = Date.now() - 5 * 86_400_000;
     expect((await patch(`achievements/${m.milestoneId}`, { achieved: true, achievedTimestamp: when })).statusCode).toBe(200);
-    const [again] = await json('nursery-educations/achievements?month=2', other);
+    const [again] = await json('nursery-educations/achievements?month=2', live.other);
     expect(again).toMatchObject({ achieved: true, achievedTimestamp: when });
     expect((await patch(`achievements/${m.milestoneId}`, { achieved: true })).statusCode).toBe(400);
     expect((await patch('achievements/1', { achieved: true, achievedTimestamp: when })).statusCode).toBe(404);
@@ -76,17 +69,18 @@ describe('early education', () => {
 
   test('levels and answers are validated and read back per user', async () => {
     const [exercise] = await json(`nursery-educations/exercise-daily?timestamp=${Date.now()}`);
-    const post = (url: string, payload: unknown, token = mom) => server.call({ method: 'POST', url: `/api/roadmap/${url}`, token, payload });
+    const post = (url: string, payload: unknown, token = live.mom) =>
+      live.server.call({ method: 'POST', url: `/api/roadmap/${url}`, token, payload });
     expect(await json(`nursery-educations/exercise-levels/${exercise.postId}`)).toEqual({});
     expect((await post(`nursery-educations/exercise-levels/${exercise.postId}`, { optionalLevel: 'Rất khó' })).statusCode).toBe(400);
     expect((await post(`nursery-educations/exercise-levels/${exercise.postId}`, { optionalLevel: 'Khó' })).statusCode).toBe(200);
     expect(await json(`nursery-educations/exercise-levels/${exercise.postId}`)).toEqual({ optionalLevel: 'Khó' });
-    expect(await json(`nursery-educations/exercise-levels/${exercise.postId}`, other)).toEqual({});
+    expect(await json(`nursery-educations/exercise-levels/${exercise.postId}`, live.other)).toEqual({});
 
     expect((await post(`nursery-educations/posts/${exercise.postId}/feedbacks`, { feedback: 'tốt' })).statusCode).toBe(400);
     expect((await post(`baby-cares/posts/501/feedbacks`, { feedback: 'tốt', isUseful: true })).statusCode).toBe(200);
     expect(await json('baby-cares/posts/501/feedbacks')).toEqual({ feedback: 'tốt', isUseful: true });
-    expect(await json('baby-cares/posts/501/feedbacks', other)).toEqual({});
+    expect(await json('baby-cares/posts/501/feedbacks', live.other)).toEqual({});
   });
 });
 
@@ -111,13 +105,13 @@ describe('newborn care', () => {
     const lesson = await json('baby-cares/posts/501');
     expect(lesson.attachments[0].linkUrl[0]).toMatch(/\/api\/media\/early\/video\/lesson-1\.webm$/);
     expect((await json('baby-cares/posts/501/next')).id).toBe(502);
-    const video = await server.call({ method: 'GET', url: '/api/media/early/video/lesson-1.webm', headers: { range: 'bytes=0-99' } });
+    const video = await live.server.call({ method: 'GET', url: '/api/media/early/video/lesson-1.webm', headers: { range: 'bytes=0-99' } });
     expect(video.statusCode).toBe(206);
     expect(video.headers.get('content-type')).toBe('video/webm');
-    expect((await server.call({ method: 'GET', url: '/api/media/early/video/..%2Fsecret.webm' })).statusCode).toBe(404);
-    const view = await server.call({ method: 'POST', url: '/api/roadmap/baby-cares/posts/501/views', token: mom, payload: {} });
+    expect((await live.server.call({ method: 'GET', url: '/api/media/early/video/..%2Fsecret.webm' })).statusCode).toBe(404);
+    const view = await live.server.call({ method: 'POST', url: '/api/roadmap/baby-cares/posts/501/views', token: live.mom, payload: {} });
     expect(view.statusCode).toBe(200);
-    const count = await server.call({ method: 'GET', url: `/api/__test/baby-care-views?phone=${DEMO.sausinh.phone}&postId=501` });
+    const count = await live.server.call({ method: 'GET', url: `/api/__test/baby-care-views?phone=${DEMO.sausinh.phone}&postId=501` });
     expect(count.json()).toEqual({ views: 1 });
     expect((await get('baby-cares/posts/1')).statusCode).toBe(404);
   });

@@ -2,24 +2,25 @@ import fs from 'node:fs';
 import path from 'node:path';
 import { MAX_UPLOAD_BYTES } from '../src/areas/files';
 import { parseMultipart } from '../src/multipart';
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-serveTests('all', [], (s) => {
-  server = s;
-});
+const live = serveSignedIn('all', {});
 
 const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
 
 async function upload(token: string | null, parts: [string, Blob, string][]) {
   const form = new FormData();
   for (const [name, blob, filename] of parts) form.append(name, blob, filename);
-  return fetch(`${server.origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: token ? { authorization: `Bearer ${token}` } : {} });
+  return fetch(`${live.server.origin}/api/files/uploadFile`, {
+    method: 'POST',
+    body: form,
+    headers: token ? { authorization: `Bearer ${token}` } : {},
+  });
 }
 
 describe('file upload', () => {
   test('a picture sent as the part "file" is stored and read back only with a token', async () => {
-    const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
+    const token = await live.server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
     const reply = await upload(token, [['file', new Blob([PNG], { type: 'image/png' }), 'ce7']]);
     expect(reply.status).toBe(200);
     const record = (await reply.json()) as { attachId: number; linkUrl: string[] };
@@ -29,20 +30,20 @@ describe('file upload', () => {
     });
 
     const link = new URL(record.linkUrl[0]);
-    const withToken = await fetch(`${server.origin}${link.pathname}`, { headers: { authorization: `Bearer ${token}` } });
+    const withToken = await fetch(`${live.server.origin}${link.pathname}`, { headers: { authorization: `Bearer ${token}` } });
     expect(withToken.status).toBe(200);
     expect(withToken.headers.get('content-type')).toBe('image/png');
     expect(Buffer.from(await withToken.arrayBuffer()).equals(PNG)).toBe(true);
 
-    expect((await fetch(`${server.origin}${link.pathname}`)).status).toBe(401);
-    expect(fs.readdirSync(path.join(server.dir, 'files'))).toHaveLength(1);
+    expect((await fetch(`${live.server.origin}${link.pathname}`)).status).toBe(401);
+    expect(fs.readdirSync(path.join(live.server.dir, 'files'))).toHaveLength(1);
   });
 
   test('a page sent as a "picture" is served back as a download, never as a page', async () => {
-    const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
+    const token = await live.server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
     const reply = await upload(token, [['file', new Blob(['<script>alert(1)</script>'], { type: 'text/html' }), 'x.html']]);
     const { linkUrl } = (await reply.json()) as { linkUrl: string[] };
-    const read = await fetch(`${server.origin}${new URL(linkUrl[0]).pathname}`, { headers: { authorization: `Bearer ${token}` } });
+    const read = await fetch(`${live.server.origin}${new URL(linkUrl[0]).pathname}`, { headers: { authorization: `Bearer ${token}` } });
     expect(read.headers.get('content-type')).toBe('application/octet-stream');
     expect(read.headers.get('content-disposition')).toBe('attachment');
     expect(read.headers.get('x-content-type-options')).toBe('nosniff');
@@ -54,14 +55,14 @@ describe('file upload', () => {
     ['an empty file', 'token', [['file', new Blob([], { type: 'image/png' }), 'ce7']], 400],
     ['a file over the limit', 'token', [['file', new Blob([Buffer.alloc(MAX_UPLOAD_BYTES + 1)], { type: 'image/png' }), 'ce7']], 413],
   ] as const)('%s is refused', async (_label, withToken, parts, status) => {
-    const token = withToken ? await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password) : null;
+    const token = withToken ? await live.server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password) : null;
     const reply = await upload(token, parts as unknown as [string, Blob, string][]);
     expect(reply.status).toBe(status);
   });
 
   test.each(['../../etc/passwd', 'abc', '%2e%2e%2fe2e.db'])('the address %s reads no file', async (key) => {
-    const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
-    const read = await fetch(`${server.origin}/api/files/attachments/${key}`, { headers: { authorization: `Bearer ${token}` } });
+    const token = await live.server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
+    const read = await fetch(`${live.server.origin}/api/files/attachments/${key}`, { headers: { authorization: `Bearer ${token}` } });
     expect(read.status).toBe(404);
   });
 });

@@ -1,15 +1,8 @@
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let mom: string;
-let baby: string;
+const live = serveSignedIn('all', { mom: DEMO.mangthai, baby: DEMO.sausinh });
 
-serveTests('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => {
-  server = s;
-  [mom, baby] = t;
-});
-
-const get = (url: string, token = mom) => server.call({ method: 'GET', url, token });
+const get = (url: string, token = live.mom) => live.server.call({ method: 'GET', url, token });
 
 describe('nutrition handbook', () => {
   it('pages a group by the headers, zero-based, with the paging headers exposed', async () => {
@@ -44,15 +37,15 @@ describe('nutrition handbook', () => {
     ['food', 'foods', 'foodId', 5],
     ['dish', 'dishes', 'dishId', 1],
   ])('keeps %s favourites per user, newest first, and refuses a bad flag or an unknown one', async (kind, path, key, id) => {
-    const favourites = (token = mom) => get(`/api/${path}/favorite-${path}?page=0&size=20&sort=createdDate:desc`, token);
-    const before = (await favourites(baby)).json();
-    const put = (url: string, token = mom) => server.call({ method: 'PUT', url, token, payload: {} });
+    const favourites = (token = live.mom) => get(`/api/${path}/favorite-${path}?page=0&size=20&sort=createdDate:desc`, token);
+    const before = (await favourites(live.baby)).json();
+    const put = (url: string, token = live.mom) => live.server.call({ method: 'PUT', url, token, payload: {} });
     const marked = await put(`/api/${path}/${id}/favorite?favorite=true`);
     expect(marked.statusCode).toBe(200);
     expect(marked.json()).toEqual({ [key]: id, isFavorite: true });
     expect((await favourites()).json()[0][key]).toBe(id);
     expect((await get(`/api/${path}/${id}`)).json().isFavorite).toBe(true);
-    expect((await favourites(baby)).json()).toEqual(before);
+    expect((await favourites(live.baby)).json()).toEqual(before);
     expect((await put(`/api/${path}/${id}/favorite?favorite=maybe`)).statusCode).toBe(400);
     expect((await put(`/api/${path}/99999/favorite?favorite=true`)).statusCode).toBe(404);
     expect((await put(`/api/${path}/${id}/favorite?favorite=false`)).json()).toEqual({ [key]: id, isFavorite: false });
@@ -71,7 +64,7 @@ describe('nutrition handbook', () => {
   });
 
   it('needs a signed-in user', async () => {
-    expect((await server.call({ method: 'GET', url: '/api/food-groups/findAll' })).statusCode).toBe(401);
+    expect((await live.server.call({ method: 'GET', url: '/api/food-groups/findAll' })).statusCode).toBe(401);
   });
 
   it('serves the pictures and clips the app fetches with the token to a signed-in request only', async () => {
@@ -81,7 +74,7 @@ describe('nutrition handbook', () => {
     expect(addresses.some((a: string) => a.startsWith('/api/handbooks/pictures/'))).toBe(true);
     expect(addresses.some((a: string) => a.startsWith('/api/handbooks/videos/'))).toBe(true);
     for (const url of addresses) {
-      expect([url, (await server.call({ method: 'GET', url })).statusCode]).toEqual([url, 401]);
+      expect([url, (await live.server.call({ method: 'GET', url })).statusCode]).toEqual([url, 401]);
       const signed = await get(url);
       expect([url, signed.statusCode, signed.headers.get('cache-control')]).toEqual([url, 200, 'private, max-age=86400']);
     }

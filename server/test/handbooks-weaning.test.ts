@@ -1,5 +1,5 @@
 import { roadMapStart, weekMenu, NOT_AFTER_BIRTH } from '../src/areas/handbooks/weaning';
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
 const DAY = 86_400_000;
 const utc = (text: string) => Date.parse(`${text}T00:00:00Z`);
@@ -24,19 +24,13 @@ describe('the road map week', () => {
 });
 
 describe('weaning routes', () => {
-  let server: TestServer;
-  let baby: string;
-  let trying: string;
-  serveTests('all', [DEMO.sausinh, DEMO.mongcon], (s, t) => {
-    server = s;
-    [baby, trying] = t;
-  });
-  const call = (method: 'GET' | 'PUT' | 'POST', url: string, token = baby) =>
-    server.call({ method, url, token, payload: method === 'GET' ? undefined : {} });
+  const live = serveSignedIn('all', { baby: DEMO.sausinh, trying: DEMO.mongcon });
+  const call = (method: 'GET' | 'PUT' | 'POST', url: string, token = live.baby) =>
+    live.server.call({ method, url, token, payload: method === 'GET' ? undefined : {} });
 
   it('passes the four-month-old and refuses a mother before birth with a plain text', async () => {
     expect((await call('GET', '/api/weaning-road-map/check-age')).statusCode).toBe(200);
-    const refused = await call('GET', '/api/weaning-road-map/check-age', trying);
+    const refused = await call('GET', '/api/weaning-road-map/check-age', live.trying);
     expect(refused.statusCode).toBe(400);
     expect(refused.headers.get('content-type')).toContain('text/plain');
     expect(refused.body).toBe(NOT_AFTER_BIRTH);
@@ -64,10 +58,10 @@ describe('weaning routes', () => {
     expect((await call('GET', '/api/weaning/search?query=x')).statusCode).toBe(400);
     expect((await call('PUT', '/api/weaning-foods/2/saved?saved=true')).statusCode).toBe(200);
     expect((await call('GET', '/api/weaning-foods/saved-foods?page=0&sort=createdDate:desc')).json().map((f: { id: number }) => f.id)).toEqual([2]);
-    expect((await call('GET', '/api/weaning-foods/saved-foods?page=0', trying)).json()).toEqual([]);
+    expect((await call('GET', '/api/weaning-foods/saved-foods?page=0', live.trying)).json()).toEqual([]);
     expect((await call('PUT', '/api/weaning-dishes/1/favorite?favorite=true')).statusCode).toBe(200);
     expect((await call('GET', '/api/weaning-dishes/1')).json().favorite).toBe(true);
-    expect((await call('GET', '/api/weaning-dishes/1', trying)).json().favorite).toBeNull();
+    expect((await call('GET', '/api/weaning-dishes/1', live.trying)).json().favorite).toBeNull();
     expect((await call('PUT', '/api/weaning-dishes/999/saved?saved=true')).statusCode).toBe(404);
   });
 });

@@ -1,5 +1,5 @@
 import { cycleDays, dayTexts, monthDayTexts, periodCalendar, wonderDay, wonderSpans } from '../src/areas/home/period';
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
 const DAY = 86_400_000;
 const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
@@ -80,25 +80,15 @@ describe('wonder weeks', () => {
 });
 
 describe('routes', () => {
-  let server: TestServer;
-  let mom: string;
-  serveTests(
-    'each',
-    [DEMO.mongcon],
-    (s, [t]) => {
-      server = s;
-      mom = t;
-    },
-    { now: () => NOW },
-  );
+  const live = serveSignedIn('each', { mom: DEMO.mongcon }, { now: () => NOW });
 
-  const get = async (url: string, token = mom) => {
-    const reply = await server.call({ method: 'GET', url, token });
+  const get = async (url: string, token = live.mom) => {
+    const reply = await live.server.call({ method: 'GET', url, token });
     expect(reply.statusCode).toBe(200);
     return reply.json().body;
   };
-  const setFirstDay = (firstDayOfPeriod: unknown, token = mom) =>
-    server.call({ method: 'POST', url: '/api/home/updateFirstDayPeriod', token, payload: { firstDayOfPeriod } });
+  const setFirstDay = (firstDayOfPeriod: unknown, token = live.mom) =>
+    live.server.call({ method: 'POST', url: '/api/home/updateFirstDayPeriod', token, payload: { firstDayOfPeriod } });
 
   test('the demo account is on a fertile day of the cycle that began ten days ago, on both calendar routes', async () => {
     const card = await get('/api/new-home/v_2_1_5/home-information/calendar');
@@ -159,14 +149,16 @@ describe('routes', () => {
   });
 
   test('an unreadable day in a query is refused; a request without a token is 401', async () => {
-    const reply = await server.call({ method: 'GET', url: '/api/home/calendar?currentDate=abc', token: mom });
+    const reply = await live.server.call({ method: 'GET', url: '/api/home/calendar?currentDate=abc', token: live.mom });
     expect(reply.statusCode).toBe(400);
-    expect((await server.call({ method: 'GET', url: '/api/home/calendar' })).statusCode).toBe(401);
-    expect((await server.call({ method: 'POST', url: '/api/home/updateFirstDayPeriod', payload: { firstDayOfPeriod: 0 } })).statusCode).toBe(401);
+    expect((await live.server.call({ method: 'GET', url: '/api/home/calendar' })).statusCode).toBe(401);
+    expect((await live.server.call({ method: 'POST', url: '/api/home/updateFirstDayPeriod', payload: { firstDayOfPeriod: 0 } })).statusCode).toBe(
+      401,
+    );
   });
 
   test('pregnant: the age of the pregnancy and the days to the due date seven days ahead', async () => {
-    const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
+    const token = await live.server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
     expect(await get('/api/home/calendar', token)).toEqual({ codeFlow: 'mangthai', statusPregnant: '39 tuần 0 ngày', numberDayToEstimate: 7 });
     expect(await get(`/api/home/calendar/days?currentDate=${day('2025-05-25')}`, token)).toEqual({
       codeFlow: 'mangthai',
@@ -176,7 +168,7 @@ describe('routes', () => {
   });
 
   test('after birth: the wonder weeks from the birth date and the stretch of the day', async () => {
-    const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
+    const token = await live.server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
     const body = await get('/api/home/calendar', token);
     expect(body.codeFlow).toBe('sausinh');
     expect(body.weekWonderMonth[0].dayStart).toBe(day('2025-05-15') - 122 * DAY);
@@ -186,7 +178,7 @@ describe('routes', () => {
   });
 
   test('without an answered questionnaire the calendars carry no phase and the month has no days', async () => {
-    const token = await server.tokenFor(DEMO.noProfile.phone, DEMO.noProfile.password);
+    const token = await live.server.tokenFor(DEMO.noProfile.phone, DEMO.noProfile.password);
     expect(await get('/api/home/calendar', token)).toEqual({ codeFlow: null });
     expect(await get('/api/new-home/v_2_1_5/home-information/calendar/days-in-current-month', token)).toEqual([]);
   });

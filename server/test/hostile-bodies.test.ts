@@ -2,19 +2,9 @@ import Database from 'better-sqlite3';
 import { atomic } from '../src/atomic';
 import { guardedRoutes } from '../src/bodyGuard';
 import { INVALID, readTime } from '../src/input';
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let token: string;
-serveTests(
-  'all',
-  [DEMO.mangthai],
-  (s, [t]) => {
-    server = s;
-    token = t;
-  },
-  { limits: { perAddress: { max: 10_000, windowMs: 60_000 } } },
-);
+const live = serveSignedIn('all', { mom: DEMO.mangthai }, { limits: { perAddress: { max: 10_000, windowMs: 60_000 } } });
 
 // Values no record can hold or show back, each in a field a write body may carry.
 const HOSTILE: [string, object, string][] = [
@@ -34,7 +24,7 @@ const HOSTILE: [string, object, string][] = [
 ];
 
 const routes = () =>
-  guardedRoutes(server.app)
+  guardedRoutes(live.server.app)
     .filter((r) => !r.includes('/__test/') && !r.endsWith('/files/uploadFile'))
     .map((r) => {
       const [method, url] = r.split(' ');
@@ -49,7 +39,7 @@ test('every write route is guarded', () => {
 test.each(HOSTILE)('%s is refused with a 400 naming the field on every write route', async (_label, body, field) => {
   const answers = await Promise.all(
     routes().map(async (r) => {
-      const reply = await server.call({ ...r, token, payload: body });
+      const reply = await live.server.call({ ...r, token: live.mom, payload: body });
       return { route: `${r.method} ${r.url}`, status: reply.statusCode, field: reply.json().error?.field };
     }),
   );
@@ -58,30 +48,35 @@ test.each(HOSTILE)('%s is refused with a 400 naming the field on every write rou
 });
 
 test('a refused visit changes nothing: the book and charts still answer', async () => {
-  const before = (await server.call({ method: 'GET', url: '/api/prenatal-notes/search', token })).json();
-  const refused = await server.call({
+  const before = (await live.server.call({ method: 'GET', url: '/api/prenatal-notes/search', token: live.mom })).json();
+  const refused = await live.server.call({
     method: 'POST',
     url: '/api/prenatal-notes/add',
-    token,
+    token: live.mom,
     payload: { antenatalCareDate: 8.64e15 + 1, momInformation: {}, fetalInformation: { images: [] } },
   });
   expect(refused.statusCode).toBe(400);
-  const beyond2100 = await server.call({
+  const beyond2100 = await live.server.call({
     method: 'POST',
     url: '/api/prenatal-notes/add',
-    token,
+    token: live.mom,
     payload: { antenatalCareDate: Date.UTC(2150, 0, 1), momInformation: {}, fetalInformation: { images: [] } },
   });
   expect(beyond2100.json().error.field).toBe('antenatalCareDate');
-  expect((await server.call({ method: 'GET', url: '/api/prenatal-notes/search', token })).json()).toEqual(before);
-  expect((await server.call({ method: 'GET', url: '/api/prenatal-notes/chart-mom', token })).statusCode).toBe(200);
+  expect((await live.server.call({ method: 'GET', url: '/api/prenatal-notes/search', token: live.mom })).json()).toEqual(before);
+  expect((await live.server.call({ method: 'GET', url: '/api/prenatal-notes/chart-mom', token: live.mom })).statusCode).toBe(200);
 });
 
 test('a too-long name changes nothing on the user record', async () => {
-  const before = (await server.call({ method: 'GET', url: '/api/user/information', token })).json();
-  const reply = await server.call({ method: 'PUT', url: '/api/user/update-user-info', token, payload: { fullname: 'x'.repeat(10_000) } });
+  const before = (await live.server.call({ method: 'GET', url: '/api/user/information', token: live.mom })).json();
+  const reply = await live.server.call({
+    method: 'PUT',
+    url: '/api/user/update-user-info',
+    token: live.mom,
+    payload: { fullname: 'x'.repeat(10_000) },
+  });
   expect(reply.json().error).toMatchObject({ field: 'fullname', message: expect.stringContaining('quá dài') });
-  expect((await server.call({ method: 'GET', url: '/api/user/information', token })).json()).toEqual(before);
+  expect((await live.server.call({ method: 'GET', url: '/api/user/information', token: live.mom })).json()).toEqual(before);
 });
 
 // Every field where a time is stored, with its value as an out-of-range text: each is refused and nothing is stored.
@@ -130,11 +125,11 @@ const READS = [
 ];
 
 test('a time out of 1900–2100 sent as a text is refused on every field that stores one, and every read still answers as before', async () => {
-  const baby = await server.tokenFor('0900000003', 'sausinh');
+  const baby = await live.server.tokenFor('0900000003', 'sausinh');
   const readAll = () =>
     Promise.all(
       READS.map(async (url) => {
-        const reply = await server.call({ method: 'GET', url, token: baby });
+        const reply = await live.server.call({ method: 'GET', url, token: baby });
         return [url, reply.statusCode, reply.body];
       }),
     );
@@ -142,7 +137,7 @@ test('a time out of 1900–2100 sent as a text is refused on every field that st
   expect(before.every(([, status]) => status === 200)).toBe(true);
   const answers = await Promise.all(
     TIME_FIELDS.map(async ([label, method, url, payload]) => {
-      const reply = await server.call({ method, url, token: baby, payload });
+      const reply = await live.server.call({ method, url, token: baby, payload });
       return [label, reply.statusCode, reply.json().error?.field];
     }),
   );

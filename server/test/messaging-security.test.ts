@@ -3,7 +3,7 @@ import path from 'node:path';
 import { MAX_CHAT_FILE_BYTES, MAX_FRAME_BYTES } from '../src/areas/messaging/chat';
 import { frame } from '../src/areas/messaging/stomp';
 import { MAX_UPLOAD_BYTES } from '../src/areas/files';
-import { DEMO, openChatSocket, serveTests, type TestServer } from './support';
+import { DEMO, openChatSocket, serveSignedIn } from './support';
 
 // faye-websocket has no typings of its own.
 const FayeWebSocket = require('faye-websocket') as {
@@ -12,21 +12,10 @@ const FayeWebSocket = require('faye-websocket') as {
 
 const MAX_CHAT_FORM_BYTES = 4 * MAX_CHAT_FILE_BYTES;
 
-let server: TestServer;
-let mom: string;
-let other: string;
 const limits = { socketConnectMs: 400, chatSendsPerUser: { max: 3, windowMs: 60_000 } };
-serveTests(
-  'all',
-  [DEMO.mangthai, DEMO.sausinh],
-  (s, t) => {
-    server = s;
-    [mom, other] = t;
-  },
-  { limits },
-);
+const live = serveSignedIn('all', { mom: DEMO.mangthai, other: DEMO.sausinh }, { limits });
 
-const openSocket = (token: string | null) => openChatSocket(server, token);
+const openSocket = (token: string | null) => openChatSocket(live.server, token);
 
 async function connected(token: string) {
   const client = openSocket(token);
@@ -39,7 +28,7 @@ async function connected(token: string) {
 async function upload(token: string | null, parts: [string, string][] = [['image/png', 'png-bytes']]) {
   const form = new FormData();
   parts.forEach(([type, body], i) => form.append('file', new Blob([Buffer.from(body)], { type }), `f${i}`));
-  const reply = await fetch(`${server.origin}/api/chat/messages/upload/`, {
+  const reply = await fetch(`${live.server.origin}/api/chat/messages/upload/`, {
     method: 'POST',
     headers: token ? { authorization: `Bearer ${token}` } : {},
     body: form,
@@ -52,7 +41,7 @@ async function postBytes(url: string, bytes: number, headers: Record<string, str
   const body = Buffer.from(`["${'a'.repeat(bytes - 4)}"]`);
   try {
     const reply = streamed
-      ? await fetch(server.origin + url, {
+      ? await fetch(live.server.origin + url, {
           method: 'POST',
           headers,
           body: new ReadableStream({
@@ -63,7 +52,7 @@ async function postBytes(url: string, bytes: number, headers: Record<string, str
           }),
           duplex: 'half',
         } as RequestInit)
-      : await fetch(server.origin + url, { method: 'POST', headers, body });
+      : await fetch(live.server.origin + url, { method: 'POST', headers, body });
     await reply.arrayBuffer().catch(() => undefined);
     return reply.status;
   } catch {
@@ -85,7 +74,7 @@ describe('bodies are capped before they are read', () => {
   });
 
   test('a WebSocket message one byte over a frame closes the socket as too large, with no token', async () => {
-    const ws = new FayeWebSocket.Client(`${server.origin.replace('http', 'ws')}/api/websocket/websocket`);
+    const ws = new FayeWebSocket.Client(`${live.server.origin.replace('http', 'ws')}/api/websocket/websocket`);
     const closed = new Promise<number>((resolve) => ws.on('close', (e) => resolve(e.code)));
     await new Promise<void>((resolve) => ws.on('open', () => resolve()));
     ws.send('a'.repeat(MAX_FRAME_BYTES + 1));
@@ -98,11 +87,11 @@ describe('bodies are capped before they are read', () => {
   ])('%s one byte over its cap: 401 without a token, unread; 413 with one', async (_label, url, cap) => {
     const type = { 'content-type': 'multipart/form-data; boundary=b' };
     expect(await postBytes(url, cap + 1, type)).toBe(401);
-    expect(await postBytes(url, cap + 1, { ...type, authorization: `Bearer ${mom}` })).toBe(413);
+    expect(await postBytes(url, cap + 1, { ...type, authorization: `Bearer ${live.mom}` })).toBe(413);
   });
 
   test('the token is checked before a JSON body is parsed', async () => {
-    const reply = await fetch(`${server.origin}/api/baby-stats`, {
+    const reply = await fetch(`${live.server.origin}/api/baby-stats`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
       body: '{not json',
@@ -113,7 +102,7 @@ describe('bodies are capped before they are read', () => {
   test('a socket that sends no CONNECT is closed once its time is up; one that connects stays', async () => {
     const idle = openSocket(null);
     await idle.opened;
-    const signedIn = await connected(mom);
+    const signedIn = await connected(live.mom);
     await idle.closed;
     expect(idle.frames.map((f) => [f.command, f.headers.message])).toEqual([['ERROR', 'No CONNECT']]);
     await new Promise((r) => setTimeout(r, 300));
@@ -124,32 +113,34 @@ describe('bodies are capped before they are read', () => {
 
 describe('chat files are their owner’s', () => {
   test('a chat file is served to its uploader with the sandbox policy, to no one else', async () => {
-    const [file] = (await (await upload(mom)).json()) as { linkUrl: string[] }[];
+    const [file] = (await (await upload(live.mom)).json()) as { linkUrl: string[] }[];
     const read = (token?: string) => fetch(file.linkUrl[0], { headers: token ? { authorization: `Bearer ${token}` } : {} });
-    const own = await read(mom);
+    const own = await read(live.mom);
     expect([own.status, own.headers.get('content-security-policy')]).toEqual([200, "default-src 'none'; sandbox"]);
-    expect((await read(other)).status).toBe(404);
+    expect((await read(live.other)).status).toBe(404);
     expect((await read()).status).toBe(401);
   });
 
   test('an upload link names the server, not the Host header', async () => {
     const form = new FormData();
     form.append('file', new Blob([Buffer.from('x')], { type: 'image/png' }), 'a.png');
-    const reply = await fetch(`${server.origin}/api/chat/messages/upload/`, {
+    const reply = await fetch(`${live.server.origin}/api/chat/messages/upload/`, {
       method: 'POST',
       body: form,
-      headers: { authorization: `Bearer ${mom}`, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
+      headers: { authorization: `Bearer ${live.mom}`, host: 'evil.example', 'x-forwarded-host': 'evil.example' },
     });
-    expect(((await reply.json()) as { linkUrl: string[] }[])[0].linkUrl[0]).toMatch(new RegExp(`^${server.origin}/api/chat/files/[a-f0-9]{32}$`));
+    expect(((await reply.json()) as { linkUrl: string[] }[])[0].linkUrl[0]).toMatch(
+      new RegExp(`^${live.server.origin}/api/chat/files/[a-f0-9]{32}$`),
+    );
   });
 
   test('a SEND carries only links of chat files the sender uploaded to this server', async () => {
-    const room = (await server.call({ method: 'GET', url: '/api/chat/rooms', token: mom })).json();
-    const [mine] = (await (await upload(mom)).json()) as { linkUrl: string[] }[];
-    const [theirs] = (await (await upload(other)).json()) as { linkUrl: string[] }[];
+    const room = (await live.server.call({ method: 'GET', url: '/api/chat/rooms', token: live.mom })).json();
+    const [mine] = (await (await upload(live.mom)).json()) as { linkUrl: string[] }[];
+    const [theirs] = (await (await upload(live.other)).json()) as { linkUrl: string[] }[];
     const key = new URL(mine.linkUrl[0]).pathname.split('/').pop();
     const send = async (link: string) => {
-      const client = await connected(mom);
+      const client = await connected(live.mom);
       const body = JSON.stringify({ attachments: [{ contentType: 'image/png', linkUrl: [link] }] });
       client.send(frame('SEND', { destination: `/nurtelo/chat/rooms/${room.id}/send.message/new`, receipt: 'r' }, body));
       await client.until((f) => f.some((x) => x.command === 'ERROR' || x.command === 'RECEIPT'));
@@ -160,28 +151,28 @@ describe('chat files are their owner’s', () => {
       `https://evil.example/x/api/chat/files/${key}`,
       `https://evil.example/api/chat/files/${key}`,
       `javascript:alert(1)//api/chat/files/${key}`,
-      `${server.origin.replace(/:\d+$/, ':1')}/api/chat/files/${key}`,
-      `${server.origin.replace('://', '://me@')}/api/chat/files/${key}`,
+      `${live.server.origin.replace(/:\d+$/, ':1')}/api/chat/files/${key}`,
+      `${live.server.origin.replace('://', '://me@')}/api/chat/files/${key}`,
       `${mine.linkUrl[0]}?x=1`,
-      `${server.origin}/api/chat/files/${'0'.repeat(32)}`,
-      `${server.origin}/api/files/../chat/files/${key}`,
+      `${live.server.origin}/api/chat/files/${'0'.repeat(32)}`,
+      `${live.server.origin}/api/files/../chat/files/${key}`,
       theirs.linkUrl[0],
     ];
     const answers = [];
     for (const link of refused) answers.push([link, await send(link)]);
     expect(answers).toEqual(refused.map((link) => [link, 'refused']));
     expect(await send(mine.linkUrl[0])).toBe('sent');
-    const stored = (await server.call({ method: 'GET', url: `/api/__test/chat-messages?phone=${DEMO.mangthai.phone}` })).json();
+    const stored = (await live.server.call({ method: 'GET', url: `/api/__test/chat-messages?phone=${DEMO.mangthai.phone}` })).json();
     const links = stored.flatMap((m: { attachments: { linkUrl: string[] }[] }) => m.attachments.flatMap((a) => a.linkUrl));
     expect(links).toEqual([mine.linkUrl[0]]);
   });
 
   test('chat sends past the per-user limit are refused and not stored', async () => {
-    const token = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-    const room = (await server.call({ method: 'GET', url: '/api/chat/rooms', token })).json();
+    const token = await live.server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
+    const room = (await live.server.call({ method: 'GET', url: '/api/chat/rooms', token })).json();
     const client = await connected(token);
     const count = async () =>
-      (await server.call({ method: 'GET', url: `/api/__test/chat-messages?phone=${DEMO.mongcon.phone}` }))
+      (await live.server.call({ method: 'GET', url: `/api/__test/chat-messages?phone=${DEMO.mongcon.phone}` }))
         .json()
         .filter((m: { fromCustomer: boolean }) => m.fromCustomer).length;
     const before = await count();
@@ -195,16 +186,16 @@ describe('chat files are their owner’s', () => {
 });
 
 test('deleting an account removes its uploaded files and chat files from disk, and no one else’s', async () => {
-  const token = await server.tokenFor(DEMO.noProfile.phone, DEMO.noProfile.password);
+  const token = await live.server.tokenFor(DEMO.noProfile.phone, DEMO.noProfile.password);
   const onDisk = (link: string) => {
     const { pathname } = new URL(link);
     const folder = pathname.startsWith('/api/chat/') ? 'chat-files' : 'files';
-    return fs.existsSync(path.join(server.dir, folder, pathname.split('/').pop() as string));
+    return fs.existsSync(path.join(live.server.dir, folder, pathname.split('/').pop() as string));
   };
   const form = new FormData();
   form.append('file', new Blob([Buffer.from('avatar')], { type: 'image/png' }), 'a.png');
   const uploaded = await (
-    await fetch(`${server.origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } })
+    await fetch(`${live.server.origin}/api/files/uploadFile`, { method: 'POST', body: form, headers: { authorization: `Bearer ${token}` } })
   ).json();
   const chat = (await (
     await upload(token, [
@@ -212,11 +203,11 @@ test('deleting an account removes its uploaded files and chat files from disk, a
       ['video/mp4', 'b'],
     ])
   ).json()) as { linkUrl: string[] }[];
-  const [kept] = (await (await upload(mom)).json()) as { linkUrl: string[] }[];
+  const [kept] = (await (await upload(live.mom)).json()) as { linkUrl: string[] }[];
   const links: string[] = [uploaded.linkUrl[0], ...chat.map((c) => c.linkUrl[0])];
   expect(links.map(onDisk)).toEqual([true, true, true]);
 
-  expect((await server.call({ method: 'DELETE', url: '/api/user/delete-login-user', token })).statusCode).toBe(200);
+  expect((await live.server.call({ method: 'DELETE', url: '/api/user/delete-login-user', token })).statusCode).toBe(200);
   expect(links.map(onDisk)).toEqual([false, false, false]);
   expect(onDisk(kept.linkUrl[0])).toBe(true);
 });

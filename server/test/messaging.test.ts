@@ -1,18 +1,15 @@
 import { EXPERT_ANSWERS } from '../src/areas/messaging/chat';
 import { frame } from '../src/areas/messaging/stomp';
-import { DEMO, openChatSocket, serveTests, type TestServer } from './support';
+import { DEMO, openChatSocket, serveSignedIn } from './support';
 
-let server: TestServer;
-serveTests('all', [], (s) => {
-  server = s;
-});
+const live = serveSignedIn('all', {});
 
-const openSocket = (token: string | null) => openChatSocket(server, token);
+const openSocket = (token: string | null) => openChatSocket(live.server, token);
 
 describe('chat socket', () => {
   test('connect, subscribe to the own room, send a text: it comes back, then an expert answer follows', async () => {
-    const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-    const room = (await server.call({ method: 'GET', url: '/api/chat/rooms', token })).json();
+    const token = await live.server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
+    const room = (await live.server.call({ method: 'GET', url: '/api/chat/rooms', token })).json();
     const client = openSocket(token);
     await client.opened;
     client.send(frame('CONNECT', { 'accept-version': '1.2', host: 'localhost' }));
@@ -26,7 +23,7 @@ describe('chat socket', () => {
     expect(EXPERT_ANSWERS).toContain(answer.content);
     // The answer is to what was sent: a greeting gets a greeting back, not the answer about a picture.
     expect(answer.content).toMatch(/^Chào mẹ, chuyên gia Nurtelo đây/);
-    const history = (await server.call({ method: 'GET', url: `/api/chat/rooms/${room.id}/messages?size=2`, token })).json();
+    const history = (await live.server.call({ method: 'GET', url: `/api/chat/rooms/${room.id}/messages?size=2`, token })).json();
     expect(history.content.map((m: { id: number }) => m.id)).toEqual([answer.id, mine.id]);
     expect(history.totalElements).toBeGreaterThan(2);
     client.socket.close();
@@ -44,9 +41,9 @@ describe('chat socket', () => {
   });
 
   test("another user's room can be neither subscribed to nor written to", async () => {
-    const mine = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
+    const mine = await live.server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
     const other = (
-      await server.call({ method: 'GET', url: '/api/chat/rooms', token: await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password) })
+      await live.server.call({ method: 'GET', url: '/api/chat/rooms', token: await live.server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password) })
     ).json();
     for (const f of [
       frame('SUBSCRIBE', { id: 's', destination: `/users/queue/${other.id}.message` }),
@@ -60,16 +57,16 @@ describe('chat socket', () => {
       await client.closed;
       expect(client.frames.map((x) => x.command)).toEqual(['CONNECTED', 'ERROR']);
     }
-    const history = await server.call({ method: 'GET', url: `/api/chat/rooms/${other.id}/messages?size=5`, token: mine });
+    const history = await live.server.call({ method: 'GET', url: `/api/chat/rooms/${other.id}/messages?size=5`, token: mine });
     expect(history.statusCode).toBe(404);
   });
 });
 
 describe('chat REST', () => {
   test('presence is a boolean only; uploads answer one attachment per file', async () => {
-    const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
+    const token = await live.server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
     const patch = (body: unknown) =>
-      fetch(`${server.origin}/api/chat/rooms`, {
+      fetch(`${live.server.origin}/api/chat/rooms`, {
         method: 'PATCH',
         headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
         body: JSON.stringify(body),
@@ -81,7 +78,7 @@ describe('chat REST', () => {
     form.append('file', new Blob([Buffer.from('png-bytes')], { type: 'image/png' }), 'a.png');
     form.append('file', new Blob([Buffer.from('mp4-bytes')], { type: 'video/mp4' }), 'b.mp4');
     form.append('orientation', 'portrait');
-    const reply = await fetch(`${server.origin}/api/chat/messages/upload/`, {
+    const reply = await fetch(`${live.server.origin}/api/chat/messages/upload/`, {
       method: 'POST',
       headers: { authorization: `Bearer ${token}` },
       body: form,
@@ -96,8 +93,8 @@ describe('chat REST', () => {
 
 describe('surveys', () => {
   test('the detail by code; one submission with choices and a typed answer is stored; bad answers are refused', async () => {
-    const token = await server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
-    const detail = (await server.call({ method: 'GET', url: '/api/surveys/check-survey?code=KS-TRAI-NGHIEM-2026', token })).json();
+    const token = await live.server.tokenFor(DEMO.mangthai.phone, DEMO.mangthai.password);
+    const detail = (await live.server.call({ method: 'GET', url: '/api/surveys/check-survey?code=KS-TRAI-NGHIEM-2026', token })).json();
     const [first, trimester, typed, closing] = detail.questions;
     expect(first.answers[0].nextQuestionCode).toBe(trimester.code);
     expect(typed.type).toBe('text');
@@ -107,13 +104,13 @@ describe('surveys', () => {
       { questionId: typed.id, answerContent: 'Thêm bài về dinh dưỡng' },
       { questionId: closing.id, answerId: closing.answers[0].id, answerContent: closing.answers[0].content },
     ];
-    const post = (body: unknown, id = detail.id) => server.call({ method: 'POST', url: `/api/surveys/${id}/answer`, token, payload: body });
+    const post = (body: unknown, id = detail.id) => live.server.call({ method: 'POST', url: `/api/surveys/${id}/answer`, token, payload: body });
     expect((await post(answers)).statusCode).toBe(200);
     expect((await post([{ questionId: first.id, answerId: closing.answers[0].id, answerContent: 'x' }])).statusCode).toBe(400);
     expect((await post([{ questionId: first.id, answerContent: 'gõ tay' }])).statusCode).toBe(400);
     expect((await post(answers, 999)).statusCode).toBe(404);
-    const stored = (await server.call({ method: 'GET', url: `/api/__test/survey-answers?phone=${DEMO.mangthai.phone}` })).json();
+    const stored = (await live.server.call({ method: 'GET', url: `/api/__test/survey-answers?phone=${DEMO.mangthai.phone}` })).json();
     expect(stored).toEqual([answers]);
-    expect((await server.call({ method: 'GET', url: '/api/surveys/check-survey?code=NOPE', token })).statusCode).toBe(404);
+    expect((await live.server.call({ method: 'GET', url: '/api/surveys/check-survey?code=NOPE', token })).statusCode).toBe(404);
   });
 });

@@ -1,16 +1,9 @@
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let mom: string;
-let other: string;
+const live = serveSignedIn('all', { mom: DEMO.mangthai, other: DEMO.sausinh });
 
-serveTests('all', [DEMO.mangthai, DEMO.sausinh], (s, t) => {
-  server = s;
-  [mom, other] = t;
-});
-
-const get = async (url: string, token = mom) => {
-  const reply = await server.call({ method: 'GET', url: `/api/libraries/${url}`, token });
+const get = async (url: string, token = live.mom) => {
+  const reply = await live.server.call({ method: 'GET', url: `/api/libraries/${url}`, token });
   return { status: reply.statusCode, page: reply.headers.get('x-page-number'), count: reply.headers.get('x-page-count'), body: reply.json() };
 };
 
@@ -40,7 +33,7 @@ describe('the podcast library', () => {
   });
 
   test('a save, a like and a listen show in the user own lists only', async () => {
-    const put = (url: string) => server.call({ method: 'PUT', url: `/api/podcasts/${url}`, token: mom });
+    const put = (url: string) => live.server.call({ method: 'PUT', url: `/api/podcasts/${url}`, token: live.mom });
     await put('2/save-favorite-podcast?saved=1');
     await put('2/save-favorite-podcast?favorite=1');
     await put('2/save-podcast-history');
@@ -49,9 +42,9 @@ describe('the podcast library', () => {
     expect((await get('favorite-podcast?page=0&size=50')).body[0].id).toBe(2);
     expect((await get('recent-podcast?page=0')).body[0]).toMatchObject({ id: 2, type: 'podcast' });
     expect((await get('saved-podcast-topic?page=0&size=50')).body.map((t: { id: number }) => t.id)).toContain(3);
-    expect((await get('saved-podcast?page=0&size=50', other)).body.map((e: { id: number }) => e.id)).not.toContain(2);
-    const posts = await get('recent-podcast?page=0', other);
+    expect((await get('saved-podcast?page=0&size=50', live.other)).body.map((e: { id: number }) => e.id)).not.toContain(2);
+    const posts = await get('recent-podcast?page=0', live.other);
     expect(posts.body.some((e: { type: string; postsId?: number }) => e.type !== 'podcast' && typeof e.postsId === 'number')).toBe(true);
-    expect((await server.call({ method: 'GET', url: '/api/libraries/saved-podcast?page=0' })).statusCode).toBe(401);
+    expect((await live.server.call({ method: 'GET', url: '/api/libraries/saved-podcast?page=0' })).statusCode).toBe(401);
   });
 });

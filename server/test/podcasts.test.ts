@@ -1,16 +1,9 @@
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let mom: string;
-let other: string;
+const live = serveSignedIn('all', { mom: DEMO.mongcon, other: DEMO.mangthai });
 
-serveTests('all', [DEMO.mongcon, DEMO.mangthai], (s, t) => {
-  server = s;
-  [mom, other] = t;
-});
-
-const get = (url: string, token = mom) => server.call({ method: 'GET', url: `/api/podcasts/${url}`, token });
-const put = (url: string, token = mom) => server.call({ method: 'PUT', url: `/api/podcasts/${url}`, token });
+const get = (url: string, token = live.mom) => live.server.call({ method: 'GET', url: `/api/podcasts/${url}`, token });
+const put = (url: string, token = live.mom) => live.server.call({ method: 'PUT', url: `/api/podcasts/${url}`, token });
 
 describe('podcasts', () => {
   test('the home lists newest and popular episodes, six topics and five authors, with playable audio', async () => {
@@ -25,17 +18,17 @@ describe('podcasts', () => {
     expect(listens).toEqual([...listens].sort((a, b) => b - a));
     const first = body.newestPodcasts[0];
     expect(first.duration).toBeGreaterThan(2);
-    const audio = await server.call({ method: 'GET', url: new URL(first.audio).pathname, headers: { range: 'bytes=100-199' } });
+    const audio = await live.server.call({ method: 'GET', url: new URL(first.audio).pathname, headers: { range: 'bytes=100-199' } });
     expect(audio.statusCode).toBe(206);
     expect(audio.headers.get('content-range')).toMatch(/^bytes 100-199\/\d+$/);
-    expect((await server.call({ method: 'GET', url: '/api/media/podcasts/..%2Fsecret.mp3' })).statusCode).toBe(404);
+    expect((await live.server.call({ method: 'GET', url: '/api/media/podcasts/..%2Fsecret.mp3' })).statusCode).toBe(404);
   });
 
   test('save and like marks belong to the user and answer status 1; bad values and ids are refused', async () => {
     expect((await put('6/save-favorite-podcast?saved=1')).json().status).toBe(1);
     expect((await put('6/save-favorite-podcast?favorite=1')).json().status).toBe(1);
     const mine = (await get('6')).json().body;
-    const theirs = (await get('6', other)).json().body;
+    const theirs = (await get('6', live.other)).json().body;
     expect(mine).toMatchObject({ saved: 1, favorite: 1, totalFavorite: theirs.totalFavorite });
     expect(theirs).toMatchObject({ saved: 0, favorite: 0, author: { fullName: expect.any(String) } });
     expect((await put('6/save-favorite-podcast?saved=yes')).statusCode).toBe(400);
@@ -50,7 +43,12 @@ describe('podcasts', () => {
     await put('11/save-podcast-history');
     expect((await get('11')).json().body.totalListen).toBe(before + 1);
 
-    const sent = await server.call({ method: 'POST', url: '/api/podcasts/11/feedbacks', token: mom, payload: { content: ' Hay quá & bổ ích ' } });
+    const sent = await live.server.call({
+      method: 'POST',
+      url: '/api/podcasts/11/feedbacks',
+      token: live.mom,
+      payload: { content: ' Hay quá & bổ ích ' },
+    });
     expect(sent.statusCode).toBe(200);
     const list = await get('11/feedbacks?size=1');
     expect(list.headers.get('x-total-count')).toBe('3');
@@ -58,7 +56,9 @@ describe('podcasts', () => {
       expect.objectContaining({ content: JSON.stringify({ content: 'Hay quá & bổ ích' }), fullName: expect.any(String) }),
     ]);
     for (const content of ['   ', 'x'.repeat(256), 7]) {
-      expect((await server.call({ method: 'POST', url: '/api/podcasts/11/feedbacks', token: mom, payload: { content } })).statusCode).toBe(400);
+      expect((await live.server.call({ method: 'POST', url: '/api/podcasts/11/feedbacks', token: live.mom, payload: { content } })).statusCode).toBe(
+        400,
+      );
     }
   });
 
@@ -72,11 +72,22 @@ describe('podcasts', () => {
     expect((await get('topics/3')).json().body.podcasts.length).toBeGreaterThan(0);
     expect((await put('topics/3/save-podcast-topic?saved=1')).json().status).toBe(1);
     expect((await get('topics/3')).json().body.saved).toBe(1);
-    expect((await get('topics/3', other)).json().body.saved).toBe(0);
+    expect((await get('topics/3', live.other)).json().body.saved).toBe(0);
     expect((await get('authors/77')).statusCode).toBe(404);
   });
 
+  test.each([
+    ['search-podcast-topic', 'Thai giáo', { id: expect.any(Number), name: 'Thai giáo', type: 'podcast_topic' }, /\/topic-\d+\.svg$/],
+    ['search-podcast-author', 'Thu Hà', { id: 1, name: 'BS. Nguyễn Thu Hà', type: 'podcast_author' }, /\/author-1\.svg$/],
+  ])('%s answers the named rows as cards with their picture', async (route, query, card, avatar) => {
+    const [found, ...more] = (await get(`${route}?query=${encodeURIComponent(query)}&page=0&size=50`)).json();
+    expect(more).toEqual([]);
+    expect(Object.keys(found)).toEqual(['id', 'name', 'avatar', 'type']);
+    expect(found).toMatchObject(card);
+    expect(found.avatar).toMatch(avatar);
+  });
+
   test('every call needs a signed-in user', async () => {
-    expect((await server.call({ method: 'GET', url: '/api/podcasts/home' })).statusCode).toBe(401);
+    expect((await live.server.call({ method: 'GET', url: '/api/podcasts/home' })).statusCode).toBe(401);
   });
 });

@@ -1,6 +1,7 @@
 import { bloodPressureStatus, fetalStandards, gestationalWeekAt, glucoseStatus, measureStatus } from '../src/areas/pregnancy/prenatal-notes';
+import { readNoteBody } from '../src/areas/pregnancy/prenatal-notes/records';
 import { DAY_MS, PREGNANCY_DAYS, calendarToday, daysBetween, weeksAndDaysText } from '../src/dates';
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
 describe('assessments', () => {
   test.each([
@@ -59,6 +60,32 @@ describe('assessments', () => {
   });
 });
 
+describe('a visit body', () => {
+  const day = Date.UTC(2025, 0, 10);
+  const link = '/api/files/attachments/0123456789abcdef0123456789abcdef';
+  test.each([
+    ['a bad measure before bad codes', { momWeight: 'x', pathologicals: 5 }, {}, 'momInformation.momWeight'],
+    ['bad codes before a bad text', { pathologicals: [''], antenatalCheckupResults: 5 }, {}, 'momInformation.pathologicals'],
+    ['a bad text of the mother', { antenatalCheckupResults: 'x'.repeat(5000) }, {}, 'momInformation.antenatalCheckupResults'],
+    ["the mother's part before the baby's", { momBpHigh: -1 }, { fetalCrl: -1 }, 'momInformation.momBpHigh'],
+    ['a bad measure of the baby before a bad note', {}, { fetalBpd: 'x', fetalNote: 5 }, 'fetalInformation.fetalBpd'],
+    ['a bad note before bad pictures', {}, { fetalNote: 5, images: 'x' }, 'fetalInformation.fetalNote'],
+    ['a picture from another site', {}, { images: [{ id: 1, linkView: 'https://evil.example/x.png' }] }, 'fetalInformation.images'],
+  ])('is refused at the first bad field: %s', (_case, momInformation, fetalInformation, field) => {
+    expect(readNoteBody({ antenatalCareDate: day, momInformation, fetalInformation })).toEqual({ field });
+  });
+
+  test('a good one is copied with its codes and pictures', () => {
+    const mom = { momWeight: 60, pathologicals: ['thieu_mau'], antenatalCheckupResults: 'Ổn' };
+    const fetal = { fetalCrl: 45, fetalNote: 'Bé khỏe', images: [{ id: 'a1', linkView: link }] };
+    expect(readNoteBody({ antenatalCareDate: day, momInformation: mom, fetalInformation: fetal })).toEqual({
+      antenatalCareDate: day,
+      momInformation: mom,
+      fetalInformation: fetal,
+    });
+  });
+});
+
 describe("the week of a visit on a server outside the users' zone", () => {
   // The server's own zone is UTC here: every date read without a zone named is read in UTC.
   const Original = Intl.DateTimeFormat;
@@ -81,15 +108,10 @@ describe("the week of a visit on a server outside the users' zone", () => {
 });
 
 describe('prenatal-notes routes', () => {
-  let server: TestServer;
-  let token: string;
-  serveTests('each', [DEMO.mangthai], (s, [t]) => {
-    server = s;
-    token = t;
-  });
+  const live = serveSignedIn('each', { token: DEMO.mangthai });
 
-  const get = async (url: string, as = token) => {
-    const reply = await server.call({ method: 'GET', url, token: as });
+  const get = async (url: string, as = live.token) => {
+    const reply = await live.server.call({ method: 'GET', url, token: as });
     return { status: reply.statusCode, body: reply.body ? reply.json() : undefined };
   };
 
@@ -107,10 +129,10 @@ describe('prenatal-notes routes', () => {
   });
 
   test('an added visit reads back with the estimate under fetalWeightEstimated, and can be updated', async () => {
-    const added = await server.call({
+    const added = await live.server.call({
       method: 'POST',
       url: '/api/prenatal-notes/add',
-      token,
+      token: live.token,
       payload: {
         antenatalCareDate: Date.now(),
         momInformation: { momWeight: 65.5, momBpHigh: '', pathologicals: [] },
@@ -131,10 +153,10 @@ describe('prenatal-notes routes', () => {
     });
     expect(detail.body.momInformation).not.toHaveProperty('momBpHigh');
 
-    const updated = await server.call({
+    const updated = await live.server.call({
       method: 'PUT',
       url: `/api/prenatal-notes/update/${id}`,
-      token,
+      token: live.token,
       payload: { ...detail.body, fetalInformation: { fetalWeight: 320, images: [] } },
     });
     expect(updated.statusCode).toBe(200);
@@ -146,10 +168,10 @@ describe('prenatal-notes routes', () => {
     ['a missing date', { antenatalCareDate: undefined }, 'antenatalCareDate'],
     ['a picture without a link', { fetalInformation: { images: [{ id: 1 }] } }, 'fetalInformation.images'],
   ])('%s is refused with its field', async (_label, change, field) => {
-    const reply = await server.call({
+    const reply = await live.server.call({
       method: 'POST',
       url: '/api/prenatal-notes/add',
-      token,
+      token: live.token,
       payload: { antenatalCareDate: Date.now(), momInformation: { momWeight: 60 }, fetalInformation: {}, ...change },
     });
     expect(reply.statusCode).toBe(400);
@@ -158,9 +180,9 @@ describe('prenatal-notes routes', () => {
 
   test("another user's visit is not found, and cannot be changed", async () => {
     const visits = (await get('/api/prenatal-notes/search')).body;
-    const other = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
+    const other = await live.server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
     expect((await get(`/api/prenatal-notes/${visits[0].prenatalNoteId}`, other)).status).toBe(404);
-    const put = await server.call({
+    const put = await live.server.call({
       method: 'PUT',
       url: `/api/prenatal-notes/update/${visits[0].prenatalNoteId}`,
       token: other,
@@ -207,7 +229,7 @@ describe('prenatal-notes routes', () => {
 
   test('every route asks for a signed-in user', async () => {
     for (const url of ['/api/prenatal-notes/search', '/api/prenatal-notes/chart-mom', '/api/categories/pathologicals']) {
-      expect((await server.call({ method: 'GET', url })).statusCode).toBe(401);
+      expect((await live.server.call({ method: 'GET', url })).statusCode).toBe(401);
     }
   });
 });

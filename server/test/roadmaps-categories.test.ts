@@ -1,13 +1,8 @@
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
 
-let server: TestServer;
-let token: string;
-serveTests('all', [DEMO.mangthai], (s, [t]) => {
-  server = s;
-  token = t;
-});
+const live = serveSignedIn('all', { token: DEMO.mangthai });
 
-const get = (url: string, withToken = true) => server.call({ method: 'GET', url, token: withToken ? token : undefined });
+const get = (url: string, withToken = true) => live.server.call({ method: 'GET', url, token: withToken ? live.token : undefined });
 
 describe('daily popup', () => {
   test("today's home popup is a bare record with a picture and a page on this server", async () => {
@@ -16,9 +11,9 @@ describe('daily popup', () => {
     const popup = reply.json();
     expect(popup).toMatchObject({ id: expect.any(Number), image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\//) });
 
-    const picture = await server.call({ method: 'GET', url: new URL(popup.image).pathname });
+    const picture = await live.server.call({ method: 'GET', url: new URL(popup.image).pathname });
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
-    const page = await server.call({ method: 'GET', url: new URL(popup.url).pathname });
+    const page = await live.server.call({ method: 'GET', url: new URL(popup.url).pathname });
     expect(page.body).toContain('Nurtelo');
   });
 

@@ -1,14 +1,9 @@
-import { DEMO, serveTests, type TestServer } from './support';
+import { DEMO, serveSignedIn } from './support';
+import { HANG_TRONG } from '../../src/core/testing/demoAddress';
 
-let server: TestServer;
-let token: string;
+const live = serveSignedIn('all', { token: DEMO.mangthai });
 
-serveTests('all', [DEMO.mangthai], (s, [t]) => {
-  server = s;
-  token = t;
-});
-
-const get = (url: string, t: string | undefined = token) => server.call({ method: 'GET', url, token: t });
+const get = (url: string, t: string | undefined = live.token) => live.server.call({ method: 'GET', url, token: t });
 
 describe('address lists', () => {
   test('provinces, then the districts of one, then the wards of a district, each in the envelope', async () => {
@@ -54,8 +49,8 @@ describe('experts', () => {
 
 describe('account changes the pages rely on', () => {
   test('a wrong current password is refused with its message; the right one changes it and ends the sessions', async () => {
-    const own = await server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
-    const wrong = await server.call({
+    const own = await live.server.tokenFor(DEMO.mongcon.phone, DEMO.mongcon.password);
+    const wrong = await live.server.call({
       method: 'PUT',
       url: '/api/user/change-password-by-phone-number',
       token: own,
@@ -63,7 +58,7 @@ describe('account changes the pages rely on', () => {
     });
     expect(wrong.statusCode).toBe(400);
     expect(wrong.json().error.message).toBe('Mật khẩu cũ không chính xác');
-    const right = await server.call({
+    const right = await live.server.call({
       method: 'PUT',
       url: '/api/user/change-password-by-phone-number',
       token: own,
@@ -71,12 +66,12 @@ describe('account changes the pages rely on', () => {
     });
     expect(right.statusCode).toBe(200);
     expect((await get('/api/user/information', own)).statusCode).toBe(401);
-    expect((await server.signIn(DEMO.mongcon.phone, 'moi123')).statusCode).toBe(200);
+    expect((await live.server.signIn(DEMO.mongcon.phone, 'moi123')).statusCode).toBe(200);
   });
 });
 
 describe('the address a profile edit sets', () => {
-  const put = (payload: object) => server.call({ method: 'PUT', url: '/api/user/update-user-info', token, payload });
+  const put = (payload: object) => live.server.call({ method: 'PUT', url: '/api/user/update-user-info', token: live.token, payload });
 
   test.each([
     [{ provinceId: 1, districtId: 760, wardId: 1 }, 'district'],
@@ -90,14 +85,7 @@ describe('the address a profile edit sets', () => {
   });
 
   test('a consistent address is kept, and a later ward alone is checked against the stored district', async () => {
-    const ok = await put({
-      provinceId: 1,
-      provinceName: 'Thành phố Hà Nội',
-      districtId: 2,
-      districtName: 'Quận Hoàn Kiếm',
-      wardId: 70,
-      wardName: 'Phường Hàng Trống',
-    });
+    const ok = await put(HANG_TRONG);
     expect(ok.statusCode).toBe(200);
     expect(ok.json().body).toMatchObject({ provinceId: 1, districtId: 2, wardId: 70 });
     expect((await put({ wardId: 64, wardName: 'Phường Hàng Gai' })).statusCode).toBe(200);

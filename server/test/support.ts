@@ -114,6 +114,31 @@ export function serveTests(
   });
 }
 
+/** What `serveSignedIn` hands a file's tests: the server and each named account's token, there once the tests run. */
+export type Served<Name extends string> = { server: TestServer } & Record<Name, string>;
+
+/**
+ * `serveTests` with the accounts named: `serveSignedIn('all', { mom: DEMO.sausinh })` gives `live.server` and
+ * `live.mom`, filled in before the tests run.
+ */
+export function serveSignedIn<Name extends string>(
+  scope: 'all' | 'each',
+  accounts: Record<Name, Account>,
+  options: Partial<ServerOptions> = {},
+): Served<Name> {
+  const live = {} as Served<Name>;
+  const names = Object.keys(accounts) as Name[];
+  const ready = (server: TestServer, tokens: string[]) =>
+    Object.assign(live, { server }, Object.fromEntries(names.map((name, i) => [name, tokens[i]])));
+  serveTests(
+    scope,
+    names.map((name) => accounts[name]),
+    ready,
+    options,
+  );
+  return live;
+}
+
 /** A bare STOMP client over SockJS to the chat socket of `server`, recording every frame it receives. */
 export function openChatSocket(server: TestServer, token: string | null) {
   const socket = new SockJS(`${server.origin}/api/websocket${token === null ? '' : `?access_token=${encodeURIComponent(token)}`}`);

@@ -1,9 +1,10 @@
+import { HANG_TRONG } from '@/core/testing/demoAddress';
+
 import { cleanBiography } from './biography';
 import { visibleDepartments } from './experts';
 import { invitationMessage, longInviteLink, reusableLink } from './inviteLink';
 import { passwordStrength, readyToSave } from './passwordStrength';
 import { addressLine, chooseUnit, latestBirthDate, provinceRowName, userInfoChanges, validateUserInfo, type EditedRecord } from './userInfo';
-import { HANOI_ADDRESS } from '../testing/address';
 
 describe('password strength', () => {
   test.each([
@@ -70,7 +71,7 @@ describe('user information', () => {
   });
 
   test('choosing a province empties district and ward; choosing a district empties the ward', () => {
-    const record = { userId: 1, profile: null, ...HANOI_ADDRESS } as EditedRecord;
+    const record = { userId: 1, profile: null, ...HANG_TRONG } as EditedRecord;
     expect(chooseUnit(record, 'province', { id: 79, name: 'Thành phố Hồ Chí Minh' })).toMatchObject({
       provinceId: 79,
       provinceName: 'Thành phố Hồ Chí Minh',

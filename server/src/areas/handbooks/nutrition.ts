@@ -19,7 +19,7 @@ import {
   type DishRow,
   type FoodRow,
 } from './nutrition-content';
-import { favoriteFlag, fold, mediaRoutes, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './shared';
+import { favoriteFlag, fold, knownRecords, mediaRoutes, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './shared';
 
 /**
  * The mother's nutrition handbook: food groups, foods with their suitability by phase, dishes with HTML
@@ -171,24 +171,18 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get('/foods/favorite-foods', authed, async (request, reply) => {
     const rows = db
-      .prepare('SELECT food_id FROM nutrition_favorite_foods WHERE user_id = ? ORDER BY created_date DESC, food_id DESC')
-      .all(userOf(request)) as { food_id: number }[];
-    const items = rows.flatMap((r) => {
-      const f = foodById.get(r.food_id);
-      return f ? [{ ...foodItem(request, f), isFavorite: true }] : [];
-    });
+      .prepare('SELECT food_id AS id FROM nutrition_favorite_foods WHERE user_id = ? ORDER BY created_date DESC, food_id DESC')
+      .all(userOf(request)) as { id: number }[];
+    const items = knownRecords(rows, foodById, (f) => ({ ...foodItem(request, f), isFavorite: true }));
     return sendPage(reply, items, request.query);
   });
 
   app.get('/dishes/favorite-dishes', authed, async (request, reply) => {
     const rows = db
-      .prepare('SELECT dish_id FROM nutrition_favorite_dishes WHERE user_id = ? ORDER BY created_date DESC, dish_id DESC')
-      .all(userOf(request)) as { dish_id: number }[];
-    const all = new Set(rows.map((r) => r.dish_id));
-    const items = rows.flatMap((r) => {
-      const d = dishById.get(r.dish_id);
-      return d ? [dishRecord(request, d, all)] : [];
-    });
+      .prepare('SELECT dish_id AS id FROM nutrition_favorite_dishes WHERE user_id = ? ORDER BY created_date DESC, dish_id DESC')
+      .all(userOf(request)) as { id: number }[];
+    const all = new Set(rows.map((r) => r.id));
+    const items = knownRecords(rows, dishById, (d) => dishRecord(request, d, all));
     return sendPage(reply, items, request.query);
   });
 

@@ -16,6 +16,14 @@ export function sendPage<T>(reply: FastifyReply, all: readonly T[], query: unkno
   return sendHeaderPage(reply, all, page, size, true);
 }
 
+/** The records of the marked items still in the catalogue, in the marks' order: a stored mark may name an item since gone. */
+export function knownRecords<T, R>(marks: readonly { id: number }[], byId: ReadonlyMap<number, T>, toRecord: (item: T) => R): R[] {
+  return marks.flatMap(({ id }) => {
+    const item = byId.get(id);
+    return item === undefined ? [] : [toRecord(item)];
+  });
+}
+
 /** A positive integer id from a path segment, or undefined. */
 export function pathId(request: FastifyRequest, name: string): number | undefined {
   const raw = asRecord(request.params)[name];

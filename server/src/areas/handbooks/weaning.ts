@@ -19,7 +19,7 @@ import {
   type WeaningFoodRow,
   type WeaningMethod,
 } from './weaning-content';
-import { favoriteFlag, fold, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './shared';
+import { favoriteFlag, fold, knownRecords, notFound, pathId, pictureAddress, pictureKind, sendPage, videoAddress } from './shared';
 
 /**
  * The weaning handbook and the weaning road map: groups, ways of preparing food, foods and dishes by
@@ -195,24 +195,18 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
   });
   app.get('/weaning-foods/saved-foods', authed, async (request, reply) => {
     const rows = db
-      .prepare("SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = 'food' ORDER BY created_date DESC, item_id DESC")
-      .all(userOf(request)) as { item_id: number }[];
-    const items = rows.flatMap((r) => {
-      const f = weaningFoodById.get(r.item_id);
-      return f ? [{ ...foodRecord(request, f), saved: true }] : [];
-    });
+      .prepare("SELECT item_id AS id FROM weaning_saved WHERE user_id = ? AND kind = 'food' ORDER BY created_date DESC, item_id DESC")
+      .all(userOf(request)) as { id: number }[];
+    const items = knownRecords(rows, weaningFoodById, (f) => ({ ...foodRecord(request, f), saved: true }));
     return sendPage(reply, items, request.query, 10);
   });
   app.get('/weaning-dishes/saved-dishes', authed, async (request, reply) => {
     const userId = userOf(request);
     const liked = likes(userId);
     const rows = db
-      .prepare("SELECT item_id FROM weaning_saved WHERE user_id = ? AND kind = 'dish' ORDER BY created_date DESC, item_id DESC")
-      .all(userId) as { item_id: number }[];
-    const items = rows.flatMap((r) => {
-      const d = weaningDishById.get(r.item_id);
-      return d ? [{ ...dishRecord(request, d, liked), saved: true }] : [];
-    });
+      .prepare("SELECT item_id AS id FROM weaning_saved WHERE user_id = ? AND kind = 'dish' ORDER BY created_date DESC, item_id DESC")
+      .all(userId) as { id: number }[];
+    const items = knownRecords(rows, weaningDishById, (d) => ({ ...dishRecord(request, d, liked), saved: true }));
     return sendPage(reply, items, request.query, 10);
   });
   app.get('/weaning-foods/:id', authed, async (request, reply) => {

@@ -221,22 +221,15 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
       // Search rows are the mixed-list form: a picture and a one-line summary.
       .map((entry) => ({ ...entry, avatar: entry.image, content: entry.description })),
   );
-  searchRoute('search-podcast-topic', (request, text) =>
-    TOPICS.filter((t) => matches(t.name, text)).map((t) => ({
-      id: t.id,
-      name: t.name,
-      avatar: media(request, `topic-${t.id}.svg`),
-      type: 'podcast_topic',
-    })),
-  );
-  searchRoute('search-podcast-author', (request, text) =>
-    AUTHORS.filter((a) => matches(a.fullName, text)).map((a) => ({
-      id: a.id,
-      name: a.fullName,
-      avatar: media(request, `author-${a.id}.svg`),
-      type: 'podcast_author',
-    })),
-  );
+  // Topics and authors are found by name and answered as cards of their kind.
+  const cardSearch = <T extends { id: number }>(kind: 'topic' | 'author', all: readonly T[], nameOf: (row: T) => string) =>
+    searchRoute(`search-podcast-${kind}`, (request, text) =>
+      all
+        .filter((row) => matches(nameOf(row), text))
+        .map((row) => ({ id: row.id, name: nameOf(row), avatar: media(request, `${kind}-${row.id}.svg`), type: `podcast_${kind}` })),
+    );
+  cardSearch('topic', TOPICS, (t) => t.name);
+  cardSearch('author', AUTHORS, (a) => a.fullName);
   app.get('/podcasts/search/suggestions', authed, async (request) => {
     const text = queryText(request, 'query').trim().toLocaleLowerCase('vi');
     if (!text) return [];

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { userRepository } from '@/account/repositories/UserRepository';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { HANG_TRONG } from '@/core/testing/demoAddress';
 import { Reply, answer, renderInStack } from '@/core/testing/renderInStack';
 import { addressManageRepository } from '../../repositories/AddressManageRepository';
-import { HANOI_ADDRESS } from '../../testing/address';
 import { signedIn, withShared } from '../../testing/withShared';
 import { EditUserInfoScreen } from '.';
 
@@ -30,7 +30,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const withAddress = signedIn(HANOI_ADDRESS);
+const withAddress = signedIn(HANG_TRONG);
 
 async function open(profile = withAddress) {
   const shared = withShared(EditUserInfoScreen, profile);

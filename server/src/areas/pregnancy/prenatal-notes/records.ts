@@ -80,40 +80,53 @@ function readTextInto<K extends string>(
   return undefined;
 }
 
-export function readMomInformation(value: unknown, prefix = 'momInformation'): MomInformation | Refusal {
-  const body = asRecord(value);
-  const mom: MomInformation = { pathologicals: [] };
-  const badMeasure = readMeasures(body, MOM_NUMBERS, prefix, mom);
-  if (badMeasure) return badMeasure;
-  const codes = body.pathologicals ?? [];
-  if (!Array.isArray(codes) || codes.length > MAX_PATHOLOGIES) return refuse(`${prefix}.pathologicals`);
+/** Copies the pathology codes of `value` into `into`; a list too long or any code that is not a short text is refused. */
+function readPathologicals(value: unknown, field: string, into: string[]): Refusal | undefined {
+  const codes = value ?? [];
+  if (!Array.isArray(codes) || codes.length > MAX_PATHOLOGIES) return refuse(field);
   for (const code of codes) {
-    if (typeof code !== 'string' || code.length === 0 || code.length > 64) return refuse(`${prefix}.pathologicals`);
-    mom.pathologicals.push(code);
+    if (typeof code !== 'string' || code.length === 0 || code.length > 64) return refuse(field);
+    into.push(code);
   }
-  const badText = readTextInto(body, 'antenatalCheckupResults', prefix, mom);
-  if (badText) return badText;
-  return mom;
+  return undefined;
 }
 
-export function readFetalInformation(value: unknown, prefix = 'fetalInformation'): FetalInformation | Refusal {
-  const body = asRecord(value);
-  const fetal: FetalInformation = { images: [] };
-  const badMeasure = readMeasures(body, FETAL_NUMBERS, prefix, fetal);
-  if (badMeasure) return badMeasure;
-  const badText = readTextInto(body, 'fetalNote', prefix, fetal);
-  if (badText) return badText;
-  const images = body.images ?? [];
-  if (!Array.isArray(images) || images.length > MAX_IMAGES) return refuse(`${prefix}.images`);
+/** Copies the pictures of `value` into `into`; a list too long, or a picture without an id or a link of this server, is refused. */
+function readImages(value: unknown, field: string, into: FetalInformation['images']): Refusal | undefined {
+  const images = value ?? [];
+  if (!Array.isArray(images) || images.length > MAX_IMAGES) return refuse(field);
   for (const item of images) {
     const image = asRecord(item);
     const id = image.id;
     const link = image.linkView;
     const idOk = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.length > 0 && id.length <= 64);
-    if (!idOk || typeof link !== 'string' || link.length > 2048 || !isMediaLink(link)) return refuse(`${prefix}.images`);
-    fetal.images.push({ id: id as number | string, linkView: link });
+    if (!idOk || typeof link !== 'string' || link.length > 2048 || !isMediaLink(link)) return refuse(field);
+    into.push({ id: id as number | string, linkView: link });
   }
-  return fetal;
+  return undefined;
+}
+
+// Each part is read in the order below; the first refusal is the answer.
+export function readMomInformation(value: unknown, prefix = 'momInformation'): MomInformation | Refusal {
+  const body = asRecord(value);
+  const mom: MomInformation = { pathologicals: [] };
+  return (
+    readMeasures(body, MOM_NUMBERS, prefix, mom) ??
+    readPathologicals(body.pathologicals, `${prefix}.pathologicals`, mom.pathologicals) ??
+    readTextInto(body, 'antenatalCheckupResults', prefix, mom) ??
+    mom
+  );
+}
+
+export function readFetalInformation(value: unknown, prefix = 'fetalInformation'): FetalInformation | Refusal {
+  const body = asRecord(value);
+  const fetal: FetalInformation = { images: [] };
+  return (
+    readMeasures(body, FETAL_NUMBERS, prefix, fetal) ??
+    readTextInto(body, 'fetalNote', prefix, fetal) ??
+    readImages(body.images, `${prefix}.images`, fetal.images) ??
+    fetal
+  );
 }
 
 export type NoteRow = { id: number; user_id: number; antenatal_care_date: number; mom_information: string; fetal_information: string };

@@ -1,5 +1,5 @@
-/** A complete address of the user record: province, district and ward with their ids. */
-export const HANOI_ADDRESS = {
+/** A full address from the stand-in's unit lists (Hà Nội › Hoàn Kiếm › Hàng Trống), with the fields a profile keeps. */
+export const HANG_TRONG = {
   provinceId: 1,
   provinceName: 'Thành phố Hà Nội',
   districtId: 2,
