@@ -13,7 +13,7 @@ import { PumpingMilkSettingScreen } from './pumping-milk/screens/PumpingMilkSett
 import { PumpingMilksScreen } from './pumping-milk/screens/PumpingMilksScreen';
 import { vaccinationBookRepository } from './vaccination/repositories/VaccinationBookRepository';
 import { VaccinationBookScreen } from './vaccination/screens/VaccinationBookScreen';
-import { apiPath as path, catchToasts, clearAfterTest, openScreen } from './testing/screenTest';
+import { apiPath as path, catchToasts, clearAfterTest, openScreen } from '@/core/testing/screenTest';
 
 jest.mock('@/core/context/AuthContext', () => ({
   useAuth: () => ({ profile: { profile: { codeFlow: 'sausinh', babyName: 'Na', dateOfBirth: Date.UTC(2026, 7, 26) } } }),
