@@ -1,11 +1,10 @@
 import * as v from '@/core/api/valibot';
 
 import { Repository, httpConfig } from '@/core/api/Repository';
-import { lenientArray } from '@/core/api/reply';
+import { lenientArray, orNothing } from '@/core/api/reply';
 import { path, query } from '@/core/api/url';
 import { API_BASE_URL } from '@/core/constants';
 import { newbornCarePost, newbornCareStatistics, newbornCareTopic, postFeedback, type NewbornCarePostFeedback } from '../types';
-import { orNothing } from './NurseryEducationRepository';
 
 type Id = string | number;
 

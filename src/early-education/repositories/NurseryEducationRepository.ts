@@ -1,8 +1,8 @@
 import * as v from '@/core/api/valibot';
 
 import { Repository, httpConfig } from '@/core/api/Repository';
-import { lenientArray } from '@/core/api/reply';
-import { path, query } from '@/core/api/url';
+import { lenientArray, orNothing } from '@/core/api/reply';
+import { path, withQuery } from '@/core/api/url';
 import { API_BASE_URL } from '@/core/constants';
 import {
   nurseryAchievement,
@@ -21,24 +21,9 @@ import {
 
 type Id = string | number;
 
-/** An empty or unreadable reply where a record may be missing ("no next post", "not answered yet"). */
-export const orNothing = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
-  v.union([
-    schema,
-    v.pipe(
-      v.unknown(),
-      v.transform(() => null),
-    ),
-  ]);
-
 const accepted = v.unknown();
 
 export type NurseryPostsQuery = { topicName?: string | null; page?: number; size?: number; postFormat?: string; month?: number; sort?: string };
-
-const withQuery = (base: string, params: Record<string, unknown>) => {
-  const q = query(params);
-  return q ? `${base}?${q}` : base;
-};
 
 /** The early-education programme: bare records and lists under "roadmap/nursery-educations/". */
 export class NurseryEducationRepository extends Repository {
