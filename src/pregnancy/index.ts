@@ -2,7 +2,7 @@
 export { prenatalNoteService } from './services/prenatalNoteService';
 export { PrenatalLineChart } from './components/PrenatalLineChart';
 export { ChartScroller } from './components/ChartScroller';
-export { BarDot } from './components/ChartScreenFrame';
+export { BarDot, ChartPrintHeader } from './components/ChartScreenFrame';
 export { GradientBar } from './components/GradientBar';
 export { StatusChip } from './components/StatusChip';
 export { useCardCapture, PrintCardButtons, savePicture } from './components/PrintCardFrame';

@@ -82,3 +82,13 @@ export const optionalRecordsOf = <T>() =>
     ),
     v.transform((value): T[] | undefined => value ?? undefined),
   );
+
+/** A record of `schema`, or null for an empty or unreadable reply: for reads where a record may be missing. */
+export const orNothing = <S extends AnySchema>(schema: S) =>
+  v.union([
+    schema,
+    v.pipe(
+      v.unknown(),
+      v.transform(() => null),
+    ),
+  ]);

@@ -1,4 +1,4 @@
-import { encodeValue, path, query, url } from './url';
+import { encodeValue, path, query, url, withQuery } from './url';
 
 describe('url', () => {
   test.each([
@@ -31,4 +31,12 @@ describe('encoding of values in paths and queries', () => {
   test('query leaves out undefined values', () => {
     expect(query({ page: 0, q: 'sữa', skip: undefined })).toBe('page=0&q=s%E1%BB%AFa');
   });
+});
+
+describe('withQuery', () => {
+  test.each([
+    ['no parameters', {}, 'baby-stats/findAll'],
+    ['only undefined ones', { page: undefined }, 'baby-stats/findAll'],
+    ['set ones', { page: 0, size: 20 }, 'baby-stats/findAll?page=0&size=20'],
+  ])('%s', (_label, params, expected) => expect(withQuery('baby-stats/findAll', params)).toBe(expected));
 });

@@ -32,3 +32,9 @@ export function query(params: Record<string, unknown>): string {
     .map(([k, v]) => `${encodeValue(k)}=${encodeQueryValue(k, v)}`)
     .join('&');
 }
+
+/** `route` with the query of `params` after "?", or the route alone when no parameter is set. */
+export function withQuery(route: string, params: Record<string, unknown>): string {
+  const text = query(params);
+  return text ? `${route}?${text}` : route;
+}

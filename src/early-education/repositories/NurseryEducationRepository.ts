@@ -1,5 +1,5 @@
-import { lenientArray } from '@/core/api/reply';
-import { path, query } from '@/core/api/url';
+import { lenientArray, orNothing } from '@/core/api/reply';
+import { path, withQuery } from '@/core/api/url';
 import {
   nurseryAchievement,
   nurseryAchievementStatistics,
@@ -12,16 +12,11 @@ import {
   type NurseryDailyExerciseUpdate,
   type NurseryExerciseLevel,
 } from '../types';
-import { accepted, orNothing, ProgrammeRepository } from './ProgrammeRepository';
+import { accepted, ProgrammeRepository } from './ProgrammeRepository';
 
 type Id = string | number;
 
 export type NurseryPostsQuery = { topicName?: string | null; page?: number; size?: number; postFormat?: string; month?: number; sort?: string };
-
-const withQuery = (base: string, params: Record<string, unknown>) => {
-  const q = query(params);
-  return q ? `${base}?${q}` : base;
-};
 
 /** The early-education programme: bare records and lists under "roadmap/nursery-educations/". */
 export class NurseryEducationRepository extends ProgrammeRepository<typeof nurseryPostItem> {

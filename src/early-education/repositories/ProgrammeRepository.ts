@@ -1,20 +1,11 @@
 import * as v from '@/core/api/valibot';
 
 import { Repository } from '@/core/api/Repository';
+import { orNothing } from '@/core/api/reply';
 import { path } from '@/core/api/url';
 import { postFeedback, type PostFeedback } from '../types';
 
 type Id = string | number;
-
-/** An empty or unreadable reply where a record may be missing ("no next post", "not answered yet"). */
-export const orNothing = <S extends v.GenericSchema<unknown, unknown>>(schema: S) =>
-  v.union([
-    schema,
-    v.pipe(
-      v.unknown(),
-      v.transform(() => null),
-    ),
-  ]);
 
 export const accepted = v.unknown();
 

@@ -9,8 +9,10 @@ import { Header } from '@/components/Header';
 import { AntDesign } from '@/components/Icons';
 import { DateBox, FormRow, TimeBox } from '@/components/RecordFormRows';
 import { Text } from '@/components/Text';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { pickedDay, sheetBound, sheetValue, withTimeOfDay } from '@/components/RecordFormRows/pickMath';
 import { Colors, Fonts, normalize } from '@/core/theme';
+import { homeServiceV2 } from '@/home';
 import { regularLabel } from '../../components/RecordParts';
 
 export const ADDED_TEXT = 'Thêm hoạt động thành công';
@@ -59,15 +61,24 @@ export function useSuccessSequence() {
   return { visible, done, show, onCancel: hideThenClose };
 }
 
+/** A save hook of the home service: adds a record, or changes the one whose id and type it is given. */
+type SaveHook = typeof homeServiceV2.useSaveBabySleep;
+type SaveBody = Parameters<ReturnType<SaveHook>[0]>[0];
+
 /**
  * The state a day form with only a note beside its own fields keeps: `frame` is what its `ActivityFormFrame`
- * takes, `setLoading` goes to the save.
+ * takes; `save` sends a body through `useSave`, as a new record or over the record the form opened.
  */
-export function useNoteForm(record: { note?: string | null } | null) {
+export function useNoteForm(
+  record: { note?: string | null; activityId?: number | string | null; activityType?: string | null } | null,
+  useSave: SaveHook,
+) {
   const [note, setNote] = useState(record?.note ?? '');
   const [loading, setLoading] = useState(false);
   const success = useSuccessSequence();
-  return { setLoading, frame: { loading, note, onNote: setNote, success, editing: !!record } };
+  const [send] = useSave(setLoading, success.show, ErrorUtils.showError);
+  const save = (body: SaveBody) => void send(body, record?.activityId, record?.activityType);
+  return { save, frame: { loading, note, onNote: setNote, success, editing: !!record, noteHeight: 70 } };
 }
 
 /** The success dialog: a picture and a text on a dimmed backdrop; no buttons, the back key calls `onCancel`. */

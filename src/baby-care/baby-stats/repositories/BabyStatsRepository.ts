@@ -1,7 +1,7 @@
 import * as v from '@/core/api/valibot';
 
 import { Repository, httpConfig } from '@/core/api/Repository';
-import { path, query } from '@/core/api/url';
+import { path, withQuery } from '@/core/api/url';
 import { API_BASE_URL, API_BABY_STATS } from '@/core/constants';
 import { BabyStatChartEntrySchema, BabyStatSchema, type BabyStat, type BabyStatBody, type BabyStatChartEntry } from '../types';
 
@@ -16,8 +16,7 @@ export class BabyStatsRepository extends Repository {
   }
 
   getList(params: Record<string, unknown> = {}): Promise<BabyStat[]> {
-    const text = query(params);
-    return this.getJson(`${API_BABY_STATS}/findAll${text ? `?${text}` : ''}`, v.array(BabyStatSchema));
+    return this.getJson(withQuery(`${API_BABY_STATS}/findAll`, params), v.array(BabyStatSchema));
   }
 
   getDetail(id: number | string): Promise<BabyStat> {

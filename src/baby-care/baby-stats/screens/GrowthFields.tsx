@@ -1,7 +1,9 @@
 import React from 'react';
 import { FormRow, UnitField } from '@/components/RecordFormRows';
 import { NoteField } from '../../components/RecordParts';
-import type { GrowthErrors, GrowthForm } from '../growthMath';
+import { useForm } from '@/core/form/useForm';
+import { checkGrowthForm, type GrowthErrors, type GrowthForm } from '../growthMath';
+import type { BabyStatBody } from '../types';
 
 const FIELDS = [
   { key: 'weight', label: 'Cân nặng', unit: 'kg' },
@@ -37,4 +39,29 @@ export function GrowthFields({ form, errors, onChange }: Props) {
       />
     </>
   );
+}
+
+/** The form's check at the moment of the press. */
+const checkNow = (values: GrowthForm, date: number | undefined) => checkGrowthForm(values, date, Date.now());
+
+/**
+ * The add and edit forms' state. The measures are checked at the moment of the press: every failing measure shows
+ * its message, and typing leaves the messages as they are until the next press. `send` gets the body of a passing
+ * check with the values it was read from.
+ */
+export function useGrowthForm(initial: GrowthForm, measured: number | undefined, send: (body: BabyStatBody, values: GrowthForm) => unknown) {
+  const form = useForm<GrowthForm, GrowthErrors>({
+    initial,
+    validate: (values) => {
+      const check = checkNow(values, measured);
+      return check.ok ? {} : check.errors;
+    },
+    send: (values) => {
+      const check = checkNow(values, measured);
+      if (!check.ok) return;
+      form.setErrors({});
+      return send(check.body, values);
+    },
+  });
+  return form;
 }

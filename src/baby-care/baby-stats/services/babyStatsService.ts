@@ -2,14 +2,9 @@ import { afterLogging } from '@/core/analytics/afterLogging';
 import { FIREBASE_LOG_EVENT } from '@/core/constants/analytics';
 import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { useReadTuple, type OnError, type OnSuccess, type ReadOptions } from '../../readTuple';
 import { repository } from '../repositories/BabyStatsRepository';
 import type { BabyStat, BabyStatBody, BabyStatChartEntry } from '../types';
-
-type OnSuccess<T> = ((data: T) => void) | undefined;
-type OnError = ((error: unknown) => void) | undefined;
-type ReadOptions = { refetchOnFocus?: boolean };
-
-const failure = (op: { isError: boolean; error: unknown }) => (op.isError ? op.error : undefined);
 
 export const BABY_STATS_KEYS = {
   all: ['babyStats'] as const,
@@ -24,17 +19,13 @@ export const BABY_STATS_KEYS = {
  */
 const CHARTS = ['babyStats', 'chart'] as const;
 
-/**
- * Reads give [loading, run, data, error]: the flag is up while any request of the read runs, `error` is the
- * failure of the last request (absent once one succeeds). Every opening asks the server again.
- */
+/** Reads give [loading, run, data, error] (`useReadTuple`). Every opening asks the server again. */
 function useGetList(onSuccess?: OnSuccess<BabyStat[]>, onError?: OnError, options: ReadOptions = {}) {
-  const op = useQueryOperation({ key: BABY_STATS_KEYS.list, fetch: () => repository.getList(), onSuccess, onError, ...options });
-  return [op.fetching, op.refetch, op.data, failure(op)] as const;
+  return useReadTuple({ key: BABY_STATS_KEYS.list, fetch: () => repository.getList(), onSuccess, onError, ...options });
 }
 
 function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<BabyStat>, onError?: OnError, options: ReadOptions = {}) {
-  const op = useQueryOperation({
+  return useReadTuple({
     key: BABY_STATS_KEYS.detail(id),
     fetch: () => (id === undefined || id === null || id === '' ? Promise.reject(new Error('No measurement')) : repository.getDetail(id)),
     enabled: id !== undefined && id !== null && id !== '',
@@ -42,7 +33,6 @@ function useGetDetail(id: number | string | undefined, onSuccess?: OnSuccess<Bab
     onError,
     ...options,
   });
-  return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
 const create = afterLogging(FIREBASE_LOG_EVENT.using_babys_growth, (body: BabyStatBody) => repository.create(body));
@@ -57,8 +47,7 @@ function useUpdate(onSuccess?: OnSuccess<unknown>, onError?: OnError) {
 
 function chartRead(q: string, fetch: () => Promise<BabyStatChartEntry[]>) {
   return function useChart(onSuccess?: OnSuccess<BabyStatChartEntry[]>, onError?: OnError) {
-    const op = useQueryOperation({ key: BABY_STATS_KEYS.chart(q), fetch, onSuccess, onError });
-    return [op.fetching, op.refetch, op.data, failure(op)] as const;
+    return useReadTuple({ key: BABY_STATS_KEYS.chart(q), fetch, onSuccess, onError });
   };
 }
 

@@ -1,7 +1,8 @@
 import * as v from '@/core/api/valibot';
 
 import { Repository, httpConfig } from '@/core/api/Repository';
-import { query } from '@/core/api/url';
+import { orNothing } from '@/core/api/reply';
+import { withQuery } from '@/core/api/url';
 import { API_BASE_URL, API_PUMPING_MILKS } from '@/core/constants';
 import {
   PumpingMilkCycleSettingsSchema,
@@ -14,21 +15,9 @@ import {
   type PumpingMilkTimelineQuery,
 } from '../types';
 
-/** "?a=1&b=2", or nothing at all for no parameters. */
-function withQuery(route: string, params: Record<string, unknown>): string {
-  const text = query(params);
-  return text ? `${route}?${text}` : route;
-}
-
 const anyReply = v.unknown();
 /** The timeline, or null for a reply that is not a list of times (the screens then keep or clear theirs, unannounced). */
-const timeline = v.union([
-  PumpingMilkTimelineSchema,
-  v.pipe(
-    v.unknown(),
-    v.transform(() => null),
-  ),
-]);
+const timeline = orNothing(PumpingMilkTimelineSchema);
 
 /** The pumping log: entries, their batch correction. */
 export class PumpingMilksRepository extends Repository {

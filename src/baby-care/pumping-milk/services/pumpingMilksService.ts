@@ -2,6 +2,7 @@ import { afterLogging } from '@/core/analytics/afterLogging';
 import { FIREBASE_LOG_EVENT } from '@/core/constants/analytics';
 import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
+import { useReadTuple, type OnError, type OnSuccess, type ReadOptions } from '../../readTuple';
 import { repository, repositorySetting } from '../repositories/PumpingMilksRepository';
 import type {
   PumpingMilkBatchItem,
@@ -12,10 +13,6 @@ import type {
   PumpingMilkTimelineQuery,
 } from '../types';
 
-type OnSuccess<T> = ((data: T) => void) | undefined;
-type OnError = ((error: unknown) => void) | undefined;
-type ReadOptions = { refetchOnFocus?: boolean };
-
 export const PUMPING_KEYS = {
   all: ['pumpingMilks'] as const,
   list: ['pumpingMilks', 'list'] as const,
@@ -24,27 +21,14 @@ export const PUMPING_KEYS = {
   timeline: ['pumpingMilks', 'timeline'] as const,
 };
 
-const failure = (op: { isError: boolean; error: unknown }) => (op.isError ? op.error : undefined);
-
 /*
  * The writes refresh no cached read: the hub asks for the log and the settings again whenever it comes back
  * into view, and the other screens ask on opening, so a refresh on the write would only ask twice.
  */
 
-/**
- * Reads give [loading, run, data, error]: the flag is up while any request of the read runs (the screens cover
- * themselves on every reload), `run` asks again, `data` is the last reply, `error` the failure of the last
- * request (absent once one succeeds).
- */
+/** Reads give [loading, run, data, error] (`useReadTuple`). */
 function useGetList(onSuccess?: OnSuccess<PumpingMilkEntry[]>, onError?: OnError, options: ReadOptions = {}) {
-  const op = useQueryOperation({
-    key: PUMPING_KEYS.list,
-    fetch: () => repository.getList(),
-    refetchOnFocus: options.refetchOnFocus,
-    onSuccess,
-    onError,
-  });
-  return [op.fetching, op.refetch, op.data, failure(op)] as const;
+  return useReadTuple({ key: PUMPING_KEYS.list, fetch: () => repository.getList(), refetchOnFocus: options.refetchOnFocus, onSuccess, onError });
 }
 
 // Saving a session or the cycle settings counts as using the feature.
@@ -66,14 +50,13 @@ function useGetPumpingMilksCycleSettings(
   onError?: OnError,
   options: ReadOptions = {},
 ) {
-  const op = useQueryOperation({
+  return useReadTuple({
     key: PUMPING_KEYS.settings,
     fetch: async () => (await repositorySetting.getPumpingMilksSettings()) ?? null,
     refetchOnFocus: options.refetchOnFocus,
     onSuccess,
     onError,
   });
-  return [op.fetching, op.refetch, op.data, failure(op)] as const;
 }
 
 /**

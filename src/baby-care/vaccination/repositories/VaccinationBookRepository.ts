@@ -3,7 +3,7 @@ import * as v from '@/core/api/valibot';
 import { Repository, httpConfig } from '@/core/api/Repository';
 import { path, query } from '@/core/api/url';
 import { API_BASE_URL } from '@/core/constants';
-import { serverReply } from '@/core/api/reply';
+import { orNothing, serverReply } from '@/core/api/reply';
 import {
   VaccinationRecordSchema,
   VaccinationScheduleEntrySchema,
@@ -15,13 +15,7 @@ import {
 const given = (x: unknown) => x !== undefined && x !== null;
 
 /** The reply of a dose write: the saved record, or null for any other body (the book then only stops waiting). */
-const savedRecord = v.union([
-  VaccinationRecordSchema,
-  v.pipe(
-    v.unknown(),
-    v.transform(() => null),
-  ),
-]);
+const savedRecord = orNothing(VaccinationRecordSchema);
 
 /** The vaccination book: the baby's age, the standard schedule and the baby's own doses. */
 export class VaccinationBookRepository extends Repository {

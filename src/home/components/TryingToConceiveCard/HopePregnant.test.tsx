@@ -2,26 +2,15 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 
 import type { UserProfile } from '@/core/session/types';
-import { ToastUtils } from '@/components/utils/ToastUtils';
 import { useAuth, type AuthActions } from '@/core/context/AuthContext';
 import { SessionProvider } from '@/core/testing/SessionProvider';
-import { installCalendarLocale } from '@/core/i18n/calendarLocale';
-import { installDateLocale } from '@/core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
+import { advance, day, fetchUser, flush, onCalendarClock } from '../../testing/calendarClock';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import type { BabyInfor, MonthDayDetail, PeriodCalendar } from '../../types';
 import { HopePregnant } from '.';
 
-installDateLocale();
-installCalendarLocale();
-
-/** Answers each reload of the user record; a test sets what it answers. */
-const fetchUser = jest.fn<Promise<UserProfile>, []>();
-
 const DAY = 86_400_000;
-const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
-// Noon in Ho Chi Minh City on 15 May 2025.
-const NOW = Date.parse('2025-05-15T05:00:00Z');
 
 const record = (firstDayOfPeriod: number | null, cycleTime = 28): UserProfile =>
   ({ userId: 7, username: '0900000001', profile: { codeFlow: 'mongcon', firstDayOfPeriod, cycleTime } }) as UserProfile;
@@ -68,8 +57,6 @@ function renderCard(profile: UserProfile = record(day('2025-05-14'))) {
   return view;
 }
 
-const flush = () => act(async () => undefined);
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const pressDay = async (iso: string) => {
   fireEvent.press(screen.getByTestId(`period-calendar-view.day_${iso}`));
   await advance(0);
@@ -77,18 +64,11 @@ const pressDay = async (iso: string) => {
 
 let getCalendar: jest.SpyInstance;
 let getMonth: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const toast = onCalendarClock();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   getCalendar = jest.spyOn(homeRepositoryV2, 'getInforCalendar').mockResolvedValue({ status: 200, body: CALENDAR });
   getMonth = jest.spyOn(homeRepositoryV2, 'getInforMonthDetail').mockResolvedValue({ status: 200, body: month('2025-05-01', 31) } as never);
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fetchUser.mockReset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('the card', () => {
@@ -128,7 +108,7 @@ describe('the card', () => {
     await flush();
     getCalendar.mockRejectedValueOnce({ message: 'Network Error' });
     await act(async () => actions.signIn({ profile: record(day('2025-05-10')) }));
-    expect(toast).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
+    expect(toast()).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
     expect(screen.getByTestId('calendar-picture-pink_calendar')).toBeTruthy();
   });
 
@@ -170,7 +150,7 @@ describe('the day sheet', () => {
 
     getMonth.mockRejectedValueOnce({ response: { status: 500, data: { error: { message: 'Máy chủ bận' } } } });
     await pressDay('2025-04-28');
-    expect(toast).toHaveBeenCalledWith('Máy chủ bận');
+    expect(toast()).toHaveBeenCalledWith('Máy chủ bận');
     expect(screen.getByText('Không có dữ liệu cho ngày này')).toBeTruthy();
     await pressDay('2025-04-29');
     expect(getMonth).toHaveBeenCalledTimes(1);
@@ -234,7 +214,7 @@ describe('setting the first day of the period', () => {
     expect(profile).toHaveBeenCalledTimes(1);
     expect(getCalendar).toHaveBeenCalledTimes(2);
     expect(getMonth).toHaveBeenCalledTimes(2);
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast()).not.toHaveBeenCalled();
   });
 
   test('a refused update shows the error and reads nothing again', async () => {
@@ -251,7 +231,7 @@ describe('setting the first day of the period', () => {
     await advance(500);
     await flush();
     expect(update).toHaveBeenCalledTimes(1);
-    expect(toast).toHaveBeenCalledWith('Ngày đầu tiên của chu kỳ không thể sau hôm nay');
+    expect(toast()).toHaveBeenCalledWith('Ngày đầu tiên của chu kỳ không thể sau hôm nay');
     expect(profile).not.toHaveBeenCalled();
     expect(getCalendar).toHaveBeenCalledTimes(1);
   });

@@ -6,26 +6,15 @@ import React from 'react';
 
 import type { UserProfile } from '@/core/session/types';
 import { OVERLAY_HOST } from '@/components/LoadingSpinner';
-import { ToastUtils } from '@/components/utils/ToastUtils';
 import { initI18n } from '@/core/i18n';
 import { BAD_REPLIES } from '@/core/testing/badReplies';
 import { answer } from '@/core/testing/renderInStack';
 import { SessionProvider } from '@/core/testing/SessionProvider';
-import { installCalendarLocale } from '@/core/i18n/calendarLocale';
-import { installDateLocale } from '@/core/i18n/locales';
 import { homeRepository } from '../../repositories/HomeRepository';
+import { advance, day, fetchUser, flush, onCalendarClock } from '../../testing/calendarClock';
 import type { PeriodCalendar } from '../../types';
 import CalendarScreen from '.';
 
-installDateLocale();
-installCalendarLocale();
-
-/** Answers each reload of the user record; a test sets what it answers. */
-const fetchUser = jest.fn<Promise<UserProfile>, []>();
-
-const day = (iso: string) => Date.parse(`${iso}T00:00:00Z`);
-// Noon in Ho Chi Minh City on 15 May 2025.
-const NOW = Date.parse('2025-05-15T05:00:00Z');
 const Stack = createNativeStackNavigator();
 
 const user = (profile: Record<string, unknown>): UserProfile => ({ userId: 7, username: '0900000001', profile }) as UserProfile;
@@ -56,24 +45,15 @@ function renderScreen(profile: UserProfile = MONG_CON) {
   );
 }
 
-const flush = () => act(async () => undefined);
-const advance = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const sheetTitle = () => screen.getByTestId('calendar-sheet');
 
 let getCalendar: jest.SpyInstance;
 let getDay: jest.SpyInstance;
-let toast: jest.SpyInstance;
+const toast = onCalendarClock();
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: NOW });
   getCalendar = jest.spyOn(homeRepository, 'getCalendar').mockResolvedValue({ status: 200, body: TRYING });
   getDay = jest.spyOn(homeRepository, 'getCalendarDay');
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fetchUser.mockReset();
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 async function opened(profile?: UserProfile) {
@@ -128,7 +108,7 @@ describe('trying to conceive', () => {
     getDay.mockRejectedValueOnce({ message: 'Network Error' });
     fireEvent.press(screen.getByTestId('calendar-day-2025-05-20'));
     await flush();
-    expect(toast).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
+    expect(toast()).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
     expect(screen.getByText('20/05 - Ngày rụng trứng')).toBeTruthy();
   });
 
@@ -178,7 +158,7 @@ describe('trying to conceive', () => {
     await opened();
     fireEvent.press(screen.getByTestId('calendar-set-first-day'));
     await flush();
-    expect(toast).toHaveBeenCalledWith('Không hợp lệ');
+    expect(toast()).toHaveBeenCalledWith('Không hợp lệ');
     expect(profile).not.toHaveBeenCalled();
     expect(getCalendar).toHaveBeenCalledTimes(1);
   });

@@ -8,7 +8,7 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
 import { HIT_SLOP } from '@/core/constants';
-import { Colors, SCREEN_WIDTH } from '@/core/theme';
+import { Colors, SCREEN_WIDTH, type ColorName } from '@/core/theme';
 import type { PrenatalChartEntry } from '../../prenatalNoteTypes';
 import { chartWidth, renderTitle } from '../../utils/chartMath';
 import { visitDateText } from '../../utils/visitDate';
@@ -24,6 +24,32 @@ export function BarDot({ left, style, testID }: { left: ViewStyle['left']; style
     <View style={[chartStyles.marker, style, { left }]} testID={testID}>
       <FastImageCustomer name="prenatal-bar-dot" style={{ width: 24, height: 24 }} />
     </View>
+  );
+}
+
+type PrintHeaderProps = { title: string; onPrint: () => void; tone: ColorName; labelStyle: StyleProp<TextStyle>; testID: string };
+
+/** The header of a chart screen: back, the title, and the "In" button that prints the selected entry. */
+export function ChartPrintHeader({ title, onPrint, tone, labelStyle, testID }: PrintHeaderProps) {
+  return (
+    <Header
+      isBack
+      title={title}
+      backgroundColor={Colors.white}
+      barStyle="dark-content"
+      rightComponent={() => (
+        <Button
+          variant="text"
+          tone={tone}
+          label="In"
+          hitSlop={HIT_SLOP}
+          testID={testID}
+          onPress={onPrint}
+          style={chartStyles.printButton}
+          labelStyle={labelStyle}
+        />
+      )}
+    />
   );
 }
 
@@ -85,24 +111,7 @@ export function ChartScreenFrame({
 
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
-      <Header
-        isBack
-        title={title}
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <Button
-            variant="text"
-            tone="blue"
-            label="In"
-            hitSlop={HIT_SLOP}
-            testID="chart-print"
-            onPress={print}
-            style={chartStyles.printButton}
-            labelStyle={chartStyles.print}
-          />
-        )}
-      />
+      <ChartPrintHeader title={title} tone="blue" onPrint={print} labelStyle={chartStyles.print} testID="chart-print" />
       {error && !entry ? (
         <NoData error={error} loading={loading} onRetry={onRetry} />
       ) : (

@@ -5,7 +5,6 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Text } from '@/components/Text';
-import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, normalize } from '@/core/theme';
 import { homeServiceV2 } from '@/home';
@@ -20,15 +19,10 @@ export function HomeBabyDiaperScreen({ route }: Props) {
   const record = route.params?.data ?? null;
   const [time, setTime] = useState(() => record?.activityTime ?? Date.now());
   const [state, setState] = useState<string>(record?.changingDiaperType ?? 'clean');
-  const { setLoading, frame } = useNoteForm(record);
-  const [save] = homeServiceV2.useSaveBabyChangingDiaper(setLoading, frame.success.show, ErrorUtils.showError);
+  const { save, frame } = useNoteForm(record, homeServiceV2.useSaveBabyChangingDiaper);
 
   return (
-    <ActivityFormFrame
-      {...frame}
-      noteHeight={70}
-      onSave={() => void save(diaperBody(time, state, frame.note), record?.activityId, record?.activityType)}
-    >
+    <ActivityFormFrame {...frame} onSave={() => save(diaperBody(time, state, frame.note))}>
       <View style={styles.top}>
         <ActivityDateRow label="Ngày thay bỉm" value={time} onPick={setTime} testID="diaper-date" />
         <ActivityTimeRow label="Giờ thay tã/bỉm" value={time} onPick={setTime} testID="diaper-time" />

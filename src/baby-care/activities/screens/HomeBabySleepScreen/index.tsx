@@ -4,7 +4,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { FormRow } from '@/components/RecordFormRows';
-import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts, normalize } from '@/core/theme';
 import { homeServiceV2 } from '@/home';
@@ -19,15 +18,10 @@ export function HomeBabySleepScreen({ route }: Props) {
   const [opened] = useState(() => Date.now());
   const [start, setStart] = useState(record?.bedtimeStartTime ?? opened);
   const [end, setEnd] = useState(record?.bedtimeEndTime ?? opened);
-  const { setLoading, frame } = useNoteForm(record);
-  const [save] = homeServiceV2.useSaveBabySleep(setLoading, frame.success.show, ErrorUtils.showError);
+  const { save, frame } = useNoteForm(record, homeServiceV2.useSaveBabySleep);
 
   return (
-    <ActivityFormFrame
-      {...frame}
-      noteHeight={70}
-      onSave={() => void save(sleepBody(start, end, frame.note), record?.activityId, record?.activityType)}
-    >
+    <ActivityFormFrame {...frame} onSave={() => save(sleepBody(start, end, frame.note))}>
       <FastImageCustomer name="sleep-activity" style={styles.picture} />
       <ActivityDateRow
         label="Ngày"

@@ -9,21 +9,17 @@ import { Text } from '@/components/Text';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { useAppReview } from '@/core/analytics/useAppReview';
 import { AFTER_SUBMIT } from '@/core/constants';
-import { useForm } from '@/core/form/useForm';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors } from '@/core/theme';
 import { pickedDay, sheetBound, withTimeOfDay } from '@/components/RecordFormRows/pickMath';
-import { checkGrowthForm, readGrowthNumber, type GrowthErrors, type GrowthForm } from '../../growthMath';
+import { readGrowthNumber } from '../../growthMath';
 import { DayRow, SubmitButton } from '../../../components/RecordParts';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
-import { GrowthFields } from '../GrowthFields';
+import { GrowthFields, useGrowthForm } from '../GrowthFields';
 import { growthStyles as styles } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsAddScreen'>;
-
-/** The form's check at the moment of the press. */
-const checkNow = (values: GrowthForm, date: number | undefined) => checkGrowthForm(values, date, Date.now());
 
 /** True when the saved measurement grew past the previous one in weight or head circumference. */
 export function grewSince(previous: BabyStat | null | undefined, saved: BabyStat | undefined): boolean {
@@ -51,20 +47,9 @@ function BabyStatsAddScreen({ navigation, route }: Props) {
     }
   }, ErrorUtils.showError);
 
-  // Every failing measure shows its message; typing leaves the messages as they are until the next press.
-  const form = useForm<GrowthForm, GrowthErrors>({
-    initial: {},
-    validate: (values) => {
-      const check = checkNow(values, date);
-      return check.ok ? {} : check.errors;
-    },
-    send: (values) => {
-      const check = checkNow(values, date);
-      if (!check.ok) return;
-      form.setErrors({});
-      void onReview();
-      return create(check.body);
-    },
+  const form = useGrowthForm({}, date, (body) => {
+    void onReview();
+    return create(body);
   });
   const submit = () => void form.submit();
 

@@ -4,15 +4,13 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
-import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
-import { HIT_SLOP } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts, SCREEN_WIDTH, normalize } from '@/core/theme';
 import { formatDate, formatNumber } from '@/core/utils';
-import { BarDot, ChartScroller, GradientBar, PrenatalLineChart, chartWidth } from '@/pregnancy';
-import { bareText, regularLabel } from '../../../components/RecordParts';
+import { BarDot, ChartPrintHeader, ChartScroller, GradientBar, PrenatalLineChart, chartWidth } from '@/pregnancy';
+import { regularLabel } from '../../../components/RecordParts';
 import { GrowthStatusBadge } from '../../components/GrowthStatusBadge';
 import { getPositionFromValue, growthSeries, mergeForPrint, plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
@@ -102,24 +100,7 @@ export function BabyStatsChartScreen({ navigation }: Props) {
 
   return (
     <Background isLoading={loadingW || loadingH || loadingC}>
-      <Header
-        isBack
-        title="Biểu đồ tăng trưởng"
-        backgroundColor={Colors.white}
-        barStyle="dark-content"
-        rightComponent={() => (
-          <Button
-            variant="text"
-            label="In"
-            tone="blue2"
-            hitSlop={HIT_SLOP}
-            onPress={print}
-            testID="growth-print"
-            style={bareText}
-            labelStyle={styles.print}
-          />
-        )}
-      />
+      <ChartPrintHeader title="Biểu đồ tăng trưởng" tone="blue2" onPrint={print} labelStyle={styles.print} testID="growth-print" />
       {failed ? (
         <NoData error={failed} onRetry={retry} />
       ) : (

@@ -8,22 +8,18 @@ import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
 import { Text } from '@/components/Text';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
-import { useForm } from '@/core/form/useForm';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors } from '@/core/theme';
 import { formatDate } from '@/core/utils';
 import { HeaderSaveButton } from '../../../components/RecordParts';
-import { checkGrowthForm, formDiffers, type GrowthErrors, type GrowthForm } from '../../growthMath';
+import { formDiffers, type GrowthForm } from '../../growthMath';
 import { BABY_STATS_KEYS, babyStatsService } from '../../services/babyStatsService';
 import type { BabyStat } from '../../types';
 import { useBabyName } from '../../useBabyName';
-import { GrowthFields } from '../GrowthFields';
+import { GrowthFields, useGrowthForm } from '../GrowthFields';
 import { growthStyles as styles } from '../styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsEditScreen'>;
-
-/** The form's check at the moment of the press. */
-const checkNow = (values: GrowthForm, date: number | undefined) => checkGrowthForm(values, date, Date.now());
 
 /** Changes a saved measurement; its date stays as it was measured. "Lưu" is live only once something changed. */
 export function BabyStatsEditScreen({ navigation, route }: Props) {
@@ -34,20 +30,10 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
   const [loaded, setLoaded] = useState<GrowthForm>(() => ({ ...(cached ?? {}) }));
   const typed = useRef(false);
   const measured = typeof loaded.measurementDate === 'number' ? loaded.measurementDate : undefined;
-  // Every failing measure shows its message; typing leaves the messages as they are until the next press.
-  const growth = useForm<GrowthForm, GrowthErrors>({
-    initial: loaded,
-    validate: (values) => {
-      const check = checkNow(values, measured);
-      return check.ok ? {} : check.errors;
-    },
-    send: (values) => {
-      const check = checkNow(values, measured);
-      if (!check.ok) return;
-      growth.setErrors({});
-      if (values.id === undefined || values.id === null) return;
-      return update(values.id as number | string, check.body);
-    },
+  const [, update] = babyStatsService.useUpdate(() => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }), ErrorUtils.showError);
+  const growth = useGrowthForm(loaded, measured, (body, values) => {
+    if (values.id === undefined || values.id === null) return;
+    return update(values.id as number | string, body);
   });
   const { values: form, errors } = growth;
 
@@ -61,7 +47,6 @@ export function BabyStatsEditScreen({ navigation, route }: Props) {
     },
     ErrorUtils.showError,
   );
-  const [, update] = babyStatsService.useUpdate(() => navigation.navigate('BabyStatsDetailScreen', { id }, { pop: true }), ErrorUtils.showError);
 
   const changed = formDiffers(form, loaded);
 
