@@ -1,10 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '@/components/Button';
 import { Ionicons } from '@/components/Icons';
 import { Colors, Fonts } from '@/core/theme';
 import { BottomSheet, SHEET_PADDING } from '@/components/BottomSheet';
+import { OptionList } from '@/components/OptionList';
 import { FieldBox } from './FieldLabel';
 
 export type SelectOption<V> = { value: V; label: string };
@@ -43,22 +43,15 @@ export function SelectField<V extends string | number>({ label, required, option
         testID={testID ? `${testID}-list` : undefined}
       >
         <Text style={styles.title}>{label}</Text>
-        <FlatList
-          data={options}
-          keyExtractor={(o) => String(o.value)}
-          renderItem={({ item }) => (
-            <Button
-              variant="plain"
-              style={styles.option}
-              onPress={() => {
-                setOpen(false);
-                onChange(item.value);
-              }}
-            >
-              <Text style={[styles.optionText, item.value === value ? styles.optionChosen : null]}>{item.label}</Text>
-            </Button>
-          )}
-        />
+        <OptionList
+          options={options}
+          keyOf={(o) => String(o.value)}
+          rowStyle={styles.option}
+          onClose={() => setOpen(false)}
+          onChoose={(o) => onChange(o.value)}
+        >
+          {(o) => <Text style={[styles.optionText, o.value === value ? styles.optionChosen : null]}>{o.label}</Text>}
+        </OptionList>
       </BottomSheet>
     </FieldBox>
   );

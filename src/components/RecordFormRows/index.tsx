@@ -149,34 +149,24 @@ export function UnitField({ value, onChangeText, unit, errorText, testID }: Unit
   );
 }
 
+/** The outline of a form row's 40-high control: a rounded grey border with a soft shadow. */
+export const controlOutline = {
+  height: 40,
+  borderWidth: 1,
+  borderColor: Colors.neutral7,
+  borderRadius: 8,
+  paddingHorizontal: 12,
+  ...shadow(2, 4, 0.06, 2),
+} as const;
+
 export const recordFormStyles = StyleSheet.create({
   // The label lines up with the control's 40-high box, also when a message stands above the box.
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end', marginBottom: 15 },
   label: { fontSize: Fonts.size.size12, color: Colors.neutral3, lineHeight: 40 },
-  box: {
-    width: 150,
-    height: 40,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    ...shadow(2, 4, 0.06, 2),
-  },
+  box: { width: 150, ...controlOutline, backgroundColor: Colors.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   unitField: { width: 150, alignItems: 'flex-end' },
   unitContainer: { width: 150, paddingVertical: 0 },
-  unitInput: {
-    height: 40,
-    borderRadius: 8,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    paddingHorizontal: 12,
-    fontSize: Fonts.size.size12,
-    ...shadow(2, 4, 0.06, 2),
-  },
+  unitInput: { ...controlOutline, fontSize: Fonts.size.size12 },
   unitInputError: { borderColor: Colors.pink },
   unit: { fontSize: Fonts.size.size12, color: Colors.gray, marginTop: -8 },
   error: { width: 280, color: Colors.pink, fontSize: Fonts.size.size12, marginBottom: 4, textAlign: 'right' },

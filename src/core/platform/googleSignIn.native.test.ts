@@ -55,4 +55,20 @@ describe('Google sign-in on a phone', () => {
     const { googleSignIn, SIGN_IN_CANCELLED } = load();
     await expect(googleSignIn.signIn()).rejects.toMatchObject({ code: SIGN_IN_CANCELLED });
   });
+
+  test.each([
+    ['the test account', ''],
+    ["the platform's sign-in", '123-abc.apps.googleusercontent.com'],
+  ])('%s keeps who signed in until sign-out', async (_, clientId) => {
+    mockSettings.GOOGLE_ANDROID_CLIENT_ID = clientId;
+    mockSettings.GOOGLE_IOS_CLIENT_ID = clientId;
+    mockPrompt.mockResolvedValueOnce({ type: 'success', params: { code: 'c0de' } });
+    mockExchange.mockResolvedValueOnce({ idToken: ID_TOKEN });
+    const { googleSignIn } = load();
+    expect(await googleSignIn.getCurrentUser()).toBeNull();
+    const result = await googleSignIn.signIn();
+    expect(await googleSignIn.getCurrentUser()).toEqual(result);
+    await googleSignIn.signOut();
+    expect(await googleSignIn.getCurrentUser()).toBeNull();
+  });
 });

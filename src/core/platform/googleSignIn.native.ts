@@ -4,7 +4,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Platform } from 'react-native';
 
 import { GOOGLE_ANDROID_CLIENT_ID, GOOGLE_IOS_CLIENT_ID } from '../constants/settings';
-import { SIGN_IN_CANCELLED, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn.types';
+import { SIGN_IN_CANCELLED, googleSession, type GoogleSignIn } from './googleSignIn.types';
 import { testAccountSignIn } from './googleTestAccount';
 
 export { GOOGLE_WEB_CLIENT_ID } from '../constants/settings';
@@ -41,7 +41,7 @@ function platformClientId(): string {
   return (Platform.OS === 'ios' ? GOOGLE_IOS_CLIENT_ID : GOOGLE_ANDROID_CLIENT_ID) || '';
 }
 
-let current: GoogleSignInResult | null = null;
+const session = googleSession();
 
 /**
  * Google sign-in on a phone: the system browser with Google's OAuth page (authorization code with PKCE, exchanged
@@ -77,15 +77,13 @@ const deviceSignIn: GoogleSignIn = {
     const idToken = tokens.idToken ?? null;
     if (!idToken) throw new Error('Google gave no ID token');
     const claims = idTokenClaims(idToken);
-    current = { idToken, user: { id: claims.sub ?? '', email: claims.email ?? '', name: claims.name ?? '', photo: claims.picture ?? null } };
-    return current;
+    return session.keep({
+      idToken,
+      user: { id: claims.sub ?? '', email: claims.email ?? '', name: claims.name ?? '', photo: claims.picture ?? null },
+    });
   },
-  async getCurrentUser() {
-    return current;
-  },
-  async signOut() {
-    current = null;
-  },
+  getCurrentUser: session.getCurrentUser,
+  signOut: session.signOut,
   isConfigured() {
     return true;
   },

@@ -14,3 +14,23 @@ export type GoogleSignIn = {
   signOut(): Promise<void>;
   isConfigured(): boolean;
 };
+
+/**
+ * Who is signed in with Google on this device until sign-out: each sign-in keeps its result here and serves
+ * `getCurrentUser` / `signOut` from it.
+ */
+export function googleSession() {
+  let current: GoogleSignInResult | null = null;
+  return {
+    keep(result: GoogleSignInResult): GoogleSignInResult {
+      current = result;
+      return result;
+    },
+    async getCurrentUser(): Promise<GoogleSignInResult | null> {
+      return current;
+    },
+    async signOut(): Promise<void> {
+      current = null;
+    },
+  };
+}

@@ -1,4 +1,4 @@
-import { SIGN_IN_CANCELLED, type GoogleAccount, type GoogleSignIn, type GoogleSignInResult } from './googleSignIn.types';
+import { SIGN_IN_CANCELLED, googleSession, type GoogleAccount, type GoogleSignIn } from './googleSignIn.types';
 import { registerTestDriver } from './testDriver';
 
 /**
@@ -11,7 +11,7 @@ const DEFAULT_ACCOUNT: GoogleAccount = { email: 'me.google@nurtelo.test', name: 
 let configured: { webClientId: string } | null = null;
 let nextAccount: GoogleAccount = DEFAULT_ACCOUNT;
 let cancelNext = false;
-let current: GoogleSignInResult | null = null;
+const session = googleSession();
 
 export const testAccountSignIn: GoogleSignIn = {
   configure(options) {
@@ -26,15 +26,10 @@ export const testAccountSignIn: GoogleSignIn = {
       throw Object.assign(new Error('Sign in action cancelled'), { code: SIGN_IN_CANCELLED });
     }
     const { email, name } = nextAccount;
-    current = { idToken: `test-google-id-token:${email}:${name}`, user: { id: email, email, name, photo: null } };
-    return current;
+    return session.keep({ idToken: `test-google-id-token:${email}:${name}`, user: { id: email, email, name, photo: null } });
   },
-  async getCurrentUser() {
-    return current;
-  },
-  async signOut() {
-    current = null;
-  },
+  getCurrentUser: session.getCurrentUser,
+  signOut: session.signOut,
   isConfigured() {
     return configured !== null;
   },
@@ -50,7 +45,7 @@ export const googleSignInDriver = {
   reset(): void {
     nextAccount = DEFAULT_ACCOUNT;
     cancelNext = false;
-    current = null;
+    void session.signOut();
   },
 };
 

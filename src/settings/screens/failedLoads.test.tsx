@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { Repository } from '@/core/api/Repository';
 import { notificationRepository } from '@/core/notifications/NotificationRepository';
 import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { expectRetryRecovers } from '@/core/testing/failedLoad';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { repository as professionals, repositoryDepartments } from '../repositories/ProfessionalsRepository';
 import { refCodeRepository } from '../repositories/RefCodeRepository';
@@ -58,17 +59,7 @@ const SCREENS: Case[] = [
 const CASES = SCREENS.flatMap(([name, ...rest]) => BAD_REPLIES.map(([label, bad]) => [name, label, bad, ...rest] as const));
 
 test.each(CASES)('%s, %s: the error view, and "Thử lại" brings the screen', async (name, _label, bad, Screen, params, repository, good, marker) => {
-  let healthy = false;
-  answer(repository, (r) => (healthy ? good(r) : bad()));
-  await renderInStack(name, withShared(Screen).Wrapped, params);
-  const retry = await screen.findByText('Thử lại');
-  expect(screen.queryByText(marker)).toBeNull();
-  expect(screen.queryByText(/^errors\./)).toBeNull();
-
-  healthy = true;
-  await act(async () => fireEvent.press(retry));
-  expect(await screen.findByText(marker)).toBeTruthy();
-  expect(screen.queryByTestId('nodata')).toBeNull();
+  await expectRetryRecovers(repository, bad, good, marker, () => renderInStack(name, withShared(Screen).Wrapped, params));
 });
 
 test('an empty notification list keeps its empty picture and text', async () => {

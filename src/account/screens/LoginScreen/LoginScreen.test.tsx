@@ -68,6 +68,25 @@ describe('LoginScreen', () => {
     expect(login).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['login-phone', 'Mẹ vui lòng nhập Số điện thoại', 'Mẹ vui lòng nhập mật khẩu'],
+    ['login-password', 'Mẹ vui lòng nhập mật khẩu', 'Mẹ vui lòng nhập Số điện thoại'],
+  ])('typing in %s clears its own message, from the press and from leaving the field', async (field, own, other) => {
+    renderScreen(<LoginScreen />);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit'));
+    });
+    fireEvent.changeText(screen.getByTestId(field), '1');
+    expect(screen.queryByText(own)).toBeNull();
+    expect(screen.getByText(other)).toBeTruthy();
+
+    fireEvent.changeText(screen.getByTestId(field), '');
+    fireEvent(screen.getByTestId(field), 'blur');
+    expect(screen.getByText(own)).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId(field), '1');
+    expect(screen.queryByText(own)).toBeNull();
+  });
+
   test("a wrong password shows the server's message, then locks the number for five minutes", async () => {
     const login = jest
       .spyOn(accountRepository, 'loginByPhoneNumber')

@@ -109,6 +109,13 @@ export function LoginScreen() {
     send: () => signInWithPassword(),
   });
 
+  /** Typing in a field clears its message, both from the check on leaving it and from the last press. */
+  const typing = (field: 'phone' | 'password', clearOwn: (message: string) => void, set: (text: string) => void) => (text: string) => {
+    clearOwn('');
+    form.setErrors((e) => ({ ...e, [field]: undefined }));
+    set(text);
+  };
+
   const onLogin = () => {
     if (loading) return;
     Keyboard.dismiss();
@@ -175,11 +182,7 @@ export function LoginScreen() {
               returnKeyType="next"
               errorText={phoneError || form.errors.phone}
               inputContainerStyle={styles.inputBox}
-              onChangeText={(text) => {
-                setPhoneError('');
-                form.setErrors((e) => ({ ...e, phone: undefined }));
-                setPhoneNumber(text);
-              }}
+              onChangeText={typing('phone', setPhoneError, setPhoneNumber)}
               onBlur={() => checkPhone(t, phoneNumber, setPhoneError)}
               onSubmitEditing={() => passwordRef.current?.focus()}
             />
@@ -192,11 +195,7 @@ export function LoginScreen() {
               returnKeyType="done"
               errorText={passwordError || form.errors.password}
               inputContainerStyle={styles.inputBox}
-              onChangeText={(text) => {
-                setPasswordError('');
-                form.setErrors((e) => ({ ...e, password: undefined }));
-                setPassword(text);
-              }}
+              onChangeText={typing('password', setPasswordError, setPassword)}
               onBlur={() => checkPassword(t, password, setPasswordError)}
               onSubmitEditing={() => void onLogin()}
             />

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Colors, Fonts, SCREEN_WIDTH } from '@/core/theme';
+import { controlOutline } from '@/components/RecordFormRows';
 import { cardShadow as shadow } from '../../components/RecordParts';
 
 const BOX = (SCREEN_WIDTH - 60) / 3;
@@ -61,15 +62,7 @@ export const pumpingStyles = StyleSheet.create({
   previewChip: { ...shadow },
   notify: { flexDirection: 'row', alignItems: 'center', marginVertical: 15 },
   notifyText: { marginLeft: 10, fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  dropdown: {
-    height: 40,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    borderRadius: 8,
-    paddingHorizontal: 12,
-    ...shadow,
-  },
+  dropdown: { ...controlOutline, backgroundColor: Colors.white },
 });
 
 /** Chip colours of the day's rows, repeating every three rows. */

@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { fieldStyles } from '@/account';
 import { BottomSheet } from '@/components/BottomSheet';
 import { Button } from '@/components/Button';
+import { OptionList } from '@/components/OptionList';
 import { Text } from '@/components/Text';
 import { Colors, SCREEN_HEIGHT } from '@/core/theme';
 import type { AdminUnit } from '../../types';
@@ -54,22 +55,9 @@ export function AddressPicker({ label, placeholder, units, value, rowName, disab
         <Text style={styles.angle}>⌄</Text>
       </Button>
       <BottomSheet visible={open} onClose={() => setOpen(false)} height={SCREEN_HEIGHT * 0.9} testID={testID ? `${testID}-sheet` : undefined}>
-        <FlatList
-          data={units}
-          keyExtractor={(u) => String(u.id)}
-          renderItem={({ item }) => (
-            <Button
-              variant="plain"
-              style={styles.row}
-              onPress={() => {
-                onChoose(item);
-                setOpen(false);
-              }}
-            >
-              <Text>{rowName ? rowName(item) : (item.name ?? '')}</Text>
-            </Button>
-          )}
-        />
+        <OptionList options={units} keyOf={(u) => String(u.id)} rowStyle={styles.row} onClose={() => setOpen(false)} onChoose={onChoose}>
+          {(u) => <Text>{rowName ? rowName(u) : (u.name ?? '')}</Text>}
+        </OptionList>
       </BottomSheet>
     </View>
   );

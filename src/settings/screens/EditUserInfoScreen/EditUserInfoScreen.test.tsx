@@ -99,3 +99,16 @@ test('a user name and phone number are locked once the account has a phone numbe
   expect(screen.getByTestId('edit-phoneNumber').props.editable).toBe(false);
   expect(addressCalls.length).toBeGreaterThan(0);
 });
+
+test('"next" on a name field trims it; the keyboard says "next" down the name fields and "done" on the phone', async () => {
+  await open();
+  fireEvent.changeText(screen.getByTestId('edit-fullname'), '  Nguyễn Thị Lan  ');
+  fireEvent(screen.getByTestId('edit-fullname'), 'submitEditing');
+  expect(screen.getByTestId('edit-fullname').props.value).toBe('Nguyễn Thị Lan');
+  expect(['username', 'fullname', 'displayName', 'phoneNumber'].map((key) => screen.getByTestId(`edit-${key}`).props.returnKeyType)).toEqual([
+    'next',
+    'next',
+    'next',
+    'done',
+  ]);
+});

@@ -31,13 +31,39 @@ import {
   type EditedRecord,
   type FieldErrors,
 } from '../../rules/userInfo';
+import type { AdminUnit } from '../../types';
 import { addressManageService } from '../../services/addressManageService';
 import { formStyles } from '../../formStyles';
 
 type Nav = NativeStackNavigationProp<RootStackParamList>;
 type TextField = 'username' | 'fullname' | 'displayName' | 'phoneNumber' | 'address';
 
+/**
+ * The name fields and the phone, in the order "next" on the keyboard walks them (each is trimmed as the cursor moves
+ * on); the username and the phone are locked once the account has a phone.
+ */
+const NAME_FIELDS: readonly {
+  key: TextField;
+  label: 'userInfo.username' | 'userInfo.fullName' | 'userInfo.displayName' | 'userInfo.phone';
+  placeholder: string;
+  required?: boolean;
+  lockedByPhone?: boolean;
+  keyboardType?: 'number-pad';
+}[] = [
+  { key: 'username', label: 'userInfo.username', placeholder: 'Nhập Username', required: true, lockedByPhone: true },
+  { key: 'fullname', label: 'userInfo.fullName', placeholder: 'Nhập họ tên' },
+  { key: 'displayName', label: 'userInfo.displayName', placeholder: 'Nhập tên hiển thị', required: true },
+  { key: 'phoneNumber', label: 'userInfo.phone', placeholder: 'Nhập số điện thoại', keyboardType: 'number-pad', lockedByPhone: true },
+];
+
 const FIELD_NAMES = ['username', 'fullname', 'displayName', 'phoneNumber', 'email', 'address', 'district', 'ward'];
+
+type AddressLevel = { level: 'province' | 'district' | 'ward' } & Pick<
+  React.ComponentProps<typeof AddressPicker>,
+  'label' | 'placeholder' | 'units' | 'value' | 'rowName' | 'disabled' | 'error'
+>;
+
+const provinceUnitName = (unit: AdminUnit) => provinceRowName(unit.name);
 
 function dayValue(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
@@ -61,9 +87,7 @@ export function EditUserInfoScreen() {
   });
   const { values: edited, errors, setErrors } = form;
   const [calendarShown, setCalendarShown] = useState(false);
-  const fullnameRef = useRef<TextInput>(null);
-  const displayNameRef = useRef<TextInput>(null);
-  const phoneRef = useRef<TextInput>(null);
+  const inputs = useRef<Partial<Record<TextField, TextInput | null>>>({});
 
   const [provincesLoading, provinces] = addressManageService.useGetProvince();
   const [districtsLoading, districts] = addressManageService.useGetDistrict(edited.provinceId);
@@ -110,6 +134,36 @@ export function EditUserInfoScreen() {
     void form.submit();
   };
 
+  // Each level lists the units of the one above and opens once that one is chosen.
+  const addressLevels: AddressLevel[] = [
+    {
+      level: 'province',
+      label: 'Tỉnh/Thành',
+      placeholder: 'Chọn tỉnh/thành phố',
+      units: provinces,
+      value: edited.provinceId,
+      rowName: provinceUnitName,
+    },
+    {
+      level: 'district',
+      label: 'Quận/Huyện',
+      placeholder: 'Chọn quận/huyện',
+      units: districts,
+      value: edited.districtId,
+      disabled: !edited.provinceId,
+      error: errors.district,
+    },
+    {
+      level: 'ward',
+      label: 'Phường/Xã',
+      placeholder: 'Chọn phường/xã',
+      units: wards,
+      value: edited.wardId,
+      disabled: !edited.provinceId || !edited.districtId,
+      error: errors.ward,
+    },
+  ];
+
   const common = (key: TextField) => ({
     inputContainerStyle: formStyles.inputBox,
     value: (edited[key] as string | undefined) ?? '',
@@ -120,11 +174,6 @@ export function EditUserInfoScreen() {
     onBlur: () => trim(key),
     testID: `edit-${key}`,
   });
-  /** "Next" on the keyboard: the field is trimmed and the cursor moves on. */
-  const trimThenFocus = (key: TextField, next: React.RefObject<TextInput | null>) => {
-    trim(key);
-    next.current?.focus();
-  };
 
   return (
     <Background isLoading={provincesLoading || districtsLoading || wardsLoading || saving}>
@@ -135,44 +184,30 @@ export function EditUserInfoScreen() {
         rightComponent={() => (changed ? <HeaderSaveButton onPress={onSave} testID="edit-save" /> : null)}
       />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <CustomerTextInput
-          {...common('username')}
-          label={t('userInfo.username')}
-          placeholder="Nhập Username"
-          required
-          editable={!hasPhone}
-          style={hasPhone ? styles.locked : undefined}
-          returnKeyType="next"
-          onSubmitEditing={() => trimThenFocus('username', fullnameRef)}
-        />
-        <CustomerTextInput
-          ref={fullnameRef}
-          {...common('fullname')}
-          label={t('userInfo.fullName')}
-          placeholder="Nhập họ tên"
-          returnKeyType="next"
-          onSubmitEditing={() => trimThenFocus('fullname', displayNameRef)}
-        />
-        <CustomerTextInput
-          ref={displayNameRef}
-          {...common('displayName')}
-          label={t('userInfo.displayName')}
-          placeholder="Nhập tên hiển thị"
-          required
-          returnKeyType="next"
-          onSubmitEditing={() => trimThenFocus('displayName', phoneRef)}
-        />
-        <CustomerTextInput
-          ref={phoneRef}
-          {...common('phoneNumber')}
-          label={t('userInfo.phone')}
-          placeholder="Nhập số điện thoại"
-          keyboardType="number-pad"
-          editable={!hasPhone}
-          style={hasPhone ? styles.locked : undefined}
-          returnKeyType="done"
-          onSubmitEditing={() => trim('phoneNumber')}
-        />
+        {NAME_FIELDS.map((field, i) => {
+          const next = NAME_FIELDS[i + 1]?.key;
+          const locked = !!field.lockedByPhone && hasPhone;
+          return (
+            <CustomerTextInput
+              key={field.key}
+              ref={(input) => {
+                inputs.current[field.key] = input;
+              }}
+              {...common(field.key)}
+              label={t(field.label)}
+              placeholder={field.placeholder}
+              required={field.required}
+              keyboardType={field.keyboardType}
+              editable={!locked}
+              style={locked ? styles.locked : undefined}
+              returnKeyType={next ? 'next' : 'done'}
+              onSubmitEditing={() => {
+                trim(field.key);
+                if (next) inputs.current[next]?.focus();
+              }}
+            />
+          );
+        })}
         <View style={styles.dateField}>
           <Text color="gray" size="size13" style={styles.label}>
             {t('userInfo.dob')}
@@ -193,35 +228,9 @@ export function EditUserInfoScreen() {
           errorText={errors.email}
           errorTop
         />
-        <AddressPicker
-          label="Tỉnh/Thành"
-          placeholder="Chọn tỉnh/thành phố"
-          units={provinces}
-          value={edited.provinceId}
-          rowName={(u) => provinceRowName(u.name)}
-          onChoose={(u) => change(chooseUnit(edited, 'province', u))}
-          testID="edit-province"
-        />
-        <AddressPicker
-          label="Quận/Huyện"
-          placeholder="Chọn quận/huyện"
-          units={districts}
-          value={edited.districtId}
-          disabled={!edited.provinceId}
-          error={errors.district}
-          onChoose={(u) => change(chooseUnit(edited, 'district', u))}
-          testID="edit-district"
-        />
-        <AddressPicker
-          label="Phường/Xã"
-          placeholder="Chọn phường/xã"
-          units={wards}
-          value={edited.wardId}
-          disabled={!edited.provinceId || !edited.districtId}
-          error={errors.ward}
-          onChoose={(u) => change(chooseUnit(edited, 'ward', u))}
-          testID="edit-ward"
-        />
+        {addressLevels.map(({ level, ...picker }) => (
+          <AddressPicker key={level} {...picker} onChoose={(u) => change(chooseUnit(edited, level, u))} testID={`edit-${level}`} />
+        ))}
         <CustomerTextInput
           {...common('address')}
           label="Địa chỉ"
