@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useMutationOperation } from '@/core/operation/useMutationOperation';
+import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { createChatSocket, type ChatSocket } from '../chat/chatSocket';
 import { chatRepository } from '../repositories/ChatRepository';
@@ -76,11 +76,7 @@ function useChatMessage(onLoaded: (page: ChatHistory) => void, onError?: OnError
 }
 
 function useUploadFile(onUploaded: (attachments: ChatAttachment[]) => void, onError?: OnError) {
-  const op = useMutationOperation((files: ChatFile[]) => chatRepository.uploadFile(files), {
-    onSuccess: (attachments) => onUploaded(attachments),
-    onError,
-  });
-  return [op.loading, op.trigger] as const;
+  return useMutationTuple((files: ChatFile[]) => chatRepository.uploadFile(files), { onSuccess: (attachments) => onUploaded(attachments), onError });
 }
 
 /** The one STOMP client of the open chat; it ends with the screen. */
