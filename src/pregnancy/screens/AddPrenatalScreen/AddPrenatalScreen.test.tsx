@@ -4,11 +4,12 @@ import * as ImagePicker from 'expo-image-picker';
 import { fileRepository } from '@/components/repositories/FileRepository';
 import { initI18n } from '@/core/i18n';
 import { prenatalNoteRepository } from '../../repositories/PrenatalNoteRepository';
+import { granted } from '@/core/testing/imagePickerMock';
 import { catchToasts } from '@/core/testing/screenTest';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { AddPrenatalScreen } from '.';
 
-jest.mock('expo-image-picker', () => jest.requireActual('../../testing/imagePickerMock'));
+jest.mock('expo-image-picker', () => jest.requireActual('@/core/testing/imagePickerMock').mockImagePicker());
 
 initI18n();
 
@@ -185,7 +186,7 @@ test('an edit sends the parts back as loaded, the estimate as fetalWeight', asyn
 
 test('a picked picture is uploaded and sent; a deleted one is not', async () => {
   const picker = ImagePicker as jest.Mocked<typeof ImagePicker>;
-  picker.getMediaLibraryPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: true, expires: 'never' } as never);
+  picker.getMediaLibraryPermissionsAsync.mockResolvedValue(granted);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
     assets: [{ uri: 'file:///tmp/u.jpg', mimeType: 'image/jpeg', fileName: 'u.jpg', width: 10, height: 10 }],
