@@ -1,9 +1,9 @@
 import * as v from '../api/valibot';
 
-import { Repository, httpConfig, type ServerReply } from '../api/Repository';
+import { Repository, type ServerReply } from '../api/Repository';
 import { recordOf, serverReply } from '../api/reply';
 import { path, url } from '../api/url';
-import { API_BASE_URL, API_NOTIFICATION_ROUTE } from '../constants';
+import { API_NOTIFICATION_ROUTE } from '../constants';
 import type { NotificationPayload } from './types';
 
 export type NotificationListPage = { data: NotificationPayload[]; hasMore: boolean };
@@ -22,11 +22,6 @@ function logFailure(what: string, error: unknown): undefined {
 
 /** The notification list, its unread count and read marks, and the posts behind "social" notifications. */
 export class NotificationRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   /** One page, newest first; false when the server refuses it or the request fails. The list is the signed-in user's. */
   async getList(userId?: number | string, page = 0, size = 10): Promise<NotificationListPage | false> {
     void userId;

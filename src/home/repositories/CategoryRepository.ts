@@ -1,7 +1,7 @@
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository } from '@/core/api/Repository';
 import { serverReply } from '@/core/api/reply';
 import { path } from '@/core/api/url';
-import { API_BASE_URL, SUB_GOALS_CODE } from '@/core/constants';
+import { SUB_GOALS_CODE } from '@/core/constants';
 import {
   CategoryPageSchema,
   HomePopupSchema,
@@ -13,11 +13,6 @@ import {
 
 /** Reference lists and the daily popup; the routes hang directly under the server's base URL. */
 export class CategoryRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   getSubGoalByGoal(goal: string) {
     return this.getJson(path`categories/sub_goal?goal=${goal}`, SubGoalRecordsSchema);
   }

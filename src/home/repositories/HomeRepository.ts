@@ -1,19 +1,14 @@
+import { RouteRepository } from '@/core/api/RouteRepository';
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
 import { optionalRecordsOf, serverReply } from '@/core/api/reply';
-import { path, url } from '@/core/api/url';
-import { API_BASE_URL, API_HOME_ROUTE } from '@/core/constants';
+import { path } from '@/core/api/url';
+import { API_HOME_ROUTE } from '@/core/constants';
 import { PeriodCalendarSchema, WeekPostsSchema, type CalendarQuery } from '../types';
 import { withCurrentDate } from './calendarQuery';
 
 /** The "home" routes: week and month articles, the calendar screen and the first day of the period. */
-export class HomeRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_HOME_ROUTE));
-  }
-
+export class HomeRepository extends RouteRepository {
   /** `n` is the pregnancy week, or the baby's month times 4. */
   weekDetail(n: number) {
     return this.getJson(path`week-posts/${n}`, serverReply(WeekPostsSchema));
@@ -44,4 +39,4 @@ export class HomeRepository extends Repository {
   }
 }
 
-export const homeRepository = new HomeRepository();
+export const homeRepository = new HomeRepository(API_HOME_ROUTE);

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { RouteRepository } from '@/core/api/RouteRepository';
 import { serverReply } from '@/core/api/reply';
-import { path, query, url } from '@/core/api/url';
-import { API_BASE_URL, API_HOME_V2_ROUTE } from '@/core/constants';
+import { path, query } from '@/core/api/url';
+import { API_HOME_V2_ROUTE } from '@/core/constants';
 import {
   BabyActivitiesSchema,
   BabyActivitySummarySchema,
@@ -20,12 +20,7 @@ const INFO = 'v_2_1_5/home-information';
 const anyBody = serverReply(v.unknown());
 
 /** The "new-home" routes: home detail, period calendar, utilities, the baby's picture and day activities. */
-export class HomeRepositoryV2 extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_HOME_V2_ROUTE));
-  }
-
+export class HomeRepositoryV2 extends RouteRepository {
   getInfo() {
     return this.getJson(INFO, serverReply(HomeInformationSchema));
   }
@@ -93,4 +88,4 @@ export class HomeRepositoryV2 extends Repository {
   }
 }
 
-export const homeRepositoryV2 = new HomeRepositoryV2();
+export const homeRepositoryV2 = new HomeRepositoryV2(API_HOME_V2_ROUTE);

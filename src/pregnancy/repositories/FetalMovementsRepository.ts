@@ -1,18 +1,13 @@
+import { RouteRepository } from '@/core/api/RouteRepository';
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
 import { lenientArray } from '@/core/api/reply';
-import { path, url } from '@/core/api/url';
-import { API_BASE_URL, API_FETAL_MOVEMENTS_ROUTE } from '@/core/constants';
+import { path } from '@/core/api/url';
+import { API_FETAL_MOVEMENTS_ROUTE } from '@/core/constants';
 import { FetalMovementSessionSchema, type FetalMovementBody } from '../types.fetalMovements';
 
 /** Saved kick-count sessions: the "fetal_movements" collection, answered with bare lists and records. */
-export class FetalMovementsRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(url(API_BASE_URL, API_FETAL_MOVEMENTS_ROUTE));
-  }
-
+export class FetalMovementsRepository extends RouteRepository {
   /** Sessions in a window of start times (ms since the epoch); one unreadable session is left out. */
   getFetalMovements(startTimeFrom: number, startTimeTo: number) {
     return this.getJson(path`?startTimeFrom=${startTimeFrom}&startTimeTo=${startTimeTo}`, lenientArray(FetalMovementSessionSchema));
@@ -27,4 +22,4 @@ export class FetalMovementsRepository extends Repository {
   }
 }
 
-export const fetalMovementsRepository = new FetalMovementsRepository();
+export const fetalMovementsRepository = new FetalMovementsRepository(API_FETAL_MOVEMENTS_ROUTE);

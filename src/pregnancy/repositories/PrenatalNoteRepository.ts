@@ -1,7 +1,6 @@
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository } from '@/core/api/Repository';
 import { acknowledged } from '@/core/api/reply';
 import { path } from '@/core/api/url';
-import { API_BASE_URL } from '@/core/constants';
 import {
   PathologicalsSchema,
   PrenatalChartSchema,
@@ -13,11 +12,6 @@ import {
 
 /** The check-up book's routes sit right under the server's base; replies are bare lists and records. */
 export class PrenatalNoteRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   listStandards() {
     return this.getJson(path`prenatalNoteStandards/searchAll?size=${0}`, PrenatalNoteStandardsSchema);
   }

@@ -1,8 +1,8 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository } from '@/core/api/Repository';
 import { path, withQuery } from '@/core/api/url';
-import { API_BASE_URL, API_BABY_STATS } from '@/core/constants';
+import { API_BABY_STATS } from '@/core/constants';
 import { BabyStatChartEntrySchema, BabyStatSchema, type BabyStat, type BabyStatBody, type BabyStatChartEntry } from '../types';
 
 const chartList = v.array(BabyStatChartEntrySchema);
@@ -10,11 +10,6 @@ const anyReply = v.unknown();
 
 /** The baby's growth measurements; replies are bare records and lists. */
 export class BabyStatsRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   getList(params: Record<string, unknown> = {}): Promise<BabyStat[]> {
     return this.getJson(withQuery(`${API_BABY_STATS}/findAll`, params), v.array(BabyStatSchema));
   }

@@ -1,9 +1,9 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository } from '@/core/api/Repository';
 import { orNothing } from '@/core/api/reply';
 import { withQuery } from '@/core/api/url';
-import { API_BASE_URL, API_PUMPING_MILKS } from '@/core/constants';
+import { API_PUMPING_MILKS } from '@/core/constants';
 import {
   PumpingMilkCycleSettingsSchema,
   PumpingMilkEntrySchema,
@@ -21,11 +21,6 @@ const timeline = orNothing(PumpingMilkTimelineSchema);
 
 /** The pumping log: entries, their batch correction. */
 export class PumpingMilksRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   getList(params: Record<string, unknown> = {}): Promise<PumpingMilkEntry[]> {
     return this.getJson(withQuery(API_PUMPING_MILKS, params), v.array(PumpingMilkEntrySchema));
   }
@@ -41,11 +36,6 @@ export class PumpingMilksRepository extends Repository {
 
 /** The mother's pumping cycle and the times the server works out from it. */
 export class PumpingMilksSettingRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   getPumpingMilksSettings(params: Record<string, unknown> = {}) {
     // A user who never set her cycle may get an empty body: it reads as no settings.
     return this.getJson(withQuery('pumping-milk-cycle-settings', params), v.nullish(PumpingMilkCycleSettingsSchema));

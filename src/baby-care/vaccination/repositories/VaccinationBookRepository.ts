@@ -1,8 +1,7 @@
 import * as v from '@/core/api/valibot';
 
-import { Repository, httpConfig } from '@/core/api/Repository';
+import { Repository } from '@/core/api/Repository';
 import { path, query } from '@/core/api/url';
-import { API_BASE_URL } from '@/core/constants';
 import { orNothing, serverReply } from '@/core/api/reply';
 import {
   VaccinationRecordSchema,
@@ -19,11 +18,6 @@ const savedRecord = orNothing(VaccinationRecordSchema);
 
 /** The vaccination book: the baby's age, the standard schedule and the baby's own doses. */
 export class VaccinationBookRepository extends Repository {
-  constructor() {
-    super(httpConfig);
-    this.setBaseURL(API_BASE_URL);
-  }
-
   getWeekMonth() {
     // An envelope without its body is no age: the book shows its error view rather than an empty month.
     return this.getJson('home/weekMonth', serverReply(WeekMonthSchema));
