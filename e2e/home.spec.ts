@@ -77,8 +77,13 @@ test('the pregnant user at week 39: her home, the week articles and one article'
   await page.getByTestId('header-back').last().click();
   await expect(page.getByTestId('week-chip-39')).toBeVisible();
   const week20 = page.waitForRequest((r) => r.url().endsWith('/api/home/week-posts/20'));
+  // The chips are a virtualised list: week 20 is drawn only once the row has scrolled near it, which
+  // can take more than one wheel turn on a busy machine.
   await page.getByTestId('week-chips').hover();
-  for (let i = 0; i < 8 && !(await page.getByTestId('week-chip-20').isVisible()); i += 1) await page.mouse.wheel(-400, 0);
+  await expect(async () => {
+    await page.mouse.wheel(-400, 0);
+    await expect(page.getByTestId('week-chip-20')).toBeVisible({ timeout: 1_000 });
+  }).toPass({ timeout: 30_000 });
   await page.getByTestId('week-chip-20').click();
   await week20;
   await expect(page.getByTestId('week-chip-20')).toHaveCSS('background-color', 'rgb(243, 123, 118)');
