@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext } from '../../area';
 import { asRecord, queryText } from '../../input';
 import { errorRecord, sendError } from '../../reply';
+import survey from './seeds/survey.json';
 
 /**
  * Surveys: a questionnaire fetched by its link's code, whose choices name the question that follows, and one
@@ -11,55 +12,10 @@ import { errorRecord, sendError } from '../../reply';
 
 type SeedQuestion = { code: string; content: string; type: 'text' | 'choice'; answers?: { content: string; next: string }[] };
 
+type SeedSurvey = { code: string; name: string; questions: SeedQuestion[] };
+
 /** The order matters: a typed answer leads to the question standing at the position of the questions asked so far. */
-const SURVEY = {
-  code: 'KS-TRAI-NGHIEM-2026',
-  name: 'Khảo sát trải nghiệm Nurtelo',
-  questions: [
-    {
-      code: 'giai_doan',
-      content: 'Chào mẹ! Nurtelo muốn hiểu mẹ hơn. Hiện mẹ đang ở giai đoạn nào?',
-      type: 'choice',
-      answers: [
-        { content: 'Đang mang thai', next: 'tam_ca_nguyet' },
-        { content: 'Đã sinh bé', next: 'be_bu' },
-        { content: 'Đang mong con', next: 'mong_con' },
-      ],
-    },
-    {
-      code: 'tam_ca_nguyet',
-      content: 'Mẹ đang ở tam cá nguyệt thứ mấy?',
-      type: 'choice',
-      answers: [
-        { content: '3 tháng đầu', next: 'gop_y' },
-        { content: '3 tháng giữa', next: 'gop_y' },
-        { content: '3 tháng cuối', next: 'gop_y' },
-      ],
-    },
-    { code: 'gop_y', content: 'Mẹ muốn Nurtelo có thêm nội dung gì để đồng hành cùng mẹ tốt hơn?', type: 'text' },
-    {
-      code: 'hai_long',
-      content: 'Nhìn chung, mẹ có hài lòng với ứng dụng không?',
-      type: 'choice',
-      answers: [
-        { content: 'Rất hài lòng', next: '' },
-        { content: 'Bình thường', next: '' },
-        { content: 'Chưa hài lòng', next: '' },
-      ],
-    },
-    {
-      code: 'be_bu',
-      content: 'Bé nhà mình đang bú mẹ hay bú bình ạ?',
-      type: 'choice',
-      answers: [
-        { content: 'Bú mẹ hoàn toàn', next: 'gop_y' },
-        { content: 'Kết hợp bú mẹ và bú bình', next: 'gop_y' },
-        { content: 'Bú bình', next: 'gop_y' },
-      ],
-    },
-    { code: 'mong_con', content: 'Mẹ đã chuẩn bị mang thai được bao lâu rồi?', type: 'text' },
-  ] as SeedQuestion[],
-};
+const SURVEY = survey as SeedSurvey;
 
 function schema(db: Database.Database): void {
   db.exec(`
