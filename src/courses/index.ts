@@ -4,7 +4,6 @@ export { POST_ROW, PostThumb } from './components/PostThumb';
 export { ClampedName } from './components/ClampedName';
 export { IconButton } from './components/IconButton';
 export { SearchEntry } from './components/SearchEntry';
-export { UnderlineTabs } from './components/UnderlineTabs';
 export { nextPageOnEnd } from './components/nextPageOnEnd';
 export { SearchHeader } from './components/SearchHeader';
 export { splitHighlight } from './components/highlight';

@@ -7,10 +7,10 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { LoadingSpinner } from '@/components/LoadingSpinner';
 import { NoData } from '@/components/NoData';
 import { Text } from '@/components/Text';
+import { UnderlineTabs } from '@/components/UnderlineTabs';
 import { ItemNews } from '../components/ItemNews';
 import { ItemTopic, TOPIC_TILE_WIDTH } from '../components/ItemTopic';
 import { nextPageOnEnd } from '../components/nextPageOnEnd';
-import { UnderlineTabs } from '../components/UnderlineTabs';
 import { postFeedBackService } from '../services/postFeedBackService';
 import { topicService } from '../services/topicService';
 import type { CourseTopic, Post } from '../types';
@@ -175,7 +175,15 @@ export function LibraryView() {
   const [index, setIndex] = useState(0);
   return (
     <View style={styles.fill} testID="library-view">
-      <UnderlineTabs tabs={ROUTES} index={index} onSelect={setIndex} testPrefix="library-tab-" tabStyle={styles.tab} preset="body" />
+      <UnderlineTabs
+        tabs={ROUTES}
+        index={index}
+        onSelect={setIndex}
+        testPrefix="library-tab-"
+        tabStyle={styles.tab}
+        labelStyle={styles.tabLabel}
+        underlineStyle={styles.tabLine}
+      />
       <TabView
         navigationState={{ index, routes: ROUTES }}
         onIndexChange={setIndex}
@@ -190,7 +198,10 @@ export function LibraryView() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   side: { paddingHorizontal: 20 },
-  tab: { padding: 16 },
+  // The side padding is the tab's own, so it counts in the split of the row; the line runs under it too.
+  tab: { paddingHorizontal: 16 },
+  tabLabel: { paddingVertical: 16 },
+  tabLine: { marginHorizontal: -16 },
   topicSpinner: { marginVertical: 30 },
   noTopic: { marginBottom: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 20, paddingVertical: 20 },

@@ -219,6 +219,8 @@ describe('exercise video tabs', () => {
     expect(await screen.findByText('Bài liên quan')).toBeTruthy();
     expect(related()).toHaveLength(1);
     expect(screen.getByRole('tab', { name: 'Bài viết liên quan', selected: true })).toBeTruthy();
+    expect(screen.getByTestId('nursery-video-tab-2').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('nursery-video-tab-1').props.accessibilityState).toMatchObject({ selected: false });
 
     drag(screen.getByTestId('nursery-video-tab-body'), 120, 0);
     expect(screen.queryByText('Bài liên quan')).toBeNull();

@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Text } from '@/components/Text';
@@ -18,7 +18,7 @@ type PlayControlProps = {
 };
 
 /** The play control of a podcast card or row: a spinner while its sound is on the way, else pause or play. */
-export function PlayControl({ control, onPress, testPrefix, spinnerColour, hitSlop }: PlayControlProps) {
+function PlayControl({ control, onPress, testPrefix, spinnerColour, hitSlop }: PlayControlProps) {
   return (
     <View style={styles.control}>
       {control === 'spinner' ? (
@@ -49,7 +49,7 @@ type CardSliderProps = {
 };
 
 /** The seek slider of a podcast card or row, the part already heard in tomato. */
-export function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
+function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
   return (
     <Slider
       style={style}
@@ -62,6 +62,49 @@ export function CardSlider({ length, value, trackColour, thumbColour, onSlidingC
       onSlidingComplete={onSlidingComplete}
       testID={testID}
     />
+  );
+}
+
+/** The colours of the play row: white over a card's picture, or the pink and greys of a row on white. */
+const PLAYBACK_LOOKS = {
+  onPicture: { spinner: 'white', track: 'white', thumb: 'white', text: 'white' },
+  onWhite: { spinner: 'pink', track: 'gray', thumb: 'neutral7', text: 'gray2' },
+} as const satisfies Record<string, { spinner: ColorName; track: ColorName; thumb: ColorName; text: ColorName }>;
+
+type CardPlaybackProps = {
+  control: PlayControlProps['control'];
+  onPress: () => void;
+  /** The start of the test ids of the control and of the slider (`<prefix>-slider`). */
+  testPrefix: string;
+  look: keyof typeof PLAYBACK_LOOKS;
+  hitSlop?: number;
+  length: number;
+  position: number;
+  onSlidingComplete: (value: number) => void;
+  lengthText: string;
+  sliderStyle: StyleProp<ViewStyle>;
+  lengthStyle: StyleProp<TextStyle>;
+};
+
+/** The play control, the seek slider and the length of a podcast card or row, side by side. */
+export function CardPlayback({ look, length, position, onSlidingComplete, lengthText, sliderStyle, lengthStyle, ...control }: CardPlaybackProps) {
+  const colours = PLAYBACK_LOOKS[look];
+  return (
+    <>
+      <PlayControl {...control} spinnerColour={colours.spinner} />
+      <CardSlider
+        style={sliderStyle}
+        length={length}
+        value={position}
+        trackColour={colours.track}
+        thumbColour={colours.thumb}
+        onSlidingComplete={onSlidingComplete}
+        testID={`${control.testPrefix}-slider`}
+      />
+      <Text preset="caption" color={colours.text} style={lengthStyle}>
+        {lengthText}
+      </Text>
+    </>
   );
 }
 

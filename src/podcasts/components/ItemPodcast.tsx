@@ -13,7 +13,7 @@ import { useOnTogglePlayback, usePauseTrack, usePlaybackState, usePlayerEvents, 
 import { isMarkSet, type PodcastItem } from '../types';
 import { pageParams } from '../navigation';
 import { cardControl, progressStep, type PlayStatus } from './cardState';
-import { CardSlider, markOptions, PlayControl } from './CardControls';
+import { CardPlayback, markOptions } from './CardControls';
 import { PopupMenu } from './PopupMenu';
 
 export type ItemPodcastProps = {
@@ -128,19 +128,18 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
         </Text>
       </Button>
       <View style={styles.bar}>
-        <PlayControl control={control} onPress={onPressPlay} testPrefix="podcast-card" spinnerColour="white" />
-        <CardSlider
-          style={styles.slider}
+        <CardPlayback
+          control={control}
+          onPress={onPressPlay}
+          testPrefix="podcast-card"
+          look="onPicture"
           length={duration}
-          value={current ? progress.position : keptPosition}
-          trackColour="white"
-          thumbColour="white"
+          position={current ? progress.position : keptPosition}
           onSlidingComplete={onSlidingComplete}
-          testID="podcast-card-slider"
+          lengthText={duration ? getAudioTimeString(duration) : ''}
+          sliderStyle={styles.slider}
+          lengthStyle={styles.length}
         />
-        <Text preset="caption" color="white" style={styles.length}>
-          {duration ? getAudioTimeString(duration) : ''}
-        </Text>
         <PopupMenu
           testID="podcast-card-menu"
           trigger={<Ionicons name="ellipsis-horizontal" size={25} color={Colors.white} />}

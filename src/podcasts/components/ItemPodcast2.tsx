@@ -14,7 +14,7 @@ import { podcastService } from '../services/podcastService';
 import { isMarkSet, type PodcastItem } from '../types';
 import { pageParams } from '../navigation';
 import { cardControl, progressStep, type PlayStatus } from './cardState';
-import { CardSlider, markOptions, PlayControl } from './CardControls';
+import { CardPlayback, markOptions } from './CardControls';
 import { PopupMenu } from './PopupMenu';
 import { hostChoice, lengthText } from './rowState';
 
@@ -158,19 +158,19 @@ export function ItemPodcast2({
           {item.description ?? ''}
         </Text>
         <View style={styles.controls}>
-          <PlayControl control={control} onPress={onPressPlay} testPrefix="podcast-item" spinnerColour="pink" hitSlop={6} />
-          <CardSlider
-            style={styles.slider}
+          <CardPlayback
+            control={control}
+            onPress={onPressPlay}
+            testPrefix="podcast-item"
+            look="onWhite"
+            hitSlop={6}
             length={length}
-            value={current ? progress.position : keptPosition}
-            trackColour="gray"
-            thumbColour="neutral7"
+            position={current ? progress.position : keptPosition}
             onSlidingComplete={onSlidingComplete}
-            testID="podcast-item-slider"
+            lengthText={lengthText(item.duration === null || item.duration === undefined ? undefined : length, getAudioTimeString)}
+            sliderStyle={styles.slider}
+            lengthStyle={styles.length}
           />
-          <Text preset="caption" color="gray2" style={styles.length}>
-            {lengthText(item.duration === null || item.duration === undefined ? undefined : length, getAudioTimeString)}
-          </Text>
           <PopupMenu
             testID="podcast-item-menu"
             trigger={<Ionicons name="ellipsis-horizontal" size={20} color={Colors.pink7} style={styles.menu} />}

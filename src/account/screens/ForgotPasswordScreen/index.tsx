@@ -77,6 +77,15 @@ function ForgotPasswordScreen() {
     }));
   };
 
+  /** What the two new-password fields share: the hidden text, the outline, the message, the typed value. */
+  const passwordField = (key: 'passwordAccuracy' | 'passwordNew') => ({
+    secureTextEntry: true,
+    inputContainerStyle: styles.inputBox,
+    errorText: errors[key],
+    value: form[key],
+    onChangeText: (text: string) => update(text, key),
+  });
+
   const onStep1Submit = () => {
     let error = '';
     if (!form.phoneNumber) error = 'Mẹ vui lòng nhập Số điện thoại';
@@ -178,28 +187,20 @@ function ForgotPasswordScreen() {
             {picture('forgot_password_reset', 0.8, 85 / 51)}
             <Text style={styles.title}>{t('forgotPassword.step3Title')}</Text>
             <CustomerTextInput
+              {...passwordField('passwordAccuracy')}
               testID="forgot-password"
-              value={form.passwordAccuracy}
               placeholder={t('forgotPassword.password')}
-              secureTextEntry
               returnKeyType="next"
-              errorText={errors.passwordAccuracy}
               containerStyle={styles.field}
-              inputContainerStyle={styles.inputBox}
-              onChangeText={(text) => update(text, 'passwordAccuracy')}
               onBlur={() => checkPassword(t, form.passwordAccuracy, setError('passwordAccuracy'))}
               onSubmitEditing={() => confirmRef.current?.focus()}
             />
             <CustomerTextInput
               ref={confirmRef}
+              {...passwordField('passwordNew')}
               testID="forgot-confirm"
-              value={form.passwordNew}
               placeholder={t('forgotPassword.confirmPassword')}
-              secureTextEntry
               returnKeyType="done"
-              errorText={errors.passwordNew}
-              inputContainerStyle={styles.inputBox}
-              onChangeText={(text) => update(text, 'passwordNew')}
               onBlur={() => checkPasswordConfirm(t, form.passwordAccuracy, form.passwordNew, setError('passwordNew'))}
               onSubmitEditing={onStep3Submit}
             />

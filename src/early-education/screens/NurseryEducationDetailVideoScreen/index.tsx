@@ -9,6 +9,7 @@ import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 import { Header } from '@/components/Header';
+import { UnderlineTabs } from '@/components/UnderlineTabs';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { DETAIL_POST_HTML_STYLE } from '@/core/constants';
 import { useAuth } from '@/core/context/AuthContext';
@@ -119,21 +120,17 @@ export function NurseryEducationDetailVideoScreen() {
           <View style={styles.rule} />
           <View style={styles.side}>
             <Text style={styles.title}>{showTitle(post.postName)}</Text>
-            <View style={styles.tabs}>
-              {TABS.map((tb, i) => (
-                <Button
-                  variant="plain"
-                  key={tb.key}
-                  style={styles.tab}
-                  onPress={() => changeTab(i)}
-                  accessibilityRole="tab"
-                  aria-selected={tab === i}
-                >
-                  <Text style={[styles.tabText, tab === i ? styles.tabTextOn : null]}>{tb.title}</Text>
-                  {tab === i ? <View style={styles.tabBar} /> : null}
-                </Button>
-              ))}
-            </View>
+            <UnderlineTabs
+              tabs={TABS}
+              index={tab}
+              onSelect={changeTab}
+              testPrefix="nursery-video-tab-"
+              style={styles.tabs}
+              tabStyle={styles.tab}
+              labelStyle={styles.tabText}
+              currentLabelStyle={styles.tabTextOn}
+              underlineStyle={styles.tabBar}
+            />
           </View>
           <View style={styles.content} testID="nursery-video-tab-body" {...swipe}>
             {tab === 0 ? (

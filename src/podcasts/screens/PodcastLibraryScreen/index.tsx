@@ -4,7 +4,7 @@ import { TabView } from 'react-native-tab-view';
 
 import { Background } from '@/components/Background';
 import { Header } from '@/components/Header';
-import { UnderlineTabs } from '@/courses';
+import { UnderlineTabs } from '@/components/UnderlineTabs';
 import { FavoriteView, PodcastRecentView, PodcastSavedView } from './views';
 
 const TABS = [
@@ -20,7 +20,7 @@ export function PodcastLibraryScreen() {
   return (
     <Background>
       <Header title="Thư viện" isBack />
-      <UnderlineTabs tabs={TABS} index={index} onSelect={setIndex} testPrefix="podcast-library-tab-" tabStyle={styles.tab} preset="caption" />
+      <UnderlineTabs tabs={TABS} index={index} onSelect={setIndex} testPrefix="podcast-library-tab-" preset="caption" labelStyle={styles.tabLabel} />
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}
@@ -36,4 +36,4 @@ export function PodcastLibraryScreen() {
 
 export default PodcastLibraryScreen;
 
-const styles = StyleSheet.create({ tab: { paddingVertical: 14 } });
+const styles = StyleSheet.create({ tabLabel: { paddingVertical: 14 } });

@@ -1,11 +1,10 @@
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Text, View } from 'react-native';
 
 import { Background } from '@/components/Background';
-import { Button } from '@/components/Button';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { UnderlineTabs } from '@/components/UnderlineTabs';
 import { Colors } from '@/core/theme';
 import { fetalMovementsService } from '../../services/fetalMovementsService';
 import { ListMovement } from './ListMovement';
@@ -38,25 +37,17 @@ export function MovementStatisticScreen() {
   return (
     <Background backgroundColor={Colors.white}>
       <Header isBack title={t('movementStatistic.title')} backgroundColor={Colors.white} barStyle="dark-content" />
-      <View style={styles.tabs}>
-        {TABS.map((tab) => {
-          const selected = tab.key === group;
-          return (
-            <Button
-              variant="plain"
-              key={tab.key}
-              style={styles.tab}
-              onPress={() => selectTab(tab.key)}
-              accessibilityRole="tab"
-              accessibilityState={{ selected }}
-              testID={`statistic-tab-${tab.key}`}
-            >
-              <Text style={[styles.tabLabel, selected && styles.tabLabelSelected]}>{t(tab.label)}</Text>
-              <View style={[styles.tabBar, selected && styles.tabBarSelected]} />
-            </Button>
-          );
-        })}
-      </View>
+      <UnderlineTabs
+        tabs={TABS.map((tab) => ({ key: tab.key, title: t(tab.label) }))}
+        index={TABS.findIndex((tab) => tab.key === group)}
+        onSelect={(i) => selectTab(TABS[i].key)}
+        testPrefix="statistic-tab-"
+        style={styles.tabs}
+        tabStyle={styles.tab}
+        labelStyle={styles.tabLabel}
+        currentLabelStyle={styles.tabLabelSelected}
+        underlineStyle={styles.tabBar}
+      />
       {movements.isError && !movements.data ? (
         <NoData error={movements.error} onRetry={() => void movements.refetch()} loading={movements.fetching} />
       ) : (

@@ -11,12 +11,12 @@ export const CHART_MARGIN = 16;
 export const COLUMNS = [1, 1.5, 1.5, 1.5] as const;
 
 export const styles = StyleSheet.create({
-  tabs: { flexDirection: 'row', backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.gray4 },
-  tab: { flex: 1, alignItems: 'center', paddingTop: 12 },
-  tabLabel: { fontSize: Fonts.size.size14, color: Colors.gray, paddingBottom: 10 },
+  tabs: { marginHorizontal: 0, backgroundColor: Colors.white, borderBottomWidth: 1, borderBottomColor: Colors.gray4 },
+  tab: { paddingTop: 12 },
+  // The other tab's title is in the regular face and weight.
+  tabLabel: { fontFamily: Fonts.type.base, fontWeight: '400', fontSize: Fonts.size.size14, color: Colors.gray, paddingBottom: 10 },
   tabLabelSelected: { color: Colors.neutral1, fontFamily: Fonts.type.bold, fontWeight: '700' },
-  tabBar: { height: 3, alignSelf: 'stretch', marginHorizontal: 24, borderRadius: 2, backgroundColor: 'transparent' },
-  tabBarSelected: { backgroundColor: VIOLET },
+  tabBar: { marginHorizontal: 24, borderRadius: 2, backgroundColor: VIOLET },
 
   list: { paddingBottom: 32 },
   chips: { paddingHorizontal: 8, paddingVertical: 14 },

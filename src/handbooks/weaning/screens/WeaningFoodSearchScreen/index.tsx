@@ -2,11 +2,11 @@ import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { Button } from '@/components/Button';
 import { NoData } from '@/components/NoData';
+import { UnderlineTabs } from '@/components/UnderlineTabs';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts } from '@/core/theme';
@@ -19,9 +19,10 @@ import type { WeaningFilters } from '../../types';
 /** Filter names of the methods in this search ("Bé chỉ huy" for BLW). */
 const METHOD_FILTER_NAMES: Record<string, string> = { japanese_weaning: 'Kiểu Nhật', blw_weaning: 'Bé chỉ huy', traditional_weaning: 'Truyền thống' };
 const ignore = () => undefined;
+/** Keyed by the place of their list in `lists`. */
 const TAB_ROUTES = [
-  { key: 'first', title: 'Thực phẩm' },
-  { key: 'second', title: 'Món ăn' },
+  { key: '0', title: 'Thực phẩm' },
+  { key: '1', title: 'Món ăn' },
 ];
 
 /**
@@ -42,8 +43,8 @@ export function WeaningFoodSearchScreen() {
   const [processing] = weaningFoodService.useCategoryWeaningProcess();
 
   const lists = [
-    { title: 'Thực phẩm', items: foods, loading: foodsLoading, empty: t('errors.weaningFoodEmpty'), failure: foodsFailure, retry: retryFoods },
-    { title: 'Món ăn', items: dishes, loading: dishesLoading, empty: t('errors.weaningDishEmpty'), failure: dishesFailure, retry: retryDishes },
+    { items: foods, loading: foodsLoading, empty: t('errors.weaningFoodEmpty'), failure: foodsFailure, retry: retryFoods },
+    { items: dishes, loading: dishesLoading, empty: t('errors.weaningDishEmpty'), failure: dishesFailure, retry: retryDishes },
   ];
 
   const page = (i: number, text: string) => {
@@ -81,29 +82,23 @@ export function WeaningFoodSearchScreen() {
     if (!foods && !dishes) return null;
     return (
       <View style={styles.fill}>
-        <View style={styles.tabBar}>
-          {lists.map((l, i) => (
-            <Button
-              variant="plain"
-              key={l.title}
-              style={styles.tab}
-              accessibilityRole="tab"
-              accessibilityState={{ selected: i === tab }}
-              testID={`search-tab-${i}`}
-              onPress={() => setTab(i)}
-            >
-              <Text style={[styles.tabText, i === tab && styles.tabOn]}>{l.title}</Text>
-              {i === tab ? <View style={styles.underline} /> : null}
-            </Button>
-          ))}
-        </View>
+        <UnderlineTabs
+          tabs={TAB_ROUTES}
+          index={tab}
+          onSelect={setTab}
+          testPrefix="search-tab-"
+          style={styles.tabBar}
+          labelStyle={styles.tabText}
+          currentLabelStyle={styles.tabOn}
+          underlineStyle={styles.underline}
+        />
         {/* A swipe between the two pages changes the tab as a tap on its title does. */}
         <TabView
           navigationState={{ index: tab, routes: TAB_ROUTES }}
           onIndexChange={setTab}
           initialLayout={{ width }}
           renderTabBar={() => null}
-          renderScene={({ route }) => page(route.key === 'first' ? 0 : 1, text)}
+          renderScene={({ route }) => page(Number(route.key), text)}
         />
       </View>
     );
@@ -149,10 +144,10 @@ export default WeaningFoodSearchScreen;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabBar: { flexDirection: 'row', marginHorizontal: 20, borderBottomWidth: 1, borderBottomColor: Colors.neutral4 },
-  tab: { flex: 1, alignItems: 'center' },
-  tabText: { padding: 16, color: Colors.neutral1, fontWeight: '500', fontSize: Fonts.size.size14 },
+  tabBar: { borderBottomWidth: 1, borderBottomColor: Colors.neutral4 },
+  // The regular face at the weight given, rather than the kit's medium and bold faces.
+  tabText: { fontFamily: Fonts.type.base, padding: 16, color: Colors.neutral1, fontWeight: '500', fontSize: Fonts.size.size14 },
   tabOn: { fontWeight: '700' },
-  underline: { height: 3, alignSelf: 'stretch', backgroundColor: Colors.blue69 },
+  underline: { backgroundColor: Colors.blue69 },
   list: { paddingHorizontal: 20, paddingTop: 16, paddingBottom: 32 },
 });
