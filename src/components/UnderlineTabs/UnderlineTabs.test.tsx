@@ -18,7 +18,7 @@ function show(index: number, onSelect = jest.fn()) {
       index={index}
       onSelect={onSelect}
       testPrefix="lib-"
-      underlineStyle={{ backgroundColor: Colors.blue69, marginHorizontal: 24 }}
+      look={{ underline: { backgroundColor: Colors.blue69, marginHorizontal: 24 } }}
     />,
   );
   return onSelect;

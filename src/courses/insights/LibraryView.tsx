@@ -180,9 +180,7 @@ export function LibraryView() {
         index={index}
         onSelect={setIndex}
         testPrefix="library-tab-"
-        tabStyle={styles.tab}
-        labelStyle={styles.tabLabel}
-        underlineStyle={styles.tabLine}
+        look={{ tab: styles.tab, label: styles.tabLabel, underline: styles.tabLine }}
       />
       <TabView
         navigationState={{ index, routes: ROUTES }}

@@ -125,11 +125,7 @@ export function NurseryEducationDetailVideoScreen() {
               index={tab}
               onSelect={changeTab}
               testPrefix="nursery-video-tab-"
-              style={styles.tabs}
-              tabStyle={styles.tab}
-              labelStyle={styles.tabText}
-              currentLabelStyle={styles.tabTextOn}
-              underlineStyle={styles.tabBar}
+              look={{ bar: styles.tabs, tab: styles.tab, label: styles.tabText, currentLabel: styles.tabTextOn, underline: styles.tabBar }}
             />
           </View>
           <View style={styles.content} testID="nursery-video-tab-body" {...swipe}>

@@ -20,7 +20,14 @@ export function PodcastLibraryScreen() {
   return (
     <Background>
       <Header title="Thư viện" isBack />
-      <UnderlineTabs tabs={TABS} index={index} onSelect={setIndex} testPrefix="podcast-library-tab-" preset="caption" labelStyle={styles.tabLabel} />
+      <UnderlineTabs
+        tabs={TABS}
+        index={index}
+        onSelect={setIndex}
+        testPrefix="podcast-library-tab-"
+        preset="caption"
+        look={{ label: styles.tabLabel }}
+      />
       <TabView
         navigationState={{ index, routes: TABS }}
         onIndexChange={setIndex}

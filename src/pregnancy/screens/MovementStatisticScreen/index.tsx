@@ -42,11 +42,7 @@ export function MovementStatisticScreen() {
         index={TABS.findIndex((tab) => tab.key === group)}
         onSelect={(i) => selectTab(TABS[i].key)}
         testPrefix="statistic-tab-"
-        style={styles.tabs}
-        tabStyle={styles.tab}
-        labelStyle={styles.tabLabel}
-        currentLabelStyle={styles.tabLabelSelected}
-        underlineStyle={styles.tabBar}
+        look={{ bar: styles.tabs, tab: styles.tab, label: styles.tabLabel, currentLabel: styles.tabLabelSelected, underline: styles.tabBar }}
       />
       {movements.isError && !movements.data ? (
         <NoData error={movements.error} onRetry={() => void movements.refetch()} loading={movements.fetching} />

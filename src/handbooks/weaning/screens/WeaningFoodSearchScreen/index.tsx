@@ -87,10 +87,7 @@ export function WeaningFoodSearchScreen() {
           index={tab}
           onSelect={setTab}
           testPrefix="search-tab-"
-          style={styles.tabBar}
-          labelStyle={styles.tabText}
-          currentLabelStyle={styles.tabOn}
-          underlineStyle={styles.underline}
+          look={{ bar: styles.tabBar, label: styles.tabText, currentLabel: styles.tabOn, underline: styles.underline }}
         />
         {/* A swipe between the two pages changes the tab as a tap on its title does. */}
         <TabView
