@@ -1,13 +1,13 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, Text, View } from 'react-native';
 
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { NoData } from '@/components/NoData';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { Colors, Fonts, SCREEN_WIDTH, normalize } from '@/core/theme';
+import { Colors, SCREEN_WIDTH } from '@/core/theme';
 import { formatDate, formatNumber } from '@/core/utils';
 import { BarDot, ChartPrintHeader, ChartScroller, GradientBar, PrenatalLineChart, chartWidth } from '@/pregnancy';
 import { regularLabel } from '../../../components/RecordParts';
@@ -15,6 +15,7 @@ import { GrowthStatusBadge } from '../../components/GrowthStatusBadge';
 import { getPositionFromValue, growthSeries, mergeForPrint, plain } from '../../growthMath';
 import { babyStatsService } from '../../services/babyStatsService';
 import type { BabyStatChartEntry, GrowthProp } from '../../types';
+import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'BabyStatsChartScreen'>;
 
@@ -164,41 +165,5 @@ export function BabyStatsChartScreen({ navigation }: Props) {
     </Background>
   );
 }
-
-const styles = StyleSheet.create({
-  scroll: { paddingBottom: 30 },
-  print: { marginRight: 20, fontSize: Fonts.size.size17 },
-  top: { alignItems: 'center', marginTop: 16 },
-  date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },
-  age: { marginTop: 4, fontSize: Fonts.size.size14, fontFamily: Fonts.type.semibold, fontWeight: '600', color: Colors.neutral1 },
-  big: { fontSize: Fonts.size.size34, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
-  chartRow: { marginTop: normalize(27) },
-  page: { paddingHorizontal: 20 },
-  tabs: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', marginVertical: 15, gap: 8 },
-  tab: { borderRadius: 30, paddingVertical: 10, paddingHorizontal: 15, backgroundColor: Colors.white },
-  tabOn: { backgroundColor: Colors.pink },
-  card: {
-    marginTop: 20,
-    backgroundColor: Colors.white,
-    borderWidth: 1,
-    borderColor: Colors.neutral7,
-    borderRadius: 8,
-    padding: 15,
-    paddingBottom: 40,
-    shadowColor: Colors.fullblack,
-    shadowOpacity: 0.06,
-    shadowRadius: 4,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  cardRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  cardLabel: { fontSize: Fonts.size.size12, fontFamily: Fonts.type.bold, fontWeight: '700', color: Colors.neutral1 },
-  barArea: { marginTop: 40, height: 4 },
-  valueText: { position: 'absolute', top: -35, fontSize: Fonts.size.size12, color: Colors.neutral1 },
-  whiteDot: { position: 'absolute', top: 0, width: 4, height: 4, backgroundColor: Colors.white },
-  marker: { top: -10 },
-  bound: { position: 'absolute', top: 10, fontSize: Fonts.size.size11, color: Colors.gray },
-  note: { marginTop: 24, fontSize: Fonts.size.size12, color: Colors.neutral3, lineHeight: 18 },
-});
 
 export default BabyStatsChartScreen;

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, FlatList, Modal, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, ScrollView, Text, View, useWindowDimensions } from 'react-native';
 
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
@@ -16,7 +16,7 @@ import { logEvent } from '@/core/analytics/logEvent';
 import { CODE_FLOW, FIREBASE_LOG_EVENT } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import type { RootStackParamList } from '@/core/navigation/types';
-import { Colors, Fonts, normalize } from '@/core/theme';
+import { Colors } from '@/core/theme';
 import { VaccinationItem, type FieldPair } from '../../components/VaccinationItem';
 import { vaccinationBookService } from '../../services/vaccinationBookService';
 import { useUserRecord } from '../../useUserRecord';
@@ -32,6 +32,7 @@ import {
   type AgeBucket,
   type VaccinationEntry,
 } from '../../vaccinationBook';
+import { styles } from './styles';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'VaccinationBookScreen'>;
 type Id = VaccinationEntry['id'];
@@ -39,7 +40,6 @@ type Dialog = '' | 'clear' | 'save';
 
 const SAVED_MS = 3000;
 const SWITCH_AFTER_MS = 500;
-const PINK = Colors.pink;
 
 /** The horizontal band of the 24 age chips. */
 const SelectMonth = React.forwardRef<ScrollView, { buckets: AgeBucket[]; onPress: (b: AgeBucket) => void }>(function SelectMonth(
@@ -343,36 +343,5 @@ export function VaccinationBookScreen({ navigation }: Props) {
     </Background>
   );
 }
-
-const styles = StyleSheet.create({
-  headerButton: { marginRight: 16 },
-  headerIcon: { width: 24, height: 24 },
-  band: { backgroundColor: Colors.white, paddingVertical: 20 },
-  chip: {
-    width: 80,
-    height: 40,
-    marginHorizontal: 8,
-    borderRadius: 20,
-    backgroundColor: Colors.gray,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  chipWide: { width: 160 },
-  chipOn: { backgroundColor: PINK },
-  chipText: { fontWeight: '500', fontSize: Fonts.size.size13, color: Colors.gray3 },
-  empty: { alignItems: 'center', paddingVertical: 100, paddingHorizontal: 24 },
-  failed: { paddingVertical: 60 },
-  emptyPicture: { width: normalize(212), height: normalize(175), marginBottom: 24 },
-  emptyText: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
-  emptyBlock: { fontWeight: '600', fontSize: Fonts.size.size17, color: Colors.gray, textAlign: 'center' },
-  emptyHighlight: { color: Colors.grey40 },
-  dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.25)', alignItems: 'center', justifyContent: 'center' },
-  backdrop: { flex: 1, backgroundColor: Colors.grey0Alpha31, alignItems: 'center', justifyContent: 'center' },
-  dialog: { backgroundColor: Colors.white, borderRadius: 12, padding: 20 },
-  dialogText: { textAlign: 'center', fontSize: Fonts.size.size14, color: Colors.neutral1, marginBottom: 20 },
-  dialogButtons: { flexDirection: 'row', gap: 12 },
-  dialogButton: { flex: 1, paddingHorizontal: 0 },
-  dialogLabel: { fontSize: Fonts.size.size13 },
-});
 
 export default VaccinationBookScreen;
