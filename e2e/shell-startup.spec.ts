@@ -17,7 +17,7 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
 }
 
 // The HTTP client's script: with a stored sign-in it is fetched as the page starts, for the user's record.
-const START_SCRIPTS = /\/axiosLibrary-[^/]+\.js$/;
+const START_SCRIPTS = /\/(axiosLibrary|appStart)-[^/]+\.js$/;
 
 /**
  * Holds every later script (or those matching `only`) until released: `failing` answers them with a dropped

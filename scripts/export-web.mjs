@@ -17,6 +17,7 @@ import { promisify } from 'node:util';
 import { brotliCompress, constants, gzip } from 'node:zlib';
 
 import { splitEntry } from './split-entry.mjs';
+import { finishStartOfPage } from './start-page.mjs';
 
 const ROOT = path.dirname(path.dirname(fileURLToPath(import.meta.url)));
 
@@ -122,6 +123,7 @@ export function preloadFonts(dir, files = FIRST_SCREEN_FONT_FILES) {
  */
 export async function finishWebExport(dir, { plain = false } = {}) {
   if (!plain) {
+    finishStartOfPage(dir);
     splitEntry(dir);
     preloadFonts(dir);
   }

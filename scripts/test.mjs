@@ -54,7 +54,10 @@ for (const f of ['test-results/jest.json', 'test-results/jest-west.json', 'test-
 check('lint', run('npm', ['run', 'lint']));
 check('types', run('npx', ['tsc', '--noEmit']));
 check('android permissions', run('node', ['scripts/check-android-permissions.mjs']));
-check('build scripts', run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs']));
+check(
+  'build scripts',
+  run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs', 'scripts/start-page.test.mjs']),
+);
 run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
 countJest('test-results/jest.json', 'unit tests');
 // Calendar-day helpers must read the same day west of UTC too.

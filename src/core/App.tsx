@@ -1,8 +1,8 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import * as Sentry from '@sentry/react-native';
 import React, { useEffect } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
 import { OVERLAY_HOST } from '@/components/LoadingSpinner';
@@ -23,6 +23,18 @@ Sentry.init({ dsn: SENTRY_DSN, enabled: !!SENTRY_DSN, tracesSampleRate: 1 });
 setDefaultFont(Fonts.type.base);
 installDateLocale();
 
+/**
+ * The safe area the first render draws with. Without one the provider draws nothing until it has measured the
+ * insets, and the whole app then renders in one piece, after its first frame. A phone hands the window's metrics over
+ * at start; a web page has no insets of its own (its viewport does not cover the notch), so the window with none is
+ * exact, and a measurement that differs redraws the frame.
+ */
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 export default function App() {
   useEffect(() => {
     installedAreas().forEach((area) => area.onStart?.());
@@ -33,7 +45,7 @@ export default function App() {
 
   return (
     <QueryProvider>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={startMetrics()}>
         <PortalProvider>
           <GestureHandlerRootView style={styles.fill}>
             <ApplicationNavigator areas={installedAreas()} />

@@ -11,4 +11,5 @@ type FrameProps = { style?: StyleProp<ViewStyle> };
 export const Carousel = lazyComponent<FrameProps>(
   () => import('../lazy/gestureLibraries').then((m) => m.Carousel as unknown as ComponentType<FrameProps>),
   ({ style }) => <LoadingFrame style={style} />,
+  () => __prefetchImport('../lazy/gestureLibraries'),
 ) as unknown as typeof CarouselType;

@@ -8,6 +8,7 @@ import { LoadingFrame } from '../lazy/LoadingFrame';
 const RenderHTML = lazyComponent<object>(
   () => import('react-native-render-html').then((m) => m.default as unknown as ComponentType<object>),
   () => <LoadingFrame />,
+  () => __prefetchImport('react-native-render-html'),
 ) as unknown as typeof RenderHTMLType;
 
 export default RenderHTML;

@@ -10,6 +10,7 @@ type FrameProps = { children?: ReactNode; containerStyle?: StyleProp<ViewStyle> 
 const Swipeable = lazyComponent<FrameProps>(
   () => import('../lazy/gestureLibraries').then((m) => m.Swipeable as unknown as ComponentType<FrameProps>),
   ({ children, containerStyle }) => <View style={containerStyle}>{children}</View>,
+  () => __prefetchImport('../lazy/gestureLibraries'),
 ) as unknown as typeof SwipeableType;
 
 export default Swipeable;

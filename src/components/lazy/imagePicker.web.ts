@@ -3,9 +3,9 @@ import type * as Picker from 'expo-image-picker';
 import { fetchInBackground } from './backgroundFetch';
 
 // In a browser the picker is only wanted once a user chooses a picture: it comes in its own script, fetched when the
-// page is idle.
+// page is idle and run when it is first used.
 const library = () => import('expo-image-picker');
-fetchInBackground(library);
+fetchInBackground(async () => __prefetchImport('expo-image-picker'));
 
 export const getCameraPermissionsAsync: typeof Picker.getCameraPermissionsAsync = () => library().then((m) => m.getCameraPermissionsAsync());
 export const requestCameraPermissionsAsync: typeof Picker.requestCameraPermissionsAsync = () =>

@@ -10,9 +10,16 @@ export type LazyComponent<P> = ComponentType<P> & { preload: () => Promise<Compo
 /**
  * A component whose code arrives in its own script. Once the script is there it renders the component at once (no
  * Suspense pause); while it is missing it shows `frame`, and if it cannot be fetched, the error view with a retry.
- * The script is fetched in the background once the first screen is idle, or as soon as the part is shown.
+ * The script is fetched in the background once the first screen is idle, or as soon as the part is shown. `prefetch`,
+ * where given, is what the background fetch does instead of `load`: it fetches the script without running its
+ * modules (a library's whole tree can take a phone a good part of a second to run), which then run when the part is
+ * first shown.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, frame: (props: P) => ReactNode): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  frame: (props: P) => ReactNode,
+  prefetch?: () => void,
+): LazyComponent<P> {
   let loaded: ComponentType<P> | null = null;
   const fetch = loadOnce(() =>
     load().then((component) => {
@@ -57,7 +64,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
     return <>{frame(props)}</>;
   }
 
-  fetchInBackground(fetch);
+  fetchInBackground(prefetch ? async () => prefetch() : fetch);
   return Object.assign(Lazy, { preload: fetch });
 }
 

@@ -1,4 +1,6 @@
 /* Vietnamese screen texts, looked up by their whole dotted key (see lookup notes in ./config.ts). */
+import { introTexts } from './introTexts';
+
 export const viTranslation = {
   'app.nutritionBook': 'Sổ tay dinh dưỡng',
   'app.pregnancyBook': 'Sổ khám thai',
@@ -192,13 +194,7 @@ export const viTranslation = {
   'home.daily': 'Mục tiêu hằng ngày',
   'home.subGoals': 'Lộ trình của mẹ',
 
-  'intro.des1': 'Chia sẻ toàn bộ kiến thức làm mẹ, kiểm chứng bởi Chuyên gia đầu ngành, dễ hiểu và áp dụng.',
-  'intro.title2': 'Lộ trình xuyên suốt',
-  'intro.des2': 'Đồng hành, chăm sóc, giáo dục mẹ từ khi mới có ý định sinh con đến khi đang nuôi con.',
-  'intro.title3': 'Tiện ích thông minh',
-  'intro.des3': 'Chăm sóc sức khỏe, tâm trạng mẹ và bé, giúp hành trình làm mẹ được khoa học, tiện nghi.',
-  'intro.next': 'Tiếp tục',
-  'intro.skip': 'Bỏ qua',
+  ...introTexts,
 
   'login.success': 'Đăng nhập thành công',
   'login.fail': 'Đăng nhập thất bại',

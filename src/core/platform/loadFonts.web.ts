@@ -2,6 +2,9 @@ import { Asset } from 'expo-asset';
 
 import { afterFirstScreen } from '@/components/lazy/backgroundFetch';
 
+/** The faces registered so far in a page's font set, by family. */
+const registeredIn = new WeakMap<object, Map<string, FontFace>>();
+
 /**
  * Registers each family of the map with its file and resolves once all are ready to draw.
  *
@@ -18,9 +21,16 @@ export function loadFonts(fonts: Record<string, number>, first: readonly string[
   if (typeof document === 'undefined' || typeof FontFace === 'undefined') return Promise.resolve();
   // The DOM typings in use leave out the set's methods.
   const set = document.fonts as FontFaceSet & { add(face: FontFace): void };
+  const registered = registeredIn.get(set) ?? new Map<string, FontFace>();
+  registeredIn.set(set, registered);
   const faces = Object.entries(fonts).map(([family, source]) => {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
-    set.add(face);
+    // A family is registered once: the page's intro loads the fonts before the app, which asks again.
+    let face = registered.get(family);
+    if (!face) {
+      face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(source).uri)})`);
+      set.add(face);
+      registered.set(family, face);
+    }
     return { family, face };
   });
   const now = faces.filter(({ family }) => first.includes(family)).map(({ face }) => face.load());

@@ -13,6 +13,7 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { dynamicLinks } from '@/core/platform/dynamicLinks';
 import { StorageSession, readStoreData, saveStoreData } from '@/core/store';
 import { Colors } from '@/core/theme';
+import { releaseIntroStandIn } from '../IntroScreen/standIn';
 import { loadSignedInUser } from '../../services/userService';
 import type { UserProfile } from '../../types';
 import { decideSignedIn, decideSignedOut, isTokenRefused, type SplashStep } from './decision';
@@ -38,6 +39,8 @@ export function SplashScreen() {
         navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: underneath ? { underneath } : undefined } as never] });
         setTimeout(() => navigation.navigate(route), 0);
       }
+      // The page drew the intro while the app's script arrived: another first screen takes its place.
+      if (step.name !== 'IntroScreen') requestAnimationFrame(releaseIntroStandIn);
     },
     [navigation],
   );

@@ -1,0 +1,98 @@
+import { expect, test, type Page, type Route } from '@playwright/test';
+
+import { DEMO, storeSession, tokenFor } from './support/app';
+
+/*
+ * A first visit: the page draws the intro from its first script alone, and the app, fetched once the page is idle,
+ * starts hidden beneath it. There is one intro on screen at any moment, and its buttons work before the app is there.
+ */
+
+const APP_SCRIPT = '**/_expo/static/js/web/appStart-*.js';
+
+/** Holds the app's script until released. */
+async function holdAppScript(page: Page) {
+  const held: Route[] = [];
+  let holding = true;
+  await page.route(APP_SCRIPT, async (route) => {
+    if (holding) held.push(route);
+    else await route.continue();
+  });
+  return {
+    asked: () => held.length > 0,
+    release: async () => {
+      holding = false;
+      for (const route of held.splice(0)) await route.continue();
+    },
+  };
+}
+
+/** Records whether the page's intro was ever in the page. */
+async function watchStandIn(page: Page) {
+  await page.addInitScript(() => {
+    const w = window as unknown as { __standInSeen?: boolean };
+    new MutationObserver(() => {
+      if (document.getElementById('intro-stand-in')) w.__standInSeen = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __standInSeen?: boolean }).__standInSeen === true);
+}
+
+test('the intro is drawn before the app has arrived, and a press on it then opens sign-in once it has', async ({ page }) => {
+  const app = await holdAppScript(page);
+  await page.goto('/');
+  const standIn = page.locator('#intro-stand-in');
+  await expect(standIn.getByTestId('intro-slide-one')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-start', 'intro');
+  await expect(page.locator('#root')).toBeHidden();
+
+  // The slides work on their own.
+  await page.getByText('Tiếp tục', { exact: true }).click();
+  await expect(standIn.getByTestId('intro-slide-two')).toBeInViewport();
+
+  await page.getByText('Bỏ qua').click();
+  await expect.poll(app.asked).toBe(true);
+  await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  await app.release();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(standIn).toHaveCount(0);
+  await expect(page.locator('html')).not.toHaveAttribute('data-start', /.*/);
+  expect(await page.evaluate(() => localStorage.getItem('FIRST_INSTALL'))).toBe('true');
+
+  // Back is the app's own intro now.
+  await page.goBack();
+  await expect(page.getByTestId('intro-slide-one')).toBeVisible();
+  await expect(page.getByText('Trọn bộ cẩm nang')).toHaveCount(1);
+});
+
+test('with the app started beneath, the intro on screen is still the one', async ({ page }) => {
+  await page.goto('/');
+  // The app is there: its sign-in screen is drawn ahead, hidden under the page's intro.
+  await expect(page.getByTestId('login-screen')).toBeAttached();
+  await expect(page.getByText('Trọn bộ cẩm nang')).toHaveCount(1);
+  await expect(page.getByText('Bỏ qua')).toHaveCount(1);
+
+  for (let i = 0; i < 3; i += 1) await page.getByText('Tiếp tục', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.locator('#intro-stand-in')).toHaveCount(0);
+});
+
+test('a signed-in start draws no page intro and asks for the app beside the first script', async ({ page, request }) => {
+  const seen = await watchStandIn(page);
+  await storeSession(page, await tokenFor(request, DEMO.mangthai));
+  await page.goto('/');
+  await expect(page.getByTestId('tab-Home')).toBeVisible();
+  expect(await seen()).toBe(false);
+  const initiator = await page.evaluate(
+    () => performance.getEntriesByType('resource').find((r) => /\/appStart-[0-9a-f]+\.js$/.test(r.name)) as PerformanceResourceTiming | undefined,
+  );
+  expect(initiator?.initiatorType).toBe('link');
+});
+
+test('the intro already seen starts at sign-in, with no page intro', async ({ page }) => {
+  const seen = await watchStandIn(page);
+  await page.addInitScript(() => window.localStorage.setItem('FIRST_INSTALL', 'true'));
+  await page.goto('/');
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  expect(await seen()).toBe(false);
+});

@@ -1,0 +1,184 @@
+// The web page's start in two scripts: the entry draws the intro of a first visit on its own, the app comes in a
+// script of its own (src/start.web.ts). Two steps after Expo's export make that work:
+//
+// - Expo puts every module two fetched-later scripts share into one `__common` script, which the page loads before
+//   its first screen. The app's script is the first one fetched later, and every other one is asked for by code in
+//   it, so the shared modules go at the head of the app's script instead: the intro's page never waits for them.
+// - A small script at the head of the page tells a first visit apart before any other script runs (the page's own
+//   address, no stored session, the intro not yet seen: the store's values are JSON text, read as the app reads
+//   them). A first visit is marked `<html data-start="intro">`, which keeps the app's root hidden under the intro the
+//   entry draws, and the intro's first picture is fetched at once; any other start fetches the app's script beside
+//   the entry's.
+import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+const SCRIPTS = '/_expo/static/js/web';
+/** The app's script: the chunk Expo names after src/appStart.ts. */
+const APP_SCRIPT = /^appStart-[0-9a-f]{32}\.js$/;
+/** The store keys the start decides on (src/core/constants/storeKeys.ts). */
+export const STORE_KEYS = { token: 'TOKEN_KEY', introSeen: 'FIRST_INSTALL' };
+/** The intro's first picture, by the name Expo gives it before its content hash. */
+const FIRST_PICTURE = /^\/assets\/src\/resources\/images\/intro\/intro1\.[0-9a-f]{20,}\.png$/;
+
+/**
+ * Where the app's script lists its modules' ids, in their order (src/appStart.ts reads it). Behind the page's intro
+ * the app evaluates them a few at a time, between the page's other tasks, before its first render.
+ */
+export const APP_MODULES = 'globalThis.__appModules';
+
+/** The ids of the module definitions in a script's text (`__d(factory,id,dependencies);`, one definition a line). */
+export function moduleIds(text) {
+  return [...text.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{[^\n]*?\})\);(?=\n(?:__d\(|$)|$)/g)].map((m) => Number(m[1]));
+}
+
+function trailerless(text) {
+  const lines = text.replace(/\n$/, '').split('\n');
+  let end = lines.length;
+  while (end > 0 && lines[end - 1].startsWith('//#')) end--;
+  return lines.slice(0, end);
+}
+
+/** One map for `first`'s lines followed by `second`'s. */
+function joinMaps(first, firstLines, second, debugId) {
+  const a = decode(first.mappings);
+  const b = decode(second.mappings);
+  while (a.length < firstLines) a.push([]);
+  const sources = first.sources.length;
+  const names = (first.names ?? []).length;
+  const shifted = b.map((segments) =>
+    segments.map((s) =>
+      s.length === 1 ? s : s.length === 4 ? [s[0], s[1] + sources, s[2], s[3]] : [s[0], s[1] + sources, s[2], s[3], s[4] + names],
+    ),
+  );
+  const map = {
+    version: 3,
+    sources: [...first.sources, ...second.sources],
+    names: [...(first.names ?? []), ...(second.names ?? [])],
+    mappings: encode([...a.slice(0, firstLines), ...shifted]),
+    debugId,
+  };
+  if (first.sourcesContent || second.sourcesContent) {
+    map.sourcesContent = [...(first.sourcesContent ?? first.sources.map(() => null)), ...(second.sourcesContent ?? second.sources.map(() => null))];
+  }
+  return map;
+}
+
+/**
+ * Moves the `__common` script's modules to the head of the app's script and the page's tag for it away, and ends the
+ * app's script with the list of its modules (APP_MODULES); the references to the app's script (in the entry's table
+ * of fetched-later scripts) follow its new name. Returns the
+ * app script's address, or null where the export has no app script of its own (nothing is changed then).
+ */
+export function joinCommonToApp(dir) {
+  const htmlFile = path.join(dir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  const jsDir = path.join(dir, SCRIPTS);
+  const apps = readdirSync(jsDir).filter((name) => APP_SCRIPT.test(name));
+  if (apps.length === 0) return null;
+  if (apps.length > 1) throw new Error(`${jsDir}: expected one app script, found ${apps.length}`);
+  const appFile = path.join(jsDir, apps[0]);
+  const common = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
+  const commonFile = common ? path.join(dir, common[1]) : null;
+  const commonLines = commonFile ? trailerless(readFileSync(commonFile, 'utf8')) : [];
+  const appLines = trailerless(readFileSync(appFile, 'utf8'));
+  const modules = [...commonLines, ...appLines].join('\n');
+  const content = `${modules}\n${APP_MODULES}=${JSON.stringify(moduleIds(modules))};`;
+  const hash = createHash('md5').update(content).digest('hex');
+  const name = `${SCRIPTS}/appStart-${hash}.js`;
+  let tail = '';
+  if (existsSync(`${appFile}.map`) && (!commonFile || existsSync(`${commonFile}.map`))) {
+    const debugId = `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-a${hash.slice(17, 20)}-${hash.slice(20, 32)}`;
+    const empty = { sources: [], names: [], mappings: '' };
+    const map = joinMaps(
+      commonFile ? JSON.parse(readFileSync(`${commonFile}.map`, 'utf8')) : empty,
+      commonLines.length,
+      JSON.parse(readFileSync(`${appFile}.map`, 'utf8')),
+      debugId,
+    );
+    writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(map));
+    tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
+  }
+  writeFileSync(path.join(dir, name), `${content}${tail}\n`);
+
+  const oldName = `${SCRIPTS}/${apps[0]}`;
+  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
+    const full = path.join(jsDir, file);
+    const text = readFileSync(full, 'utf8');
+    if (text.includes(oldName)) writeFileSync(full, text.split(oldName).join(name));
+  }
+  for (const file of [appFile, commonFile].filter(Boolean)) {
+    rmSync(file);
+    rmSync(`${file}.map`, { force: true });
+  }
+  if (common) writeFileSync(htmlFile, html.replace(common[0], ''));
+  return name;
+}
+
+/**
+ * Runs in the head of the page, before anything else: written into the page by its source text, so it holds
+ * everything it uses.
+ */
+function startOfPage(keys, picture, app) {
+  try {
+    const store = window.localStorage;
+    const read = function (key) {
+      const text = store.getItem(key);
+      if (text == null || text === '') return null;
+      try {
+        return JSON.parse(text);
+      } catch {
+        return null;
+      }
+    };
+    const intro = window.location.pathname === '/' && !window.location.search && !read(keys.token) && read(keys.introSeen) !== true;
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    if (intro) {
+      document.documentElement.setAttribute('data-start', 'intro');
+      link.as = 'image';
+      link.href = picture;
+    } else {
+      link.as = 'script';
+      link.href = app;
+    }
+    document.head.appendChild(link);
+  } catch {
+    // No store (a locked-down browser): the app starts as one, without the page's intro.
+  }
+}
+
+/** The page's head script and the rule that hides the app's root under the page's intro. */
+export function startOfPageTags(keys, picture, app) {
+  const call = `(${startOfPage.toString()})(${JSON.stringify(keys)},${JSON.stringify(picture)},${JSON.stringify(app)})`;
+  return `<style>html[data-start="intro"] #root{visibility:hidden}</style><script>${call}</script>`;
+}
+
+function assetsUnder(dir) {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map(
+      (entry) =>
+        `/${path
+          .relative(dir, path.join(entry.parentPath ?? entry.path, entry.name))
+          .split(path.sep)
+          .join('/')}`,
+    );
+}
+
+/** Both steps; returns the app script's address, or null for an export without one (left as Expo wrote it). */
+export function finishStartOfPage(dir) {
+  const app = joinCommonToApp(dir);
+  if (!app) return null;
+  const pictures = assetsUnder(dir).filter((a) => FIRST_PICTURE.test(a));
+  if (pictures.length !== 1) throw new Error(`${dir}: expected one intro1 picture under assets/, found ${pictures.length}`);
+  const htmlFile = path.join(dir, 'index.html');
+  const html = readFileSync(htmlFile, 'utf8');
+  if (!/<head>/i.test(html)) throw new Error(`${htmlFile}: no <head> to start the page in`);
+  writeFileSync(
+    htmlFile,
+    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], app)}`),
+  );
+  return app;
+}

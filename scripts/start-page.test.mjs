@@ -1,0 +1,130 @@
+// The page's start in two scripts on a small export made here: the shared modules moved into the app's script, the
+// list of its modules, the renamed reference, and the head script's decision.
+import assert from 'node:assert/strict';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { afterEach, describe, test } from 'node:test';
+import vm from 'node:vm';
+
+import { STORE_KEYS, finishStartOfPage, moduleIds, startOfPageTags } from './start-page.mjs';
+
+const JS = '/_expo/static/js/web';
+const APP = `${JS}/appStart-0123456789abcdef0123456789abcdef.js`;
+const COMMON = `${JS}/__common-fedcba9876543210fedcba9876543210.js`;
+const ENTRY = `${JS}/index-00112233445566778899aabbccddeeff.js`;
+const PICTURE = '/assets/src/resources/images/intro/intro1.2cef63c8312671761f51e2944f56e7ea.png';
+
+let dirs = [];
+afterEach(() => {
+  for (const dir of dirs) rmSync(dir, { recursive: true, force: true });
+  dirs = [];
+});
+
+/** An export as Expo writes it: the entry names the app's script in its table, the page loads the shared script. */
+function writeExport({ common = true } = {}) {
+  const dir = mkdtempSync(path.join(os.tmpdir(), 'start-page-'));
+  dirs.push(dir);
+  mkdirSync(path.join(dir, JS), { recursive: true });
+  mkdirSync(path.dirname(path.join(dir, PICTURE)), { recursive: true });
+  writeFileSync(path.join(dir, PICTURE), 'png');
+  const tags = [`<script src="${JS}/__expo-metro-runtime-aa.js" defer></script>`];
+  if (common) tags.push(`<script src="${COMMON}" defer></script>`);
+  tags.push(`<script src="${ENTRY}" defer></script>`);
+  writeFileSync(path.join(dir, 'index.html'), `<html><head><title>x</title></head><body>${tags.join('')}</body></html>`);
+  writeFileSync(path.join(dir, ENTRY), `__d(function(g,r,i,a,m,e,d){g.load(d.paths)},0,{"1":7,"paths":{"7":"${APP}"}});\n__r(0);\n`);
+  if (common)
+    writeFileSync(
+      path.join(dir, COMMON),
+      '__d(function(g){g.ran.push(20)},20,[]);\n__d(function(g){g.ran.push(21)},21,[20]);\n//# sourceMappingURL=x.map\n',
+    );
+  // Module 8's string holds a line break and a line that looks like a definition's end.
+  writeFileSync(path.join(dir, APP), '__d(function(g){g.ran.push(7)},7,{"0":8,"paths":{}});\n__d(function(g){g.t=`a\n},9,[]);`},8,[]);\n');
+  return dir;
+}
+
+const read = (dir, file) => readFileSync(path.join(dir, file), 'utf8');
+
+describe('the app script', () => {
+  test('takes the shared modules at its head, lists every module, and the entry and page follow its new name', () => {
+    const dir = writeExport();
+    const app = finishStartOfPage(dir);
+    assert.match(app, /^\/_expo\/static\/js\/web\/appStart-[0-9a-f]{32}\.js$/);
+    assert.notEqual(app, APP);
+    assert.equal(existsSync(path.join(dir, APP)), false);
+    assert.equal(existsSync(path.join(dir, COMMON)), false);
+
+    const html = read(dir, 'index.html');
+    assert.equal(html.includes('__common'), false);
+    assert.ok(read(dir, ENTRY).includes(`"7":"${app}"`));
+
+    // Run as the browser would: every definition registers, the list names them in the script's order.
+    const ran = [];
+    const defined = [];
+    const context = { ran, globalThis: {}, __d: (_factory, id) => defined.push(id) };
+    vm.runInNewContext(read(dir, app), context);
+    assert.deepEqual(defined, [20, 21, 7, 8]);
+    assert.deepEqual([...context.globalThis.__appModules], [20, 21, 7, 8]);
+    // The head script names the renamed script for a start that is not the intro.
+    assert.ok(html.includes(JSON.stringify(app)));
+  });
+
+  test('without a shared script it still lists its modules', () => {
+    const dir = writeExport({ common: false });
+    const app = finishStartOfPage(dir);
+    const context = { globalThis: {}, __d: () => {} };
+    vm.runInNewContext(read(dir, app), context);
+    assert.deepEqual([...context.globalThis.__appModules], [7, 8]);
+  });
+
+  test('an export without an app script of its own is left as it is', () => {
+    const dir = writeExport();
+    rmSync(path.join(dir, APP));
+    const before = read(dir, 'index.html');
+    assert.equal(finishStartOfPage(dir), null);
+    assert.equal(read(dir, 'index.html'), before);
+    assert.ok(readdirSync(path.join(dir, JS)).some((f) => f.startsWith('__common-')));
+  });
+
+  test('module ids are read from definitions only', () => {
+    assert.deepEqual(moduleIds('__d(function(){},3,[1,2]);\n__d(function(){x=`\n},9,[]);`},4,{"0":3,"paths":{"5":"/a.js"}});'), [3, 4]);
+  });
+});
+
+/** Runs the page's head script in a made-up window; returns the page's mark and what it asked to preload. */
+function startWith({ pathname = '/', search = '', store = {}, storeThrows = false }) {
+  const links = [];
+  const attributes = {};
+  const window = {
+    location: { pathname, search },
+    get localStorage() {
+      if (storeThrows) throw new Error('denied');
+      return { getItem: (key) => (key in store ? store[key] : null) };
+    },
+  };
+  const document = {
+    documentElement: { setAttribute: (name, value) => (attributes[name] = value) },
+    createElement: () => ({}),
+    head: { appendChild: (link) => links.push(link) },
+  };
+  const script = startOfPageTags(STORE_KEYS, PICTURE, APP).match(/<script>([\s\S]*)<\/script>/)[1];
+  vm.runInNewContext(script, { window, document });
+  return { start: attributes['data-start'] ?? null, preload: links.map((l) => `${l.as} ${l.href}`) };
+}
+
+describe("the page's head script", () => {
+  const intro = { start: 'intro', preload: [`image ${PICTURE}`] };
+  const app = { start: null, preload: [`script ${APP}`] };
+  for (const [name, page, expected] of [
+    ['a first visit', {}, intro],
+    ['after a sign-out (the stored null)', { store: { TOKEN_KEY: 'null' } }, intro],
+    ['a stored session', { store: { TOKEN_KEY: '"abc"' } }, app],
+    ['the intro already seen', { store: { FIRST_INSTALL: 'true' } }, app],
+    ['a screen of its own address', { pathname: '/LoginScreen' }, app],
+    ['a start link in the address', { search: '?link=x' }, app],
+    ['an unreadable value is none', { store: { TOKEN_KEY: '{not json' } }, intro],
+    ['no store at all', { storeThrows: true }, { start: null, preload: [] }],
+  ]) {
+    test(name, () => assert.deepEqual(startWith(page), expected));
+  }
+});

@@ -1,0 +1,115 @@
+import React, { useEffect, useSyncExternalStore } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { setDefaultFont } from '@/core/platform/defaultFont';
+import { loadFonts } from '@/core/platform/loadFonts';
+import { Colors } from '@/core/theme/colors';
+import { Fonts, firstScreenFonts, fontAssets } from '@/core/theme/fonts';
+import { IntroView, introText, type IntroPicture } from './IntroView';
+
+/*
+ * A first visit starts at the intro. The page's head script (scripts/start-page.mjs) tells it apart before any script
+ * has run and marks the page; the entry script then draws the intro on its own, with React and the UI kit alone, while
+ * the rest of the app's script is fetched once the page is idle. The app then starts hidden underneath and its intro
+ * screen draws nothing while this stand-in is up: the stand-in stays the one intro on screen until its last button,
+ * which the app's intro screen carries out (sign-in opens and the stand-in goes), or until the app decides on another
+ * first screen.
+ */
+
+/** The mark the head script leaves on the page: `<html data-start="intro">`, which also keeps #root hidden. */
+const START_ATTRIBUTE = 'data-start';
+const STAND_IN_ID = 'intro-stand-in';
+
+const PICTURES: Record<IntroPicture, number> = {
+  intro1: require('@/resources/images/intro/intro1.png'),
+  intro2: require('@/resources/images/intro/intro2.png'),
+  intro3: require('@/resources/images/intro/intro3.png'),
+};
+
+let root: Root | null = null;
+let host: HTMLElement | null = null;
+let shown = false;
+let loadApp: (() => Promise<unknown>) | null = null;
+/** The app intro screen's finish, once that screen is there. */
+let appFinish: (() => void) | null = null;
+/** The last button was pressed before the app was there: its intro screen finishes as soon as it is drawn. */
+let finishAsked = false;
+const listeners = new Set<() => void>();
+
+function finish() {
+  if (appFinish) {
+    appFinish();
+    return;
+  }
+  finishAsked = true;
+  // Pressed before the idle moment came: the app's script is fetched now (a failed fetch is tried again on the next
+  // press).
+  loadApp?.().catch(() => {
+    finishAsked = false;
+  });
+}
+
+function picture(name: IntroPicture, style: object) {
+  return <Image source={PICTURES[name]} style={style} resizeMode="cover" />;
+}
+
+function StandIn() {
+  return (
+    <View style={styles.page}>
+      <IntroView text={introText} picture={picture} onFinish={finish} />
+    </View>
+  );
+}
+
+export function showIntroStandIn(load: () => Promise<unknown>): boolean {
+  if (typeof document === 'undefined' || document.documentElement.getAttribute(START_ATTRIBUTE) !== 'intro') return false;
+  loadApp = load;
+  shown = true;
+  setDefaultFont(Fonts.type.base);
+  loadFonts(fontAssets, firstScreenFonts).catch(() => undefined);
+  host = document.createElement('div');
+  host.id = STAND_IN_ID;
+  host.style.cssText = `position:fixed;inset:0;z-index:1;display:flex;background:${Colors.white}`;
+  document.body.appendChild(host);
+  root = createRoot(host);
+  root.render(<StandIn />);
+  return true;
+}
+
+export function releaseIntroStandIn(): void {
+  if (!shown) return;
+  shown = false;
+  appFinish = null;
+  finishAsked = false;
+  root?.unmount();
+  host?.remove();
+  root = null;
+  host = null;
+  document.documentElement.removeAttribute(START_ATTRIBUTE);
+  listeners.forEach((listener) => listener());
+}
+
+function subscribe(listener: () => void) {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+}
+
+export function useIntroStandIn(onFinish: () => void): boolean {
+  const active = useSyncExternalStore(subscribe, () => shown);
+  useEffect(() => {
+    if (!active) return;
+    appFinish = onFinish;
+    if (finishAsked) {
+      finishAsked = false;
+      // In a later turn, so the intro's own entry is in the browser's history first and Back from sign-in reaches it.
+      setTimeout(onFinish, 0);
+    }
+    return () => {
+      if (appFinish === onFinish) appFinish = null;
+    };
+  }, [active, onFinish]);
+  return active;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

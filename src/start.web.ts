@@ -1,0 +1,17 @@
+import { showIntroStandIn } from './account/screens/IntroScreen/standIn';
+import { fetchInBackground } from './components/lazy/backgroundFetch';
+import { loadOnce } from './components/lazy/loadOnce';
+
+// The page's first script holds only what the intro needs; the app itself is a script of its own (./appStart).
+
+const appBehindIntro = loadOnce(() => import('./appStart').then((m) => m.startAppBehind()));
+
+/**
+ * A first visit: the intro is drawn at once, and the app is fetched once the page is idle and starts beneath it.
+ * Any other start (a stored session, the intro already seen, a screen's address) draws the app as soon as its
+ * script is there; the page's head script asked for that script beside this one.
+ */
+export function start(): void {
+  if (showIntroStandIn(appBehindIntro)) fetchInBackground(appBehindIntro);
+  else void import('./appStart').then((m) => m.startApp());
+}
