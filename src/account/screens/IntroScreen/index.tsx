@@ -12,7 +12,7 @@ import { saveStoreData } from '@/core/store';
 import { introTexts } from '@/core/i18n/introTexts';
 import { Colors } from '@/core/theme';
 import { IntroView, type IntroPicture } from './IntroView';
-import { releaseIntroStandIn, useIntroStandIn } from './standIn';
+import { useIntroStandIn } from './standIn';
 
 function picture(name: IntroPicture, style: object) {
   return <FastImageCustomer name={name} style={style} resizeMode="cover" />;
@@ -35,8 +35,6 @@ function IntroScreen() {
   const finish = useCallback(() => {
     void saveStoreData(FIRST_INSTALL, true);
     navigation.navigate('LoginScreen');
-    // The page's own intro, where it was drawn in this screen's place, goes once sign-in is drawn over this screen.
-    requestAnimationFrame(releaseIntroStandIn);
   }, [navigation]);
   const standIn = useIntroStandIn(finish);
 

@@ -11,7 +11,7 @@ export function showIntroStandIn(_loadApp: () => Promise<unknown>): boolean {
 /** Takes the stand-in's place away once the app shows a screen of its own. */
 export function releaseIntroStandIn(): void {}
 
-/** Whether the stand-in is drawn in place of the intro screen; `finish` is what its last button does meanwhile. */
+/** Whether the stand-in is drawn in place of the intro screen; `finish` is what its last button does meanwhile (the stand-in goes once it has run). */
 export function useIntroStandIn(_finish: () => void): boolean {
   return false;
 }

@@ -1,4 +1,5 @@
 import React, { useEffect, useSyncExternalStore } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -37,9 +38,18 @@ let appFinish: (() => void) | null = null;
 let finishAsked = false;
 const listeners = new Set<() => void>();
 
+/**
+ * Carries the app intro screen's finish out: sign-in is committed in this task, and the stand-in goes before the
+ * next frame, so that frame shows sign-in.
+ */
+function finishInApp(onFinish: () => void) {
+  flushSync(onFinish);
+  releaseIntroStandIn();
+}
+
 function finish() {
   if (appFinish) {
-    appFinish();
+    finishInApp(appFinish);
     return;
   }
   finishAsked = true;
@@ -82,12 +92,18 @@ export function releaseIntroStandIn(): void {
   shown = false;
   appFinish = null;
   finishAsked = false;
-  root?.unmount();
-  host?.remove();
+  const [ownRoot, ownHost] = [root, host];
   root = null;
   host = null;
+  if (ownHost) ownHost.style.display = 'none';
   document.documentElement.removeAttribute(START_ATTRIBUTE);
-  listeners.forEach((listener) => listener());
+  // The stand-in's tree goes, and the app's intro screen draws its own slides, in a later task: the frame that shows
+  // the app's screen does not wait for either.
+  setTimeout(() => {
+    ownRoot?.unmount();
+    ownHost?.remove();
+    listeners.forEach((listener) => listener());
+  }, 0);
 }
 
 function subscribe(listener: () => void) {
@@ -103,7 +119,7 @@ export function useIntroStandIn(onFinish: () => void): boolean {
     if (finishAsked) {
       finishAsked = false;
       // In a later turn, so the intro's own entry is in the browser's history first and Back from sign-in reaches it.
-      setTimeout(onFinish, 0);
+      setTimeout(() => finishInApp(onFinish), 0);
     }
     return () => {
       if (appFinish === onFinish) appFinish = null;
