@@ -4,7 +4,8 @@ import { DEMO, storeSession, tokenFor } from './support/app';
 
 /*
  * A first visit: the page draws the intro from its first script alone, and the app, fetched once the page is idle,
- * starts hidden beneath it. There is one intro on screen at any moment, and its buttons work before the app is there.
+ * starts beneath it, covered and out of the screen reader's way. There is one intro on screen at any moment, and its
+ * buttons work before the app is there.
  */
 
 const APP_SCRIPT = '**/_expo/static/js/web/appStart-*.js';
@@ -43,7 +44,7 @@ test('the intro is drawn before the app has arrived, and a press on it then open
   const standIn = page.locator('#intro-stand-in');
   await expect(standIn.getByTestId('intro-slide-one')).toBeVisible();
   await expect(page.locator('html')).toHaveAttribute('data-start', 'intro');
-  await expect(page.locator('#root')).toBeHidden();
+  await expect(page.locator('#root')).toHaveAttribute('aria-hidden', 'true');
 
   // The slides work on their own.
   await page.getByText('Tiếp tục', { exact: true }).click();
@@ -57,6 +58,7 @@ test('the intro is drawn before the app has arrived, and a press on it then open
   await expect(page.getByTestId('login-screen')).toBeVisible();
   await expect(standIn).toHaveCount(0);
   await expect(page.locator('html')).not.toHaveAttribute('data-start', /.*/);
+  await expect(page.locator('#root')).not.toHaveAttribute('aria-hidden', /.*/);
   expect(await page.evaluate(() => localStorage.getItem('FIRST_INSTALL'))).toBe('true');
 
   // Back is the app's own intro now.
@@ -67,7 +69,7 @@ test('the intro is drawn before the app has arrived, and a press on it then open
 
 test('with the app started beneath, the intro on screen is still the one', async ({ page }) => {
   await page.goto('/');
-  // The app is there: its sign-in screen is drawn ahead, hidden under the page's intro.
+  // The app is there: its sign-in screen is drawn ahead, under the page's intro.
   await expect(page.getByTestId('login-screen')).toBeAttached();
   await expect(page.getByText('Trọn bộ cẩm nang')).toHaveCount(1);
   await expect(page.getByText('Bỏ qua')).toHaveCount(1);

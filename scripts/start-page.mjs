@@ -6,9 +6,9 @@
 //   it, so the shared modules go at the head of the app's script instead: the intro's page never waits for them.
 // - A small script at the head of the page tells a first visit apart before any other script runs (the page's own
 //   address, no stored session, the intro not yet seen: the store's values are JSON text, read as the app reads
-//   them). A first visit is marked `<html data-start="intro">`, which keeps the app's root hidden under the intro the
-//   entry draws, and the intro's first picture is fetched at once; any other start fetches the app's script beside
-//   the entry's.
+//   them). A first visit is marked `<html data-start="intro">`, for which the entry draws the intro over the app's
+//   root, and the intro's first picture is fetched at once; any other start fetches the app's script beside the
+//   entry's.
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -149,10 +149,10 @@ function startOfPage(keys, picture, app) {
   }
 }
 
-/** The page's head script and the rule that hides the app's root under the page's intro. */
+/** The page's head script. */
 export function startOfPageTags(keys, picture, app) {
   const call = `(${startOfPage.toString()})(${JSON.stringify(keys)},${JSON.stringify(picture)},${JSON.stringify(app)})`;
-  return `<style>html[data-start="intro"] #root{visibility:hidden}</style><script>${call}</script>`;
+  return `<script>${call}</script>`;
 }
 
 function assetsUnder(dir) {

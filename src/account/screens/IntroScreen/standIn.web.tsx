@@ -12,15 +12,16 @@ import { IntroView, introText, type IntroPicture } from './IntroView';
 /*
  * A first visit starts at the intro. The page's head script (scripts/start-page.mjs) tells it apart before any script
  * has run and marks the page; the entry script then draws the intro on its own, with React and the UI kit alone, while
- * the rest of the app's script is fetched once the page is idle. The app then starts hidden underneath and its intro
- * screen draws nothing while this stand-in is up: the stand-in stays the one intro on screen until its last button,
- * which the app's intro screen carries out (sign-in opens and the stand-in goes), or until the app decides on another
- * first screen.
+ * the rest of the app's script is fetched once the page is idle. The app then starts underneath, covered and out of
+ * the screen reader's way, and its intro screen draws nothing while this stand-in is up: the stand-in stays the one
+ * intro on screen until its last button, which the app's intro screen carries out (sign-in opens and the stand-in
+ * goes), or until the app decides on another first screen.
  */
 
-/** The mark the head script leaves on the page: `<html data-start="intro">`, which also keeps #root hidden. */
+/** The mark the head script leaves on the page: `<html data-start="intro">`. */
 const START_ATTRIBUTE = 'data-start';
 const STAND_IN_ID = 'intro-stand-in';
+const APP_ROOT_ID = 'root';
 
 const PICTURES: Record<IntroPicture, number> = {
   intro1: require('@/resources/images/intro/intro1.png'),
@@ -82,6 +83,7 @@ export function showIntroStandIn(load: () => Promise<unknown>): boolean {
   host.id = STAND_IN_ID;
   host.style.cssText = `position:fixed;inset:0;z-index:1;display:flex;background:${Colors.white}`;
   document.body.appendChild(host);
+  document.getElementById(APP_ROOT_ID)?.setAttribute('aria-hidden', 'true');
   root = createRoot(host);
   root.render(<StandIn />);
   return true;
@@ -95,15 +97,19 @@ export function releaseIntroStandIn(): void {
   const [ownRoot, ownHost] = [root, host];
   root = null;
   host = null;
+  // Covered rather than hidden, the app's screen is drawn already: uncovering it costs the next frame nothing.
   if (ownHost) ownHost.style.display = 'none';
+  document.getElementById(APP_ROOT_ID)?.removeAttribute('aria-hidden');
   document.documentElement.removeAttribute(START_ATTRIBUTE);
-  // The stand-in's tree goes, and the app's intro screen draws its own slides, in a later task: the frame that shows
-  // the app's screen does not wait for either.
-  setTimeout(() => {
+  // The stand-in's tree goes, and the app's intro screen draws its own slides, at the page's next idle moment: the
+  // frame that shows the app's screen, and the input after it, wait for neither.
+  const page = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
+  const later = (run: () => void) => (page.requestIdleCallback ? page.requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 200));
+  later(() => {
     ownRoot?.unmount();
     ownHost?.remove();
     listeners.forEach((listener) => listener());
-  }, 0);
+  });
 }
 
 function subscribe(listener: () => void) {
