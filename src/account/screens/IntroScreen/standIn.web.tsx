@@ -40,17 +40,23 @@ let finishAsked = false;
 const listeners = new Set<() => void>();
 
 /**
- * Carries the app intro screen's finish out: sign-in is committed in this task, and the stand-in goes before the
- * next frame, so that frame shows sign-in.
+ * Carries the app intro screen's finish out, so the next frame shows sign-in and no longer the stand-in. Pressed, the
+ * app's update is drawn in the microtask that ends the press, and the stand-in goes right after it; outside an event
+ * the update is drawn here and now.
  */
-function finishInApp(onFinish: () => void) {
-  flushSync(onFinish);
-  releaseIntroStandIn();
+function finishInApp(onFinish: () => void, pressed: boolean) {
+  if (pressed) {
+    onFinish();
+    queueMicrotask(releaseIntroStandIn);
+  } else {
+    flushSync(onFinish);
+    releaseIntroStandIn();
+  }
 }
 
 function finish() {
   if (appFinish) {
-    finishInApp(appFinish);
+    finishInApp(appFinish, true);
     return;
   }
   finishAsked = true;
@@ -125,7 +131,7 @@ export function useIntroStandIn(onFinish: () => void): boolean {
     if (finishAsked) {
       finishAsked = false;
       // In a later turn, so the intro's own entry is in the browser's history first and Back from sign-in reaches it.
-      setTimeout(() => finishInApp(onFinish), 0);
+      setTimeout(() => finishInApp(onFinish, false), 0);
     }
     return () => {
       if (appFinish === onFinish) appFinish = null;
