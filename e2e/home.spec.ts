@@ -142,12 +142,19 @@ test('the baby-born form moves the pregnant user to the after-birth home', async
 
   // After birth the programme cards come right under the utilities and the banners move last.
   await expect(page.getByTestId('home-sub-goals')).toBeVisible();
-  const top = async (id: string) => (await page.getByTestId(id).boundingBox())!.y;
   await page.getByTestId('home-list').hover();
   await page.mouse.wheel(0, 3000);
   await expect(page.getByTestId('home-banners')).toBeVisible();
-  expect(await top('home-sub-goals')).toBeLessThan(await top('home-handbooks'));
-  expect(await top('home-handbooks')).toBeLessThan(await top('home-banners'));
+  // The three read in one go: the list may still be scrolling, and their order does not depend on where it is. The
+  // order follows the home's own reply for the new phase, which may still be on its way.
+  const order = () =>
+    page.evaluate(() =>
+      ['home-sub-goals', 'home-handbooks', 'home-banners']
+        .map((id) => ({ id, top: document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect().top ?? NaN }))
+        .sort((a, b) => a.top - b.top)
+        .map((block) => block.id),
+    );
+  await expect.poll(order).toEqual(['home-sub-goals', 'home-handbooks', 'home-banners']);
   await shot(page, 'home-after-baby-born');
 });
 

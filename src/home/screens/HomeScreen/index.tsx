@@ -94,8 +94,12 @@ export function NewHome() {
   );
 
   const [passes] = useState(() => createLeadingDebounce(RELOAD_WINDOW_MS));
+  // A new phase always reloads: the home's blocks and their order are the new phase's, whatever came just before.
+  const shownPhase = useRef(codeFlow);
   useEffect(() => {
-    if (passes()) void reload();
+    const phaseChanged = shownPhase.current !== undefined && shownPhase.current !== codeFlow;
+    shownPhase.current = codeFlow;
+    if (passes() || phaseChanged) void reload();
   }, [codeFlow, firstDayOfPeriod, passes, reload]);
 
   const phase = detailPhase(detail);
