@@ -3,6 +3,7 @@ import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { nextIdle } from '@/components/lazy/backgroundFetch';
 import { setDefaultFont } from '@/core/platform/defaultFont';
 import { loadFonts } from '@/core/platform/loadFonts';
 import { Colors } from '@/core/theme/colors';
@@ -109,9 +110,7 @@ export function releaseIntroStandIn(): void {
   document.documentElement.removeAttribute(START_ATTRIBUTE);
   // The stand-in's tree goes, and the app's intro screen draws its own slides, at the page's next idle moment: the
   // frame that shows the app's screen, and the input after it, wait for neither.
-  const page = globalThis as { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number };
-  const later = (run: () => void) => (page.requestIdleCallback ? page.requestIdleCallback(run, { timeout: 1000 }) : setTimeout(run, 200));
-  later(() => {
+  void nextIdle().then(() => {
     ownRoot?.unmount();
     ownHost?.remove();
     listeners.forEach((listener) => listener());
