@@ -120,6 +120,8 @@ beforeEach(() => {
 afterEach(() => toast.mockRestore());
 
 test.each(ROWS)('%s, %s: the error view, never an empty page; "Thử lại" recovers', async (_name, _label, c, bad) => {
+  // The search screen logs its failed history read; here that failure is the point.
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   let fail = true;
   answer(c.failing, (r) => (fail && r.method === 'GET' ? bad() : c.good(r)));
   for (const [repository, reply] of c.others ?? []) answer(repository, reply);
@@ -133,6 +135,9 @@ test.each(ROWS)('%s, %s: the error view, never an empty page; "Thử lại" reco
   await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
   expect(await screen.findByText(c.shows)).toBeTruthy();
   expect(screen.queryByTestId('nodata-retry')).toBeNull();
+  if (c.screen === SearchScreen) expect(warn).toHaveBeenCalledWith('search: history failed', expect.anything());
+  else expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
 });
 
 test.each([
@@ -147,6 +152,10 @@ test.each([
   expect(screen.queryByTestId('nodata-retry')).toBeNull();
 });
 
+function PostStandIn() {
+  return <Text>the post</Text>;
+}
+
 test('the library tab asks its three lists again on a return from a post, each once, and keeps them meanwhile', async () => {
   const feedback = answer(postFeedBackRepository, () => page([post]));
   const topics = answer(topicRepository, () => page([{ topicId: 3, topicName: 'Tắm bé' }]));
@@ -158,7 +167,7 @@ test('the library tab asks its three lists again on a return from a post, each o
         <NavigationContainer ref={navigation}>
           <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
             <Stack.Screen name="Library" component={InLibraryTab} />
-            <Stack.Screen name="CourseDetailPostScreen" component={() => <Text>the post</Text>} />
+            <Stack.Screen name="CourseDetailPostScreen" component={PostStandIn} />
           </Stack.Navigator>
         </NavigationContainer>
       </PortalProvider>

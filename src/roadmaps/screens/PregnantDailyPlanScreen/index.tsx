@@ -26,8 +26,6 @@ import { SUB_GOAL_TASK_KIND, type SubGoalTask, type SubGoalTaskStatistic } from 
 import { finishesDay, nextPostIndex, pickStatistic, planCode, postScreen, progressOf, sentenceKey } from './plan';
 import { styles } from './styles';
 
-type LooseNavigate = (target: { name: string; key?: string; params?: object }) => void;
-
 const showError = (error: unknown) => ErrorUtils.showError(error);
 
 const FIXED_ROWS: Record<string, { title: string; description: string }> = {
@@ -87,10 +85,14 @@ export function PregnantDailyPlanScreen() {
   const openPost = (task: SubGoalTask, index: number) => {
     const post = task.post;
     if (!post) return;
-    (navigation.navigate as unknown as LooseNavigate)({
-      name: postScreen(post.postsFormat),
-      key: String(post.postsId),
-      params: { data: { postsId: post.postsId }, listTasks: tasks, nextPostIndex: nextPostIndex(tasks, index) },
+    // Keyed by the post, so a post already open further down the stack is brought back rather than opened twice.
+    navigation.dispatch({
+      type: 'NAVIGATE',
+      payload: {
+        name: postScreen(post.postsFormat),
+        key: String(post.postsId),
+        params: { data: { postsId: post.postsId }, listTasks: tasks, nextPostIndex: nextPostIndex(tasks, index) },
+      },
     });
   };
 
