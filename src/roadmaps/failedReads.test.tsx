@@ -13,6 +13,9 @@ import { quizRepository } from './repositories/QuizRepository';
 import { SubGoalDietForFetusOnlyScreen } from './screens/SubGoalDietForFetusOnlyScreen';
 import { SubGoalGDMPreventScreen } from './screens/SubGoalGDMPreventScreen';
 
+// The rings' count-up runs a second after each load and is not what these cases look at.
+jest.mock('./components/ProgressRing', () => ({ ProgressRing: () => null }));
+
 const ENTRIES = [
   {
     antenatalCareDate: Date.UTC(2026, 10, 7, 3),

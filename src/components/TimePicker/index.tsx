@@ -1,4 +1,4 @@
-import DateTimePicker, { type DateTimePickerEvent } from '@react-native-community/datetimepicker';
+import DateTimePicker from '@react-native-community/datetimepicker';
 import React, { useState } from 'react';
 import { Modal, Platform, Pressable, StyleSheet, View } from 'react-native';
 
@@ -19,7 +19,8 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
         is24Hour
         locale="vi_VN"
         value={new Date(value)}
-        onChange={(event: DateTimePickerEvent, date?: Date) => (event.type === 'set' && date ? onConfirm(date) : onCancel())}
+        onValueChange={(_event, date) => onConfirm(date)}
+        onDismiss={onCancel}
       />
     );
   }
@@ -49,7 +50,7 @@ export function TimePicker({ visible, value, onConfirm, onCancel }: TimePickerPr
           is24Hour
           locale="vi_VN"
           value={spun ?? new Date(value)}
-          onChange={(_event: DateTimePickerEvent, date?: Date) => date && setSpun(date)}
+          onValueChange={(_event, date) => setSpun(date)}
         />
       </View>
     </Modal>

@@ -29,7 +29,8 @@ const settle = async () => {
 
 let getInfo: jest.SpyInstance;
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2026, 11, 26, 9).getTime() });
+  // The HTML renderer times its own redraws on `performance`: a faked clock starting near zero reads as a storm.
+  jest.useFakeTimers({ now: new Date(2026, 11, 26, 9).getTime(), doNotFake: ['performance'] });
   jest.spyOn(bannerRepository, 'getListByScreen').mockResolvedValue([]);
   jest.spyOn(notificationRepository, 'countUnreadNotification').mockResolvedValue({ status: 200, body: 0 });
   jest.spyOn(weaningMethodRepository, 'checkMethod').mockResolvedValue(null);
