@@ -196,8 +196,7 @@ describe('utilities', () => {
   test('a failed click report is swallowed', async () => {
     const updateClick = jest.spyOn(homeRepositoryV2, 'updateClick').mockRejectedValue(new Error('down'));
     const { result } = renderCached(() => homeServiceV2.useUpdateClick());
-    expect(() => result.current[0]('prenatal_book')).not.toThrow();
-    await act(async () => undefined);
+    await act(async () => expect(() => result.current[0]('prenatal_book')).not.toThrow());
     expect(updateClick).toHaveBeenCalledWith('prenatal_book');
   });
 });

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { safeWebUrl } from '../../WebPage/safeUrl';
@@ -28,9 +28,11 @@ beforeEach(() => {
 
 const webView = () => screen.queryByTestId('web-view');
 
-test('the page of the route parameter loads under a strip that goes back', () => {
+test('the page of the route parameter loads under a strip that goes back', async () => {
   mockParams = { url: 'https://nurtelo.vn/uu-dai' };
   render(<BannerScreen />);
+  // The back arrow's icon font arrives after the first draw.
+  await act(async () => undefined);
   expect(webView()!.props.source).toEqual({ uri: 'https://nurtelo.vn/uu-dai' });
   fireEvent.press(screen.getByTestId('banner-back'));
   expect(mockGoBack).toHaveBeenCalledTimes(1);

@@ -116,6 +116,9 @@ describe('the card', () => {
     getCalendar.mockReturnValueOnce(new Promise(() => undefined));
     renderCard();
     expect(screen.getByTestId('calendar-picture-blue_calendar')).toBeTruthy();
+    // The month's days still arrive while the calendar read hangs.
+    await flush();
+    expect(screen.getByTestId('calendar-picture-blue_calendar')).toBeTruthy();
   });
 });
 

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { renderScreen } from '../../testUtils';
@@ -28,7 +28,7 @@ test('every group is listed under its phase, separators under the first two only
   const bands = screen.UNSAFE_root.findAll((n) => n.props.style?.height === 8 && n.props.style?.width === '100%' && typeof n.type === 'string');
   expect(bands).toHaveLength(2);
 
-  fireEvent.press(screen.getByText('Lịch biểu'));
+  await act(async () => fireEvent.press(screen.getByText('Lịch biểu')));
   expect(mockNavigate).toHaveBeenCalledWith('CalendarScreen', { from: 'utilities' });
   expect(click).not.toHaveBeenCalled();
 });
