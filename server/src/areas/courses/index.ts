@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../../area';
 import { asRecord, queryText, readNumericId } from '../../input';
 import { ok, sendError, sendFieldError, serverPage } from '../../reply';
-import { readPhaseRow } from '../account';
+import { readPhaseRow } from '../../phase';
 import { absolute } from '../../origin';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
 import { courseMediaRoutes } from './media';

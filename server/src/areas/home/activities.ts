@@ -2,13 +2,13 @@ import type Database from 'better-sqlite3';
 import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../area';
-import { DAY_MS, calendarToday } from '../../dates';
+import { calendarToday, dayBounds } from '../../dates';
 import { INVALID, asRecord, queryText, readNumber, readText, readTime } from '../../input';
 import { errorRecord, ok, sendFieldError } from '../../reply';
 
 /*
- * The baby's day: feeds, sleeps and diaper changes, and a mood per day. "The day" is the server's calendar day;
- * its bounds are local midnights, read from the server's zone like every "today" of the stand-in.
+ * The baby's day: feeds, sleeps and diaper changes, and a mood per day. "The day" is the users' calendar day,
+ * from midnight to midnight on their clocks, like every "today" of the stand-in.
  */
 
 export function activitiesSchema(db: Database.Database): void {
@@ -142,12 +142,9 @@ const PARSERS: Record<ActivityType, (body: Record<string, unknown>) => Parsed> =
   changing_diaper: parseDiaper,
 };
 
-/** Local midnight to local midnight of the server's today, as instants. */
+/** The users' midnight to midnight of today, as instants. */
 function todayBounds(now: number): [number, number] {
-  const day = calendarToday(now);
-  const d = new Date(day);
-  const start = new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()).getTime();
-  return [start, start + DAY_MS];
+  return dayBounds(calendarToday(now));
 }
 
 export function seedActivities(db: Database.Database, userId: number, now: number): void {

@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../area';
-import { calendarDay, calendarToday } from '../../dates';
+import { ageParts, calendarDay, calendarToday } from '../../dates';
 import { INVALID, queryText } from '../../input';
 import { errorRecord, ok, sendFieldError } from '../../reply';
-import { readPhaseRow, type PhaseRow } from '../account';
-import { ageParts } from '../baby-care';
+import { readPhaseRow, type PhaseRow } from '../../phase';
 import { activityRoutes } from './activities';
 import { absolute } from '../../origin';
 import { imageAddress, mediaRoutes } from './media';
