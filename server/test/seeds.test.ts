@@ -4,6 +4,7 @@ import { ROUTES_BY_AREA } from '../../src/core/navigation/routeNames';
 import { detailPicture } from '../../src/home/screens/WeekDetailScreen/detailPicture';
 import { SUB_GOALS } from '../src/areas/roadmaps/categories';
 import { EXPERT_ANSWERS, expertAnswerTo } from '../src/areas/messaging/expert-answers';
+import { EPISODES, TOPICS as PODCAST_TOPICS } from '../src/areas/podcasts/content';
 import { DEMO, startServer, type TestServer } from './support';
 
 /*
@@ -190,5 +191,38 @@ describe('the pictures of the week and month articles', () => {
       return shown === null || shown === n ? [] : [`${n}: ${picture} shows ${shown}`];
     });
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('what the seeds show speaks to the phase it is shown to', () => {
+  const PHASE_NAMES: Record<Phase, string> = { mongcon: 'Mong con', mangthai: 'Mang thai', sausinh: 'Sau sinh' };
+  const page = async (address: string) => (await server.call({ method: 'GET', url: new URL(address).pathname })).body;
+
+  test.each(['mongcon', 'mangthai', 'sausinh'] as const)("the home's popup of %s is an offer for her own phase", async (phase) => {
+    const popup = await body(phase, '/api/popups?screen=home');
+    expect(popup).not.toBeNull();
+    expect(await page(popup.url)).toContain(`Chương trình áp dụng cho tài khoản đang ở trạng thái ${PHASE_NAMES[phase]}.`);
+  });
+
+  test.each([
+    ['mongcon', ['Hỏi chuyên gia', 'Sẵn sàng đón con']],
+    ['mangthai', ['Khóa học thai giáo', 'Hỏi chuyên gia']],
+    ['sausinh', ['Sổ tay ăn dặm', 'Hỏi chuyên gia']],
+  ] as const)('the home banners of %s are %j', async (phase, titles) => {
+    const banners = (await body(phase, '/api/banners/?screen=home')) as { url: string }[];
+    const headings = await Promise.all(banners.map(async (b) => /<h1>([^<]+)<\/h1>/.exec(await page(b.url))?.[1]));
+    expect(headings).toEqual(titles);
+  });
+
+  // Topics that speak to another phase than the listener's.
+  test.each([
+    ['mongcon', ['Dinh dưỡng thai kỳ', 'Thai giáo', 'Chăm sóc sau sinh', 'Nuôi con bằng sữa mẹ']],
+    ['mangthai', ['Chuẩn bị mang thai', 'Chăm sóc sau sinh', 'Nuôi con bằng sữa mẹ']],
+    ['sausinh', ['Chuẩn bị mang thai', 'Dinh dưỡng thai kỳ', 'Thai giáo']],
+  ] as const)("the podcast tab's newest episodes for %s leave out %j", async (phase, others) => {
+    const { newestPodcasts } = (await body(phase, '/api/podcasts/home')) as { newestPodcasts: { id: number }[] };
+    const topicOf = (id: number) => PODCAST_TOPICS.find((t) => t.id === EPISODES.find((e) => e.id === id)?.topic)?.name;
+    expect(newestPodcasts.length).toBeGreaterThanOrEqual(5);
+    expect(newestPodcasts.map((p) => topicOf(p.id)).filter((name) => others.includes(name as never))).toEqual([]);
   });
 });

@@ -27,9 +27,11 @@ function gradient(id: string, from: string, to: string): string {
 const text = (x: number, y: number, size: number, content: string, extra = '') =>
   `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" ${extra}>${escapeXml(content)}</text>`;
 
+/** The home's banners, each for the phases it speaks to. */
 export const BANNERS = [
   {
     slug: 'khoa-hoc-thai-giao',
+    phases: ['mangthai'],
     title: 'Khóa học thai giáo',
     line: 'Gắn kết cùng con từ trong bụng mẹ',
     colors: ['#FAD5D5', '#F37B76'],
@@ -37,6 +39,7 @@ export const BANNERS = [
   },
   {
     slug: 'so-tay-an-dam',
+    phases: ['sausinh'],
     title: 'Sổ tay ăn dặm',
     line: 'Hơn 300 món ngon cho bé 6-12 tháng',
     colors: ['#FFE8C7', '#F6A05A'],
@@ -44,10 +47,19 @@ export const BANNERS = [
   },
   {
     slug: 'hoi-chuyen-gia',
+    phases: ['mongcon', 'mangthai', 'sausinh'],
     title: 'Hỏi chuyên gia',
     line: 'Bác sĩ sản khoa trả lời mẹ mỗi tối',
     colors: ['#DCEBFA', '#3A85DC'],
     page: '<h1>Hỏi chuyên gia</h1><p>Từ 20 giờ đến 22 giờ mỗi tối, đội ngũ bác sĩ của Nurtelo giải đáp thắc mắc của mẹ về thai kỳ và chăm con.</p>',
+  },
+  {
+    slug: 'san-sang-don-con',
+    phases: ['mongcon'],
+    title: 'Sẵn sàng đón con',
+    line: 'Khám tiền thai và lịch rụng trứng',
+    colors: ['#E3F7EE', '#3FB98A'],
+    page: '<h1>Sẵn sàng đón con</h1><p>Những việc nên làm trước khi mang thai: khám sức khỏe tiền thai, bổ sung axit folic sớm, theo dõi chu kỳ để biết ngày dễ thụ thai.</p>',
   },
 ] as const;
 

@@ -189,11 +189,13 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
   // --- banners, media ----------------------------------------
 
   app.get('/banners', authed, async (request) => {
-    const rows = db.prepare('SELECT id, image, url FROM home_banners WHERE screen = ? ORDER BY sort').all(queryText(request, 'screen')) as {
-      id: number;
-      image: string;
-      url: string | null;
-    }[];
+    const phase = phaseOf(auth.userId(request))?.code_flow ?? '';
+    const rows = db
+      .prepare(
+        `SELECT id, image, url FROM home_banners WHERE screen = ? AND (code_flows IS NULL OR instr(',' || code_flows || ',', ',' || ? || ',') > 0)
+         ORDER BY sort`,
+      )
+      .all(queryText(request, 'screen'), phase) as { id: number; image: string; url: string | null }[];
     return rows.map((r) => ({ id: r.id, image: absolute(request, r.image), url: r.url ? absolute(request, r.url) : '' }));
   });
 
