@@ -1,4 +1,7 @@
+import { createHash } from 'node:crypto';
+
 import { numberOn } from '../../scripts/images/art';
+import { postPictures, subjectGlyph } from '../../scripts/images/posts';
 import { CATALOG, type Entry } from '../../scripts/images/catalog';
 import { ROUTES_BY_AREA } from '../../src/core/navigation/routeNames';
 import { detailPicture } from '../../src/home/screens/WeekDetailScreen/detailPicture';
@@ -224,5 +227,41 @@ describe('what the seeds show speaks to the phase it is shown to', () => {
     const topicOf = (id: number) => PODCAST_TOPICS.find((t) => t.id === EPISODES.find((e) => e.id === id)?.topic)?.name;
     expect(newestPodcasts.length).toBeGreaterThanOrEqual(5);
     expect(newestPodcasts.map((p) => topicOf(p.id)).filter((name) => others.includes(name as never))).toEqual([]);
+  });
+});
+
+describe('the pictures of the seeded posts', () => {
+  test.each([
+    ['Mẹ bầu ăn cá thế nào cho đúng?', 'fish'],
+    ['Bổ sung sắt đúng cách khi mang thai', 'pill'],
+    ['Các loại hạt tốt cho người chuẩn bị mang thai', 'wheat'],
+    ['Các loại trái cây tốt cho thai nhi', 'apple'],
+    ['Cách thay tã đúng cho bé', 'diaper'],
+    ['Giúp bé ngủ ngon suốt đêm', 'moon-zz'],
+    ['Lịch tiêm chủng năm đầu của bé', 'syringe'],
+  ])('"%s" is drawn as %s', (title, glyph) => {
+    expect(subjectGlyph(title)).toBe(glyph);
+  });
+
+  test('every post shows a picture drawn for it alone, and a handbook row the picture of its post', async () => {
+    const bytes = new Map<string, number>();
+    for (const { id } of postPictures()) {
+      const post = await body('mangthai', `/api/posts/${id}`);
+      expect(new URL(post.postsThumbnail).pathname).toBe(`/api/media/courses/post-${id}.png`);
+      const picture = await fetch(post.postsThumbnail);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const hash = createHash('sha1')
+        .update(Buffer.from(await picture.arrayBuffer()))
+        .digest('hex');
+      expect(bytes.get(hash)).toBeUndefined();
+      bytes.set(hash, id);
+    }
+    for (const phase of ['mongcon', 'mangthai', 'sausinh'] as const) {
+      const { motherHandbooks } = (await body(phase, '/api/new-home/v_2_1_5/home-information')) as {
+        motherHandbooks: { postsId: number; postsThumbnail: string }[];
+      };
+      expect(motherHandbooks.length).toBeGreaterThan(0);
+      for (const h of motherHandbooks) expect(new URL(h.postsThumbnail).pathname).toBe(`/api/media/courses/post-${h.postsId}.png`);
+    }
   });
 });

@@ -217,9 +217,9 @@ function postCard(row: PostRow, media: (name: string) => string, saved: boolean)
     topicId: row.topic_id,
     postsName: row.name,
     postsContent: row.content,
-    postsAvatar: media(`post-${row.id}.svg`),
+    postsAvatar: media(`post-${row.id}.png`),
     postsIcon: media(`icon-${row.id}.svg`),
-    postsThumbnail: media(`post-${row.id}.svg`),
+    postsThumbnail: media(`post-${row.id}.png`),
     postFormat: row.format,
     save: saved,
   };

@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { errorRecord } from '../../reply';
-import { HANDBOOKS, WEEK_FACTS } from './content';
+import { WEEK_FACTS } from './content';
 
 /*
  * Pictures and pages the home records point to, served by the stand-in itself: the app's packaged PNGs under
- * /api/media/images/…, and drawings made here for banners, week headers and handbook thumbnails.
+ * /api/media/images/…, and drawings made here for banners and week and month headers.
  */
 
 const IMAGES_ROOT = path.resolve(__dirname, '../../../../src/resources/images');
@@ -104,20 +104,6 @@ function monthHeaderSvg(month: number): string | null {
   );
 }
 
-const ALL_HANDBOOKS = Object.values(HANDBOOKS).flat();
-
-function handbookSvg(id: number): string | null {
-  const post = ALL_HANDBOOKS.find((p) => p.id === id);
-  if (!post) return null;
-  const mark = post.format === 2 ? '<polygon points="150,70 150,130 200,100" fill="#ffffff"/>' : '';
-  return svg(
-    336,
-    216,
-    `<rect width="336" height="216" fill="${post.color}"/><circle cx="168" cy="100" r="56" fill="#ffffff" opacity="0.55"/>${mark}` +
-      text(168, 190, 18, post.format === 2 ? 'Video' : post.format === 3 ? 'Ảnh' : 'Bài viết', 'fill="#484848" text-anchor="middle"'),
-  );
-}
-
 const PAGE = (body: string) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Nurtelo</title>` +
   `<style>body{font-family:sans-serif;margin:24px;color:#333;line-height:1.6}h1{color:#F37B76}</style></head><body>${body}</body></html>`;
@@ -147,10 +133,10 @@ export function mediaRoutes(app: FastifyInstance): void {
 
   app.get('/media/home/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
-    const match = /^(banner|week|month|handbook)-(\d{1,4})\.svg$/.exec(name);
+    const match = /^(banner|week|month)-(\d{1,4})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
-    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg, handbook: handbookSvg }[match[1] as 'banner'];
+    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg }[match[1] as 'banner'];
     return sendSvg(reply, draw(n));
   });
 

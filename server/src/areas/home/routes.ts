@@ -55,7 +55,8 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
       motherHandbooks: handbooks.map((h) => ({
         postsId: h.id,
         postsName: h.name,
-        postsThumbnail: absolute(request, `/api/media/home/handbook-${h.id}.svg`),
+        // A handbook post is a post of the courses area too, with its picture.
+        postsThumbnail: absolute(request, `/api/media/courses/post-${h.id}.png`),
         postFormat: h.format,
       })),
       subGoals: subGoals.map((s) => ({ ...s, optional: false, ready: true, visible: true })),
