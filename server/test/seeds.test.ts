@@ -247,6 +247,10 @@ describe('the pictures of the seeded posts', () => {
     const bytes = new Map<string, number>();
     for (const { id } of postPictures()) {
       const post = await body('mangthai', `/api/posts/${id}`);
+      expect([post.postsIcon, post.postsAvatar].map((u: string) => new URL(u).pathname)).toEqual([
+        new URL(post.postsThumbnail).pathname,
+        new URL(post.postsThumbnail).pathname,
+      ]);
       expect(new URL(post.postsThumbnail).pathname).toBe(`/api/media/courses/post-${id}.png`);
       const picture = await fetch(post.postsThumbnail);
       expect(picture.headers.get('content-type')).toBe('image/png');

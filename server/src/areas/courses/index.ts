@@ -218,7 +218,7 @@ function postCard(row: PostRow, media: (name: string) => string, saved: boolean)
     postsName: row.name,
     postsContent: row.content,
     postsAvatar: media(`post-${row.id}.png`),
-    postsIcon: media(`icon-${row.id}.svg`),
+    postsIcon: media(`post-${row.id}.png`),
     postsThumbnail: media(`post-${row.id}.png`),
     postFormat: row.format,
     save: saved,

@@ -16,8 +16,8 @@ const MEDIA_TYPES: Record<string, string> = Object.fromEntries([
 ]);
 
 /*
- * Pictures of the courses area: each post's own picture, drawn by the picture generator; and, drawn here, post icons
- * and graphic pages, topic pictures, categories and authors.
+ * Pictures of the courses area: each post's own picture, drawn by the picture generator; and, drawn here, the pages
+ * of the picture posts, topic pictures, categories and authors.
  */
 
 const escapeXml = (text: string) =>
@@ -63,16 +63,15 @@ export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) =
       if (!postById(Number(drawn[1])) || !fs.existsSync(file)) return send(reply, null);
       return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(fs.readFileSync(file));
     }
-    const match = /^(icon|picture|topic|topic-icon|topic-thumb|category|author)-(\d{1,6})\.svg$/.exec(name);
+    const match = /^(picture|topic|topic-icon|topic-thumb|category|author)-(\d{1,6})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
     const kind = match[1];
-    if (kind === 'icon' || kind === 'picture') {
+    if (kind === 'picture') {
       const post = postById(n);
       const topic = post && TOPICS.find((t) => t.id === post.topicId);
       if (!post || !topic) return send(reply, null);
       const mark = post.format === 2 ? '▶' : post.format === 3 ? '✦' : '✎';
-      if (kind === 'icon') return send(reply, picture(112, 112, topic.colors, '', mark));
       const size = pictureSize(post.id);
       return send(reply, picture(size.width, size.height, topic.colors, post.name, mark));
     }
