@@ -116,7 +116,7 @@ describe("the baby's day", () => {
 });
 
 test('a night sleep entered on one date, its wake-up before its start, is kept as sent', async () => {
-  // Now: the list holds the server's today, and the start is what places the sleep on a day.
+  // Now: the list holds the users' today, and the start is what places the sleep on a day.
   const start = Date.now();
   const saved = await call('POST', live.mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
   expect(saved.statusCode).toBe(200);
