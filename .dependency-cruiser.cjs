@@ -90,6 +90,15 @@ module.exports = {
       to: { path: '^server/src/areas/[^/]+/', pathNot: ['^server/src/areas/$1/', '^server/src/areas/[^/]+/index\\.ts$'] },
     },
     {
+      name: 'server-areas-no-cycle',
+      comment:
+        'Server areas import each other without a circle: what two areas both need (the phase record, calendar ' +
+        'arithmetic) lives in the shared modules below them, so an area never waits on one that waits on it.',
+      severity: 'error',
+      from: { path: '^server/src/areas/([^/]+)/' },
+      to: { circular: true, via: { pathNot: '^server/src/areas/$1/' } },
+    },
+    {
       name: 'server-shared-no-area',
       comment:
         'The server modules beside the areas (replies, input, auth, limits, …) are shared by every area and depend on ' +

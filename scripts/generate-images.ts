@@ -1,18 +1,20 @@
 // Draws every packaged picture of the app and writes the lookup table that names them.
 //   npx tsx scripts/generate-images.ts          (re-run after changing scripts/images/*)
-// Output: PNGs under src/resources/images/<folder>/, src/components/FastImageCustomer/pictures.ts and
-// src/components/SvgIcons/iconSaveImage.ts. The same sources give the same bytes on every run.
+// Output: PNGs under src/resources/images/<folder>/, src/components/FastImageCustomer/pictures.ts,
+// src/components/SvgIcons/iconSaveImage.ts and the stand-in's post pictures under server/media/courses/posts/. The same sources give the same bytes on every run.
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
 import { draw, saveMark, type Drawing } from './images/art';
 import { CATALOG, fileNameOf, type Entry } from './images/catalog';
+import { postPictures } from './images/posts';
 
 const ROOT = join(__dirname, '..');
 const IMAGES = join(ROOT, 'src', 'resources', 'images');
 const TABLE_FILE = join(ROOT, 'src', 'components', 'FastImageCustomer', 'pictures.ts');
 const SAVE_FILE = join(ROOT, 'src', 'components', 'SvgIcons', 'iconSaveImage.ts');
+const POSTS = join(ROOT, 'server', 'media', 'courses', 'posts');
 
 async function toPng(d: Drawing): Promise<Buffer> {
   return sharp(Buffer.from(d.svg)).resize(d.width, d.height).png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer();
@@ -115,12 +117,28 @@ async function main(): Promise<void> {
     }
   }
 
+  // The stand-in's seeded posts, each with its own picture; a file no post names any more goes.
+  const posts = postPictures();
+  let postBytes = 0;
+  for (const p of posts) {
+    const png = await toPng(draw(p.art, p.file));
+    writeIfChanged(join(POSTS, p.file), png);
+    postBytes += png.length;
+  }
+  for (const file of listPngs(POSTS)) {
+    if (!posts.some((p) => join(POSTS, p.file) === file)) {
+      rmSync(file);
+      console.log(`removed stale ${relative(ROOT, file).split(sep).join('/')}`);
+    }
+  }
+
   writeIfChanged(TABLE_FILE, await formatted(TABLE_FILE, tableSource(CATALOG)));
   const save = await toPng(saveMark());
   writeIfChanged(SAVE_FILE, await formatted(SAVE_FILE, saveSource(save)));
 
   console.log(
-    `${CATALOG.length} ids, ${written.size} pictures, ${(total / 1024).toFixed(1)} KiB; ` + `save mark ${(save.length / 1024).toFixed(1)} KiB`,
+    `${CATALOG.length} ids, ${written.size} pictures, ${(total / 1024).toFixed(1)} KiB; ` +
+      `save mark ${(save.length / 1024).toFixed(1)} KiB; ${posts.length} post pictures, ${(postBytes / 1024).toFixed(1)} KiB`,
   );
 }
 

@@ -5,6 +5,15 @@ import type { Area } from './area';
 import { authSchema } from './auth';
 
 /**
+ * Adds a column a table gained after a data file was made; rows already there hold NULL in it. The file's seeds are
+ * not written again, so the column's NULL has to mean what the older file meant.
+ */
+export function addMissingColumn(db: Database.Database, table: string, column: string, type: string): void {
+  const columns = db.prepare(`SELECT name FROM pragma_table_info(?)`).all(table) as { name: string }[];
+  if (!columns.some((c) => c.name === column)) db.exec(`ALTER TABLE "${table}" ADD COLUMN "${column}" ${type}`);
+}
+
+/**
  * Opens (and on first start creates) the data file, brings every area's
  * tables up and seeds each area once: an area added later is seeded on the
  * next start of an existing file.

@@ -1,4 +1,5 @@
 import type { FastifyRequest } from 'fastify';
+import { zonedTime } from './dates';
 
 /** Small readers for untrusted JSON bodies, queries and headers. */
 
@@ -38,13 +39,30 @@ export function readText(value: unknown, max = 255): Read<string> {
 export const MIN_TIME = Date.UTC(1900, 0, 1);
 export const MAX_TIME = Date.UTC(2100, 0, 1);
 
-/** The epoch ms a time value stands for (a number, a text of digits or an ISO 8601 text), or NaN. */
+/** An ISO 8601 date and time with no offset: a reading of the users' clocks. */
+const WALL_TIME = /^(\d{4})-(\d{2})-(\d{2})[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.(\d{1,3})\d*)?)?$/;
+
+/**
+ * The epoch ms a time value stands for (a number, a text of digits or an ISO 8601 text), or NaN. A date and time
+ * without an offset is read on the users' clocks, never the machine's.
+ */
 export function timeValue(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? Math.trunc(value) : NaN;
   if (typeof value === 'string') {
     const text = value.trim();
     if (/^[-+]?\d+(\.\d+)?$/.test(text)) return Math.trunc(Number(text));
-    return Date.parse(text);
+    const wall = WALL_TIME.exec(text);
+    if (wall) {
+      const [year, month, day, hour, minute, second = '0', fraction = '0'] = wall.slice(1);
+      const written = Date.UTC(+year, +month - 1, +day, +hour, +minute, +second, +fraction.padEnd(3, '0'));
+      const read = new Date(written);
+      // Refuse a date that rolled over (31 April) rather than move it.
+      if (read.getUTCDate() !== +day || read.getUTCMonth() !== +month - 1 || +hour > 23 || +minute > 59 || +second > 59) return NaN;
+      return zonedTime(written);
+    }
+    // Other texts only as ISO 8601 with its own offset, or a bare date (midnight UTC): any other form would be
+    // read on the machine's clock.
+    return /^\d{4}-\d{2}-\d{2}(?:T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2}))?$/i.test(text) ? Date.parse(text) : NaN;
   }
   return NaN;
 }

@@ -1,6 +1,6 @@
-import { DEMO, serveSignedIn } from './support';
+import { DEMO, serveSignedIn, startServer } from './support';
 import { SCHEDULE, monthsAfter } from '../src/areas/baby-care/vaccination';
-import { calendarToday } from '../src/dates';
+import { calendarToday, dayBounds } from '../src/dates';
 
 const live = serveSignedIn('each', { mom: DEMO.sausinh, other: DEMO.mangthai });
 
@@ -116,10 +116,37 @@ describe("the baby's day", () => {
 });
 
 test('a night sleep entered on one date, its wake-up before its start, is kept as sent', async () => {
-  // Now: the list holds the server's today, and the start is what places the sleep on a day.
+  // Now: the list holds the users' today, and the start is what places the sleep on a day.
   const start = Date.now();
   const saved = await call('POST', live.mom, 'new-home/baby-bedtime', { bedtimeStartTime: start, bedtimeEndTime: start - 9 * 3_600_000, note: '' });
   expect(saved.statusCode).toBe(200);
   const { activities } = (await call('GET', live.mom, 'new-home/baby-activities-detail')).json().body;
   expect(activities).toContainEqual(expect.objectContaining({ activityId: saved.json().body.activityId, bedtimeEndTime: start - 9 * 3_600_000 }));
+});
+
+describe("the seeded baby's day", () => {
+  type Seeded = { activityTime: number; activityEndTime: number | null; bedtimeStartTime: number | null; bedtimeEndTime: number | null };
+  const users = (hour: number, minute = 0) => Date.UTC(2026, 11, 28, hour - 7, minute);
+
+  test.each([
+    ['00:20', users(0, 20)],
+    ['04:00', users(4)],
+    ['09:30', users(9, 30)],
+    ['13:00', users(13)],
+    ['23:50', users(23, 50)],
+  ])("seeded at %s, today's four activities are already over and all of today", async (_clock, now) => {
+    const server = await startServer({ now: () => now });
+    try {
+      const token = await server.tokenFor(DEMO.sausinh.phone, DEMO.sausinh.password);
+      const { activities } = (await server.call({ method: 'GET', url: '/api/new-home/baby-activities-detail', token })).json().body as {
+        activities: Seeded[];
+      };
+      const [midnight] = dayBounds(calendarToday(now));
+      const times = activities.flatMap((a) => [a.activityTime, a.activityEndTime, a.bedtimeStartTime, a.bedtimeEndTime]).filter((t) => t !== null);
+      expect(activities).toHaveLength(4);
+      expect(times.filter((t) => t > now || t < midnight)).toEqual([]);
+    } finally {
+      await server.close();
+    }
+  });
 });

@@ -1,5 +1,6 @@
 import { DEMO, serveSignedIn } from './support';
-import { ageParts, timeline } from '../src/areas/baby-care';
+import { timeline } from '../src/areas/baby-care';
+import { ageParts } from '../src/dates';
 import { referenceRange } from '../src/areas/baby-care/growth-standards';
 
 const live = serveSignedIn('each', { mom: DEMO.sausinh, other: DEMO.mangthai });

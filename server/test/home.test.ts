@@ -77,7 +77,7 @@ describe('banners, utilities and media', () => {
     const reply = await get('/api/banners/?screen=home', 'mangthai');
     const list = reply.json();
     expect(Array.isArray(list)).toBe(true);
-    expect(list).toHaveLength(3);
+    expect(list).toHaveLength(2);
     const picture = await fetch(list[0].image);
     expect(picture.headers.get('content-type')).toContain('image/svg+xml');
     const page = await fetch(list[0].url);

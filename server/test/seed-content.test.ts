@@ -1,7 +1,8 @@
 import addresses from '../src/areas/settings/seeds/addresses.json';
 import categoryPages from '../src/areas/roadmaps/seeds/category-pages.json';
 import survey from '../src/areas/messaging/seeds/survey.json';
-import { ALL_PHASES, CATEGORIES, PROFESSIONALS, TOPICS, seededPosts } from '../src/areas/courses/content';
+import leads from '../src/areas/courses/seeds/leads.json';
+import { ALL_PHASES, CATEGORIES, PROFESSIONALS, TOPICS, postBody, seededPosts } from '../src/areas/courses/content';
 import { MILESTONES, NURSERY_POSTS, OTHER_TYPE_NAME, TYPES } from '../src/areas/early-education/content';
 import { FOOD_GROUPS, FOODS as NUTRITION_FOODS, MICRONUTRIENTS, NUTRITIOUS } from '../src/areas/handbooks/nutrition-content';
 import { DISHES as WEANING_DISHES, FOODS as WEANING_FOODS, GROUPS, METHODS, PROCESSING, STAGES } from '../src/areas/handbooks/weaning-content';
@@ -22,6 +23,32 @@ describe('courses topics', () => {
       expect(PROFESSIONALS.some((p) => p.id === topic.professional)).toBe(true);
       for (const post of topic.posts) expect([undefined, 1, 2, 3]).toContain(post.format);
     }
+  });
+
+  // Words any title or excerpt may hold whatever its subject: an excerpt must share one of the others with its title.
+  const COMMON = new Set(
+    (
+      'mẹ bầu bé con bố cho và của có không khi nào thế gì cần nên biết cách đúng những các mỗi ngày là bao nhiêu đủ để ' +
+      'trong từ với một được hay sao lo làm điều vì thì ở đến sau trước người giúp lúc tốt nhất'
+    ).split(' '),
+  );
+  const words = (text: string) => new Set(text.toLocaleLowerCase('vi').match(/[\p{L}\p{N}]+/gu) ?? []);
+
+  test("the excerpt a list shows under a post's title speaks of that title", () => {
+    const astray = seededPosts().flatMap(({ topic, post, index }) => {
+      const excerpt = /^<p>(.*?)<\/p>/.exec(postBody(topic, post.name, index).content)?.[1] ?? '';
+      const said = words(excerpt);
+      const shared = [...words(post.name)].filter((w) => !COMMON.has(w) && said.has(w));
+      return shared.length > 0 ? [] : [`${post.name} → ${excerpt}`];
+    });
+    expect(astray).toEqual([]);
+  });
+
+  test('every post has a lead of its own, and no lead waits for a post that is not there', () => {
+    const names = new Set(seededPosts().map((p) => p.post.name));
+    expect(Object.keys(leads).filter((name) => !names.has(name))).toEqual([]);
+    const texts = Object.values(leads);
+    expect(new Set(texts).size).toBe(texts.length);
   });
 
   test('post ids are unique once the running count has filled in those without one', () => {

@@ -1,9 +1,13 @@
+import { createHash } from 'node:crypto';
+
 import { numberOn } from '../../scripts/images/art';
+import { postPictures, subjectGlyph } from '../../scripts/images/posts';
 import { CATALOG, type Entry } from '../../scripts/images/catalog';
 import { ROUTES_BY_AREA } from '../../src/core/navigation/routeNames';
 import { detailPicture } from '../../src/home/screens/WeekDetailScreen/detailPicture';
 import { SUB_GOALS } from '../src/areas/roadmaps/categories';
 import { EXPERT_ANSWERS, expertAnswerTo } from '../src/areas/messaging/expert-answers';
+import { EPISODES, TOPICS as PODCAST_TOPICS } from '../src/areas/podcasts/content';
 import { DEMO, startServer, type TestServer } from './support';
 
 /*
@@ -190,5 +194,78 @@ describe('the pictures of the week and month articles', () => {
       return shown === null || shown === n ? [] : [`${n}: ${picture} shows ${shown}`];
     });
     expect(wrong).toEqual([]);
+  });
+});
+
+describe('what the seeds show speaks to the phase it is shown to', () => {
+  const PHASE_NAMES: Record<Phase, string> = { mongcon: 'Mong con', mangthai: 'Mang thai', sausinh: 'Sau sinh' };
+  const page = async (address: string) => (await server.call({ method: 'GET', url: new URL(address).pathname })).body;
+
+  test.each(['mongcon', 'mangthai', 'sausinh'] as const)("the home's popup of %s is an offer for her own phase", async (phase) => {
+    const popup = await body(phase, '/api/popups?screen=home');
+    expect(popup).not.toBeNull();
+    expect(await page(popup.url)).toContain(`Chương trình áp dụng cho tài khoản đang ở trạng thái ${PHASE_NAMES[phase]}.`);
+  });
+
+  test.each([
+    ['mongcon', ['Hỏi chuyên gia', 'Sẵn sàng đón con']],
+    ['mangthai', ['Khóa học thai giáo', 'Hỏi chuyên gia']],
+    ['sausinh', ['Sổ tay ăn dặm', 'Hỏi chuyên gia']],
+  ] as const)('the home banners of %s are %j', async (phase, titles) => {
+    const banners = (await body(phase, '/api/banners/?screen=home')) as { url: string }[];
+    const headings = await Promise.all(banners.map(async (b) => /<h1>([^<]+)<\/h1>/.exec(await page(b.url))?.[1]));
+    expect(headings).toEqual(titles);
+  });
+
+  // Topics that speak to another phase than the listener's.
+  test.each([
+    ['mongcon', ['Dinh dưỡng thai kỳ', 'Thai giáo', 'Chăm sóc sau sinh', 'Nuôi con bằng sữa mẹ']],
+    ['mangthai', ['Chuẩn bị mang thai', 'Chăm sóc sau sinh', 'Nuôi con bằng sữa mẹ']],
+    ['sausinh', ['Chuẩn bị mang thai', 'Dinh dưỡng thai kỳ', 'Thai giáo']],
+  ] as const)("the podcast tab's newest episodes for %s leave out %j", async (phase, others) => {
+    const { newestPodcasts } = (await body(phase, '/api/podcasts/home')) as { newestPodcasts: { id: number }[] };
+    const topicOf = (id: number) => PODCAST_TOPICS.find((t) => t.id === EPISODES.find((e) => e.id === id)?.topic)?.name;
+    expect(newestPodcasts.length).toBeGreaterThanOrEqual(5);
+    expect(newestPodcasts.map((p) => topicOf(p.id)).filter((name) => others.includes(name as never))).toEqual([]);
+  });
+});
+
+describe('the pictures of the seeded posts', () => {
+  test.each([
+    ['Mẹ bầu ăn cá thế nào cho đúng?', 'fish'],
+    ['Bổ sung sắt đúng cách khi mang thai', 'pill'],
+    ['Các loại hạt tốt cho người chuẩn bị mang thai', 'wheat'],
+    ['Các loại trái cây tốt cho thai nhi', 'apple'],
+    ['Cách thay tã đúng cho bé', 'diaper'],
+    ['Giúp bé ngủ ngon suốt đêm', 'moon-zz'],
+    ['Lịch tiêm chủng năm đầu của bé', 'syringe'],
+  ])('"%s" is drawn as %s', (title, glyph) => {
+    expect(subjectGlyph(title)).toBe(glyph);
+  });
+
+  test('every post shows a picture drawn for it alone, and a handbook row the picture of its post', async () => {
+    const bytes = new Map<string, number>();
+    for (const { id } of postPictures()) {
+      const post = await body('mangthai', `/api/posts/${id}`);
+      expect([post.postsIcon, post.postsAvatar].map((u: string) => new URL(u).pathname)).toEqual([
+        new URL(post.postsThumbnail).pathname,
+        new URL(post.postsThumbnail).pathname,
+      ]);
+      expect(new URL(post.postsThumbnail).pathname).toBe(`/api/media/courses/post-${id}.png`);
+      const picture = await fetch(post.postsThumbnail);
+      expect(picture.headers.get('content-type')).toBe('image/png');
+      const hash = createHash('sha1')
+        .update(Buffer.from(await picture.arrayBuffer()))
+        .digest('hex');
+      expect(bytes.get(hash)).toBeUndefined();
+      bytes.set(hash, id);
+    }
+    for (const phase of ['mongcon', 'mangthai', 'sausinh'] as const) {
+      const { motherHandbooks } = (await body(phase, '/api/new-home/v_2_1_5/home-information')) as {
+        motherHandbooks: { postsId: number; postsThumbnail: string }[];
+      };
+      expect(motherHandbooks.length).toBeGreaterThan(0);
+      for (const h of motherHandbooks) expect(new URL(h.postsThumbnail).pathname).toBe(`/api/media/courses/post-${h.postsId}.png`);
+    }
   });
 });

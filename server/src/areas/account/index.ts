@@ -9,8 +9,6 @@ import { signInRoutes } from './sign-in';
 import { testHookRoutes } from './test-hooks';
 import { userRoutes } from './user';
 
-export { readPhaseRow, type PhaseRow } from './records';
-
 /**
  * Accounts: sign-in (phone and password, Google), registration and password
  * reset with one-time codes, the user record and its changes, the push token,

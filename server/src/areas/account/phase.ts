@@ -15,7 +15,8 @@ import { INVALID, asRecord, isBlank, readInteger, readNumber, readText, readTime
 import { ok, sendFieldError } from '../../reply';
 import { buildBook } from '../baby-care';
 
-import { INVALID_VALUE, newRefCode, PHASES, readPhaseRow, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
+import { readPhaseRow } from '../../phase';
+import { INVALID_VALUE, newRefCode, PHASES, readPhone, referrerCode, userProfile, type CodeFlow, type UserRow } from './records';
 
 /** How far back a pregnant mother may date the birth she reports, today included. */
 export const BIRTH_REPORT_DAYS = 100;

@@ -1,6 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { hashPasswordSync } from '../../auth';
+import { readPhaseRow, type PhaseRow } from '../../phase';
 import type { PhaseProfile, UserProfile } from '../../../../src/core/session/types';
 
 /** Accounts: the tables, their rows and the helpers every account route shares. */
@@ -55,26 +56,6 @@ export type UserRow = {
   referred_by: string | null;
   last_time_change_pass: number | null;
 };
-
-/** A row of phase_profiles, the user's phase and its dates. */
-export type PhaseRow = {
-  user_id: number;
-  code_flow: string;
-  nickname: string | null;
-  baby_name: string | null;
-  date_of_birth: number | null;
-  date_of_birth_estimate_doctor: number | null;
-  first_day_of_period: number | null;
-  cycle_time: number | null;
-  gender: number | null;
-  baby_weight: number | null;
-  sub_goals: string;
-  updated_at: number;
-};
-
-export function readPhaseRow(db: Database.Database, userId: number): PhaseRow | undefined {
-  return db.prepare('SELECT * FROM phase_profiles WHERE user_id = ?').get(userId) as PhaseRow | undefined;
-}
 
 export function schema(db: Database.Database): void {
   db.exec(`

@@ -2,7 +2,7 @@ import type Database from 'better-sqlite3';
 import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
-import { calendarToday, DAY_MS } from '../../dates';
+import { ageParts, calendarToday, DAY_MS, usersTime } from '../../dates';
 import { INVALID, asRecord, isBlank, queryText, readText, readTime } from '../../input';
 import { sendError, sendFieldError } from '../../reply';
 import { assess, referenceRange, type Quantity, type Sex } from './growth-standards';
@@ -102,17 +102,6 @@ export function timeline(timestampFrom: number, hours: number, now: number): num
 
 // ---- growth ----
 
-/** Whole calendar months and the days left over from a birth day (midnight UTC) to a day. */
-export function ageParts(birthDay: number, day: number): { months: number; days: number } {
-  if (day <= birthDay) return { months: 0, days: 0 };
-  const b = new Date(birthDay);
-  const d = new Date(day);
-  let months = (d.getUTCFullYear() - b.getUTCFullYear()) * 12 + (d.getUTCMonth() - b.getUTCMonth());
-  if (d.getUTCDate() < b.getUTCDate()) months -= 1;
-  const anchor = Date.UTC(b.getUTCFullYear(), b.getUTCMonth() + months, b.getUTCDate());
-  return { months, days: Math.round((day - anchor) / DAY_MS) };
-}
-
 export function babyAgeText(birthDay: number | null, measurementDate: number): string {
   if (birthDay === null) return '';
   const { months, days } = ageParts(birthDay, calendarToday(measurementDate));
@@ -168,9 +157,9 @@ function readStatBody(raw: unknown, now: number): { ok: true; value: StatBody } 
 
 // ---- demo data ----
 
-/** Vietnam time (UTC+7 all year) `daysAgo` days before `now`, at hour:minute: the demo mother's day. */
+/** The users' clock time `daysAgo` days before `now`, at hour:minute: the demo mother's day. */
 function vietnamTime(now: number, daysAgo: number, hour: number, minute: number): number {
-  return calendarToday(now, 'Asia/Ho_Chi_Minh') - daysAgo * DAY_MS + (hour - 7) * 3_600_000 + minute * 60_000;
+  return usersTime(now, daysAgo, hour + minute / 60);
 }
 
 const PUMPING_NOTES = ['', '', 'Sữa về nhiều sau khi ngủ đủ giấc', '', 'Hút cả hai bên', '', 'Mẹ uống thêm sữa ấm trước cữ', ''];

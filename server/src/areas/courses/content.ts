@@ -2,6 +2,7 @@
 import { HANDBOOKS } from '../home';
 import categoryRows from './seeds/categories.json';
 import keywords from './seeds/keywords.json';
+import leads from './seeds/leads.json';
 import professionals from './seeds/professionals.json';
 import topicRows from './seeds/topics.json';
 
@@ -72,13 +73,23 @@ export function seededPostNamed(name: string): { id: number; format: 1 | 2 | 3 }
   return { id: found.id, format: found.post.format ?? 1 };
 }
 
-/** The article body: a lead, three of the topic's lines and a closing word, rotated by the post's place. */
+/**
+ * Each post's lead, by its name: the first lines of its body, which the lists show under the title, so each speaks of
+ * its own post.
+ */
+const LEADS: Record<string, string> = leads;
+
+for (const topic of TOPICS) {
+  for (const post of topic.posts) if (!LEADS[post.name]) throw new Error(`no lead for the post ${post.name}`);
+}
+
+/** The article body: the post's lead, three of the topic's lines and a closing word, rotated by the post's place. */
 export function postBody(topic: TopicSeed, name: string, index: number): { content: string; footer: string } {
   const tip = (k: number) => topic.tips[(index + k) % topic.tips.length];
   const content = [
-    `<p>${escapeHtml(tip(0))} Nurtelo tổng hợp những điều mẹ cần nắm rõ.</p>`,
+    `<p>${escapeHtml(LEADS[name])}</p>`,
     `<h2>Mẹ cần biết</h2>`,
-    `<ul><li>${escapeHtml(tip(1))}</li><li>${escapeHtml(tip(2))}</li><li>${escapeHtml(tip(3))}</li></ul>`,
+    `<ul><li>${escapeHtml(tip(0))}</li><li>${escapeHtml(tip(1))}</li><li>${escapeHtml(tip(2))}</li></ul>`,
     `<p>${escapeHtml(name)}: mỗi cơ thể mỗi khác, mẹ hãy hỏi ý kiến bác sĩ khi có điều gì chưa chắc chắn nhé.</p>`,
   ].join('');
   const footer = `<p><em>${escapeHtml(topic.content)}</em></p>`;

@@ -4,7 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Area, AreaContext } from '../../area';
 import { asRecord, queryText, readNumericId } from '../../input';
 import { ok, sendError, sendFieldError, serverPage } from '../../reply';
-import { readPhaseRow } from '../account';
+import { readPhaseRow } from '../../phase';
 import { absolute } from '../../origin';
 import { ALL_PHASES, CATEGORIES, KEYWORDS, PROFESSIONALS, TOPICS, postBody, seededPosts, type Phase } from './content';
 import { courseMediaRoutes } from './media';
@@ -217,9 +217,9 @@ function postCard(row: PostRow, media: (name: string) => string, saved: boolean)
     topicId: row.topic_id,
     postsName: row.name,
     postsContent: row.content,
-    postsAvatar: media(`post-${row.id}.svg`),
-    postsIcon: media(`icon-${row.id}.svg`),
-    postsThumbnail: media(`post-${row.id}.svg`),
+    postsAvatar: media(`post-${row.id}.png`),
+    postsIcon: media(`post-${row.id}.png`),
+    postsThumbnail: media(`post-${row.id}.png`),
     postFormat: row.format,
     save: saved,
   };

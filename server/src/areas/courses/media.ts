@@ -8,12 +8,17 @@ import { CATEGORIES, PROFESSIONALS, TOPICS } from './content';
 import { AUDIO_TRACKS, pictureSize, VIDEO_CLIPS } from './media-files';
 
 const MEDIA_ROOT = path.resolve(__dirname, '../../../media/courses');
+/** Each seeded post's own picture, drawn by the picture generator (`npm run generate:images`). */
+const POST_PICTURES = path.join(MEDIA_ROOT, 'posts');
 const MEDIA_TYPES: Record<string, string> = Object.fromEntries([
   ...VIDEO_CLIPS.map((c) => [c.file, 'video/webm']),
   ...AUDIO_TRACKS.map((t) => [t.file, 'audio/mpeg']),
 ]);
 
-/* Pictures of the courses area, drawn here: post headers and icons, topic pictures, categories and authors. */
+/*
+ * Pictures of the courses area: each post's own picture, drawn by the picture generator; and, drawn here, the pages
+ * of the picture posts, topic pictures, categories and authors.
+ */
 
 const escapeXml = (text: string) =>
   text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&apos;' })[c] as string);
@@ -52,21 +57,23 @@ export function courseMediaRoutes(app: FastifyInstance, postById: (id: number) =
     if (Object.prototype.hasOwnProperty.call(MEDIA_TYPES, name)) {
       return sendRange(request, reply, fs.readFileSync(path.join(MEDIA_ROOT, name)), MEDIA_TYPES[name]);
     }
-    const match = /^(post|icon|picture|topic|topic-icon|topic-thumb|category|author)-(\d{1,6})\.svg$/.exec(name);
+    const drawn = /^post-(\d{1,6})\.png$/.exec(name);
+    if (drawn) {
+      const file = path.join(POST_PICTURES, name);
+      if (!postById(Number(drawn[1])) || !fs.existsSync(file)) return send(reply, null);
+      return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(fs.readFileSync(file));
+    }
+    const match = /^(picture|topic|topic-icon|topic-thumb|category|author)-(\d{1,6})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
     const kind = match[1];
-    if (kind === 'post' || kind === 'icon' || kind === 'picture') {
+    if (kind === 'picture') {
       const post = postById(n);
       const topic = post && TOPICS.find((t) => t.id === post.topicId);
       if (!post || !topic) return send(reply, null);
       const mark = post.format === 2 ? '▶' : post.format === 3 ? '✦' : '✎';
-      if (kind === 'icon') return send(reply, picture(112, 112, topic.colors, '', mark));
-      if (kind === 'picture') {
-        const size = pictureSize(post.id);
-        return send(reply, picture(size.width, size.height, topic.colors, post.name, mark));
-      }
-      return send(reply, picture(750, 600, topic.colors, post.name, mark));
+      const size = pictureSize(post.id);
+      return send(reply, picture(size.width, size.height, topic.colors, post.name, mark));
     }
     if (kind.startsWith('topic')) {
       const topic = TOPICS.find((t) => t.id === n);

@@ -55,7 +55,7 @@ function schema(db: Database.Database): void {
   `);
 }
 
-/** A day sheet is named by its calendar day (days since the epoch), in the server's zone. */
+/** A day sheet is named by its calendar day (days since the epoch), on the users' calendar. */
 export const dayNumber = (ms: number) => Math.round(calendarToday(ms) / DAY_MS);
 
 /** The exercises of a day: one per development type, turning through each type's three. */

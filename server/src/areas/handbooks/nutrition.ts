@@ -3,7 +3,7 @@ import type { FastifyInstance, FastifyRequest } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
 import { queryText } from '../../input';
 import { sendError } from '../../reply';
-import { readPhaseRow } from '../account';
+import { readPhaseRow } from '../../phase';
 import {
   DISHES,
   FOODS,

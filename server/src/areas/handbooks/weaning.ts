@@ -4,7 +4,7 @@ import type { Area, AreaContext } from '../../area';
 import { DAY_MS, calendarToday } from '../../dates';
 import { queryText } from '../../input';
 import { sendError, sendTextCode } from '../../reply';
-import { readPhaseRow } from '../account';
+import { readPhaseRow } from '../../phase';
 import {
   DISHES,
   FOODS,

@@ -2,13 +2,13 @@ import type Database from 'better-sqlite3';
 import { atomic } from '../../atomic';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../area';
-import { DAY_MS, calendarToday } from '../../dates';
+import { calendarToday, dayBounds } from '../../dates';
 import { INVALID, asRecord, queryText, readNumber, readText, readTime } from '../../input';
 import { errorRecord, ok, sendFieldError } from '../../reply';
 
 /*
- * The baby's day: feeds, sleeps and diaper changes, and a mood per day. "The day" is the server's calendar day;
- * its bounds are local midnights, read from the server's zone like every "today" of the stand-in.
+ * The baby's day: feeds, sleeps and diaper changes, and a mood per day. "The day" is the users' calendar day,
+ * from midnight to midnight on their clocks, like every "today" of the stand-in.
  */
 
 export function activitiesSchema(db: Database.Database): void {
@@ -142,37 +142,44 @@ const PARSERS: Record<ActivityType, (body: Record<string, unknown>) => Parsed> =
   changing_diaper: parseDiaper,
 };
 
-/** Local midnight to local midnight of the server's today, as instants. */
+/** The users' midnight to midnight of today, as instants. */
 function todayBounds(now: number): [number, number] {
-  const day = calendarToday(now);
-  const d = new Date(day);
-  const start = new Date(d.getUTCFullYear(), d.getUTCMonth(), d.getUTCDate()).getTime();
-  return [start, start + DAY_MS];
+  return dayBounds(calendarToday(now));
 }
 
+/** The demo baby's morning, in hours after midnight: a feed, a nap, a diaper and a bottle, done by 10:00. */
+const DEMO_MORNING = { feedStart: 6, feedEnd: 6.3, napStart: 7, napEnd: 8.5, diaper: 9, bottle: 10 };
+const DEMO_MORNING_END = 10.5;
+
+/**
+ * Today's demo activities, all of them already over at `now`: the morning as it is once the morning has passed,
+ * squeezed into the part of today gone by when the data is seeded earlier than that.
+ */
 export function seedActivities(db: Database.Database, userId: number, now: number): void {
   const [start] = todayBounds(now);
+  const hour = 3_600_000;
+  const scale = Math.min(1, (now - start) / (DEMO_MORNING_END * hour));
+  const at = (hours: number) => Math.floor(start + hours * hour * scale);
   const insert = db.prepare(
     `INSERT INTO baby_activities (user_id, activity_type, activity_time, activity_end_time, eaten_type, eaten_type_extra,
        quantitative, note, bedtime_start_time, bedtime_end_time, changing_diaper_type, created_at)
      VALUES (@userId, @activity_type, @activity_time, @activity_end_time, @eaten_type, @eaten_type_extra, @quantitative,
        @note, @bedtime_start_time, @bedtime_end_time, @changing_diaper_type, @now)`,
   );
-  const hour = 3_600_000;
   const rows = [
     parseEaten({
       type: 'mother_feeding',
-      motherFeedingStartTime: start + 6 * hour,
-      motherFeedingEndTime: start + 6.3 * hour,
+      motherFeedingStartTime: at(DEMO_MORNING.feedStart),
+      motherFeedingEndTime: at(DEMO_MORNING.feedEnd),
       motherFeedingQuantitative: 100,
       motherFeedingType: 'both',
       motherFeedingNote: 'Bé bú ngoan',
     }),
-    parseSleep({ bedtimeStartTime: start + 7 * hour, bedtimeEndTime: start + 8.5 * hour, note: 'Ngủ sau khi bú' }),
-    parseDiaper({ changingDiaperTime: start + 9 * hour, changingDiaperStatus: 'pee', note: '' }),
+    parseSleep({ bedtimeStartTime: at(DEMO_MORNING.napStart), bedtimeEndTime: at(DEMO_MORNING.napEnd), note: 'Ngủ sau khi bú' }),
+    parseDiaper({ changingDiaperTime: at(DEMO_MORNING.diaper), changingDiaperStatus: 'pee', note: '' }),
     parseEaten({
       type: 'bottle_feeding',
-      bottleFeedingStartTime: start + 10 * hour,
+      bottleFeedingStartTime: at(DEMO_MORNING.bottle),
       bottleFeedingQuantitative: 90,
       bottleFeedingType: 'mother_milk',
       bottleFeedingNote: 'Sữa mẹ vắt',

@@ -2,11 +2,11 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { errorRecord } from '../../reply';
-import { HANDBOOKS, WEEK_FACTS } from './content';
+import { WEEK_FACTS } from './content';
 
 /*
  * Pictures and pages the home records point to, served by the stand-in itself: the app's packaged PNGs under
- * /api/media/images/…, and drawings made here for banners, week headers and handbook thumbnails.
+ * /api/media/images/…, and drawings made here for banners and week and month headers.
  */
 
 const IMAGES_ROOT = path.resolve(__dirname, '../../../../src/resources/images');
@@ -27,9 +27,11 @@ function gradient(id: string, from: string, to: string): string {
 const text = (x: number, y: number, size: number, content: string, extra = '') =>
   `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" ${extra}>${escapeXml(content)}</text>`;
 
+/** The home's banners, each for the phases it speaks to. */
 export const BANNERS = [
   {
     slug: 'khoa-hoc-thai-giao',
+    phases: ['mangthai'],
     title: 'Khóa học thai giáo',
     line: 'Gắn kết cùng con từ trong bụng mẹ',
     colors: ['#FAD5D5', '#F37B76'],
@@ -37,6 +39,7 @@ export const BANNERS = [
   },
   {
     slug: 'so-tay-an-dam',
+    phases: ['sausinh'],
     title: 'Sổ tay ăn dặm',
     line: 'Hơn 300 món ngon cho bé 6-12 tháng',
     colors: ['#FFE8C7', '#F6A05A'],
@@ -44,10 +47,19 @@ export const BANNERS = [
   },
   {
     slug: 'hoi-chuyen-gia',
+    phases: ['mongcon', 'mangthai', 'sausinh'],
     title: 'Hỏi chuyên gia',
     line: 'Bác sĩ sản khoa trả lời mẹ mỗi tối',
     colors: ['#DCEBFA', '#3A85DC'],
     page: '<h1>Hỏi chuyên gia</h1><p>Từ 20 giờ đến 22 giờ mỗi tối, đội ngũ bác sĩ của Nurtelo giải đáp thắc mắc của mẹ về thai kỳ và chăm con.</p>',
+  },
+  {
+    slug: 'san-sang-don-con',
+    phases: ['mongcon'],
+    title: 'Sẵn sàng đón con',
+    line: 'Khám tiền thai và lịch rụng trứng',
+    colors: ['#E3F7EE', '#3FB98A'],
+    page: '<h1>Sẵn sàng đón con</h1><p>Những việc nên làm trước khi mang thai: khám sức khỏe tiền thai, bổ sung axit folic sớm, theo dõi chu kỳ để biết ngày dễ thụ thai.</p>',
   },
 ] as const;
 
@@ -92,20 +104,6 @@ function monthHeaderSvg(month: number): string | null {
   );
 }
 
-const ALL_HANDBOOKS = Object.values(HANDBOOKS).flat();
-
-function handbookSvg(id: number): string | null {
-  const post = ALL_HANDBOOKS.find((p) => p.id === id);
-  if (!post) return null;
-  const mark = post.format === 2 ? '<polygon points="150,70 150,130 200,100" fill="#ffffff"/>' : '';
-  return svg(
-    336,
-    216,
-    `<rect width="336" height="216" fill="${post.color}"/><circle cx="168" cy="100" r="56" fill="#ffffff" opacity="0.55"/>${mark}` +
-      text(168, 190, 18, post.format === 2 ? 'Video' : post.format === 3 ? 'Ảnh' : 'Bài viết', 'fill="#484848" text-anchor="middle"'),
-  );
-}
-
 const PAGE = (body: string) =>
   `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Nurtelo</title>` +
   `<style>body{font-family:sans-serif;margin:24px;color:#333;line-height:1.6}h1{color:#F37B76}</style></head><body>${body}</body></html>`;
@@ -135,10 +133,10 @@ export function mediaRoutes(app: FastifyInstance): void {
 
   app.get('/media/home/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
-    const match = /^(banner|week|month|handbook)-(\d{1,4})\.svg$/.exec(name);
+    const match = /^(banner|week|month)-(\d{1,4})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
-    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg, handbook: handbookSvg }[match[1] as 'banner'];
+    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg }[match[1] as 'banner'];
     return sendSvg(reply, draw(n));
   });
 

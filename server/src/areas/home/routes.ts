@@ -1,10 +1,9 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { AreaContext } from '../../area';
-import { calendarDay, calendarToday } from '../../dates';
+import { ageParts, calendarDay, calendarToday } from '../../dates';
 import { INVALID, queryText } from '../../input';
 import { errorRecord, ok, sendFieldError } from '../../reply';
-import { readPhaseRow, type PhaseRow } from '../account';
-import { ageParts } from '../baby-care';
+import { readPhaseRow, type PhaseRow } from '../../phase';
 import { activityRoutes } from './activities';
 import { absolute } from '../../origin';
 import { imageAddress, mediaRoutes } from './media';
@@ -56,7 +55,8 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
       motherHandbooks: handbooks.map((h) => ({
         postsId: h.id,
         postsName: h.name,
-        postsThumbnail: absolute(request, `/api/media/home/handbook-${h.id}.svg`),
+        // A handbook post is a post of the courses area too, with its picture.
+        postsThumbnail: absolute(request, `/api/media/courses/post-${h.id}.png`),
         postFormat: h.format,
       })),
       subGoals: subGoals.map((s) => ({ ...s, optional: false, ready: true, visible: true })),
@@ -190,11 +190,13 @@ export function routes(app: FastifyInstance, ctx: AreaContext): void {
   // --- banners, media ----------------------------------------
 
   app.get('/banners', authed, async (request) => {
-    const rows = db.prepare('SELECT id, image, url FROM home_banners WHERE screen = ? ORDER BY sort').all(queryText(request, 'screen')) as {
-      id: number;
-      image: string;
-      url: string | null;
-    }[];
+    const phase = phaseOf(auth.userId(request))?.code_flow ?? '';
+    const rows = db
+      .prepare(
+        `SELECT id, image, url FROM home_banners WHERE screen = ? AND (code_flows IS NULL OR instr(',' || code_flows || ',', ',' || ? || ',') > 0)
+         ORDER BY sort`,
+      )
+      .all(queryText(request, 'screen'), phase) as { id: number; image: string; url: string | null }[];
     return rows.map((r) => ({ id: r.id, image: absolute(request, r.image), url: r.url ? absolute(request, r.url) : '' }));
   });
 

@@ -1,4 +1,5 @@
 import type Database from 'better-sqlite3';
+import { addMissingColumn } from '../../db';
 import { activitiesSchema } from './activities';
 
 export const PHASES = ['mongcon', 'mangthai', 'sausinh'] as const;
@@ -18,7 +19,8 @@ export function schema(db: Database.Database): void {
       screen TEXT NOT NULL,
       image TEXT NOT NULL,
       url TEXT,
-      sort INTEGER NOT NULL
+      sort INTEGER NOT NULL,
+      code_flows TEXT
     );
     CREATE TABLE IF NOT EXISTS home_utilities (
       id INTEGER PRIMARY KEY AUTOINCREMENT,
@@ -66,5 +68,7 @@ export function schema(db: Database.Database): void {
       updated_at INTEGER NOT NULL
     );
   `);
+  // The phases a banner speaks to, as a comma-separated list; an older data file's banners (NULL) show to all.
+  addMissingColumn(db, 'home_banners', 'code_flows', 'TEXT');
   activitiesSchema(db);
 }

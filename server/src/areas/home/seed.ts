@@ -42,8 +42,10 @@ export function seed(db: Database.Database, { now }: SeedContext): void {
   for (let week = 1; week <= 42; week += 1) weekPosts(week).forEach((p, i) => post.run('week', week, i, p.postsName, p.postsContent));
   for (let month = 1; month <= 12; month += 1) monthPosts(month).forEach((p, i) => post.run('month', month, i, p.postsName, p.postsContent));
 
-  const banner = db.prepare('INSERT INTO home_banners (id, screen, image, url, sort) VALUES (?, ?, ?, ?, ?)');
-  BANNERS.forEach((b, i) => banner.run(i + 1, 'home', `/api/media/home/banner-${i + 1}.svg`, `/api/media/home/pages/${b.slug}`, i));
+  const banner = db.prepare('INSERT INTO home_banners (id, screen, image, url, sort, code_flows) VALUES (?, ?, ?, ?, ?, ?)');
+  BANNERS.forEach((b, i) =>
+    banner.run(i + 1, 'home', `/api/media/home/banner-${i + 1}.svg`, `/api/media/home/pages/${b.slug}`, i, b.phases.join(',')),
+  );
 
   const utility = db.prepare(
     'INSERT INTO home_utilities (code_flow, code, title, thumbnail, screen, params, suggested, sort) VALUES (?, ?, ?, ?, ?, ?, ?, ?)',

@@ -6,7 +6,8 @@ import type { Area, AreaContext, SeedContext } from '../../area';
 import { asRecord, queryText, readNumericId } from '../../input';
 import { errorRecord, ok, sendError, sendFieldError, sendHeaderPage, sendRange } from '../../reply';
 import { absolute } from '../../origin';
-import { AUTHORS, COMMENTS, EPISODES, TOPICS } from './content';
+import { readPhaseRow } from '../../phase';
+import { AUTHORS, COMMENTS, EPISODE_PHASES, EPISODES, TOPICS } from './content';
 import { libraryRoutes, seedLibrary } from './library';
 import { authorSvg, coverSvg, topicSvg } from './pictures';
 
@@ -165,7 +166,11 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
 
   app.get('/podcasts/home', authed, async (request) => {
     const userId = auth.userId(request);
-    const newest = db.prepare('SELECT * FROM podcasts ORDER BY published_at DESC LIMIT ?').all(HOME_LIST) as EpisodeRow[];
+    // The newest episodes for the mother's phase; with no phase yet, the newest of all.
+    const phase = readPhaseRow(db, userId)?.code_flow;
+    const newest = (db.prepare('SELECT * FROM podcasts ORDER BY published_at DESC, id').all() as EpisodeRow[])
+      .filter((row) => !phase || (EPISODE_PHASES.get(row.id) ?? []).includes(phase))
+      .slice(0, HOME_LIST);
     const popular = (db.prepare('SELECT * FROM podcasts').all() as EpisodeRow[])
       .map((row) => item(request, row, userId))
       .sort((a, b) => b.totalListen - a.totalListen || a.id - b.id)

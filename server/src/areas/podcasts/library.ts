@@ -153,7 +153,7 @@ export function libraryRoutes(app: FastifyInstance, db: Database.Database, auth:
     type: row.format === 2 ? 'video' : row.format === 3 ? 'graphic' : 'posts',
     name: row.name,
     content: row.content,
-    avatar: courseMedia(request, `post-${row.id}.svg`),
+    avatar: courseMedia(request, `post-${row.id}.png`),
     postFormat: row.format,
   });
 
@@ -201,8 +201,8 @@ export function libraryRoutes(app: FastifyInstance, db: Database.Database, auth:
           postsContent: r.content,
           postFormat: r.format,
           postsIcon: courseMedia(request, `icon-${r.id}.svg`),
-          postsAvatar: courseMedia(request, `post-${r.id}.svg`),
-          postsThumbnail: courseMedia(request, `post-${r.id}.svg`),
+          postsAvatar: courseMedia(request, `post-${r.id}.png`),
+          postsThumbnail: courseMedia(request, `post-${r.id}.png`),
         } as Record<string, unknown>,
       })),
     ]

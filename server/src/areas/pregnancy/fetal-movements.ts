@@ -1,6 +1,7 @@
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
+import { usersTime } from '../../dates';
 import { INVALID, asRecord, queryText, readInteger, readTime, type Read } from '../../input';
 import { sendError, sendFieldError } from '../../reply';
 import type { FetalMovementSession } from '../../../../src/pregnancy/types.fetalMovements';
@@ -51,12 +52,9 @@ function schema(db: Database.Database): void {
   `);
 }
 
-/** The server's local time `daysAgo` days before `now`, at hour:minute. */
+/** The users' clock time `daysAgo` days before `now`, at hour:minute. */
 function localTime(now: number, daysAgo: number, hour: number, minute: number): number {
-  const d = new Date(now);
-  d.setDate(d.getDate() - daysAgo);
-  d.setHours(hour, minute, 0, 0);
-  return d.getTime();
+  return usersTime(now, daysAgo, hour + minute / 60);
 }
 
 // The pregnant demo account's counts of the past weeks: [days ago, hour, minute, minutes, movements]. None is
