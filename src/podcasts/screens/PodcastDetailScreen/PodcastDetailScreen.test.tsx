@@ -39,6 +39,7 @@ type Server = { total: number; comments: unknown[]; saveReply: unknown; likeRepl
 let server: Server;
 let requests: Recorded[];
 let player: FakePlayer;
+let detailAnsweredAt = 0;
 
 function serve(req: Recorded) {
   const url = new URL(req.url);
@@ -54,6 +55,7 @@ function serve(req: Recorded) {
   if (url.searchParams.has('saved')) return server.saveReply;
   if (url.searchParams.has('favorite')) return server.likeReply;
   if (url.pathname.endsWith('/save-podcast-history')) return { status: 1 };
+  detailAnsweredAt = Date.now();
   return server.detail;
 }
 
@@ -80,10 +82,10 @@ describe('playback of the episode screen', () => {
   test('half a second after the episode arrives the queue holds it alone and it plays', async () => {
     await open();
     await screen.findByText(detail.name);
-    const shown = Date.now();
     expect(player.calls).toEqual([]);
     await waitFor(() => expect(player.calls).toEqual([['getActiveTrackIndex'], ['reset'], ['add', 6], ['play']]));
-    expect(Date.now() - shown).toBeGreaterThanOrEqual(400);
+    // Timed from the reply, not from when a busy test machine got round to looking at the screen.
+    expect(Date.now() - detailAnsweredAt).toBeGreaterThanOrEqual(450);
     expect(player.queue[0]).toMatchObject({ artist: 'Tên tác giả', title: detail.name, url: detail.audio, duration: 9 });
     expect(requests.filter((r) => r.url.endsWith('/6/save-podcast-history'))).toHaveLength(1);
   });

@@ -14,7 +14,6 @@ jest.mock('../../../homeNavigation', () => ({
 // The carousel's own animation is not under test here; its slides are drawn in a row.
 jest.mock('react-native-reanimated-carousel', () => ({
   Carousel: ({ data, renderItem }: { data: unknown[]; renderItem: (info: { item: unknown; index: number }) => unknown }) =>
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     data.map((item, index) => require('react').createElement(require('react').Fragment, { key: index }, renderItem({ item, index }))),
 }));
 
