@@ -1,6 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
+
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store/storage';
 
 import { profileRepository } from '@/core/session/ProfileRepository';
 import { analytics } from '@/core/platform/analytics';
@@ -229,6 +233,33 @@ describe('handbook list', () => {
     fireEvent.press(screen.getByText('Bài 42'));
     expect(mockNavigate).toHaveBeenCalledWith({ name: 'CourseDetailVideoScreen', key: '42', params: { data: posts[3] } });
     expect(analytics.sentEvents().find((e) => e.name === 'home_post_click')?.params).toMatchObject({ id: '42' });
+  });
+
+  test('thumbnails go without the token, the placeholder under them until 500 ms after they arrive and for good after a failure', async () => {
+    await saveStoreData(TOKEN_KEY, 'tok-9');
+    const thumbs = [1, 2].map((id) => ({ ...posts[id - 1], postsThumbnail: `${API_BASE_URL}/media/home/handbook-${id}.svg` }));
+    show(<CourseInfor motherHandbooks={[...thumbs, { ...posts[2], postsThumbnail: undefined }]} />);
+    await act(async () => undefined);
+    jest.useFakeTimers();
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'fast-image-casual-picture');
+    const placeholders = () =>
+      screen
+        .getAllByTestId('fast-image-casual')
+        .map((box) => box.findAll((n) => n.type === Image && n.props.testID !== 'fast-image-casual-picture').length);
+    expect(pictures().map((p) => p.props.source)).toEqual([{ uri: thumbs[0].postsThumbnail }, { uri: thumbs[1].postsThumbnail }]);
+    expect(placeholders()).toEqual([0, 0, 1]);
+
+    act(() => pictures().forEach((p) => p.props.onLoadStart()));
+    act(() => pictures()[0].props.onLoadEnd());
+    act(() => {
+      pictures()[1].props.onError();
+      pictures()[1].props.onLoadEnd();
+    });
+    expect(placeholders()).toEqual([1, 1, 1]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(placeholders()).toEqual([1, 1, 1]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(placeholders()).toEqual([0, 1, 1]);
   });
 
   test('no posts: no block', () => {
