@@ -108,13 +108,21 @@ function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | unde
   return [op.loading, op.run] as const;
 }
 
-/** The first day of the period is part of the user record: `['user']` is reloaded before the success callback. */
-function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void | Promise<void>, onError?: OnError) {
-  return useMutationTuple((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), {
-    invalidates: [USER_KEY],
-    onSuccess: (reply) => void onSuccess?.(reply),
-    onError,
-  });
+/**
+ * The first day of the period is part of the user record: once the server took it, the record is read again
+ * (a failure of that read goes to `onUserError`), and then the success callback runs, whatever the read gave.
+ */
+function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void | Promise<void>, onError?: OnError, onUserError?: OnError) {
+  const client = useQueryClient();
+  return useMutationTuple(
+    async (body: { firstDayOfPeriod: number }) => {
+      const reply = await homeRepository.updateFirstDayPeriod(body);
+      // The write was taken: a failed read of the record is reported on its own and the change stays a success.
+      await client.fetchQuery<UserProfile>({ queryKey: USER_KEY, staleTime: 0 }).catch((failure: unknown) => onUserError?.(failure));
+      return reply;
+    },
+    { onSuccess: (reply) => void onSuccess?.(reply), onError },
+  );
 }
 
 const NO_DAYS: unknown[] = [];
