@@ -5,7 +5,11 @@ import { ReplyShapeError } from '@/core/api/reply';
 
 import type { UserProfile } from '@/core/session/types';
 import { CODE_FLOW } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useMutationTuple } from '@/core/operation/useMutationTuple';
+import { profileRepository } from '@/core/session/ProfileRepository';
+import type { TargetAndSurveyBody } from '@/core/session/types';
+import { StorageSession } from '@/core/store/StorageSession';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { USER_KEY } from '@/core/session/userQuery';
 import { homeRepository } from '../repositories/HomeRepository';
@@ -125,6 +129,29 @@ function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => vo
   );
 }
 
+/** The record is read again this long after the birth was reported, once the thanks are on screen. */
+export const BIRTH_REREAD_DELAY = 500;
+
+/**
+ * Reports the birth (the phase record of the after-birth phase). After the success callback (the thanks), the
+ * user record is read again a moment later, a failure of that read going to `onUserError`; the new record moves
+ * the home to the after-birth phase.
+ */
+function useReportBirth(onSuccess?: (reply: ServerReply<unknown>) => void, onError?: OnError, onUserError?: OnError) {
+  const client = useQueryClient();
+  const op = useMutationOperation((body: TargetAndSurveyBody) => profileRepository.postTargetAndSurvey(body), {
+    onSuccess: (reply) => {
+      onSuccess?.(reply);
+      StorageSession.isChangeCodeFlow = true;
+      setTimeout(() => {
+        client.fetchQuery<UserProfile>({ queryKey: USER_KEY, staleTime: 0 }).catch((failure: unknown) => onUserError?.(failure));
+      }, BIRTH_REREAD_DELAY);
+    },
+    onError,
+  });
+  return [op.loading, op.trigger] as const;
+}
+
 const NO_DAYS: unknown[] = [];
 
 /** No screen reads it; a failure is ignored. */
@@ -140,5 +167,6 @@ export const homeService = {
   useGetCalendar,
   useGetCalendarDay,
   useUpdateFirstDayPeriod,
+  useReportBirth,
   useActionDays,
 };
