@@ -3,12 +3,11 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ReplyShapeError } from '@/core/api/reply';
 
-import type { UserProfile } from '@/core/session/types';
+import type { TargetAndSurveyBody, UserProfile } from '@/core/session/types';
 import { CODE_FLOW } from '@/core/constants';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useMutationTuple } from '@/core/operation/useMutationTuple';
 import { profileRepository } from '@/core/session/ProfileRepository';
-import type { TargetAndSurveyBody } from '@/core/session/types';
 import { StorageSession } from '@/core/store/StorageSession';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { USER_KEY } from '@/core/session/userQuery';
