@@ -43,6 +43,7 @@ export function VaccinationBookWelcomeScreen({ navigation, route }: Props) {
           style={styles.consent}
           accessibilityRole="checkbox"
           accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
           accessibilityLabel={t('vaccinationBook.accept')}
           onPress={() => setTicked((x) => !x)}
           testID="vaccination-consent"
