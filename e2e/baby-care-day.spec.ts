@@ -118,9 +118,10 @@ test('vaccination: consent, a dose recorded as given on a picked day, and the re
   await page.getByTestId('home-utilities').getByText('Sổ tiêm chủng').click();
   await expect(shown(page.getByText('Tôi đã hiểu và đồng ý'))).toBeVisible();
   await expect(shown(page.getByTestId('vaccination-access'))).toBeDisabled();
+  // The label ticks the box as the box itself does.
   await shown(page.getByText('Tôi đã hiểu và đồng ý')).click();
-  await expect(shown(page.getByTestId('vaccination-access'))).toBeDisabled();
-  await shown(page.getByTestId('vaccination-consent')).click();
+  await expect(shown(page.getByTestId('vaccination-access'))).toBeEnabled();
+  await expect(shown(page.getByRole('checkbox', { name: 'Tôi đã hiểu và đồng ý' }))).toBeChecked();
   await shot(page, 'vaccination-consent');
   await shown(page.getByTestId('vaccination-access')).click();
 

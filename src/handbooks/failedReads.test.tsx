@@ -219,3 +219,16 @@ test.each(TABLE)('%s, %s answered with %s: the error view, and "Thử lại" rec
   expect((await screen.findAllByText(c.recovered)).length).toBeGreaterThan(0);
   expect(screen.queryByText('Thử lại')).toBeNull();
 });
+
+test.each([
+  ['the suitable foods', /^foods\/suitable-foods/, 'suitable-failure', 'Rau củ'],
+  ['the food groups', /^food-groups\/findAll/, 'groups-failure', 'Bí đỏ'],
+])('the nutrition home with %s failing shows the failure in that panel alone', async (_label, fails, failure, kept) => {
+  serve(fails, () => new Error('Network Error'));
+  await renderInStack('NutritionBookScreen', NutritionBookScreen as never, undefined, ['FoodDetailScreen', 'FoodGroupDetailScreen']);
+  expect(screen.getByTestId(failure)).toBeTruthy();
+  expect(screen.getAllByText('Thử lại')).toHaveLength(1);
+  expect(screen.getByText(kept)).toBeTruthy();
+  expect(screen.getByText('Phù hợp với mẹ')).toBeTruthy();
+  expect(screen.getByText('Nhóm thực phẩm')).toBeTruthy();
+});

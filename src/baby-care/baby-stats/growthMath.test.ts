@@ -45,11 +45,22 @@ describe('the growth check', () => {
     });
   });
 
-  test('a retyped number differs from the loaded one even with the same digits; a note typed back does not', () => {
-    const loaded = { id: 1, weight: 3.5, note: 'a', measurementDate: 1 };
-    expect(formDiffers({ ...loaded }, loaded)).toBe(false);
-    expect(formDiffers({ ...loaded, weight: '3.5' }, loaded)).toBe(true);
-    expect(formDiffers({ ...loaded, note: 'a' }, loaded)).toBe(false);
+  const loaded = { id: 1, weight: 3.5, height: 50, headPerimeter: 0, note: 'Bé ngoan', measurementDate: 1 };
+  test.each([
+    ['the loaded record itself', {}, false],
+    ['a number retyped with the same value', { weight: '3.5' }, false],
+    ['the same value with a comma', { weight: '3,5' }, false],
+    ['the same value with its unit', { height: '50cm' }, false],
+    ['a note typed back to its text', { note: 'Bé ngoan' }, false],
+    ['a loaded head circumference of 0 left empty', { headPerimeter: '' }, false],
+    ['another date only', { measurementDate: 2 }, false],
+    ['another weight', { weight: '3.6' }, true],
+    ['an emptied weight', { weight: '' }, true],
+    ['a weight that reads as no number', { weight: 'abc' }, true],
+    ['a head circumference typed in', { headPerimeter: '33' }, true],
+    ['another note', { note: 'Bé ngoan lắm' }, true],
+  ])('%s', (_label, typed, differs) => {
+    expect(formDiffers({ ...loaded, ...typed }, loaded)).toBe(differs);
   });
 });
 

@@ -85,12 +85,25 @@ export function getPositionFromValue(value: unknown, prop: GrowthProp | '', entr
   return 0.9;
 }
 
-/** Form record and loaded copy differ in any field, by value and type (a retyped number is text). */
+const MEASURE_FIELDS = new Set(['weight', 'height', 'headPerimeter']);
+
+/** What a field would be saved as: a measure by the number it reads as, the note trimmed. */
+function savedAs(key: string, value: unknown): unknown {
+  if (key === 'headPerimeter' && isEmpty(value)) return 0;
+  if (MEASURE_FIELDS.has(key)) return isEmpty(value) ? '' : readGrowthNumber(value);
+  if (key === 'note') return typeof value === 'string' ? value.trim() : '';
+  return value;
+}
+
+/**
+ * Whether saving the form would change the measurement: the fields are compared by what they would be saved as,
+ * so a number retyped with the same value ("5,5" over 5.5) or a note typed back to its text is no change.
+ */
 export function formDiffers(form: Record<string, unknown>, loaded: Record<string, unknown>): boolean {
   const keys = new Set([...Object.keys(form), ...Object.keys(loaded)]);
   for (const key of keys) {
     if (key === 'measurementDate') continue;
-    if (!Object.is(form[key], loaded[key])) return true;
+    if (!Object.is(savedAs(key, form[key]), savedAs(key, loaded[key]))) return true;
   }
   return false;
 }

@@ -14,7 +14,19 @@ beforeAll(() => {
 const hidden = { includeHiddenElements: true };
 
 /** An owner that keeps the value and the open flag, as the record screens do. */
-function Owner({ initial, maxDate, minDate, onValue }: { initial?: number; maxDate?: string; minDate?: string; onValue?: (v: number) => void }) {
+function Owner({
+  initial,
+  maxDate,
+  minDate,
+  onValue,
+  chooserSetsValue,
+}: {
+  initial?: number;
+  maxDate?: string;
+  minDate?: string;
+  onValue?: (v: number) => void;
+  chooserSetsValue?: boolean;
+}) {
   const [value, setValue] = useState<number | undefined>(initial);
   const [show, setShow] = useState(false);
   return (
@@ -29,6 +41,7 @@ function Owner({ initial, maxDate, minDate, onValue }: { initial?: number; maxDa
         setShow={setShow}
         minDate={minDate}
         maxDate={maxDate}
+        chooserSetsValue={chooserSetsValue}
       />
       <OpenButton onPress={() => setShow(true)} />
     </>
@@ -105,6 +118,21 @@ test('without a value, months and years only move the grid: a value comes only f
   fireEvent.press(screen.getByText('Xác nhận'));
   expect(screen.getByText('Th7 2023', hidden)).toBeTruthy();
   fireEvent.press(screen.getByTestId('calendar-grid.day_2023-07-04'));
+  expect(onValue).toHaveBeenCalledWith(toCalendarDayMs(2023, 7, 4));
+});
+
+test('an owner that keeps its value from the chooser: months and years move the grid, the chosen day stays', () => {
+  const onValue = jest.fn();
+  render(<Owner initial={toCalendarDayMs(2024, 3, 10)} minDate="2023-01-01" maxDate="2024-12-31" onValue={onValue} chooserSetsValue={false} />);
+  fireEvent.press(screen.getByTestId('open'));
+  fireEvent.press(screen.getByTestId('calendar-header', hidden));
+  fireEvent.press(screen.getByText('2023'));
+  fireEvent.press(screen.getByText('Tháng 7'));
+  expect(onValue).not.toHaveBeenCalled();
+  fireEvent.press(screen.getByText('Xác nhận'));
+  expect(screen.getByText('Th7 2023', hidden)).toBeTruthy();
+  fireEvent.press(screen.getByTestId('calendar-grid.day_2023-07-04'));
+  expect(onValue).toHaveBeenCalledTimes(1);
   expect(onValue).toHaveBeenCalledWith(toCalendarDayMs(2023, 7, 4));
 });
 

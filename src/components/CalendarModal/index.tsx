@@ -16,6 +16,8 @@ export type CalendarModalProps = {
   setValue: (value: number) => void;
   isShow?: boolean;
   setShow?: (show: boolean) => void;
+  /** False: the month and year chooser only moves the grid, and a value comes from a pressed day alone. */
+  chooserSetsValue?: boolean;
   /** "YYYY-MM-DD": the earliest day that can be chosen, in the grid and in the month and year chooser */
   minDate?: string;
   /** "YYYY-MM-DD": the latest day that can be chosen, in the grid and in the month and year chooser */
@@ -26,7 +28,7 @@ const MONTHS = Array.from({ length: 12 }, (_, i) => i + 1);
 const ROW_HEIGHT = 44;
 
 /** A sheet for picking one day: a month grid whose header opens a month and year chooser. */
-export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDate }: CalendarModalProps) {
+export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDate, chooserSetsValue = true }: CalendarModalProps) {
   const [visible, setVisible] = useState(false);
   const [chooser, setChooser] = useState(false);
   // "Today" for a sheet without a value: taken when the sheet is created.
@@ -70,13 +72,13 @@ export function CalendarModal({ value, setValue, isShow, setShow, minDate, maxDa
   }, [isShow]);
 
   const base = baseDay(value, now);
-  // The chooser moves the grid, and changes the owner's value only when there is one: an owner that passes no
+  // The chooser moves the grid, and changes the owner's value only when there is one and the owner lets it: an owner that passes no
   // value (no day chosen yet, or a form that keeps its own default) gets a value only from a pressed day.
   const shown = browsed !== undefined ? toYmd(browsed) : base;
 
   const choose = (next: number) => {
     setBrowsed(next);
-    if (value !== undefined) setValue(next);
+    if (value !== undefined && chooserSetsValue) setValue(next);
   };
 
   const onDayPress = (day: DateData) => {

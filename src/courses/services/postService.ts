@@ -1,5 +1,5 @@
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useState } from 'react';
 
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { useMutationOperation } from '@/core/operation/useMutationOperation';
@@ -40,7 +40,12 @@ function useDetail(postsId: number | string | undefined) {
   return useFlaggedDetail(postKeys.detail(postsId), postsId, async (id) => (await postRepository.getDetail(id as number)).body);
 }
 
-/** The post the server suggests next: an empty list or one post. A failure keeps what was there. */
+const NO_POSTS: Post[] = [];
+
+/**
+ * The post the server suggests next: an empty list or one post. A failure, and a reply naming no post, keep what
+ * this screen already shows: the list is never cleared once it held a post.
+ */
 function useNextPost(postsId: number | string | undefined) {
   const query = useQueryOperation<Post[]>({
     key: postKeys.next(postsId),
@@ -52,7 +57,10 @@ function useNextPost(postsId: number | string | undefined) {
     },
     onError: () => ToastUtils.show(SOMETHING_WRONG),
   });
-  return [query.data ?? [], query.refetch] as const;
+  const [held, setHeld] = useState<Post[]>(NO_POSTS);
+  const data = query.data;
+  if (data && data.length > 0 && data !== held) setHeld(data);
+  return [data && data.length > 0 ? data : held, query.refetch] as const;
 }
 
 /** Records that the reader opened a post; the recently read list changes with it. */

@@ -69,6 +69,31 @@ describe('a topic pages its posts', () => {
   });
 });
 
+describe('the next post', () => {
+  test.each([
+    ['a body without postsId', { status: 200, body: { postsName: 'Không có' } }],
+    ['an empty body', { status: 200, body: {} }],
+    ['a failure', new Error('Network Error')],
+  ])('a reload answered with %s keeps the post already offered', async (_label, second) => {
+    const replies: unknown[] = [{ status: 200, body: posts(8, 1)[0] }, second];
+    answer(postRepository, () => replies.shift() ?? { status: 200, body: {} });
+    const { result } = renderHook(() => postService.useNextPost(3), { wrapper });
+    await waitFor(() => expect(result.current[0].map((p) => p.postsId)).toEqual([8]));
+    await act(async () => result.current[1]());
+    await settle();
+    expect(replies).toHaveLength(0);
+    expect(result.current[0].map((p) => p.postsId)).toEqual([8]);
+  });
+
+  test('a first reply without a post offers none', async () => {
+    answer(postRepository, () => ({ status: 200, body: {} }));
+    const { result } = renderHook(() => postService.useNextPost(3), { wrapper });
+    await settle();
+    await settle();
+    expect(result.current[0]).toEqual([]);
+  });
+});
+
 describe('searching joins pages', () => {
   test.each([
     ['a first page stands alone, whatever was passed in', { content: [3], first: true, last: false }, [1, 2], [3]],

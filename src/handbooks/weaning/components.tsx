@@ -34,9 +34,12 @@ export function SuitableChips({ items, forDish }: { items?: readonly (string | n
   );
 }
 
-/** One dish of a weaning list: picture, name, description without tags, and its like mark. */
-function DishRowView({ dish, onPress }: { dish: WeaningDish; onPress: (dish: WeaningDish) => void }) {
-  const icon = likeIcon(dish);
+/**
+ * One dish of a weaning list: picture, name, description without tags, and its like mark (`withMark` false: a
+ * list that shows no mark, the saved dishes).
+ */
+function DishRowView({ dish, onPress, withMark = true }: { dish: WeaningDish; onPress: (dish: WeaningDish) => void; withMark?: boolean }) {
+  const icon = withMark ? likeIcon(dish) : null;
   return (
     <DishCard
       image={dish.image}
@@ -44,7 +47,13 @@ function DishRowView({ dish, onPress }: { dish: WeaningDish; onPress: (dish: Wea
       text={dish.weaningDishDescription}
       testID={`weaning-dish-${dish.id}`}
       onPress={() => onPress(dish)}
-      mark={<View style={styles.mark}>{icon ? <FastImageCustomer name={icon} style={styles.markIcon} /> : null}</View>}
+      mark={
+        withMark ? (
+          <View style={styles.mark} testID={icon ? `weaning-like-${icon}` : undefined}>
+            {icon ? <FastImageCustomer name={icon} style={styles.markIcon} /> : null}
+          </View>
+        ) : undefined
+      }
     />
   );
 }
@@ -58,10 +67,14 @@ function FoodRowView({ food, onPress }: { food: WeaningFood; onPress: (food: Wea
       <View style={styles.texts}>
         <Text style={styles.name}>{food.name ?? ''}</Text>
         <View style={styles.suits}>
-          <Text style={styles.sub}>Phù hợp với: </Text>
+          <Text style={styles.sub} numberOfLines={2}>
+            Phù hợp với:{' '}
+          </Text>
           {(food.suitableFor ?? []).map((s, i) => (
             <View key={`${i}-${s}`} style={styles.blueChip}>
-              <Text style={styles.blueChipText}>{s ?? ''}</Text>
+              <Text style={styles.blueChipText} numberOfLines={2} testID="weaning-food-chip">
+                {s ?? ''}
+              </Text>
             </View>
           ))}
         </View>
@@ -91,5 +104,5 @@ const styles = StyleSheet.create({
   markIcon: { width: normalize(16), height: normalize(16) },
   suits: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },
   blueChip: { backgroundColor: Colors.blue91Vivid, borderRadius: 20, paddingHorizontal: 8, paddingVertical: 2, marginTop: 4, marginRight: 4 },
-  blueChipText: { fontSize: Fonts.size.size12, color: Colors.blue },
+  blueChipText: { fontSize: Fonts.size.size12, fontWeight: '700', color: Colors.blue },
 });

@@ -3,9 +3,12 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { ReplyShapeError } from '@/core/api/reply';
 
-import type { UserProfile } from '@/core/session/types';
+import type { TargetAndSurveyBody, UserProfile } from '@/core/session/types';
 import { CODE_FLOW } from '@/core/constants';
+import { useMutationOperation } from '@/core/operation/useMutationOperation';
 import { useMutationTuple } from '@/core/operation/useMutationTuple';
+import { profileRepository } from '@/core/session/ProfileRepository';
+import { StorageSession } from '@/core/store/StorageSession';
 import { useQueryOperation } from '@/core/operation/useQueryOperation';
 import { USER_KEY } from '@/core/session/userQuery';
 import { homeRepository } from '../repositories/HomeRepository';
@@ -108,13 +111,44 @@ function useGetCalendarDay(onSuccess?: (reply: ServerReply<PeriodCalendar | unde
   return [op.loading, op.run] as const;
 }
 
-/** The first day of the period is part of the user record: `['user']` is reloaded before the success callback. */
-function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void | Promise<void>, onError?: OnError) {
-  return useMutationTuple((body: { firstDayOfPeriod: number }) => homeRepository.updateFirstDayPeriod(body), {
-    invalidates: [USER_KEY],
-    onSuccess: (reply) => void onSuccess?.(reply),
+/**
+ * The first day of the period is part of the user record: once the server took it, the record is read again
+ * (a failure of that read goes to `onUserError`), and then the success callback runs, whatever the read gave.
+ */
+function useUpdateFirstDayPeriod(onSuccess?: (reply: ServerReply<unknown>) => void | Promise<void>, onError?: OnError, onUserError?: OnError) {
+  const client = useQueryClient();
+  return useMutationTuple(
+    async (body: { firstDayOfPeriod: number }) => {
+      const reply = await homeRepository.updateFirstDayPeriod(body);
+      // The write was taken: a failed read of the record is reported on its own and the change stays a success.
+      await client.fetchQuery<UserProfile>({ queryKey: USER_KEY, staleTime: 0 }).catch((failure: unknown) => onUserError?.(failure));
+      return reply;
+    },
+    { onSuccess: (reply) => void onSuccess?.(reply), onError },
+  );
+}
+
+/** The record is read again this long after the birth was reported, once the thanks are on screen. */
+export const BIRTH_REREAD_DELAY = 500;
+
+/**
+ * Reports the birth (the phase record of the after-birth phase). After the success callback (the thanks), the
+ * user record is read again a moment later, a failure of that read going to `onUserError`; the new record moves
+ * the home to the after-birth phase.
+ */
+function useReportBirth(onSuccess?: (reply: ServerReply<unknown>) => void, onError?: OnError, onUserError?: OnError) {
+  const client = useQueryClient();
+  const op = useMutationOperation((body: TargetAndSurveyBody) => profileRepository.postTargetAndSurvey(body), {
+    onSuccess: (reply) => {
+      onSuccess?.(reply);
+      StorageSession.isChangeCodeFlow = true;
+      setTimeout(() => {
+        client.fetchQuery<UserProfile>({ queryKey: USER_KEY, staleTime: 0 }).catch((failure: unknown) => onUserError?.(failure));
+      }, BIRTH_REREAD_DELAY);
+    },
     onError,
   });
+  return [op.loading, op.trigger] as const;
 }
 
 const NO_DAYS: unknown[] = [];
@@ -132,5 +166,6 @@ export const homeService = {
   useGetCalendar,
   useGetCalendarDay,
   useUpdateFirstDayPeriod,
+  useReportBirth,
   useActionDays,
 };

@@ -36,7 +36,12 @@ export const fetalMovementsService = {
   },
 
   /** The saved sessions whose start lies in [from, to]; each window has its own key. */
-  useGetFetalMovements(from: number, to: number, onError?: Failure) {
-    return useQueryOperation({ key: [...FETAL_MOVEMENTS_KEY, from, to], fetch: () => fetalMovementsRepository.getFetalMovements(from, to), onError });
+  useGetFetalMovements(from: number, to: number, onError?: Failure, onSuccess?: Success) {
+    return useQueryOperation({
+      key: [...FETAL_MOVEMENTS_KEY, from, to],
+      fetch: () => fetalMovementsRepository.getFetalMovements(from, to),
+      onSuccess,
+      onError,
+    });
   },
 };

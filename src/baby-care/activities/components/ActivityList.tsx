@@ -31,7 +31,8 @@ export function useDayActivities(beforeList?: () => void) {
   }, [fetchActivities]);
   useFocusEffect(reload);
   const onDelete = useCallback((item: BabyActivity) => void remove(item.activityId, item.activityType), [remove]);
-  return { loading, activities: (activities ?? []) as BabyActivity[], onDelete, failure, reload };
+  const reloadList = useCallback(() => void fetchActivities(), [fetchActivities]);
+  return { loading, activities: (activities ?? []) as BabyActivity[], onDelete, failure, reload, reloadList };
 }
 
 type ListProps = {

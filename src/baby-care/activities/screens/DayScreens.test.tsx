@@ -31,24 +31,15 @@ async function open(name: string, Screen: unknown, failing: string, bad: () => u
     const route = Object.keys(GOOD).find((path) => request.url.endsWith(path)) ?? '';
     return route === failing && !server.recovered ? bad() : GOOD[route];
   });
-  await openScreen(name, Screen as never, undefined, ['HomeBabyEatScreen', 'HomeBabySleepScreen', 'HomeBabyDiaperScreen']);
+  const { visits } = await openScreen(name, Screen as never, undefined, ['HomeBabyEatScreen', 'HomeBabySleepScreen', 'HomeBabyDiaperScreen']);
   await act(async () => undefined);
-  return { requests, server };
+  return { requests, server, visits };
 }
 
-const SCREENS: [string, unknown, string[]][] = [
-  ['BabyActivitiesInDayScreen', BabyActivitiesInDayScreen, ['baby-activities-summary', 'baby-activities-detail']],
-  ['ActivitiesScreen', ActivitiesScreen, ['baby-activities-detail']],
-];
-const CASES = SCREENS.flatMap(([name, Screen, reads]) =>
-  reads.flatMap((failing) => BAD_REPLIES.map(([reply, bad]) => [name, failing, reply, Screen, bad] as const)),
-);
-
-describe('a day screen whose load fails', () => {
-  test.each(CASES)('%s with %s answering %s shows the error view, not counts over an empty list', async (name, failing, _reply, Screen, bad) => {
-    const { server } = await open(name, Screen, failing, bad);
+describe('a failed read of the activities screen', () => {
+  test.each(BAD_REPLIES)('answered with %s: the error view, and "Thử lại" recovers', async (_reply, bad) => {
+    const { server } = await open('ActivitiesScreen', ActivitiesScreen, 'baby-activities-detail', bad);
     expect(screen.queryByTestId('activity-list')).toBeNull();
-    expect(screen.queryByTestId('day-count-eaten')).toBeNull();
     const retry = screen.queryByTestId('nodata-retry');
     if (!retry) {
       // Only a network failure offers the retry in the error view; the others say what failed.
@@ -59,7 +50,44 @@ describe('a day screen whose load fails', () => {
     fireEvent.press(retry);
     await act(async () => undefined);
     expect(await screen.findByTestId('activity-list')).toBeTruthy();
-    if (name === 'BabyActivitiesInDayScreen') expect(screen.getByTestId('day-count-eaten')).toHaveTextContent('1 lần');
+  });
+});
+
+describe("a failed read of the day's screen shows in its own place; the cards still open the add forms", () => {
+  const DAY_CASES = BAD_REPLIES.flatMap(([reply, bad]) => [
+    ['the counts', 'baby-activities-summary', reply, bad] as const,
+    ['the list', 'baby-activities-detail', reply, bad] as const,
+  ]);
+  test.each(DAY_CASES)('%s (%s) answered with %s', async (_part, failing, _reply, bad) => {
+    const { requests, server, visits } = await open('BabyActivitiesInDayScreen', BabyActivitiesInDayScreen, failing, bad);
+    const countsFailed = failing === 'baby-activities-summary';
+    // What loaded stays: the list when the counts failed, the counts when the list failed.
+    if (countsFailed) {
+      expect(screen.getByTestId('day-counts-failure')).toBeTruthy();
+      expect(screen.queryByTestId('day-count-eaten')).toBeNull();
+      expect(screen.getByTestId('activity-list')).toBeTruthy();
+    } else {
+      expect(screen.queryByTestId('day-counts-failure')).toBeNull();
+      expect(screen.getByTestId('day-count-eaten')).toHaveTextContent('1 lần');
+      expect(screen.queryByTestId('activity-list')).toBeNull();
+      expect(screen.getByTestId('nodata')).toBeTruthy();
+    }
+
+    server.recovered = true;
+    const before = requests.length;
+    const retry = countsFailed ? screen.getByTestId('day-counts-failure-retry') : screen.queryByTestId('nodata-retry');
+    if (retry) {
+      fireEvent.press(retry);
+      await act(async () => undefined);
+      // The retry asks again for what failed alone.
+      expect(requests.slice(before).map((r) => r.url.replace(/^.*\//, ''))).toEqual([failing]);
+      expect(await screen.findByTestId('activity-list')).toBeTruthy();
+      expect(screen.getByTestId('day-count-eaten')).toHaveTextContent('1 lần');
+    }
+
+    fireEvent.press(screen.getByTestId('day-card-bedtime'));
+    await act(async () => undefined);
+    expect(visits.at(-1)).toEqual({ name: 'HomeBabySleepScreen', params: { data: null } });
   });
 });
 

@@ -14,12 +14,16 @@ jest.mock('@/core/context/AuthContext', () => ({
 
 beforeAll(() => initI18n());
 
-test('the consent page: only the box ticks, a second tap unticks; the book replaces it with an empty status', async () => {
+test('the consent page: the label ticks the box as the box does, a second tap unticks; the book replaces it with an empty status', async () => {
   const rendered = await openScreen('VaccinationBookWelcomeScreen', VaccinationBookWelcomeScreen as never, undefined, ['VaccinationBookScreen']);
   const access = screen.getByTestId('vaccination-access');
+  const consent = screen.getByRole('checkbox', { name: 'Tôi đã hiểu và đồng ý' });
+  expect(access).toBeDisabled();
   fireEvent.press(screen.getByText('Tôi đã hiểu và đồng ý'));
-  fireEvent.press(screen.getByTestId('vaccination-consent'));
-  fireEvent.press(screen.getByTestId('vaccination-consent'));
+  expect(consent).toBeChecked();
+  expect(access).toBeEnabled();
+  fireEvent.press(screen.getByText('Tôi đã hiểu và đồng ý'));
+  expect(consent).not.toBeChecked();
   expect(access).toBeDisabled();
   fireEvent.press(screen.getByTestId('vaccination-consent'));
   fireEvent.press(access);

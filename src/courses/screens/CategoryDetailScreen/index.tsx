@@ -87,8 +87,8 @@ export function CategoryDetailScreen() {
             <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row} testID="category-featured">
               {subGoals.map((s) => (
                 <View key={`goal-${s.code}-${String(s.id)}`} style={styles.subGoal} testID={`category-subgoal-${s.code}`}>
-                  <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="cover" />
-                  {/* Two lines at most on a light band: the name stays readable over the drawing and clear of the button. */}
+                  <FastImageCustomer name={`subgoal-v2-${s.code}`} style={styles.subGoalPicture} resizeMode="contain" />
+                  {/* Two lines at most: the name stays clear of the button below it. */}
                   <ClampedName
                     name={s.name}
                     boxStyle={styles.subGoalNameBox}

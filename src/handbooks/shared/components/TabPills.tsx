@@ -14,6 +14,7 @@ export function TabPills<K extends string>({
   onSelect,
   light,
   pillWidth,
+  selectedLabel,
 }: {
   tabs: TabPill<K>[];
   selected: K;
@@ -22,6 +23,8 @@ export function TabPills<K extends string>({
   light?: boolean;
   /** A share of the row for each pill (the dish pages' three tabs), side by side; else pills fit their labels, 16 apart. */
   pillWidth?: DimensionValue;
+  /** The selected pill's label colour where it is not the kit's ("#FAFAFA" on light pills, else white). */
+  selectedLabel?: string;
 }) {
   return (
     <View style={[styles.row, pillWidth !== undefined && styles.packed]}>
@@ -42,7 +45,9 @@ export function TabPills<K extends string>({
             ]}
           >
             {tab.icon ? <FastImageCustomer name={on ? tab.icon.active : tab.icon.inactive} style={styles.icon} /> : null}
-            <Text style={[styles.label, { color: on ? (light ? Colors.gray3 : Colors.white) : light ? Colors.gray : Colors.white }]}>
+            <Text
+              style={[styles.label, { color: on ? (selectedLabel ?? (light ? Colors.gray3 : Colors.white)) : light ? Colors.gray : Colors.white }]}
+            >
               {tab.label}
             </Text>
           </Button>

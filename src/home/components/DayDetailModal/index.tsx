@@ -65,6 +65,7 @@ export const DetailDayModal = forwardRef<DetailDayModalHandle, { selectedDate: n
       console.log('updateFirstDayPeriod err', (error as { response?: { data?: unknown } })?.response?.data ?? error);
       ErrorUtils.showError(error);
     },
+    ErrorUtils.showError,
   );
 
   // The user confirmed: the change goes out even if the card closes before the delay ends.

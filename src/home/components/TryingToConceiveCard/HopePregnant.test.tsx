@@ -220,6 +220,22 @@ describe('setting the first day of the period', () => {
     expect(toast()).not.toHaveBeenCalled();
   });
 
+  test('a failed re-read of the record after the update shows its toast and reloads nothing', async () => {
+    jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockResolvedValue({ status: 200, body: null });
+    fetchUser.mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    renderCard();
+    await flush();
+    await pressDay('2025-05-12');
+    fireEvent.press(screen.getByTestId('set-first-day-period'));
+    fireEvent.press(screen.getByText(' Có '));
+    await advance(500);
+    await flush();
+    await flush();
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(toast()).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
+    expect(getCalendar).toHaveBeenCalledTimes(1);
+  });
+
   test('a refused update shows the error and reads nothing again', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const update = jest

@@ -152,6 +152,18 @@ describe('trying to conceive', () => {
     expect(screen.getByTestId('calendar-first-day-checked')).toBeTruthy();
   });
 
+  test('a failed re-read of the record after the update shows its toast, and the calendar still reloads', async () => {
+    jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockResolvedValue({ status: 200, body: null } as never);
+    fetchUser.mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true }));
+    await opened();
+    fireEvent.press(screen.getByTestId('calendar-set-first-day'));
+    await flush();
+    await flush();
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(toast()).toHaveBeenCalledWith('Vui lòng kiểm tra lại kết nối mạng');
+    expect(getCalendar).toHaveBeenCalledTimes(2);
+  });
+
   test('a refused update shows the error and reloads nothing', async () => {
     jest.spyOn(homeRepository, 'updateFirstDayPeriod').mockRejectedValue({ response: { status: 400, data: { error: { message: 'Không hợp lệ' } } } });
     const profile = fetchUser;

@@ -93,6 +93,7 @@ export default function CalendarScreen() {
       updating.current = false;
       ErrorUtils.showError(error);
     },
+    ErrorUtils.showError,
   );
 
   useEffect(() => {

@@ -1,8 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
+import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import { saveStoreData } from '@/core/store/storage';
+
+import { ToastUtils } from '@/components/utils/ToastUtils';
 import { profileRepository } from '@/core/session/ProfileRepository';
+import { installUserQuery } from '@/core/session/userQuery';
 import { analytics } from '@/core/platform/analytics';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';
@@ -21,6 +27,7 @@ jest.mock('@/components/CalendarModal', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
     CalendarModal: (props: {
+      chooserSetsValue?: boolean;
       isShow?: boolean;
       minDate?: string;
       maxDate?: string;
@@ -35,7 +42,7 @@ jest.mock('@/components/CalendarModal', () => {
             props.setShow?.(false);
           }}
         >
-          <Text>{`${props.minDate} → ${props.maxDate}`}</Text>
+          <Text>{`${props.minDate} → ${props.maxDate}${props.chooserSetsValue === false ? ', browse only' : ''}`}</Text>
         </Pressable>
       ) : null,
   };
@@ -111,15 +118,16 @@ describe('baby-born form', () => {
     await waitFor(() => expect(post).toHaveBeenCalledTimes(1));
   });
 
-  test('two quick presses send one post; success reloads the user record', async () => {
+  test('two quick presses send one post; the thanks show for a second, and the record is read again 500 ms later', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0) });
     const post = jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });
+    const toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
     const record = { userId: 7, profile: { codeFlow: 'sausinh' as const } };
     const { client } = renderScreen(() => (
       <InPregnant babyInfor={{ fetalWeek: 39, dateOfBirthEstimateDoctor: 1798848000000 }} callBack={jest.fn()} />
     ));
-    client.setQueryData(['user'], record);
-    const reload = jest.spyOn(client, 'invalidateQueries');
+    const fetchUser = jest.fn().mockResolvedValue(record);
+    installUserQuery(client, fetchUser);
     fireEvent.press(screen.getByText('Bé yêu đã chào đời?'));
     fill('  Na ');
     expect(screen.getByText('20/12/2026')).toBeTruthy();
@@ -134,15 +142,36 @@ describe('baby-born form', () => {
       gender: 1,
       dateOfBirthEstimateDoctor: 1798848000000,
     });
-    expect(reload).toHaveBeenCalledTimes(1);
-    expect(reload).toHaveBeenCalledWith({ queryKey: ['user'] });
+    expect(toast).toHaveBeenCalledWith('Cảm ơn mẹ đã chia sẻ và giúp Nurtelo có thể hỗ trợ mẹ nhiều hơn!', 1000);
+    expect(fetchUser).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(499));
+    expect(fetchUser).not.toHaveBeenCalled();
+    await act(async () => void jest.advanceTimersByTime(1));
+    expect(fetchUser).toHaveBeenCalledTimes(1);
+    expect(client.getQueryData(['user'])).toEqual(record);
+  });
+
+  test('a failed re-read of the record after the birth was reported shows its toast', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0) });
+    jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });
+    const toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+    const { client } = renderScreen(() => <InPregnant babyInfor={{ fetalWeek: 39 }} callBack={jest.fn()} />);
+    installUserQuery(client, jest.fn().mockRejectedValue(Object.assign(new Error('Network Error'), { isAxiosError: true })));
+    fireEvent.press(screen.getByText('Bé yêu đã chào đời?'));
+    fill('Na');
+    fireEvent.press(screen.getByText('Tiếp tục'));
+    await act(async () => undefined);
+    await act(async () => void jest.advanceTimersByTime(500));
+    await act(async () => undefined);
+    expect(toast).toHaveBeenLastCalledWith('Vui lòng kiểm tra lại kết nối mạng');
   });
 
   test('the date sheet offers the 100 days up to today', () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0) });
     open();
     fireEvent.press(screen.getByTestId('baby-birthday'));
-    expect(screen.getByText('2026-09-17 → 2026-12-26')).toBeTruthy();
+    // The month and year chooser only moves the grid: a birthday comes from a pressed day alone.
+    expect(screen.getByText('2026-09-17 → 2026-12-26, browse only')).toBeTruthy();
   });
 
   test('a refusal naming the nickname shows under the name; closing clears the form', async () => {
@@ -229,6 +258,33 @@ describe('handbook list', () => {
     fireEvent.press(screen.getByText('Bài 42'));
     expect(mockNavigate).toHaveBeenCalledWith({ name: 'CourseDetailVideoScreen', key: '42', params: { data: posts[3] } });
     expect(analytics.sentEvents().find((e) => e.name === 'home_post_click')?.params).toMatchObject({ id: '42' });
+  });
+
+  test('thumbnails go without the token, the placeholder under them until 500 ms after they arrive and for good after a failure', async () => {
+    await saveStoreData(TOKEN_KEY, 'tok-9');
+    const thumbs = [1, 2].map((id) => ({ ...posts[id - 1], postsThumbnail: `${API_BASE_URL}/media/home/handbook-${id}.svg` }));
+    show(<CourseInfor motherHandbooks={[...thumbs, { ...posts[2], postsThumbnail: undefined }]} />);
+    await act(async () => undefined);
+    jest.useFakeTimers();
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'fast-image-casual-picture');
+    const placeholders = () =>
+      screen
+        .getAllByTestId('fast-image-casual')
+        .map((box) => box.findAll((n) => n.type === Image && n.props.testID !== 'fast-image-casual-picture').length);
+    expect(pictures().map((p) => p.props.source)).toEqual([{ uri: thumbs[0].postsThumbnail }, { uri: thumbs[1].postsThumbnail }]);
+    expect(placeholders()).toEqual([0, 0, 1]);
+
+    act(() => pictures().forEach((p) => p.props.onLoadStart()));
+    act(() => pictures()[0].props.onLoadEnd());
+    act(() => {
+      pictures()[1].props.onError();
+      pictures()[1].props.onLoadEnd();
+    });
+    expect(placeholders()).toEqual([1, 1, 1]);
+    act(() => jest.advanceTimersByTime(499));
+    expect(placeholders()).toEqual([1, 1, 1]);
+    act(() => jest.advanceTimersByTime(1));
+    expect(placeholders()).toEqual([0, 1, 1]);
   });
 
   test('no posts: no block', () => {

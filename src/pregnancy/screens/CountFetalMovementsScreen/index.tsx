@@ -133,6 +133,7 @@ export function CountFetalMovementsScreen() {
             variant="plain"
             onPress={goToMovementStatistic}
             hitSlop={HIT_SLOP}
+            style={styles.chartButton}
             accessibilityLabel={t('movementStatistic.title')}
             testID="fetal-statistics"
           >

@@ -6,6 +6,8 @@ export const PALE_PINK = Colors.rose94_2;
 export const GRADIENT = [Colors.white, Colors.rose95_3] as const;
 
 export const styles = StyleSheet.create({
+  // Inset from the bar's edge as the other headers' right buttons are, so the icon is drawn whole.
+  chartButton: { marginRight: 20 },
   chartIcon: { width: 28, height: 28 },
   body: { alignItems: 'center', paddingTop: 24, paddingBottom: 40, paddingHorizontal: 20 },
   timer: {

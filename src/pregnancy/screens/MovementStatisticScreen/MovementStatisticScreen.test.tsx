@@ -146,6 +146,30 @@ describe('MovementStatisticScreen', () => {
     expect(screen.getByText('26 T12')).toBeOnTheScreen();
   });
 
+  test('a reply brings the chips back to today, even over a day chosen while it was on its way', async () => {
+    await open();
+    fireEvent.press(screen.getByTestId('day-chip-20-12'));
+    expect(screen.getByTestId('day-chip-20-12')).toBeSelected();
+    await requests[0].reply([...TODAY_SESSIONS, EARLIER]);
+    expect(screen.getByTestId('day-chip-26-12')).toBeSelected();
+    expect(screen.getByTestId('day-chip-20-12')).not.toBeSelected();
+    expect(rows()).toHaveLength(2);
+  });
+
+  test('a tab change draws the new tab at once over the sessions held, then its own reply replaces them', async () => {
+    await open();
+    await requests[0].reply([...TODAY_SESSIONS, EARLIER]);
+    await pressTab('Thống kê theo ngày');
+    expect(requests).toHaveLength(2);
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByText('26 T12')).toBeOnTheScreen();
+    expect(barValue('20/12')).toBe(12);
+
+    await requests[1].reply([EARLIER]);
+    expect(rows()).toHaveLength(1);
+    expect(screen.queryByText('26 T12')).toBeNull();
+  });
+
   test('a reply for a tab already left is dropped', async () => {
     await open();
     await pressTab('Thống kê theo ngày');

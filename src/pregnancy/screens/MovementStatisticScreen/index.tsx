@@ -7,9 +7,12 @@ import { NoData } from '@/components/NoData';
 import { UnderlineTabs } from '@/components/UnderlineTabs';
 import { Colors } from '@/core/theme';
 import { fetalMovementsService } from '../../services/fetalMovementsService';
+import type { FetalMovementSession } from '../../types.fetalMovements';
 import { ListMovement } from './ListMovement';
 import { recentDays, statisticWindow, type StatisticGroup } from './statistics';
 import { styles } from './styles';
+
+const NO_SESSIONS: FetalMovementSession[] = [];
 
 const TABS: { key: StatisticGroup; label: string }[] = [
   { key: 'hour', label: 'movementStatistic.byHour' },
@@ -20,13 +23,23 @@ const TABS: { key: StatisticGroup; label: string }[] = [
 export function MovementStatisticScreen() {
   const { t } = useTranslation();
   const [group, setGroup] = useState<StatisticGroup>('hour');
-  // A new day list (tab change, every reply) brings the day selection back to today.
+  // A new day list (a tab change, every reply) brings the day selection back to today.
   const [mockDays, setMockDays] = useState(() => recentDays('hour'));
   const [window] = useState(() => ({ hour: statisticWindow('hour', Date.now()), day: statisticWindow('day', Date.now()) }));
   // Each tab has its own key, so a reply for a tab the user has already left never shows.
   const { from, to } = window[group];
-  const movements = fetalMovementsService.useGetFetalMovements(from, to, (error) => console.log('getFetalMovements error', error));
-  const sessions = movements.data ?? [];
+  const movements = fetalMovementsService.useGetFetalMovements(
+    from,
+    to,
+    (error) => console.log('getFetalMovements error', error),
+    // Every reply, even one equal to what is shown, brings the chips back with today selected.
+    () => setMockDays(recentDays(group)),
+  );
+  // The sessions last shown: a tab without its own reply yet draws them at once, regrouped for it.
+  const [held, setHeld] = useState<FetalMovementSession[]>(NO_SESSIONS);
+  const reply = movements.data;
+  if (reply && reply !== held) setHeld(reply);
+  const sessions = reply ?? held;
 
   const selectTab = (key: StatisticGroup) => {
     if (key === group) return;

@@ -31,7 +31,8 @@ function Cell({ label, value, color, right }: { label: string; value: string; co
   return (
     <Text style={[right ? styles.cellRight : styles.cell, { color }]}>
       {`${label} : `}
-      <Text style={styles.bold}>{value}</Text>
+      {/* A value never wraps apart from its unit ("61" on one line, "kg" on the next). */}
+      <Text style={styles.bold}>{value.replace(/ /g, '\u00A0')}</Text>
     </Text>
   );
 }

@@ -97,7 +97,7 @@ export function AccountScreen() {
     <Background backgroundColor={Colors.white}>
       <ScrollView>
         <View style={styles.banner}>
-          <FastImageCustomer name="about-it-image-12" style={styles.bannerPicture} resizeMode="cover" />
+          <FastImageCustomer name="about-it-image-12" style={styles.bannerPicture} resizeMode="contain" />
           <View style={styles.bannerRow}>
             <Button variant="plain" style={styles.person} onPress={() => navigation.navigate('UserInfoScreen')} testID="account-name">
               <Button variant="plain" onPress={() => picker.current?.openModal()} accessibilityLabel="Đổi ảnh đại diện" testID="account-avatar">

@@ -3,9 +3,10 @@ import { StyleSheet } from 'react-native';
 import { Colors } from '@/core/theme';
 
 export const styles = StyleSheet.create({
-  banner: { width: '100%', height: 180, justifyContent: 'flex-end', backgroundColor: Colors.gray4 },
-  bannerPicture: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
-  bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: 'rgba(255,255,255,0.85)' },
+  // The picture is shown whole above the name row, which stands on its own white band rather than over it.
+  banner: { width: '100%', backgroundColor: Colors.gray4 },
+  bannerPicture: { width: '100%', height: 150, marginTop: 12 },
+  bannerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12, backgroundColor: Colors.white },
   person: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   avatar: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
   pencilBadge: {

@@ -7,6 +7,7 @@ import { Button } from '@/components/Button';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { NoDataInline } from '@/components/NoData/NoDataInline';
 import { Text } from '@/components/Text';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, normalize } from '@/core/theme';
@@ -26,18 +27,10 @@ const CARDS = [
 export function BabyActivitiesInDayScreen({ navigation }: Props) {
   const { height } = useWindowDimensions();
   const [summary, fetchSummary, summaryFailure] = homeServiceV2.useGetActivitiesSummary();
-  const { activities, onDelete, failure, reload, loading } = useDayActivities(() => void fetchSummary());
-  // Counts of 0 over an empty list would say the baby did nothing today: a failed load says it failed.
-  const failed = failure ?? summaryFailure;
-  if (failed) {
-    return (
-      <Background>
-        <Header isBack title={DAY_TITLE} noBorder barStyle="dark-content" />
-        <NoData error={failed} onRetry={reload} loading={loading} />
-      </Background>
-    );
-  }
+  const { activities, onDelete, failure, reloadList, loading } = useDayActivities(() => void fetchSummary());
 
+  // The cards stay the way into the add forms whatever failed; a failed read shows in its own place, the counts
+  // (no "0 lần" that would say the baby did nothing) or the list, each with its own retry.
   return (
     <Background>
       <Header isBack title={DAY_TITLE} noBorder barStyle="dark-content" />
@@ -54,13 +47,20 @@ export function BabyActivitiesInDayScreen({ navigation }: Props) {
             <Text preset="bodyStrong" style={styles.gap}>
               {card.label}
             </Text>
-            <Text preset="title" weight="bold" style={styles.gap} testID={`day-count-${card.key}`}>
-              {`${summary?.[card.field] ?? 0} lần`}
-            </Text>
+            {summaryFailure ? null : (
+              <Text preset="title" weight="bold" style={styles.gap} testID={`day-count-${card.key}`}>
+                {`${summary?.[card.field] ?? 0} lần`}
+              </Text>
+            )}
           </Button>
         ))}
       </View>
-      <ActivityList activities={activities} onDelete={onDelete} contentStyle={[styles.list, { paddingBottom: height * 0.4 }]} />
+      <NoDataInline error={summaryFailure} onRetry={() => void fetchSummary()} testID="day-counts-failure" />
+      {failure ? (
+        <NoData error={failure} onRetry={reloadList} loading={loading} />
+      ) : (
+        <ActivityList activities={activities} onDelete={onDelete} contentStyle={[styles.list, { paddingBottom: height * 0.4 }]} />
+      )}
     </Background>
   );
 }

@@ -68,12 +68,17 @@ export function BabyStatsChartScreen({ navigation }: Props) {
   const [tab, setTab] = useState<Measure>(MEASURES[0]);
   const [chart, setChart] = useState<Chart>(NO_CHART);
 
-  // Each weight list that arrives selects the weight tab with it.
-  const [seenWeight, setSeenWeight] = useState<BabyStatChartEntry[] | undefined>(undefined);
-  if (weight && weight !== seenWeight) {
-    setSeenWeight(weight);
+  // Each weight list that arrives selects the weight tab with it; another list that arrives for the tab on
+  // show (a retry after its failure) builds its chart.
+  const [seen, setSeen] = useState<Partial<Record<GrowthProp, BabyStatChartEntry[]>>>({});
+  if (weight && weight !== seen.weight) {
+    setSeen((s) => ({ ...s, weight }));
     setTab(MEASURES[0]);
     setChart(built(chart, weight, 'weight'));
+  } else if (tab.prop !== 'weight' && lists[tab.prop] !== EMPTY && lists[tab.prop] !== seen[tab.prop]) {
+    const arrived = lists[tab.prop];
+    setSeen((s) => ({ ...s, [tab.prop]: arrived }));
+    setChart(built(chart, arrived, tab.prop));
   }
 
   const selectTab = (measure: Measure) => {
@@ -91,77 +96,78 @@ export function BabyStatsChartScreen({ navigation }: Props) {
     navigation.navigate('BabyStatsPrintScreen', { data: mergeForPrint(entry.id, [lists.weight, lists.height, lists.headPerimeter]) });
   };
 
-  // With nothing to show, a failed list takes the page: "Thử lại" asks each failed list again.
-  const failed = entry ? undefined : (errorW ?? errorH ?? errorC);
-  const retry = () => {
-    if (errorW) void reloadW();
-    if (errorH) void reloadH();
-    if (errorC) void reloadC();
-  };
+  // A failed list shows in its own tab, with its retry; the other tabs stay a press away.
+  const failures: Record<GrowthProp, unknown> = { weight: errorW, height: errorH, headPerimeter: errorC };
+  const reloads: Record<GrowthProp, () => Promise<unknown>> = { weight: reloadW, height: reloadH, headPerimeter: reloadC };
+  const failed = lists[tab.prop].length === 0 ? failures[tab.prop] : undefined;
 
   return (
     <Background isLoading={loadingW || loadingH || loadingC}>
       <ChartPrintHeader title="Biểu đồ tăng trưởng" tone="blue2" onPrint={print} labelStyle={styles.print} testID="growth-print" />
-      {failed ? (
-        <NoData error={failed} onRetry={retry} />
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
-          <View style={styles.top}>
-            <Text style={styles.date} testID="growth-chart-date">{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
-            <Text style={styles.age}>{entry?.babyAge ?? ''}</Text>
-            <Text
-              style={styles.big}
-              testID="growth-chart-value"
-            >{`${topValue === undefined || topValue === null || topValue === '' ? '--' : plain(topValue)} ${tab.unit}`}</Text>
+      <ScrollView contentContainerStyle={styles.scroll} showsVerticalScrollIndicator={false}>
+        {failed ? (
+          <View style={styles.failure}>
+            <NoData error={failed} onRetry={() => void reloads[tab.prop]()} />
           </View>
-          {chart.data.length > 0 ? (
-            <ChartScroller style={styles.chartRow} testID="chart-scroll">
-              <PrenatalLineChart
-                labels={chart.labels}
-                datasets={[{ data: chart.data, color: Colors.pink }]}
-                width={chartWidth(chart.data.length, SCREEN_WIDTH)}
-                height={220}
-                mainColor={Colors.pink}
-                selectedIndex={chart.selected}
-                hiddenPointsIndex={[0]}
-                onDataPointClick={selectPoint}
-                formatYLabel={(label) => formatNumber(label)}
-                testID="growth-chart"
-              />
-            </ChartScroller>
-          ) : null}
-          <View style={styles.page}>
-            <View style={styles.tabs}>
-              {MEASURES.map((m) => {
-                const on = m.id === tab.id;
-                return (
-                  <Button
-                    key={m.id}
-                    variant="plain"
-                    label={m.label}
-                    tone={on ? 'white' : 'gray'}
-                    labelStyle={regularLabel.size12}
-                    style={[styles.tab, on ? styles.tabOn : null]}
-                    accessibilityRole="tab"
-                    aria-selected={on}
-                    onPress={() => selectTab(m)}
-                    testID={`growth-tab-${m.prop}`}
-                  />
-                );
-              })}
+        ) : (
+          <>
+            <View style={styles.top}>
+              <Text style={styles.date} testID="growth-chart-date">{`Ngày đo ${formatDate(entry?.measurementDate ?? undefined)}`}</Text>
+              <Text style={styles.age}>{entry?.babyAge ?? ''}</Text>
+              <Text
+                style={styles.big}
+                testID="growth-chart-value"
+              >{`${topValue === undefined || topValue === null || topValue === '' ? '--' : plain(topValue)} ${tab.unit}`}</Text>
             </View>
-            {entry
-              ? MEASURES.map((m) => (
-                  <MeasureCard key={m.id} measure={m} entry={(lists[m.prop].find((e) => e.id === entry.id) ?? {}) as Record<string, unknown>} />
-                ))
-              : null}
-            <Text style={styles.note}>
-              Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe và sự phát triển của bé thì các Chuyên gia cần
-              dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực tiếp!
-            </Text>
+            {chart.data.length > 0 ? (
+              <ChartScroller style={styles.chartRow} testID="chart-scroll">
+                <PrenatalLineChart
+                  labels={chart.labels}
+                  datasets={[{ data: chart.data, color: Colors.pink }]}
+                  width={chartWidth(chart.data.length, SCREEN_WIDTH)}
+                  height={220}
+                  mainColor={Colors.pink}
+                  selectedIndex={chart.selected}
+                  hiddenPointsIndex={[0]}
+                  onDataPointClick={selectPoint}
+                  formatYLabel={(label) => formatNumber(label)}
+                  testID="growth-chart"
+                />
+              </ChartScroller>
+            ) : null}
+          </>
+        )}
+        <View style={styles.page}>
+          <View style={styles.tabs}>
+            {MEASURES.map((m) => {
+              const on = m.id === tab.id;
+              return (
+                <Button
+                  key={m.id}
+                  variant="plain"
+                  label={m.label}
+                  tone={on ? 'white' : 'gray'}
+                  labelStyle={regularLabel.size12}
+                  style={[styles.tab, on ? styles.tabOn : null]}
+                  accessibilityRole="tab"
+                  aria-selected={on}
+                  onPress={() => selectTab(m)}
+                  testID={`growth-tab-${m.prop}`}
+                />
+              );
+            })}
           </View>
-        </ScrollView>
-      )}
+          {entry && !failed
+            ? MEASURES.map((m) => (
+                <MeasureCard key={m.id} measure={m} entry={(lists[m.prop].find((e) => e.id === entry.id) ?? {}) as Record<string, unknown>} />
+              ))
+            : null}
+          <Text style={styles.note}>
+            Các đánh giá trên chỉ mang tính chất tham khảo tương đối. Để đánh giá sâu sát về sức khỏe và sự phát triển của bé thì các Chuyên gia cần
+            dựa trên các số đo cụ thể khác, mẹ vui lòng gặp bác sĩ để được tư vấn trực tiếp!
+          </Text>
+        </View>
+      </ScrollView>
     </Background>
   );
 }

@@ -4,6 +4,7 @@ import { Colors, Fonts, normalize } from '@/core/theme';
 
 export const styles = StyleSheet.create({
   scroll: { paddingBottom: 30 },
+  failure: { minHeight: 360 },
   print: { marginRight: 20, fontSize: Fonts.size.size17 },
   top: { alignItems: 'center', marginTop: 16 },
   date: { fontSize: Fonts.size.size12, color: Colors.neutral3 },

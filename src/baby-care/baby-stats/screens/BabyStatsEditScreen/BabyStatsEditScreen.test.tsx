@@ -39,13 +39,17 @@ test('an unchanged form sends nothing; a note typed back to its text turns "Lưu
   expect(puts()).toEqual([]);
 });
 
-test('retyping the same weight counts as a change; the untouched 0 head circumference goes back as 0, the date as loaded', async () => {
+test('a weight retyped with the same value is no change; another one goes out with the untouched 0 head circumference and the date as loaded', async () => {
   const { visits } = await open();
   fireEvent.changeText(screen.getByTestId('growth-weight'), '5,5');
   fireEvent.press(screen.getByTestId('growth-save'));
+  await act(async () => undefined);
+  expect(puts()).toEqual([]);
+  fireEvent.changeText(screen.getByTestId('growth-weight'), '5,6');
+  fireEvent.press(screen.getByTestId('growth-save'));
   await waitFor(() => expect(puts()).toHaveLength(1));
   expect(puts()[0].url).toMatch(/baby-stats\/7$/);
-  expect(puts()[0].body).toEqual({ weight: 5.5, height: 58.2, headPerimeter: 0, measurementDate: STAT.measurementDate, note: 'Bé ngoan' });
+  expect(puts()[0].body).toEqual({ weight: 5.6, height: 58.2, headPerimeter: 0, measurementDate: STAT.measurementDate, note: 'Bé ngoan' });
   await waitFor(() => expect(visits.map((v) => v.name)).toContain('BabyStatsDetailScreen'));
 });
 

@@ -37,19 +37,20 @@ export function VaccinationBookWelcomeScreen({ navigation, route }: Props) {
           <Text style={styles.bold}>{t('vaccinationBook.description.footer.highlight')}</Text>
           {t('vaccinationBook.description.footer')}
         </Text>
-        <View style={styles.consent}>
-          <Button
-            variant="plain"
-            style={styles.box}
-            accessibilityRole="checkbox"
-            accessibilityState={{ checked: ticked }}
-            onPress={() => setTicked((x) => !x)}
-            testID="vaccination-consent"
-          >
-            {ticked ? <FastImageCustomer name="vaccination-book-check" style={styles.tick} /> : null}
-          </Button>
+        {/* The label ticks the box as well: the whole row is the checkbox, and its name is the label. */}
+        <Button
+          variant="plain"
+          style={styles.consent}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: ticked }}
+          aria-checked={ticked}
+          accessibilityLabel={t('vaccinationBook.accept')}
+          onPress={() => setTicked((x) => !x)}
+          testID="vaccination-consent"
+        >
+          <View style={styles.box}>{ticked ? <FastImageCustomer name="vaccination-book-check" style={styles.tick} /> : null}</View>
           <Text style={styles.label}>{t('vaccinationBook.accept')}</Text>
-        </View>
+        </Button>
       </ScrollView>
       {/* Drawn by hand (a plain button): it keeps its full colour while the box is unticked. */}
       <Button
@@ -72,7 +73,7 @@ const styles = StyleSheet.create({
   paragraph: { fontSize: Fonts.size.size14, color: Colors.neutral1, lineHeight: 21 },
   spaced: { marginBottom: 21 },
   bold: { fontWeight: '700' },
-  consent: { flexDirection: 'row', alignItems: 'center', marginTop: 24 },
+  consent: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start', marginTop: 24, alignSelf: 'flex-start' },
   box: { width: 32, height: 32, borderWidth: 1, borderColor: Colors.neutral7, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
   tick: { width: 20, height: 20 },
   label: { marginLeft: 16, fontSize: Fonts.size.size14, fontWeight: '600', color: Colors.neutral1 },

@@ -7,7 +7,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Background } from '@/components/Background';
 import { Button } from '@/components/Button';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
-import { NoData } from '@/components/NoData';
+import { NoDataInline } from '@/components/NoData/NoDataInline';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { logEvent } from '@/core/analytics/logEvent';
 import { FIREBASE_LOG_EVENT } from '@/core/constants';
@@ -25,13 +25,7 @@ export function NutritionBookScreen() {
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const [groupsLoading, groups, reloadGroups, groupsFailure] = nutritionService.useFoodGroups(ErrorUtils.showError);
   const [foodsLoading, foods, reloadFoods, foodsFailure] = nutritionService.useSuitableFoods(ignore);
-  // Either list failing leaves the page without what it is for: the error view, with the way to ask again.
-  const failure = groupsFailure ?? foodsFailure;
-  const retry = () => {
-    if (groupsFailure) void reloadGroups();
-    if (foodsFailure) void reloadFoods();
-  };
-
+  // Each list's failure shows in its own panel, with the way to ask that list again; the other panel stays.
   useEffect(() => {
     void logEvent(FIREBASE_LOG_EVENT.nutrition_handbook_open).catch(() => undefined);
   }, []);
@@ -44,29 +38,32 @@ export function NutritionBookScreen() {
           <HeaderActions onSearch={() => navigation.navigate('FoodSearchScreen')} onSaved={() => navigation.navigate('FoodSavedScreen')} />
         )}
       />
-      {failure ? (
-        <View style={styles.failure}>
-          <NoData error={failure} onRetry={retry} loading={groupsLoading || foodsLoading} />
-        </View>
-      ) : (
-        <ScrollView contentContainerStyle={styles.scroll}>
-          {foods.length > 0 ? (
-            <View style={styles.panel}>
-              <Text style={styles.title}>{t('nutrition.suitable')}</Text>
-              <TileStrip
-                items={foods}
-                keyOf={(f) => String(f.foodId)}
-                tile={(item) => ({
-                  name: item.foodName,
-                  image: item.image,
-                  testID: `suitable-${item.foodId}`,
-                  onPress: () => navigation.navigate('FoodDetailScreen', { data: item }),
-                })}
-              />
-            </View>
-          ) : null}
-          <View style={[styles.panel, styles.groups]}>
-            <Text style={styles.title}>{t('nutrition.groupFood')}</Text>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        {foodsFailure ? (
+          <View style={styles.panel}>
+            <Text style={styles.title}>{t('nutrition.suitable')}</Text>
+            <NoDataInline error={foodsFailure} onRetry={() => void reloadFoods()} loading={foodsLoading} testID="suitable-failure" />
+          </View>
+        ) : foods.length > 0 ? (
+          <View style={styles.panel}>
+            <Text style={styles.title}>{t('nutrition.suitable')}</Text>
+            <TileStrip
+              items={foods}
+              keyOf={(f) => String(f.foodId)}
+              tile={(item) => ({
+                name: item.foodName,
+                image: item.image,
+                testID: `suitable-${item.foodId}`,
+                onPress: () => navigation.navigate('FoodDetailScreen', { data: item }),
+              })}
+            />
+          </View>
+        ) : null}
+        <View style={[styles.panel, styles.groups]}>
+          <Text style={styles.title}>{t('nutrition.groupFood')}</Text>
+          {groupsFailure ? (
+            <NoDataInline error={groupsFailure} onRetry={() => void reloadGroups()} loading={groupsLoading} testID="groups-failure" />
+          ) : (
             <View style={styles.grid}>
               {groups.map((group, position) => (
                 <Button
@@ -81,9 +78,9 @@ export function NutritionBookScreen() {
                 </Button>
               ))}
             </View>
-          </View>
-        </ScrollView>
-      )}
+          )}
+        </View>
+      </ScrollView>
     </Background>
   );
 }
@@ -92,7 +89,6 @@ export default NutritionBookScreen;
 
 const styles = StyleSheet.create({
   scroll: { flexGrow: 1 },
-  failure: { flex: 1, backgroundColor: Colors.white },
   panel: { backgroundColor: Colors.white, marginTop: 1, paddingVertical: 16, paddingHorizontal: 12 },
   groups: { flexGrow: 1, marginTop: 8, paddingHorizontal: 0 },
   title: { fontSize: Fonts.size.size16, fontWeight: '700', color: Colors.neutral1, marginBottom: 12, paddingHorizontal: 12 },

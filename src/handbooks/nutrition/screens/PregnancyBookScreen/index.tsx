@@ -87,7 +87,7 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: Colors.white, marginTop: 1, padding: 16 },
   fill: { flex: 1 },
   title: { fontWeight: '700', fontSize: Fonts.size.size16, color: Colors.neutral1 },
-  column: { width: 100, alignItems: 'center', marginTop: 12 },
+  column: { width: 100, alignItems: 'center', alignSelf: 'center', marginTop: 12 },
   picture: { width: 48, height: 48 },
   caption: { fontWeight: '700', fontSize: Fonts.size.size12, color: Colors.neutral1, textAlign: 'center', marginTop: 6 },
 });

@@ -51,7 +51,13 @@ export function WeaningFoodDetailScreen() {
       heading={<SuitableChips items={food.suitableFor} />}
     >
       <Text style={styles.section}>Cách chế biến</Text>
-      <TabPills<WeaningMethodCode> light selected={tab} onSelect={setTab} tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))} />
+      <TabPills<WeaningMethodCode>
+        light
+        selectedLabel={Colors.white}
+        selected={tab}
+        onSelect={setTab}
+        tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))}
+      />
       <MethodDishList
         nested
         lists={lists}

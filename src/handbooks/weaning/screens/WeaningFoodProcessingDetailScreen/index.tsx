@@ -49,7 +49,13 @@ export function WeaningFoodProcessingDetailScreen() {
         <Text style={styles.name}>{selected?.name ?? ''}</Text>
         <Text style={styles.description}>{selected?.description ?? '--'}</Text>
       </View>
-      <TabPills<WeaningMethodCode> light selected={tab} onSelect={setTab} tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))} />
+      <TabPills<WeaningMethodCode>
+        light
+        selectedLabel={Colors.white}
+        selected={tab}
+        onSelect={setTab}
+        tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))}
+      />
       <View style={styles.fill}>
         <MethodDishList
           lists={lists}

@@ -28,7 +28,9 @@ export function WeaningFoodSavedScreen() {
           testID: `saved-weaning-food-${item.id}`,
           onPress: () => navigation.navigate('WeaningFoodDetailScreen', { data: item }),
         }),
-        renderDish: (item) => <DishRow dish={item} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />,
+        renderDish: (item) => (
+          <DishRow dish={item} withMark={false} onPress={(dish) => navigation.navigate('WeaningDishDetailScreen', { data: dish })} />
+        ),
         look: { list: styles.list, line: [LayoutStyle.line2, styles.band] },
       }}
     />

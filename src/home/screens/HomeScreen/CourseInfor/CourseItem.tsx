@@ -7,7 +7,7 @@ import { FIREBASE_LOG_EVENT } from '@/core/constants';
 import { Colors, Fonts } from '@/core/theme';
 import { openNamedRoute, useHomeNavigation } from '../../../homeNavigation';
 import type { Post } from '../../../types';
-import { FastImageAuthentication } from '@/components/FastImageAuthentication';
+import { FastImageCasual } from './FastImageCasual';
 
 const POST_SCREEN: Record<number, string> = { 1: 'CourseDetailPostScreen', 2: 'CourseDetailVideoScreen', 3: 'CourseDetailGraphicScreen' };
 
@@ -21,7 +21,7 @@ export function CourseItem({ data }: { data: Post }) {
   };
   return (
     <Button variant="plain" style={styles.row} activeOpacity={0.85} onPress={onPress}>
-      <FastImageAuthentication style={styles.thumb} uri={data.postsThumbnail ?? ''} resizeMode="cover" />
+      <FastImageCasual style={styles.thumb} uri={data.postsThumbnail ?? ''} resizeMode="cover" />
       <Text style={styles.title} numberOfLines={3}>
         {data.postsName ?? ''}
       </Text>

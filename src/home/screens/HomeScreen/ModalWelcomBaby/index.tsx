@@ -9,9 +9,9 @@ import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { OPTION_GENDER } from '@/core/constants';
 import { useForm } from '@/core/form/useForm';
-import { usePostPhaseRecord } from '@/core/session/phaseRecord';
 import { Colors, Fonts } from '@/core/theme';
 import { formatCalendarDay } from '@/core/utils';
+import { homeService } from '../../../services/homeService';
 import { NO_ERRORS, babyBornBody, birthdayRange, checkBabyBorn, fieldErrorOf, type BabyBornErrors, type BabyBornValues } from './babyBornForm';
 
 type Props = { isVisible: boolean; onClose: () => void; dateEstimate?: number | null };
@@ -37,8 +37,8 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
     },
   });
   const { values, errors, setField, setValues, setErrors } = form;
-  // The post reloads the user record, which moves the home tab to the after-birth phase.
-  const [loading, post] = usePostPhaseRecord(
+  // The thanks first; the user record read again just after moves the home tab to the after-birth phase.
+  const [loading, post] = homeService.useReportBirth(
     () => {
       ToastUtils.show(THANKS, 1000);
     },
@@ -47,6 +47,7 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
       if (fieldError && Object.keys(fieldError).length > 0) setErrors({ ...NO_ERRORS, ...fieldError });
       else ErrorUtils.showError(failure);
     },
+    ErrorUtils.showError,
   );
 
   const onContinue = async () => {
@@ -147,6 +148,7 @@ export function ModalWelcomBaby({ isVisible, onClose, dateEstimate }: Props) {
       <CalendarModal
         value={values.birthday}
         setValue={(birthday) => setField('birthday', birthday)}
+        chooserSetsValue={false}
         isShow={calendarOpen}
         setShow={setCalendarOpen}
         minDate={range.minDate}

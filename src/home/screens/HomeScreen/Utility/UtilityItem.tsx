@@ -15,7 +15,8 @@ export function UtilityCell({ item, onPress, testID }: { item: UtilityLink; onPr
       <View style={styles.circle}>
         {item.thumbnail ? <Image source={{ uri: item.thumbnail }} style={styles.picture} contentFit="contain" /> : null}
       </View>
-      <Text style={styles.title} numberOfLines={2}>
+      {/* Room for the longest entries ("Dinh dưỡng tăng cân cho con") whole, rather than cut after two lines. */}
+      <Text style={styles.title} numberOfLines={3}>
         {item.title ?? ''}
       </Text>
     </Button>
@@ -35,7 +36,7 @@ export function UtilityItem({ data }: { data: { item: UtilityLink; index: number
 }
 
 const styles = StyleSheet.create({
-  cell: { width: '25%', alignItems: 'center', paddingHorizontal: 4, marginBottom: 12 },
+  cell: { width: '25%', alignItems: 'center', paddingHorizontal: 2, marginBottom: 12 },
   circle: {
     width: 56,
     height: 56,
