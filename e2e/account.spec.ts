@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { seedReturningBrowser } from './support/app';
+import { seedReturningBrowser, skipFirstOpenDialogs } from './support/app';
 import { isCall, otpFor, postedBy, screenshots } from './support/steps';
 
 /*
@@ -387,6 +387,48 @@ test('opening the app again during the questionnaire keeps her signed in: the qu
   await expect(page.getByText('Giúp Nurtelo đồng hành cùng mẹ')).toBeVisible();
   await expect(page.getByTestId('login-screen')).toBeHidden();
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('TOKEN_KEY'))) ?? 'null')).toBeTruthy();
+});
+
+test('signed in from a first visit, Back to the intro and Forward again, and the intro opened by its address, keep her signed in', async ({
+  page,
+  request,
+}) => {
+  const account = await freshAccount(request);
+  await request.post('/api/profile', {
+    data: { codeFlow: 'mongcon', cycleTime: 28, firstDayOfPeriod: todayInZone() - 5 * 86_400_000 },
+    headers: { Authorization: `Bearer ${await tokenFor(request, account, 'e2e-setup')}` },
+  });
+  await request.post(`/api/__test/forget-devices?phone=${account.phone}`);
+  await skipFirstOpenDialogs(page);
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (r.status() === 401) refused.push(new URL(r.url()).pathname);
+  });
+  const storedToken = () => page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN_KEY') ?? 'null') as string | null);
+
+  await page.goto('/');
+  await expect(page.getByText('Trọn bộ cẩm nang')).toBeVisible();
+  await page.getByText('Bỏ qua', { exact: true }).click();
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await signInWith(page, account);
+  await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+  const token = await storedToken();
+  expect(token).toBeTruthy();
+
+  await page.goBack();
+  await expect(page.getByText('Trang chủ', { exact: true })).toBeHidden();
+  await page.goForward();
+  await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('home-utilities')).toBeVisible();
+  expect(await storedToken()).toBe(token);
+
+  await page.goto('/IntroScreen');
+  await expect(page.getByText('Trọn bộ cẩm nang')).toBeVisible();
+  await page.goto('/home');
+  await expect(page.getByTestId('home-utilities')).toBeVisible();
+  expect(await storedToken()).toBe(token);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('PROFILE'))) ?? 'null')).toMatchObject({ phoneNumber: account.phone });
+  expect(refused).toEqual([]);
 });
 
 test('a screen opened by its address in a fresh tab, with only the sign-in kept, shows the user record', async ({ page, request }) => {
