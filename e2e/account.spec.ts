@@ -412,6 +412,8 @@ test('signed in from a first visit, Back to the intro and Forward again, and the
     if (r.status() === 401) refused.push(new URL(r.url()).pathname);
   });
   const storedToken = () => page.evaluate(() => JSON.parse(localStorage.getItem('TOKEN_KEY') ?? 'null') as string | null);
+  const drawnAhead = () =>
+    page.evaluate(() => (window as never as { __nurtelo: { account: { drawnAhead(): string[] } } }).__nurtelo.account.drawnAhead());
 
   await page.goto('/');
   await expect(page.getByText('Trọn bộ cẩm nang')).toBeVisible();
@@ -424,6 +426,10 @@ test('signed in from a first visit, Back to the intro and Forward again, and the
 
   await page.goBack();
   await expect(page.getByText('Trang chủ', { exact: true })).toBeHidden();
+  // The intro draws sign-in ahead once it is idle: drawn, it has not been opened.
+  await expect.poll(drawnAhead).toContain('LoginScreen');
+  await expect(page.getByText('Trọn bộ cẩm nang')).toBeVisible();
+  expect(await storedToken()).toBe(token);
   await page.goForward();
   await expect(page.getByText('Trang chủ', { exact: true })).toBeVisible();
   await expect(page.getByTestId('home-utilities')).toBeVisible();
@@ -431,6 +437,8 @@ test('signed in from a first visit, Back to the intro and Forward again, and the
 
   await page.goto('/IntroScreen');
   await expect(page.getByText('Trọn bộ cẩm nang')).toBeVisible();
+  await expect.poll(drawnAhead).toContain('LoginScreen');
+  expect(await storedToken()).toBe(token);
   await page.goto('/home');
   await expect(page.getByTestId('home-utilities')).toBeVisible();
   expect(await storedToken()).toBe(token);
