@@ -17,7 +17,7 @@ module.exports = {
         '\\.(png|jpg|jpeg|gif|webp)$': '<rootDir>/jest/fileMock.js',
         // Screens and services are tested against the platform stand-ins, as the browser suite runs them; the phone
         // bindings (*.native.ts) have tests of their own that import them by name.
-        '^(.*/platform)/(push|localNotifications|dynamicLinks|googleSignIn|facebookShare|deviceId)$': '<rootDir>/src/core/platform/$2.ts',
+        '^(.*/platform)/(push|localNotifications|dynamicLinks|googleSignIn|facebookShare|deviceId|cookies)$': '<rootDir>/src/core/platform/$2.ts',
         // Imports that cross from one folder of src/ to another.
         '^@/(.*)$': '<rootDir>/src/$1',
       },

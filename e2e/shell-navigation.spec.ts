@@ -59,11 +59,18 @@ test('browser Back goes back a screen, and a route only the server names opens b
   await expect(page.getByText('Lịch biểu', { exact: true })).toBeVisible();
 });
 
-test('back from the registration an invitation opened leads to sign-in, not to the logo', async ({ page }) => {
+test('back from the registration an invitation opened, or from sign-in, shows the logo again and decides nothing', async ({ page }) => {
   const link = encodeURIComponent('https://nurtelo.vn/download?refCode=NTHOAI');
   await page.goto(`/?link=${link}`);
   await expect(page.getByTestId('register-screen')).toBeVisible();
   await page.goBack();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('register-screen')).toBeHidden();
+
+  await page.evaluate(() => localStorage.setItem('FIRST_INSTALL', 'true'));
+  await page.goto('/');
   await expect(page.getByTestId('login-screen')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await page.goBack();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('login-screen')).toBeHidden();
 });

@@ -3,7 +3,7 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const BINDINGS = ['push', 'localNotifications', 'dynamicLinks', 'googleSignIn', 'facebookShare', 'deviceId'];
+const BINDINGS = ['push', 'localNotifications', 'dynamicLinks', 'googleSignIn', 'facebookShare', 'deviceId', 'cookies'];
 const problems = [];
 
 function files(dir, ext) {

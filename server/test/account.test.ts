@@ -1,6 +1,7 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import { DAY_MS, calendarToday } from '../src/dates';
+import { GENERIC_REFUSAL } from '../src/areas/account/records';
 import { DEMO, pwdHeader, serveSignedIn, serveTests, startServer, type TestServer } from './support';
 
 let server: TestServer;
@@ -51,7 +52,7 @@ describe('password sign-in', () => {
       payload: { uname, checkoutAllDevice: false },
     });
     expect(reply.statusCode).toBe(400);
-    expect(reply.json().error).toMatchObject({ errorCode: 'LOGIN_FAILED', message: expect.any(String) });
+    expect(reply.body).toBe(GENERIC_REFUSAL);
   });
 
   test('an unconfirmed registration is told so only with the right password', async () => {
@@ -60,7 +61,7 @@ describe('password sign-in', () => {
     expect(right.json().error.errorCode).toBe('MSG_USER_NOT_CONFIRM');
 
     const wrong = await server.signIn(DEMO.unconfirmed.phone, 'saimatkhau');
-    expect(wrong.json().error.errorCode).toBe('LOGIN_FAILED');
+    expect(wrong.body).toBe(GENERIC_REFUSAL);
   });
 
   test('registration with a one-time code keeps a Vietnamese password as its UTF-8 text', async () => {
@@ -99,7 +100,7 @@ describe('password sign-in', () => {
       headers: { pwd: Buffer.from(password, 'latin1').toString('base64'), deviceId: 'device-a' },
       payload: { uname: phone },
     });
-    expect(latin1.json().error.errorCode).toBe('LOGIN_FAILED');
+    expect(latin1.body).toBe(GENERIC_REFUSAL);
 
     // the number is taken now
     expect((await register(code)).json().error.field).toBe('phoneNumber');
@@ -322,7 +323,7 @@ describe('device limit', () => {
     expect(await information(done.json().body.access_token)).toMatchObject({ phoneNumber: phone });
     expect((await server.call({ method: 'GET', url: '/api/user/information', token: old })).statusCode).toBe(401);
 
-    expect((await server.signIn(phone, password, 'phone-9')).json().error.errorCode).toBe('LOGIN_FAILED');
+    expect((await server.signIn(phone, password, 'phone-9')).body).toBe(GENERIC_REFUSAL);
     expect((await server.signIn(phone, 'matkhaumoi', 'phone-9')).statusCode).toBe(200);
     const stored = (await server.call({ method: 'GET', url: `/api/__test/account?phone=${phone}` })).json();
     expect(stored.knownDevices).toEqual(['phone-9']);

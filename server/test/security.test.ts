@@ -2,6 +2,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { Writable } from 'node:stream';
+import { GENERIC_REFUSAL, OTP_REFUSAL } from '../src/areas/account/records';
 import { RotatingLog } from '../src/logFile';
 import { DEMO, pwdHeader, startServer, type TestServer } from './support';
 
@@ -21,10 +22,15 @@ describe('wrong passwords and the lock', () => {
   afterEach(() => server.close());
 
   const { phone, password } = DEMO.mangthai;
-  const codeOf = async (pass: string) => (await server.signIn(phone, pass)).json().error?.errorCode ?? 'OK';
+  /** The lock's error code, the ordinary refusal's text, or "OK". */
+  const codeOf = async (pass: string) => {
+    const reply = await server.signIn(phone, pass);
+    if (reply.statusCode === 200) return 'OK';
+    return reply.body.startsWith('{') ? reply.json().error.errorCode : reply.body;
+  };
 
   test('four typos answer the ordinary refusal, the fifth in 15 minutes locks the number for 5 minutes', async () => {
-    for (let i = 0; i < 4; i++) expect(await codeOf('saimatkhau')).toBe('LOGIN_FAILED');
+    for (let i = 0; i < 4; i++) expect(await codeOf('saimatkhau')).toBe(GENERIC_REFUSAL);
     expect(await codeOf('saimatkhau')).toBe(6);
     // locked: even the right password is refused, for this number only
     expect(await codeOf(password)).toBe(6);
@@ -36,11 +42,11 @@ describe('wrong passwords and the lock', () => {
   });
 
   test('the count is of wrong passwords in a row within 15 minutes', async () => {
-    for (let i = 0; i < 4; i++) expect(await codeOf('saimatkhau')).toBe('LOGIN_FAILED');
+    for (let i = 0; i < 4; i++) expect(await codeOf('saimatkhau')).toBe(GENERIC_REFUSAL);
     expect(await codeOf(password)).toBe('OK');
-    for (let i = 0; i < 4; i++) expect(await codeOf('saimatkhau')).toBe('LOGIN_FAILED');
+    for (let i = 0; i < 4; i++) expect(await codeOf('saimatkhau')).toBe(GENERIC_REFUSAL);
     advance(15 * MINUTE);
-    expect(await codeOf('saimatkhau')).toBe('LOGIN_FAILED');
+    expect(await codeOf('saimatkhau')).toBe(GENERIC_REFUSAL);
   });
 
   test('an unregistered number is answered exactly like a registered one', async () => {
@@ -52,8 +58,8 @@ describe('wrong passwords and the lock', () => {
           headers: { pwd: pwdHeader('saimatkhau'), deviceId: 'd' },
           payload: { uname: '0999999999' },
         })
-      ).json();
-    const known = (await server.signIn(phone, 'saimatkhau')).json();
+      ).body;
+    const known = (await server.signIn(phone, 'saimatkhau')).body;
     expect(await unknown()).toEqual(known);
   });
 });
@@ -82,16 +88,17 @@ describe('one-time codes', () => {
     expect(await otpFor('0912345678')).toBeUndefined();
     const wrongOnUnknown = await reset('0912345678', '123456');
     const wrongOnKnown = await reset(DEMO.sausinh.phone, (await otpFor(DEMO.sausinh.phone)) === '123456' ? '654321' : '123456');
-    expect(wrongOnUnknown.json()).toEqual(wrongOnKnown.json());
+    expect(wrongOnUnknown.body).toEqual(wrongOnKnown.body);
+    expect(wrongOnKnown.body).toBe(OTP_REFUSAL);
   });
 
   test('asking for a new code does not give five more guesses', async () => {
     const phone = DEMO.sausinh.phone;
     await ask(phone);
     const wrong = (code?: string) => (code === '000000' ? '111111' : '000000');
-    for (let i = 0; i < 4; i++) expect((await reset(phone, wrong(await otpFor(phone)))).json().error.field).toBe('otp');
+    for (let i = 0; i < 4; i++) expect((await reset(phone, wrong(await otpFor(phone)))).body).toBe(OTP_REFUSAL);
     await ask(phone);
-    expect((await reset(phone, wrong(await otpFor(phone)))).json().error.field).toBe('otp');
+    expect((await reset(phone, wrong(await otpFor(phone)))).body).toBe(OTP_REFUSAL);
     await ask(phone);
     // the limit is reached: even the right new code is refused
     expect((await reset(phone, (await otpFor(phone)) as string)).statusCode).toBe(400);

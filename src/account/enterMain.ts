@@ -22,8 +22,8 @@ export type EnterMainOptions = {
   setLoading?: (loading: boolean) => void;
   /** Pause before the screen changes, so a toast can be read. */
   delayMs?: number;
-  /** Runs with the fresh record before the tabs open. */
-  onRecord?: (record: UserProfile) => void;
+  /** Tells a failed load of the record; by default the failure's own text. */
+  onRecordFailed?: (failure: unknown) => void;
 };
 
 /** A device without a push token still signs in; the server then has no token to send to. */
@@ -52,7 +52,7 @@ export function useEnterMain() {
 
   return useCallback(
     async (reply: EntryReply, options: EnterMainOptions = {}) => {
-      const { setLoading, delayMs = 0, onRecord } = options;
+      const { setLoading, delayMs = 0, onRecordFailed = (failure: unknown) => ErrorUtils.showError(failure) } = options;
       const later = (run: () => void) => {
         if (delayMs > 0) timers.current.push(setTimeout(run, delayMs));
         else run();
@@ -69,7 +69,7 @@ export function useEnterMain() {
         record = await loadSignedInUser(client);
       } catch (failure) {
         setLoading?.(false);
-        ErrorUtils.showError(failure);
+        onRecordFailed(failure);
         return;
       }
       if (record.userId === undefined || record.userId === null || record.userId === '') {
@@ -82,7 +82,6 @@ export function useEnterMain() {
         pushTokenToServer({ userId: record.userId, token }).catch((error) => console.log('Sending the push token failed', error));
       }
       signIn();
-      onRecord?.(record);
       setLoading?.(false);
       later(() => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
     },

@@ -4,8 +4,7 @@ export type AccountParams = {
   SplashScreen: undefined;
   IntroScreen: undefined;
   WelcomeScreen: undefined;
-  /** `underneath`: placed by the start under a signed-in user's screen (the questionnaire), not opened. */
-  LoginScreen: { underneath?: boolean } | undefined;
+  LoginScreen: undefined;
   RegisterScreen: { refCode?: string } | undefined;
   /** `data`: what the code screen registers; `email`: the phone number, as the sign-in screen names it. */
   VerifyCationScreen: { data?: RegistrationData; email?: string } | undefined;

@@ -15,6 +15,14 @@ export function refusalText(body: unknown): string {
   return typeof message === 'string' && message !== '' ? message : GENERIC_ERROR;
 }
 
+/**
+ * The text of a refusal handed over as its reply body alone: a text body as it stands ("MAX_4_DEVICES_ERROR"
+ * mapped); a record body, or no reply, gives the general text (a record's message is not read this way).
+ */
+export function bodyRefusalText(body: unknown): string {
+  return typeof body === 'string' ? errorText(body) : GENERIC_ERROR;
+}
+
 /** The `error` record of a refusal body, when it has one. */
 export function refusalRecord(body: unknown): { errorCode?: unknown; message?: unknown; field?: unknown } | null {
   const error = (body as { error?: unknown } | null)?.error;

@@ -10,10 +10,27 @@ import { QueryProvider } from '@/core/query/QueryProvider';
 
 initI18n();
 
-export type FakeNavigation = { navigate: jest.Mock; reset: jest.Mock; replace: jest.Mock; goBack: jest.Mock; canGoBack: jest.Mock };
+export type FakeNavigation = {
+  navigate: jest.Mock;
+  reset: jest.Mock;
+  replace: jest.Mock;
+  goBack: jest.Mock;
+  canGoBack: jest.Mock;
+  isFocused: jest.Mock;
+  addListener: jest.Mock;
+};
 
+/** A shown screen's navigation: focused, its listeners never called. */
 export function fakeNavigation(): FakeNavigation {
-  return { navigate: jest.fn(), reset: jest.fn(), replace: jest.fn(), goBack: jest.fn(), canGoBack: jest.fn(() => true) };
+  return {
+    navigate: jest.fn(),
+    reset: jest.fn(),
+    replace: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    isFocused: jest.fn(() => true),
+    addListener: jest.fn(() => jest.fn()),
+  };
 }
 
 /** Renders a screen inside the app's overlay host and a shared state whose actions are spies. */

@@ -46,13 +46,29 @@ describe('ToastUtils.show', () => {
     expect(Toast.showing()).toBeNull();
   });
 
-  test('a second toast shown one second after a first stays its own time', () => {
+  test('two toasts in a row are both shown, one after the other, each for its own time', () => {
     ToastUtils.show('Thứ nhất', 2000);
     jest.advanceTimersByTime(1000);
-    ToastUtils.show('Thứ hai', 2000);
-    jest.advanceTimersByTime(1900);
+    ToastUtils.show('Thứ hai', 3000);
+    ToastUtils.show('Thứ ba', 1000);
+    jest.advanceTimersByTime(900);
+    expect(Toast.showing()).toBe('Thứ nhất');
+    jest.advanceTimersByTime(200);
+    expect(Toast.showing()).toBe('Thứ hai');
+    jest.advanceTimersByTime(2800);
     expect(Toast.showing()).toBe('Thứ hai');
     jest.advanceTimersByTime(200);
+    expect(Toast.showing()).toBe('Thứ ba');
+    jest.advanceTimersByTime(1000);
+    expect(Toast.showing()).toBeNull();
+  });
+
+  test('pressing a toast brings the next one at once', () => {
+    ToastUtils.show('Nhấn để đóng', 5000);
+    ToastUtils.show('Tiếp theo', 2000);
+    Toast.press();
+    expect(Toast.showing()).toBe('Tiếp theo');
+    jest.advanceTimersByTime(2000);
     expect(Toast.showing()).toBeNull();
   });
 

@@ -1,11 +1,35 @@
 import Toast from 'react-native-toast-message';
 
+type Shown = { text: string; duration: number };
+
+/** The toast library shows one toast at a time: the ones asked for meanwhile wait their turn here. */
+const waiting: Shown[] = [];
+let showing: Shown | null = null;
+let hideTimer: ReturnType<typeof setTimeout> | undefined;
+
+function showNext(): void {
+  const next = waiting.shift();
+  showing = next ?? null;
+  if (!next) return;
+  // The library's own lifetime outlasts the toast's time: the timer below ends it, or a press does.
+  Toast.show({ type: 'info', text1: next.text, position: 'bottom', visibilityTime: next.duration + 1000, autoHide: true, onPress: () => end(next) });
+  hideTimer = setTimeout(() => end(next), next.duration);
+}
+
+function end(toast: Shown): void {
+  if (showing !== toast) return;
+  clearTimeout(hideTimer);
+  Toast.hide();
+  showNext();
+}
+
 /**
- * A bottom toast that hides itself after `duration` ms, or at once when pressed. The toast's own timer does the
- * hiding, so a toast shown soon after another stays its full time instead of being cut short by the earlier one's.
+ * A bottom toast that stays `duration` ms, or goes at once when pressed. Toasts asked for while one shows are
+ * shown after it, each for its own time, so two in a row are both read.
  */
 export class ToastUtils {
   static show(text: string, duration = 5000): void {
-    Toast.show({ type: 'info', text1: text, position: 'bottom', visibilityTime: duration, autoHide: true, onPress: () => Toast.hide() });
+    waiting.push({ text, duration });
+    if (!showing) showNext();
   }
 }

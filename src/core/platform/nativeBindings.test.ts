@@ -47,7 +47,10 @@ jest.mock('expo-linking', () => ({
   }),
 }));
 jest.mock('expo-sharing', () => ({ isAvailableAsync: jest.fn(async () => true), shareAsync: jest.fn(async () => undefined) }));
+jest.mock('@react-native-cookies/cookies', () => ({ __esModule: true, default: { clearAll: jest.fn(async () => true) } }));
 
+// eslint-disable-next-line import/first
+import CookieManager from '@react-native-cookies/cookies';
 // eslint-disable-next-line import/first
 import * as Notifications from 'expo-notifications';
 // eslint-disable-next-line import/first
@@ -195,5 +198,20 @@ describe('the photo share on a phone', () => {
     (Sharing.isAvailableAsync as jest.Mock).mockResolvedValueOnce(false);
     expect(await facebook.canShow(content)).toBe(false);
     expect(await facebook.canShow({ contentType: 'photo', photos: [] })).toBe(false);
+  });
+});
+
+describe("the web views' cookies on a phone", () => {
+  type CookiesModule = typeof import('./cookies.native');
+
+  test.each([
+    ['android', [[]]],
+    ['ios', [[], [true]]],
+  ])("on %s sign-out clears the web-view store (WebKit's as well on iOS)", async (os, calls) => {
+    jest.replaceProperty(Platform, 'OS', os as 'android' | 'ios');
+    (CookieManager.clearAll as jest.Mock).mockClear();
+    const { clearCookies } = load<CookiesModule>('./cookies.native');
+    await expect(clearCookies()).resolves.toBe(true);
+    expect((CookieManager.clearAll as jest.Mock).mock.calls).toEqual(calls);
   });
 });

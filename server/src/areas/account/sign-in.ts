@@ -148,7 +148,8 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
     if (isLocked(uname)) return sendError(reply, LOCKED_CODE, LOCKED_REFUSAL);
     if (!user?.password_hash || password === null || !passwordOk) {
       if (uname && countWrongPassword(uname)) return sendError(reply, LOCKED_CODE, LOCKED_REFUSAL);
-      return sendError(reply, 'LOGIN_FAILED', GENERIC_REFUSAL);
+      // A text body: the app shows it as it stands (a record body reads there as the general error).
+      return sendTextCode(reply, GENERIC_REFUSAL);
     }
     wrongPasswords.delete(uname);
     if (user.confirmed !== 1) {
@@ -259,7 +260,8 @@ export function signInRoutes(app: FastifyInstance, ctx: AreaContext) {
     const user = userByPhone.get(phone) as UserRow | undefined;
     // An unregistered number never had a code: it gets the wrong-code answer, like a registered one would.
     if (!user || !consumeOtp(phone, header(request, 'otp').trim())) {
-      return sendFieldError(reply, 'otp', OTP_REFUSAL, 'OTP_INVALID');
+      // A text body, shown by the app as it stands, like a wrong password's.
+      return sendTextCode(reply, OTP_REFUSAL);
     }
     const hash = await hashPassword(body.passwordAccuracy);
     const deviceId = header(request, 'deviceId');

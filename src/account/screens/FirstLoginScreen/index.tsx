@@ -1,4 +1,6 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
 import React, { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View, type TextInput } from 'react-native';
@@ -11,6 +13,7 @@ import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { logEvent } from '@/core/analytics/logEvent';
 import { CODE_FLOW, FIREBASE_LOG_EVENT } from '@/core/constants';
+import { useAuth } from '@/core/context/AuthContext';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { analytics } from '@/core/platform/analytics';
 import { StorageSession } from '@/core/store';
@@ -24,7 +27,7 @@ import { babyAgeLine, babyCalledBy, questionnaireBody, subGoalCodes, validateAns
 import { usePhaseForm } from '../../phase/usePhaseForm';
 import { useSubGoalsOfPhase } from '../../phase/useSubGoalsOfPhase';
 import { refusalRecord, refusalText, replyBody } from '../../refusal';
-import { useEnterMain } from '../../enterMain';
+import { loadSignedInUser } from '../../services/userService';
 import { targetService } from '../../services/targetService';
 import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
@@ -34,7 +37,9 @@ function FirstLoginScreen() {
   const { t } = useTranslation();
   const route = useRoute<RouteProp<RootStackParamList, 'FirstLoginScreen'>>();
   const socialLogin = route.params?.socialLogin === true;
-  const enterMain = useEnterMain();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const client = useQueryClient();
+  const { signIn } = useAuth();
   const referralRef = useRef<TextInput>(null);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
@@ -82,7 +87,23 @@ function FirstLoginScreen() {
     },
   );
 
-  const getProfile = () => enterMain(null, { setLoading: setProfileLoading, delayMs: 500 });
+  /**
+   * The fresh record opens the session, and the tabs open above the questionnaire, which stays under them. The
+   * device's push token is not sent from here: the next start's restore of the record sends it.
+   */
+  const getProfile = async () => {
+    setProfileLoading(true);
+    try {
+      await loadSignedInUser(client);
+    } catch (failure) {
+      setProfileLoading(false);
+      ErrorUtils.showError(failure);
+      return;
+    }
+    signIn();
+    setProfileLoading(false);
+    timers.current.push(setTimeout(() => navigation.navigate('Main'), 500));
+  };
 
   const [posting, postAnswers] = targetService.usePostTargetAndSurvey(
     () => {

@@ -16,7 +16,7 @@ import { Colors, Fonts, SCREEN_WIDTH, normalize } from '@/core/theme';
 import { ResendLink } from '../../components/ResendLink';
 import { useEnterMain } from '../../enterMain';
 import { checkPassword, checkPasswordConfirm, isPasswordAcceptable } from '../../formValidators';
-import { refusalText, replyBody } from '../../refusal';
+import { bodyRefusalText, replyBody } from '../../refusal';
 import { accountService } from '../../services/accountService';
 import { userService } from '../../services/userService';
 import { BlueButton } from '../../components/BlueButton';
@@ -46,7 +46,7 @@ function ForgotPasswordScreen() {
       ToastUtils.show(t('message.changePassSuccess'), 2000);
       await enterMain(reply?.body, { setLoading: setProfileLoading });
     },
-    (failure) => ErrorUtils.showError(refusalText(replyBody(failure))),
+    (failure) => ErrorUtils.showError(bodyRefusalText(replyBody(failure))),
   );
 
   const [requesting, requestCode] = userService.useGetOTPForgotPass(startCountdown, (failure) => {

@@ -1,4 +1,7 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, Text, View } from 'react-native';
 
@@ -11,6 +14,7 @@ import { ToastUtils } from '@/components/utils/ToastUtils';
 import { useAppReview } from '@/core/analytics/useAppReview';
 import { CODE_FLOW } from '@/core/constants';
 import { useAuth } from '@/core/context/AuthContext';
+import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors } from '@/core/theme';
 import { formatCalendarDay } from '@/core/utils/calendarDay';
 import { cloneData } from '@/core/utils/helpers';
@@ -28,7 +32,7 @@ import {
 } from '../../phase/rules';
 import { usePhaseForm } from '../../phase/usePhaseForm';
 import { refusalRecord, replyBody } from '../../refusal';
-import { useEnterMain } from '../../enterMain';
+import { loadSignedInUser } from '../../services/userService';
 import { targetService } from '../../services/targetService';
 import { accountStyles } from '../../styles';
 import type { TargetOption } from '../../types';
@@ -43,9 +47,19 @@ function isForwardMove(before: string | undefined, after: string | undefined): b
 
 function GoalScreen() {
   const { t } = useTranslation();
-  const { profile } = useAuth();
-  const enterMain = useEnterMain();
+  const { profile, signIn } = useAuth();
+  const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
+  const client = useQueryClient();
   const { onReview } = useAppReview();
+  const phaseBeforeSave = useRef<string | undefined>(undefined);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const later = (ms: number, run: () => void) => {
+    timers.current.push(setTimeout(run, ms));
+  };
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
 
   const [phases, setPhases] = useState<TargetOption[]>([]);
   const form = usePhaseForm(
@@ -59,7 +73,11 @@ function GoalScreen() {
         }
         return found;
       },
-      send: (answers, { estimate }) => postAnswers(goalBody(answers, estimate)),
+      send: (answers, { estimate }) => {
+        // The save reloads the shared record before it reports success: the phase to compare with is this one.
+        phaseBeforeSave.current = savedPhase;
+        return postAnswers(goalBody(answers, estimate));
+      },
     },
   );
   const { answers, errors, replaceAnswers, setErrors, estimate, ageText, now, fetchWeeksOld, fetchEstimate } = form;
@@ -73,16 +91,27 @@ function GoalScreen() {
 
   const savedPhase = profile?.profile?.codeFlow;
 
+  /** The record read again after a save: the review on a step forward, then the session with it. */
+  const getProfile = async (phaseBefore: string | undefined) => {
+    setProfileLoading(true);
+    try {
+      const record = await loadSignedInUser(client);
+      if (isForwardMove(phaseBefore, record.profile?.codeFlow)) void onReview();
+      signIn();
+    } catch (failure) {
+      ErrorUtils.showError(failure);
+    } finally {
+      setProfileLoading(false);
+    }
+  };
+
   const [posting, postAnswers] = targetService.usePostTargetAndSurvey(
     () => {
-      const phaseBefore = savedPhase;
+      const phaseBefore = phaseBeforeSave.current;
       ToastUtils.show('Cảm ơn mẹ đã chia sẻ và giúp Nurtelo có thể hỗ trợ mẹ nhiều hơn!', 1000);
-      void enterMain(null, {
-        setLoading: setProfileLoading,
-        delayMs: 1000,
-        onRecord: (record) => {
-          if (isForwardMove(phaseBefore, record.profile?.codeFlow)) void onReview();
-        },
+      later(1000, () => {
+        void getProfile(phaseBefore);
+        navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
       });
     },
     (failure) => {

@@ -10,11 +10,9 @@ import { fakeNavigation, renderScreen } from '../../testUtils';
 import { LoginScreen } from '.';
 
 const mockNav = fakeNavigation();
-const mockRoute: { params?: { underneath?: boolean } } = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNav,
-  useRoute: () => mockRoute,
   useTheme: () => ({ colors: { background: '#fff' } }),
 }));
 
@@ -26,7 +24,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
   await saveStoreData(BLOCK_5_MINUTE + PHONE, null);
-  mockRoute.params = undefined;
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -45,16 +42,6 @@ describe('LoginScreen', () => {
     renderScreen(<LoginScreen />);
     await waitFor(async () => expect(await readStoreData(TOKEN_KEY)).toBeNull());
     expect(await readStoreData(PROFILE_KEY)).toBeNull();
-  });
-
-  test("standing under a signed-in user's questionnaire keeps the stored sign-in", async () => {
-    await saveStoreData(TOKEN_KEY, 'kept-token');
-    await saveStoreData(PROFILE_KEY, { userId: 4 });
-    mockRoute.params = { underneath: true };
-    renderScreen(<LoginScreen />);
-    await act(async () => undefined);
-    expect(await readStoreData(TOKEN_KEY)).toBe('kept-token');
-    expect(await readStoreData(PROFILE_KEY)).toEqual({ userId: 4 });
   });
 
   test('an empty form shows both field errors and sends nothing', async () => {
@@ -87,14 +74,14 @@ describe('LoginScreen', () => {
     expect(screen.queryByText(own)).toBeNull();
   });
 
-  test("a wrong password shows the server's message, then locks the number for five minutes", async () => {
+  test('a refusal with code 6 shows the general text, then locks the number for five minutes', async () => {
     const login = jest
       .spyOn(accountRepository, 'loginByPhoneNumber')
-      .mockRejectedValue(refusal({ error: { errorCode: 6, message: 'Số điện thoại hoặc mật khẩu không chính xác' } }));
+      .mockRejectedValue(refusal({ error: { errorCode: 6, message: 'Mẹ đã nhập sai mật khẩu quá 5 lần. Vui lòng thử lại sau 5 phút nhé!' } }));
     renderScreen(<LoginScreen />);
     await fillAndPress(` ${PHONE} `, 'saimatkhau ');
     expect(login).toHaveBeenCalledWith(PHONE, 'saimatkhau', expect.any(String), expect.any(String), false);
-    await waitFor(() => expect(toast).toHaveBeenCalledWith('Số điện thoại hoặc mật khẩu không chính xác'));
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.'));
     await waitFor(async () => expect(await readStoreData(BLOCK_5_MINUTE + PHONE)).not.toBeNull());
 
     await act(async () => {
@@ -146,5 +133,22 @@ describe('LoginScreen', () => {
     await waitFor(() => expect(mockNav.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'Main' }] }));
     expect(auth.signIn).toHaveBeenCalled();
     expect(client.getQueryData(['user'])).toEqual(record);
+  });
+
+  test.each([
+    ['no network', Object.assign(new Error('Network Error'), { response: undefined })],
+    ['a server failure with its message', refusal({ error: { errorCode: 'X', message: 'Lỗi máy chủ' } })],
+  ])('a user record that cannot be read after sign-in (%s) shows the general text and stays', async (_label, failure) => {
+    jest
+      .spyOn(accountRepository, 'loginByPhoneNumber')
+      .mockResolvedValue({ status: 200, body: { access_token: 'tok', requireUpdateProfile: false } });
+    jest.spyOn(userRepository, 'profile').mockRejectedValue(failure);
+    const { auth } = renderScreen(<LoginScreen />);
+    await fillAndPress('0900000002', 'mangthai');
+    await waitFor(() => expect(toast).toHaveBeenCalledWith('Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.'));
+    expect(toast).toHaveBeenCalledTimes(1);
+    expect(auth.signIn).not.toHaveBeenCalled();
+    expect(mockNav.reset).not.toHaveBeenCalled();
+    expect(await readStoreData(TOKEN_KEY)).toBe('tok');
   });
 });

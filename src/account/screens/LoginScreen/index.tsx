@@ -1,4 +1,4 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import * as Sentry from '@sentry/react-native';
 import React, { useEffect, useRef, useState } from 'react';
@@ -12,7 +12,7 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { MyAlert } from '@/components/MyAlert';
 import { BlueButton } from '../../components/BlueButton';
 import { GoogleButton } from '../../components/GoogleButton';
-import { ErrorUtils } from '@/components/utils/ErrorUtils';
+import { ErrorUtils, GENERIC_ERROR } from '@/components/utils/ErrorUtils';
 import { ToastUtils } from '@/components/utils/ToastUtils';
 import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '@/core/constants';
 import { useForm } from '@/core/form/useForm';
@@ -33,7 +33,6 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
-  const underneath = useRoute<RouteProp<RootStackParamList, 'LoginScreen'>>().params?.underneath === true;
   const enterMain = useEnterMain();
   const passwordRef = useRef<TextInput>(null);
   const deviceId = useRef('');
@@ -56,7 +55,8 @@ export function LoginScreen() {
 
   async function onSignedIn(reply: { body?: EntryReply } | null | undefined) {
     if (reply?.body?.requireUpdateProfile) setLoading(false);
-    await enterMain(reply?.body, { setLoading, delayMs: 500 });
+    // Whatever kept the record from loading, sign-in tells the general text.
+    await enterMain(reply?.body, { setLoading, delayMs: 500, onRecordFailed: () => ToastUtils.show(GENERIC_ERROR) });
   }
 
   function onRefused(failure: unknown) {
@@ -76,13 +76,23 @@ export function LoginScreen() {
     });
   }
 
+  // Opening the sign-in screen ends the stored session (after a refused token, a sign-out, a deletion or a
+  // password change). Drawn ahead of its opening (the intro preloads it) it is mounted but not opened: the session
+  // ends when it first comes into view, and coming back to it from a screen above is no new opening.
+  const opened = useRef(false);
   useEffect(() => {
-    // Opening the sign-in screen ends the stored session (after a refused token, a sign-out, a deletion or a
-    // password change); standing under the questionnaire of a signed-in user does not.
-    if (!underneath) {
+    const open = () => {
+      if (opened.current) return;
+      opened.current = true;
       void saveStoreData(PROFILE_KEY, null);
       void saveStoreData(TOKEN_KEY, null);
-    }
+    };
+    if (navigation.isFocused()) open();
+    // A screen drawn ahead gets another navigation object once it opens, so this runs again then.
+    else return navigation.addListener('focus', open);
+  }, [navigation]);
+
+  useEffect(() => {
     getUniqueId()
       .then((id) => {
         deviceId.current = id;
@@ -90,8 +100,6 @@ export function LoginScreen() {
       .catch(() => undefined);
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
-    // Once per opening: the route's flag is fixed for the screen's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const formPasses = loginFormPasses(phoneNumber, password);

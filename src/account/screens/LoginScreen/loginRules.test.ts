@@ -43,14 +43,19 @@ describe('a refused phone sign-in', () => {
     ['too many devices', 'MAX_4_DEVICES_ERROR', { kind: 'message', text: 'Đăng nhập quá 4 thiết bị cho 1 tài khoản', lock: false }],
     ['another text code', 'SERVER_BUSY', { kind: 'message', text: 'SERVER_BUSY', lock: false }],
     [
-      'a wrong password: the server message, and the lock',
-      { error: { errorCode: 6, message: 'Số điện thoại hoặc mật khẩu không chính xác' } },
-      { kind: 'message', text: 'Số điện thoại hoặc mật khẩu không chính xác', lock: true },
+      'a wrong password told as a text',
+      'Số điện thoại hoặc mật khẩu không chính xác',
+      { kind: 'message', text: 'Số điện thoại hoặc mật khẩu không chính xác', lock: false },
     ],
     [
-      'a record without a message',
-      { error: { errorCode: 6 } },
+      'the lock: a record, whose message is not shown',
+      { error: { errorCode: 6, message: 'Mẹ đã nhập sai mật khẩu quá 5 lần. Vui lòng thử lại sau 5 phút nhé!' } },
       { kind: 'message', text: 'Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.', lock: true },
+    ],
+    [
+      'another record with a message',
+      { error: { errorCode: 'LOGIN_FAILED', message: 'Số điện thoại hoặc mật khẩu không chính xác' } },
+      { kind: 'message', text: 'Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.', lock: false },
     ],
     ['no reply at all', undefined, { kind: 'message', text: 'Đã có lỗi xảy ra. Vui lòng liên hệ kỹ thuật để được hỗ trợ.', lock: false }],
   ])('%s', (_label, body, outcome) => {

@@ -1,4 +1,4 @@
-import { refusalRecord, refusalText } from '../../refusal';
+import { bodyRefusalText, refusalRecord } from '../../refusal';
 
 export const LOCK_MINUTES = 5;
 const MINUTE_MS = 60_000;
@@ -30,5 +30,5 @@ export function classifyLoginRefusal(body: unknown): LoginRefusal {
   const record = refusalRecord(body);
   if (record?.errorCode === 'MSG_USER_NOT_CONFIRM') return { kind: 'notConfirmed' };
   if (body === 'LOGIN_2_DEVICES_SAME_TIME_ERROR') return { kind: 'devices' };
-  return { kind: 'message', text: refusalText(body), lock: record?.errorCode === 6 };
+  return { kind: 'message', text: bodyRefusalText(body), lock: record?.errorCode === 6 };
 }

@@ -75,11 +75,11 @@ describe('SplashScreen', () => {
   });
 
   test.each([
-    ['the sign-in screen, intro finished', async () => saveStoreData(FIRST_INSTALL, true), ['LoginScreen']],
+    ['the sign-in screen, intro finished', async () => saveStoreData(FIRST_INSTALL, true), 'LoginScreen'],
     [
       'registration from an invitation',
       async () => jest.spyOn(dynamicLinks, 'getInitialLink').mockResolvedValue({ url: `${WEB_SITE_URL}/download?refCode=AB12` }),
-      ['LoginScreen', 'RegisterScreen'],
+      'RegisterScreen',
     ],
     [
       'the questionnaire of a user without a phase',
@@ -87,16 +87,18 @@ describe('SplashScreen', () => {
         await saveStoreData(TOKEN_KEY, 'token');
         jest.spyOn(userRepository, 'profile').mockResolvedValue(record({ profile: null }) as never);
       },
-      ['LoginScreen', 'FirstLoginScreen'],
+      'FirstLoginScreen',
     ],
-  ])('%s: going back leads to sign-in, never to the spent splash', async (_label, arrange, expected) => {
+  ])('%s opens above the splash; going back shows the logo and decides nothing again', async (_label, arrange, opened) => {
     await arrange();
     const { ref, stack } = await start();
-    expect(stack()).toEqual(expected);
-    expect(screen.queryByTestId('splash')).toBeNull();
-    if (ref.canGoBack()) act(() => ref.goBack());
-    expect(stack()).toEqual(['LoginScreen']);
-    expect(screen.getByText('stub:LoginScreen')).toBeTruthy();
+    expect(stack()).toEqual(['SplashScreen', opened]);
+    act(() => ref.goBack());
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(stack()).toEqual(['SplashScreen']);
+    expect(screen.getByTestId('splash')).toBeTruthy();
   });
 
   test('a signed-in user with a phase reaches the tabs alone, her record handed to the session', async () => {

@@ -23,7 +23,7 @@ describe('signed-in start', () => {
     ['0900000009', false],
   ])('no phase yet, phone "%s": questionnaire with socialLogin %s', (phoneNumber, socialLogin) => {
     expect(decideSignedIn({ userId: 1, phoneNumber, profile: null }, null, SITE)).toEqual({
-      action: 'overLogin',
+      action: 'push',
       name: 'FirstLoginScreen',
       params: { socialLogin },
     });
@@ -33,21 +33,16 @@ describe('signed-in start', () => {
 describe('signed-out start', () => {
   test.each([
     ['first start', null, false, { action: 'reset', name: 'IntroScreen' }],
-    ['intro finished', null, true, { action: 'overLogin', name: 'LoginScreen' }],
-    ['a survey link is ignored', `${SITE}/feedback?code=a&id=1`, true, { action: 'overLogin', name: 'LoginScreen' }],
-    ['invitation', `${SITE}/download?refCode=AB12`, false, { action: 'overLogin', name: 'RegisterScreen', params: { refCode: 'AB12' } }],
+    ['intro finished', null, true, { action: 'push', name: 'LoginScreen' }],
+    ['a survey link is ignored', `${SITE}/feedback?code=a&id=1`, true, { action: 'push', name: 'LoginScreen' }],
+    ['invitation', `${SITE}/download?refCode=AB12`, false, { action: 'push', name: 'RegisterScreen', params: { refCode: 'AB12' } }],
     [
       'later keys stay inside the code, undecoded',
       `${SITE}/download?refCode=AB%2012&x=1`,
       true,
-      { action: 'overLogin', name: 'RegisterScreen', params: { refCode: 'AB%2012&x=1' } },
+      { action: 'push', name: 'RegisterScreen', params: { refCode: 'AB%2012&x=1' } },
     ],
-    [
-      'no "=": the whole address',
-      `${SITE}/download`,
-      false,
-      { action: 'overLogin', name: 'RegisterScreen', params: { refCode: `${SITE}/download` } },
-    ],
+    ['no "=": the whole address', `${SITE}/download`, false, { action: 'push', name: 'RegisterScreen', params: { refCode: `${SITE}/download` } }],
   ])('%s', (_label, link, firstInstall, expected) => {
     expect(decideSignedOut(link, firstInstall, SITE)).toEqual(expected);
   });

@@ -1,15 +1,15 @@
 import type { UserProfile } from '../../types';
 
 /**
- * Where the start leads. `overLogin` opens the screen with the sign-in screen under it (or the sign-in screen
- * alone), so going back from it reaches sign-in rather than a splash that has already decided.
+ * Where the start leads. `push` opens the screen above the splash, which stays under it: going back shows the
+ * logo again and decides nothing.
  */
 export type SplashStep =
   | { action: 'reset'; name: 'Main' | 'LoginScreen' | 'IntroScreen' }
   | { action: 'reset'; name: 'SurveyScreen'; params: { code?: string; id?: string } }
-  | { action: 'overLogin'; name: 'FirstLoginScreen'; params: { socialLogin: boolean } }
-  | { action: 'overLogin'; name: 'RegisterScreen'; params: { refCode: string } }
-  | { action: 'overLogin'; name: 'LoginScreen' };
+  | { action: 'push'; name: 'FirstLoginScreen'; params: { socialLogin: boolean } }
+  | { action: 'push'; name: 'RegisterScreen'; params: { refCode: string } }
+  | { action: 'push'; name: 'LoginScreen' };
 
 /** Query values of a link, with percent-escapes decoded and "+" read as a space. */
 function queryOf(address: string): URLSearchParams {
@@ -19,7 +19,7 @@ function queryOf(address: string): URLSearchParams {
 
 /** Where a signed-in start goes, given the fresh user record. */
 export function decideSignedIn(record: UserProfile, link: string | null, webSiteUrl: string): SplashStep {
-  if (!record.profile) return { action: 'overLogin', name: 'FirstLoginScreen', params: { socialLogin: !record.phoneNumber } };
+  if (!record.profile) return { action: 'push', name: 'FirstLoginScreen', params: { socialLogin: !record.phoneNumber } };
   if (link && link.startsWith(`${webSiteUrl}/feedback`)) {
     const query = queryOf(link);
     return { action: 'reset', name: 'SurveyScreen', params: { code: query.get('code') ?? undefined, id: query.get('id') ?? undefined } };
@@ -31,9 +31,9 @@ export function decideSignedIn(record: UserProfile, link: string | null, webSite
 export function decideSignedOut(link: string | null, firstInstall: boolean, webSiteUrl: string): SplashStep {
   if (link && link.startsWith(`${webSiteUrl}/download`)) {
     const at = link.indexOf('=');
-    return { action: 'overLogin', name: 'RegisterScreen', params: { refCode: at >= 0 ? link.slice(at + 1) : link } };
+    return { action: 'push', name: 'RegisterScreen', params: { refCode: at >= 0 ? link.slice(at + 1) : link } };
   }
-  if (firstInstall) return { action: 'overLogin', name: 'LoginScreen' };
+  if (firstInstall) return { action: 'push', name: 'LoginScreen' };
   return { action: 'reset', name: 'IntroScreen' };
 }
 

@@ -29,16 +29,9 @@ export function SplashScreen() {
 
   const go = useCallback(
     (step: SplashStep) => {
-      const route = { name: step.name, params: 'params' in step ? step.params : undefined } as never;
-      if (step.action === 'reset' || step.name === 'LoginScreen') {
-        navigation.reset({ index: 0, routes: [route] });
-      } else {
-        // Sign-in first, then the screen above it in a later turn, so web history holds an entry for each. Under
-        // a signed-in user's questionnaire the sign-in screen only stands there: it must keep the stored session.
-        const underneath = step.name === 'FirstLoginScreen';
-        navigation.reset({ index: 0, routes: [{ name: 'LoginScreen', params: underneath ? { underneath } : undefined } as never] });
-        setTimeout(() => navigation.navigate(route), 0);
-      }
+      const params = 'params' in step ? step.params : undefined;
+      if (step.action === 'reset') navigation.reset({ index: 0, routes: [{ name: step.name, params } as never] });
+      else (navigation.navigate as (name: string, params?: object) => void)(step.name, params);
       // The page drew the intro while the app's script arrived: another first screen takes its place.
       if (step.name !== 'IntroScreen') requestAnimationFrame(releaseIntroStandIn);
     },
