@@ -94,10 +94,11 @@ describe('month of life', () => {
   const born = Date.UTC(2026, 0, 10);
   test.each([
     ['no birth date', null, at(2026, 5, 1), 0],
-    ['the day after birth', born, Date.UTC(2026, 0, 11), 1],
-    ['exactly two months', born, Date.UTC(2026, 2, 10), 2],
-    ['a little past two months', born, Date.UTC(2026, 2, 13), 3],
-    ['beyond the first year', born, Date.UTC(2027, 2, 20), 15],
+    ['the day after birth', born, at(2026, 1, 11), 1],
+    ['exactly two months, at midnight', born, at(2026, 3, 10, 0), 2],
+    ['the early morning of the two-month day', born, at(2026, 3, 10, 6), 3],
+    ['a little past two months', born, at(2026, 3, 13), 3],
+    ['beyond the first year', born, at(2027, 3, 20), 15],
   ])('%s', (_, dob, now, n) => {
     expect(babyMonth(dob, now)).toBe(n);
   });

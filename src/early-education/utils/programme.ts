@@ -1,8 +1,11 @@
 import dayjs from 'dayjs';
+import utc from 'dayjs/plugin/utc';
 
 import { BABY_CARES_PERIOD, type BabyCarePeriod } from '@/core/constants';
 import { getAudioTimeString } from '@/core/utils/format';
 import type { NewbornCarePost, WatchedVideoEntry } from '../types';
+
+dayjs.extend(utc);
 
 /*
  * Date and progress rules of the two programmes, as plain functions of "now" so they can be tested in any zone.
@@ -12,8 +15,11 @@ import type { NewbornCarePost, WatchedVideoEntry } from '../types';
 /** The baby's age in months with fraction (calendar months, the share of the running month linear). */
 export function babyAgeMonths(dateOfBirth: number | string | null | undefined, now: number): number {
   if (dateOfBirth === null || dateOfBirth === undefined || dateOfBirth === '') return 0;
-  const born = dayjs(dateOfBirth);
-  if (!born.isValid()) return 0;
+  // The birth date is a calendar day: the age counts from the start of that day on the mother's phone, so a new
+  // month of life begins at her midnight rather than at whatever hour midnight UTC is where she lives.
+  const day = dayjs.utc(dateOfBirth);
+  if (!day.isValid()) return 0;
+  const born = dayjs(new Date(day.year(), day.month(), day.date()));
   return dayjs(now).diff(born, 'month', true);
 }
 
