@@ -5,6 +5,7 @@ import fastifyStatic from '@fastify/static';
 import { AccountFiles, type AreaContext } from './area';
 import { areas } from './areas';
 import { checkTokenFirst, createAuth } from './auth';
+import { connectionTimeouts, limitConnectionsPerAddress } from './connections';
 import { openDatabase } from './db';
 import { guardWriteBodies } from './bodyGuard';
 import { DEFAULT_LIMITS, installLimits, limitUserWrites, type Limits } from './limits';
@@ -60,12 +61,16 @@ export function buildServer(options: ServerOptions): FastifyInstance {
   const log = options.log ?? false;
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
 
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const app = Fastify({
     routerOptions: { ignoreTrailingSlash: true },
+    ...connectionTimeouts(),
     // One line per request (below) instead of Fastify's two; refusals are not logged with their stack.
     disableRequestLogging: true,
     logger: log ? { level: 'info', ...(options.logStream ? { stream: options.logStream } : {}) } : false,
   });
+
+  limitConnectionsPerAddress(app.server, limits.connectionsPerAddress);
 
   app.decorate('publicUrl', options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null);
 
@@ -113,7 +118,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(status).send(errorRecord('BAD_REQUEST', 'Yêu cầu không hợp lệ'));
   });
 
-  installLimits(app, { ...DEFAULT_LIMITS, ...options.limits });
+  installLimits(app, limits);
 
   app.register(
     async (api) => {

@@ -23,6 +23,8 @@ export type Limits = {
   chatSendsPerUser: Limit;
   /** How long a chat socket may stay open without a CONNECT frame. */
   socketConnectMs: number;
+  /** Connections one address may hold open at once (a browser opens six per page, the chat one more). */
+  connectionsPerAddress: number;
 };
 
 export const DEFAULT_LIMITS: Limits = {
@@ -34,6 +36,7 @@ export const DEFAULT_LIMITS: Limits = {
   likesPerUser: { max: 120, windowMs: 60_000 },
   chatSendsPerUser: { max: 30, windowMs: 10_000 },
   socketConnectMs: 10_000,
+  connectionsPerAddress: 256,
 };
 
 export const TOO_MANY = 'Mẹ đã thao tác quá nhiều lần. Vui lòng thử lại sau ít phút nhé!';
