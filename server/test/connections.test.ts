@@ -52,15 +52,17 @@ describe('half-sent requests', () => {
       }),
     ];
     const answered: (string | null)[] = [];
+    let timer: ReturnType<typeof setTimeout> | undefined;
     const asking = setInterval(() => void statusLine(server).then((line) => answered.push(line)), 2_000);
     try {
-      const giveUp = new Promise<number>((resolve) => setTimeout(() => resolve(Infinity), 30_000).unref());
+      const giveUp = new Promise<number>((resolve) => (timer = setTimeout(() => resolve(Infinity), 30_000)));
       const times = await Promise.all(held.map((c) => Promise.race([c.closed, giveUp])));
       expect(Math.max(...times)).toBeLessThan(30_000);
       // Each is closed once its own time is up, not at once.
       expect(Math.min(...times)).toBeGreaterThanOrEqual(CONNECTION_TIMES.headersMs - 100);
     } finally {
       clearInterval(asking);
+      clearTimeout(timer);
       for (const c of held) c.socket.destroy();
     }
     expect(answered.length).toBeGreaterThan(3);
