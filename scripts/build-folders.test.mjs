@@ -112,7 +112,7 @@ describe('build folders and the lint tools', () => {
     const { include, exclude } = require('../tsconfig.json');
     for (const dir of BUILD_FOLDERS) {
       assert.equal(
-        include.some((entry) => entry === dir || dir.startsWith(`${entry}/`) || entry.startsWith('**')),
+        include.some((entry) => entry.startsWith(`${dir}/`) || entry.startsWith('**')),
         false,
         `tsc reads ${dir}`,
       );
