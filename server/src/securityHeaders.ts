@@ -98,7 +98,8 @@ const isApi = (request: FastifyRequest) => {
 export function securityHeaders(app: FastifyInstance, options: { webDir: string; publicUrl: string | null; reportUri?: string | null }): void {
   const hashes = pageHashes(options.webDir);
   const apiOrigin = originOf(options.publicUrl);
-  app.addHook('onSend', async (request, reply, payload) => {
+  // Called back at once, not async: a reply sent inside a route's transaction goes out before the route returns.
+  app.addHook('onSend', (request, reply, payload, done) => {
     reply.header('x-content-type-options', 'nosniff');
     if (!reply.hasHeader('referrer-policy')) reply.header('referrer-policy', 'strict-origin-when-cross-origin');
     const type = String(reply.getHeader('content-type') ?? '');
@@ -106,7 +107,7 @@ export function securityHeaders(app: FastifyInstance, options: { webDir: string;
       const policy = isApi(request) ? SERVED_PAGE_POLICY : appPagePolicy({ scriptHashes: hashes(), apiOrigin, reportUri: options.reportUri });
       reply.header('content-security-policy', policy);
     }
-    return payload;
+    done(null, payload);
   });
 }
 
