@@ -47,9 +47,10 @@ export type PagePolicyOptions = {
 };
 
 /**
- * The app's page: its scripts only from this origin and its inline start script by hash; requests, pictures and
- * media from this origin (and the API's), with the data: and blob: addresses the app makes of fetched and picked files; the
- * styles react-native-web writes into the page; web pages of any https site in the web view; never inside a frame.
+ * The app's page: its scripts only from this origin and its inline start script by hash; requests only to this
+ * origin (and the API's), besides the blob: and data: addresses of picked files; pictures and media from there or any
+ * https host, and the blob: addresses the app makes of fetched ones; the styles react-native-web writes into the page;
+ * web pages of any https site in the web view; never inside a frame.
  */
 export function appPagePolicy({ scriptHashes, apiOrigin = null, reportUri = null }: PagePolicyOptions): string {
   const api = apiOrigin ? ` ${apiOrigin}` : '';
@@ -57,8 +58,9 @@ export function appPagePolicy({ scriptHashes, apiOrigin = null, reportUri = null
     "default-src 'self'",
     `script-src 'self'${scriptHashes.map((h) => ` ${h}`).join('')}`,
     "style-src 'self' 'unsafe-inline'",
-    `img-src 'self' data: blob:${api}`,
-    `media-src 'self' data: blob:${api}`,
+    // A record may name a picture or a video on any https host (a CDN); they are drawn, never run.
+    `img-src 'self' data: blob: https:${api}`,
+    `media-src 'self' data: blob: https:${api}`,
     "font-src 'self' data:",
     // A picked file is read back from its blob: (or data:) address before its upload.
     `connect-src 'self' blob: data:${api}`,

@@ -54,7 +54,9 @@ describe('the app’s page', () => {
     expect(policy['worker-src']).toEqual(["'self'"]);
     expect(policy['object-src']).toEqual(["'none'"]);
     expect(policy['default-src']).toEqual(["'self'"]);
-    expect(policy['img-src']).toEqual(expect.arrayContaining(["'self'", 'data:', 'blob:']));
+    expect(policy['img-src']).toEqual(["'self'", 'data:', 'blob:', 'https:', 'https://api.nurtelo.test']);
+    expect(policy['media-src']).toEqual(policy['img-src']);
+    expect(policy['frame-src']).toEqual(["'self'", 'https:']);
   });
 
   test('a new build’s start script is allowed by its own hash, the old one no longer', async () => {
