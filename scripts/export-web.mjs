@@ -6,11 +6,14 @@
 //   node scripts/export-web.mjs --source-maps   with a source map per script (the entry's parts get one each)
 //   node scripts/export-web.mjs --out DIR       another output folder
 //
+// Each build is made beside its folder and takes the folder's place once complete (buildBeside), so the stand-in
+// serving the folder never serves half a build.
+//
 // The shipped build: Expo's tree shaking on, the entry script cut into parts parsed side by side
 // (scripts/split-entry.mjs), the page asking for the first screen's font file as it starts, and a brotli and a gzip
 // copy beside every text file and font, which the stand-in sends to a browser that accepts them.
 import { spawn, spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -130,17 +133,42 @@ export async function finishWebExport(dir, { plain = false } = {}) {
   return compressTextFiles(dir);
 }
 
+/**
+ * Makes a build of `outputDir` beside it (`<outputDir>.building`, by `build`, which resolves true when it succeeded)
+ * and only then puts it in the folder's place; the build it replaces goes to `<outputDir>.replaced` for the moment of
+ * the swap and is removed. A server reading the folder meanwhile serves the build it had; a failed build leaves it be.
+ */
+export async function buildBeside(outputDir, build) {
+  const building = `${outputDir}.building`;
+  const replaced = `${outputDir}.replaced`;
+  rmSync(building, { recursive: true, force: true });
+  let ok = false;
+  try {
+    ok = await build(building);
+  } finally {
+    if (!ok) rmSync(building, { recursive: true, force: true });
+  }
+  if (!ok) return false;
+  rmSync(replaced, { recursive: true, force: true });
+  if (existsSync(outputDir)) renameSync(outputDir, replaced);
+  renameSync(building, outputDir);
+  rmSync(replaced, { recursive: true, force: true });
+  return true;
+}
+
 /** Builds the web app; resolves true when every step succeeded. `stdio` as for child_process.spawn. */
 export async function exportWeb({ outputDir = 'dist', e2e = false, plain = false, sourceMaps = false, cwd = ROOT, stdio = 'inherit' } = {}) {
-  const { command, args, env } = webExportCommand({ outputDir, e2e, plain, sourceMaps });
-  const code = await new Promise((resolve, reject) => {
-    const child = spawn(command, args, { cwd, stdio, env: { ...process.env, ...env } });
-    child.on('error', reject);
-    child.on('close', resolve);
+  return buildBeside(path.resolve(cwd, outputDir), async (building) => {
+    const { command, args, env } = webExportCommand({ outputDir: building, e2e, plain, sourceMaps });
+    const code = await new Promise((resolve, reject) => {
+      const child = spawn(command, args, { cwd, stdio, env: { ...process.env, ...env } });
+      child.on('error', reject);
+      child.on('close', resolve);
+    });
+    if (code !== 0) return false;
+    await finishWebExport(building, { plain });
+    return true;
   });
-  if (code !== 0) return false;
-  await finishWebExport(path.resolve(cwd, outputDir), { plain });
-  return true;
 }
 
 /** The same, for callers that run their steps one after another: a child process, inherited output. */

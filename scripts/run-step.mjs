@@ -10,10 +10,20 @@ export function run(command, args, env = {}) {
   return result.status === 0;
 }
 
-/** The web build `npm start` serves: no test driver in it. */
+/** The web build `npm start` serves (dist/): no test driver in it. */
 export function exportWeb() {
   return exportWebSync();
 }
+
+/**
+ * The same build for `npm test`'s checks, in a folder of its own (dist-test/): a test run never touches the build a
+ * running `npm start` serves.
+ */
+export function exportWebForChecks() {
+  return exportWebSync({ outputDir: SERVED_BUILD_FOR_CHECKS });
+}
+
+export const SERVED_BUILD_FOR_CHECKS = 'dist-test';
 
 /** The web build the browser suite runs: the same app with the test driver on `window.__nurtelo`. */
 export function exportWebForBrowserSuite() {

@@ -2,7 +2,7 @@
 // Ends with one line "N passed, N failed" adding up every suite (each lint/type/export step counts as one check).
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-import { EXPO_ENV, exportAndroid, exportWeb, exportWebForBrowserSuite, exportWebPlain, run } from './run-step.mjs';
+import { EXPO_ENV, exportAndroid, exportWebForBrowserSuite, exportWebForChecks, exportWebPlain, run } from './run-step.mjs';
 
 let passed = 0;
 let failed = 0;
@@ -56,7 +56,13 @@ check('types', run('npx', ['tsc', '--noEmit']));
 check('android permissions', run('node', ['scripts/check-android-permissions.mjs']));
 check(
   'build scripts',
-  run(process.execPath, ['--test', 'scripts/split-entry.test.mjs', 'scripts/export-web.test.mjs', 'scripts/start-page.test.mjs']),
+  run(process.execPath, [
+    '--test',
+    'scripts/split-entry.test.mjs',
+    'scripts/export-web.test.mjs',
+    'scripts/start-page.test.mjs',
+    'scripts/build-folders.test.mjs',
+  ]),
 );
 run('npx', ['jest', '--ci', '--json', '--outputFile=test-results/jest.json'], { TZ: 'Asia/Ho_Chi_Minh' });
 countJest('test-results/jest.json', 'unit tests');
@@ -76,7 +82,8 @@ run(
   { TZ: 'America/New_York' },
 );
 countJest('test-results/jest-west.json', 'unit tests (New York time)');
-const web = check('web export', exportWeb());
+// Every build of the run goes to a folder of its own (dist-test, dist-e2e, dist-android, dist-plain), never dist/.
+const web = check('web export', exportWebForChecks());
 const webForSuite = check('web export for the browser suite', exportWebForBrowserSuite());
 const android = check('android export', exportAndroid());
 // Expo's plain web export, without the project's settings: the start-up flows run against it too, so a start path

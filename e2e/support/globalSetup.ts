@@ -45,6 +45,15 @@ export default async function globalSetup() {
     await new Promise((r) => setTimeout(r, 200));
   }
   return async () => {
-    server.kill('SIGTERM');
+    // The page's content policy refused something in some flow: the browser reported it to the stand-in.
+    let refused: unknown[] = [];
+    try {
+      refused = (await (await fetch(`http://127.0.0.1:${port}/api/__test/csp-reports`)).json()) as unknown[];
+    } finally {
+      server.kill('SIGTERM');
+    }
+    if (refused.length > 0) {
+      throw new Error(`The page's content policy refused ${refused.length} load(s):\n${refused.map((r) => JSON.stringify(r)).join('\n')}`);
+    }
   };
 }

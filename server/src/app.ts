@@ -5,10 +5,12 @@ import fastifyStatic from '@fastify/static';
 import { AccountFiles, type AreaContext } from './area';
 import { areas } from './areas';
 import { checkTokenFirst, createAuth } from './auth';
+import { connectionTimeouts, limitConnectionsPerAddress } from './connections';
 import { openDatabase } from './db';
 import { guardWriteBodies } from './bodyGuard';
 import { DEFAULT_LIMITS, installLimits, limitUserWrites, type Limits } from './limits';
 import { errorRecord } from './reply';
+import { CSP_REPORTS, cspReportRoutes, securityHeaders } from './securityHeaders';
 
 export type ServerOptions = {
   /** SQLite data file, created on first start. */
@@ -55,17 +57,25 @@ export function cacheControlFor(file: string): string {
   return CONTENT_HASHED.test(path.basename(file)) ? 'public, max-age=31536000, immutable' : 'no-cache';
 }
 
+const NO_BUILD_PAGE =
+  '<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">' +
+  '<title>Nurtelo</title></head><body><p>Nurtelo đang được chuẩn bị. Mẹ vui lòng tải lại trang sau ít phút nhé.</p></body></html>';
+
 export function buildServer(options: ServerOptions): FastifyInstance {
   const now = options.now ?? Date.now;
   const log = options.log ?? false;
   const webDir = path.resolve(options.webDir ?? DEFAULT_WEB_DIR);
 
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
   const app = Fastify({
     routerOptions: { ignoreTrailingSlash: true },
+    ...connectionTimeouts(),
     // One line per request (below) instead of Fastify's two; refusals are not logged with their stack.
     disableRequestLogging: true,
     logger: log ? { level: 'info', ...(options.logStream ? { stream: options.logStream } : {}) } : false,
   });
+
+  limitConnectionsPerAddress(app.server, limits.connectionsPerAddress);
 
   app.decorate('publicUrl', options.publicUrl ? options.publicUrl.replace(/\/+$/, '') : null);
 
@@ -113,7 +123,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
     return reply.code(status).send(errorRecord('BAD_REQUEST', 'Yêu cầu không hợp lệ'));
   });
 
-  installLimits(app, { ...DEFAULT_LIMITS, ...options.limits });
+  installLimits(app, limits);
+  securityHeaders(app, { webDir, publicUrl: app.publicUrl, reportUri: ctx.testHooks ? CSP_REPORTS : null });
 
   app.register(
     async (api) => {
@@ -121,6 +132,7 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       guardWriteBodies(api);
       limitUserWrites(api, (request) => request.session?.userId ?? null);
       for (const area of areas) await area.routes(api, ctx);
+      if (ctx.testHooks) cspReportRoutes(api);
     },
     { prefix: '/api' },
   );
@@ -147,7 +159,8 @@ export function buildServer(options: ServerOptions): FastifyInstance {
       return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     }
     if (!fs.existsSync(path.join(webDir, 'index.html'))) {
-      return reply.code(404).type('text/plain; charset=utf-8').send(`No web export in ${webDir}`);
+      // Before the first build is there (npm start builds it first): a page the user can read, naming no folder.
+      return reply.code(503).header('retry-after', '30').header('cache-control', 'no-store').type('text/html; charset=utf-8').send(NO_BUILD_PAGE);
     }
     return reply.header('cache-control', 'no-cache').header('vary', 'Accept-Encoding').sendFile('index.html');
   });

@@ -12,7 +12,8 @@ export function atomic(
   return (request, reply) => {
     const result = db.transaction(() => {
       const value = handler(request, reply);
-      if (value !== null && typeof value === 'object' && typeof (value as { then?: unknown }).then === 'function') {
+      // The reply itself (a refusal sent) has a `then` of its own, and is no promise of the handler's.
+      if (value !== reply && value !== null && typeof value === 'object' && typeof (value as { then?: unknown }).then === 'function') {
         throw new Error('an atomic route handler must not return a promise');
       }
       return value;

@@ -1,5 +1,5 @@
 import rateLimit from '@fastify/rate-limit';
-import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, onResponseAsyncHookHandler, preHandlerAsyncHookHandler } from 'fastify';
 import { asRecord } from './input';
 import { errorRecord } from './reply';
 
@@ -23,6 +23,8 @@ export type Limits = {
   chatSendsPerUser: Limit;
   /** How long a chat socket may stay open without a CONNECT frame. */
   socketConnectMs: number;
+  /** Connections one address may hold open at once (a browser opens six per page, the chat one more). */
+  connectionsPerAddress: number;
 };
 
 export const DEFAULT_LIMITS: Limits = {
@@ -34,6 +36,7 @@ export const DEFAULT_LIMITS: Limits = {
   likesPerUser: { max: 120, windowMs: 60_000 },
   chatSendsPerUser: { max: 30, windowMs: 10_000 },
   socketConnectMs: 10_000,
+  connectionsPerAddress: 256,
 };
 
 export const TOO_MANY = 'Mẹ đã thao tác quá nhiều lần. Vui lòng thử lại sau ít phút nhé!';
@@ -80,6 +83,12 @@ export class FixedWindows {
     }
     entry.count += 1;
     return entry.count > this.limit.max ? Math.ceil((entry.resetAt - at) / 1000) : null;
+  }
+
+  /** Takes back the count `hit(key, at)` made, unless its window has ended since. */
+  refund(key: string, at: number): void {
+    const entry = this.windows.get(key);
+    if (entry && entry.count > 0 && at >= entry.resetAt - this.limit.windowMs && at < entry.resetAt) entry.count -= 1;
   }
 }
 
@@ -133,16 +142,25 @@ export function writeKind(url: string): 'commentsPerUser' | 'likesPerUser' | nul
   return null;
 }
 
+/** What a write counted against its user's windows, to take back if the write is refused. */
+const counted = new WeakMap<FastifyRequest, { key: string; at: number; windows: FixedWindows[] }>();
+
 /**
  * Per-user limits on the writes a user can repeat: every signed-in write of `app`'s routes registered from now on
  * counts against the user's write limit and, for comments and likes, against their own tighter one; past either the
- * request answers 429. They count once the body has passed its checks, so a refused body costs nothing.
+ * request answers 429. A write refused by its checks (400: the body guard, the route's own checks) costs nothing:
+ * the guard runs before the count, and a refusal of the route's handler takes its count back.
  */
 export function limitUserWrites(app: FastifyInstance, signedIn: (request: FastifyRequest) => number | null): void {
   const windows = {
     writesPerUser: new FixedWindows(app.limits.writesPerUser),
     commentsPerUser: new FixedWindows(app.limits.commentsPerUser),
     likesPerUser: new FixedWindows(app.limits.likesPerUser),
+  };
+  const refund: onResponseAsyncHookHandler = async (request, reply) => {
+    const hit = counted.get(request);
+    if (!hit || reply.statusCode !== 400) return;
+    for (const w of hit.windows) w.refund(hit.key, hit.at);
   };
   app.addHook('onRoute', (route) => {
     const methods = Array.isArray(route.method) ? route.method : [route.method];
@@ -153,10 +171,20 @@ export function limitUserWrites(app: FastifyInstance, signedIn: (request: Fastif
       const userId = signedIn(request);
       if (userId === null) return;
       const key = String(userId);
-      const wait = (kind ? windows[kind].hit(key) : null) ?? windows.writesPerUser.hit(key);
-      if (wait !== null) return tooMany(reply, wait);
+      const at = Date.now();
+      const own = kind ? windows[kind] : null;
+      const ownWait = own ? own.hit(key, at) : null;
+      if (ownWait !== null) return tooMany(reply, ownWait);
+      const wait = windows.writesPerUser.hit(key, at);
+      if (wait !== null) {
+        own?.refund(key, at);
+        return tooMany(reply, wait);
+      }
+      counted.set(request, { key, at, windows: own ? [own, windows.writesPerUser] : [windows.writesPerUser] });
     };
     const existing = route.preHandler;
     route.preHandler = [count, ...(Array.isArray(existing) ? existing : existing ? [existing] : [])];
+    const after = route.onResponse;
+    route.onResponse = [refund, ...(Array.isArray(after) ? after : after ? [after] : [])];
   });
 }

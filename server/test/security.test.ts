@@ -159,6 +159,37 @@ describe('records of another account', () => {
     expect((await server.call({ method: 'GET', url: link.pathname })).statusCode).toBe(401);
   });
 
+  test.each([
+    ['her own upload', 200, 'mine'],
+    ['her own upload as a text', 200, 'mine-text'],
+    ['another user’s upload', 400, 'theirs'],
+    ['an upload that does not exist', 400, 'missing'],
+    ['no picture', 200, 'none'],
+  ])('a help request with %s for a picture answers %i', async (_case, status, which) => {
+    const uploadAs = async (token: string) => {
+      const form = new FormData();
+      form.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'loi.png');
+      const reply = await fetch(`${server.origin}/api/files/uploadFile`, {
+        method: 'POST',
+        body: form,
+        headers: { authorization: `Bearer ${token}` },
+      });
+      return ((await reply.json()) as { attachId: number }).attachId;
+    };
+    const images: Record<string, () => Promise<unknown>> = {
+      mine: () => uploadAs(mine),
+      'mine-text': async () => String(await uploadAs(mine)),
+      theirs: () => uploadAs(theirs),
+      missing: async () => (await uploadAs(theirs)) + 1000,
+      none: async () => undefined,
+    };
+    const image = await images[which]();
+    const payload = { email: 'me.thu@example.com', title: 'Ảnh lỗi', description: 'Ảnh chụp màn hình', ...(image === undefined ? {} : { image }) };
+    const reply = await server.call({ method: 'POST', url: '/api/account-managers/assistance', token: mine, payload });
+    expect(reply.statusCode).toBe(status);
+    if (status === 400) expect(reply.json().error.field).toBe('image');
+  });
+
   test('a saved push token stays with its account until that account deletes it', async () => {
     const save = (token: string, body: object) => server.call({ method: 'POST', url: '/api/user/save-firebase-token', token, payload: body });
     const remove = (token: string, body: object) => server.call({ method: 'POST', url: '/api/user/delete-firebase-token', token, payload: body });

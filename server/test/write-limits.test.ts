@@ -1,5 +1,5 @@
 import { writeKind } from '../src/limits';
-import { DEMO, startServer, type TestServer } from './support';
+import { DEMO, serveSignedIn, startServer, type CallOptions, type TestServer } from './support';
 
 const MINUTE = 60_000;
 
@@ -54,6 +54,55 @@ describe('per-user write limits', () => {
     }
     expect(statuses.filter((s) => s === 429)).toHaveLength(2);
     expect(statuses.slice(0, 10).every((s) => s !== 429)).toBe(true);
+  });
+});
+
+describe('a write its route refuses costs nothing', () => {
+  const LIMIT = 3;
+  const live = serveSignedIn(
+    'each',
+    { mom: DEMO.sausinh },
+    {
+      limits: {
+        commentsPerUser: { max: LIMIT, windowMs: MINUTE },
+        likesPerUser: { max: LIMIT, windowMs: MINUTE },
+        writesPerUser: { max: LIMIT, windowMs: MINUTE },
+      },
+    },
+  );
+  type Write = Omit<CallOptions, 'token'>;
+  const post = (url: string, payload?: unknown): Write => ({ method: 'POST', url: `/api${url}`, payload });
+  const put = (url: string, payload?: unknown): Write => ({ method: 'PUT', url: `/api${url}`, payload });
+
+  // Each route's own checks refuse the first body (400), after the body guard has let it through.
+  test.each<[string, Write, Write]>([
+    ['a podcast comment', post('/podcasts/1/feedbacks', { content: '   ' }), post('/podcasts/1/feedbacks', { content: 'Cảm ơn chuyên gia' })],
+    [
+      'a programme post’s feedback',
+      post('/roadmap/baby-cares/posts/501/feedbacks', { feedback: 'tốt' }),
+      post('/roadmap/baby-cares/posts/501/feedbacks', { feedback: 'tốt', isUseful: true }),
+    ],
+    ['a favourite food', put('/foods/5/favorite?favorite=maybe', {}), put('/foods/5/favorite?favorite=true', {})],
+    ['a favourite episode', put('/podcasts/1/save-favorite-podcast'), put('/podcasts/1/save-favorite-podcast?saved=1')],
+    ['a followed topic', put('/podcasts/topics/1/save-podcast-topic?saved=2'), put('/podcasts/topics/1/save-podcast-topic?saved=1')],
+    ['a followed author', put('/podcasts/authors/1/save-author?saved=yes'), put('/podcasts/authors/1/save-author?saved=0')],
+    [
+      'a review of a post',
+      put('/posts-feedback/useful-review', { postsId: 201, isUseful: 2, feedback: '' }),
+      put('/posts-feedback/useful-review', { postsId: 201, isUseful: 1, feedback: '' }),
+    ],
+    [
+      'a saved post',
+      post('/posts-feedback/user-save-posts', { postsId: 201, isSave: 3 }),
+      post('/posts-feedback/user-save-posts', { postsId: 201, isSave: 1 }),
+    ],
+    ['any other write', post('/new-home/baby-emotion?emotionCode=angry-ish'), post('/new-home/baby-emotion?emotionCode=happy')],
+  ])('%s: refused bodies, then the limit of accepted ones, then 429', async (_name, refused, accepted) => {
+    const send = async (write: Write) => (await live.server.call({ ...write, token: live.mom })).statusCode;
+    for (let i = 0; i < LIMIT + 2; i++) expect(await send(refused)).toBe(400);
+    const statuses = [];
+    for (let i = 0; i <= LIMIT; i++) statuses.push(await send(accepted));
+    expect(statuses).toEqual([...Array<number>(LIMIT).fill(200), 429]);
   });
 });
 

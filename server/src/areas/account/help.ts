@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { AreaContext } from '../../area';
 import { INVALID, asRecord, readId, readText } from '../../input';
 import { ok, sendFieldError } from '../../reply';
+import { isOwnUpload } from '../files';
 
 import { INVALID_VALUE } from './records';
 
@@ -34,10 +35,12 @@ export function helpRoutes(app: FastifyInstance, ctx: AreaContext) {
     if (description === null || description === INVALID) {
       return sendFieldError(reply, 'description', 'Mẹ vui lòng nhập nội dung');
     }
-    if (image === INVALID) return sendFieldError(reply, 'image', INVALID_VALUE);
+    const userId = auth.userId(request);
+    // The picture is one of the user's own uploads: another user's attachId would hand her file to the support desk.
+    if (image === INVALID || (image !== null && !isOwnUpload(db, userId, image))) return sendFieldError(reply, 'image', INVALID_VALUE);
     const id = db
       .prepare('INSERT INTO support_requests (user_id, email, title, description, image, created_at) VALUES (?, ?, ?, ?, ?, ?)')
-      .run(auth.userId(request), email, title, description, image === null ? null : String(image), now()).lastInsertRowid;
+      .run(userId, email, title, description, image === null ? null : String(image), now()).lastInsertRowid;
     return ok({ id: Number(id) });
   });
 }

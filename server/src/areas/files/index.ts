@@ -52,6 +52,13 @@ function filesDir(db: Database.Database): string {
 
 const KEY_PATTERN = /^[a-f0-9]{32}$/;
 
+/** True when `attachId` (the upload's row id, as a number or a text of digits) names a file `userId` uploaded. */
+export function isOwnUpload(db: Database.Database, userId: number, attachId: number | string): boolean {
+  const id = typeof attachId === 'number' ? attachId : /^\d{1,15}$/.test(attachId) ? Number(attachId) : NaN;
+  if (!Number.isSafeInteger(id)) return false;
+  return db.prepare('SELECT 1 FROM uploaded_files WHERE id = ? AND user_id = ?').get(id, userId) !== undefined;
+}
+
 function routes(app: FastifyInstance, ctx: AreaContext) {
   const { db, auth, now } = ctx;
   const dir = filesDir(db);
