@@ -32,4 +32,12 @@ export class ToastUtils {
     waiting.push({ text, duration });
     if (!showing) showNext();
   }
+
+  /** Drops the toast on show and those waiting (each test starts with none). */
+  static clear(): void {
+    waiting.length = 0;
+    clearTimeout(hideTimer);
+    if (showing) Toast.hide();
+    showing = null;
+  }
 }
