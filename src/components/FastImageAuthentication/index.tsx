@@ -52,7 +52,9 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
     };
   }, []);
 
-  const source = useMemo(() => (uri ? { uri, headers: pictureHeaders(uri, token) } : null), [uri, token]);
+  // The picture is asked for once the token has been read: asked before, it would go out with an empty bearer, be
+  // refused, and be asked again.
+  const source = useMemo(() => (uri && !loadingToken ? { uri, headers: pictureHeaders(uri, token) } : null), [uri, token, loadingToken]);
 
   const onLoadStart = () => {
     if (mounted.current) setLoading(true);
