@@ -11,6 +11,7 @@ import { asRecord } from '../../input';
 import { FixedWindows } from '../../limits';
 import { originOf, publicOrigin } from '../../origin';
 import { errorRecord, sendError, sendStoredFile } from '../../reply';
+import { sendStoredRange } from '../../ranges';
 import { acceptMultipart, type MultipartPart } from '../../multipart';
 import { frame, parseFrames, type StompFrame } from './stomp';
 import { expertAnswerTo } from './expert-answers';
@@ -251,7 +252,10 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     if (!row || (row.user_id !== userId && !inRoomOf.get(userId, `/api/chat/files/${row.file_key}`))) {
       return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     }
-    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.test(row.content_type));
+    const served = SERVED_TYPES.test(row.content_type);
+    return sendStoredRange(request, reply, fs.readFileSync(path.join(dir, row.file_key)), (r, part) =>
+      sendStoredFile(r, part, row.content_type, served),
+    );
   });
 
   // ---------------------------------------------------------------------------
