@@ -373,6 +373,20 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       return { ok: true };
     });
 
+    // A long conversation: `count` numbered messages, oldest first, taking turns between the mother and the experts.
+    app.post('/__test/chat/history', async (request, reply) => {
+      const query = asRecord(request.query);
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(String(query.phone ?? '').trim()) as { id: number } | undefined;
+      const count = Number(query.count ?? 0);
+      if (!user || !Number.isInteger(count) || count < 1 || count > 500) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+      const roomId = roomIdFor(user.id);
+      const start = now() - count * 60_000;
+      db.transaction(() => {
+        for (let i = 1; i <= count; i += 1) insertMessage.run(roomId, i % 2, `Tin nhắn số ${i}`, null, start + i * 60_000);
+      })();
+      return { ok: true };
+    });
+
     app.get('/__test/chat-messages', async (request, reply) => {
       const phone = String(asRecord(request.query).phone ?? '').trim();
       const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(phone) as { id: number } | undefined;
