@@ -27,6 +27,12 @@ function networkReplies(context: BrowserContext, prefix: string): Seen[] {
   return seen;
 }
 
+/** Every reply went to a request with the token, and the player streamed by ranges rather than one whole download. */
+function expectStreamedWithToken(seen: Seen[], token: string) {
+  expect(seen.filter((s) => s.authorization !== `Bearer ${token}` || (s.status !== 200 && s.status !== 206))).toEqual([]);
+  expect(seen.some((s) => s.status === 206)).toBe(true);
+}
+
 const playedPast = (video: Locator, seconds: number) =>
   expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 15_000 }).toBeGreaterThan(seconds);
 
@@ -50,8 +56,7 @@ test('a programme lesson video plays in the browser, fetched with the token', as
   const video = lesson.locator('video').first();
   await expect(video).toBeVisible();
   await playedPast(video, 0.5);
-  expect(seen.length).toBeGreaterThan(0);
-  expect(seen.filter((s) => s.authorization !== `Bearer ${token}` || (s.status !== 200 && s.status !== 206))).toEqual([]);
+  expectStreamedWithToken(seen, token);
 });
 
 test('a video sent in the chat plays in the browser, fetched with the token', async ({ page, context, request }) => {
@@ -78,6 +83,5 @@ test('a video sent in the chat plays in the browser, fetched with the token', as
     return v.play();
   });
   await playedPast(video, 0.5);
-  expect(seen.length).toBeGreaterThan(0);
-  expect(seen.filter((s) => s.authorization !== `Bearer ${token}` || (s.status !== 200 && s.status !== 206))).toEqual([]);
+  expectStreamedWithToken(seen, token);
 });
