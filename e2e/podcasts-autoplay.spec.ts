@@ -1,26 +1,29 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { DEMO, skipFirstOpenDialogs, storeSession, tokenFor } from './support/app';
 import { watchAudio } from './support/audio';
-import { chromiumPath } from './support/chromium';
 
 /*
  * An episode opened from its address (a reload, a bookmark): the page has had no gesture of the user, so a browser
  * that wants one refuses to start the sound. The player then shows itself paused, and nothing goes uncaught.
  */
 
-test.use({
-  launchOptions: {
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--no-first-run',
-      '--disable-sync',
-      '--autoplay-policy=document-user-activation-required',
-    ],
-  },
-});
+/**
+ * Makes the page's media refuse to start until the user's first press, as a browser does that wants a gesture
+ * before sound (Chromium driven from here counts its own navigation as one, so it would let the sound start).
+ */
+async function refuseSoundBeforeAGesture(page: Page) {
+  await page.addInitScript(() => {
+    let pressed = false;
+    window.addEventListener('pointerdown', () => (pressed = true), { capture: true });
+    window.addEventListener('keydown', () => (pressed = true), { capture: true });
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      if (pressed) return play.call(this);
+      return Promise.reject(new DOMException("play() failed because the user didn't interact with the document first.", 'NotAllowedError'));
+    };
+  });
+}
 
 test('an episode reloaded where the browser refuses to start its sound shows the player paused, with no page error', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.sausinh);
@@ -31,6 +34,7 @@ test('an episode reloaded where the browser refuses to start its sound shows the
   await skipFirstOpenDialogs(page);
   await storeSession(page, token);
   await watchAudio(page);
+  await refuseSoundBeforeAGesture(page);
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
 
