@@ -75,7 +75,7 @@ test('nothing is asked for before the stored token has been read, so the first r
   render(<FastImageAuthentication uri={SERVER_PICTURE} style={style} />);
   await settle();
   expect(read).toHaveBeenCalledWith(TOKEN_KEY);
-  expect(picture()).toBeNull();
+  expect(picture()!.props.source).toBeNull();
   expect(placeholders()).toHaveLength(1);
   await act(async () => release('tok-9'));
   expect(picture()!.props.source).toEqual({ uri: SERVER_PICTURE, headers: TOKEN });
