@@ -1,4 +1,4 @@
-import { API_BASE_URL } from '../constants';
+import { API_BASE_URL } from '../constants/settings';
 import { TOKEN_KEY } from '../constants/storeKeys';
 
 /*
