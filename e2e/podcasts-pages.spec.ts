@@ -127,7 +127,8 @@ test('the library keeps its tab and lists on a return, asking once per list; an 
   await storeSession(page, token);
   const sent: string[] = [];
   page.on('request', (r) => sent.push(`${r.method()} ${r.url()}`));
-  const asked = (path: string) => sent.filter((s) => s.startsWith('GET ') && s.includes(`/api/libraries/${path}?`)).length;
+  // A list is asked again from its first page; a short list then asks for its next page as any list does.
+  const asked = (path: string) => sent.filter((s) => s.startsWith('GET ') && s.includes(`/api/libraries/${path}?page=0`)).length;
   await page.goto('/');
 
   await page.getByText('Podcast', { exact: true }).click();

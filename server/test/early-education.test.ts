@@ -105,10 +105,15 @@ describe('newborn care', () => {
     const lesson = await json('baby-cares/posts/501');
     expect(lesson.attachments[0].linkUrl[0]).toMatch(/\/api\/media\/early\/video\/lesson-1\.webm$/);
     expect((await json('baby-cares/posts/501/next')).id).toBe(502);
-    const video = await live.server.call({ method: 'GET', url: '/api/media/early/video/lesson-1.webm', headers: { range: 'bytes=0-99' } });
+    const video = await live.server.call({
+      method: 'GET',
+      url: '/api/media/early/video/lesson-1.webm',
+      token: live.mom,
+      headers: { range: 'bytes=0-99' },
+    });
     expect(video.statusCode).toBe(206);
     expect(video.headers.get('content-type')).toBe('video/webm');
-    expect((await live.server.call({ method: 'GET', url: '/api/media/early/video/..%2Fsecret.webm' })).statusCode).toBe(404);
+    expect((await live.server.call({ method: 'GET', url: '/api/media/early/video/..%2Fsecret.webm', token: live.mom })).statusCode).toBe(404);
     const view = await live.server.call({ method: 'POST', url: '/api/roadmap/baby-cares/posts/501/views', token: live.mom, payload: {} });
     expect(view.statusCode).toBe(200);
     const count = await live.server.call({ method: 'GET', url: `/api/__test/baby-care-views?phone=${DEMO.sausinh.phone}&postId=501` });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import React from 'react';
 
 import { API_BASE_URL, TOKEN_KEY } from '@/core/constants';
+import * as storage from '@/core/store/storage';
 import { saveStoreData } from '@/core/store/storage';
 import { FastImageAuthentication, PLACEHOLDER_LINGER_MS } from '.';
 
@@ -62,6 +63,22 @@ test.each([
   render(<FastImageAuthentication uri={uri} style={style} />);
   await settle();
   expect(picture()!.props.source).toEqual({ uri, headers });
+});
+
+test('nothing is asked for before the stored token has been read, so the first request already carries it', async () => {
+  let release: (token: string) => void = () => undefined;
+  const read = jest
+    .spyOn(storage, 'readStoreData')
+    .mockImplementationOnce(
+      () => new Promise((resolve) => (release = resolve as (token: string) => void)) as ReturnType<typeof storage.readStoreData>,
+    );
+  render(<FastImageAuthentication uri={SERVER_PICTURE} style={style} />);
+  await settle();
+  expect(read).toHaveBeenCalledWith(TOKEN_KEY);
+  expect(picture()!.props.source).toBeNull();
+  expect(placeholders()).toHaveLength(1);
+  await act(async () => release('tok-9'));
+  expect(picture()!.props.source).toEqual({ uri: SERVER_PICTURE, headers: TOKEN });
 });
 
 test('the placeholder stays until 500 ms after the picture has loaded', async () => {

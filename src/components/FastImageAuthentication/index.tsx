@@ -52,7 +52,9 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
     };
   }, []);
 
-  const source = useMemo(() => (uri ? { uri, headers: pictureHeaders(uri, token) } : null), [uri, token]);
+  // The picture element is there from the start, but asks for the picture only once the token has been read: asked
+  // before, it would go out with an empty bearer, be refused, and be asked again.
+  const source = useMemo(() => (uri && !loadingToken ? { uri, headers: pictureHeaders(uri, token) } : null), [uri, token, loadingToken]);
 
   const onLoadStart = () => {
     if (mounted.current) setLoading(true);
@@ -73,7 +75,7 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
   return (
     <View style={[style, styles.box]} testID="fast-image-authentication">
       {showPlaceholder ? <FastImageCustomer name={nameDefault} style={styles.fill} resizeMode={resizeMode} /> : null}
-      {source ? (
+      {uri ? (
         <Image
           source={source}
           style={styles.picture}

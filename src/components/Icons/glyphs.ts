@@ -44,6 +44,7 @@ export const fontAwesomeGlyphs = {
   'caret-down': 61655,
   check: 61452,
   'chevron-down': 61560,
+  circle: 61713,
   'circle-thin': 61915,
   'clock-o': 61463,
 } as const;

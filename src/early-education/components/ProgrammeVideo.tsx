@@ -2,7 +2,7 @@ import { useVideoPlayer, VideoView, type SourceLoadEventPayload } from 'expo-vid
 import React, { useEffect, useRef } from 'react';
 import { useWindowDimensions, View } from 'react-native';
 
-import { isApiMediaAddress } from '@/core/api/Repository';
+import { useAuthorisedVideoSource } from '@/components/utils/authorisedVideoSource';
 
 type Props = {
   uri: string;
@@ -15,15 +15,10 @@ type Props = {
   testID?: string;
 };
 
-/** The token goes only with a request to the API's own origin, never to another host. */
-export function videoSource(uri: string, token: string | null) {
-  return token && isApiMediaAddress(uri) ? { uri, headers: { Authorization: `Bearer ${token}` } } : { uri };
-}
-
 /** One programme video: the player's own controls, full screen in landscape, starting as soon as it shows. */
 export function ProgrammeVideo({ uri, token, paused = false, height, onHeight, onEnd, testID }: Props) {
   const { width } = useWindowDimensions();
-  const player = useVideoPlayer(videoSource(uri, token), (p) => {
+  const player = useVideoPlayer(useAuthorisedVideoSource(uri, token), (p) => {
     p.loop = false;
     p.volume = 1;
     p.playbackRate = 1;

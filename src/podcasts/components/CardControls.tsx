@@ -1,6 +1,6 @@
 import Slider from '@react-native-community/slider';
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View, type ImageURISource, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Text } from '@/components/Text';
@@ -43,13 +43,15 @@ type CardSliderProps = {
   value: number;
   trackColour: ColorName;
   thumbColour: ColorName;
+  /** A picture for the thumb, drawn as it is (no tint); the plain thumb in `thumbColour` until it is there. */
+  thumbImage?: ImageURISource | null;
   onSlidingComplete: (value: number) => void;
   testID: string;
   style: StyleProp<ViewStyle>;
 };
 
 /** The seek slider of a podcast card or row, the part already heard in tomato. */
-function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete, testID, style }: CardSliderProps) {
+function CardSlider({ length, value, trackColour, thumbColour, thumbImage, onSlidingComplete, testID, style }: CardSliderProps) {
   return (
     <Slider
       style={style}
@@ -58,7 +60,10 @@ function CardSlider({ length, value, trackColour, thumbColour, onSlidingComplete
       value={value}
       minimumTrackTintColor={Colors.tomato}
       maximumTrackTintColor={Colors[trackColour]}
-      thumbTintColor={Colors[thumbColour]}
+      // A picture thumb is drawn untinted: a phone's slider tints it with any colour given, and the browser's draws
+      // the colour as the thumb's background behind it.
+      thumbTintColor={thumbImage ? Platform.select({ web: 'transparent', default: undefined }) : Colors[thumbColour]}
+      thumbImage={thumbImage ?? undefined}
       onSlidingComplete={onSlidingComplete}
       testID={testID}
     />
@@ -77,6 +82,7 @@ type CardPlaybackProps = {
   /** The start of the test ids of the control and of the slider (`<prefix>-slider`). */
   testPrefix: string;
   look: keyof typeof PLAYBACK_LOOKS;
+  thumbImage?: ImageURISource | null;
   hitSlop?: number;
   length: number;
   position: number;
@@ -87,7 +93,17 @@ type CardPlaybackProps = {
 };
 
 /** The play control, the seek slider and the length of a podcast card or row, side by side. */
-export function CardPlayback({ look, length, position, onSlidingComplete, lengthText, sliderStyle, lengthStyle, ...control }: CardPlaybackProps) {
+export function CardPlayback({
+  look,
+  length,
+  position,
+  onSlidingComplete,
+  lengthText,
+  sliderStyle,
+  lengthStyle,
+  thumbImage,
+  ...control
+}: CardPlaybackProps) {
   const colours = PLAYBACK_LOOKS[look];
   return (
     <>
@@ -98,6 +114,7 @@ export function CardPlayback({ look, length, position, onSlidingComplete, length
         value={position}
         trackColour={colours.track}
         thumbColour={colours.thumb}
+        thumbImage={thumbImage}
         onSlidingComplete={onSlidingComplete}
         testID={`${control.testPrefix}-slider`}
       />

@@ -12,6 +12,14 @@ import { cardControl } from './cardState';
 import { LatestPodcast } from './NewestStrip';
 
 jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+jest.mock('@/components/Icons/glyphPicture', () => ({
+  glyphPicture: jest.fn(async (name: string, size: number, colour: string) => ({
+    uri: `glyph:${name}:${size}:${colour}`,
+    width: size,
+    height: size,
+  })),
+}));
+const { glyphPicture } = jest.requireMock<{ glyphPicture: jest.Mock }>('@/components/Icons/glyphPicture');
 
 describe('the play control of a card', () => {
   test.each([
@@ -105,6 +113,20 @@ describe('the newest strip', () => {
     expect(player.calls).toContainEqual(['seekTo', 2.4]);
     expect(resume.map((e) => e.id)).toEqual([2, 1]);
     expect(requests.filter((r) => r.url.endsWith('/1/save-podcast-history'))).toHaveLength(2);
+  });
+
+  test('the slider thumb is the white "circle" glyph, drawn once per card and not again as the track plays', async () => {
+    glyphPicture.mockClear();
+    await renderInStack('PodcastScreen', Tab);
+    const slider = () => card(1).findAll((n) => n.props.testID === 'podcast-card-slider')[0];
+    await waitFor(() => expect(slider().props.thumbImage).toEqual({ uri: 'glyph:circle:10:#ffffff', width: 10, height: 10 }));
+    fireEvent.press(within(1, 'podcast-card-play'));
+    await waitFor(() => expect(player.calls).toContainEqual(['play']));
+    for (const position of [1, 2, 3]) await act(async () => player.emit({ type: 'progress', position, duration: 9 }));
+    expect(glyphPicture.mock.calls).toEqual([
+      ['circle', 10, '#ffffff'],
+      ['circle', 10, '#ffffff'],
+    ]);
   });
 
   test('the end of a track rewinds the card and starts nothing else', async () => {

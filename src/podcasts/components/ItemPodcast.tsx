@@ -1,10 +1,11 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ImageURISource } from 'react-native';
 
 import { Button } from '@/components/Button';
 import { Ionicons } from '@/components/Icons';
+import { glyphPicture } from '@/components/Icons/glyphPicture';
 import { Text } from '@/components/Text';
 import { Colors, Fonts, scale } from '@/core/theme';
 import { getAudioTimeString } from '@/core/utils';
@@ -27,9 +28,26 @@ export type ItemPodcastProps = {
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && String(a) === String(b);
 
+/** The size of the card's thumb glyph. */
+export const THUMB_GLYPH_SIZE = 10;
+
+/** The slider's thumb: the icon font's "circle" glyph in white, drawn once when the card is made. */
+function useThumbPicture(): ImageURISource | null {
+  const [picture, setPicture] = useState<ImageURISource | null>(null);
+  useEffect(() => {
+    let alive = true;
+    void glyphPicture('circle', THUMB_GLYPH_SIZE, Colors.white).then((made) => alive && setPicture(made));
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return picture;
+}
+
 /** A picture card that plays its podcast in place, with a seek slider, its length and a save and like menu. */
 export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite }: ItemPodcastProps) {
   const navigation = useNavigation();
+  const thumb = useThumbPicture();
   const [playStatus, setPlayStatus] = useState<PlayStatus>('paused');
   const [current, setCurrent] = useState(false);
   const [keptPosition, setKeptPosition] = useState(0);
@@ -133,6 +151,7 @@ export function ItemPodcast({ item, isActivePodCast, onPlay, onSave, onFavorite 
           onPress={onPressPlay}
           testPrefix="podcast-card"
           look="onPicture"
+          thumbImage={thumb}
           length={duration}
           position={current ? progress.position : keptPosition}
           onSlidingComplete={onSlidingComplete}

@@ -1,6 +1,7 @@
 import type { AudioPlayer, AudioStatus } from 'expo-audio';
 
 import { loadAudio } from './loadAudio';
+import { startPlayback } from './startPlayback';
 import { PlayerNotSetUpError, type PlaybackState, type PlayerEvent, type PlayerPort, type PodcastTrack } from './types';
 
 const PROGRESS_INTERVAL_MS = 500;
@@ -175,8 +176,8 @@ export function createExpoAudioPlayer(): PlayerPort {
       if (active === undefined) return;
       if (state === 'ended') await p.seekTo(0);
       finished = false;
-      p.play();
       setState(p.isLoaded ? 'playing' : 'buffering');
+      if (!(await startPlayback(p))) setState('paused');
     },
     async pause() {
       need().pause();

@@ -48,6 +48,17 @@ describe('the expo-audio player port', () => {
     expect(await port.getActiveTrack()).toMatchObject({ id: 7 });
   });
 
+  test('a start the platform refuses leaves the player paused, not playing', async () => {
+    const start = jest.spyOn(jest.requireActual<typeof import('./startPlayback')>('./startPlayback'), 'startPlayback').mockResolvedValueOnce(false);
+    const port = createExpoAudioPlayer();
+    await port.setupPlayer();
+    await port.add(track(3));
+    await port.play();
+    expect(start).toHaveBeenCalledTimes(1);
+    expect(port.getState()).toBe('paused');
+    start.mockRestore();
+  });
+
   test('a playback error is announced as an error event', async () => {
     const port = createExpoAudioPlayer();
     await port.setupPlayer();

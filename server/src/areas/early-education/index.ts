@@ -1,11 +1,12 @@
 import fs from 'node:fs';
 import path from 'node:path';
 import type Database from 'better-sqlite3';
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHookHandler } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
 import { DAY_MS, calendarToday } from '../../dates';
 import { asRecord, queryText } from '../../input';
 import { errorRecord, sendError } from '../../reply';
+import { sendMediaFile } from '../../ranges';
 import { EXERCISE_LEVELS } from '../../../../src/early-education/types';
 import { MILESTONES, NURSERY_EXPERT, NURSERY_POSTS, OTHER_TYPE_NAME, TEACHING_AIDS, TYPES, nurseryPostImage, type NurseryPost } from './content';
 import { absolute } from '../../origin';
@@ -112,20 +113,7 @@ export const param = (request: FastifyRequest, name: string) => String(asRecord(
 function sendVideo(request: FastifyRequest, reply: FastifyReply, file: string): FastifyReply {
   const full = path.join(MEDIA_DIR, file);
   if (!/^[a-z0-9-]+\.webm$/.test(file) || !fs.existsSync(full)) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
-  const size = fs.statSync(full).size;
-  const range = /^bytes=(\d*)-(\d*)$/.exec(String(request.headers.range ?? ''));
-  reply.header('accept-ranges', 'bytes').type('video/webm');
-  if (range) {
-    const start = range[1] ? Number(range[1]) : 0;
-    const end = range[2] ? Math.min(Number(range[2]), size - 1) : size - 1;
-    if (start > end || start >= size) return reply.code(416).header('content-range', `bytes */${size}`).send();
-    return reply
-      .code(206)
-      .header('content-range', `bytes ${start}-${end}/${size}`)
-      .header('content-length', end - start + 1)
-      .send(fs.createReadStream(full, { start, end }));
-  }
-  return reply.header('content-length', size).send(fs.createReadStream(full));
+  return sendMediaFile(request, reply, full, 'video/webm');
 }
 
 const escapeXml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -145,8 +133,9 @@ export function programmeSvg(kind: string, n: number, label: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><rect width="${size}" height="${size}" fill="${colour}"/>${inner}</svg>`;
 }
 
-export function earlyMediaRoutes(app: FastifyInstance): void {
-  app.get('/media/early/video/:file', async (request, reply) => sendVideo(request, reply, param(request, 'file')));
+export function earlyMediaRoutes(app: FastifyInstance, signedIn: preHandlerAsyncHookHandler): void {
+  // The lesson and exercise videos are the user's programme: a request without the token is refused.
+  app.get('/media/early/video/:file', { preHandler: signedIn }, async (request, reply) => sendVideo(request, reply, param(request, 'file')));
   app.get('/media/early/:name', async (request, reply) => {
     const match = /^(aid|topic|lesson|expert)-?(\d{0,6})\.svg$/.exec(param(request, 'name'));
     if (!match) return reply.code(404).send(errorRecord('NOT_FOUND', NOT_FOUND));
@@ -399,7 +388,7 @@ function routes(app: FastifyInstance, ctx: AreaContext): void {
     };
   });
 
-  earlyMediaRoutes(app);
+  earlyMediaRoutes(app, ctx.auth.required);
 
   if (ctx.testHooks) {
     /** Puts the demo marks of an account back (or drops them with `demo=0`), counted from now. */

@@ -8,6 +8,7 @@ import type { Area, AreaContext } from '../../area';
 import { publicOrigin } from '../../origin';
 import { acceptMultipart, type MultipartPart } from '../../multipart';
 import { errorRecord, sendError, sendStoredFile } from '../../reply';
+import { sendStoredRange } from '../../ranges';
 
 /**
  * Uploaded files: POST files/uploadFile takes a multipart form whose part "file" is stored on disk beside the
@@ -90,7 +91,10 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
         (byKey.get(key, auth.userId(request)) as { file_key: string; content_type: string; size: number } | undefined)
       : undefined;
     if (!row) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
-    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.has(row.content_type));
+    const served = SERVED_TYPES.has(row.content_type);
+    return sendStoredRange(request, reply, fs.readFileSync(path.join(dir, row.file_key)), (r, part) =>
+      sendStoredFile(r, part, row.content_type, served),
+    );
   });
 }
 

@@ -4,6 +4,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest, preHandlerAsyncHook
 import { asRecord } from '../../input';
 import { readPaging, sendError, sendHeaderPage } from '../../reply';
 import { absolute } from '../../origin';
+import { sendMediaFile } from '../../ranges';
 
 /** What both handbooks' routes share: header paging, ids in paths, pictures and recipe clips. */
 
@@ -90,6 +91,6 @@ export function mediaRoutes(app: FastifyInstance, signedIn: preHandlerAsyncHookH
     if (!/^dish-video-\d\.webm$/.test(file ?? '')) return notFound(reply, 'video');
     const full = path.join(MEDIA_DIR, file);
     if (!fs.existsSync(full)) return notFound(reply, 'video');
-    return reply.type('video/webm').header('cache-control', 'private, max-age=86400').send(fs.readFileSync(full));
+    return sendMediaFile(request, reply.header('cache-control', 'private, max-age=86400'), full, 'video/webm');
   });
 }

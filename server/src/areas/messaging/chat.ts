@@ -11,6 +11,7 @@ import { asRecord } from '../../input';
 import { FixedWindows } from '../../limits';
 import { originOf, publicOrigin } from '../../origin';
 import { errorRecord, sendError, sendStoredFile } from '../../reply';
+import { sendStoredRange } from '../../ranges';
 import { acceptMultipart, type MultipartPart } from '../../multipart';
 import { frame, parseFrames, type StompFrame } from './stomp';
 import { expertAnswerTo } from './expert-answers';
@@ -251,7 +252,10 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     if (!row || (row.user_id !== userId && !inRoomOf.get(userId, `/api/chat/files/${row.file_key}`))) {
       return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
     }
-    return sendStoredFile(reply, fs.readFileSync(path.join(dir, row.file_key)), row.content_type, SERVED_TYPES.test(row.content_type));
+    const served = SERVED_TYPES.test(row.content_type);
+    return sendStoredRange(request, reply, fs.readFileSync(path.join(dir, row.file_key)), (r, part) =>
+      sendStoredFile(r, part, row.content_type, served),
+    );
   });
 
   // ---------------------------------------------------------------------------
@@ -366,6 +370,20 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
       if (!user) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
       downUntil.set(user.id, Date.now() + Math.min(Number(query.ms ?? 0) || 0, 60_000));
       for (const client of sessions) if (client.session?.userId === user.id) client.close();
+      return { ok: true };
+    });
+
+    // A long conversation: `count` numbered messages, oldest first, taking turns between the mother and the experts.
+    app.post('/__test/chat/history', async (request, reply) => {
+      const query = asRecord(request.query);
+      const user = db.prepare('SELECT id FROM users WHERE phone_number = ?').get(String(query.phone ?? '').trim()) as { id: number } | undefined;
+      const count = Number(query.count ?? 0);
+      if (!user || !Number.isInteger(count) || count < 1 || count > 500) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+      const roomId = roomIdFor(user.id);
+      const start = now() - count * 60_000;
+      db.transaction(() => {
+        for (let i = 1; i <= count; i += 1) insertMessage.run(roomId, i % 2, `Tin nhắn số ${i}`, null, start + i * 60_000);
+      })();
       return { ok: true };
     });
 

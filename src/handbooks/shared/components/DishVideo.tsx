@@ -2,19 +2,18 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { pictureHeaders } from '@/components/FastImageAuthentication';
+import { useAuthorisedVideoSource } from '@/components/utils/authorisedVideoSource';
 import { TOKEN_KEY } from '@/core/constants';
 import { readStoreData } from '@/core/store/storage';
-import { useAuthorisedVideoSource } from './videoSource';
-
 import { Colors } from '@/core/theme';
-/** The bearer token read once on first show, for the video request of a dish page. */
-export function useStoredToken(): string {
-  const [token, setToken] = useState('');
+
+/** The bearer token read once on first show, for the video request of a dish page; `undefined` until it is read. */
+export function useStoredToken(): string | null | undefined {
+  const [token, setToken] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let alive = true;
     void readStoreData<string>(TOKEN_KEY).then((stored) => {
-      if (alive && stored) setToken(stored);
+      if (alive) setToken(stored || null);
     });
     return () => {
       alive = false;
@@ -23,8 +22,8 @@ export function useStoredToken(): string {
   return token;
 }
 
-function Player({ uri, token }: { uri: string; token: string }) {
-  const source = useAuthorisedVideoSource(uri, token ? pictureHeaders(uri, token) : undefined);
+function Player({ uri, token }: { uri: string; token: string | null | undefined }) {
+  const source = useAuthorisedVideoSource(uri, token);
   const player = useVideoPlayer(source, (p) => {
     p.volume = 1;
     p.playbackRate = 1;
@@ -55,8 +54,9 @@ function Player({ uri, token }: { uri: string; token: string }) {
 }
 
 /** The recipe video, playing as soon as it is ready; the token goes with it on the API's own origin and nowhere else. */
-export function DishVideo({ uri, token }: { uri?: string; token: string }) {
-  if (!uri) return <View style={styles.video} testID="dish-video-empty" />;
+export function DishVideo({ uri, token }: { uri?: string; token: string | null | undefined }) {
+  // Until the token has been read there is no player, so the clip's first request already carries it.
+  if (!uri || token === undefined) return <View style={styles.video} testID="dish-video-empty" />;
   return <Player key={uri} uri={uri} token={token} />;
 }
 

@@ -2,14 +2,14 @@ import { VideoView, useVideoPlayer } from 'expo-video';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
-import { pictureHeaders } from '@/components/FastImageAuthentication';
 import { FullScreenCloseButton, FullScreenWindow } from '@/components/FullScreenWindow';
+import { useAuthorisedVideoSource } from '@/components/utils/authorisedVideoSource';
 import { HIT_SLOP } from '@/core/constants';
 
-type Props = { videoUrl: string; token: string | null; modalVisible: boolean; onCancel: () => void };
+type Props = { videoUrl: string; token: string | null | undefined; modalVisible: boolean; onCancel: () => void };
 
-function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string | null }) {
-  const player = useVideoPlayer({ uri: videoUrl, headers: pictureHeaders(videoUrl, token ?? '') }, (p) => {
+function FullScreenPlayer({ videoUrl, token }: { videoUrl: string; token: string | null | undefined }) {
+  const player = useVideoPlayer(useAuthorisedVideoSource(videoUrl, token), (p) => {
     p.volume = 1;
     p.play();
   });

@@ -6,6 +6,7 @@ import { ActivityIndicator, Modal, Platform, Pressable, ScrollView, StyleSheet, 
 import { Button } from '@/components/Button';
 import { pictureHeaders } from '@/components/FastImageAuthentication';
 import { MaterialIcons } from '@/components/Icons';
+import { useAuthorisedVideoSource } from '@/components/utils/authorisedVideoSource';
 import { TOKEN_KEY } from '@/core/constants';
 import { readStoreData } from '@/core/store/storage';
 import { Colors } from '@/core/theme';
@@ -13,12 +14,12 @@ import { ChatVideoFullScreen } from './ChatVideoFullScreen';
 import { chatImageSize, hasFullScreenButton, isImageAttachment, VIDEO_RELOAD_DELAY, videoErrorStep } from '../../rules/chat';
 import type { ChatAttachment } from '../../types';
 
-/** The stored token, so files of the chat load with the user's rights. */
-function useToken(): string | null {
-  const [token, setToken] = useState<string | null>(null);
+/** The stored token, so files of the chat load with the user's rights; `undefined` until it has been read. */
+function useToken(): string | null | undefined {
+  const [token, setToken] = useState<string | null | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void readStoreData<string>(TOKEN_KEY).then((t) => live && setToken(t ?? ''));
+    void readStoreData<string>(TOKEN_KEY).then((t) => live && setToken(t || null));
     return () => {
       live = false;
     };
@@ -32,7 +33,7 @@ export function ChatImage({ uri }: { uri: string }) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const [full, setFull] = useState(false);
-  const source = useMemo(() => (token === null ? null : { uri, headers: pictureHeaders(uri, token) }), [uri, token]);
+  const source = useMemo(() => (token === undefined ? null : { uri, headers: pictureHeaders(uri, token ?? '') }), [uri, token]);
   return (
     <>
       <Button variant="plain" onPress={() => setFull(true)} style={[styles.picture, size]} testID="chat-image" accessibilityRole="imagebutton">
@@ -65,7 +66,7 @@ export function ChatImage({ uri }: { uri: string }) {
 
 export function ChatVideoPLayer({ uri }: { uri: string }) {
   const token = useToken();
-  const source = useMemo(() => (token === null ? null : { uri, headers: pictureHeaders(uri, token) }), [uri, token]);
+  const source = useAuthorisedVideoSource(uri, token);
   const player = useVideoPlayer(source, (p) => {
     p.volume = 1;
     p.playbackRate = 1;

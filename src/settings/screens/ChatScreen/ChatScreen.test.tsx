@@ -177,3 +177,43 @@ describe('a failed read shows the error view, whose retry asks again', () => {
     expect(screen.getByText('tin 3')).toBeTruthy();
   });
 });
+
+describe('older messages load when the top comes near after a scroll of the user herself', () => {
+  const olderLoads = () => calls.filter((c) => /messages\?size=18$/.test(c.url));
+  const nearTop = async () => {
+    fireEvent(screen.getByTestId('chat-list'), 'endReached', { distanceFromEnd: 10 });
+    await act(async () => void jest.advanceTimersByTime(500));
+  };
+
+  // A phone reports the start of a drag; a browser reports a turn of the wheel or a moving finger instead.
+  test.each([
+    ['a drag', 'scrollBeginDrag', 1],
+    ['a turn of the wheel', 'wheel', 1],
+    ['a finger moving on the list', 'touchMove', 1],
+    ['no gesture (a scroll made by the app)', null, 0],
+  ])('%s', async (_label, gesture, loads) => {
+    await renderInStack('ChatScreen', ChatScreen);
+    await flush();
+    await connect();
+    if (gesture) fireEvent(screen.getByTestId('chat-list'), gesture, { deltaY: -100 });
+    await nearTop();
+    expect(olderLoads()).toHaveLength(loads);
+    // Once per gesture: coming near the top again without another asks nothing more.
+    await nearTop();
+    expect(olderLoads()).toHaveLength(loads);
+  });
+
+  test('with every message held nothing more is asked', async () => {
+    calls = answer(chatRepository, (req) => {
+      if (req.method === 'GET' && req.url.endsWith('/chat/rooms')) return { id: 9 };
+      if (req.method === 'PATCH') return {};
+      return history([3, 2, 1]);
+    });
+    await renderInStack('ChatScreen', ChatScreen);
+    await flush();
+    await connect();
+    fireEvent(screen.getByTestId('chat-list'), 'wheel', { deltaY: -100 });
+    await nearTop();
+    expect(calls.filter((c) => c.url.includes('/messages'))).toHaveLength(1);
+  });
+});

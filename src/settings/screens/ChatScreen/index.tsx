@@ -1,5 +1,5 @@
 import type { IMessage } from '@stomp/stompjs';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Keyboard, StyleSheet, TextInput, View } from 'react-native';
 
 import { Background } from '@/components/Background';
@@ -131,6 +131,14 @@ export function ChatScreen() {
     }, 500);
   }, [loadHistory]);
   useEffect(() => () => clearTimeout(olderTimer.current), []);
+  // The user's own scroll: a drag on a phone. react-native-web reports no drag start, so in a browser a turn of the
+  // wheel or a finger moving on the list counts as one; a scroll made by the app itself is none of these.
+  const userScrollHandlers = useMemo(() => {
+    const mark = () => {
+      dragged.current = true;
+    };
+    return { onScrollBeginDrag: mark, onWheel: mark, onTouchMove: mark };
+  }, []);
 
   const send = () => {
     if (sending.current) return;
@@ -195,9 +203,7 @@ export function ChatScreen() {
           ListFooterComponent={footer}
           onEndReached={loadOlder}
           onEndReachedThreshold={0.5}
-          onScrollBeginDrag={() => {
-            dragged.current = true;
-          }}
+          {...userScrollHandlers}
           keyboardShouldPersistTaps="handled"
           testID="chat-list"
         />
