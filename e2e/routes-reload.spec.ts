@@ -39,6 +39,7 @@ async function start(page: Page, token: string, url = '/') {
 
 test('the week list opened from the home picture keeps its week through a reload', async ({ page, request }) => {
   await start(page, await tokenFor(request, DEMO.mangthai));
+  await expect(page.getByTestId('home-pregnancy-card').getByText('39 tuần 0 ngày')).toBeVisible();
   await page.getByTestId('pregnancy-week-picture').click();
   await expect(page.getByTestId('week-chip-39')).toHaveCSS('background-color', PINK);
   expect(page.url()).toContain('currentWeek=39');
@@ -86,9 +87,9 @@ test('the nutrition handbook: a group, a food and a dish come back from their ad
     .first()
     .click();
   await expect(shown(page.getByTestId('suitability-pregnant')).getByRole('img').first()).toBeVisible();
-  const food = (await shown(page.getByText('# Thuộc nhóm ', { exact: false })).textContent()) ?? '';
+  await expect(shown(page.getByText('# Thuộc nhóm ', { exact: false }))).toContainText('Rau củ');
   await reloadShows(page, (p) => shown(p.getByTestId('suitability-pregnant')).getByRole('img'));
-  await expect(shown(page.getByText('# Thuộc nhóm ', { exact: false }))).toHaveText(food);
+  await expect(shown(page.getByText('# Thuộc nhóm ', { exact: false }))).toContainText('Rau củ');
 
   // A food with dishes, as the search finds it.
   await page.goto('/NutritionBookScreen');
