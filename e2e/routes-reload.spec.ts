@@ -143,7 +143,9 @@ test('the programmes: a newborn topic list, its video lesson and an early-educat
   await page.getByTestId('newborn-hub').getByText('Giấc ngủ của bé').click();
   await expect(shown(page.getByTestId('newborn-topic-list')).getByText('12 bài học')).toBeVisible();
   await reloadShows(page, (p) => shown(p.getByTestId('newborn-topic-list')).getByText('12 bài học'));
+  // The topic and its age period come back from the address, the period's name from the app's own table.
   await expect(shown(page.getByText('Giấc ngủ của bé'))).toBeVisible();
+  await expect(shown(page.getByText('3 - 6 tháng', { exact: true }))).toBeVisible();
 
   await shown(page.getByTestId('newborn-topic-list')).getByText('Thiết lập nếp ngủ cho bé 3 - 6 tháng').click();
   await expect(shown(page.getByTestId('newborn-playlist')).getByRole('button')).toHaveCount(2);
