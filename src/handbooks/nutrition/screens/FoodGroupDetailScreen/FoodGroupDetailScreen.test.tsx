@@ -60,7 +60,9 @@ describe('opened from its address, with its group code alone', () => {
   const isList = (r: Recorded) => /\/food-groups\/findAll$/.test(r.url);
 
   test('reads the groups again for its strip and the group texts, and lists the group', async () => {
-    requests = answer(nutritionRepository, (r) => (isList(r) ? GROUPS : r.url.includes('foods/search') ? withHeaders(foods(0, 3)) : {}));
+    requests = answer(nutritionRepository, (r) =>
+      isList(r) ? GROUPS : r.url.includes('foods/search') ? withHeaders(foods(0, 3), { 'x-page-number': '0', 'x-page-count': '1' }) : {},
+    );
     await renderInStack('FoodGroupDetailScreen', Screen, { group: { code: 'meat' }, position: 1 }, ['FoodDetailScreen']);
     expect(requests.filter(isList)).toHaveLength(1);
     expect(await screen.findByTestId('strip-fruit')).toBeTruthy();
