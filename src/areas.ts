@@ -16,8 +16,11 @@ import { audioPlayer } from './podcasts/services/PlaybackService';
 // use of it, and importing it here would bring all of that into the first script.
 import { ModalSuccess } from './pregnancy/components/ModalSuccess';
 import { FetalMovementsProvider } from './pregnancy/fetalMovements/FetalMovementsContext';
+import { routeAddresses } from './routeAddresses';
 
 export const appAreas: AppArea[] = [
+  // What every route's address carries: a screen opened from its address reads its content again, or leaves.
+  { addresses: routeAddresses },
   { screens: componentScreens },
   { screens: accountScreens, fetchUser: fetchUserRecord },
   { screens: homeScreens, overlays: [PopupAds], onStart: () => void startHomeReads() },

@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
 import type { ScreenRegistry } from './navigation/registry';
+import type { RouteAddresses } from './navigation/routeAddress';
 import type { FetchUser } from './session/userQuery';
 
 /**
@@ -10,6 +11,8 @@ import type { FetchUser } from './session/userQuery';
 export type AppArea = {
   /** The area's screens, as lazy loaders (its `screens.ts`). */
   screens?: ScreenRegistry;
+  /** What the addresses of the area's routes carry, so a screen opened from its address reads its content again. */
+  addresses?: RouteAddresses;
   /** State of the area that lives as long as the app; wrapped around the navigator, in list order. */
   providers?: ComponentType<{ children: ReactNode }>[];
   /** Layers drawn above every screen, inside the navigation container (dialogs that may open anywhere). */

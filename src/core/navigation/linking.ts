@@ -1,13 +1,18 @@
-import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, getStateFromPath, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
+import { addressFor } from './installedAddresses';
+import { addressOf, paramsFromAddress } from './routeAddress';
 import { ALL_STACK_ROUTES } from './routeNames';
 
-/** The tabs' own screens get short addresses; the same names also exist as routes of the app stack. */
+/**
+ * The tabs' own screens get short addresses; the same names also exist as routes of the app stack. The podcast
+ * tab's first address still opens it, for links kept from before.
+ */
 const TAB_PATHS = {
   Home: { screens: { HomeScreen: 'home' } },
   Insights: { screens: { CourseScreen: 'insights' } },
-  App: { screens: { PodcastScreen: 'utilities' } },
+  App: { screens: { PodcastScreen: { path: 'podcast', alias: ['utilities'] } } },
   Account: { screens: { AccountScreen: 'account' } },
 };
 
@@ -22,24 +27,29 @@ function stackScreens(): Record<string, unknown> {
 }
 
 type Params = Record<string, unknown> | undefined;
-type StateLike = { routes: { params?: Params; state?: StateLike }[] };
+type StateLike = { routes: { name: string; params?: Params; state?: StateLike }[] };
 
-/**
- * Only plain values go into an address: records and call-backs handed between screens live in memory and would
- * come back from a reload as the text "[object Object]".
- */
-function plainParams(state: StateLike): StateLike {
+/** The state with every route's params as its address carries them. */
+function toAddresses(state: StateLike): StateLike {
   return {
     ...state,
-    routes: state.routes.map((route) => {
-      const params = route.params
-        ? Object.fromEntries(Object.entries(route.params).filter(([, v]) => typeof v === 'string' || typeof v === 'number' || typeof v === 'boolean'))
-        : undefined;
-      // A post handed over as its record keeps its id in the address, so a reload finds it again by the id.
-      const postsId = (route.params?.data as { postsId?: unknown } | undefined)?.postsId;
-      if (params && params.postsId === undefined && (typeof postsId === 'number' || typeof postsId === 'string')) params.postsId = postsId;
-      return { ...route, params, state: route.state ? plainParams(route.state) : undefined };
-    }),
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: addressOf(addressFor(route.name), route.params),
+      ...(route.state ? { state: toAddresses(route.state) } : {}),
+    })),
+  };
+}
+
+/** The state an address opens, with each route's params rebuilt from what its address carries. */
+function fromAddresses(state: StateLike): StateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: paramsFromAddress(addressFor(route.name), route.params),
+      ...(route.state ? { state: fromAddresses(route.state) } : {}),
+    })),
   };
 }
 
@@ -51,5 +61,9 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   enabled: Platform.OS === 'web',
   prefixes: [],
   config: { screens: { Root: { path: '', screens: stackScreens() } } as unknown as PathConfigMap<ReactNavigation.RootParamList> },
-  getPathFromState: (state, options) => getPathFromState(plainParams(state as unknown as StateLike) as never, options),
+  getPathFromState: (state, options) => getPathFromState(toAddresses(state as unknown as StateLike) as never, options),
+  getStateFromPath: (path, options) => {
+    const state = getStateFromPath(path, options);
+    return state ? (fromAddresses(state as unknown as StateLike) as unknown as typeof state) : state;
+  },
 };

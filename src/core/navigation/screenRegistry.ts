@@ -1,5 +1,6 @@
 import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
 import { installedAreas } from '../areas';
+import { withAddressCheck } from './leave';
 import type { ScreenLoader, ScreenRegistry } from './registry';
 import type { RouteName } from './routeNames';
 
@@ -19,6 +20,7 @@ const placeholder: ScreenLoader = () => require('@/components/Placeholder').Plac
 
 /** The loader of a route's screen; a screen no area has built yet shows a placeholder with its route name. */
 export function screenLoader(name: RouteName): ScreenLoader {
-  // Each screen in its own error boundary: a render error shows an error view there, never a blank app.
-  return (() => withScreenErrorBoundary((registry()[name] ?? placeholder)() as never)) as ScreenLoader;
+  // Each screen in its own error boundary: a render error shows an error view there, never a blank app. A screen
+  // opened without what it needs leaves instead of drawing an empty page.
+  return (() => withScreenErrorBoundary(withAddressCheck(name, (registry()[name] ?? placeholder)()) as never)) as ScreenLoader;
 }

@@ -96,8 +96,8 @@ export function useListPaging<T>(key: QueryKey, fetchPage: (page: number) => Pro
  * A list loaded once on first show; its failure is the toast "Có lỗi xảy ra". [options, failure, reload]: a
  * page that shows the list as its content says the failure rather than an empty list.
  */
-export function useOptionList<T>(key: QueryKey, fetch: () => Promise<T[]>) {
-  const op = useQueryOperation({ key, fetch, onError: () => ToastUtils.show(FAILED_TOAST) });
+export function useOptionList<T>(key: QueryKey, fetch: () => Promise<T[]>, enabled = true) {
+  const op = useQueryOperation({ key, fetch, onError: () => ToastUtils.show(FAILED_TOAST), enabled });
   return [op.data ?? [], op.isError ? op.error : undefined, op.refetch] as const;
 }
 

@@ -75,7 +75,7 @@ export function CourseDetailScreen() {
           ListHeaderComponent={
             <>
               <View style={styles.headerArea}>
-                <FastImageAuthentication uri={data.topicAvatar} style={styles.headerPicture} resizeMode="cover" />
+                <FastImageAuthentication uri={data.topicAvatar ?? topic.topicAvatar} style={styles.headerPicture} resizeMode="cover" />
               </View>
               <View style={styles.intro}>
                 <Text style={styles.title} testID="topic-title">
@@ -94,7 +94,7 @@ export function CourseDetailScreen() {
           testID="topic-scroll"
         />
       ) : null}
-      <PictureStripOverlay picture={data.topicAvatar} stripShown={!!topic && stripShown} rightComponent={rightHeader} />
+      <PictureStripOverlay picture={data.topicAvatar ?? topic?.topicAvatar} stripShown={!!topic && stripShown} rightComponent={rightHeader} />
     </View>
   );
 }

@@ -5,6 +5,7 @@ import { FlatList, Text, View } from 'react-native';
 import { Background } from '@/components/Background';
 import { Header } from '@/components/Header';
 import { NoData } from '@/components/NoData';
+import { BABY_CARES_PERIOD } from '@/core/constants';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { NewbornCareItemListPost } from '../../components/NewbornCareItemListPost';
 import { newbornCareService } from '../../services/newbornCareService';
@@ -21,7 +22,9 @@ const BOXES = [
 
 /** The posts of one topic in one age period, ten at a time, under the topic's totals. */
 export function NewbornCareListPostScreen() {
-  const { period, topic } = useRoute<Route>().params ?? {};
+  const { period: given, topic } = useRoute<Route>().params ?? {};
+  // From an address the period comes back as its id alone; its name is the app's own table.
+  const period = (given?.name ? given : BABY_CARES_PERIOD.find((p) => p.id === given?.id)) ?? given;
   const topicName = topic?.name ?? '';
   const periodId = period?.id ?? 1;
   const posts = newbornCareService.useGetPosts(topicName, periodId);

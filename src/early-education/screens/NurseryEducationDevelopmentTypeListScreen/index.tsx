@@ -20,7 +20,9 @@ type Route = RouteProp<RootStackParamList, 'NurseryEducationDevelopmentTypeListS
 /** The handbook of one development type: its picture and introduction, then its articles ten at a time. */
 export function NurseryEducationDevelopmentTypeListScreen() {
   const route = useRoute<Route>();
-  const passed = route.params?.data;
+  // From an address the type comes back as its id alone; the rest is the app's own table.
+  const given = route.params?.data;
+  const passed = (given?.name ? given : NURSERY_EDUCATIONS_DEVELOPMENT_TYPE.find((t) => t.id === given?.id)) ?? given;
   const [type, setType] = useState<Partial<NurseryDevelopmentType>>(passed ?? {});
   const posts = nurseryEducationService.useGetPosts(type.name);
 

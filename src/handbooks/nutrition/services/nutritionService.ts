@@ -33,8 +33,8 @@ export const nutritionService = {
   useSuitableFoods(onError?: OnError) {
     return useFirstShow(['nutrition', 'suitable-foods'], () => nutritionRepository.suitableFoods(), NO_FOODS, onError);
   },
-  useFoodGroups(onError?: OnError) {
-    return useFirstShow(['nutrition', 'food-groups'], () => nutritionRepository.foodGroups(), NO_GROUPS, onError);
+  useFoodGroups(onError?: OnError, enabled = true) {
+    return useFirstShow(['nutrition', 'food-groups'], () => nutritionRepository.foodGroups(), NO_GROUPS, onError, enabled);
   },
   useGroupDetail(code: string, onError?: OnError) {
     return useFirstShow(['nutrition', 'food-group', code], () => nutritionRepository.foodGroupDetail(code), {} as unknown, onError, !!code);

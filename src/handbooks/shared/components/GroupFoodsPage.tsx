@@ -6,12 +6,23 @@ import { HandbookHeader, HeaderActions } from './HandbookHeader';
 
 /**
  * The groups a page was opened with and the one selected, first the one tapped to open it, then the one
- * tapped on the strip: [selected, its code ('' for none), select(index), every group].
+ * tapped on the strip: [selected, its code ('' for none), select(index), every group]. Opened from its address the
+ * page has its group's code alone: the groups are then `listed` (read again), and the group is found among them.
  */
-export function useGroupPick<G extends { code: string }>(params?: { foodGroups?: readonly G[]; group?: G }) {
-  const all = params?.foodGroups ?? [];
-  const [selected, setSelected] = useState(params?.group);
-  return [selected, selected?.code ?? '', (index: number) => setSelected(all[index]), all] as const;
+export function useGroupPick<G extends { code: string }>(params?: { foodGroups?: readonly G[]; group?: G }, listed?: readonly G[]) {
+  const all = params?.foodGroups ?? listed ?? [];
+  const [picked, setPicked] = useState<G | undefined>(undefined);
+  const selected = picked ?? all.find((g) => g.code === params?.group?.code) ?? params?.group;
+  return [selected, selected?.code ?? '', (index: number) => setPicked(all[index]), all] as const;
+}
+
+/** Where the group a page opened with stands on its strip: as handed over, else its place among the groups. */
+export function groupPosition<G extends { code: string }>(params: { position?: number; group?: G } | undefined, all: readonly G[]): number {
+  if (typeof params?.position === 'number') return params.position;
+  return Math.max(
+    0,
+    all.findIndex((g) => g.code === params?.group?.code),
+  );
 }
 
 /**

@@ -33,8 +33,8 @@ export const weaningFoodService = {
     const fetch = useCallback((code: string) => setMethod(code), []);
     return [op.loading || (op.isError && op.fetching), op.data ?? NO_DISHES, fetch, op.isError ? op.error : undefined, op.refetch] as const;
   },
-  useFoodGroups(onError?: OnError) {
-    return useFirstShow(['weaning', 'food-groups'], () => repo.foodGroups(), NO_GROUPS, onError);
+  useFoodGroups(onError?: OnError, enabled = true) {
+    return useFirstShow(['weaning', 'food-groups'], () => repo.foodGroups(), NO_GROUPS, onError, enabled);
   },
   useProcessingDetail(code: string, onError?: OnError) {
     return useFirstShow(['weaning', 'processing', code], () => repo.getProcessingDetail(code), {} as WeaningProcessing, onError, !!code);
@@ -118,7 +118,7 @@ export const weaningFoodService = {
   useCategoryWeaningMethods() {
     return useOptionList<CategoryOption>(['weaning', 'categories', 'methods'], () => repo.getWeaningMethod());
   },
-  useCategoryWeaningProcess() {
-    return useOptionList(['weaning', 'categories', 'processing'], () => repo.getProcessing());
+  useCategoryWeaningProcess(enabled = true) {
+    return useOptionList(['weaning', 'categories', 'processing'], () => repo.getProcessing(), enabled);
   },
 };

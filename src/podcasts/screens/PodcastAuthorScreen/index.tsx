@@ -9,7 +9,7 @@ import { pageSaveReactions } from '../PodcastTopicScreen/usePageSave';
 import { Colors } from '@/core/theme';
 const TEXTS = { saved: 'Lưu tác giả thành công', removed: 'Bỏ lưu tác giả thành công' };
 
-/** One podcast author with the episodes; the cover is the one of the tapped tile. */
+/** One podcast author with the episodes; the cover is the one of the tapped tile (the reply's, opened from an address). */
 function PodcastAuthorScreen() {
   const params = usePageParams<PodcastAuthor & { avatar?: string | null }>();
   const data = params?.data;
@@ -19,7 +19,7 @@ function PodcastAuthorScreen() {
   return (
     <PodcastPage
       form="author"
-      cover={data?.authorAvatar || data?.avatar}
+      cover={data?.authorAvatar || data?.avatar || detail?.authorAvatar}
       coverBackground={Colors.neutral1}
       query={[loading, setLoading, pageRecord(detail, detail?.fullName), error, refetch]}
       save={save}

@@ -25,7 +25,17 @@ beforeEach(() => {
   saveReply = { status: 1, body: 'Đã lưu' };
   requests = answer(podCastRepository, (req) => {
     if (req.method === 'GET' && /topics\/3$/.test(req.url)) {
-      return { status: 200, body: { id: 3, topicName: 'Thai giáo', totalPodcast: 3, saved, podcasts: [episode(11), episode(12), episode(13)] } };
+      return {
+        status: 200,
+        body: {
+          id: 3,
+          topicName: 'Thai giáo',
+          topicAvatar: 'https://api.test/topic-3.svg',
+          totalPodcast: 3,
+          saved,
+          podcasts: [episode(11), episode(12), episode(13)],
+        },
+      };
     }
     if (req.url.includes('save-podcast-topic')) {
       if ((saveReply as { status: number }).status === 1) saved = 1;
@@ -50,6 +60,13 @@ const finish = async () => {
 const activeId = () => player.calls.filter((c) => c[0] === 'add').at(-1)?.[1];
 
 describe('the topic page', () => {
+  test('opened from its address (the id alone), it takes its cover from the reply', async () => {
+    await renderInStack('PodcastTopicScreen', PodcastTopicScreen, { data: { id: 3 }, id: 3 });
+    await screen.findByText('Thai giáo');
+    const covers = screen.UNSAFE_root.findAll((n) => (n.props as { source?: { uri?: string } }).source?.uri === 'https://api.test/topic-3.svg');
+    expect(covers.length).toBeGreaterThan(0);
+  });
+
   test('"Nghe tất cả" plays each podcast in turn and stops after the last; the playing row shows so', async () => {
     await open();
     expect(await screen.findByText('Thai giáo')).toBeTruthy();

@@ -7,7 +7,7 @@ import type { PodcastTopic } from '../../types';
 import { PodcastPage, pageRecord, usePageParams } from './PodcastPage';
 import { pageSaveReactions } from './usePageSave';
 
-/** One podcast topic with its episodes; the cover is the one of the tapped tile. */
+/** One podcast topic with its episodes; the cover is the one of the tapped tile (the reply's, opened from an address). */
 export function PodcastTopicScreen() {
   const { t } = useTranslation();
   const params = usePageParams<PodcastTopic & { avatar?: string | null }>();
@@ -18,7 +18,7 @@ export function PodcastTopicScreen() {
   return (
     <PodcastPage
       form="topic"
-      cover={data?.topicAvatar || data?.avatar}
+      cover={data?.topicAvatar || data?.avatar || detail?.topicAvatar}
       coverBackground="white"
       query={[loading, setLoading, pageRecord(detail, detail?.topicName), error, refetch]}
       save={save}

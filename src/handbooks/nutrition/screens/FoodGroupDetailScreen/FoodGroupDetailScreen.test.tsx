@@ -55,3 +55,25 @@ test('another group replaces the list; its code is encoded, and a group without 
     'foods/search?groupCode=%E1%BB%91c%20%26%20s%C3%B2&page=0&size=20',
   ]);
 });
+
+describe('opened from its address, with its group code alone', () => {
+  const isList = (r: Recorded) => /\/food-groups\/findAll$/.test(r.url);
+
+  test('reads the groups again for its strip and the group texts, and lists the group', async () => {
+    requests = answer(nutritionRepository, (r) =>
+      isList(r) ? GROUPS : r.url.includes('foods/search') ? withHeaders(foods(0, 3), { 'x-page-number': '0', 'x-page-count': '1' }) : {},
+    );
+    await renderInStack('FoodGroupDetailScreen', Screen, { group: { code: 'meat' }, position: 1 }, ['FoodDetailScreen']);
+    expect(requests.filter(isList)).toHaveLength(1);
+    expect(await screen.findByTestId('strip-fruit')).toBeTruthy();
+    expect(screen.getByTestId('group-description').props.children).toBe('--');
+    expect(searches()).toEqual(['foods/search?groupCode=meat&page=0&size=20']);
+    await act(async () => fireEvent.press(screen.getByTestId('strip-fruit')));
+    expect(screen.getByText('Trái cây tươi')).toBeTruthy();
+  });
+
+  test('opened by a tap, with the groups handed over, it does not read them again', async () => {
+    await renderInStack('FoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[0], position: 0 }, ['FoodDetailScreen']);
+    expect(requests.filter(isList)).toHaveLength(0);
+  });
+});

@@ -8,7 +8,7 @@ import { NoData } from '@/components/NoData';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts } from '@/core/theme';
-import { GroupFoodsPage, useGroupPick } from '../../../shared/components/GroupFoodsPage';
+import { GroupFoodsPage, groupPosition, useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { FoodCard, NotFound } from '../../components';
 import { nutritionService } from '../../services/nutritionService';
@@ -20,7 +20,8 @@ export function FoodGroupDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FoodGroupDetailScreen'>>();
-  const [selected, code, select, foodGroups] = useGroupPick(params);
+  const [, listed] = nutritionService.useFoodGroups(ErrorUtils.showError, !params?.foodGroups);
+  const [selected, code, select, foodGroups] = useGroupPick(params, listed);
   nutritionService.useGroupDetail(params?.group?.code ?? '', ErrorUtils.showError);
   const [loading, foods, search, , failure, retry] = nutritionService.useSearch(ignore);
 
@@ -48,7 +49,7 @@ export function FoodGroupDetailScreen() {
           <GroupStrip
             items={foodGroups.map((g) => ({ code: g.code, name: g.foodGroupName, picture: g.code }))}
             selected={code}
-            position={params?.position ?? 0}
+            position={groupPosition(params, foodGroups)}
             onSelect={select}
           />
           <Text style={styles.description} testID="group-description">

@@ -5,10 +5,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
 import { NoData } from '@/components/NoData';
+import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts } from '@/core/theme';
 import { NotFound } from '../../../nutrition/components';
-import { GroupFoodsPage, useGroupPick } from '../../../shared/components/GroupFoodsPage';
+import { GroupFoodsPage, groupPosition, useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { FoodRow } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
@@ -18,7 +19,8 @@ export function WeaningFoodGroupDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodGroupDetailScreen'>>();
-  const [selected, code, select, all] = useGroupPick(params);
+  const [, listed] = weaningFoodService.useFoodGroups(ErrorUtils.showError, !params?.foodGroups);
+  const [selected, code, select, all] = useGroupPick(params, listed);
   const [loading, foods, failure, fetch] = weaningFoodService.useFoodsOfGroup(code);
   // The first group starts its list; another group's list loads as soon as its key is selected.
   useEffect(() => {
@@ -43,7 +45,7 @@ export function WeaningFoodGroupDetailScreen() {
           <GroupStrip
             items={all.map((g) => ({ code: g.code, name: g.name, picture: `weaning-group-${g.code}` }))}
             selected={code}
-            position={params?.position ?? 0}
+            position={groupPosition(params, all)}
             ring={{ color: Colors.blue, width: 2 }}
             onSelect={select}
           />

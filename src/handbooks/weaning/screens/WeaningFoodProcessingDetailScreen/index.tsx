@@ -8,7 +8,7 @@ import { Background } from '@/components/Background';
 import { ErrorUtils } from '@/components/utils/ErrorUtils';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts } from '@/core/theme';
-import { useGroupPick } from '../../../shared/components/GroupFoodsPage';
+import { groupPosition, useGroupPick } from '../../../shared/components/GroupFoodsPage';
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
 import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
@@ -21,7 +21,8 @@ export function WeaningFoodProcessingDetailScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'WeaningFoodProcessingDetailScreen'>>();
-  const [selected, code, select, all] = useGroupPick(params);
+  const [listed] = weaningFoodService.useCategoryWeaningProcess(!params?.foodGroups);
+  const [selected, code, select, all] = useGroupPick(params, listed);
   const [tab, setTab] = useState<WeaningMethodCode>('japanese_weaning');
   const [loading] = weaningFoodService.useProcessingDetail(params?.group?.code ?? '', ErrorUtils.showError);
   // One keyed list per processing code and method.
@@ -41,7 +42,7 @@ export function WeaningFoodProcessingDetailScreen() {
       <GroupStrip
         items={all.map((p) => ({ code: p.code, name: p.name, picture: `weaning-process-${p.code}` }))}
         selected={code}
-        position={params?.position ?? 0}
+        position={groupPosition(params, all)}
         ring={{ color: Colors.pink, width: 2 }}
         onSelect={select}
       />
