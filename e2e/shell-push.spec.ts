@@ -1,7 +1,7 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import sharp from 'sharp';
 
-import { storeSession, tokenFor } from './support/app';
+import { DEMO, storeSession, tokenFor } from './support/app';
 
 const MANGTHAI = { phone: '0900000002', password: 'mangthai' };
 const SHOTS = process.env.E2E_SHOTS_DIR ?? '/tmp';
@@ -80,6 +80,19 @@ test('the daily popup shows about a second after start, opens its page, and is a
   await page.waitForTimeout(2500);
   expect(popupRequests).toHaveLength(1);
   await expect(popup).toHaveCount(0);
+});
+
+test('a user without a phase meets the first-login questionnaire with no popup over it', async ({ page, request }) => {
+  const token = await tokenFor(request, DEMO.noPhase);
+  const popupReply = page.waitForResponse((r) => r.url().includes('/api/popups?'));
+  await storeReturningSession(page, token);
+  await page.goto('/');
+
+  await expect(page.getByText('Giúp Nurtelo đồng hành cùng mẹ')).toBeVisible();
+  expect(await (await popupReply).json()).toBeNull();
+  await expect(page.getByTestId('first-login-phase')).toBeVisible();
+  await expect(page.getByTestId('popup-ads')).toHaveCount(0);
+  await page.screenshot({ path: `${SHOTS}/push-first-login-no-popup.png` });
 });
 
 test('push messages show as notifications and a tap opens what they name', async ({ page, request }) => {

@@ -1,24 +1,29 @@
 // Draws every packaged picture of the app and writes the lookup table that names them.
 //   npx tsx scripts/generate-images.ts          (re-run after changing scripts/images/*)
 // Output: PNGs under src/resources/images/<folder>/, src/components/FastImageCustomer/pictures.ts,
-// src/components/SvgIcons/iconSaveImage.ts and the stand-in's post pictures under server/media/courses/posts/. The same sources give the same bytes on every run.
+// src/components/SvgIcons/iconSaveImage.ts, the stand-in's post pictures under server/media/courses/posts/ and its
+// banners' and popups' pictures under server/media/home/ and server/media/popups/. The same sources give the same bytes
+// on every run.
+// The font set-up goes first: it must be in place before sharp draws any words.
+import { APP_FONT, checkAppFont } from './images/fonts';
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync, existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
 import { format, resolveConfig } from 'prettier';
 import sharp from 'sharp';
-import { draw, saveMark, type Drawing } from './images/art';
+import { draw, saveMark } from './images/art';
 import { CATALOG, fileNameOf, type Entry } from './images/catalog';
+import { toPng } from './images/png';
 import { postPictures } from './images/posts';
+import { promoPictures } from './images/promos';
 
 const ROOT = join(__dirname, '..');
 const IMAGES = join(ROOT, 'src', 'resources', 'images');
 const TABLE_FILE = join(ROOT, 'src', 'components', 'FastImageCustomer', 'pictures.ts');
 const SAVE_FILE = join(ROOT, 'src', 'components', 'SvgIcons', 'iconSaveImage.ts');
 const POSTS = join(ROOT, 'server', 'media', 'courses', 'posts');
-
-async function toPng(d: Drawing): Promise<Buffer> {
-  return sharp(Buffer.from(d.svg)).resize(d.width, d.height).png({ palette: true, colours: 256, compressionLevel: 9, effort: 10 }).toBuffer();
-}
+const SERVER_MEDIA = join(ROOT, 'server', 'media');
+/** The folders that hold only the banners' and popups' pictures, so a file no banner or offer names any more goes. */
+const PROMO_FOLDERS = ['home', 'popups'].map((f) => join(SERVER_MEDIA, f));
 
 /** Android packs assets as resources named after their path with every character outside [a-z0-9_] dropped. */
 function androidResourceName(path: string): string {
@@ -93,6 +98,7 @@ export const ICON_SAVE_PNG = 'data:image/png;base64,${png.toString('base64')}';
 
 async function main(): Promise<void> {
   checkCatalog(CATALOG);
+  await checkAppFont(sharp);
   const written = new Map<string, string>();
   const resources = new Map<string, string>();
   let total = 0;
@@ -132,13 +138,29 @@ async function main(): Promise<void> {
     }
   }
 
+  // The stand-in's banners and popups, whose words are set in the app's font.
+  const promos = promoPictures();
+  let promoBytes = 0;
+  for (const p of promos) {
+    const png = await toPng(p.drawing);
+    writeIfChanged(join(SERVER_MEDIA, ...p.file.split('/')), png);
+    promoBytes += png.length;
+  }
+  for (const file of PROMO_FOLDERS.flatMap(listPngs)) {
+    if (!promos.some((p) => join(SERVER_MEDIA, ...p.file.split('/')) === file)) {
+      rmSync(file);
+      console.log(`removed stale ${relative(ROOT, file).split(sep).join('/')}`);
+    }
+  }
+
   writeIfChanged(TABLE_FILE, await formatted(TABLE_FILE, tableSource(CATALOG)));
   const save = await toPng(saveMark());
   writeIfChanged(SAVE_FILE, await formatted(SAVE_FILE, saveSource(save)));
 
   console.log(
     `${CATALOG.length} ids, ${written.size} pictures, ${(total / 1024).toFixed(1)} KiB; ` +
-      `save mark ${(save.length / 1024).toFixed(1)} KiB; ${posts.length} post pictures, ${(postBytes / 1024).toFixed(1)} KiB`,
+      `save mark ${(save.length / 1024).toFixed(1)} KiB; ${posts.length} post pictures, ${(postBytes / 1024).toFixed(1)} KiB; ` +
+      `${promos.length} banner and popup pictures in ${APP_FONT}, ${(promoBytes / 1024).toFixed(1)} KiB`,
   );
 }
 

@@ -79,7 +79,7 @@ describe('banners, utilities and media', () => {
     expect(Array.isArray(list)).toBe(true);
     expect(list).toHaveLength(2);
     const picture = await fetch(list[0].image);
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
     const page = await fetch(list[0].url);
     expect(await page.text()).toContain('Khóa học thai giáo');
     expect((await get('/api/banners/?screen=other', 'mangthai')).json()).toEqual([]);

@@ -12,7 +12,7 @@ describe('daily popup', () => {
     expect(popup).toMatchObject({ id: expect.any(Number), image: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/api\//) });
 
     const picture = await live.server.call({ method: 'GET', url: new URL(popup.image).pathname });
-    expect(picture.headers.get('content-type')).toContain('image/svg+xml');
+    expect(picture.headers.get('content-type')).toBe('image/png');
     const page = await live.server.call({ method: 'GET', url: new URL(popup.url).pathname });
     expect(page.body).toContain('Nurtelo');
   });

@@ -6,10 +6,14 @@ import { WEEK_FACTS } from './content';
 
 /*
  * Pictures and pages the home records point to, served by the stand-in itself: the app's packaged PNGs under
- * /api/media/images/…, and drawings made here for banners and week and month headers.
+ * /api/media/images/…, the banners' pictures the generator drew, and drawings made here for week and month headers.
  */
 
 const IMAGES_ROOT = path.resolve(__dirname, '../../../../src/resources/images');
+const BANNER_PICTURES = path.resolve(__dirname, '../../../media/home');
+
+/** The file of the n-th banner's picture (from 1). */
+export const bannerPictureFile = (n: number) => `banner-${n}.png`;
 
 export const imageAddress = (relative: string) => `/api/media/images/${relative}`;
 
@@ -27,7 +31,10 @@ function gradient(id: string, from: string, to: string): string {
 const text = (x: number, y: number, size: number, content: string, extra = '') =>
   `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" ${extra}>${escapeXml(content)}</text>`;
 
-/** The home's banners, each for the phases it speaks to. */
+/**
+ * The home's banners, each for the phases it speaks to. The picture generator (`npm run generate:images`) draws
+ * their pictures, with their words in the app's font, to server/media/home/banner-<n>.png.
+ */
 export const BANNERS = [
   {
     slug: 'khoa-hoc-thai-giao',
@@ -62,21 +69,6 @@ export const BANNERS = [
     page: '<h1>Sẵn sàng đón con</h1><p>Những việc nên làm trước khi mang thai: khám sức khỏe tiền thai, bổ sung axit folic sớm, theo dõi chu kỳ để biết ngày dễ thụ thai.</p>',
   },
 ] as const;
-
-function bannerSvg(n: number): string | null {
-  const banner = BANNERS[n - 1];
-  if (!banner) return null;
-  return svg(
-    686,
-    288,
-    `${gradient('g', banner.colors[0], banner.colors[1])}<rect width="686" height="288" rx="24" fill="url(#g)"/>` +
-      `<circle cx="590" cy="70" r="110" fill="#ffffff" opacity="0.25"/><circle cx="560" cy="250" r="70" fill="#ffffff" opacity="0.2"/>` +
-      text(40, 120, 46, banner.title, 'font-weight="700" fill="#ffffff"') +
-      text(40, 172, 26, banner.line, 'fill="#ffffff"') +
-      `<rect x="40" y="202" width="170" height="50" rx="25" fill="#ffffff"/>` +
-      text(125, 235, 22, 'Xem ngay', `font-weight="700" fill="${banner.colors[1]}" text-anchor="middle"`),
-  );
-}
 
 function weekHeaderSvg(week: number): string | null {
   const facts = WEEK_FACTS[week];
@@ -133,10 +125,19 @@ export function mediaRoutes(app: FastifyInstance): void {
 
   app.get('/media/home/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
-    const match = /^(banner|week|month)-(\d{1,4})\.svg$/.exec(name);
+    const banner = /^banner-(\d{1,4})\.png$/.exec(name);
+    if (banner) {
+      const n = Number(banner[1]);
+      if (n < 1 || n > BANNERS.length || bannerPictureFile(n) !== name) return reply.code(404).send(notFound);
+      return reply
+        .type('image/png')
+        .header('cache-control', 'public, max-age=86400')
+        .send(fs.readFileSync(path.join(BANNER_PICTURES, name)));
+    }
+    const match = /^(week|month)-(\d{1,4})\.svg$/.exec(name);
     if (!match) return reply.code(404).send(notFound);
     const n = Number(match[2]);
-    const draw = { banner: bannerSvg, week: weekHeaderSvg, month: monthHeaderSvg }[match[1] as 'banner'];
+    const draw = { week: weekHeaderSvg, month: monthHeaderSvg }[match[1] as 'week'];
     return sendSvg(reply, draw(n));
   });
 

@@ -70,5 +70,7 @@ export function schema(db: Database.Database): void {
   `);
   // The phases a banner speaks to, as a comma-separated list; an older data file's banners (NULL) show to all.
   addMissingColumn(db, 'home_banners', 'code_flows', 'TEXT');
+  // An older data file names the banners' pictures as the drawings the server once made; the generator's PNGs took their place.
+  db.exec(`UPDATE home_banners SET image = substr(image, 1, length(image) - 4) || '.png' WHERE image LIKE '/api/media/home/banner-%.svg'`);
   activitiesSchema(db);
 }

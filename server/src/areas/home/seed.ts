@@ -3,7 +3,7 @@ import type { SeedContext } from '../../area';
 import { addDays, calendarDay, calendarToday } from '../../dates';
 import { seedActivities } from './activities';
 import { HANDBOOKS, monthPosts, weekPosts } from './content';
-import { BANNERS, imageAddress } from './media';
+import { BANNERS, bannerPictureFile, imageAddress } from './media';
 import demoMeasures from './seeds/demo-measures.json';
 import subGoals from './seeds/sub-goals.json';
 import utilities from './seeds/utilities.json';
@@ -44,7 +44,7 @@ export function seed(db: Database.Database, { now }: SeedContext): void {
 
   const banner = db.prepare('INSERT INTO home_banners (id, screen, image, url, sort, code_flows) VALUES (?, ?, ?, ?, ?, ?)');
   BANNERS.forEach((b, i) =>
-    banner.run(i + 1, 'home', `/api/media/home/banner-${i + 1}.svg`, `/api/media/home/pages/${b.slug}`, i, b.phases.join(',')),
+    banner.run(i + 1, 'home', `/api/media/home/${bannerPictureFile(i + 1)}`, `/api/media/home/pages/${b.slug}`, i, b.phases.join(',')),
   );
 
   const utility = db.prepare(

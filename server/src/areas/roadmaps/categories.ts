@@ -1,3 +1,5 @@
+import fs from 'node:fs';
+import path from 'node:path';
 import type Database from 'better-sqlite3';
 import type { FastifyInstance } from 'fastify';
 import type { Area, AreaContext, SeedContext } from '../../area';
@@ -7,6 +9,7 @@ import { absolute } from '../../origin';
 import { readPhaseRow } from '../../phase';
 import { errorRecord, ok } from '../../reply';
 import { queryText } from '../../input';
+import { OFFERS, offerPictureFile, type Offer } from './offers';
 import { courseCards } from '../courses';
 import categoryPages from './seeds/category-pages.json';
 import nutritionMeals from './seeds/nutrition-meals.json';
@@ -64,15 +67,17 @@ function schema(db: Database.Database): void {
       code_flows TEXT
     );
   `);
-  // The phases a popup speaks to, as a comma-separated list; an older data file's popups (NULL) show to all.
+  // The phases a popup speaks to, as a comma-separated list; an older data file's popups (NULL) show to every phase.
   addMissingColumn(db, 'popups', 'code_flows', 'TEXT');
+  // An older data file names the pictures as the drawings the server once made; the generator's PNGs took their place.
+  db.exec(`UPDATE popups SET image = substr(image, 1, length(image) - 4) || '.png' WHERE image LIKE '/api/popup-images/%.svg'`);
 }
 
 function seed(db: Database.Database, { now }: SeedContext): void {
   const today = calendarToday(now);
   const popup = db.prepare('INSERT INTO popups (screen, image, url, first_day, last_day, code_flows) VALUES (?, ?, ?, ?, ?, ?)');
   for (const [slug, offer] of Object.entries(OFFERS)) {
-    popup.run('home', `/api/popup-images/${slug}.svg`, `/api/pages/${slug}`, addDays(today, -1), addDays(today, 60), offer.phase);
+    popup.run('home', `/api/popup-images/${offerPictureFile(slug)}`, `/api/pages/${slug}`, addDays(today, -1), addDays(today, 60), offer.phase);
   }
 }
 
@@ -81,59 +86,9 @@ export function subGoalRecord(s: SubGoal, seededAt: number) {
   return { ...rest, launchDate: launchInDays === undefined ? null : addDays(calendarToday(seededAt), launchInDays) };
 }
 
-/** The month's offers the home's popup shows, one for each phase, with its picture and its page. */
-const OFFERS: Record<string, { phase: string; title: string; line: string; colors: [string, string]; heading: string; page: string }> = {
-  'uu-dai-thang': {
-    phase: 'mangthai',
-    title: 'Tháng yêu thương',
-    line: 'Ưu đãi khóa học cho mẹ bầu',
-    colors: ['#FAD5D5', '#F37B76'],
-    heading: 'Tháng yêu thương cùng Nurtelo',
-    page:
-      '<p>Trong tháng này, mẹ bầu đăng ký khóa học "Hành trang vượt cạn" được tặng thêm buổi trò chuyện riêng với chuyên gia dinh dưỡng.</p>' +
-      '<ul><li>12 bài học video ngắn, xem lại không giới hạn</li><li>Thực đơn gợi ý theo từng tháng thai kỳ</li><li>Hỏi đáp cùng bác sĩ mỗi tối thứ Năm</li></ul>' +
-      '<p>Chương trình áp dụng cho tài khoản đang ở trạng thái Mang thai.</p>',
-  },
-  'don-con-khoe': {
-    phase: 'mongcon',
-    title: 'Đón con khỏe mạnh',
-    line: 'Ưu đãi gói khám tiền thai',
-    colors: ['#E3F7EE', '#3FB98A'],
-    heading: 'Chuẩn bị đón con cùng Nurtelo',
-    page:
-      '<p>Trong tháng này, mẹ đang mong con đặt lịch khám tiền thai qua Nurtelo được giảm 20% và nhận lịch theo dõi chu kỳ riêng.</p>' +
-      '<ul><li>Khám sức khỏe tổng quát cho cả vợ và chồng</li><li>Tư vấn bổ sung axit folic trước khi mang thai</li><li>Nhắc ngày dễ thụ thai mỗi tháng</li></ul>' +
-      '<p>Chương trình áp dụng cho tài khoản đang ở trạng thái Mong con.</p>',
-  },
-  'an-dam-vui': {
-    phase: 'sausinh',
-    title: 'Ăn dặm vui khỏe',
-    line: 'Ưu đãi khóa học ăn dặm cho bé',
-    colors: ['#FFE8C7', '#F6A05A'],
-    heading: 'Tuần lễ ăn dặm cùng Nurtelo',
-    page:
-      '<p>Trong tháng này, mẹ đăng ký khóa học "Ăn dặm khoa học" được tặng sổ tay thực đơn 100 món cho bé từ 6 đến 12 tháng.</p>' +
-      '<ul><li>Ba phương pháp ăn dặm, chọn theo nếp nhà mình</li><li>Thực đơn theo tuần, kèm cách chế biến</li><li>Hỏi đáp cùng chuyên gia dinh dưỡng nhi</li></ul>' +
-      '<p>Chương trình áp dụng cho tài khoản đang ở trạng thái Sau sinh.</p>',
-  },
-};
-
 const escapeXml = (t: string) => t.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-function popupPicture({ title, line, colors: [from, to] }: (typeof OFFERS)[string]): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="800" viewBox="0 0 600 800">
-  <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-  <rect width="600" height="800" rx="36" fill="url(#g)"/>
-  <circle cx="300" cy="300" r="150" fill="#ffffff" opacity="0.85"/>
-  <path d="M300 380 C 200 310, 220 220, 300 260 C 380 220, 400 310, 300 380 Z" fill="${to}"/>
-  <text x="300" y="540" font-family="sans-serif" font-size="44" font-weight="700" fill="#ffffff" text-anchor="middle">${escapeXml(title)}</text>
-  <text x="300" y="600" font-family="sans-serif" font-size="28" fill="#ffffff" text-anchor="middle">${escapeXml(line)}</text>
-  <rect x="170" y="650" width="260" height="64" rx="32" fill="#ffffff"/>
-  <text x="300" y="692" font-family="sans-serif" font-size="26" font-weight="700" fill="${to}" text-anchor="middle">Xem ngay</text>
-</svg>`;
-}
-
-function offerPage({ title, heading, page, colors }: (typeof OFFERS)[string]): string {
+function offerPage({ title, heading, page, colors }: Offer): string {
   return `<!doctype html>
 <html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeXml(title)}</title>
@@ -144,8 +99,11 @@ ${page}
 </body></html>`;
 }
 
+/** The offers' pictures, drawn by the picture generator (`npm run generate:images`). */
+const POPUP_PICTURES = path.resolve(__dirname, '../../../media/popups');
+const PICTURE_FILES = new Set(Object.keys(OFFERS).map(offerPictureFile));
+
 const PAGES: Record<string, string> = Object.fromEntries(Object.entries(OFFERS).map(([slug, offer]) => [slug, offerPage(offer)]));
-const PICTURES: Record<string, string> = Object.fromEntries(Object.entries(OFFERS).map(([slug, offer]) => [`${slug}.svg`, popupPicture(offer)]));
 
 function routes(app: FastifyInstance, ctx: AreaContext) {
   const { db, auth, now } = ctx;
@@ -178,24 +136,32 @@ function routes(app: FastifyInstance, ctx: AreaContext) {
     return ok({ subGoals, randomVideos: cards.videos, categoryContent: page.categoryContent, topics: cards.topics });
   });
 
-  /** The popup of the day for a place in the app, or null when none runs today. */
+  /**
+   * The popup of the day for a place in the app, or null when none runs today. A user without a phase is still on
+   * the first-login questionnaire: no offer speaks to her yet, not even an older data file's popup for everyone.
+   */
   app.get('/popups', authed, async (request, reply) => {
     const today = calendarToday(now());
     const phase = readPhaseRow(db, auth.userId(request))?.code_flow ?? '';
+    const none = () => reply.type('application/json; charset=utf-8').send('null');
+    if (!phase) return none();
     const row = db
       .prepare(
         `SELECT id, screen, image, url FROM popups WHERE screen = ? AND first_day <= ? AND last_day >= ?
          AND (code_flows IS NULL OR instr(',' || code_flows || ',', ',' || ? || ',') > 0) ORDER BY id DESC LIMIT 1`,
       )
       .get(queryText(request, 'screen'), today, today, phase) as { id: number; screen: string; image: string; url: string } | undefined;
-    if (!row) return reply.type('application/json; charset=utf-8').send('null');
+    if (!row) return none();
     return { ...row, image: absolute(request, row.image), url: absolute(request, row.url) };
   });
 
   app.get('/popup-images/:name', async (request, reply) => {
     const name = String((request.params as { name?: string }).name ?? '');
-    if (!Object.prototype.hasOwnProperty.call(PICTURES, name)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
-    return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(PICTURES[name]);
+    if (!PICTURE_FILES.has(name)) return reply.code(404).send(errorRecord('NOT_FOUND', 'Không tìm thấy'));
+    return reply
+      .type('image/png')
+      .header('cache-control', 'public, max-age=86400')
+      .send(fs.readFileSync(path.join(POPUP_PICTURES, name)));
   });
 
   app.get('/pages/:slug', async (request, reply) => {
