@@ -57,38 +57,43 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
-const show = (node: React.ReactElement) => renderScreen(() => node);
+/** Draws a card and lets its server pictures take their source (the stored token is read first). */
+const show = async (node: React.ReactElement) => {
+  const view = renderScreen(() => node);
+  await act(async () => undefined);
+  return view;
+};
 
 describe('pregnancy card', () => {
   test.each([
     [38, 6, false],
     [39, 0, true],
     [43, 0, true],
-  ])('week %p day %p: baby-born button %p', (fetalWeek, fetalDay, shown) => {
-    show(<InPregnant babyInfor={{ fetalWeek, fetalDay }} callBack={jest.fn()} />);
+  ])('week %p day %p: baby-born button %p', async (fetalWeek, fetalDay, shown) => {
+    await show(<InPregnant babyInfor={{ fetalWeek, fetalDay }} callBack={jest.fn()} />);
     expect(!!screen.queryByText('Bé yêu đã chào đời?')).toBe(shown);
   });
 
-  test('its picture opens the week list on the current week; missing sizes read "--"', () => {
+  test('its picture opens the week list on the current week; missing sizes read "--"', async () => {
     const babyInfor = { fetalWeek: 12, fetalDay: 4, fetalInfo: '12 tuần 4 ngày', fetalCRL: 45 };
-    show(<InPregnant babyInfor={babyInfor} callBack={jest.fn()} />);
+    await show(<InPregnant babyInfor={babyInfor} callBack={jest.fn()} />);
     expect(screen.getByText('--g')).toBeTruthy();
     expect(screen.getByText('45mm')).toBeTruthy();
     fireEvent.press(screen.getByTestId('pregnancy-week-picture'));
     expect(mockNavigate).toHaveBeenCalledWith('WeekScreen', { data: babyInfor, currentWeek: 13 });
   });
 
-  test('the pencil hands the reload to the check-up form', () => {
+  test('the pencil hands the reload to the check-up form', async () => {
     const callBack = jest.fn();
-    show(<InPregnant babyInfor={{ fetalWeek: 20 }} callBack={callBack} />);
+    await show(<InPregnant babyInfor={{ fetalWeek: 20 }} callBack={callBack} />);
     fireEvent.press(screen.getByTestId('pregnancy-edit'));
     expect(mockNavigate).toHaveBeenCalledWith('AddPrenatalScreen', { callBack });
   });
 });
 
 describe('baby-born form', () => {
-  const open = (dateEstimate?: number) => {
-    show(<InPregnant babyInfor={{ fetalWeek: 39, fetalDay: 0, dateOfBirthEstimateDoctor: dateEstimate }} callBack={jest.fn()} />);
+  const open = async (dateEstimate?: number) => {
+    await show(<InPregnant babyInfor={{ fetalWeek: 39, fetalDay: 0, dateOfBirthEstimateDoctor: dateEstimate }} callBack={jest.fn()} />);
     fireEvent.press(screen.getByText('Bé yêu đã chào đời?'));
   };
   const fill = (name: string) => {
@@ -99,9 +104,9 @@ describe('baby-born form', () => {
     fireEvent.press(screen.getByText('Bé gái'));
   };
 
-  test('"Tiếp tục" with nothing filled in shows the three messages and sends nothing', () => {
+  test('"Tiếp tục" with nothing filled in shows the three messages and sends nothing', async () => {
     const post = jest.spyOn(profileRepository, 'postTargetAndSurvey');
-    open();
+    await open();
     fireEvent.press(screen.getByText('Tiếp tục'));
     expect(screen.getByText('Mẹ vui lòng nhập tên ở nhà của bé')).toBeTruthy();
     expect(screen.getByText('Mẹ vui lòng chọn ngày thực sinh')).toBeTruthy();
@@ -111,7 +116,7 @@ describe('baby-born form', () => {
 
   test('a press right after the checks failed, once corrected, still sends', async () => {
     const post = jest.spyOn(profileRepository, 'postTargetAndSurvey').mockResolvedValue({ status: 200, body: {} });
-    open();
+    await open();
     fireEvent.press(screen.getByText('Tiếp tục'));
     fill('Na');
     fireEvent.press(screen.getByText('Tiếp tục'));
@@ -166,9 +171,9 @@ describe('baby-born form', () => {
     expect(toast).toHaveBeenLastCalledWith('Vui lòng kiểm tra lại kết nối mạng');
   });
 
-  test('the date sheet offers the 100 days up to today', () => {
+  test('the date sheet offers the 100 days up to today', async () => {
     jest.useFakeTimers({ now: new Date(2026, 11, 26, 10, 0) });
-    open();
+    await open();
     fireEvent.press(screen.getByTestId('baby-birthday'));
     // The month and year chooser only moves the grid: a birthday comes from a pressed day alone.
     expect(screen.getByText('2026-09-17 → 2026-12-26, browse only')).toBeTruthy();
@@ -180,7 +185,7 @@ describe('baby-born form', () => {
       .mockRejectedValue({
         response: { status: 400, data: { error: { errorCode: 'INVALID_FIELD', message: 'Tên không hợp lệ', field: 'nickname' } } },
       });
-    open();
+    await open();
     fill('Na');
     fireEvent.press(screen.getByText('Tiếp tục'));
     await waitFor(() => expect(screen.getByText('Tên không hợp lệ')).toBeTruthy());
@@ -193,8 +198,8 @@ describe('baby-born form', () => {
 });
 
 describe('after-birth card', () => {
-  test('age, measures, name and the forecast pill', () => {
-    show(
+  test('age, measures, name and the forecast pill', async () => {
+    await show(
       <AfterBorn
         babyInfor={{ babyAgeMonth: 2, babyAgeDay: 0, babyWeight: 6.4, nickName: 'Cún', predictNextWonderWeek: { code: 'grumpy', name: 'Quấy khóc' } }}
         callBack={jest.fn()}
@@ -208,9 +213,9 @@ describe('after-birth card', () => {
     expect(StyleSheet.flatten(screen.getByText('Quấy khóc').props.style).color).toBe('#D1528F');
   });
 
-  test('the pencil opens the measurement form that goes back and reloads', () => {
+  test('the pencil opens the measurement form that goes back and reloads', async () => {
     const callBack = jest.fn();
-    show(<AfterBorn babyInfor={{}} callBack={callBack} />);
+    await show(<AfterBorn babyInfor={{}} callBack={callBack} />);
     expect(screen.getByText('0 tháng 0 ngày')).toBeTruthy();
     fireEvent.press(screen.getByTestId('after-birth-edit'));
     expect(mockNavigate).toHaveBeenCalledWith('BabyStatsAddScreen', { data: null, screenIfSubmit: 'back', callBack });
@@ -218,14 +223,14 @@ describe('after-birth card', () => {
 });
 
 describe('utilities grid', () => {
-  test('only the wonder-weeks entry: no section at all', () => {
-    show(<Utility suggestions={[{ code: 'wonder_weeks', title: 'Tuần khủng hoảng', screen: 'CalendarScreen' }]} />);
+  test('only the wonder-weeks entry: no section at all', async () => {
+    await show(<Utility suggestions={[{ code: 'wonder_weeks', title: 'Tuần khủng hoảng', screen: 'CalendarScreen' }]} />);
     expect(screen.queryByText('Tiện ích')).toBeNull();
   });
 
   test('a tap reports the code and opens the named screen without the entry’s params', async () => {
     const click = jest.spyOn(homeRepositoryV2, 'updateClick').mockRejectedValue(new Error('down'));
-    show(
+    await show(
       <Utility
         suggestions={[
           { code: 'wonder_weeks', title: 'Tuần khủng hoảng', screen: 'CalendarScreen' },
@@ -244,16 +249,16 @@ describe('utilities grid', () => {
 describe('handbook list', () => {
   const posts = [1, 2, 3, 42].map((id) => ({ postsId: id, postsName: `Bài ${id}`, postFormat: id === 42 ? 2 : 1 }));
 
-  test('three rows and " Xem thêm"; unfolded, four rows and "Ẩn bớt"', () => {
-    show(<CourseInfor motherHandbooks={posts} />);
+  test('three rows and " Xem thêm"; unfolded, four rows and "Ẩn bớt"', async () => {
+    await show(<CourseInfor motherHandbooks={posts} />);
     expect(screen.queryByText('Bài 42')).toBeNull();
     fireEvent.press(screen.getByText(' Xem thêm'));
     expect(screen.getByText('Bài 42')).toBeTruthy();
     expect(screen.getByText('Ẩn bớt')).toBeTruthy();
   });
 
-  test('a row opens its post screen keyed by the post and logs its id as text', () => {
-    show(<CourseInfor motherHandbooks={posts} />);
+  test('a row opens its post screen keyed by the post and logs its id as text', async () => {
+    await show(<CourseInfor motherHandbooks={posts} />);
     fireEvent.press(screen.getByText(' Xem thêm'));
     fireEvent.press(screen.getByText('Bài 42'));
     expect(mockNavigate).toHaveBeenCalledWith({ name: 'CourseDetailVideoScreen', key: '42', params: { data: posts[3] } });
@@ -263,7 +268,7 @@ describe('handbook list', () => {
   test('thumbnails go without the token, the placeholder under them until 500 ms after they arrive and for good after a failure', async () => {
     await saveStoreData(TOKEN_KEY, 'tok-9');
     const thumbs = [1, 2].map((id) => ({ ...posts[id - 1], postsThumbnail: `${API_BASE_URL}/media/home/handbook-${id}.svg` }));
-    show(<CourseInfor motherHandbooks={[...thumbs, { ...posts[2], postsThumbnail: undefined }]} />);
+    await show(<CourseInfor motherHandbooks={[...thumbs, { ...posts[2], postsThumbnail: undefined }]} />);
     await act(async () => undefined);
     jest.useFakeTimers();
     const pictures = () => screen.UNSAFE_queryAllByType(Image).filter((i) => i.props.testID === 'fast-image-casual-picture');
@@ -287,8 +292,8 @@ describe('handbook list', () => {
     expect(placeholders()).toEqual([0, 1, 1]);
   });
 
-  test('no posts: no block', () => {
-    show(<CourseInfor motherHandbooks={[]} />);
+  test('no posts: no block', async () => {
+    await show(<CourseInfor motherHandbooks={[]} />);
     expect(screen.queryByText('Cẩm nang')).toBeNull();
   });
 });
@@ -299,7 +304,7 @@ describe('programme cards', () => {
   });
 
   test('a pregnant user sees the early-education card alone; it opens the programme', async () => {
-    show(<SubGoal dataSubGoals={[{}, { code: 'erudite_baby_care', name: 'GIÁO DỤC SỚM NURTELO 0-1 TUỔI' }, {}]} />);
+    await show(<SubGoal dataSubGoals={[{}, { code: 'erudite_baby_care', name: 'GIÁO DỤC SỚM NURTELO 0-1 TUỔI' }, {}]} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('sub-goal-small-0')).toBeNull();
     fireEvent.press(screen.getByTestId('sub-goal-large'));
@@ -310,7 +315,7 @@ describe('programme cards', () => {
   });
 
   test('a diabetes programme at position 0 logs two events and opens its roadmap; weaning opens the start', async () => {
-    show(
+    await show(
       <SubGoal
         dataSubGoals={[
           { code: 'gdm_prevent', name: 'Tiểu đường thai kỳ' },
@@ -331,14 +336,14 @@ describe('programme cards', () => {
 
   test('a chosen weaning method opens the weekly menu', async () => {
     jest.spyOn(weaningMethodRepository, 'checkMethod').mockResolvedValue('blw_weaning');
-    show(<SubGoal dataSubGoals={[{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }]} />);
+    await show(<SubGoal dataSubGoals={[{ code: 'newborn_care' }, { code: 'erudite_baby_care' }, { code: 'weaning_in_scientific' }]} />);
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('sub-goal-small-2'));
     expect(mockNavigate).toHaveBeenCalledWith('SubGoalWeaningDetailScreen');
   });
 
   test('a list holding the daily pregnancy plan shows no cards', async () => {
-    show(<SubGoal dataSubGoals={[{ code: 'newborn_care' }, { code: 'pregnant_daily_plan' }]} />);
+    await show(<SubGoal dataSubGoals={[{ code: 'newborn_care' }, { code: 'pregnant_daily_plan' }]} />);
     await act(async () => undefined);
     expect(screen.queryByTestId('home-sub-goals')).toBeNull();
   });
