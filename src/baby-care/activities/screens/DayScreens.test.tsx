@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
-import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { BAD_REPLIES, UNREADABLE } from '@/core/testing/badReplies';
 import { answer, type Recorded } from '@/core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the day screens read through the home service.
 import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
@@ -40,8 +40,12 @@ const SCREENS: [string, unknown, string[]][] = [
   ['BabyActivitiesInDayScreen', BabyActivitiesInDayScreen, ['baby-activities-summary', 'baby-activities-detail']],
   ['ActivitiesScreen', ActivitiesScreen, ['baby-activities-detail']],
 ];
+// The day's list sits inside its record: a list of activities none of which can be drawn is a failed load too.
+const OWN_BAD: Record<string, [string, () => unknown][]> = {
+  'baby-activities-detail': [['every activity unreadable', () => ({ status: 200, body: { activities: [UNREADABLE, UNREADABLE] } })]],
+};
 const CASES = SCREENS.flatMap(([name, Screen, reads]) =>
-  reads.flatMap((failing) => BAD_REPLIES.map(([reply, bad]) => [name, failing, reply, Screen, bad] as const)),
+  reads.flatMap((failing) => [...BAD_REPLIES, ...(OWN_BAD[failing] ?? [])].map(([reply, bad]) => [name, failing, reply, Screen, bad] as const)),
 );
 
 describe('a day screen whose load fails', () => {
