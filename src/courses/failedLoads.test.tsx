@@ -125,9 +125,11 @@ let toast: jest.SpyInstance;
 beforeEach(() => {
   toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 test.each(ROWS)('%s, %s: the error view, never an empty page; "Thử lại" recovers', async (_name, _label, c, bad) => {
+  // The search screen logs each failed read as a warning; here every one of them is meant.
+  if (c.screen === SearchScreen) jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   let fail = true;
   answer(c.failing, (r) => (fail && r.method === 'GET' ? bad() : c.good(r)));
   for (const [repository, reply] of c.others ?? []) answer(repository, reply);
