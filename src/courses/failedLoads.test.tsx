@@ -121,9 +121,8 @@ const ROWS = CASES.flatMap((c) =>
   ),
 );
 
-let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+  jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
