@@ -38,5 +38,6 @@ export type RegistrationData = {
   deviceId?: string;
 };
 
-export const FaqGroupSchema = v.looseObject({ id: v.optional(v.union([v.number(), v.string()])), name: v.optional(v.string()) });
+/** A group of questions, drawn as a tile by its code (the picture) and its title; its answers are read as they come. */
+export const FaqGroupSchema = v.looseObject({ groupCode: v.string(), groupContent: v.string(), answers: v.optional(v.unknown()) });
 export type FaqGroup = v.InferOutput<typeof FaqGroupSchema>;

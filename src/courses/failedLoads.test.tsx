@@ -10,7 +10,7 @@ import type { Repository } from '@/core/api/Repository';
 import { initI18n } from '@/core/i18n';
 import { createQueryClient } from '@/core/query/queryClient';
 import { QueryProvider } from '@/core/query/QueryProvider';
-import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { BAD_REPLIES, UNREADABLE } from '@/core/testing/badReplies';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { categoryRepository } from '@/home/repositories/CategoryRepository';
 import { weaningMethodRepository } from '@/home/repositories/WeaningMethodRepository';
@@ -51,6 +51,8 @@ type Case = {
   shows: string;
   /** Other repositories the screen reads, answered well throughout. */
   others?: [Repository, (r: Recorded) => unknown][];
+  /** Where the screen's list sits inside a page record: that page with no item the screen can draw. */
+  unreadable?: () => unknown;
 };
 
 const CASES: Case[] = [
@@ -75,6 +77,7 @@ const CASES: Case[] = [
     good: () => page([post]),
     shows: 'Mẹ bầu ăn cá',
     others: [[topicRepository, () => page([])]],
+    unreadable: () => page([UNREADABLE, UNREADABLE]),
   },
   {
     name: 'the search history',
@@ -82,6 +85,7 @@ const CASES: Case[] = [
     failing: searchHistoryRepository,
     good: () => ({ status: 200, body: { content: [{ searchId: 1, keywordSearch: 'yoga bầu' }] } }),
     shows: 'yoga bầu',
+    unreadable: () => ({ status: 200, body: { content: [UNREADABLE, { searchId: 2 }] } }),
   },
   {
     name: 'the topic page',
@@ -111,13 +115,16 @@ const CASES: Case[] = [
   },
 ];
 
-const ROWS = CASES.flatMap((c) => BAD_REPLIES.map(([label, bad]) => [c.name, label, c, bad] as const));
+const ROWS = CASES.flatMap((c) =>
+  [...BAD_REPLIES, ...(c.unreadable ? [['every item of its page unreadable', c.unreadable] as const] : [])].map(
+    ([label, bad]) => [c.name, label, c, bad] as const,
+  ),
+);
 
-let toast: jest.SpyInstance;
 beforeEach(() => {
-  toast = jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
+  jest.spyOn(ToastUtils, 'show').mockImplementation(() => undefined);
 });
-afterEach(() => toast.mockRestore());
+afterEach(() => jest.restoreAllMocks());
 
 test.each(ROWS)('%s, %s: the error view, never an empty page; "Thử lại" recovers', async (_name, _label, c, bad) => {
   // The search screen logs its failed history read; here that failure is the point.

@@ -43,18 +43,22 @@ export type PostDetailParams = {
   isTakingCareWidget?: boolean;
 };
 
-export const CourseTopicSchema = v.object({
-  topicId: v.optional(v.nullish(id)),
-  topicName: text,
-  topicContent: text,
-  topicAvatar: text,
-  topicIcon: text,
-  topicThumbnail: text,
-  totalVideos: v.nullish(v.number()),
-  save: flag,
-  type: text,
-  id: v.optional(v.nullish(id)),
-});
+/** A topic: a card is drawn by its name and opens by its id (`topicId`, or `id` where a list names it so). */
+export const CourseTopicSchema = v.pipe(
+  v.object({
+    topicId: v.optional(v.nullish(id)),
+    topicName: text,
+    topicContent: text,
+    topicAvatar: text,
+    topicIcon: text,
+    topicThumbnail: text,
+    totalVideos: v.nullish(v.number()),
+    save: flag,
+    type: text,
+    id: v.optional(v.nullish(id)),
+  }),
+  v.check((topic) => (topic.topicId ?? topic.id) != null && typeof topic.topicName === 'string', 'a topic without its id or name'),
+);
 export type CourseTopic = v.InferOutput<typeof CourseTopicSchema>;
 
 export type TopicDetailParams = { data: CourseTopic; onlyVideo?: boolean; isTakingCareWidget?: boolean };

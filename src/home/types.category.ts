@@ -2,7 +2,7 @@
 
 import * as v from '@/core/api/valibot';
 
-import { optionalRecordOf, recordOf } from '@/core/api/reply';
+import { lenientArray, optionalRecordOf, recordOf, recordWith, wireId } from '@/core/api/reply';
 
 /** One guided programme (roadmap) of a phase. */
 export type SubGoalRecord = {
@@ -42,10 +42,12 @@ export type CategoryPage = {
 /** A pumping cycle offered by the server: `code` is what the settings store. */
 export type PumpingMilkCycle = { code: string; name: string; description?: string; [key: string]: unknown };
 
-export const SubGoalRecordsSchema = v.array(recordOf<SubGoalRecord>());
-export const SubGoalTaskCategoriesSchema = v.array(recordOf<SubGoalTaskCategory>());
-export const NutritionMealsSchema = v.array(recordOf<NutritionMeal>());
-export const PumpingMilkCyclesSchema = v.array(recordOf<PumpingMilkCycle>());
+// Each item needs what its row or option is drawn and chosen by; one without it among good ones is left out.
+const codeAndName = { code: v.string(), name: v.string() };
+export const SubGoalRecordsSchema = lenientArray(recordWith<SubGoalRecord>({ code: v.string() }));
+export const SubGoalTaskCategoriesSchema = lenientArray(recordWith<SubGoalTaskCategory>(codeAndName));
+export const NutritionMealsSchema = lenientArray(recordWith<NutritionMeal>({ id: wireId, meal: v.string() }));
+export const PumpingMilkCyclesSchema = lenientArray(recordWith<PumpingMilkCycle>(codeAndName));
 export const CategoryPageSchema = optionalRecordOf<CategoryPage>();
 /** The bare popup record; nothing (or an empty value) when there is no popup today. */
 export const HomePopupSchema = v.nullish(v.union([recordOf<HomePopup>(), v.literal('')]));

@@ -2,7 +2,7 @@
 
 import * as v from '@/core/api/valibot';
 
-import { optionalRecordOf, optionalRecordsOf, recordOf } from '@/core/api/reply';
+import { lenientArray, optionalListOf, optionalRecordOf, recordWith, wireId } from '@/core/api/reply';
 import type { SubGoalRecord as CategorySubGoalRecord } from './types.category';
 
 /** A handbook post of the course server, as the home list reads it. */
@@ -151,15 +151,20 @@ export type WeekPosts = { urlImage?: string | null; months?: number | null; post
 export type Banner = { image?: string | null; url?: string | null };
 
 // Reply checks. The records above are read field by field as optional by the screens, so a reply passes when it
-// is a record (or a list of records) at all; null, text or an HTML page is a failure the screen shows.
+// is a record at all; null, text or an HTML page is a failure the screen shows. A list's items need what their row
+// is drawn by: one without it among good ones is left out, a list of none such is a failure.
 export const HomeInformationSchema = optionalRecordOf<HomeInformation>();
 export const PeriodCalendarSchema = optionalRecordOf<PeriodCalendar>();
-export const MonthDayDetailsSchema = optionalRecordsOf<MonthDayDetail>();
-export const UtilityGroupsSchema = optionalRecordsOf<UtilityGroup>();
+export const MonthDayDetailsSchema = optionalListOf(recordWith<MonthDayDetail>({ dayInMonth: v.number() }));
+const utilityLink = recordWith<UtilityLink>({ code: v.string(), title: v.string() });
+export const UtilityGroupsSchema = optionalListOf(
+  recordWith<UtilityGroup>({ codeFlow: v.string(), utilities: v.nullish(lenientArray(utilityLink)) }),
+);
 export const WeekPostsSchema = optionalRecordOf<WeekPosts>();
 export const BabyActivitySummarySchema = optionalRecordOf<BabyActivitySummary>();
-export const BabyActivitiesSchema = optionalRecordOf<{ activities?: BabyActivity[] | null }>();
-export const BannersSchema = v.array(recordOf<Banner>());
+const babyActivity = recordWith<BabyActivity>({ activityId: wireId, activityType: v.picklist(['eaten', 'bedtime', 'changing_diaper']) });
+export const BabyActivitiesSchema = optionalRecordOf<{ activities?: BabyActivity[] | null }>({ activities: v.nullish(lenientArray(babyActivity)) });
+export const BannersSchema = lenientArray(recordWith<Banner>({ image: v.string() }));
 /** The bare weaning-method code, or nothing while none is chosen; an HTML page is not a code. */
 export const WeaningMethodSchema = v.nullish(
   v.pipe(

@@ -1,3 +1,4 @@
+import { lenientArray } from '@/core/api/reply';
 import * as v from '@/core/api/valibot';
 
 /** A save or like mark: 1 or true is set; 0, false or missing is not. */
@@ -57,12 +58,24 @@ export const podcastAuthorDetailSchema = v.looseObject({
   podcasts: v.nullish(v.array(podcastItemSchema)),
 });
 
+// A card of a section is drawn by its name: one without it among good ones is left out, a section of none such
+// is a failed read.
+const named = <S extends v.GenericSchema<unknown, Record<string, unknown>>>(card: S, name: string) =>
+  v.nullish(
+    lenientArray(
+      v.pipe(
+        card,
+        v.check((entry) => typeof entry[name] === 'string', 'a card without its name'),
+      ),
+    ),
+  );
+
 /** The body of the home call; a missing list counts as empty. */
 export const podcastHomeSchema = v.looseObject({
-  newestPodcasts: v.nullish(v.array(podcastItemSchema)),
-  populatedPodcasts: v.nullish(v.array(podcastItemSchema)),
-  podcastTopics: v.nullish(v.array(podcastTopicSchema)),
-  podcastAuthors: v.nullish(v.array(podcastAuthorSchema)),
+  newestPodcasts: named(podcastItemSchema, 'name'),
+  populatedPodcasts: named(podcastItemSchema, 'name'),
+  podcastTopics: named(podcastTopicSchema, 'topicName'),
+  podcastAuthors: named(podcastAuthorSchema, 'fullName'),
 });
 export type PodcastHome = v.InferOutput<typeof podcastHomeSchema>;
 
@@ -103,6 +116,15 @@ export const libraryEntrySchema = v.looseObject({
   postsThumbnail: v.nullish(v.string()),
 });
 export type LibraryEntry = v.InferOutput<typeof libraryEntrySchema>;
+
+/** A library row is drawn by its title: the episode's or post's name, or the saved topic's or author's. */
+export const libraryRowSchema = v.pipe(
+  libraryEntrySchema,
+  v.check(
+    (entry) => [entry.name, entry.postsName, entry.topicName, entry.fullName].some((title) => typeof title === 'string'),
+    'a row without its title',
+  ),
+);
 
 /** The save and like replies: `status` 1 is done; any other carries its message in `body`. */
 export const podcastSaveReplySchema = v.looseObject({ status: v.nullish(v.number()), body: v.nullish(v.unknown()) });

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { catchRequestBounds } from '@/core/testing/requestBounds';
 import { prenatalNoteRepository } from './repositories/PrenatalNoteRepository';
 import { BabyChartScreen } from './screens/BabyChartScreen';
 import { MomChartScreen } from './screens/MomChartScreen';
@@ -71,5 +73,38 @@ describe('a failed load of a check-up screen shows the error view, not an empty 
     await act(async () => fireEvent.press(screen.getByText('Thử lại')));
     expect(await screen.findByText(c.loaded)).toBeOnTheScreen();
     expect(errorView()).toBeNull();
+  });
+});
+
+describe('a read that never ends', () => {
+  const bounds = catchRequestBounds();
+
+  const hang = () => {
+    prenatalNoteRepository.getHttpInstance().defaults.adapter = () => new Promise(() => undefined);
+  };
+  const layOutHeader = () =>
+    fireEvent(screen.getByTestId('header-bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 48 } } });
+
+  test('keeps the way back: the loading cover starts under the header, and the back arrow goes back', async () => {
+    hang();
+    const { visits } = await openScreen('PrenatalNoteStandardScreen', PrenatalNoteStandardScreen as never);
+    layOutHeader();
+    const cover = screen.getByTestId('loading-spinner');
+    expect(StyleSheet.flatten(cover.props.style).top).toBeGreaterThanOrEqual(48);
+    await act(async () => fireEvent.press(screen.getByTestId('header-back')));
+    expect(visits.at(-1)?.name).toBe('Under');
+  });
+
+  test('ends once the bound is up as the network failure, with "Thử lại" that asks again', async () => {
+    hang();
+    await openScreen('PrenatalNoteStandardScreen', PrenatalNoteStandardScreen as never);
+    expect(screen.getByTestId('loading-spinner')).toBeOnTheScreen();
+    expect(bounds.waiting()).toBe(1);
+    await act(async () => bounds.runBounds());
+    expect(await screen.findByText('Không có kết nối Internet')).toBeOnTheScreen();
+    expect(screen.queryByTestId('loading-spinner')).toBeNull();
+    answer(prenatalNoteRepository, () => [{ prenatalNoteStandardId: 1, week: 'Tuần 12' }]);
+    await act(async () => fireEvent.press(screen.getByText('Thử lại')));
+    expect(await screen.findByText('Tuần 12')).toBeOnTheScreen();
   });
 });

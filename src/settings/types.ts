@@ -16,8 +16,8 @@ export const ProfessionalSchema = v.object({
 });
 export type Professional = v.InferOutput<typeof ProfessionalSchema>;
 
-/** A department with its experts; the list of experts may be missing or of another shape. */
-export const ProfessionalDepartmentSchema = v.object({ name: v.optional(v.nullable(v.string())), professionals: v.optional(v.unknown()) });
+/** A department, drawn by its name, with its experts; the list of experts may be missing or of another shape. */
+export const ProfessionalDepartmentSchema = v.object({ name: v.string(), professionals: v.optional(v.unknown()) });
 export type ProfessionalDepartment = v.InferOutput<typeof ProfessionalDepartmentSchema>;
 
 export const RefCodeReplySchema = v.object({ status: v.optional(v.number()), body: v.optional(v.nullable(v.string())) });

@@ -1,5 +1,6 @@
 import * as v from '@/core/api/valibot';
 
+import { lenientArray } from '@/core/api/reply';
 import { RouteRepository } from '@/core/api/RouteRepository';
 import { API_ACCOUNT_ROUTE } from '@/core/constants';
 import { FaqGroupSchema } from '../types';
@@ -10,7 +11,7 @@ export type SupportRequest = { email: string; title: string; description: string
 export class AccountManagerRepository extends RouteRepository {
   /** A bare list, without the envelope. */
   getFAQs() {
-    return this.getJson('faqs', v.array(FaqGroupSchema));
+    return this.getJson('faqs', lenientArray(FaqGroupSchema));
   }
 
   createRequestSupport(request: SupportRequest) {

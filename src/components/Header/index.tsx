@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import React, { memo, type ReactNode } from 'react';
+import React, { memo, useContext, useEffect, type ReactNode } from 'react';
 import { StatusBar, Text, View, type StatusBarStyle, type TextStyle } from 'react-native';
 
 import { Button } from '../Button';
+import { HeaderEdgeContext } from '../LoadingSpinner';
 import { HIT_SLOP } from '@/core/constants';
 import { Colors } from '@/core/theme';
 import { SvgIcons } from '../SvgIcons';
@@ -44,9 +45,17 @@ function HeaderBar(props: HeaderProps) {
     navigation.reset({ index: 0, routes: [{ name: 'Main' as never }] });
   };
 
+  // The screen's loading cover starts where this bar ends.
+  const reportEdge = useContext(HeaderEdgeContext);
+  useEffect(() => () => reportEdge?.(0), [reportEdge]);
+
   const showBack = isBack || isClose;
   return (
-    <View style={[noBorder ? headerStyles.containerNoBorder : headerStyles.container, backgroundColor ? { backgroundColor } : null]}>
+    <View
+      testID="header-bar"
+      onLayout={reportEdge ? (e) => reportEdge(e.nativeEvent.layout.y + e.nativeEvent.layout.height) : undefined}
+      style={[noBorder ? headerStyles.containerNoBorder : headerStyles.container, backgroundColor ? { backgroundColor } : null]}
+    >
       <StatusBar animated backgroundColor={statusBarBgColor || backgroundColor || Colors.white} barStyle={barStyle || 'dark-content'} />
       <View>
         {showBack ? (

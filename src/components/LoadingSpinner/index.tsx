@@ -1,17 +1,27 @@
 import { Portal } from '@gorhom/portal';
-import React from 'react';
+import React, { createContext, useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH, Colors } from '@/core/theme';
 
 export const OVERLAY_HOST = 'app-overlay';
 
-/** A translucent layer over the whole window, tabs and header included, that takes every touch while shown. */
+/** Where a screen's loading cover starts, in window points: under its header, or at the top without one. */
+export const CoverTopContext = createContext(0);
+
+/** How a header tells the frame of its screen where it ends (its bottom within the frame's content). */
+export const HeaderEdgeContext = createContext<((bottom: number) => void) | null>(null);
+
+/**
+ * A translucent layer over the window, tabs included, that takes every touch while shown. It starts under the
+ * screen's header: a read that takes long (or never ends) must not take the way back with it.
+ */
 export function LoadingSpinner({ visible }: { visible?: boolean }) {
+  const top = useContext(CoverTopContext);
   if (!visible) return null;
   return (
     <Portal hostName={OVERLAY_HOST}>
-      <View style={styles.overlay} testID="loading-spinner" accessibilityLabel="Đang tải">
+      <View style={[styles.overlay, top > 0 ? { top, height: SCREEN_HEIGHT - top } : null]} testID="loading-spinner" accessibilityLabel="Đang tải">
         <ActivityIndicator size="large" color={Colors.white} />
       </View>
     </Portal>

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { RouteRepository } from '@/core/api/RouteRepository';
+import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeout';
 import { API_FILES_ROUTE } from '@/core/constants';
 
 import { UploadedFileSchema } from './types';
@@ -33,7 +34,7 @@ export class FileRepository extends RouteRepository {
     const form = new FormData();
     await appendFile(form, filePath, mime);
     // A JSON content type would make the client serialise the form; the multipart boundary is added on the way out.
-    return this.postJson('uploadFile', form, UploadedFileSchema, { headers: { 'Content-Type': 'multipart/form-data' } });
+    return this.postJson('uploadFile', form, UploadedFileSchema, { headers: { 'Content-Type': 'multipart/form-data' }, timeout: UPLOAD_TIMEOUT_MS });
   }
 }
 

@@ -4,6 +4,7 @@ import { fetchInBackground } from '@/components/lazy/backgroundFetch';
 import { loadOnce } from '@/components/lazy/loadOnce';
 import { TOKEN_KEY } from '../constants/storeKeys';
 import { trackRequest } from './requestsInFlight';
+import { boundedRequestStep } from './timeout';
 
 // In a browser axios comes in a script of its own. A new visitor's first screen (the intro) sends no request, so
 // the library is fetched once that screen is idle; with a stored sign-in the first screen waits for the user's
@@ -38,6 +39,8 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
   const client = loadOnce(() =>
     loadAxios().then((axios) => {
       const made = axios.create(early as CreateAxiosDefaults);
+      // Steps run last-added first: this one, added first, sees the request as every other step left it.
+      made.interceptors.request.use(boundedRequestStep((adapters) => axios.getAdapter(adapters)));
       for (const use of uses) (made.interceptors[use.manager].use as (...handlers: unknown[]) => number)(...use.handlers);
       real = made;
       return made;

@@ -27,16 +27,22 @@ export function checkReply<S extends AnySchema>(schema: S, value: unknown, what 
 /** The `{ status, body }` envelope most areas answer with. */
 export const serverReply = <S extends AnySchema>(body: S) => v.object({ status: v.optional(v.number()), body });
 
-/** A list in which one bad item is dropped instead of failing the whole reply. */
+/**
+ * A list in which one item that cannot be read is dropped instead of failing the whole reply. A list none of whose
+ * items can be read is a failure: shown as an empty list it would claim the server has nothing.
+ */
 export const lenientArray = <S extends AnySchema>(item: S) =>
   v.pipe(
     v.array(v.unknown()),
-    v.transform((items) =>
-      items.flatMap((raw) => {
+    v.transform((items) => ({
+      count: items.length,
+      read: items.flatMap((raw) => {
         const r = v.safeParse(item, raw);
         return r.success ? [r.output as v.InferOutput<S>] : [];
       }),
-    ),
+    })),
+    v.check(({ count, read }) => count === 0 || read.length > 0, 'no item of the list can be read'),
+    v.transform(({ read }) => read),
   );
 
 /** Header paging: `x-page-number` (1-based) and `x-page-count`. A missing or non-numeric header ends paging. */
@@ -63,15 +69,35 @@ const isRecord = (value: unknown): value is Record<string, unknown> => typeof va
  */
 export const recordOf = <T>() => v.custom<T>(isRecord, 'expected a record');
 
+/** An id as the server sends it: a number or a string. */
+export const wireId = v.union([v.number(), v.string()]);
+
+/**
+ * A record read as `T` once it has the fields its screen cannot draw without (its id, the text or date a row shows,
+ * each of its type); its other fields pass as sent and are read one by one as optional.
+ */
+export const recordWith = <T>(fields: v.ObjectEntries) => v.looseObject(fields) as unknown as v.GenericSchema<unknown, T>;
+
 /** A reply body the app does not read (writes): any JSON but text, so an HTML error page is still a failure. */
 export const acknowledged = v.custom<unknown>((value) => typeof value !== 'string', 'expected a JSON reply');
 
-/** A record or nothing (null or absent, read as undefined): for bodies the server leaves empty when it has none. */
-export const optionalRecordOf = <T>() =>
-  v.pipe(
-    v.custom<T | null | undefined>((value) => value === null || value === undefined || isRecord(value), 'expected a record'),
-    v.transform((value): T | undefined => value ?? undefined),
-  );
+/**
+ * Nothing (null or absent), read as undefined. Inside an envelope the key itself must be there: a reply without its
+ * `body` is no reply.
+ */
+const nothing = v.pipe(
+  v.custom<null | undefined>((value) => value === null || value === undefined, 'expected nothing'),
+  v.transform(() => undefined),
+);
+
+/**
+ * A record or nothing (read as undefined): for bodies the server leaves empty when it has none. `fields` are those
+ * it cannot be read without, as for `recordWith`.
+ */
+export const optionalRecordOf = <T>(fields?: v.ObjectEntries) => v.union([fields ? recordWith<T>(fields) : recordOf<T>(), nothing]);
+
+/** A list of `item` as `lenientArray` reads it, or nothing (read as undefined). */
+export const optionalListOf = <S extends AnySchema>(item: S) => v.union([lenientArray(item), nothing]);
 
 /** A list of records or nothing (read as undefined). */
 export const optionalRecordsOf = <T>() =>

@@ -29,7 +29,7 @@ const sent = () => {
 };
 
 describe('getList', () => {
-  const page = (totalPages: number) => ({ status: 200, body: { content: [{ notificationDetailId: 1 }], totalPages } });
+  const page = (totalPages: number) => ({ status: 200, body: { content: [{ notificationDetailId: 1, title: 'Tin' }], totalPages } });
 
   test('asks for one page newest first with the token; the user id is not sent', async () => {
     reply = { data: page(3) };
@@ -50,7 +50,7 @@ describe('getList', () => {
     [0, 0, false],
   ])('page %i of %i pages: hasMore %s', async (asked, totalPages, hasMore) => {
     reply = { data: page(totalPages) };
-    expect(await notificationRepository.getList(1, asked)).toEqual({ data: [{ notificationDetailId: 1 }], hasMore });
+    expect(await notificationRepository.getList(1, asked)).toEqual({ data: [{ notificationDetailId: 1, title: 'Tin' }], hasMore });
   });
 
   test('defaults to page 0 of size 10', async () => {
@@ -65,6 +65,19 @@ describe('getList', () => {
   ])('%s yields false', async (_label, r) => {
     reply = r;
     expect(await notificationRepository.getList(1, 0)).toBe(false);
+  });
+
+  test.each([
+    ['a list where the page record belongs', { status: 200, body: [{ unexpected: 1 }] }, false],
+    ['a page none of whose rows can be drawn', { status: 200, body: { content: [{ unexpected: 1 }, { notificationDetailId: 2 }] } }, false],
+    [
+      'a page with one unreadable row among good ones',
+      { status: 200, body: { content: [{ unexpected: 1 }, { notificationDetailId: 3, title: 'Tin' }], totalPages: 1 } },
+      { data: [{ notificationDetailId: 3, title: 'Tin' }], hasMore: false },
+    ],
+  ])('%s', async (_label, data, read) => {
+    reply = { data };
+    expect(await notificationRepository.getList(1, 0)).toEqual(read);
   });
 
   test('a page without content is an empty page', async () => {

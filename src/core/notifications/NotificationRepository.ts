@@ -1,7 +1,7 @@
 import * as v from '../api/valibot';
 
 import { Repository, type ServerReply } from '../api/Repository';
-import { recordOf, serverReply } from '../api/reply';
+import { lenientArray, recordOf, recordWith, serverReply, wireId } from '../api/reply';
 import { path, url } from '../api/url';
 import { API_NOTIFICATION_ROUTE } from '../constants';
 import type { NotificationPayload } from './types';
@@ -9,10 +9,13 @@ import type { NotificationPayload } from './types';
 export type NotificationListPage = { data: NotificationPayload[]; hasMore: boolean };
 export type NotificationPost = { id?: number | string; title?: string; content?: string; [key: string]: unknown };
 
-/** A page of the list; a page without `content` holds no rows. */
+/** A row is marked read by its id and drawn by its title. */
+const NotificationRowSchema = recordWith<NotificationPayload>({ notificationDetailId: wireId, title: v.string() });
+
+/** A page of the list; a page without `content` holds no rows, one of rows none of which can be drawn is a failure. */
 const NotificationListSchema = v.object({
   status: v.literal(200),
-  body: v.object({ content: v.optional(v.array(recordOf<NotificationPayload>()), []), totalPages: v.optional(v.number()) }),
+  body: v.object({ content: v.optional(lenientArray(NotificationRowSchema), []), totalPages: v.optional(v.number()) }),
 });
 
 function logFailure(what: string, error: unknown): undefined {

@@ -118,13 +118,15 @@ describe('list operations', () => {
     expect(onError).toHaveBeenCalledWith(expect.objectContaining({ message: 'Request failed with status code 500' }));
   });
 
+  // A row either list can read: a task category or a meal.
+  const ROW = { id: 1, code: 'a', name: 'A', meal: 'Bữa sáng' };
   test.each([
     ['useGetSubGoalTaskCategory', () => categoryService.useGetSubGoalTaskCategory(jest.fn()), 'categories/sub_goal_task_category'],
     ['useGetNutritionMeals', () => categoryService.useGetNutritionMeals('gdm_prevent'), 'categories/nutrition_meals'],
   ])('%s loads once after the first draw and reloads on demand', async (_name, hook, path) => {
-    answer = () => [{ code: 'a', name: 'A' }];
+    answer = () => [ROW];
     const { result } = renderCached(hook as () => readonly [unknown[], () => Promise<void>]);
-    await waitFor(() => expect(result.current[0]).toEqual([{ code: 'a', name: 'A' }]));
+    await waitFor(() => expect(result.current[0]).toEqual([ROW]));
     expect(requests).toHaveLength(1);
     expect(requests[0].url).toContain(path);
     await act(() => result.current[1]());

@@ -1,10 +1,8 @@
-import * as v from '@/core/api/valibot';
-
 import { RouteRepository } from '@/core/api/RouteRepository';
 import { checkReply, lenientArray } from '@/core/api/reply';
 import { query } from '@/core/api/url';
 import { API_LIBRARY_ROUTE } from '@/core/constants';
-import { libraryEntrySchema, type LibraryEntry } from '../types';
+import { libraryRowSchema, type LibraryEntry } from '../types';
 import { readPodcastPage, type PodcastHeaderPage } from './PodCastRepository';
 
 export const LIBRARY_PAGE_SIZE = 50;
@@ -13,7 +11,7 @@ export const LIBRARY_PAGE_SIZE = 50;
 export class LibraryRepository extends RouteRepository {
   private async page(address: string): Promise<PodcastHeaderPage<LibraryEntry>> {
     const reply = await this.http.get(address);
-    const items = checkReply(lenientArray(libraryEntrySchema), reply.data, `GET ${address}`) as v.InferOutput<typeof libraryEntrySchema>[];
+    const items = checkReply(lenientArray(libraryRowSchema), reply.data, `GET ${address}`) as LibraryEntry[];
     return readPodcastPage(items, reply.headers as Record<string, unknown>);
   }
 

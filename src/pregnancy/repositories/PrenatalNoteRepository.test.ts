@@ -4,14 +4,15 @@ import { answer, type Recorded } from '@/core/testing/renderInStack';
 import { prenatalNoteRepository } from './PrenatalNoteRepository';
 
 let recorded: Recorded[] = [];
+const ITEM = { prenatalNoteId: 7, antenatalCareDate: 1, prenatalNoteStandardId: 1, code: 'c', name: 'n', bare: true };
 
 beforeAll(async () => {
   await saveStoreData(TOKEN_KEY, 'secret-token');
 });
 beforeEach(() => {
-  // Bare lists, and a bare record (naming its visit) for one visit.
+  // Lists of one item that any of them can read, and a bare record (naming its visit) for one visit.
   recorded = answer(prenatalNoteRepository, ({ method, url }) =>
-    method === 'GET' && /\/prenatal-notes\/(?!search|chart)[^/]+$/.test(url) ? { prenatalNoteId: 7, bare: true } : [{ bare: true }],
+    method === 'GET' && /\/prenatal-notes\/(?!search|chart)[^/]+$/.test(url) ? { prenatalNoteId: 7, bare: true } : [ITEM],
   );
 });
 
@@ -30,7 +31,7 @@ test.each<[string, () => Promise<unknown>, string, string, unknown]>([
   ['fetal chart', () => prenatalNoteRepository.getChartBaby(false), 'GET', 'prenatal-notes/chart-baby', undefined],
   ['fetal chart, latest', () => prenatalNoteRepository.getChartBaby(1), 'GET', 'prenatal-notes/chart-baby/lastest', undefined],
 ])('%s', async (_label, call, method, path, body) => {
-  await expect(call()).resolves.toEqual(_label === 'one visit' ? { prenatalNoteId: 7, bare: true } : [{ bare: true }]);
+  await expect(call()).resolves.toEqual(_label === 'one visit' ? { prenatalNoteId: 7, bare: true } : [ITEM]);
   expect(recorded).toEqual([{ method, url: `${API_BASE_URL}/${path}`, body }]);
   expect(recorded[0].headers.Authorization).toBe('Bearer secret-token');
 });

@@ -100,11 +100,11 @@ describe('loading', () => {
   test('a failed load after a good one keeps the visits and tells the error callback', async () => {
     const onError = jest.fn();
     const { result } = renderHook(() => prenatalNoteService.useHistories(onError), { wrapper: withQueryCache() });
-    reply = () => [{ prenatalNoteId: 1 }];
+    reply = () => [{ prenatalNoteId: 1, antenatalCareDate: 1 }];
     await act(async () => result.current[2]());
     reply = () => new Error('Network Error');
     await act(async () => result.current[2]());
-    expect(result.current[1]).toEqual([{ prenatalNoteId: 1 }]);
+    expect(result.current[1]).toEqual([{ prenatalNoteId: 1, antenatalCareDate: 1 }]);
     expect(result.current[0]).toBe(false);
     expect(onError).toHaveBeenCalledTimes(1);
   });
@@ -130,11 +130,11 @@ describe('loading', () => {
     reply = () => [];
     await act(async () => result.current[1]());
     expect(result.current[0]).toEqual({});
-    reply = () => [{ prenatalNoteId: 9 }];
+    reply = () => [{ prenatalNoteId: 9, antenatalCareDate: 1 }];
     await act(async () => result.current[1]());
     expect(paths().at(-1)).toBe('GET prenatal-notes/chart-baby/lastest');
     reply = () => [];
     await act(async () => result.current[1]());
-    expect(result.current[0]).toEqual({ prenatalNoteId: 9 });
+    expect(result.current[0]).toEqual({ prenatalNoteId: 9, antenatalCareDate: 1 });
   });
 });

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import * as v from '@/core/api/valibot';
 
 import { RouteRepository } from '@/core/api/RouteRepository';
+import { UPLOAD_TIMEOUT_MS } from '@/core/api/timeout';
 import { path, query } from '@/core/api/url';
 import { API_CHAT_ROUTE } from '@/core/constants';
 import { uploadParts, type ChatFile } from '../rules/chat';
@@ -39,7 +40,10 @@ export class ChatRepository extends RouteRepository {
       else form.append('orientation', part.value);
     }
     // The multipart boundary is added on the way out; a JSON content type would serialise the form.
-    return this.postJson('messages/upload/', form, v.array(ChatAttachmentSchema), { headers: { 'Content-Type': 'multipart/form-data' } });
+    return this.postJson('messages/upload/', form, v.array(ChatAttachmentSchema), {
+      headers: { 'Content-Type': 'multipart/form-data' },
+      timeout: UPLOAD_TIMEOUT_MS,
+    });
   }
 }
 

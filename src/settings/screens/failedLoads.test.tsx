@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import type { Repository } from '@/core/api/Repository';
 import { notificationRepository } from '@/core/notifications/NotificationRepository';
-import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { BAD_REPLIES, UNREADABLE } from '@/core/testing/badReplies';
 import { expectRetryRecovers } from '@/core/testing/failedLoad';
 import { answer, renderInStack, type Recorded } from '@/core/testing/renderInStack';
 import { repository as professionals, repositoryDepartments } from '../repositories/ProfessionalsRepository';
@@ -56,7 +56,14 @@ const SCREENS: Case[] = [
   ['InvitePromotionScreen', InvitePromotionScreen, undefined, refCodeRepository, () => ({ status: 200, body: 'NTDIEP' }), 'NTDIEP'],
 ];
 
-const CASES = SCREENS.flatMap(([name, ...rest]) => BAD_REPLIES.map(([label, bad]) => [name, label, bad, ...rest] as const));
+// A screen whose list sits inside its reply's record: a list of rows none of which can be drawn is a failed load too.
+const OWN_BAD: Record<string, [string, () => unknown][]> = {
+  NotificationScreen: [['every row unreadable', () => ({ status: 200, body: { content: [UNREADABLE, UNREADABLE], totalPages: 1 } })]],
+};
+
+const CASES = SCREENS.flatMap(([name, ...rest]) =>
+  [...BAD_REPLIES, ...(OWN_BAD[name] ?? [])].map(([label, bad]) => [name, label, bad, ...rest] as const),
+);
 
 test.each(CASES)('%s, %s: the error view, and "Thử lại" brings the screen', async (name, _label, bad, Screen, params, repository, good, marker) => {
   await expectRetryRecovers(repository, bad, good, marker, () => renderInStack(name, withShared(Screen).Wrapped, params));

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
-import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { BAD_REPLIES, UNREADABLE } from '@/core/testing/badReplies';
 import { answer, type Recorded } from '@/core/testing/renderInStack';
 // The home area's client, mocked at its adapter: what the day screens read through the home service.
 import { homeRepositoryV2 } from '@/home/repositories/HomeRepositoryV2';
@@ -36,8 +36,14 @@ async function open(name: string, Screen: unknown, failing: string, bad: () => u
   return { requests, server, visits };
 }
 
+// The day's list sits inside its record: a list of activities none of which can be drawn is a failed load too.
+const LIST_BAD: [string, () => unknown][] = [
+  ...BAD_REPLIES,
+  ['every activity unreadable', () => ({ status: 200, body: { activities: [UNREADABLE, UNREADABLE] } })],
+];
+
 describe('a failed read of the activities screen', () => {
-  test.each(BAD_REPLIES)('answered with %s: the error view, and "Thử lại" recovers', async (_reply, bad) => {
+  test.each(LIST_BAD)('answered with %s: the error view, and "Thử lại" recovers', async (_reply, bad) => {
     const { server } = await open('ActivitiesScreen', ActivitiesScreen, 'baby-activities-detail', bad);
     expect(screen.queryByTestId('activity-list')).toBeNull();
     const retry = screen.queryByTestId('nodata-retry');
@@ -54,10 +60,10 @@ describe('a failed read of the activities screen', () => {
 });
 
 describe("a failed read of the day's screen shows in its own place; the cards still open the add forms", () => {
-  const DAY_CASES = BAD_REPLIES.flatMap(([reply, bad]) => [
-    ['the counts', 'baby-activities-summary', reply, bad] as const,
-    ['the list', 'baby-activities-detail', reply, bad] as const,
-  ]);
+  const DAY_CASES = [
+    ...BAD_REPLIES.map(([reply, bad]) => ['the counts', 'baby-activities-summary', reply, bad] as const),
+    ...LIST_BAD.map(([reply, bad]) => ['the list', 'baby-activities-detail', reply, bad] as const),
+  ];
   test.each(DAY_CASES)('%s (%s) answered with %s', async (_part, failing, _reply, bad) => {
     const { requests, server, visits } = await open('BabyActivitiesInDayScreen', BabyActivitiesInDayScreen, failing, bad);
     const countsFailed = failing === 'baby-activities-summary';

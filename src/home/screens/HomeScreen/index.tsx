@@ -164,5 +164,7 @@ const styles = StyleSheet.create({
   // The tab bar lies over the foot of the page: the last slot must scroll clear of it.
   list: { paddingBottom: TAB_BAR_HEIGHT + 32 },
   fullWidth: { width: '100%' },
-  failed: { height: 220, paddingVertical: 8 },
+  // As tall as what it says: a fixed height let the error view spill over the header and under the first card,
+  // which then lay over its retry button.
+  failed: { paddingVertical: 8 },
 });

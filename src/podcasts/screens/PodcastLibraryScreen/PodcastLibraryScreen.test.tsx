@@ -74,4 +74,15 @@ describe('the podcast library', () => {
         .sort(),
     ).toEqual(['saved-podcast', 'saved-podcast-author', 'saved-podcast-topic']);
   });
+
+  test.each([
+    ['every row unreadable', [{ unexpected: 1 }, { id: 7 }], false],
+    ['one row unreadable among good ones', [{ unexpected: 1 }, podcast(1)], true],
+  ])('a recent list with %s: the error view when nothing can be drawn, never the empty state', async (_label, rows, drawn) => {
+    lists['recent-podcast'] = rows;
+    await renderInStack('PodcastLibraryScreen', PodcastLibraryScreen);
+    if (drawn) expect(await screen.findByText('Tập 1')).toBeTruthy();
+    else expect(await screen.findByTestId('nodata')).toBeTruthy();
+    expect(screen.queryByText('Gần đây mẹ chưa nghe bài Podcast nào.')).toBeNull();
+  });
 });

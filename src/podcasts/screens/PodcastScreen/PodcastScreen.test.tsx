@@ -3,7 +3,7 @@ import React, { useState } from 'react';
 import { Text } from 'react-native';
 
 import { initI18n } from '@/core/i18n';
-import { BAD_REPLIES } from '@/core/testing/badReplies';
+import { BAD_REPLIES, UNREADABLE } from '@/core/testing/badReplies';
 import { answer, renderInStack } from '@/core/testing/renderInStack';
 import { PodcastRecommend } from '../../components/PodcastRecommend';
 import { podCastRepository } from '../../repositories/PodCastRepository';
@@ -41,19 +41,33 @@ test('every title shows over empty lists; a missing count reads " bài"; a popul
 describe('a home call that fails', () => {
   beforeAll(() => initI18n());
 
-  test.each(BAD_REPLIES)('%s: the error view, not four titles over empty rows; "Thử lại" brings the tab', async (_label, bad) => {
-    let fail = true;
-    const requests = answer(podCastRepository, () => (fail ? bad() : { status: 200, body: { podcastTopics: [{ id: 1, topicName: 'Thai giáo' }] } }));
-    await renderInStack('PodcastScreen', PodcastScreen);
-    expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
-    expect(screen.queryByText('Tác giả')).toBeNull();
-    fail = false;
-    await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
-    expect(await screen.findByText('Thai giáo')).toBeTruthy();
-    layOutList();
-    expect(await screen.findByText('Tác giả')).toBeTruthy();
-    expect(requests).toHaveLength(2);
-  });
+  // The tab's lists sit in its record: sections none of whose cards can be drawn are a failed read too.
+  const SECTIONS_UNREADABLE: [string, () => unknown] = [
+    'every card of every section unreadable',
+    () => ({
+      status: 200,
+      body: { newestPodcasts: [UNREADABLE], populatedPodcasts: [UNREADABLE], podcastTopics: [UNREADABLE], podcastAuthors: [UNREADABLE] },
+    }),
+  ];
+
+  test.each([...BAD_REPLIES, SECTIONS_UNREADABLE])(
+    '%s: the error view, not four titles over empty rows; "Thử lại" brings the tab',
+    async (_label, bad) => {
+      let fail = true;
+      const requests = answer(podCastRepository, () =>
+        fail ? bad() : { status: 200, body: { podcastTopics: [{ id: 1, topicName: 'Thai giáo' }] } },
+      );
+      await renderInStack('PodcastScreen', PodcastScreen);
+      expect(await screen.findByTestId('nodata-retry')).toBeTruthy();
+      expect(screen.queryByText('Tác giả')).toBeNull();
+      fail = false;
+      await act(async () => fireEvent.press(screen.getByTestId('nodata-retry')));
+      expect(await screen.findByText('Thai giáo')).toBeTruthy();
+      layOutList();
+      expect(await screen.findByText('Tác giả')).toBeTruthy();
+      expect(requests).toHaveLength(2);
+    },
+  );
 
   test('an empty home record keeps its four titles', async () => {
     answer(podCastRepository, () => ({ status: 200, body: {} }));

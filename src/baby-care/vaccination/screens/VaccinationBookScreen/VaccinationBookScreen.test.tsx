@@ -73,3 +73,38 @@ test('a failed update of the save keeps the bucket, its open forms and the edits
   expect(screen.getAllByTestId('vaccination-place')[0].props.value).toBe('Bệnh viện Nhi');
   expect(screen.getByTestId('vaccination-chip-4').props.accessibilityState).toMatchObject({ selected: true });
 });
+
+describe('the empty month is said only once a reply has said it', () => {
+  const EMPTY = 'Bé không có lịch tiêm trong tháng này.';
+
+  /** The book whose bucket read waits for `release` and then answers with what it is given. */
+  async function openWaiting() {
+    let release: (reply: unknown) => void = () => undefined;
+    answer(vaccinationBookRepository, (r) => (path(r) === 'home/weekMonth' ? { status: 200, body: { months: 4 } } : []));
+    const answered = vaccinationBookRepository.getHttpInstance().defaults.adapter as (c: unknown) => Promise<unknown>;
+    vaccinationBookRepository.getHttpInstance().defaults.adapter = (config) =>
+      String(config.url).includes('vaccination-records')
+        ? new Promise((resolve, reject) => {
+            release = (reply) =>
+              reply instanceof Error
+                ? reject(Object.assign(reply, { config }))
+                : resolve({ data: reply, status: 200, statusText: 'OK', headers: {}, config });
+          })
+        : (answered(config) as never);
+    await openScreen('VaccinationBookScreen', VaccinationBookScreen as never, { status: '' });
+    await waitFor(() => expect(screen.getByTestId('vaccination-chip-4').props.accessibilityState).toMatchObject({ selected: true }));
+    return (reply: unknown) => act(async () => release(reply));
+  }
+
+  test.each([
+    ['a read that fails', new Error('Network Error'), 'Thử lại'],
+    ['a read that says the month has no dose', [], EMPTY],
+  ])('%s: nothing claims an empty month while it runs', async (_label, reply, after) => {
+    const finish = await openWaiting();
+    expect(screen.getByTestId('vaccination-busy')).toBeOnTheScreen();
+    expect(screen.queryByText(EMPTY)).toBeNull();
+    await finish(reply);
+    expect(await screen.findByText(after)).toBeOnTheScreen();
+    if (after !== EMPTY) expect(screen.queryByText(EMPTY)).toBeNull();
+  });
+});

@@ -77,6 +77,8 @@ function EmptyData({ children }: { children: React.ReactNode }) {
   );
 }
 
+const bucketKey = (bucket: AgeBucket) => `${bucket.monthFrom}-${bucket.monthTo}`;
+
 /** The baby's vaccination book: doses by age bucket, each recorded as given or skipped, changed or cleared. */
 export function VaccinationBookScreen({ navigation }: Props) {
   const { t } = useTranslation();
@@ -105,7 +107,13 @@ export function VaccinationBookScreen({ navigation }: Props) {
     };
   }, []);
 
-  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) => setDoses(toEntries(list)));
+  // The bucket a reply last told the doses of: only for it may an empty list read as "no dose this month".
+  const asked = useRef('');
+  const [answeredFor, setAnsweredFor] = useState('');
+  const [recordsLoading, fetchRecords, recordsError] = vaccinationBookService.useVaccinationRecords((list) => {
+    setDoses(toEntries(list));
+    setAnsweredFor(asked.current);
+  });
   // The age is kept as it arrives and applied once the phase is known to be after birth.
   const [age, setAge] = useState<{ body: WeekMonth | null | undefined } | null>(null);
   const [fetchAge, ageError] = vaccinationBookService.useWeekMonth((body) => setAge({ body }));
@@ -132,7 +140,9 @@ export function VaccinationBookScreen({ navigation }: Props) {
   const selected = buckets.find((b) => b.isSelected);
   // Every new bucket list (also the same bucket chosen again) loads the selected bucket.
   useEffect(() => {
-    if (selected) void fetchRecords(selected.monthFrom, selected.monthTo);
+    if (!selected) return;
+    asked.current = bucketKey(selected);
+    void fetchRecords(selected.monthFrom, selected.monthTo);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [buckets]);
   const reload = () => setBuckets((list) => [...list]);
@@ -263,11 +273,11 @@ export function VaccinationBookScreen({ navigation }: Props) {
               <View style={styles.failed}>
                 <NoData error={failed} loading={recordsLoading} onRetry={retry} />
               </View>
-            ) : (
+            ) : selected && answeredFor === bucketKey(selected) && !recordsLoading ? (
               <EmptyData>
                 <Text style={styles.emptyText}>{t('vaccinationBook.emptyData')}</Text>
               </EmptyData>
-            )
+            ) : null
           }
           renderItem={({ item, index }) => (
             <VaccinationItem

@@ -1,0 +1,25 @@
+import { Linking } from 'react-native';
+import type { RenderHTMLProps } from 'react-native-render-html';
+
+/** Whether a link of server HTML may be opened: a web address, never a script, a file or another app's scheme. */
+function isWebLink(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  try {
+    const { protocol } = new URL(href);
+    return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** The press on a link of server HTML: web addresses open, anything else does nothing. */
+function openWebLink(_event: unknown, href: string): void {
+  if (!isWebLink(href)) return;
+  Linking.openURL(href).catch((error: unknown) => console.log('Opening a link failed', error));
+}
+
+/** The renderer's props with its links opened by `openWebLink` (the renderer's own hands any scheme on). */
+export function withWebLinksOnly(props: RenderHTMLProps): RenderHTMLProps {
+  const given = props.renderersProps;
+  return { ...props, renderersProps: { ...given, a: { ...given?.a, onPress: openWebLink } } };
+}
