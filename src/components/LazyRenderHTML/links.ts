@@ -18,8 +18,22 @@ function openWebLink(_event: unknown, href: string): void {
   Linking.openURL(href).catch((error: unknown) => console.log('Opening a link failed', error));
 }
 
-/** The renderer's props with its links opened by `openWebLink` (the renderer's own hands any scheme on). */
+type RenderersProps = NonNullable<RenderHTMLProps['renderersProps']>;
+
+const WEB_LINKS_ONLY: RenderersProps = { a: { onPress: openWebLink } };
+const merged = new WeakMap<RenderersProps, RenderersProps>();
+
+/**
+ * The renderer's props with its links opened by `openWebLink` (the renderer's own hands any scheme on). The same
+ * given props always come back as the same object: the renderer rebuilds its whole tree when they change.
+ */
 export function withWebLinksOnly(props: RenderHTMLProps): RenderHTMLProps {
   const given = props.renderersProps;
-  return { ...props, renderersProps: { ...given, a: { ...given?.a, onPress: openWebLink } } };
+  if (!given) return { ...props, renderersProps: WEB_LINKS_ONLY };
+  let own = merged.get(given);
+  if (!own) {
+    own = { ...given, a: { ...given.a, onPress: openWebLink } };
+    merged.set(given, own);
+  }
+  return { ...props, renderersProps: own };
 }

@@ -95,7 +95,7 @@ describe('MovementStatisticScreen', () => {
 
     fireEvent.press(screen.getByTestId('day-chip-21-12'));
     expect(rows()).toHaveLength(0);
-    expect(screen.queryAllByTestId(/-bar$/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^chart-.*-bar$/)).toHaveLength(0);
   });
 
   test('by day: the 90-day window, one column per day and one row per day with its totals', async () => {
