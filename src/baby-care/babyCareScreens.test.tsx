@@ -176,5 +176,7 @@ describe('a failed main read shows the error view, never an empty screen', () =>
     await act(async () => undefined);
     expect(errorView()).toBeNull();
     expect(await screen.findByText(c.loaded)).toBeOnTheScreen();
+    // Lists draw the cells they batch 50 ms after their layout.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
   });
 });

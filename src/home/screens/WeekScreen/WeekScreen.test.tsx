@@ -57,7 +57,7 @@ test('pregnant at week 12 day 3: chip 13 selected and bordered; another chip kee
   expect(border(20)).toBe('#ffffff');
   expect(screen.getByText('Thay đổi của Mẹ')).toBeTruthy();
 
-  fireEvent.press(screen.getByTestId('week-card-1'));
+  await act(async () => fireEvent.press(screen.getByTestId('week-card-1')));
   expect(mockNavigate).toHaveBeenCalledWith('WeekDetailScreen', {
     icon: 'week-mom',
     data: POSTS[1],

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initI18n } from '@/core/i18n';
 import { answer, renderInStack, Reply, withHeaders, type Recorded } from '@/core/testing/renderInStack';
@@ -84,5 +84,7 @@ describe('the podcast library', () => {
     if (drawn) expect(await screen.findByText('Tập 1')).toBeTruthy();
     else expect(await screen.findByTestId('nodata')).toBeTruthy();
     expect(screen.queryByText('Gần đây mẹ chưa nghe bài Podcast nào.')).toBeNull();
+    // The other tabs' lists finish drawing their cells.
+    await act(async () => undefined);
   });
 });

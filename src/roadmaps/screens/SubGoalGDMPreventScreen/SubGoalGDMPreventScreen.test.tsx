@@ -8,6 +8,9 @@ import { prenatalNoteRepository } from '@/pregnancy/repositories/PrenatalNoteRep
 import { SubGoalGDMPreventScreen } from '.';
 import { getPositionFromValue } from './glucose';
 
+// The menu's rings count up for a second after the load; these cases look at the glucose chart.
+jest.mock('../../components/ProgressRing', () => ({ ProgressRing: () => null }));
+
 initI18n();
 
 let clients: { clear(): void }[] = [];

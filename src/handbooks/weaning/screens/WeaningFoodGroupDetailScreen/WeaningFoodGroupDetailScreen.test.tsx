@@ -13,8 +13,13 @@ beforeEach(() => {
   answer(weaningFoodRepository, () => withHeaders([{ id: 1, name: 'Bí đỏ', suitableFor: [] }], { 'x-page-number': '0', 'x-page-count': '1' }));
 });
 
-const open = (position: number) =>
-  renderInStack('WeaningFoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[position], position }, ['WeaningFoodDetailScreen']);
+/** Lets the lists draw the cells they batch, 50 ms after a layout. */
+const cellsDrawn = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 60)));
+
+async function open(position: number) {
+  await renderInStack('WeaningFoodGroupDetailScreen', Screen, { foodGroups: GROUPS, group: GROUPS[position], position }, ['WeaningFoodDetailScreen']);
+  await cellsDrawn();
+}
 
 test('the selected group is ringed in blue, 2 wide', async () => {
   await open(2);
@@ -28,4 +33,5 @@ test('opened on the last group inside the padded list, the strip scrolls far eno
     fireEvent(screen.getByTestId('group-strip'), 'layout', { nativeEvent: { layout: { width: visible, height: 90, x: 20, y: 0 } } }),
   );
   expect(screen.getByTestId('group-strip').props.contentOffset).toEqual({ x: GROUPS.length * (SCREEN_WIDTH / 4) - visible, y: 0 });
+  await cellsDrawn();
 });
