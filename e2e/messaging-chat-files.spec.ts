@@ -15,8 +15,9 @@ test('a picture sent in the chat is fetched with the token and drawn', async ({ 
   await skipFirstOpenDialogs(page);
   await noPopups(page);
   const fileRequests: { authorization: string | undefined; status: number }[] = [];
+  // Pictures only: a video another flow left in this chat streams through the app's media worker.
   page.on('response', (r) => {
-    if (new URL(r.url()).pathname.startsWith('/api/chat/files/'))
+    if (new URL(r.url()).pathname.startsWith('/api/chat/files/') && r.request().resourceType() !== 'media')
       fileRequests.push({ authorization: r.request().headers().authorization, status: r.status() });
   });
   await page.goto('/');
