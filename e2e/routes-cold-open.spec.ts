@@ -87,7 +87,8 @@ const bare = (name: string): Row => ({
 const SEEDED: Row[] = [
   { address: '/WeekScreen?fetalWeek=39&fetalDay=0&currentWeek=39', expect: { testId: 'week-content' } },
   { address: '/WeekDetailScreen?weekNumber=39&postIndex=0&targetId=mangthai', expect: { testId: 'week-detail' } },
-  { address: '/PrenatalDetailScreen?id=1&name=Kh%C3%A1m%20thai%20tu%E1%BA%A7n%2012', expect: { text: /Thai phát triển bình thường/ } },
+  // The visit's id is looked up when the table runs: other flows put the demo visits back under new ids.
+  { address: '/PrenatalDetailScreen?id={visit}&name=Kh%C3%A1m%20thai%20tu%E1%BA%A7n%2012', expect: { text: /Thai phát triển bình thường/ } },
   { address: '/AddPrenatalScreen?visitId=1', expect: 'leave' },
   { address: '/PumpingMilkEditScreen?itemId=28%2F12%2F2026', expect: { text: 'Cập nhật lịch sử hút sữa' }, account: 'sausinh' },
   { address: '/BabyStatsDetailScreen?id=1', expect: { text: 'Bé chào đời khỏe mạnh' }, account: 'sausinh' },
@@ -174,10 +175,26 @@ async function openCold(page: Page, row: Row): Promise<string[]> {
   return problems;
 }
 
+/** The id of the pregnant demo user's week-12 visit, as the server holds it now. */
+async function week12VisitId(request: APIRequestContext, token: string): Promise<string> {
+  const visits = (await (await request.get('/api/prenatal-notes/search', { headers: { Authorization: `Bearer ${token}` } })).json()) as {
+    prenatalNoteId: number;
+    prenatalNoteName: string;
+  }[];
+  const visit = visits.find((v) => v.prenatalNoteName === 'Khám thai tuần 12');
+  expect(visit, 'the demo visit "Khám thai tuần 12"').toBeTruthy();
+  return String(visit!.prenatalNoteId);
+}
+
 async function runRows(browser: Browser, request: APIRequestContext, account: Account | null, rows: Row[]) {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await seedReturningBrowser(page, account ? await tokenFor(request, DEMO[account]) : undefined);
+  const token = account ? await tokenFor(request, DEMO[account]) : undefined;
+  if (token && rows.some((r) => r.address.includes('{visit}'))) {
+    const visit = await week12VisitId(request, token);
+    rows = rows.map((r) => ({ ...r, address: r.address.replace('{visit}', visit) }));
+  }
+  await seedReturningBrowser(page, token);
   await noPopups(page);
   const problems: string[] = [];
   for (const row of rows) problems.push(...(await openCold(page, row)));
