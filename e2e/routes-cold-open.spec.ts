@@ -87,11 +87,10 @@ const bare = (name: string): Row => ({
 const SEEDED: Row[] = [
   { address: '/WeekScreen?fetalWeek=39&fetalDay=0&currentWeek=39', expect: { testId: 'week-content' } },
   { address: '/WeekDetailScreen?weekNumber=39&postIndex=0&targetId=mangthai', expect: { testId: 'week-detail' } },
-  // The visit's id is looked up when the table runs: other flows put the demo visits back under new ids.
   { address: '/PrenatalDetailScreen?id={visit}&name=Kh%C3%A1m%20thai%20tu%E1%BA%A7n%2012', expect: { text: /Thai phát triển bình thường/ } },
   { address: '/AddPrenatalScreen?visitId=1', expect: 'leave' },
   { address: '/PumpingMilkEditScreen?itemId=28%2F12%2F2026', expect: { text: 'Cập nhật lịch sử hút sữa' }, account: 'sausinh' },
-  { address: '/BabyStatsDetailScreen?id=1', expect: { text: 'Bé chào đời khỏe mạnh' }, account: 'sausinh' },
+  { address: '/BabyStatsDetailScreen?id={stat}', expect: { text: 'Bé chào đời khỏe mạnh' }, account: 'sausinh' },
   { address: '/HomeBabyEatScreen?activityId=1', expect: 'leave', account: 'sausinh' },
   { address: '/FoodGroupDetailScreen?code=vegetable&position=2', expect: { text: /Rau xanh và củ quả/ } },
   { address: '/FoodDetailScreen?foodId=1&pregnant=recommend', expect: { text: 'Rau muống' } },
@@ -175,25 +174,39 @@ async function openCold(page: Page, row: Row): Promise<string[]> {
   return problems;
 }
 
-/** The id of the pregnant demo user's week-12 visit, as the server holds it now. */
-async function week12VisitId(request: APIRequestContext, token: string): Promise<string> {
-  const visits = (await (await request.get('/api/prenatal-notes/search', { headers: { Authorization: `Bearer ${token}` } })).json()) as {
-    prenatalNoteId: number;
-    prenatalNoteName: string;
-  }[];
-  const visit = visits.find((v) => v.prenatalNoteName === 'Khám thai tuần 12');
-  expect(visit, 'the demo visit "Khám thai tuần 12"').toBeTruthy();
-  return String(visit!.prenatalNoteId);
+/**
+ * The records a tap gives ids of, as the server holds them now: other flows empty the demo books and put them back
+ * under new ids, so the table puts the demo records back itself and looks them up by what they say.
+ */
+const LOOKUPS: Record<string, { reset: string; list: string; pick: (rows: Record<string, unknown>[]) => unknown }> = {
+  '{visit}': {
+    reset: '/api/__test/prenatal-notes/reset',
+    list: '/api/prenatal-notes/search',
+    pick: (rows) => rows.find((v) => v.prenatalNoteName === 'Khám thai tuần 12')?.prenatalNoteId,
+  },
+  '{stat}': {
+    reset: '/api/__test/baby-care/reset',
+    list: '/api/baby-stats/findAll',
+    pick: (rows) => rows.find((v) => v.note === 'Bé chào đời khỏe mạnh')?.id,
+  },
+};
+
+async function lookUp(request: APIRequestContext, account: Account, token: string, rows: Row[]): Promise<Row[]> {
+  for (const [mark, { reset, list, pick }] of Object.entries(LOOKUPS)) {
+    if (!rows.some((r) => r.address.includes(mark))) continue;
+    expect((await request.post(`${reset}?phone=${DEMO[account].phone}&demo=1`)).ok()).toBeTruthy();
+    const found = pick(await (await request.get(list, { headers: { Authorization: `Bearer ${token}` } })).json());
+    expect(found, `the demo record for ${mark}`).toBeTruthy();
+    rows = rows.map((r) => ({ ...r, address: r.address.replace(mark, String(found)) }));
+  }
+  return rows;
 }
 
 async function runRows(browser: Browser, request: APIRequestContext, account: Account | null, rows: Row[]) {
   const context = await browser.newContext();
   const page = await context.newPage();
   const token = account ? await tokenFor(request, DEMO[account]) : undefined;
-  if (token && rows.some((r) => r.address.includes('{visit}'))) {
-    const visit = await week12VisitId(request, token);
-    rows = rows.map((r) => ({ ...r, address: r.address.replace('{visit}', visit) }));
-  }
+  if (account && token) rows = await lookUp(request, account, token, rows);
   await seedReturningBrowser(page, token);
   await noPopups(page);
   const problems: string[] = [];
