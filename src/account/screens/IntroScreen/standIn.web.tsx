@@ -39,6 +39,20 @@ let appFinish: (() => void) | null = null;
 /** The last button was pressed before the app was there: its intro screen finishes as soon as it is drawn. */
 let finishAsked = false;
 const listeners = new Set<() => void>();
+/** That press is shown as under way, from the press until sign-in is there (or the app's script failed to come). */
+let finishing = false;
+const finishingListeners = new Set<() => void>();
+
+function askFinish(asked: boolean) {
+  finishAsked = asked;
+  finishing = asked;
+  finishingListeners.forEach((listener) => listener());
+}
+
+function subscribeFinishing(listener: () => void) {
+  finishingListeners.add(listener);
+  return () => void finishingListeners.delete(listener);
+}
 
 /**
  * Carries the app intro screen's finish out, so the next frame shows sign-in and no longer the stand-in. Pressed, the
@@ -60,12 +74,10 @@ function finish() {
     finishInApp(appFinish, true);
     return;
   }
-  finishAsked = true;
+  askFinish(true);
   // Pressed before the idle moment came: the app's script is fetched now (a failed fetch is tried again on the next
   // press).
-  loadApp?.().catch(() => {
-    finishAsked = false;
-  });
+  loadApp?.().catch(() => askFinish(false));
 }
 
 function picture(name: IntroPicture, style: object) {
@@ -73,9 +85,11 @@ function picture(name: IntroPicture, style: object) {
 }
 
 function StandIn() {
+  // On a slow network the app's script can take seconds after the press: the press shows until sign-in is there.
+  const pressed = useSyncExternalStore(subscribeFinishing, () => finishing);
   return (
     <View style={styles.page}>
-      <IntroView text={introText} picture={picture} onFinish={finish} />
+      <IntroView text={introText} picture={picture} onFinish={finish} finishing={pressed} />
     </View>
   );
 }
@@ -101,6 +115,7 @@ export function releaseIntroStandIn(): void {
   shown = false;
   appFinish = null;
   finishAsked = false;
+  finishing = false;
   const [ownRoot, ownHost] = [root, host];
   root = null;
   host = null;
