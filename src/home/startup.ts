@@ -1,3 +1,4 @@
+import { endStartReplies } from '@/core/api/startReplies';
 import { installedAreas } from '@/core/areas';
 import { TOKEN_KEY } from '@/core/constants';
 import { queryClient } from '@/core/query/queryClient';
@@ -25,4 +26,7 @@ export async function startHomeReads(): Promise<void> {
     { key: HOME_KEYS.info, fetch: fetchHomeInformation },
     { key: [...HOME_KEYS.banners, 'home'], fetch: () => fetchBanners('home') },
   ]);
+  // On web the page asked for these three already (src/home/startReads.json): the reads above took its replies, and
+  // any later read of them asks the server.
+  setTimeout(endStartReplies, 0);
 }
