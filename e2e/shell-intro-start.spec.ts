@@ -129,7 +129,8 @@ test("a signed-in start's first reads leave before the app's script has arrived,
   const reads = ['/api/user/information', '/api/new-home/v_2_1_5/home-information', '/api/banners/?screen=home'];
   const answered = reads.map((read) => page.waitForResponse((r) => `${new URL(r.url()).pathname}${new URL(r.url()).search}` === read));
 
-  await page.goto('/');
+  // The page's load waits for the app's script, which is held.
+  await page.goto('/', { waitUntil: 'commit' });
   // Every one of them is answered while the app's script is still held.
   await Promise.all(answered);
   await expect.poll(app.asked).toBe(true);
