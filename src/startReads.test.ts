@@ -2,10 +2,10 @@ import axios, { type AxiosAdapter } from 'axios';
 
 import { fetchUserRecord, userRepository } from '@/account/repositories/UserRepository';
 import { API_BASE_URL } from '@/core/constants';
-import { bannerRepository } from './repositories/BannerRepository';
-import { homeRepositoryV2 } from './repositories/HomeRepositoryV2';
-import { fetchBanners, fetchHomeInformation } from './services/homeFetches';
-import routes from './startReads.json';
+import { bannerRepository } from './home/repositories/BannerRepository';
+import { homeRepositoryV2 } from './home/repositories/HomeRepositoryV2';
+import { fetchBanners, fetchHomeInformation } from './home/services/homeFetches';
+import routes from './home/startReads.json';
 
 // The page's head script asks for these routes with a stored session (scripts/start-page.mjs), and the app's start
 // takes the replies by address: a route renamed on one side only would send every start's reads twice.
