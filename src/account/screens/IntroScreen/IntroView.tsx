@@ -19,6 +19,7 @@ import { SCREEN_WIDTH, scale } from '@/core/theme/scaling';
 import { introTexts } from '@/core/i18n/introTexts';
 
 export type IntroPicture = 'intro1' | 'intro2' | 'intro3';
+export type IntroButton = 'skip' | 'next';
 
 type Slide = { key: string; title: string; text: string; picture: IntroPicture; aspect: number };
 
@@ -39,27 +40,20 @@ type Props = {
   text: (key: string) => string;
   /** Draws one slide's picture at `style`'s size. */
   picture: (name: IntroPicture, style: ImageStyle) => ReactNode;
-  /** "Bỏ qua", or "Tiếp tục" on the last slide. */
-  onFinish: () => void;
+  /** "Bỏ qua", or "Tiếp tục" on the last slide: the button pressed. */
+  onFinish: (by: IntroButton) => void;
   /**
-   * The last press is being carried out and what it opens is not there yet: the button pressed stays pressed, with a
+   * The button whose press is being carried out while what it opens is not there yet: it stays pressed, with a
    * spinner, and neither button takes another press.
    */
-  finishing?: boolean;
+  finishing?: IntroButton | null;
 };
 
-type FinishButton = 'skip' | 'next';
-
 /** The intro's slides, dots and buttons: what the intro screen draws, and the page draws before the app is there. */
-export function IntroView({ text, picture, onFinish, finishing = false }: Props) {
+export function IntroView({ text, picture, onFinish, finishing = null }: Props) {
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
-  const [finishedBy, setFinishedBy] = useState<FinishButton | null>(null);
-  const finish = (by: FinishButton) => {
-    setFinishedBy(by);
-    onFinish();
-  };
-  const busy = (by: FinishButton) => finishing && finishedBy === by;
+  const busy = (by: IntroButton) => finishing === by;
   const [width, setWidth] = useState(SCREEN_WIDTH);
   useEffect(markFirstScreen, []);
   // The slide a button press is scrolling to: scroll events on the way there must not pull the index back.
@@ -78,7 +72,7 @@ export function IntroView({ text, picture, onFinish, finishing = false }: Props)
   const next = () => {
     const current = pending.current ?? index;
     if (current >= SLIDES.length - 1) {
-      finish('next');
+      onFinish('next');
       return;
     }
     const target = current + 1;
@@ -120,13 +114,13 @@ export function IntroView({ text, picture, onFinish, finishing = false }: Props)
         ))}
       </View>
       <View style={styles.buttons}>
-        <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => finish('skip')} disabled={finishing} style={busy('skip') && styles.pressed}>
+        <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => onFinish('skip')} disabled={!!finishing} style={busy('skip') && styles.pressed}>
           <View style={styles.label}>
             <Text style={styles.skip}>{text('intro.skip')}</Text>
             {busy('skip') ? <ActivityIndicator size="small" color={Colors.neutral3} testID="intro-finishing" /> : null}
           </View>
         </Button>
-        <Button variant="plain" hitSlop={HIT_SLOP} onPress={next} disabled={finishing} style={busy('next') && styles.pressed}>
+        <Button variant="plain" hitSlop={HIT_SLOP} onPress={next} disabled={!!finishing} style={busy('next') && styles.pressed}>
           <View style={styles.label}>
             {busy('next') ? <ActivityIndicator size="small" color={Colors.blue} testID="intro-finishing" /> : null}
             <Text style={styles.next}>{text('intro.next')}</Text>

@@ -8,7 +8,7 @@ import { setDefaultFont } from '@/core/platform/defaultFont';
 import { loadFonts } from '@/core/platform/loadFonts';
 import { Colors } from '@/core/theme/colors';
 import { Fonts, firstScreenFonts, fontAssets } from '@/core/theme/fonts';
-import { IntroView, introText, type IntroPicture } from './IntroView';
+import { IntroView, introText, type IntroButton, type IntroPicture } from './IntroView';
 
 /*
  * A first visit starts at the intro. The page's head script (scripts/start-page.mjs) tells it apart before any script
@@ -39,13 +39,13 @@ let appFinish: (() => void) | null = null;
 /** The last button was pressed before the app was there: its intro screen finishes as soon as it is drawn. */
 let finishAsked = false;
 const listeners = new Set<() => void>();
-/** That press is shown as under way, from the press until sign-in is there (or the app's script failed to come). */
-let finishing = false;
+/** The button of that press, shown as under way until sign-in is there (or the app's script failed to come). */
+let finishing: IntroButton | null = null;
 const finishingListeners = new Set<() => void>();
 
-function askFinish(asked: boolean) {
-  finishAsked = asked;
-  finishing = asked;
+function askFinish(by: IntroButton | null) {
+  finishAsked = by !== null;
+  finishing = by;
   finishingListeners.forEach((listener) => listener());
 }
 
@@ -69,15 +69,15 @@ function finishInApp(onFinish: () => void, pressed: boolean) {
   }
 }
 
-function finish() {
+function finish(by: IntroButton) {
   if (appFinish) {
     finishInApp(appFinish, true);
     return;
   }
-  askFinish(true);
+  askFinish(by);
   // Pressed before the idle moment came: the app's script is fetched now (a failed fetch is tried again on the next
   // press).
-  loadApp?.().catch(() => askFinish(false));
+  loadApp?.().catch(() => askFinish(null));
 }
 
 function picture(name: IntroPicture, style: object) {
@@ -115,7 +115,7 @@ export function releaseIntroStandIn(): void {
   shown = false;
   appFinish = null;
   finishAsked = false;
-  finishing = false;
+  finishing = null;
   const [ownRoot, ownHost] = [root, host];
   root = null;
   host = null;
