@@ -45,6 +45,8 @@ const LIST_ROWS = 500;
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
 const MOBILE_ROUNDS = Math.max(5, Number.parseInt(process.env.BENCH_MOBILE_ROUNDS ?? '7', 10) || 7);
 const LIGHTHOUSE_RUNS = Math.max(0, Number.parseInt(process.env.BENCH_LIGHTHOUSE_RUNS ?? '3', 10) || 0);
+// BENCH_ONLY=phone times the phone profile alone (no desktop pairs, list or Lighthouse): a quick look while working.
+const PHONE_ONLY = process.env.BENCH_ONLY === 'phone';
 
 // The app is built as its export scripts build it (scripts/export-web.mjs): Expo's tree shaking on, the web entry cut
 // into parts parsed side by side (scripts/split-entry.mjs), and the Hermes bundle with its debug info in a source map
@@ -552,7 +554,7 @@ const MOBILE_TIMEOUT_MS = 90_000;
 // The signed-in home has its content when the home detail's handbooks block is in the page.
 const HOME_CONTENT = '[data-testid="home-handbooks"]';
 const HOME_ACCOUNT = { phone: '0900000002', password: 'mangthai' };
-const TARGETS_MOBILE = { intro: 2, home: 3, rounds: 2, lighthouseGap: 5 };
+const TARGETS_MOBILE = { intro: 1, home: 1.5, rounds: 2, lighthouseGap: 3 };
 
 /** Starts the checkout's stand-in on a free port with a fresh data file; resolves with its origin and a stop(). */
 async function startStandIn(dir, webDir) {
@@ -704,7 +706,16 @@ async function measureMobileOnce(browser, origin, token = null) {
           .map((r) => ({ path: `${new URL(r.name).pathname}${new URL(r.name).search}`, start: r.startTime, end: r.responseEnd })),
       content.seen,
     );
-    return { ready: content.ready, first: first.ready, requests };
+    // Where the time went, for a look at one run: the scripts and fonts fetched before the content, and the marks.
+    const timeline = await page.evaluate((before) => {
+      const own = performance
+        .getEntriesByType('resource')
+        .filter((r) => r.startTime < before && !/^\/api\//.test(new URL(r.name).pathname))
+        .map((r) => `${new URL(r.name).pathname.split('/').pop().slice(0, 24)} ${Math.round(r.startTime)}–${Math.round(r.responseEnd)}`);
+      const marks = performance.getEntriesByType('mark').map((m) => `${m.name} ${Math.round(m.startTime)}`);
+      return [...own, ...marks];
+    }, content.seen);
+    return { ready: content.ready, first: first.ready, requests, timeline: [...timeline, `content ${Math.round(content.seen)}`] };
   } finally {
     await context.close();
   }
@@ -744,6 +755,7 @@ async function measureMobile(browser, servers, token) {
       repeated: summary(homeRuns.map((r) => repeatedIn(r.requests).length)),
       repeatedPaths: [...new Set(homeRuns.flatMap((r) => repeatedIn(r.requests)))],
       firstRun: homeRuns[0].requests.map((r) => ({ path: r.path, start: Math.round(r.start), end: Math.round(r.end) })),
+      timeline: homeRuns[0].timeline,
     },
   };
 }
@@ -806,6 +818,7 @@ async function measureStart() {
   const browser = await chromium.launch({ executablePath, headless: true, args: CHROMIUM_ARGS });
   try {
     const version = browser.version();
+    if (PHONE_ONLY) return { chromium: version, mobile: await measureMobile(browser, servers, await signIn(standIn.origin, HOME_ACCOUNT)) };
     console.log(`\nTiming the web start: Chromium ${version}, ${PAIRS} pairs (app, baseline interleaved) after one warm-up pair…`);
     let plainRun = 0;
     const plain = await pairs('plain', async (i) => (await measurePlain(executablePath, servers[i], ++plainRun)).ready);
@@ -1006,6 +1019,21 @@ function printTable(start, size) {
   console.log('Ratios are medians of the pair-by-pair ratios: on a busy machine single runs spread widely, the ratio far less.');
 }
 
+/** The phone rows alone (BENCH_ONLY=phone); nothing is written to bench/results. */
+function printPhone(mobile) {
+  const row = (label, f, target) =>
+    `${label}: ${x(f.ratio.median)} (${f.ratio.min.toFixed(2)}–${x(f.ratio.max)}), app ${ms(f.app.median)} (${f.app.min.toFixed(0)}–${ms(f.app.max)}), ` +
+    `shell ${ms(f.baseline.median)}, target ≤ ${target} ${verdict(f.ratio.median, target)}`;
+  console.log(`\n${row('phone: intro', mobile.intro, TARGETS_MOBILE.intro)}`);
+  console.log(row('phone: home with content', mobile.home, TARGETS_MOBILE.home));
+  const { count, rounds, repeated } = mobile.requests;
+  console.log(
+    `  API requests before it: ${count.median} (${count.min}–${count.max}), repeated ${repeated.max}, rounds ${rounds.median} (${rounds.min}–${rounds.max})`,
+  );
+  console.log(`  requests of the first round: ${mobile.requests.firstRun.map((r) => `${r.path} ${r.start}–${r.end} ms`).join('; ')}`);
+  console.log(`  the rest of it: ${mobile.requests.timeline.join('; ')}`);
+}
+
 async function main() {
   const began = Date.now();
   if (!existsSync(path.join(APP_DIR, 'package.json'))) throw new Error(`No app at ${APP_DIR}`);
@@ -1019,6 +1047,10 @@ async function main() {
     hermes: size.app.hermes / size.baseline.hermes,
   };
   const start = await measureStart();
+  if (PHONE_ONLY) {
+    printPhone(start.mobile);
+    return;
+  }
   for (const subject of SUBJECTS) {
     const own = size[subject.key];
     const loaded = [...new Set(start.scripts[subject.key])].filter((p) => own.byPath[p]);

@@ -1,6 +1,7 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
 import { DEMO, storeSession, tokenFor } from './support/app';
+import { noPopups } from './support/steps';
 
 /*
  * A first visit: the page draws the intro from its first script alone, and the app, fetched once the page is idle,
@@ -53,6 +54,8 @@ test('the intro is drawn before the app has arrived, and a press on it then open
   await page.getByText('Bỏ qua').click();
   await expect.poll(app.asked).toBe(true);
   await expect(page.getByTestId('login-screen')).toHaveCount(0);
+  // The press shows while sign-in is on its way.
+  await expect(standIn.getByTestId('intro-finishing')).toBeVisible();
   await app.release();
 
   await expect(page.getByTestId('login-screen')).toBeVisible();
@@ -65,6 +68,28 @@ test('the intro is drawn before the app has arrived, and a press on it then open
   await page.goBack();
   await expect(page.getByTestId('intro-slide-one')).toBeVisible();
   await expect(page.getByText('Trọn bộ cẩm nang')).toHaveCount(1);
+});
+
+test('"Tiếp tục" on the last slide shows its press until sign-in is there, and takes no second press meanwhile', async ({ page }) => {
+  const app = await holdAppScript(page);
+  await page.goto('/');
+  const standIn = page.locator('#intro-stand-in');
+  const next = standIn.getByRole('button', { name: 'Tiếp tục' });
+  await next.click();
+  await expect(standIn.getByTestId('intro-slide-two')).toBeInViewport();
+  await next.click();
+  await expect(standIn.getByTestId('intro-slide-three')).toBeInViewport();
+  await next.click();
+  await expect.poll(app.asked).toBe(true);
+
+  await expect(next.getByTestId('intro-finishing')).toBeVisible();
+  await expect(next).toBeDisabled();
+  await expect(standIn.getByRole('button', { name: 'Bỏ qua' })).toBeDisabled();
+  await expect(standIn.getByTestId('intro-finishing')).toHaveCount(1);
+  await app.release();
+
+  await expect(page.getByTestId('login-screen')).toBeVisible();
+  await expect(page.getByTestId('intro-finishing')).toHaveCount(0);
 });
 
 test('with the app started beneath, the intro on screen is still the one', async ({ page }) => {
@@ -89,6 +114,38 @@ test('a signed-in start draws no page intro and asks for the app beside the firs
     () => performance.getEntriesByType('resource').find((r) => /\/appStart-[0-9a-f]+\.js$/.test(r.name)) as PerformanceResourceTiming | undefined,
   );
   expect(initiator?.initiatorType).toBe('link');
+});
+
+test("a signed-in start's first reads leave before the app's script has arrived, and the app takes their replies", async ({ page, request }) => {
+  await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
+  await noPopups(page);
+  await storeSession(page, await tokenFor(request, DEMO.mangthai));
+  const app = await holdAppScript(page);
+  const sent: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (url.pathname.startsWith('/api/') && !/^\/api\/(media|files)\//.test(url.pathname)) sent.push(`${url.pathname}${url.search}`);
+  });
+  const reads = ['/api/user/information', '/api/new-home/v_2_1_5/home-information', '/api/banners/?screen=home'];
+  const answered = reads.map((read) => page.waitForResponse((r) => `${new URL(r.url()).pathname}${new URL(r.url()).search}` === read));
+
+  // The page's load waits for the app's script, which is held.
+  await page.goto('/', { waitUntil: 'commit' });
+  // Every one of them is answered while the app's script is still held.
+  await Promise.all(answered);
+  await expect.poll(app.asked).toBe(true);
+  expect([...sent].sort()).toEqual([...reads].sort());
+
+  await app.release();
+  await expect(page.getByTestId('home-handbooks')).toBeVisible();
+  await expect(page.getByText('Bé yêu đã chào đời?')).toBeVisible();
+  // The app asked for none of them again before its content.
+  const before = [...sent];
+  for (const read of reads)
+    expect(
+      before.filter((s) => s === read),
+      read,
+    ).toHaveLength(1);
 });
 
 test('the intro already seen starts at sign-in, with no page intro', async ({ page }) => {

@@ -8,7 +8,9 @@
 //   address, no stored session, the intro not yet seen: the store's values are JSON text, read as the app reads
 //   them). A first visit is marked `<html data-start="intro">`, for which the entry draws the intro over the app's
 //   root, and the intro's first picture is fetched at once; any other start fetches the app's script beside the
-//   entry's.
+//   entry's. With a stored session it also starts the first screen's reads (START_READS) with the stored token, on
+//   the API's own origin only, and leaves their replies for the app (src/core/api/startReplies.web.ts): they are on
+//   their way while the scripts arrive, instead of leaving once the app has started.
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
@@ -19,6 +21,19 @@ const SCRIPTS = '/_expo/static/js/web';
 const APP_SCRIPT = /^appStart-[0-9a-f]{32}\.js$/;
 /** The store keys the start decides on (src/core/constants/storeKeys.ts). */
 export const STORE_KEYS = { token: 'TOKEN_KEY', introSeen: 'FIRST_INSTALL' };
+/**
+ * The reads a signed-in start asks for first, under the API's address (src/home/startReads.json; a test of the home
+ * checks them against the requests its start makes).
+ */
+export const START_READS = JSON.parse(readFileSync(new URL('../src/home/startReads.json', import.meta.url), 'utf8'));
+/** Where the page's head script leaves their replies: address → { token, reply } (src/core/api/startReplies.web.ts). */
+export const START_REPLIES = '__startReplies';
+
+/** The API's address as the web build has it: its setting, or the page's own /api (src/core/constants/settings.ts). */
+export function apiBase(env = process.env) {
+  return env.EXPO_PUBLIC_API_BASE_URL?.trim() || '/api';
+}
+
 /** The intro's first picture, by the name Expo gives it before its content hash. */
 const FIRST_PICTURE = /^\/assets\/src\/resources\/images\/intro\/intro1\.[0-9a-f]{20,}\.png$/;
 
@@ -120,7 +135,7 @@ export function joinCommonToApp(dir) {
  * Runs in the head of the page, before anything else: written into the page by its source text, so it holds
  * everything it uses.
  */
-function startOfPage(keys, picture, app) {
+function startOfPage(keys, picture, app, reads, repliesName) {
   try {
     const store = window.localStorage;
     const read = function (key) {
@@ -144,15 +159,32 @@ function startOfPage(keys, picture, app) {
       link.href = app;
     }
     document.head.appendChild(link);
+    const token = read(keys.token);
+    if (!intro && typeof token === 'string' && token && reads && typeof window.fetch === 'function') {
+      const own = window.location.origin;
+      const base = new URL(reads.base, `${own}/`).href.replace(/\/+$/, '');
+      const replies = {};
+      for (const route of reads.routes) {
+        const address = new URL(`${base}/${route}`);
+        // The token goes to the API's own origin and nowhere else.
+        if (address.origin !== own) continue;
+        const reply = window
+          .fetch(address.href, { headers: { Authorization: `Bearer ${token}` }, credentials: 'same-origin' })
+          .then((r) => r.text().then((text) => ({ status: r.status, text })))
+          .catch(() => null);
+        replies[address.href] = { token, reply };
+      }
+      window[repliesName] = replies;
+    }
   } catch {
     // No store (a locked-down browser): the app starts as one, without the page's intro.
   }
 }
 
-/** The page's head script. */
-export function startOfPageTags(keys, picture, app) {
-  const call = `(${startOfPage.toString()})(${JSON.stringify(keys)},${JSON.stringify(picture)},${JSON.stringify(app)})`;
-  return `<script>${call}</script>`;
+/** The page's head script; `reads` as `{ base, routes }`, or null for none. */
+export function startOfPageTags(keys, picture, app, reads = null) {
+  const args = [keys, picture, app, reads, START_REPLIES].map((value) => JSON.stringify(value)).join(',');
+  return `<script>(${startOfPage.toString()})(${args})</script>`;
 }
 
 function assetsUnder(dir) {
@@ -178,7 +210,7 @@ export function finishStartOfPage(dir) {
   if (!/<head>/i.test(html)) throw new Error(`${htmlFile}: no <head> to start the page in`);
   writeFileSync(
     htmlFile,
-    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], app)}`),
+    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], app, { base: apiBase(), routes: START_READS })}`),
   );
   return app;
 }

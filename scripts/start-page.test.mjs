@@ -7,7 +7,7 @@ import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 import vm from 'node:vm';
 
-import { STORE_KEYS, finishStartOfPage, moduleIds, startOfPageTags } from './start-page.mjs';
+import { START_REPLIES, STORE_KEYS, finishStartOfPage, moduleIds, startOfPageTags } from './start-page.mjs';
 
 const JS = '/_expo/static/js/web';
 const APP = `${JS}/appStart-0123456789abcdef0123456789abcdef.js`;
@@ -92,11 +92,19 @@ describe('the app script', () => {
 });
 
 /** Runs the page's head script in a made-up window; returns the page's mark and what it asked to preload. */
-function startWith({ pathname = '/', search = '', store = {}, storeThrows = false }) {
+const ORIGIN = 'https://app.test';
+const READS = { base: '/api', routes: ['user/information', 'banners/?screen=home'] };
+
+function startWith({ pathname = '/', search = '', store = {}, storeThrows = false, reads = READS }) {
   const links = [];
   const attributes = {};
+  const asked = [];
   const window = {
-    location: { pathname, search },
+    location: { pathname, search, origin: ORIGIN },
+    fetch: (address, init) => {
+      asked.push(`${address} ${init.headers.Authorization}`);
+      return Promise.resolve({ status: 200, text: () => Promise.resolve('{}') });
+    },
     get localStorage() {
       if (storeThrows) throw new Error('denied');
       return { getItem: (key) => (key in store ? store[key] : null) };
@@ -107,23 +115,42 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
     createElement: () => ({}),
     head: { appendChild: (link) => links.push(link) },
   };
-  const script = startOfPageTags(STORE_KEYS, PICTURE, APP).match(/<script>([\s\S]*)<\/script>/)[1];
-  vm.runInNewContext(script, { window, document });
-  return { start: attributes['data-start'] ?? null, preload: links.map((l) => `${l.as} ${l.href}`) };
+  const script = startOfPageTags(STORE_KEYS, PICTURE, APP, reads).match(/<script>([\s\S]*)<\/script>/)[1];
+  vm.runInNewContext(script, { window, document, URL });
+  const held = Object.keys(window[START_REPLIES] ?? {});
+  assert.deepEqual(
+    held,
+    asked.map((a) => a.split(' ')[0]),
+  );
+  return { start: attributes['data-start'] ?? null, preload: links.map((l) => `${l.as} ${l.href}`), asked };
 }
 
 describe("the page's head script", () => {
-  const intro = { start: 'intro', preload: [`image ${PICTURE}`] };
-  const app = { start: null, preload: [`script ${APP}`] };
+  const intro = { start: 'intro', preload: [`image ${PICTURE}`], asked: [] };
+  const app = { start: null, preload: [`script ${APP}`], asked: [] };
+  // With a stored session the start's reads leave at once, with the token, to the page's own API only.
+  const signedIn = { ...app, asked: [`${ORIGIN}/api/user/information Bearer abc`, `${ORIGIN}/api/banners/?screen=home Bearer abc`] };
   for (const [name, page, expected] of [
     ['a first visit', {}, intro],
     ['after a sign-out (the stored null)', { store: { TOKEN_KEY: 'null' } }, intro],
-    ['a stored session', { store: { TOKEN_KEY: '"abc"' } }, app],
+    ['a stored session', { store: { TOKEN_KEY: '"abc"' } }, signedIn],
+    ['a stored session, at a screen of its own address', { pathname: '/LoginScreen', store: { TOKEN_KEY: '"abc"' } }, signedIn],
+    [
+      'a stored session, the API named by its whole address on this origin',
+      { store: { TOKEN_KEY: '"abc"' }, reads: { ...READS, base: `${ORIGIN}/api/` } },
+      signedIn,
+    ],
+    [
+      'a stored session, the API on another origin',
+      { store: { TOKEN_KEY: '"abc"' }, reads: { ...READS, base: 'https://api.elsewhere.test/api' } },
+      app,
+    ],
+    ['a stored session, no reads named', { store: { TOKEN_KEY: '"abc"' }, reads: null }, app],
     ['the intro already seen', { store: { FIRST_INSTALL: 'true' } }, app],
     ['a screen of its own address', { pathname: '/LoginScreen' }, app],
     ['a start link in the address', { search: '?link=x' }, app],
     ['an unreadable value is none', { store: { TOKEN_KEY: '{not json' } }, intro],
-    ['no store at all', { storeThrows: true }, { start: null, preload: [] }],
+    ['no store at all', { storeThrows: true }, { start: null, preload: [], asked: [] }],
   ]) {
     test(name, () => assert.deepEqual(startWith(page), expected));
   }

@@ -1,3 +1,4 @@
+import { endStartReplies } from '@/core/api/startReplies';
 import { installedAreas } from '@/core/areas';
 import { TOKEN_KEY } from '@/core/constants';
 import { queryClient } from '@/core/query/queryClient';
@@ -12,6 +13,16 @@ import { startReads } from './services/startReads';
  * the record, instead of after it and the home's code.
  */
 export async function startHomeReads(): Promise<void> {
+  try {
+    await startReadsWithSession();
+  } finally {
+    // On web the page asked for these three already (src/home/startReads.json): the reads took its replies. What is
+    // left (no reads made: the session is gone) is dropped, so any later read of them asks the server.
+    setTimeout(endStartReplies, 0);
+  }
+}
+
+async function startReadsWithSession(): Promise<void> {
   let token: string | null = null;
   try {
     token = await readStoreData<string>(TOKEN_KEY);

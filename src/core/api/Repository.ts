@@ -6,6 +6,8 @@ import { navigateAndSimpleReset } from '../navigation/navigationRef';
 import { readStoreData } from '../store/storage';
 import { createHttpClient } from './httpClient';
 import { checkReply, readHeaderPage, type HeaderPage } from './reply';
+import { trackRequest } from './requestsInFlight';
+import { takeStartReply } from './startReplies';
 
 export type HttpConfig = { baseURL: string; headers: Record<string, string> };
 
@@ -65,6 +67,32 @@ export async function tokenRequestStep(config: InternalAxiosRequestConfig): Prom
   return config;
 }
 
+/** The address axios sends `url` to under `baseURL`: an absolute `url` as it is, else the two joined by one "/". */
+export function requestAddress(baseURL: string | undefined, url: string | undefined): string {
+  const path = url ?? '';
+  if (/^[a-z][a-z\d+.-]*:\/\//i.test(path) || !baseURL) return path;
+  return path ? `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
+}
+
+/**
+ * The body of the reply the page asked for at the start (startReplies.ts) for this GET, as axios would have read it;
+ * nothing when there is none, the token is no longer the one it was asked with, or it did not succeed (the request is
+ * then made as any other, and its failure handled as any other's).
+ */
+async function adoptStartReply(config: AxiosRequestConfig, baseURL: string | undefined): Promise<{ data: unknown } | null> {
+  if ((config.method ?? 'get').toLowerCase() !== 'get' || config.params !== undefined || config.data !== undefined) return null;
+  const address = requestAddress(config.baseURL ?? baseURL, config.url);
+  const held = isApiRequest({ url: address }) ? takeStartReply(address) : undefined;
+  if (!held) return null;
+  const answer = await trackRequest(readStoreData<string>(TOKEN_KEY).then((token) => (token && token === held.token ? held.reply : null)));
+  if (!answer || answer.status < 200 || answer.status >= 300) return null;
+  try {
+    return { data: JSON.parse(answer.text) };
+  } catch {
+    return { data: answer.text };
+  }
+}
+
 export function unauthorisedReplyStep(error: unknown): Promise<never> {
   if ((error as AxiosError)?.response?.status === 401) {
     navigateAndSimpleReset('LoginScreen');
@@ -103,7 +131,7 @@ export class Repository {
 
   /** One request whose reply body is checked against `schema`: the typed value, or a ReplyShapeError. */
   protected async requestChecked<S extends AnySchema>(schema: S, config: AxiosRequestConfig): Promise<v.InferOutput<S>> {
-    const reply = await this.http.request(config);
+    const reply: { data: unknown } = (await adoptStartReply(config, this.http.defaults.baseURL)) ?? (await this.http.request(config));
     return checkReply(schema, reply.data, `${(config.method ?? 'get').toUpperCase()} ${config.url ?? ''}`);
   }
 

@@ -4,11 +4,13 @@ import { fetchInBackground } from '@/components/lazy/backgroundFetch';
 import { loadOnce } from '@/components/lazy/loadOnce';
 import { TOKEN_KEY } from '../constants/storeKeys';
 import { trackRequest } from './requestsInFlight';
+import { holdsStartReplies } from './startReplies';
 import { boundedRequestStep } from './timeout';
 
 // In a browser axios comes in a script of its own. A new visitor's first screen (the intro) sends no request, so
 // the library is fetched once that screen is idle; with a stored sign-in the first screen waits for the user's
-// record, so the fetch starts as this script runs, beside the rest of start-up.
+// record, so the fetch starts as this script runs, beside the rest of start-up, unless the page has asked for the
+// first screen's reads itself (startReplies.web.ts): the first request that needs it then fetches it.
 const loadAxios = loadOnce((): Promise<AxiosStatic> => import('./axiosLibrary').then((m) => m.default));
 
 /** True when the store holds a token: values are kept as JSON, and a signed-out store holds `null` there. */
@@ -21,7 +23,7 @@ export function hasStoredSignIn(storage: Pick<Storage, 'getItem'> | undefined = 
   }
 }
 
-if (hasStoredSignIn()) void loadAxios().catch(() => undefined);
+if (hasStoredSignIn() && !holdsStartReplies()) void loadAxios().catch(() => undefined);
 else fetchInBackground(loadAxios);
 
 type Use = { manager: 'request' | 'response'; handlers: unknown[] };

@@ -63,6 +63,24 @@ describe('reads started beside the user record', () => {
     await expect(takeStartRead(client, USER_KEY)).resolves.toBeUndefined();
   });
 
+  test('a reply that came is in the cache under its key before the home asks, so the home draws it at once', async () => {
+    const { client } = await startedApp(async () => RECORD);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.getQueryData(HOME_KEYS.info)).toEqual({ fetalWeek: 39 });
+  });
+
+  test.each([
+    ['the user record failed to load', () => Promise.reject(new Error('Network Error')), false],
+    ['the key holds data already', async () => RECORD, true],
+  ])('nothing is put in the cache when %s', async (_case, userRead, held) => {
+    const client = createQueryClient();
+    if (held) client.setQueryData(HOME_KEYS.info, { fetalWeek: 12 });
+    startReads(client, jest.fn(userRead) as never, [{ key: HOME_KEYS.info, fetch: jest.fn().mockResolvedValue({ fetalWeek: 39 }) }]);
+    await takeStartUserRead(client)?.catch(() => undefined);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(client.getQueryData(HOME_KEYS.info)).toEqual(held ? { fetalWeek: 12 } : undefined);
+  });
+
   test('without a start nothing is held and the read asks at once', () => {
     const client = createQueryClient();
     const ask = jest.fn().mockResolvedValue(null);

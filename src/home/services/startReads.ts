@@ -46,9 +46,17 @@ export function startReads(client: QueryClient, fetchUser: FetchUser, reads: { k
   held.set(hashKey(USER_KEY), { reply: userStamp, userStamp });
   for (const { key, fetch } of reads) {
     const reply = fetch();
-    // Taken (and its failure shown) by the home, or never taken at all.
-    reply.catch(() => undefined);
-    held.set(hashKey(key), { reply, userStamp });
+    const read = { reply, userStamp };
+    held.set(hashKey(key), read);
+    // The reply is also put in the cache (while nothing is there yet), so the screen that shows it draws it at once
+    // instead of drawing itself empty first; its first read still takes this one. A failure is shown by the home,
+    // which asks again.
+    reply.then(
+      async (data) => {
+        if ((await stillValid(client, read)) && client.getQueryData(key) === undefined) client.setQueryData(key, data);
+      },
+      () => undefined,
+    );
   }
   started.set(client, held);
 }

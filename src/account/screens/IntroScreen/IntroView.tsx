@@ -1,5 +1,14 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { FlatList, StyleSheet, Text, View, type ImageStyle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  Text,
+  View,
+  type ImageStyle,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 
 import { Button } from '@/components/Button';
 import { HIT_SLOP } from '@/core/constants/content';
@@ -10,6 +19,7 @@ import { SCREEN_WIDTH, scale } from '@/core/theme/scaling';
 import { introTexts } from '@/core/i18n/introTexts';
 
 export type IntroPicture = 'intro1' | 'intro2' | 'intro3';
+export type IntroButton = 'skip' | 'next';
 
 type Slide = { key: string; title: string; text: string; picture: IntroPicture; aspect: number };
 
@@ -30,14 +40,20 @@ type Props = {
   text: (key: string) => string;
   /** Draws one slide's picture at `style`'s size. */
   picture: (name: IntroPicture, style: ImageStyle) => ReactNode;
-  /** "Bỏ qua", or "Tiếp tục" on the last slide. */
-  onFinish: () => void;
+  /** "Bỏ qua", or "Tiếp tục" on the last slide: the button pressed. */
+  onFinish: (by: IntroButton) => void;
+  /**
+   * The button whose press is being carried out while what it opens is not there yet: it stays pressed, with a
+   * spinner, and neither button takes another press.
+   */
+  finishing?: IntroButton | null;
 };
 
 /** The intro's slides, dots and buttons: what the intro screen draws, and the page draws before the app is there. */
-export function IntroView({ text, picture, onFinish }: Props) {
+export function IntroView({ text, picture, onFinish, finishing = null }: Props) {
   const list = useRef<FlatList<Slide>>(null);
   const [index, setIndex] = useState(0);
+  const busy = (by: IntroButton) => finishing === by;
   const [width, setWidth] = useState(SCREEN_WIDTH);
   useEffect(markFirstScreen, []);
   // The slide a button press is scrolling to: scroll events on the way there must not pull the index back.
@@ -56,7 +72,7 @@ export function IntroView({ text, picture, onFinish }: Props) {
   const next = () => {
     const current = pending.current ?? index;
     if (current >= SLIDES.length - 1) {
-      onFinish();
+      onFinish('next');
       return;
     }
     const target = current + 1;
@@ -98,11 +114,17 @@ export function IntroView({ text, picture, onFinish }: Props) {
         ))}
       </View>
       <View style={styles.buttons}>
-        <Button variant="plain" hitSlop={HIT_SLOP} onPress={onFinish}>
-          <Text style={styles.skip}>{text('intro.skip')}</Text>
+        <Button variant="plain" hitSlop={HIT_SLOP} onPress={() => onFinish('skip')} disabled={!!finishing} style={busy('skip') && styles.pressed}>
+          <View style={styles.label}>
+            <Text style={styles.skip}>{text('intro.skip')}</Text>
+            {busy('skip') ? <ActivityIndicator size="small" color={Colors.neutral3} testID="intro-finishing" /> : null}
+          </View>
         </Button>
-        <Button variant="plain" hitSlop={HIT_SLOP} onPress={next}>
-          <Text style={styles.next}>{text('intro.next')}</Text>
+        <Button variant="plain" hitSlop={HIT_SLOP} onPress={next} disabled={!!finishing} style={busy('next') && styles.pressed}>
+          <View style={styles.label}>
+            {busy('next') ? <ActivityIndicator size="small" color={Colors.blue} testID="intro-finishing" /> : null}
+            <Text style={styles.next}>{text('intro.next')}</Text>
+          </View>
         </Button>
       </View>
     </View>
@@ -117,6 +139,9 @@ const styles = StyleSheet.create({
   dot: { width: scale(8), height: 8, borderRadius: 4, backgroundColor: Colors.grey77 },
   dotActive: { width: scale(32), backgroundColor: Colors.blue },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 24 },
+  label: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  // The look a press gives the button for a moment, held while the press is carried out.
+  pressed: { opacity: 0.5 },
   skip: { color: Colors.neutral3, fontSize: Fonts.size.size16 },
   next: { color: Colors.blue, fontWeight: '700', fontSize: Fonts.size.size16 },
 });

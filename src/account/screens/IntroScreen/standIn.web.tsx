@@ -8,7 +8,7 @@ import { setDefaultFont } from '@/core/platform/defaultFont';
 import { loadFonts } from '@/core/platform/loadFonts';
 import { Colors } from '@/core/theme/colors';
 import { Fonts, firstScreenFonts, fontAssets } from '@/core/theme/fonts';
-import { IntroView, introText, type IntroPicture } from './IntroView';
+import { IntroView, introText, type IntroButton, type IntroPicture } from './IntroView';
 
 /*
  * A first visit starts at the intro. The page's head script (scripts/start-page.mjs) tells it apart before any script
@@ -39,6 +39,20 @@ let appFinish: (() => void) | null = null;
 /** The last button was pressed before the app was there: its intro screen finishes as soon as it is drawn. */
 let finishAsked = false;
 const listeners = new Set<() => void>();
+/** The button of that press, shown as under way until sign-in is there (or the app's script failed to come). */
+let finishing: IntroButton | null = null;
+const finishingListeners = new Set<() => void>();
+
+function askFinish(by: IntroButton | null) {
+  finishAsked = by !== null;
+  finishing = by;
+  finishingListeners.forEach((listener) => listener());
+}
+
+function subscribeFinishing(listener: () => void) {
+  finishingListeners.add(listener);
+  return () => void finishingListeners.delete(listener);
+}
 
 /**
  * Carries the app intro screen's finish out, so the next frame shows sign-in and no longer the stand-in. Pressed, the
@@ -55,17 +69,15 @@ function finishInApp(onFinish: () => void, pressed: boolean) {
   }
 }
 
-function finish() {
+function finish(by: IntroButton) {
   if (appFinish) {
     finishInApp(appFinish, true);
     return;
   }
-  finishAsked = true;
+  askFinish(by);
   // Pressed before the idle moment came: the app's script is fetched now (a failed fetch is tried again on the next
   // press).
-  loadApp?.().catch(() => {
-    finishAsked = false;
-  });
+  loadApp?.().catch(() => askFinish(null));
 }
 
 function picture(name: IntroPicture, style: object) {
@@ -73,9 +85,11 @@ function picture(name: IntroPicture, style: object) {
 }
 
 function StandIn() {
+  // On a slow network the app's script can take seconds after the press: the press shows until sign-in is there.
+  const pressed = useSyncExternalStore(subscribeFinishing, () => finishing);
   return (
     <View style={styles.page}>
-      <IntroView text={introText} picture={picture} onFinish={finish} />
+      <IntroView text={introText} picture={picture} onFinish={finish} finishing={pressed} />
     </View>
   );
 }
@@ -101,6 +115,7 @@ export function releaseIntroStandIn(): void {
   shown = false;
   appFinish = null;
   finishAsked = false;
+  finishing = null;
   const [ownRoot, ownHost] = [root, host];
   root = null;
   host = null;

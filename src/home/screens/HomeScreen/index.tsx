@@ -148,7 +148,8 @@ export function NewHome() {
         data={slots}
         renderItem={renderSlot}
         keyExtractor={(_, index) => `virtual-home${index}`}
-        initialNumToRender={3}
+        // Seven blocks, drawn in one go: drawn a few at a time, the ones below waited for the first ones' layout.
+        initialNumToRender={slots.length}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.list}
         testID="home-list"

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { notificationRepository } from '@/core/notifications/NotificationRepository';
+import { HOME_KEYS } from '../../../services/homeKeys';
 import { profileOf, renderScreen } from '../../../testUtils';
 import { HeaderHome } from '.';
 
@@ -18,13 +19,21 @@ test.each([
   expect(!!screen.queryByTestId('home-unread-dot')).toBe(dot);
 });
 
-test('greets by the display name, or the user name without one, and stores the count the server gives, 0 included', async () => {
+test('greets by the display name, or the user name without one, and once the home detail is there stores the count the server gives, 0 included', async () => {
   const count = jest.spyOn(notificationRepository, 'countUnreadNotification').mockResolvedValue({ status: 200, body: 0 });
   const setTotalUnread = jest.fn();
-  renderScreen(HeaderHome, { auth: { profile: profileOf('mangthai', { displayName: '', username: 'me.thu' }), totalUnread: 5, setTotalUnread } });
+  const { client } = renderScreen(HeaderHome, {
+    auth: { profile: profileOf('mangthai', { displayName: '', username: 'me.thu' }), totalUnread: 5, setTotalUnread },
+  });
   await act(async () => undefined);
   expect(screen.getByText('Xin chào.')).toBeTruthy();
   expect(screen.getByText('me.thu')).toBeTruthy();
+  // The count waits for the home's content.
+  expect(count).not.toHaveBeenCalled();
+
+  await act(async () => {
+    client.setQueryData(HOME_KEYS.info, null);
+  });
   expect(count).toHaveBeenCalledWith('7');
   expect(setTotalUnread).toHaveBeenCalledWith(0);
 });

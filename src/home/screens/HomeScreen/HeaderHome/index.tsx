@@ -1,6 +1,7 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import React, { memo } from 'react';
+import { useQueryClient } from '@tanstack/react-query';
+import React, { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Button } from '@/components/Button';
@@ -11,6 +12,7 @@ import { useAuth } from '@/core/context/AuthContext';
 import { notificationService } from '@/core/notifications/notificationService';
 import { Colors, Fonts } from '@/core/theme';
 import { useHomeNavigation } from '../../../homeNavigation';
+import { HOME_KEYS } from '../../../services/homeKeys';
 
 const GRADIENT = [Colors.rose85Vivid, Colors.pink] as const;
 
@@ -39,11 +41,22 @@ function SquareButton({ label, testID, onPress, squareStyle, badge, children }: 
   );
 }
 
+/** True once the home detail has been read (or its read has failed). */
+function useHomeDetailSettled(): boolean {
+  const client = useQueryClient();
+  const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(onChange), [client]);
+  return useSyncExternalStore(subscribe, () => {
+    const state = client.getQueryState(HOME_KEYS.info);
+    return !!state && (state.data !== undefined || state.status === 'error');
+  });
+}
+
 function HeaderHomeView() {
   const navigation = useHomeNavigation();
   const { profile, totalUnread } = useAuth();
-  // Later changes of the count arrive through the shared state.
-  notificationService.useCountUnread(profile?.userId);
+  // The count follows the home's content rather than standing in its way: its request, and on web the HTTP
+  // client's script it needs, come once the detail is there. Later changes arrive through the shared state.
+  notificationService.useCountUnread(profile?.userId, useHomeDetailSettled());
 
   const name = profile?.displayName || profile?.username || '';
   return (
