@@ -8,6 +8,7 @@ import { createHttpClient } from './httpClient';
 import { checkReply, readHeaderPage, type HeaderPage } from './reply';
 import { trackRequest } from './requestsInFlight';
 import { takeStartReply } from './startReplies';
+import { REQUEST_TIMEOUT_MS } from './timeout';
 
 export type HttpConfig = { baseURL: string; headers: Record<string, string> };
 
@@ -79,12 +80,23 @@ export function requestAddress(baseURL: string | undefined, url: string | undefi
  * nothing when there is none, the token is no longer the one it was asked with, or it did not succeed (the request is
  * then made as any other, and its failure handled as any other's).
  */
+/** The page's own read, held to the bound of any request: past it the app asks the server itself. */
+function withinBound<T>(reply: Promise<T | null>): Promise<T | null> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<null>((resolve) => {
+    timer = setTimeout(() => resolve(null), REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([reply, bound]).finally(() => clearTimeout(timer));
+}
+
 async function adoptStartReply(config: AxiosRequestConfig, baseURL: string | undefined): Promise<{ data: unknown } | null> {
   if ((config.method ?? 'get').toLowerCase() !== 'get' || config.params !== undefined || config.data !== undefined) return null;
   const address = requestAddress(config.baseURL ?? baseURL, config.url);
   const held = isApiRequest({ url: address }) ? takeStartReply(address) : undefined;
   if (!held) return null;
-  const answer = await trackRequest(readStoreData<string>(TOKEN_KEY).then((token) => (token && token === held.token ? held.reply : null)));
+  const answer = await trackRequest(
+    readStoreData<string>(TOKEN_KEY).then((token) => (token && token === held.token ? withinBound(held.reply) : null)),
+  );
   if (!answer || answer.status < 200 || answer.status >= 300) return null;
   try {
     return { data: JSON.parse(answer.text) };

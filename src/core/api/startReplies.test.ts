@@ -46,6 +46,22 @@ beforeEach(async () => {
 });
 
 describe("the page's start replies", () => {
+  test('a read the page asked for that never answers is given up at the request bound, and the server is asked', async () => {
+    jest.useFakeTimers();
+    try {
+      (globalThis as Record<string, unknown>).__startReplies = { [ADDRESS]: { token: 'tok-1', reply: new Promise(() => undefined) } };
+      const { repo, sent } = reads();
+      const read = repo.read('information');
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(sent).toEqual([]);
+      await jest.advanceTimersByTimeAsync(1_000);
+      await expect(read).resolves.toEqual({ from: 'server' });
+      expect(sent).toEqual(['information']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the first read of an address takes the reply the page asked for; the next one asks the server', async () => {
     pageAsked({ [ADDRESS]: { token: 'tok-1', reply: page } });
     const { repo, sent } = reads();
