@@ -75,11 +75,6 @@ export function requestAddress(baseURL: string | undefined, url: string | undefi
   return path ? `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
 }
 
-/**
- * The body of the reply the page asked for at the start (startReplies.ts) for this GET, as axios would have read it;
- * nothing when there is none, the token is no longer the one it was asked with, or it did not succeed (the request is
- * then made as any other, and its failure handled as any other's).
- */
 /** The page's own read, held to the bound of any request: past it the app asks the server itself. */
 function withinBound<T>(reply: Promise<T | null>): Promise<T | null> {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -89,6 +84,11 @@ function withinBound<T>(reply: Promise<T | null>): Promise<T | null> {
   return Promise.race([reply, bound]).finally(() => clearTimeout(timer));
 }
 
+/**
+ * The body of the reply the page asked for at the start (startReplies.ts) for this GET, as axios would have read it;
+ * nothing when there is none, the token is no longer the one it was asked with, or it did not succeed (the request is
+ * then made as any other, and its failure handled as any other's).
+ */
 async function adoptStartReply(config: AxiosRequestConfig, baseURL: string | undefined): Promise<{ data: unknown } | null> {
   if ((config.method ?? 'get').toLowerCase() !== 'get' || config.params !== undefined || config.data !== undefined) return null;
   const address = requestAddress(config.baseURL ?? baseURL, config.url);
