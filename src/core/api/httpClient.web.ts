@@ -5,7 +5,7 @@ import { loadOnce } from '@/components/lazy/loadOnce';
 import { TOKEN_KEY } from '../constants/storeKeys';
 import { trackRequest } from './requestsInFlight';
 import { holdsStartReplies } from './startReplies';
-import { boundedRequestStep } from './timeout';
+import { boundedRequestStep, withinRequestBound } from './timeout';
 
 // In a browser axios comes in a script of its own. A new visitor's first screen (the intro) sends no request, so
 // the library is fetched once that screen is idle; with a stored sign-in the first screen waits for the user's
@@ -38,7 +38,7 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
   const uses: Use[] = [];
   let real: AxiosInstance | null = null;
 
-  const client = loadOnce(() =>
+  const arrived = loadOnce(() =>
     loadAxios().then((axios) => {
       const made = axios.create(early as CreateAxiosDefaults);
       // Steps run last-added first: this one, added first, sees the request as every other step left it.
@@ -48,6 +48,8 @@ export function createHttpClient(defaults: CreateAxiosDefaults): AxiosInstance {
       return made;
     }),
   );
+
+  const client = () => withinRequestBound(arrived());
 
   const manager = (name: Use['manager']) =>
     ({

@@ -1,7 +1,7 @@
 import type { AxiosAdapter, GenericAbortSignal } from 'axios';
 
 import { Repository } from './Repository';
-import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS } from './timeout';
+import { REQUEST_TIMEOUT_MS, UPLOAD_TIMEOUT_MS, withinRequestBound } from './timeout';
 
 jest.mock('../navigation/navigationRef', () => ({ navigateAndSimpleReset: jest.fn() }));
 
@@ -61,4 +61,17 @@ test('an upload keeps the longer bound it asks for', async () => {
   expect(failed).toBeUndefined();
   await jest.advanceTimersByTimeAsync(UPLOAD_TIMEOUT_MS);
   expect(failed).toMatchObject({ message: 'Network Error' });
+});
+
+test.each([
+  ['never arrives', () => new Promise<never>(() => undefined), 'Network Error'],
+  ['arrives in time', () => Promise.resolve('client'), 'client'],
+])('what a request waits for before it is sent (its library %s) is held to the bound', async (_label, waited, outcome) => {
+  const result = withinRequestBound(waited()).then(
+    (value) => value,
+    (error: Error) => error.message,
+  );
+  await jest.advanceTimersByTimeAsync(REQUEST_TIMEOUT_MS);
+  await expect(result).resolves.toBe(outcome);
+  expect(jest.getTimerCount()).toBe(0);
 });

@@ -9,8 +9,20 @@ export const UPLOAD_TIMEOUT_MS = 300_000;
 type FindAdapter = (adapters: InternalAxiosRequestConfig['adapter']) => AxiosAdapter;
 
 /** The failure the screens show as "no connection" with "Thử lại": a request with no reply within the bound. */
-function timedOutFailure(config: InternalAxiosRequestConfig): Error {
+function timedOutFailure(config?: InternalAxiosRequestConfig): Error {
   return Object.assign(new Error('Network Error'), { name: 'AxiosError', code: 'ERR_NETWORK', isAxiosError: true, timedOut: true, config });
+}
+
+/**
+ * What a request waits for before it can be sent (the HTTP library's own script, on the web), held to the same
+ * bound: a script that never arrives fails the request as a lost connection instead of keeping it for good.
+ */
+export function withinRequestBound<T>(waited: Promise<T>, ms = REQUEST_TIMEOUT_MS): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(timedOutFailure()), ms);
+  });
+  return Promise.race([waited, bound]).finally(() => clearTimeout(timer));
 }
 
 /**
