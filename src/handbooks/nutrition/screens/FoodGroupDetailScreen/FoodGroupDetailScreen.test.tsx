@@ -41,7 +41,8 @@ test('pages the group as the list ends, with the same keys, and stops after the 
     'foods/search?groupCode=fruit&page=1&size=20',
     'foods/search?groupCode=fruit&page=2&size=20',
   ]);
-  expect(requests[0].url).toMatch(/food-groups\/fruit$/);
+  // The group's own record is read beside its first page, in whichever order the two leave.
+  expect(requests.filter((r) => /food-groups\/fruit$/.test(r.url))).toHaveLength(1);
 });
 
 test('another group replaces the list; its code is encoded, and a group without a description shows "--"', async () => {
