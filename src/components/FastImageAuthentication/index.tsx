@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useMemo, useRef, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { isApiMediaAddress } from '@/core/api/Repository';
@@ -7,6 +7,9 @@ import { TOKEN_KEY } from '@/core/constants';
 import { readStoreData } from '@/core/store/storage';
 import { Colors } from '@/core/theme';
 import { FastImageCustomer } from '../FastImageCustomer';
+import { usePictureLoad } from './usePictureLoad';
+
+export { PLACEHOLDER_LINGER_MS } from './usePictureLoad';
 
 export type FastImageAuthenticationProps = {
   uri?: string | null;
@@ -16,9 +19,6 @@ export type FastImageAuthenticationProps = {
   resizeMode?: 'contain' | 'cover';
 };
 
-/** Time the placeholder stays beneath a picture after it has loaded. */
-export const PLACEHOLDER_LINGER_MS = 500;
-
 /** The bearer token goes only to the API's picture and upload routes; any other address is fetched without it. */
 export function pictureHeaders(uri: string, token: string): Record<string, string> | undefined {
   return isApiMediaAddress(uri) ? { Authorization: `Bearer ${token}` } : undefined;
@@ -27,28 +27,17 @@ export function pictureHeaders(uri: string, token: string): Record<string, strin
 function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resizeMode = 'contain' }: FastImageAuthenticationProps) {
   const [token, setToken] = useState('');
   const [loadingToken, setLoadingToken] = useState(true);
-  const [loading, setLoading] = useState(false);
-  const [loadFailed, setLoadFailed] = useState(false);
-  // Another address starts afresh: a failure of the previous picture says nothing about this one.
-  const [shownUri, setShownUri] = useState(uri);
-  if (shownUri !== uri) {
-    setShownUri(uri);
-    setLoadFailed(false);
-  }
-  const mounted = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { loading, failed, onLoadStart, onLoadEnd, onError } = usePictureLoad(uri);
 
   useEffect(() => {
-    mounted.current = true;
+    let open = true;
     readStoreData<string>(TOKEN_KEY).then((stored) => {
-      if (!mounted.current) return;
+      if (!open) return;
       if (stored) setToken(stored);
       setLoadingToken(false);
     });
     return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
+      open = false;
     };
   }, []);
 
@@ -56,22 +45,7 @@ function FastImageAuthenticationView({ uri, style, nameDefault = 'default', resi
   // before, it would go out with an empty bearer, be refused, and be asked again.
   const source = useMemo(() => (uri && !loadingToken ? { uri, headers: pictureHeaders(uri, token) } : null), [uri, token, loadingToken]);
 
-  const onLoadStart = () => {
-    if (mounted.current) setLoading(true);
-  };
-  const onLoadEnd = () => {
-    if (!mounted.current) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (mounted.current) setLoading(false);
-    }, PLACEHOLDER_LINGER_MS);
-  };
-  const onError = () => {
-    if (mounted.current) setLoadFailed(true);
-  };
-
-  const showPlaceholder = !uri || loading || loadingToken || loadFailed;
+  const showPlaceholder = !uri || loading || loadingToken || failed;
   return (
     <View style={[style, styles.box]} testID="fast-image-authentication">
       {showPlaceholder ? <FastImageCustomer name={nameDefault} style={styles.fill} resizeMode={resizeMode} /> : null}

@@ -1,7 +1,8 @@
 import { Image } from 'expo-image';
-import React, { memo, useEffect, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
+import { usePictureLoad } from '@/components/FastImageAuthentication/usePictureLoad';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Colors } from '@/core/theme';
 
@@ -13,38 +14,8 @@ type Props = {
   resizeMode?: 'contain' | 'cover';
 };
 
-/** How long the placeholder stays under a picture that has arrived. */
-export const CASUAL_LINGER_MS = 500;
-
 function FastImageCasualView({ uri, style, nameDefault = 'default', resizeMode = 'contain' }: Props) {
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const mounted = useRef(true);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      if (timer.current) clearTimeout(timer.current);
-      timer.current = null;
-    };
-  }, []);
-
-  const onLoadStart = () => {
-    if (mounted.current) setLoading(true);
-  };
-  const onLoadEnd = () => {
-    if (!mounted.current) return;
-    if (timer.current) clearTimeout(timer.current);
-    timer.current = setTimeout(() => {
-      timer.current = null;
-      if (mounted.current) setLoading(false);
-    }, CASUAL_LINGER_MS);
-  };
-  const onError = () => {
-    if (mounted.current) setFailed(true);
-  };
+  const { loading, failed, onLoadStart, onLoadEnd, onError } = usePictureLoad(uri);
 
   return (
     <View style={[style, styles.box]} testID="fast-image-casual">
