@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useQueryClient } from '@tanstack/react-query';
+import { notifyManager, useQueryClient } from '@tanstack/react-query';
 import React, { memo, useCallback, useSyncExternalStore } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -44,7 +44,9 @@ function SquareButton({ label, testID, onPress, squareStyle, badge, children }: 
 /** True once the home detail has been read (or its read has failed). */
 function useHomeDetailSettled(): boolean {
   const client = useQueryClient();
-  const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(onChange), [client]);
+  // The cache tells of a query added while another component renders; the news is passed on through the cache's
+  // own scheduler, as its hooks do, so this header never updates in the middle of someone else's render.
+  const subscribe = useCallback((onChange: () => void) => client.getQueryCache().subscribe(notifyManager.batchCalls(onChange)), [client]);
   return useSyncExternalStore(subscribe, () => {
     const state = client.getQueryState(HOME_KEYS.info);
     return !!state && (state.data !== undefined || state.status === 'error');
