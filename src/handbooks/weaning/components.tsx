@@ -6,7 +6,15 @@ import { FastImageAuthentication } from '@/components/FastImageAuthentication';
 import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { Colors, Fonts, normalize } from '@/core/theme';
 import { DishCard, cardStyles } from '../shared/components/DishCard';
-import type { WeaningDish, WeaningFood } from './types';
+import { TabPills } from '../shared/components/TabPills';
+import { METHOD_TABS, type WeaningDish, type WeaningFood, type WeaningMethodCode } from './types';
+
+const METHOD_PILLS = METHOD_TABS.map((m) => ({ key: m.code, label: m.label }));
+
+/** The three ways of weaning as pill tabs over a dish list, the selected one's label white. */
+export function MethodTabs({ selected, onSelect }: { selected: WeaningMethodCode; onSelect: (method: WeaningMethodCode) => void }) {
+  return <TabPills<WeaningMethodCode> light selectedLabel={Colors.white} selected={selected} onSelect={onSelect} tabs={METHOD_PILLS} />;
+}
 
 /** The like mark of a dish row: only when the record carries the answer's key at all. */
 export function likeIcon(dish: WeaningDish): string | null {

@@ -9,11 +9,10 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { Colors, Fonts } from '@/core/theme';
 import { FoodDetailPage } from '../../../shared/components/FoodDetailPage';
 import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
-import { TabPills } from '../../../shared/components/TabPills';
 import { useSavedToast } from '../../../shared/useFavoriteSave';
-import { SuitableChips } from '../../components';
+import { MethodTabs, SuitableChips } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
-import { METHOD_TABS, type WeaningMethodCode } from '../../types';
+import type { WeaningMethodCode } from '../../types';
 
 /** One weaning food: its description, what it suits, the saved mark and its dishes by method. */
 export function WeaningFoodDetailScreen() {
@@ -51,13 +50,7 @@ export function WeaningFoodDetailScreen() {
       heading={<SuitableChips items={food.suitableFor} />}
     >
       <Text style={styles.section}>Cách chế biến</Text>
-      <TabPills<WeaningMethodCode>
-        light
-        selectedLabel={Colors.white}
-        selected={tab}
-        onSelect={setTab}
-        tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))}
-      />
+      <MethodTabs selected={tab} onSelect={setTab} />
       <MethodDishList
         nested
         lists={lists}

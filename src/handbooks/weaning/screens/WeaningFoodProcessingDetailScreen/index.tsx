@@ -12,9 +12,9 @@ import { groupPosition, useGroupPick } from '../../../shared/components/GroupFoo
 import { GroupStrip } from '../../../shared/components/GroupStrip';
 import { HandbookHeader, HeaderActions } from '../../../shared/components/HandbookHeader';
 import { MethodDishList, useMethodLists } from '../../../shared/components/MethodDishLists';
-import { TabPills } from '../../../shared/components/TabPills';
+import { MethodTabs } from '../../components';
 import { weaningFoodService } from '../../services/weaningFoodService';
-import { METHOD_TABS, type WeaningMethodCode } from '../../types';
+import type { WeaningMethodCode } from '../../types';
 
 /** The dishes of one way of preparing food, one paged list per weaning method. */
 export function WeaningFoodProcessingDetailScreen() {
@@ -50,13 +50,7 @@ export function WeaningFoodProcessingDetailScreen() {
         <Text style={styles.name}>{selected?.name ?? ''}</Text>
         <Text style={styles.description}>{selected?.description ?? '--'}</Text>
       </View>
-      <TabPills<WeaningMethodCode>
-        light
-        selectedLabel={Colors.white}
-        selected={tab}
-        onSelect={setTab}
-        tabs={METHOD_TABS.map((m) => ({ key: m.code, label: m.label }))}
-      />
+      <MethodTabs selected={tab} onSelect={setTab} />
       <View style={styles.fill}>
         <MethodDishList
           lists={lists}
