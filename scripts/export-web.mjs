@@ -126,9 +126,10 @@ export function preloadFonts(dir, files = FIRST_SCREEN_FONT_FILES) {
  */
 export async function finishWebExport(dir, { plain = false } = {}) {
   if (!plain) {
+    // The fonts first: the page's head script takes their names, to fetch them on a first visit only.
+    preloadFonts(dir);
     finishStartOfPage(dir);
     splitEntry(dir);
-    preloadFonts(dir);
   }
   return compressTextFiles(dir);
 }

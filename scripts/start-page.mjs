@@ -7,7 +7,7 @@
 // - A small script at the head of the page tells a first visit apart before any other script runs (the page's own
 //   address, no stored session, the intro not yet seen: the store's values are JSON text, read as the app reads
 //   them). A first visit is marked `<html data-start="intro">`, for which the entry draws the intro over the app's
-//   root, and the intro's first picture is fetched at once; any other start fetches the app's script beside the
+//   root, and the intro's first picture and font are fetched at once; any other start fetches the app's script beside the
 //   entry's. With a stored session it also starts the first screen's reads (START_READS) with the stored token, on
 //   the API's own origin only, and leaves their replies for the app (src/core/api/startReplies.web.ts): they are on
 //   their way while the scripts arrive, instead of leaving once the app has started.
@@ -137,7 +137,7 @@ export function joinCommonToApp(dir) {
  * Runs in the head of the page, before anything else: written into the page by its source text, so it holds
  * everything it uses.
  */
-function startOfPage(keys, picture, app, reads, repliesName) {
+function startOfPage(keys, picture, app, reads, repliesName, fonts) {
   try {
     const store = window.localStorage;
     const read = function (key) {
@@ -156,6 +156,15 @@ function startOfPage(keys, picture, app, reads, repliesName) {
       document.documentElement.setAttribute('data-start', 'intro');
       link.as = 'image';
       link.href = picture;
+      for (const font of fonts) {
+        const fontLink = document.createElement('link');
+        fontLink.rel = 'preload';
+        fontLink.as = 'font';
+        fontLink.type = font.type;
+        fontLink.crossOrigin = 'anonymous';
+        fontLink.href = font.href;
+        document.head.appendChild(fontLink);
+      }
     } else {
       link.as = 'script';
       link.href = app;
@@ -183,9 +192,12 @@ function startOfPage(keys, picture, app, reads, repliesName) {
   }
 }
 
-/** The page's head script; `reads` as `{ base, routes }`, or null for none. */
-export function startOfPageTags(keys, picture, app, reads = null) {
-  const args = [keys, picture, app, reads, START_REPLIES].map((value) => JSON.stringify(value)).join(',');
+/**
+ * The page's head script; `reads` as `{ base, routes }`, or null for none; `fonts` (`{ href, type }`) the intro's
+ * font files, fetched at once on a first visit only.
+ */
+export function startOfPageTags(keys, picture, app, reads = null, fonts = []) {
+  const args = [keys, picture, app, reads, START_REPLIES, fonts].map((value) => JSON.stringify(value)).join(',');
   return `<script>(${startOfPage.toString()})(${args})</script>`;
 }
 
@@ -208,11 +220,20 @@ export function finishStartOfPage(dir) {
   const pictures = assetsUnder(dir).filter((a) => FIRST_PICTURE.test(a));
   if (pictures.length !== 1) throw new Error(`${dir}: expected one intro1 picture under assets/, found ${pictures.length}`);
   const htmlFile = path.join(dir, 'index.html');
-  const html = readFileSync(htmlFile, 'utf8');
+  let html = readFileSync(htmlFile, 'utf8');
   if (!/<head>/i.test(html)) throw new Error(`${htmlFile}: no <head> to start the page in`);
+  // The fonts the page names for the intro (scripts/export-web.mjs) are fetched on a first visit only: any other
+  // start draws a screen the app fetches its fonts for once drawn, and the file would share the network with the
+  // app's script it waits for.
+  const fonts = [];
+  html = html.replace(/<link rel="preload" href="([^"]+)" as="font" type="([^"]+)" crossorigin>/g, (_, href, type) => {
+    fonts.push({ href, type });
+    return '';
+  });
+  const reads = { base: apiBase(), routes: START_READS };
   writeFileSync(
     htmlFile,
-    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], app, { base: apiBase(), routes: START_READS })}`),
+    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], app, reads, fonts)}`),
   );
   return app;
 }

@@ -23,6 +23,8 @@ afterEach(() => {
 });
 
 /** An export as Expo writes it: the entry names the app's script in its table, the page loads the shared script. */
+const FONT = '/assets/fonts/Sans_400Regular.00112233445566778899aabbccddeeff.ttf';
+
 function writeExport({ common = true } = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'start-page-'));
   dirs.push(dir);
@@ -32,7 +34,8 @@ function writeExport({ common = true } = {}) {
   const tags = [`<script src="${JS}/__expo-metro-runtime-aa.js" defer></script>`];
   if (common) tags.push(`<script src="${COMMON}" defer></script>`);
   tags.push(`<script src="${ENTRY}" defer></script>`);
-  writeFileSync(path.join(dir, 'index.html'), `<html><head><title>x</title></head><body>${tags.join('')}</body></html>`);
+  const font = `<link rel="preload" href="${FONT}" as="font" type="font/ttf" crossorigin>`;
+  writeFileSync(path.join(dir, 'index.html'), `<html><head><title>x</title>${font}</head><body>${tags.join('')}</body></html>`);
   writeFileSync(path.join(dir, ENTRY), `__d(function(g,r,i,a,m,e,d){g.load(d.paths)},0,{"1":7,"paths":{"7":"${APP}"}});\n__r(0);\n`);
   if (common)
     writeFileSync(
@@ -68,8 +71,11 @@ describe('the app script', () => {
     vm.runInNewContext(read(dir, app), context);
     assert.deepEqual(defined, [20, 21, 7, 8]);
     assert.deepEqual([...context.globalThis.__appModules], [20, 21, 7, 8]);
-    // The head script names the renamed script for a start that is not the intro.
+    // The head script names the renamed script for a start that is not the intro, and the intro's font, which the
+    // page no longer names for every start.
     assert.ok(html.includes(JSON.stringify(app)));
+    assert.ok(html.includes(JSON.stringify([{ href: FONT, type: 'font/ttf' }])));
+    assert.equal(html.includes('<link'), false);
   });
 
   test('without a shared script it still lists its modules', () => {
@@ -118,7 +124,7 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
     createElement: () => ({}),
     head: { appendChild: (link) => links.push(link) },
   };
-  const script = startOfPageTags(STORE_KEYS, PICTURE, APP, reads).match(/<script>([\s\S]*)<\/script>/)[1];
+  const script = startOfPageTags(STORE_KEYS, PICTURE, APP, reads, [{ href: FONT, type: 'font/ttf' }]).match(/<script>([\s\S]*)<\/script>/)[1];
   vm.runInNewContext(script, { window, document, URL });
   const held = Object.keys(window[START_REPLIES] ?? {});
   assert.deepEqual(
@@ -129,7 +135,7 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
 }
 
 describe("the page's head script", () => {
-  const intro = { start: 'intro', preload: [`image ${PICTURE}`], asked: [] };
+  const intro = { start: 'intro', preload: [`font ${FONT}`, `image ${PICTURE}`], asked: [] };
   const app = { start: null, preload: [`script ${APP}`], asked: [] };
   // With a stored session the start's reads leave at once, with the token, to the page's own API only.
   const signedIn = { ...app, asked: [`${ORIGIN}/api/user/information Bearer abc`, `${ORIGIN}/api/banners/?screen=home Bearer abc`] };
