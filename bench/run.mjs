@@ -661,8 +661,15 @@ function sequentialRounds(requests) {
   return depth.length ? Math.max(...depth) : 0;
 }
 
-/** One start under the phone profile in a fresh context: the first screen, and with `token` the home's content. */
-async function measureMobileOnce(browser, origin, token = null) {
+/** How many visits come before a returning one: Chromium keeps a script's compiled code from its second load on. */
+const VISITS_BEFORE_RETURN = 2;
+
+/**
+ * One start under the phone profile in a fresh context: the first screen, and with `token` the home's content. With
+ * `returning` the context has opened the page before (unthrottled), so the start has the HTTP cache and the compiled
+ * code of those visits, as a mother's everyday start has.
+ */
+async function measureMobileOnce(browser, origin, token = null, { returning = false } = {}) {
   const context = await phoneContext(browser);
   try {
     if (token) {
@@ -670,6 +677,11 @@ async function measureMobileOnce(browser, origin, token = null) {
       await context.addInitScript(watchContent, HOME_CONTENT);
     }
     const page = await context.newPage();
+    for (let visit = 0; returning && visit < VISITS_BEFORE_RETURN; visit += 1) {
+      await page.goto(`${origin}/`, { waitUntil: 'commit' });
+      await page.evaluate(() => window.__content ?? window.__bench.done);
+      await page.waitForLoadState('networkidle');
+    }
     const cdp = await context.newCDPSession(page);
     await cdp.send('Network.enable');
     await cdp.send('Network.emulateNetworkConditions', {
@@ -725,22 +737,26 @@ async function measureMobile(browser, servers, token) {
   console.log(
     `\nUnder the phone profile (${MOBILE.latency} ms round trip, ${MOBILE.downloadKbps / 1024} Mbit/s down, ${MOBILE.uploadKbps} kbit/s up, CPU ${MOBILE.cpu}× slower): ${MOBILE_ROUNDS} rounds of intro, shell, signed-in home after one warm-up round…`,
   );
-  const runs = { intro: [], baseline: [], home: [] };
+  const runs = { intro: [], baseline: [], home: [], baselineReturning: [], homeReturning: [] };
   const homeRuns = [];
   for (let round = 0; round <= MOBILE_ROUNDS; round += 1) {
     const intro = await measureMobileOnce(browser, servers[0].origin);
     const baseline = await measureMobileOnce(browser, servers[1].origin);
     const home = await measureMobileOnce(browser, servers[0].origin, token);
+    const baselineReturning = await measureMobileOnce(browser, servers[1].origin, null, { returning: true });
+    const homeReturning = await measureMobileOnce(browser, servers[0].origin, token, { returning: true });
     console.log(
-      `  phone ${round === 0 ? 'warm-up' : `round ${String(round).padStart(2)}`}: intro ${intro.ready.toFixed(0).padStart(5)} ms   shell ${baseline.ready.toFixed(0).padStart(5)} ms   home with content ${home.ready.toFixed(0).padStart(5)} ms (${home.requests.length} API requests, ${sequentialRounds(home.requests)} rounds)`,
+      `  phone ${round === 0 ? 'warm-up' : `round ${String(round).padStart(2)}`}: intro ${intro.ready.toFixed(0).padStart(5)} ms   shell ${baseline.ready.toFixed(0).padStart(5)} ms   home with content ${home.ready.toFixed(0).padStart(5)} ms (${home.requests.length} API requests, ${sequentialRounds(home.requests)} rounds)   returning: shell ${baselineReturning.ready.toFixed(0).padStart(5)} ms, home ${homeReturning.ready.toFixed(0).padStart(5)} ms`,
     );
     if (round === 0) continue;
     runs.intro.push(intro.ready);
     runs.baseline.push(baseline.ready);
     runs.home.push(home.ready);
+    runs.baselineReturning.push(baselineReturning.ready);
+    runs.homeReturning.push(homeReturning.ready);
     homeRuns.push(home);
   }
-  const ratio = (key) => summary(runs[key].map((value, i) => value / runs.baseline[i]));
+  const ratio = (key, to = 'baseline') => summary(runs[key].map((value, i) => value / runs[to][i]));
   const repeatedIn = (requests) => {
     const seen = new Map();
     for (const r of requests) seen.set(r.path, (seen.get(r.path) ?? 0) + 1);
@@ -749,6 +765,13 @@ async function measureMobile(browser, servers, token) {
   return {
     intro: { app: summary(runs.intro), baseline: summary(runs.baseline), ratio: ratio('intro') },
     home: { app: summary(runs.home), baseline: summary(runs.baseline), ratio: ratio('home') },
+    // A returning visit against the shell's returning visit, and against the shell's first screen of the round.
+    returning: {
+      app: summary(runs.homeReturning),
+      baseline: summary(runs.baselineReturning),
+      ratio: ratio('homeReturning', 'baselineReturning'),
+      toFirstVisit: ratio('homeReturning'),
+    },
     requests: {
       count: summary(homeRuns.map((r) => r.requests.length)),
       rounds: summary(homeRuns.map((r) => sequentialRounds(r.requests))),
@@ -899,6 +922,7 @@ function versions() {
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
 const x = (value) => `${value.toFixed(2)}×`;
+const range = (f, fmt) => `${f.min.toFixed(fmt === x ? 2 : 0)}–${fmt(f.max)}`;
 const verdict = (value, target) => (value <= target ? 'ok' : 'MISSED');
 
 function lighthouseRows(lighthouse) {
@@ -931,7 +955,6 @@ function lighthouseRows(lighthouse) {
 }
 
 function printTable(start, size) {
-  const range = (f, fmt) => `${f.min.toFixed(fmt === x ? 2 : 0)}–${fmt(f.max)}`;
   const timed = (label, figure, target) => [
     [
       label,
@@ -985,6 +1008,14 @@ function printTable(start, size) {
       '',
       `≤ ${TARGETS_MOBILE.rounds}  ${verdict(start.mobile.requests.rounds.median, TARGETS_MOBILE.rounds)}`,
     ],
+    ...timed('phone: home, returning visit', start.mobile.returning, null),
+    [
+      "  to the shell's first visit",
+      '',
+      '',
+      `${x(start.mobile.returning.toFirstVisit.median)} (${range(start.mobile.returning.toFirstVisit, x)})`,
+      '',
+    ],
     ...lighthouseRows(start.lighthouse),
     [`${LIST_ROWS}-row list, median`, '—', `${ms(start.list.baseline.median)}, ${start.list.baseline.rows.median} rows`, '', ''],
     ['  min–max', '', range(start.list.baseline, ms), '', ''],
@@ -1026,6 +1057,11 @@ function printPhone(mobile) {
     `shell ${ms(f.baseline.median)}, target ≤ ${target} ${verdict(f.ratio.median, target)}`;
   console.log(`\n${row('phone: intro', mobile.intro, TARGETS_MOBILE.intro)}`);
   console.log(row('phone: home with content', mobile.home, TARGETS_MOBILE.home));
+  const back = mobile.returning;
+  console.log(
+    `phone: home, returning visit: ${x(back.ratio.median)} (${range(back.ratio, x)}) of the shell's returning visit, ` +
+      `${x(back.toFirstVisit.median)} of its first; app ${ms(back.app.median)} (${range(back.app, ms)}), shell ${ms(back.baseline.median)}`,
+  );
   const { count, rounds, repeated } = mobile.requests;
   console.log(
     `  API requests before it: ${count.median} (${count.min}–${count.max}), repeated ${repeated.max}, rounds ${rounds.median} (${rounds.min}–${rounds.max})`,

@@ -12,8 +12,6 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-import { shiftedByHint, withCompileHint } from './compile-hint.mjs';
-
 const PART_BYTES = 384 * 1024;
 const MAX_PARTS = 6;
 
@@ -95,13 +93,13 @@ export function splitEntry(dir, size = PART_BYTES) {
 
   const written = cuts.map((start, i) => {
     const end = cuts[i + 1] ?? body.length;
-    const content = withCompileHint(body.slice(start, end).join('\n'));
+    const content = body.slice(start, end).join('\n');
     const hash = createHash('md5').update(content).digest('hex');
     const name = `/_expo/static/js/web/index-${hash}.js`;
     let tail = '';
     if (map) {
       const debugId = debugIdOf(hash);
-      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, shiftedByHint(mapped.slice(start, end)), debugId)));
+      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, mapped.slice(start, end), debugId)));
       tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
     }
     writeFileSync(path.join(dir, name), `${content}${tail}\n`);

@@ -7,7 +7,6 @@ import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 import vm from 'node:vm';
 
-import { COMPILE_ALL } from './compile-hint.mjs';
 import { splitEntry } from './split-entry.mjs';
 
 const JS = '/_expo/static/js/web';
@@ -121,11 +120,8 @@ describe('the entry cut into parts', () => {
       assert.equal(comments[1], `//# debugId=${map.debugId}`);
       ids.add(map.debugId);
 
-      // The compile hint heads each part, and its map starts a line lower.
-      assert.equal(text.split('\n')[0], COMPILE_ALL);
       const own = codeLines(text);
-      const [hintLine, ...decoded] = decode(map.mappings);
-      assert.deepEqual(hintLine, []);
+      const decoded = decode(map.mappings);
       assert.equal(decoded.length, own.length, `${name}: map lines`);
       for (const [i, segments] of decoded.entries()) {
         const module = lineSource[line + i];

@@ -1,6 +1,7 @@
 import { PortalHost, PortalProvider } from '@gorhom/portal';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import React, { type ComponentType } from 'react';
 
@@ -31,9 +32,11 @@ export function profileOf(codeFlow: 'mongcon' | 'mangthai' | 'sausinh', extra: P
  * Renders a component as the only screen of a stack, inside the shared state, so focus effects and the
  * navigation handle work as in the app.
  */
-export function renderScreen(Component: ComponentType, { auth = {}, params }: { auth?: Partial<AuthContextValue>; params?: object } = {}) {
+export function renderScreen(
+  Component: ComponentType,
+  { auth = {}, params, client = createQueryClient() }: { auth?: Partial<AuthContextValue>; params?: object; client?: QueryClient } = {},
+) {
   const value: AuthContextValue = { ...initialAuthState, profile: null, ...createAuthActions(() => undefined), ...auth };
-  const client = createQueryClient();
   const view = render(
     <QueryProvider client={client}>
       <PortalProvider>

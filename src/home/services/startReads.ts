@@ -70,6 +70,24 @@ export async function takeStartRead<T>(client: QueryClient, key: QueryKey): Prom
   return read && (await stillValid(client, read)) ? { reply: read.reply as Promise<T> } : undefined;
 }
 
+/**
+ * True when the start read of `key` is handed over here and has answered: its reply is then in the cache, and the
+ * screen shows what the server has just said for this start without asking again. False (nothing was started, it
+ * was taken already, the user record changed or the read failed): the screen asks itself.
+ */
+export async function servedByStartRead(client: QueryClient, key: QueryKey): Promise<boolean> {
+  const read = await takeStartRead(client, key);
+  if (!read) return false;
+  let data: unknown;
+  try {
+    data = await read.reply;
+  } catch {
+    return false;
+  }
+  if (client.getQueryData(key) === undefined) client.setQueryData(key, data);
+  return true;
+}
+
 function handOver(client: QueryClient, key: QueryKey): StartRead | undefined {
   const held = started.get(client);
   const read = held?.get(hashKey(key));

@@ -10,6 +10,10 @@ import { bannerRepository } from '../../repositories/BannerRepository';
 import { homeRepositoryV2 } from '../../repositories/HomeRepositoryV2';
 import { weaningMethodRepository } from '../../repositories/WeaningMethodRepository';
 import { podCastRepository } from '@/podcasts';
+import { createQueryClient } from '@/core/query/queryClient';
+import { takeStartUserRead } from '@/core/session/userQuery';
+import { HOME_KEYS } from '../../services/homeKeys';
+import { startReads } from '../../services/startReads';
 import { profileOf, renderScreen } from '../../testUtils';
 import { NewHome } from '.';
 
@@ -111,6 +115,34 @@ describe('home slots', () => {
     expect(screen.queryByTestId('home-pregnancy-card')).toBeNull();
     expect(screen.queryByTestId('home-after-birth-card')).toBeNull();
     expect(screen.getByTestId('home-utilities')).toBeTruthy();
+  });
+});
+
+describe('the first show after a start with a stored session', () => {
+  const DETAIL = { fetalInfo: '39 tuần 0 ngày', fetalWeek: 39, fetalDay: 0, suggestions: SUGGESTIONS, motherHandbooks: HANDBOOKS };
+
+  test.each([
+    ['the start-up read of the detail answered: the home draws it and asks nothing more', () => Promise.resolve(DETAIL), 0],
+    ['the start-up read of the detail failed: the home asks itself', () => Promise.reject(new Error('Network Error')), 1],
+  ])('%s', async (_case, startReply, asks) => {
+    const profile = profileOf('mangthai');
+    const client = createQueryClient();
+    startReads(client, async () => profile as never, [{ key: HOME_KEYS.info, fetch: startReply }]);
+    // The start-up check takes the record's read, as the splash does.
+    await takeStartUserRead(client);
+    const getInfo = jest.spyOn(homeRepositoryV2, 'getInfo').mockResolvedValue({ status: 200, body: DETAIL });
+    const covered: boolean[] = [];
+    renderScreen(NewHome, { auth: { profile }, client });
+    await waitFor(() => {
+      covered.push(screen.queryByTestId('loading-spinner') !== null);
+      layOutList();
+      expect(screen.getByTestId('home-handbooks')).toBeTruthy();
+    });
+    await act(async () => void (await new Promise((resolve) => setTimeout(resolve, 20))));
+    covered.push(screen.queryByTestId('loading-spinner') !== null);
+    expect(getInfo).toHaveBeenCalledTimes(asks);
+    // A home drawn from the start-up read is never covered by the loading view afterwards.
+    if (asks === 0) expect(covered).not.toContain(true);
   });
 });
 

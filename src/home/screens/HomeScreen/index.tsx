@@ -16,7 +16,8 @@ import { USER_KEY, useRefreshUser } from '@/core/session/userQuery';
 import { Colors } from '@/core/theme';
 import { ModalTermOfUse } from '../../components/ModalTermOfUse';
 import { homeServiceV2 } from '../../services/homeServiceV2';
-import { takeStartRead } from '../../services/startReads';
+import { HOME_KEYS } from '../../services/homeKeys';
+import { servedByStartRead, takeStartRead } from '../../services/startReads';
 import { CourseInfor } from './CourseInfor';
 import { HeaderHome } from './HeaderHome';
 import { createLeadingDebounce, detailPhase, homeSlots, homeSubGoals, phaseCardRecord, type HomeSlot } from './homeLayout';
@@ -95,12 +96,22 @@ export function NewHome() {
 
   const [passes] = useState(() => createLeadingDebounce(RELOAD_WINDOW_MS));
   // A new phase always reloads: the home's blocks and their order are the new phase's, whatever came just before.
+  // The first load takes the detail the start-up read for this very start (it is in the cache and drawn already)
+  // instead of asking again, which would cover the drawn home with the loading view and draw it twice more.
   const shownPhase = useRef(codeFlow);
+  const loadedOnce = useRef(false);
   useEffect(() => {
     const phaseChanged = shownPhase.current !== undefined && shownPhase.current !== codeFlow;
     shownPhase.current = codeFlow;
-    if (passes() || phaseChanged) void reload();
-  }, [codeFlow, firstDayOfPeriod, passes, reload]);
+    const due = passes();
+    if (!due && !phaseChanged) return;
+    const first = !loadedOnce.current;
+    loadedOnce.current = true;
+    void (async () => {
+      if (first && !phaseChanged && (await servedByStartRead(client, HOME_KEYS.info))) return;
+      await reload();
+    })();
+  }, [client, codeFlow, firstDayOfPeriod, passes, reload]);
 
   const phase = detailPhase(detail);
   const slots = useMemo(() => homeSlots(phase), [phase]);
