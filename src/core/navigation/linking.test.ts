@@ -30,6 +30,10 @@ const routeOf = (path: string) => {
   return (state?.routes[0].state?.routes[0] ?? {}) as { name?: string; params?: Record<string, unknown> };
 };
 
+test.each(['/', ''])("the page's own address %p opens what the library reads there, without asking it", (path) => {
+  expect(linking.getStateFromPath!(path, linking.config as never)).toEqual(getStateFromPath(path, linking.config as never));
+});
+
 describe('addresses', () => {
   test.each([
     [

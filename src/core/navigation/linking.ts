@@ -54,6 +54,12 @@ function fromAddresses(state: StateLike): StateLike {
 }
 
 /**
+ * What the page's own address opens: the splash, as the library reads it. Most starts open the page there, and
+ * reading it by the library builds the matchers of every route first, which a start at the splash does not need.
+ */
+const startState = () => ({ routes: [{ name: 'Root', state: { routes: [{ name: 'SplashScreen', path: '' }] } }] });
+
+/**
  * Web history and addresses for the app: browser Back goes back one screen and every route opens by its address.
  * Phones keep their own start-up link handling, so this stays off there.
  */
@@ -63,6 +69,7 @@ export const linking: LinkingOptions<ReactNavigation.RootParamList> = {
   config: { screens: { Root: { path: '', screens: stackScreens() } } as unknown as PathConfigMap<ReactNavigation.RootParamList> },
   getPathFromState: (state, options) => getPathFromState(toAddresses(state as unknown as StateLike) as never, options),
   getStateFromPath: (path, options) => {
+    if (path === '/' || path === '') return startState() as ReturnType<typeof getStateFromPath>;
     const state = getStateFromPath(path, options);
     return state ? (fromAddresses(state as unknown as StateLike) as unknown as typeof state) : state;
   },
