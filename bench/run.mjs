@@ -516,6 +516,16 @@ async function measurePlain(executablePath, served, run) {
       signal('SIGTERM');
       setTimeout(() => signal('SIGKILL'), 3000).unref();
     });
+    // The browser's helper processes outlive its main one for a moment: the next run starts once they are all gone,
+    // so one run's shutdown never takes the CPU from the next one's start.
+    for (const giveUp = Date.now() + 5000; Date.now() < giveUp;) {
+      try {
+        process.kill(-child.pid, 0);
+      } catch {
+        break;
+      }
+      await new Promise((resolve) => setTimeout(resolve, 25));
+    }
     rmSync(profile, { recursive: true, force: true, maxRetries: 10, retryDelay: 100 });
   }
 }
