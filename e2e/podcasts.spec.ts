@@ -71,8 +71,9 @@ test('the podcast tab, an episode that plays by itself, save, like and a comment
   const comment = `Cảm ơn chuyên gia, bài nghe rất hay! ${Date.now()}`;
   await page.getByTestId('podcast-comment-input').fill(comment);
   await page.getByTestId('podcast-comment-send').click();
-  await expect(page.getByText(comment)).toBeVisible();
+  // The box empties once sent; until then its own text would be a second match for the comment.
   await expect(page.getByTestId('podcast-comment-input')).toHaveValue('');
+  await expect(page.getByText(comment)).toBeVisible();
 
   const stored = await (await request.get('/api/__test/podcasts?phone=0900000001')).json();
   expect(stored.marks).toContainEqual({ podcastId: top.id, saved: 1, favorite: 1 });
