@@ -16,6 +16,8 @@ import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { shiftedByHint, withCompileHint } from './compile-hint.mjs';
+
 const SCRIPTS = '/_expo/static/js/web';
 /** The app's script: the chunk Expo names after src/appStart.ts. */
 const APP_SCRIPT = /^appStart-[0-9a-f]{32}\.js$/;
@@ -71,7 +73,7 @@ function joinMaps(first, firstLines, second, debugId) {
     version: 3,
     sources: [...first.sources, ...second.sources],
     names: [...(first.names ?? []), ...(second.names ?? [])],
-    mappings: encode([...a.slice(0, firstLines), ...shifted]),
+    mappings: encode(shiftedByHint([...a.slice(0, firstLines), ...shifted])),
     debugId,
   };
   if (first.sourcesContent || second.sourcesContent) {
@@ -99,7 +101,7 @@ export function joinCommonToApp(dir) {
   const commonLines = commonFile ? trailerless(readFileSync(commonFile, 'utf8')) : [];
   const appLines = trailerless(readFileSync(appFile, 'utf8'));
   const modules = [...commonLines, ...appLines].join('\n');
-  const content = `${modules}\n${APP_MODULES}=${JSON.stringify(moduleIds(modules))};`;
+  const content = withCompileHint(`${modules}\n${APP_MODULES}=${JSON.stringify(moduleIds(modules))};`);
   const hash = createHash('md5').update(content).digest('hex');
   const name = `${SCRIPTS}/appStart-${hash}.js`;
   let tail = '';

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 import vm from 'node:vm';
 
+import { COMPILE_ALL } from './compile-hint.mjs';
 import { START_REPLIES, STORE_KEYS, finishStartOfPage, moduleIds, startOfPageTags } from './start-page.mjs';
 
 const JS = '/_expo/static/js/web';
@@ -61,6 +62,8 @@ describe('the app script', () => {
     assert.equal(html.includes('__common'), false);
     assert.ok(read(dir, ENTRY).includes(`"7":"${app}"`));
 
+    // Compiled as it downloads: the hint is the script's first line.
+    assert.equal(read(dir, app).split('\n')[0], COMPILE_ALL);
     // Run as the browser would: every definition registers, the list names them in the script's order.
     const ran = [];
     const defined = [];
