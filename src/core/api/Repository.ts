@@ -8,7 +8,7 @@ import { createHttpClient } from './httpClient';
 import { checkReply, readHeaderPage, type HeaderPage } from './reply';
 import { trackRequest } from './requestsInFlight';
 import { takeStartReply } from './startReplies';
-import { REQUEST_TIMEOUT_MS } from './timeout';
+import { withinRequestBound } from './timeout';
 
 export type HttpConfig = { baseURL: string; headers: Record<string, string> };
 
@@ -75,15 +75,6 @@ export function requestAddress(baseURL: string | undefined, url: string | undefi
   return path ? `${baseURL.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}` : baseURL;
 }
 
-/** The page's own read, held to the bound of any request: past it the app asks the server itself. */
-function withinBound<T>(reply: Promise<T | null>): Promise<T | null> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<null>((resolve) => {
-    timer = setTimeout(() => resolve(null), REQUEST_TIMEOUT_MS);
-  });
-  return Promise.race([reply, bound]).finally(() => clearTimeout(timer));
-}
-
 /**
  * The body of the reply the page asked for at the start (startReplies.ts) for this GET, as axios would have read it;
  * nothing when there is none, the token is no longer the one it was asked with, or it did not succeed (the request is
@@ -95,7 +86,8 @@ async function adoptStartReply(config: AxiosRequestConfig, baseURL: string | und
   const held = isApiRequest({ url: address }) ? takeStartReply(address) : undefined;
   if (!held) return null;
   const answer = await trackRequest(
-    readStoreData<string>(TOKEN_KEY).then((token) => (token && token === held.token ? withinBound(held.reply) : null)),
+    // The page's own read is held to the bound of any request: past it the app asks the server itself.
+    readStoreData<string>(TOKEN_KEY).then((token) => (token && token === held.token ? withinRequestBound(held.reply).catch(() => null) : null)),
   );
   if (!answer || answer.status < 200 || answer.status >= 300) return null;
   try {
