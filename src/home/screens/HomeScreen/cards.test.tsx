@@ -165,10 +165,9 @@ describe('baby-born form', () => {
     fireEvent.press(screen.getByText('Bé yêu đã chào đời?'));
     fill('Na');
     fireEvent.press(screen.getByText('Tiếp tục'));
-    await act(async () => undefined);
     await act(async () => void jest.advanceTimersByTime(500));
-    await act(async () => undefined);
-    expect(toast).toHaveBeenLastCalledWith('Vui lòng kiểm tra lại kết nối mạng');
+    // Waits on the toast itself: the failed re-read reaches it through a chain of replies of its own length.
+    await waitFor(() => expect(toast).toHaveBeenLastCalledWith('Vui lòng kiểm tra lại kết nối mạng'));
   });
 
   test('the date sheet offers the 100 days up to today', async () => {
