@@ -12,13 +12,13 @@ import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 
-const PART_BYTES = 384 * 1024;
+export const PART_BYTES = 384 * 1024;
 const MAX_PARTS = 6;
 
 // ---------------------------------------------------------------------------------------------------- source map
 
 /** One part's map: its lines, with only the sources and names they use. */
-function partMap(map, lines, debugId) {
+export function partMap(map, lines, debugId) {
   const sources = new Map();
   const names = new Map();
   const index = (table, i) => {
@@ -49,7 +49,7 @@ function partMap(map, lines, debugId) {
 // ---------------------------------------------------------------------------------------------------------- split
 
 /** A stable id for a part's source map, made from its content the way a debug id is a UUID. */
-function debugIdOf(hash) {
+export function debugIdOf(hash) {
   return `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-a${hash.slice(17, 20)}-${hash.slice(20, 32)}`;
 }
 
@@ -57,7 +57,7 @@ function debugIdOf(hash) {
  * The line indexes where parts start, parts of about `size` bytes: a cut falls only where one definition has ended and
  * the next begins (a string of a module may hold line breaks of its own).
  */
-function cutPoints(lines, size) {
+export function cutPoints(lines, size) {
   const total = lines.reduce((sum, line) => sum + line.length + 1, 0);
   const count = Math.min(MAX_PARTS, Math.max(1, Math.ceil(total / size)));
   const target = total / count;

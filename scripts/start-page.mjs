@@ -4,19 +4,21 @@
 // - Expo puts every module two fetched-later scripts share into one `__common` script, which the page loads before
 //   its first screen. The app's script is the first one fetched later, and every other one is asked for by code in
 //   it, so the shared modules go at the head of the app's script instead: the intro's page never waits for them.
+//   The app's script is then cut into parts, each compiled on a worker thread of its own as it downloads.
 // - A small script at the head of the page tells a first visit apart before any other script runs (the page's own
 //   address, no stored session, the intro not yet seen: the store's values are JSON text, read as the app reads
 //   them). A first visit is marked `<html data-start="intro">`, for which the entry draws the intro over the app's
-//   root, and the intro's first picture and font are fetched at once; any other start fetches the app's script beside the
-//   entry's. With a stored session it also starts the first screen's reads (START_READS) with the stored token, on
+//   root, and the intro's first picture and font are fetched at once; any other start fetches the app's scripts
+//   beside the entry's. With a stored session it also starts the first screen's reads (START_READS) with the stored token, on
 //   the API's own origin only, and leaves their replies for the app (src/core/api/startReplies.web.ts): they are on
 //   their way while the scripts arrive, instead of leaving once the app has started.
-import { decode, encode } from '@jridgewell/sourcemap-codec';
+import { decode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { shiftedByHint, withCompileHint } from './compile-hint.mjs';
+import { PART_BYTES, cutPoints, debugIdOf, partMap } from './split-entry.mjs';
 
 const SCRIPTS = '/_expo/static/js/web';
 /** The app's script: the chunk Expo names after src/appStart.ts. */
@@ -30,6 +32,8 @@ export const STORE_KEYS = { token: 'TOKEN_KEY', introSeen: 'FIRST_INSTALL' };
 export const START_READS = JSON.parse(readFileSync(new URL('../src/home/startReads.json', import.meta.url), 'utf8'));
 /** Where the page's head script leaves their replies: address → { token, reply } (src/core/api/startReplies.web.ts). */
 export const START_REPLIES = '__startReplies';
+/** Where the page's head script names the app's scripts, in their order, for the entry (src/appScripts.ts). */
+export const APP_SCRIPTS = '__appScripts';
 
 /** The API's address as the web build has it: its setting, or the page's own /api (src/core/constants/settings.ts). */
 export function apiBase(env = process.env) {
@@ -57,8 +61,8 @@ function trailerless(text) {
   return lines.slice(0, end);
 }
 
-/** One map for `first`'s lines followed by `second`'s. */
-function joinMaps(first, firstLines, second, debugId) {
+/** One map for `first`'s lines followed by `second`'s: the sources and names of both, and the decoded lines. */
+function joinMaps(first, firstLines, second) {
   const a = decode(first.mappings);
   const b = decode(second.mappings);
   while (a.length < firstLines) a.push([]);
@@ -73,22 +77,24 @@ function joinMaps(first, firstLines, second, debugId) {
     version: 3,
     sources: [...first.sources, ...second.sources],
     names: [...(first.names ?? []), ...(second.names ?? [])],
-    mappings: encode(shiftedByHint([...a.slice(0, firstLines), ...shifted])),
-    debugId,
   };
   if (first.sourcesContent || second.sourcesContent) {
     map.sourcesContent = [...(first.sourcesContent ?? first.sources.map(() => null)), ...(second.sourcesContent ?? second.sources.map(() => null))];
   }
-  return map;
+  return { map, lines: [...a.slice(0, firstLines), ...shifted] };
 }
 
 /**
  * Moves the `__common` script's modules to the head of the app's script and the page's tag for it away, and ends the
- * app's script with the list of its modules (APP_MODULES); the references to the app's script (in the entry's table
- * of fetched-later scripts) follow its new name. Returns the
- * app script's address, or null where the export has no app script of its own (nothing is changed then).
+ * app's script with the list of its modules (APP_MODULES). The app's script is then cut into parts of about `size`
+ * bytes, each opening with the compile hint: each part is parsed and compiled on a worker thread of its own while
+ * it downloads, where one script of over a megabyte kept a fast network's start waiting for one thread's compile.
+ * The last part holds the list and is the one the entry asks for: the references to the app's script (in the
+ * entry's table of fetched-later scripts) follow its new name, and the entry loads the others first
+ * (src/appScripts.ts). Returns the parts' addresses in order, or null where the export has no app script of its own
+ * (nothing is changed then).
  */
-export function joinCommonToApp(dir) {
+export function joinCommonToApp(dir, size = PART_BYTES) {
   const htmlFile = path.join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
   const jsDir = path.join(dir, SCRIPTS);
@@ -100,44 +106,56 @@ export function joinCommonToApp(dir) {
   const commonFile = common ? path.join(dir, common[1]) : null;
   const commonLines = commonFile ? trailerless(readFileSync(commonFile, 'utf8')) : [];
   const appLines = trailerless(readFileSync(appFile, 'utf8'));
-  const modules = [...commonLines, ...appLines].join('\n');
-  const content = withCompileHint(`${modules}\n${APP_MODULES}=${JSON.stringify(moduleIds(modules))};`);
-  const hash = createHash('md5').update(content).digest('hex');
-  const name = `${SCRIPTS}/appStart-${hash}.js`;
-  let tail = '';
-  if (existsSync(`${appFile}.map`) && (!commonFile || existsSync(`${commonFile}.map`))) {
-    const debugId = `${hash.slice(0, 8)}-${hash.slice(8, 12)}-4${hash.slice(13, 16)}-a${hash.slice(17, 20)}-${hash.slice(20, 32)}`;
-    const empty = { sources: [], names: [], mappings: '' };
-    const map = joinMaps(
-      commonFile ? JSON.parse(readFileSync(`${commonFile}.map`, 'utf8')) : empty,
-      commonLines.length,
-      JSON.parse(readFileSync(`${appFile}.map`, 'utf8')),
-      debugId,
-    );
-    writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(map));
-    tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
-  }
-  writeFileSync(path.join(dir, name), `${content}${tail}\n`);
+  const modules = [...commonLines, ...appLines];
+  const body = [...modules, `${APP_MODULES}=${JSON.stringify(moduleIds(modules.join('\n')))};`];
+  const joined =
+    existsSync(`${appFile}.map`) && (!commonFile || existsSync(`${commonFile}.map`))
+      ? joinMaps(
+          commonFile ? JSON.parse(readFileSync(`${commonFile}.map`, 'utf8')) : { sources: [], names: [], mappings: '' },
+          commonLines.length,
+          JSON.parse(readFileSync(`${appFile}.map`, 'utf8')),
+        )
+      : null;
+
+  const cuts = cutPoints(body, size);
+  const names = cuts.map((start, i) => {
+    const end = cuts[i + 1] ?? body.length;
+    const content = withCompileHint(body.slice(start, end).join('\n'));
+    const hash = createHash('md5').update(content).digest('hex');
+    const name = `${SCRIPTS}/appStart-${hash}.js`;
+    let tail = '';
+    if (joined) {
+      const debugId = debugIdOf(hash);
+      const map = partMap(joined.map, shiftedByHint(joined.lines.slice(start, end)), debugId);
+      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(map));
+      tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
+    }
+    writeFileSync(path.join(dir, name), `${content}${tail}\n`);
+    return name;
+  });
 
   const oldName = `${SCRIPTS}/${apps[0]}`;
+  const asked = names.at(-1);
   for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
     const full = path.join(jsDir, file);
     const text = readFileSync(full, 'utf8');
-    if (text.includes(oldName)) writeFileSync(full, text.split(oldName).join(name));
+    if (text.includes(oldName)) writeFileSync(full, text.split(oldName).join(asked));
   }
   for (const file of [appFile, commonFile].filter(Boolean)) {
     rmSync(file);
     rmSync(`${file}.map`, { force: true });
   }
   if (common) writeFileSync(htmlFile, html.replace(common[0], ''));
-  return name;
+  return names;
 }
 
 /**
  * Runs in the head of the page, before anything else: written into the page by its source text, so it holds
- * everything it uses.
+ * everything it uses. `apps` are the app's scripts in their order; they are named to the entry under
+ * `scriptsName` on every start.
  */
-function startOfPage(keys, picture, app, reads, repliesName, fonts) {
+function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName) {
+  window[scriptsName] = apps;
   try {
     const store = window.localStorage;
     const read = function (key) {
@@ -150,26 +168,24 @@ function startOfPage(keys, picture, app, reads, repliesName, fonts) {
       }
     };
     const intro = window.location.pathname === '/' && !window.location.search && !read(keys.token) && read(keys.introSeen) !== true;
-    const link = document.createElement('link');
-    link.rel = 'preload';
+    const preload = function (as, href, type) {
+      const link = document.createElement('link');
+      link.rel = 'preload';
+      link.as = as;
+      link.href = href;
+      if (type) {
+        link.type = type;
+        link.crossOrigin = 'anonymous';
+      }
+      document.head.appendChild(link);
+    };
     if (intro) {
       document.documentElement.setAttribute('data-start', 'intro');
-      link.as = 'image';
-      link.href = picture;
-      for (const font of fonts) {
-        const fontLink = document.createElement('link');
-        fontLink.rel = 'preload';
-        fontLink.as = 'font';
-        fontLink.type = font.type;
-        fontLink.crossOrigin = 'anonymous';
-        fontLink.href = font.href;
-        document.head.appendChild(fontLink);
-      }
+      for (const font of fonts) preload('font', font.href, font.type);
+      preload('image', picture);
     } else {
-      link.as = 'script';
-      link.href = app;
+      for (const app of apps) preload('script', app);
     }
-    document.head.appendChild(link);
     const token = read(keys.token);
     if (!intro && typeof token === 'string' && token && reads && typeof window.fetch === 'function') {
       const own = window.location.origin;
@@ -193,11 +209,11 @@ function startOfPage(keys, picture, app, reads, repliesName, fonts) {
 }
 
 /**
- * The page's head script; `reads` as `{ base, routes }`, or null for none; `fonts` (`{ href, type }`) the intro's
- * font files, fetched at once on a first visit only.
+ * The page's head script; `apps` the app's scripts in order, `reads` as `{ base, routes }`, or null for none;
+ * `fonts` (`{ href, type }`) the intro's font files, fetched at once on a first visit only.
  */
-export function startOfPageTags(keys, picture, app, reads = null, fonts = []) {
-  const args = [keys, picture, app, reads, START_REPLIES, fonts].map((value) => JSON.stringify(value)).join(',');
+export function startOfPageTags(keys, picture, apps, reads = null, fonts = []) {
+  const args = [keys, picture, apps, reads, START_REPLIES, fonts, APP_SCRIPTS].map((value) => JSON.stringify(value)).join(',');
   return `<script>(${startOfPage.toString()})(${args})</script>`;
 }
 
@@ -213,10 +229,10 @@ function assetsUnder(dir) {
     );
 }
 
-/** Both steps; returns the app script's address, or null for an export without one (left as Expo wrote it). */
+/** Both steps; returns the app's scripts' addresses, or null for an export without one (left as Expo wrote it). */
 export function finishStartOfPage(dir) {
-  const app = joinCommonToApp(dir);
-  if (!app) return null;
+  const apps = joinCommonToApp(dir);
+  if (!apps) return null;
   const pictures = assetsUnder(dir).filter((a) => FIRST_PICTURE.test(a));
   if (pictures.length !== 1) throw new Error(`${dir}: expected one intro1 picture under assets/, found ${pictures.length}`);
   const htmlFile = path.join(dir, 'index.html');
@@ -233,7 +249,7 @@ export function finishStartOfPage(dir) {
   const reads = { base: apiBase(), routes: START_READS };
   writeFileSync(
     htmlFile,
-    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], app, reads, fonts)}`),
+    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], apps, reads, fonts)}`),
   );
-  return app;
+  return apps;
 }

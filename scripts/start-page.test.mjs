@@ -8,7 +8,7 @@ import { afterEach, describe, test } from 'node:test';
 import vm from 'node:vm';
 
 import { COMPILE_ALL } from './compile-hint.mjs';
-import { START_REPLIES, STORE_KEYS, finishStartOfPage, moduleIds, startOfPageTags } from './start-page.mjs';
+import { APP_SCRIPTS, START_REPLIES, STORE_KEYS, finishStartOfPage, joinCommonToApp, moduleIds, startOfPageTags } from './start-page.mjs';
 
 const JS = '/_expo/static/js/web';
 const APP = `${JS}/appStart-0123456789abcdef0123456789abcdef.js`;
@@ -52,7 +52,9 @@ const read = (dir, file) => readFileSync(path.join(dir, file), 'utf8');
 describe('the app script', () => {
   test('takes the shared modules at its head, lists every module, and the entry and page follow its new name', () => {
     const dir = writeExport();
-    const app = finishStartOfPage(dir);
+    const apps = finishStartOfPage(dir);
+    assert.equal(apps.length, 1);
+    const [app] = apps;
     assert.match(app, /^\/_expo\/static\/js\/web\/appStart-[0-9a-f]{32}\.js$/);
     assert.notEqual(app, APP);
     assert.equal(existsSync(path.join(dir, APP)), false);
@@ -73,14 +75,30 @@ describe('the app script', () => {
     assert.deepEqual([...context.globalThis.__appModules], [20, 21, 7, 8]);
     // The head script names the renamed script for a start that is not the intro, and the intro's font, which the
     // page no longer names for every start.
-    assert.ok(html.includes(JSON.stringify(app)));
+    assert.ok(html.includes(JSON.stringify(apps)));
     assert.ok(html.includes(JSON.stringify([{ href: FONT, type: 'font/ttf' }])));
     assert.equal(html.includes('<link'), false);
   });
 
+  test('cut into parts, each opens with the hint, the last holds the list and is the one the entry asks for', () => {
+    const dir = writeExport();
+    const apps = joinCommonToApp(dir, 1);
+    assert.equal(apps.length, 4);
+    assert.equal(new Set(apps).size, 4);
+    assert.ok(read(dir, ENTRY).includes(`"7":"${apps[3]}"`));
+    for (const app of apps) assert.equal(read(dir, app).split('\n')[0], COMPILE_ALL);
+    // Module 8's line break stays inside its part.
+    const defined = [];
+    const context = { globalThis: {}, __d: (_factory, id) => defined.push(id) };
+    for (const app of apps) vm.runInNewContext(read(dir, app), context);
+    assert.deepEqual(defined, [20, 21, 7, 8]);
+    assert.deepEqual([...context.globalThis.__appModules], [20, 21, 7, 8]);
+    for (const app of apps.slice(0, -1)) assert.equal(read(dir, app).includes('__appModules'), false);
+  });
+
   test('without a shared script it still lists its modules', () => {
     const dir = writeExport({ common: false });
-    const app = finishStartOfPage(dir);
+    const [app] = finishStartOfPage(dir);
     const context = { globalThis: {}, __d: () => {} };
     vm.runInNewContext(read(dir, app), context);
     assert.deepEqual([...context.globalThis.__appModules], [7, 8]);
@@ -103,6 +121,7 @@ describe('the app script', () => {
 /** Runs the page's head script in a made-up window; returns the page's mark and what it asked to preload. */
 const ORIGIN = 'https://app.test';
 const READS = { base: '/api', routes: ['user/information', 'banners/?screen=home'] };
+const PART = `${JS}/appStart-fedcba9876543210fedcba9876543210.js`;
 
 function startWith({ pathname = '/', search = '', store = {}, storeThrows = false, reads = READS }) {
   const links = [];
@@ -124,8 +143,10 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
     createElement: () => ({}),
     head: { appendChild: (link) => links.push(link) },
   };
-  const script = startOfPageTags(STORE_KEYS, PICTURE, APP, reads, [{ href: FONT, type: 'font/ttf' }]).match(/<script>([\s\S]*)<\/script>/)[1];
+  const script = startOfPageTags(STORE_KEYS, PICTURE, [PART, APP], reads, [{ href: FONT, type: 'font/ttf' }]).match(/<script>([\s\S]*)<\/script>/)[1];
   vm.runInNewContext(script, { window, document, URL });
+  // Every start names the app's scripts to the entry.
+  assert.deepEqual([...window[APP_SCRIPTS]], [PART, APP]);
   const held = Object.keys(window[START_REPLIES] ?? {});
   assert.deepEqual(
     held,
@@ -136,7 +157,7 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
 
 describe("the page's head script", () => {
   const intro = { start: 'intro', preload: [`font ${FONT}`, `image ${PICTURE}`], asked: [] };
-  const app = { start: null, preload: [`script ${APP}`], asked: [] };
+  const app = { start: null, preload: [`script ${PART}`, `script ${APP}`], asked: [] };
   // With a stored session the start's reads leave at once, with the token, to the page's own API only.
   const signedIn = { ...app, asked: [`${ORIGIN}/api/user/information Bearer abc`, `${ORIGIN}/api/banners/?screen=home Bearer abc`] };
   for (const [name, page, expected] of [

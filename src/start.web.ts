@@ -1,17 +1,20 @@
 import { showIntroStandIn } from './account/screens/IntroScreen/standIn';
+import { appPartsLoaded } from './appScripts';
 import { fetchInBackground } from './components/lazy/backgroundFetch';
 import { loadOnce } from './components/lazy/loadOnce';
 
-// The page's first script holds only what the intro needs; the app itself is a script of its own (./appStart).
+// The page's first script holds only what the intro needs; the app itself comes in scripts of its own (./appStart).
 
-const appBehindIntro = loadOnce(() => import('./appStart').then((m) => m.startAppBehind()));
+const loadApp = () => appPartsLoaded().then(() => import('./appStart'));
+
+const appBehindIntro = loadOnce(() => loadApp().then((m) => m.startAppBehind()));
 
 /**
  * A first visit: the intro is drawn at once, and the app is fetched once the page is idle and starts beneath it.
  * Any other start (a stored session, the intro already seen, a screen's address) draws the app as soon as its
- * script is there; the page's head script asked for that script beside this one.
+ * scripts are there; the page's head script asked for them beside this one.
  */
 export function start(): void {
   if (showIntroStandIn(appBehindIntro)) fetchInBackground(appBehindIntro);
-  else void import('./appStart').then((m) => m.startApp());
+  else void loadApp().then((m) => m.startApp());
 }

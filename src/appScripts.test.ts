@@ -1,0 +1,55 @@
+import { appPartsLoaded, appScripts } from './appScripts';
+
+/** A page head that records what is added to it; each added script is settled by the test. */
+function fakePage() {
+  const added: { tag: string; src?: string; href?: string; onload?: () => void; onerror?: () => void; remove: () => void }[] = [];
+  const doc = {
+    createElement: (tag: string) => ({ tag, remove: () => {} }),
+    head: { appendChild: (node: (typeof added)[number]) => added.push(node) },
+  } as unknown as Document;
+  const scripts = (src: string) => added.filter((n) => n.tag === 'script' && n.src === src);
+  return { doc, added, scripts };
+}
+
+const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe("the app's scripts", () => {
+  test('the parts run before the last is asked for; a part that failed is asked again, one that ran is not', async () => {
+    const page = fakePage();
+    const names = ['/a1.js', '/a2.js', '/last.js'];
+    let done = false;
+    const first = appPartsLoaded(page.doc, names).then(
+      () => (done = true),
+      () => 'failed',
+    );
+    // The last one is fetched meanwhile, not run.
+    expect(page.added.filter((n) => n.tag === 'link').map((n) => n.href)).toEqual(['/last.js']);
+    expect(page.scripts('/last.js')).toHaveLength(0);
+    page.scripts('/a1.js')[0].onload?.();
+    await settle();
+    expect(done).toBe(false);
+    page.scripts('/a2.js')[0].onerror?.();
+    expect(await first).toBe('failed');
+
+    const again = appPartsLoaded(page.doc, names);
+    expect(page.scripts('/a1.js')).toHaveLength(1);
+    expect(page.scripts('/a2.js')).toHaveLength(2);
+    page.scripts('/a2.js')[1].onload?.();
+    await expect(again).resolves.toBeUndefined();
+    expect(page.added.filter((n) => n.tag === 'link')).toHaveLength(1);
+  });
+
+  test.each([
+    ['no names', undefined, []],
+    ['names that are not addresses', [1, 2], []],
+    ['the names', ['/a.js', '/b.js'], ['/a.js', '/b.js']],
+  ])('the page gives %s', (_name, named, expected) => {
+    expect(appScripts({ __appScripts: named })).toEqual(expected);
+  });
+
+  test('one script has nothing to wait for', async () => {
+    const page = fakePage();
+    await expect(appPartsLoaded(page.doc, ['/only.js'])).resolves.toBeUndefined();
+    expect(page.added).toHaveLength(0);
+  });
+});
