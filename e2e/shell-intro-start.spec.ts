@@ -104,16 +104,20 @@ test('with the app started beneath, the intro on screen is still the one', async
   await expect(page.locator('#intro-stand-in')).toHaveCount(0);
 });
 
-test('a signed-in start draws no page intro and asks for the app beside the first script', async ({ page, request }) => {
+test("a signed-in start draws no page intro and asks for every part of the app's script beside the first script", async ({ page, request }) => {
   const seen = await watchStandIn(page);
   await storeSession(page, await tokenFor(request, DEMO.mangthai));
   await page.goto('/');
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(await seen()).toBe(false);
-  const initiator = await page.evaluate(
-    () => performance.getEntriesByType('resource').find((r) => /\/appStart-[0-9a-f]+\.js$/.test(r.name)) as PerformanceResourceTiming | undefined,
-  );
-  expect(initiator?.initiatorType).toBe('link');
+  const parts = await page.evaluate(() => {
+    const named = (window as unknown as { __appScripts: string[] }).__appScripts;
+    const asked = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+    return named.map((address) => asked.filter((r) => new URL(r.name).pathname === address).map((r) => r.initiatorType));
+  });
+  expect(parts.length).toBeGreaterThan(1);
+  // Each asked for once, by the head script's preload.
+  for (const initiators of parts) expect(initiators).toEqual(['link']);
 });
 
 test("a signed-in start's first reads leave before the app's script has arrived, and the app takes their replies", async ({ page, request }) => {

@@ -73,11 +73,7 @@ function joinMaps(first, firstLines, second) {
       s.length === 1 ? s : s.length === 4 ? [s[0], s[1] + sources, s[2], s[3]] : [s[0], s[1] + sources, s[2], s[3], s[4] + names],
     ),
   );
-  const map = {
-    version: 3,
-    sources: [...first.sources, ...second.sources],
-    names: [...(first.names ?? []), ...(second.names ?? [])],
-  };
+  const map = { version: 3, sources: [...first.sources, ...second.sources], names: [...(first.names ?? []), ...(second.names ?? [])] };
   if (first.sourcesContent || second.sourcesContent) {
     map.sourcesContent = [...(first.sourcesContent ?? first.sources.map(() => null)), ...(second.sourcesContent ?? second.sources.map(() => null))];
   }
