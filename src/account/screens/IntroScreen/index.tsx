@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import React, { startTransition, useCallback, useEffect } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { Background } from '@/components/Background';
@@ -22,12 +22,13 @@ function IntroScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<NativeStackNavigationProp<RootStackParamList>>();
   const text = useCallback((key: string) => (key in introTexts ? t(key) : key), [t]);
-  // Sign-in is the intro's next step: it is drawn in the background once the intro is idle (in a render that gives
-  // way to input), so opening it only shows it. Once the intro has been left there is nothing to draw ahead.
+  // Sign-in is the intro's next step: it is drawn in the background once the intro is idle, its content in a render
+  // that gives way to input (useDrawnAhead), so opening it only shows it. Once the intro has been left there is
+  // nothing to draw ahead.
   useEffect(
     () =>
       fetchInBackground(async () => {
-        if (navigation.isFocused()) startTransition(() => navigation.preload('LoginScreen'));
+        if (navigation.isFocused()) navigation.preload('LoginScreen');
       }),
     [navigation],
   );

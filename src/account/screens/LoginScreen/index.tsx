@@ -17,6 +17,7 @@ import { ToastUtils } from '@/components/utils/ToastUtils';
 import { BLOCK_5_MINUTE, PROFILE_KEY, TOKEN_KEY, USERNAME } from '@/core/constants';
 import { useForm } from '@/core/form/useForm';
 import type { RootStackParamList } from '@/core/navigation/types';
+import { useDrawnAhead } from '@/core/navigation/useDrawnAhead';
 import { getUniqueId } from '@/core/platform/deviceId';
 import { readStoreData, saveStoreData } from '@/core/store';
 import { Colors } from '@/core/theme';
@@ -33,6 +34,8 @@ type Nav = NativeStackNavigationProp<RootStackParamList>;
 export function LoginScreen() {
   const { t } = useTranslation();
   const navigation = useNavigation<Nav>();
+  // The intro draws sign-in ahead, its next step.
+  const drawn = useDrawnAhead();
   const enterMain = useEnterMain();
   const passwordRef = useRef<TextInput>(null);
   const deviceId = useRef('');
@@ -165,67 +168,69 @@ export function LoginScreen() {
   return (
     <Background isLoading={loading} backgroundColor={Colors.white}>
       <StatusBar backgroundColor={Colors.white} barStyle="dark-content" />
-      <ScrollView
-        testID="login-screen"
-        contentContainerStyle={styles.scroll}
-        keyboardShouldPersistTaps="handled"
-        showsVerticalScrollIndicator={false}
-      >
-        <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
-          <View style={styles.hero}>
-            <View style={styles.heroText}>
-              <FastImageCustomer name="login-logo" style={styles.logo} />
-              <Text style={styles.title}>Ứng dụng vẹn toàn cho hành trình làm mẹ</Text>
-              <Text style={styles.subtitle}>Sức khỏe thai kỳ, Chăm sóc trẻ sơ sinh, Giáo dục sớm cho con...</Text>
+      {drawn ? (
+        <ScrollView
+          testID="login-screen"
+          contentContainerStyle={styles.scroll}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+        >
+          <Pressable onPress={Keyboard.dismiss} accessible={false} style={styles.content}>
+            <View style={styles.hero}>
+              <View style={styles.heroText}>
+                <FastImageCustomer name="login-logo" style={styles.logo} />
+                <Text style={styles.title}>Ứng dụng vẹn toàn cho hành trình làm mẹ</Text>
+                <Text style={styles.subtitle}>Sức khỏe thai kỳ, Chăm sóc trẻ sơ sinh, Giáo dục sớm cho con...</Text>
+              </View>
+              <FastImageCustomer name="login-mom" style={styles.mom} resizeMode="contain" />
             </View>
-            <FastImageCustomer name="login-mom" style={styles.mom} resizeMode="contain" />
-          </View>
 
-          <View style={styles.form}>
-            <CustomerTextInput
-              testID="login-phone"
-              value={phoneNumber}
-              placeholder={t('login.phoneNumber')}
-              keyboardType="phone-pad"
-              returnKeyType="next"
-              errorText={phoneError || form.errors.phone}
-              inputContainerStyle={styles.inputBox}
-              onChangeText={typing('phone', setPhoneError, setPhoneNumber)}
-              onBlur={() => checkPhone(t, phoneNumber, setPhoneError)}
-              onSubmitEditing={() => passwordRef.current?.focus()}
-            />
-            <CustomerTextInput
-              ref={passwordRef}
-              testID="login-password"
-              value={password}
-              placeholder={t('login.password')}
-              secureTextEntry
-              returnKeyType="done"
-              errorText={passwordError || form.errors.password}
-              inputContainerStyle={styles.inputBox}
-              onChangeText={typing('password', setPasswordError, setPassword)}
-              onBlur={() => checkPassword(t, password, setPasswordError)}
-              onSubmitEditing={() => void onLogin()}
-            />
-            <Button variant="plain" style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
-              <Text style={styles.forgotText}>{t('login.forgot')}</Text>
-            </Button>
+            <View style={styles.form}>
+              <CustomerTextInput
+                testID="login-phone"
+                value={phoneNumber}
+                placeholder={t('login.phoneNumber')}
+                keyboardType="phone-pad"
+                returnKeyType="next"
+                errorText={phoneError || form.errors.phone}
+                inputContainerStyle={styles.inputBox}
+                onChangeText={typing('phone', setPhoneError, setPhoneNumber)}
+                onBlur={() => checkPhone(t, phoneNumber, setPhoneError)}
+                onSubmitEditing={() => passwordRef.current?.focus()}
+              />
+              <CustomerTextInput
+                ref={passwordRef}
+                testID="login-password"
+                value={password}
+                placeholder={t('login.password')}
+                secureTextEntry
+                returnKeyType="done"
+                errorText={passwordError || form.errors.password}
+                inputContainerStyle={styles.inputBox}
+                onChangeText={typing('password', setPasswordError, setPassword)}
+                onBlur={() => checkPassword(t, password, setPasswordError)}
+                onSubmitEditing={() => void onLogin()}
+              />
+              <Button variant="plain" style={styles.forgot} onPress={() => navigation.navigate('ForgotPasswordScreen')}>
+                <Text style={styles.forgotText}>{t('login.forgot')}</Text>
+              </Button>
 
-            <BlueButton testID="login-submit" label={t('login.btLogin')} ready={formPasses} style={styles.button} onPress={() => void onLogin()} />
+              <BlueButton testID="login-submit" label={t('login.btLogin')} ready={formPasses} style={styles.button} onPress={() => void onLogin()} />
 
-            <Text style={styles.social}>{t('login.social')}</Text>
-            <GoogleButton testID="login-google" style={styles.google} onPress={() => void onGoogle()} />
-          </View>
+              <Text style={styles.social}>{t('login.social')}</Text>
+              <GoogleButton testID="login-google" style={styles.google} onPress={() => void onGoogle()} />
+            </View>
 
-          <Text style={styles.consent} onPress={() => navigation.navigate('PrivacyScreen')}>
-            {'Bằng việc tiếp tục, bạn đồng ý với '}
-            <Text style={styles.consentStrong}>Điều khoản sử dụng</Text>
-            {' và '}
-            <Text style={styles.consentStrong}>Chính sách bảo mật</Text>
-            {' của Nurtelo'}
-          </Text>
-        </Pressable>
-      </ScrollView>
+            <Text style={styles.consent} onPress={() => navigation.navigate('PrivacyScreen')}>
+              {'Bằng việc tiếp tục, bạn đồng ý với '}
+              <Text style={styles.consentStrong}>Điều khoản sử dụng</Text>
+              {' và '}
+              <Text style={styles.consentStrong}>Chính sách bảo mật</Text>
+              {' của Nurtelo'}
+            </Text>
+          </Pressable>
+        </ScrollView>
+      ) : null}
       <MyAlert
         modalVisible={devicesDialog}
         content="Đã quá số lượng thiết bị đăng nhập đồng thời. Mẹ có muốn đăng xuất trên tất cả các thiết bị không?"
