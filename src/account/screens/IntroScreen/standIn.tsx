@@ -8,6 +8,11 @@ export function showIntroStandIn(_loadApp: () => Promise<unknown>): boolean {
   return false;
 }
 
+/** Whether the page's intro is on screen, covering the app. */
+export function introStandInShown(): boolean {
+  return false;
+}
+
 /** Takes the stand-in's place away once the app shows a screen of its own. */
 export function releaseIntroStandIn(): void {}
 

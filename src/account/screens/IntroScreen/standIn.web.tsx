@@ -110,6 +110,10 @@ export function showIntroStandIn(load: () => Promise<unknown>): boolean {
   return true;
 }
 
+export function introStandInShown(): boolean {
+  return shown;
+}
+
 export function releaseIntroStandIn(): void {
   if (!shown) return;
   shown = false;

@@ -12,6 +12,8 @@ import { dynamicLinks } from '@/core/platform/dynamicLinks';
 import { createQueryClient } from '@/core/query/queryClient';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { readStoreData, saveStoreData } from '@/core/store';
+import * as backgroundFetch from '@/components/lazy/backgroundFetch';
+import * as standIn from '../IntroScreen/standIn';
 import { userRepository } from '../../repositories/UserRepository';
 import { SplashScreen } from '.';
 
@@ -66,6 +68,16 @@ describe('SplashScreen', () => {
     const { stack } = await start();
     expect(stack()).toEqual(['IntroScreen']);
     expect(await readStoreData(DAY_INSTALL_APP)).not.toBeNull();
+  });
+
+  test("beneath the page's intro the intro screen is opened at the next idle moment, not in the task that drew the splash", async () => {
+    jest.spyOn(standIn, 'introStandInShown').mockReturnValue(true);
+    let idle = () => {};
+    jest.spyOn(backgroundFetch, 'nextIdle').mockReturnValue(new Promise<void>((resolve) => (idle = resolve)));
+    const { stack } = await start();
+    expect(stack()).toEqual(['SplashScreen']);
+    await act(async () => idle());
+    expect(stack()).toEqual(['IntroScreen']);
   });
 
   test('a day already noted is kept', async () => {

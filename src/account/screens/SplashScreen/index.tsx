@@ -13,7 +13,8 @@ import type { RootStackParamList } from '@/core/navigation/types';
 import { dynamicLinks } from '@/core/platform/dynamicLinks';
 import { StorageSession, readStoreData, saveStoreData } from '@/core/store';
 import { Colors } from '@/core/theme';
-import { releaseIntroStandIn } from '../IntroScreen/standIn';
+import { nextIdle } from '@/components/lazy/backgroundFetch';
+import { introStandInShown, releaseIntroStandIn } from '../IntroScreen/standIn';
 import { loadSignedInUser } from '../../services/userService';
 import type { UserProfile } from '../../types';
 import { decideSignedIn, decideSignedOut, isTokenRefused, type SplashStep } from './decision';
@@ -76,6 +77,9 @@ export function SplashScreen() {
       const firstInstall = (await readStoreData<boolean>(FIRST_INSTALL)) === true;
       const step = decideSignedOut(link.current, firstInstall, WEB_SITE_URL);
       if (step.name === 'RegisterScreen') StorageSession.referralCode = step.params.refCode;
+      // Beneath the page's intro nothing waits for the next screen: it is drawn in a task of its own, not in the one
+      // that has just drawn the app's first frame (the navigator's renders never give way to input).
+      if (introStandInShown()) await nextIdle();
       go(step);
     })();
     // The decision is taken once per start.
