@@ -4,9 +4,11 @@
  * only define modules, so they may run in any order among themselves.
  */
 
+import { loadOnce } from './components/lazy/loadOnce';
+
 type Host = { __appScripts?: unknown };
 
-const loaded = new Map<string, Promise<void>>();
+const parts = new Map<string, () => Promise<void>>();
 const preloaded = new Set<string>();
 
 function addScript(doc: Document, src: string): Promise<void> {
@@ -48,15 +50,12 @@ export function appPartsLoaded(doc: Document = document, scripts: string[] = app
   }
   return Promise.all(
     scripts.slice(0, -1).map((src) => {
-      let pending = loaded.get(src);
-      if (!pending) {
-        pending = addScript(doc, src).catch((error: unknown) => {
-          loaded.delete(src);
-          throw error;
-        });
-        loaded.set(src, pending);
+      let load = parts.get(src);
+      if (!load) {
+        load = loadOnce(() => addScript(doc, src));
+        parts.set(src, load);
       }
-      return pending;
+      return load();
     }),
   ).then(() => undefined);
 }
