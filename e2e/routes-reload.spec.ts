@@ -183,6 +183,8 @@ test('a notification post and an about page come back from their addresses', asy
 
 test('a print card, whose visit cannot ride in an address, leaves on a reload instead of drawing an empty card', async ({ page, request }) => {
   await start(page, await tokenFor(request, DEMO.mangthai), '/MomChartScreen');
+  // The print button prints the selected visit: it has one once the chart is in.
+  await expect(shown(page.getByTestId('chart-scroll'))).toBeVisible();
   await shown(page.getByTestId('chart-print')).click();
   await expect(page.getByTestId('print-blood-pressure')).toBeVisible();
   await page.reload();
@@ -194,6 +196,8 @@ test('a print card, whose visit cannot ride in an address, leaves on a reload in
 test('the growth print card leaves on a reload too', async ({ page, request }) => {
   const token = await tokenFor(request, DEMO.sausinh);
   await start(page, token, '/BabyStatsChartScreen');
+  // The print button prints the selected measurement: it has one once the charts are in.
+  await expect(shown(page.getByTestId('growth-card-weight'))).toBeVisible();
   const print = shown(page.getByTestId('growth-print'));
   await print.click();
   await expect(shown(page.getByTestId('print-save'))).toBeVisible();
