@@ -5,12 +5,18 @@
 // four parts are parsed side by side. The entry is a list of module definitions, one per line, followed by the calls
 // that start the app, so any cut between two definitions runs the same code in the same order.
 //
+// Each part opens with V8's compile-all hint (scripts/compile-hint.mjs): its functions are compiled on the worker
+// thread that parses it, while it downloads, instead of one by one on the main thread as the first screen calls
+// them. React's and react-native-web's functions are nearly all called before any first screen, the intro's too.
+//
 //   node scripts/split-entry.mjs <export dir> [largest part in KB, 384 by default]
 import { decode, encode } from '@jridgewell/sourcemap-codec';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { pathToFileURL } from 'node:url';
+
+import { shiftedByHint, withCompileHint } from './compile-hint.mjs';
 
 export const PART_BYTES = 384 * 1024;
 const MAX_PARTS = 6;
@@ -85,7 +91,6 @@ export function splitEntry(dir, size = PART_BYTES) {
   while (code > 0 && lines[code - 1].startsWith('//#')) code--;
   const body = lines.slice(0, code);
   const cuts = cutPoints(body, size);
-  if (cuts.length === 1) return [src];
 
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
@@ -93,13 +98,13 @@ export function splitEntry(dir, size = PART_BYTES) {
 
   const written = cuts.map((start, i) => {
     const end = cuts[i + 1] ?? body.length;
-    const content = body.slice(start, end).join('\n');
+    const content = withCompileHint(body.slice(start, end).join('\n'));
     const hash = createHash('md5').update(content).digest('hex');
     const name = `/_expo/static/js/web/index-${hash}.js`;
     let tail = '';
     if (map) {
       const debugId = debugIdOf(hash);
-      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, mapped.slice(start, end), debugId)));
+      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, shiftedByHint(mapped.slice(start, end)), debugId)));
       tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
     }
     writeFileSync(path.join(dir, name), `${content}${tail}\n`);

@@ -7,6 +7,7 @@ import path from 'node:path';
 import { afterEach, describe, test } from 'node:test';
 import vm from 'node:vm';
 
+import { COMPILE_ALL } from './compile-hint.mjs';
 import { splitEntry } from './split-entry.mjs';
 
 const JS = '/_expo/static/js/web';
@@ -95,6 +96,8 @@ describe('the entry cut into parts', () => {
       assert.equal(existsSync(path.join(dir, ENTRY)), false);
       assert.equal(existsSync(path.join(dir, `${ENTRY}.map`)), false);
 
+      // Each part is compiled as it downloads: the hint is its first line.
+      for (const name of parts) assert.equal(read(dir, name).split('\n')[0], COMPILE_ALL);
       const lines = parts.map((name) => codeLines(read(dir, name)));
       assert.deepEqual(lines.flat(), body);
       for (const [i, part] of lines.entries()) {
@@ -121,7 +124,9 @@ describe('the entry cut into parts', () => {
       ids.add(map.debugId);
 
       const own = codeLines(text);
-      const decoded = decode(map.mappings);
+      // The hint's line maps to nothing; the code's lines follow it.
+      const [hint, ...decoded] = decode(map.mappings);
+      assert.deepEqual(hint, []);
       assert.equal(decoded.length, own.length, `${name}: map lines`);
       for (const [i, segments] of decoded.entries()) {
         const module = lineSource[line + i];
@@ -146,10 +151,12 @@ describe('the entry cut into parts', () => {
     );
   });
 
-  test('an entry smaller than one part is left as it is', () => {
-    const { dir } = writeExport({ withMap: false });
-    const before = read(dir, 'index.html');
-    assert.deepEqual(splitEntry(dir, 1024 * 1024), [ENTRY]);
-    assert.equal(read(dir, 'index.html'), before);
+  test('an entry smaller than one part stays one script, headed by the hint', () => {
+    const { dir, body } = writeExport({ withMap: false });
+    const parts = splitEntry(dir, 1024 * 1024);
+    assert.equal(parts.length, 1);
+    assert.deepEqual(codeLines(read(dir, parts[0])), body);
+    assert.equal(read(dir, parts[0]).split('\n')[0], COMPILE_ALL);
+    assert.ok(read(dir, 'index.html').includes(`<script src="${parts[0]}" defer></script>`));
   });
 });
