@@ -111,12 +111,13 @@ test("a signed-in start draws no page intro and asks for every part of the app's
   await expect(page.getByTestId('tab-Home')).toBeVisible();
   expect(await seen()).toBe(false);
   const parts = await page.evaluate(() => {
-    const named = (window as unknown as { __appScripts: string[] }).__appScripts;
+    const page = window as unknown as { __appScripts: string[]; __appShared: string[] };
+    const named = [...page.__appScripts, ...page.__appShared];
     const asked = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
     return named.map((address) => asked.filter((r) => new URL(r.name).pathname === address).map((r) => r.initiatorType));
   });
-  expect(parts.length).toBeGreaterThan(1);
-  // Each asked for once, by the head script's preload.
+  expect(parts.length).toBeGreaterThan(2);
+  // Each asked for once, by the head script's preload (the shared parts once the others are in).
   for (const initiators of parts) expect(initiators).toEqual(['link']);
 });
 

@@ -16,8 +16,9 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
   return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
 }
 
-// The HTTP client's script: with a stored sign-in it is fetched as the page starts, for the user's record.
-const START_SCRIPTS = /\/(axiosLibrary|appStart)-[^/]+\.js$/;
+// The app's scripts, the shared parts with the home tab, and the HTTP client's script: with a stored sign-in they are
+// fetched as the page starts (the client for the user's record).
+const START_SCRIPTS = /\/(axiosLibrary|appStart|appShared)-[^/]+\.js$/;
 
 /**
  * Holds every later script (or those matching `only`) until released: `failing` answers them with a dropped
@@ -52,7 +53,9 @@ async function openHome(page: Page, request: APIRequestContext, user = DEMO.mong
   await page.addInitScript(() => window.localStorage.setItem('firstOpen', JSON.stringify('1')));
   await noPopups(page);
   await storeSession(page, token);
-  await page.goto('/');
+  // Not until the page's load: the scripts it asks for once the first screen is idle can come before that, and a
+  // held one would hold the load.
+  await page.goto('/', { waitUntil: 'domcontentloaded' });
   await expect(page.getByTestId('home-utilities')).toBeVisible();
 }
 
@@ -212,21 +215,34 @@ test.describe('the signed-in start', () => {
       };
     });
 
+    // The moment the content comes into the page, by the page's own clock (the same as this one's): the reads the
+    // home makes once drawn can leave before a poll from here sees it.
+    await page.addInitScript(() => {
+      const w = window as unknown as { __contentAt?: number };
+      const drawn = () =>
+        !!document.querySelector('[data-testid="home-utilities"]') && (document.body?.textContent ?? '').includes('Bé yêu đã chào đời?');
+      new MutationObserver(() => {
+        if (w.__contentAt === undefined && drawn()) w.__contentAt = Date.now();
+      }).observe(document, { childList: true, subtree: true, characterData: true });
+    });
+
     await page.goto('/');
     await expect(page.getByTestId('home-utilities')).toBeVisible();
     await expect(page.getByText('Bé yêu đã chào đời?')).toBeVisible();
     recording = false;
+    const contentAt = (await page.evaluate(() => (window as unknown as { __contentAt?: number }).__contentAt)) ?? Infinity;
+    const before = sent.filter((s) => s.start <= contentAt);
 
     expect(await page.evaluate(() => (window as unknown as { __cookieReads: number }).__cookieReads)).toBe(0);
-    const whats = sent.map((s) => s.what);
-    console.log(`Before the home's content: ${sent.map((s) => `${s.what} (round ${rounds(sent).get(s)})`).join(', ')}`);
+    const whats = before.map((s) => s.what);
+    console.log(`Before the home's content: ${before.map((s) => `${s.what} (round ${rounds(before).get(s)})`).join(', ')}`);
     expect(whats.filter((w) => w.endsWith('/api/user/information'))).toHaveLength(1);
     expect(whats.filter((w, i) => whats.indexOf(w) !== i)).toEqual([]);
-    expect(Math.max(...rounds(sent).values())).toBeLessThanOrEqual(2);
+    expect(Math.max(...rounds(before).values())).toBeLessThanOrEqual(2);
     // The home's reads that do not need the user record left beside it, not after it.
-    const user = sent.find((s) => s.what.endsWith('/api/user/information')) as Sent;
+    const user = before.find((s) => s.what.endsWith('/api/user/information')) as Sent;
     for (const read of ['/api/new-home/v_2_1_5/home-information', '/api/banners/?screen=home']) {
-      const sentAt = sent.find((s) => s.what.endsWith(read)) as Sent;
+      const sentAt = before.find((s) => s.what.endsWith(read)) as Sent;
       expect(sentAt.start, read).toBeLessThan(user.end);
     }
   });

@@ -5,6 +5,11 @@
 //   its first screen. The app's script is the first one fetched later, and every other one is asked for by code in
 //   it, so the shared modules go at the head of the app's script instead: the intro's page never waits for them.
 //   The app's script is then cut into parts, each compiled on a worker thread of its own as it downloads.
+// - What the app's first frame cannot reach goes after those parts, into the shared parts: the home tab's script
+//   (src/home/screens.web.ts imports it), and the shared modules that only scripts fetched later use. On a start that
+//   is not the intro the page asks for them once the app's parts are in, so the app evaluates and draws its first
+//   frame while they arrive instead of all of them sharing the network to the end (src/appScripts.ts holds every
+//   script fetched later until they have run).
 // - A small script at the head of the page tells a first visit apart before any other script runs (the page's own
 //   address, no stored session, the intro not yet seen: the store's values are JSON text, read as the app reads
 //   them). A first visit is marked `<html data-start="intro">`, for which the entry draws the intro over the app's
@@ -23,6 +28,8 @@ import { PART_BYTES, cutPoints, debugIdOf, partMap } from './split-entry.mjs';
 const SCRIPTS = '/_expo/static/js/web';
 /** The app's script: the chunk Expo names after src/appStart.ts. */
 const APP_SCRIPT = /^appStart-[0-9a-f]{32}\.js$/;
+/** The home tab's script: the chunk Expo names after src/home/homeTab.ts. */
+const HOME_SCRIPT = /^homeTab-[0-9a-f]{32}\.js$/;
 /** The store keys the start decides on (src/core/constants/storeKeys.ts). */
 export const STORE_KEYS = { token: 'TOKEN_KEY', introSeen: 'FIRST_INSTALL' };
 /**
@@ -34,6 +41,8 @@ export const START_READS = JSON.parse(readFileSync(new URL('../src/home/startRea
 export const START_REPLIES = '__startReplies';
 /** Where the page's head script names the app's scripts, in their order, for the entry (src/appScripts.ts). */
 export const APP_SCRIPTS = '__appScripts';
+/** Where it names the shared parts, which follow them. */
+export const APP_SHARED = '__appShared';
 
 /** The API's address as the web build has it: its setting, or the page's own /api (src/core/constants/settings.ts). */
 export function apiBase(env = process.env) {
@@ -61,34 +70,124 @@ function trailerless(text) {
   return lines.slice(0, end);
 }
 
-/** One map for `first`'s lines followed by `second`'s: the sources and names of both, and the decoded lines. */
-function joinMaps(first, firstLines, second) {
-  const a = decode(first.mappings);
-  const b = decode(second.mappings);
-  while (a.length < firstLines) a.push([]);
-  const sources = first.sources.length;
-  const names = (first.names ?? []).length;
-  const shifted = b.map((segments) =>
-    segments.map((s) =>
-      s.length === 1 ? s : s.length === 4 ? [s[0], s[1] + sources, s[2], s[3]] : [s[0], s[1] + sources, s[2], s[3], s[4] + names],
-    ),
-  );
-  const map = { version: 3, sources: [...first.sources, ...second.sources], names: [...(first.names ?? []), ...(second.names ?? [])] };
-  if (first.sourcesContent || second.sourcesContent) {
-    map.sourcesContent = [...(first.sourcesContent ?? first.sources.map(() => null)), ...(second.sourcesContent ?? second.sources.map(() => null))];
+/** One map for the lines of several scripts in a row (`{ map, lines }`, `lines` their line count): the sources and
+ * names of all, and the decoded lines. */
+function joinMaps(scripts) {
+  const map = { version: 3, sources: [], names: [] };
+  const lines = [];
+  const contents = scripts.some((s) => s.map.sourcesContent);
+  if (contents) map.sourcesContent = [];
+  for (const { map: part, lines: count } of scripts) {
+    const sources = map.sources.length;
+    const names = map.names.length;
+    const decoded = decode(part.mappings);
+    while (decoded.length < count) decoded.push([]);
+    for (const segments of decoded.slice(0, count)) {
+      lines.push(
+        segments.map((s) =>
+          s.length === 1 ? s : s.length === 4 ? [s[0], s[1] + sources, s[2], s[3]] : [s[0], s[1] + sources, s[2], s[3], s[4] + names],
+        ),
+      );
+    }
+    map.sources.push(...part.sources);
+    map.names.push(...(part.names ?? []));
+    if (contents) map.sourcesContent.push(...(part.sourcesContent ?? part.sources.map(() => null)));
   }
-  return { map, lines: [...a.slice(0, firstLines), ...shifted] };
+  return { map, lines };
+}
+
+/** A definition's last line read from its end (`},id,[dependencies]);` or `},id,{dependencies, paths});`): its id,
+ * its dependencies, and those among them it imports later (the ones its `paths` name a script for). */
+function definitionEnd(line) {
+  if (!line.endsWith(');')) return null;
+  const body = line.slice(0, -2);
+  let open = -1;
+  if (body.endsWith(']')) open = body.lastIndexOf('[');
+  else if (body.endsWith('}')) {
+    for (let i = body.length - 1, depth = 0; i >= 0; i--) {
+      if (body[i] === '}') depth++;
+      else if (body[i] === '{' && --depth === 0) {
+        open = i;
+        break;
+      }
+    }
+  }
+  const head = open > 0 ? body.slice(0, open).match(/\},(\d+),$/) : null;
+  if (!head) return null;
+  let table;
+  try {
+    table = JSON.parse(body.slice(open));
+  } catch {
+    return null;
+  }
+  if (Array.isArray(table)) return { id: Number(head[1]), deps: table, later: [] };
+  const later = Object.keys(table.paths ?? {}).map(Number);
+  const deps = Object.entries(table)
+    .filter(([key]) => key !== 'paths')
+    .map(([, id]) => id);
+  return { id: Number(head[1]), deps, later };
+}
+
+/** A script's module definitions: each one's first line and end (a string of a module may hold line breaks). */
+export function definitions(lines) {
+  const found = [];
+  let start = 0;
+  for (let i = 0; i < lines.length; i++) {
+    const last = i + 1 === lines.length || (lines[i + 1].startsWith('__d(') && lines[i].endsWith(');'));
+    if (!last) continue;
+    const end = definitionEnd(lines[i]);
+    if (end) found.push({ ...end, start, end: i + 1 });
+    start = i + 1;
+  }
+  return found;
+}
+
+/** The ids of the definitions `from` reaches through what they import at once (not through an `import()`). */
+export function reachedAtOnce(defs, from) {
+  const byId = new Map(defs.map((d) => [d.id, d]));
+  const reached = new Set();
+  const stack = [from];
+  while (stack.length) {
+    const id = stack.pop();
+    const def = byId.get(id);
+    if (!def || reached.has(id)) continue;
+    reached.add(id);
+    for (const dep of def.deps) if (!def.later.includes(dep)) stack.push(dep);
+  }
+  return reached;
+}
+
+/** Writes `lines` (their decoded map lines in `mapLines`, or null) as parts of about `size` bytes named `prefix-<md5>.js`,
+ * each opening with the compile hint; returns their addresses in order. */
+function writeParts(dir, lines, mapLines, map, prefix, size) {
+  const cuts = cutPoints(lines, size);
+  return cuts.map((start, i) => {
+    const end = cuts[i + 1] ?? lines.length;
+    const content = withCompileHint(lines.slice(start, end).join('\n'));
+    const hash = createHash('md5').update(content).digest('hex');
+    const name = `${SCRIPTS}/${prefix}-${hash}.js`;
+    let tail = '';
+    if (mapLines) {
+      const debugId = debugIdOf(hash);
+      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, shiftedByHint(mapLines.slice(start, end)), debugId)));
+      tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
+    }
+    writeFileSync(path.join(dir, name), `${content}${tail}\n`);
+    return name;
+  });
 }
 
 /**
- * Moves the `__common` script's modules to the head of the app's script and the page's tag for it away, and ends the
- * app's script with the list of its modules (APP_MODULES). The app's script is then cut into parts of about `size`
- * bytes, each opening with the compile hint: each part is parsed and compiled on a worker thread of its own while
- * it downloads, where one script of over a megabyte kept a fast network's start waiting for one thread's compile.
- * The last part holds the list and is the one the entry asks for: the references to the app's script (in the
- * entry's table of fetched-later scripts) follow its new name, and the entry loads the others first
- * (src/appScripts.ts). Returns the parts' addresses in order, or null where the export has no app script of its own
- * (nothing is changed then).
+ * Moves the `__common` script's modules to the head of the app's script and the page's tag for it away, and splits
+ * the modules in two. The app's parts hold what the app's own module reaches through what it imports at once, and
+ * end with the list of those modules (APP_MODULES). The shared parts hold the rest: the home tab's script and the
+ * shared modules only scripts fetched later use. Each is cut into parts of about `size` bytes, each opening with the
+ * compile hint: each part is parsed and compiled on a worker thread of its own while it downloads, where one script of
+ * over a megabyte kept a fast network's start waiting for one thread's compile. The last of the app's parts holds the
+ * list and is the one the entry asks for: the references to the app's script (in the entry's table of fetched-later
+ * scripts) follow its new name, those to the home tab's script the first shared part's, and the entry loads the
+ * others first (src/appScripts.ts). Returns the parts' addresses in order as `{ apps, shared }`, or null where the
+ * export has no app script of its own (nothing is changed then).
  */
 export function joinCommonToApp(dir, size = PART_BYTES) {
   const htmlFile = path.join(dir, 'index.html');
@@ -97,61 +196,78 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
   const apps = readdirSync(jsDir).filter((name) => APP_SCRIPT.test(name));
   if (apps.length === 0) return null;
   if (apps.length > 1) throw new Error(`${jsDir}: expected one app script, found ${apps.length}`);
+  const homes = readdirSync(jsDir).filter((name) => HOME_SCRIPT.test(name));
+  if (homes.length > 1) throw new Error(`${jsDir}: expected at most one home tab script, found ${homes.length}`);
   const appFile = path.join(jsDir, apps[0]);
+  const homeFile = homes.length ? path.join(jsDir, homes[0]) : null;
   const common = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
   const commonFile = common ? path.join(dir, common[1]) : null;
-  const commonLines = commonFile ? trailerless(readFileSync(commonFile, 'utf8')) : [];
-  const appLines = trailerless(readFileSync(appFile, 'utf8'));
-  const modules = [...commonLines, ...appLines];
-  const body = [...modules, `${APP_MODULES}=${JSON.stringify(moduleIds(modules.join('\n')))};`];
-  const joined =
-    existsSync(`${appFile}.map`) && (!commonFile || existsSync(`${commonFile}.map`))
-      ? joinMaps(
-          commonFile ? JSON.parse(readFileSync(`${commonFile}.map`, 'utf8')) : { sources: [], names: [], mappings: '' },
-          commonLines.length,
-          JSON.parse(readFileSync(`${appFile}.map`, 'utf8')),
-        )
-      : null;
-
-  const cuts = cutPoints(body, size);
-  const names = cuts.map((start, i) => {
-    const end = cuts[i + 1] ?? body.length;
-    const content = withCompileHint(body.slice(start, end).join('\n'));
-    const hash = createHash('md5').update(content).digest('hex');
-    const name = `${SCRIPTS}/appStart-${hash}.js`;
-    let tail = '';
-    if (joined) {
-      const debugId = debugIdOf(hash);
-      const map = partMap(joined.map, shiftedByHint(joined.lines.slice(start, end)), debugId);
-      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(map));
-      tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
-    }
-    writeFileSync(path.join(dir, name), `${content}${tail}\n`);
-    return name;
-  });
+  const files = [commonFile, appFile, homeFile].filter(Boolean);
+  const texts = files.map((file) => trailerless(readFileSync(file, 'utf8')));
+  const modules = texts.flat();
+  const joined = files.every((file) => existsSync(`${file}.map`))
+    ? joinMaps(files.map((file, i) => ({ map: JSON.parse(readFileSync(`${file}.map`, 'utf8')), lines: texts[i].length })))
+    : null;
 
   const oldName = `${SCRIPTS}/${apps[0]}`;
-  const asked = names.at(-1);
-  for (const file of readdirSync(jsDir).filter((f) => f.endsWith('.js'))) {
-    const full = path.join(jsDir, file);
-    const text = readFileSync(full, 'utf8');
-    if (text.includes(oldName)) writeFileSync(full, text.split(oldName).join(asked));
+  const homeName = homeFile ? `${SCRIPTS}/${homes[0]}` : null;
+  const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
+  // The app's own module: the one the entry's table names the app's script for.
+  let appModule = null;
+  for (const file of scripts) {
+    const found = readFileSync(path.join(jsDir, file), 'utf8').match(new RegExp(`"(\\d+)":"${oldName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"`));
+    if (found) appModule = Number(found[1]);
   }
-  for (const file of [appFile, commonFile].filter(Boolean)) {
+  const defs = definitions(modules);
+  const homeStart = homeFile ? texts.slice(0, -1).reduce((n, t) => n + t.length, 0) : modules.length;
+  // Without the app's module named (an export laid out otherwise) every module stays in the app's parts.
+  const first =
+    appModule == null
+      ? new Set(defs.map((d) => d.id))
+      : reachedAtOnce(
+          defs.filter((d) => d.start < homeStart),
+          appModule,
+        );
+  const pick = (inFirst) => {
+    const chosen = defs.filter((d) => first.has(d.id) === inFirst);
+    const lines = chosen.flatMap((d) => modules.slice(d.start, d.end));
+    const mapLines = joined ? chosen.flatMap((d) => joined.lines.slice(d.start, d.end)) : null;
+    return { ids: chosen.map((d) => d.id), lines, mapLines };
+  };
+  const start = pick(true);
+  const rest = pick(false);
+  // The shared parts first: the app's parts name the first of them (for the home tab's script) in their text, and so
+  // in their content hash.
+  const sharedNames = rest.lines.length ? writeParts(dir, rest.lines, rest.mapLines, joined?.map, 'appShared', size) : [];
+  const toShared = (line) => (homeName && sharedNames.length ? line.split(homeName).join(sharedNames[0]) : line);
+  const appLines = [...start.lines.map(toShared), `${APP_MODULES}=${JSON.stringify(start.ids)};`];
+  const appNames = writeParts(dir, appLines, start.mapLines, joined?.map, 'appStart', size);
+
+  const renames = [[oldName, appNames.at(-1)]];
+  if (homeName && sharedNames.length) renames.push([homeName, sharedNames[0]]);
+  for (const file of scripts) {
+    const full = path.join(jsDir, file);
+    if (!existsSync(full)) continue;
+    const text = readFileSync(full, 'utf8');
+    const renamed = renames.reduce((t, [from, to]) => t.split(from).join(to), text);
+    if (renamed !== text) writeFileSync(full, renamed);
+  }
+  for (const file of files) {
     rmSync(file);
     rmSync(`${file}.map`, { force: true });
   }
   if (common) writeFileSync(htmlFile, html.replace(common[0], ''));
-  return names;
+  return { apps: appNames, shared: sharedNames };
 }
 
 /**
  * Runs in the head of the page, before anything else: written into the page by its source text, so it holds
- * everything it uses. `apps` are the app's scripts in their order; they are named to the entry under
- * `scriptsName` on every start.
+ * everything it uses. `apps` are the app's scripts in their order and `shared` the shared parts; they are named to
+ * the entry under `scriptsName` and `sharedName` on every start.
  */
-function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName) {
+function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName, shared, sharedName) {
   window[scriptsName] = apps;
+  window[sharedName] = shared;
   try {
     const store = window.localStorage;
     const read = function (key) {
@@ -164,7 +280,7 @@ function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName
       }
     };
     const intro = window.location.pathname === '/' && !window.location.search && !read(keys.token) && read(keys.introSeen) !== true;
-    const preload = function (as, href, type) {
+    const preload = function (as, href, type, done) {
       const link = document.createElement('link');
       link.rel = 'preload';
       link.as = as;
@@ -173,6 +289,7 @@ function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName
         link.type = type;
         link.crossOrigin = 'anonymous';
       }
+      if (done) link.onload = link.onerror = done;
       document.head.appendChild(link);
     };
     if (intro) {
@@ -180,7 +297,14 @@ function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName
       for (const font of fonts) preload('font', font.href, font.type);
       preload('image', picture);
     } else {
-      for (const app of apps) preload('script', app);
+      // The shared parts once the app's are in: the app evaluates and draws its first frame while they arrive.
+      let waiting = apps.length;
+      const arrived = function () {
+        waiting -= 1;
+        if (waiting === 0) for (const part of shared) preload('script', part);
+      };
+      for (const app of apps) preload('script', app, null, arrived);
+      if (apps.length === 0) for (const part of shared) preload('script', part);
     }
     const token = read(keys.token);
     if (!intro && typeof token === 'string' && token && reads && typeof window.fetch === 'function') {
@@ -206,10 +330,10 @@ function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName
 
 /**
  * The page's head script; `apps` the app's scripts in order, `reads` as `{ base, routes }`, or null for none;
- * `fonts` (`{ href, type }`) the intro's font files, fetched at once on a first visit only.
+ * `fonts` (`{ href, type }`) the intro's font files, fetched at once on a first visit only; `shared` the shared parts.
  */
-export function startOfPageTags(keys, picture, apps, reads = null, fonts = []) {
-  const args = [keys, picture, apps, reads, START_REPLIES, fonts, APP_SCRIPTS].map((value) => JSON.stringify(value)).join(',');
+export function startOfPageTags(keys, picture, apps, reads = null, fonts = [], shared = []) {
+  const args = [keys, picture, apps, reads, START_REPLIES, fonts, APP_SCRIPTS, shared, APP_SHARED].map((value) => JSON.stringify(value)).join(',');
   return `<script>(${startOfPage.toString()})(${args})</script>`;
 }
 
@@ -225,10 +349,13 @@ function assetsUnder(dir) {
     );
 }
 
-/** Both steps; returns the app's scripts' addresses, or null for an export without one (left as Expo wrote it). */
+/**
+ * Both steps; returns the addresses of the app's scripts and of the shared parts (`{ apps, shared }`), or null for an
+ * export without an app script (left as Expo wrote it).
+ */
 export function finishStartOfPage(dir) {
-  const apps = joinCommonToApp(dir);
-  if (!apps) return null;
+  const parts = joinCommonToApp(dir);
+  if (!parts) return null;
   const pictures = assetsUnder(dir).filter((a) => FIRST_PICTURE.test(a));
   if (pictures.length !== 1) throw new Error(`${dir}: expected one intro1 picture under assets/, found ${pictures.length}`);
   const htmlFile = path.join(dir, 'index.html');
@@ -245,7 +372,7 @@ export function finishStartOfPage(dir) {
   const reads = { base: apiBase(), routes: START_READS };
   writeFileSync(
     htmlFile,
-    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], apps, reads, fonts)}`),
+    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], parts.apps, reads, fonts, parts.shared)}`),
   );
-  return apps;
+  return parts;
 }

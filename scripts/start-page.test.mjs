@@ -8,12 +8,13 @@ import { afterEach, describe, test } from 'node:test';
 import vm from 'node:vm';
 
 import { COMPILE_ALL } from './compile-hint.mjs';
-import { APP_SCRIPTS, START_REPLIES, STORE_KEYS, finishStartOfPage, joinCommonToApp, moduleIds, startOfPageTags } from './start-page.mjs';
+import { APP_SCRIPTS, APP_SHARED, START_REPLIES, STORE_KEYS, finishStartOfPage, joinCommonToApp, moduleIds, startOfPageTags } from './start-page.mjs';
 
 const JS = '/_expo/static/js/web';
 const APP = `${JS}/appStart-0123456789abcdef0123456789abcdef.js`;
 const COMMON = `${JS}/__common-fedcba9876543210fedcba9876543210.js`;
 const ENTRY = `${JS}/index-00112233445566778899aabbccddeeff.js`;
+const HOME = `${JS}/homeTab-00112233445566778899aabbccddee00.js`;
 const PICTURE = '/assets/src/resources/images/intro/intro1.2cef63c8312671761f51e2944f56e7ea.png';
 
 let dirs = [];
@@ -22,10 +23,12 @@ afterEach(() => {
   dirs = [];
 });
 
+const read = (dir, file) => readFileSync(path.join(dir, file), 'utf8');
+
 /** An export as Expo writes it: the entry names the app's script in its table, the page loads the shared script. */
 const FONT = '/assets/fonts/Sans_400Regular.00112233445566778899aabbccddeeff.ttf';
 
-function writeExport({ common = true } = {}) {
+function writeExport({ common = true, home = false } = {}) {
   const dir = mkdtempSync(path.join(os.tmpdir(), 'start-page-'));
   dirs.push(dir);
   mkdirSync(path.join(dir, JS), { recursive: true });
@@ -42,18 +45,28 @@ function writeExport({ common = true } = {}) {
       path.join(dir, COMMON),
       '__d(function(g){g.ran.push(20)},20,[]);\n__d(function(g){g.ran.push(21)},21,[20]);\n//# sourceMappingURL=x.map\n',
     );
-  // Module 8's string holds a line break and a line that looks like a definition's end.
-  writeFileSync(path.join(dir, APP), '__d(function(g){g.ran.push(7)},7,{"0":8,"paths":{}});\n__d(function(g){g.t=`a\n},9,[]);`},8,[]);\n');
+  // Module 8's string holds a line break and a line that looks like a definition's end. The app's module (7) imports
+  // 8 and 21 at once; with `home`, 8 imports the home tab's module (30) later, and 30 uses 22, which nothing the app
+  // imports at once reaches.
+  writeFileSync(
+    path.join(dir, APP),
+    home
+      ? `__d(function(g){g.ran.push(7)},7,{"0":8,"1":21,"paths":{}});\n__d(function(g){g.t=\`a\n},9,[]);\`},8,{"0":30,"paths":{"30":"${HOME}"}});\n`
+      : '__d(function(g){g.ran.push(7)},7,{"0":8,"1":21,"paths":{}});\n__d(function(g){g.t=`a\n},9,[]);`},8,[]);\n',
+  );
+  if (home) {
+    writeFileSync(path.join(dir, COMMON), read(dir, COMMON).replace('//#', '__d(function(g){g.ran.push(22)},22,[20]);\n//#'));
+    writeFileSync(path.join(dir, HOME), '__d(function(g){g.ran.push(30)},30,[22,21]);\n');
+  }
   return dir;
 }
-
-const read = (dir, file) => readFileSync(path.join(dir, file), 'utf8');
 
 describe('the app script', () => {
   test('takes the shared modules at its head, lists every module, and the entry and page follow its new name', () => {
     const dir = writeExport();
-    const apps = finishStartOfPage(dir);
+    const { apps, shared } = finishStartOfPage(dir);
     assert.equal(apps.length, 1);
+    assert.deepEqual(shared, []);
     const [app] = apps;
     assert.match(app, /^\/_expo\/static\/js\/web\/appStart-[0-9a-f]{32}\.js$/);
     assert.notEqual(app, APP);
@@ -82,7 +95,7 @@ describe('the app script', () => {
 
   test('cut into parts, each opens with the hint, the last holds the list and is the one the entry asks for', () => {
     const dir = writeExport();
-    const apps = joinCommonToApp(dir, 1);
+    const { apps } = joinCommonToApp(dir, 1);
     assert.equal(apps.length, 4);
     assert.equal(new Set(apps).size, 4);
     assert.ok(read(dir, ENTRY).includes(`"7":"${apps[3]}"`));
@@ -98,10 +111,35 @@ describe('the app script', () => {
 
   test('without a shared script it still lists its modules', () => {
     const dir = writeExport({ common: false });
-    const [app] = finishStartOfPage(dir);
+    const {
+      apps: [app],
+    } = finishStartOfPage(dir);
     const context = { globalThis: {}, __d: () => {} };
     vm.runInNewContext(read(dir, app), context);
     assert.deepEqual([...context.globalThis.__appModules], [7, 8]);
+  });
+
+  test("what the app's module does not reach at once goes to the shared parts, the home tab's script with them", () => {
+    const dir = writeExport({ home: true });
+    const { apps, shared } = finishStartOfPage(dir);
+    assert.equal(apps.length, 1);
+    assert.equal(shared.length, 1);
+    assert.match(shared[0], /^\/_expo\/static\/js\/web\/appShared-[0-9a-f]{32}\.js$/);
+    assert.equal(existsSync(path.join(dir, HOME)), false);
+    assert.equal(read(dir, shared[0]).split('\n')[0], COMPILE_ALL);
+    // The app's import of the home tab now names the shared part, and the head script names the shared parts.
+    assert.ok(read(dir, apps[0]).includes(`"30":"${shared[0]}"`));
+    assert.equal(read(dir, apps[0]).includes(HOME), false);
+    assert.ok(read(dir, 'index.html').includes(JSON.stringify(shared)));
+
+    const defined = (name) => {
+      const ids = [];
+      const context = { globalThis: {}, __d: (_factory, id) => ids.push(id) };
+      vm.runInNewContext(read(dir, name), context);
+      return { ids, listed: context.globalThis.__appModules && [...context.globalThis.__appModules] };
+    };
+    assert.deepEqual(defined(apps[0]), { ids: [20, 21, 7, 8], listed: [20, 21, 7, 8] });
+    assert.deepEqual(defined(shared[0]), { ids: [22, 30], listed: undefined });
   });
 
   test('an export without an app script of its own is left as it is', () => {
@@ -122,6 +160,7 @@ describe('the app script', () => {
 const ORIGIN = 'https://app.test';
 const READS = { base: '/api', routes: ['user/information', 'banners/?screen=home'] };
 const PART = `${JS}/appStart-fedcba9876543210fedcba9876543210.js`;
+const SHARED = `${JS}/appShared-fedcba9876543210fedcba9876543210.js`;
 
 function startWith({ pathname = '/', search = '', store = {}, storeThrows = false, reads = READS }) {
   const links = [];
@@ -143,10 +182,19 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
     createElement: () => ({}),
     head: { appendChild: (link) => links.push(link) },
   };
-  const script = startOfPageTags(STORE_KEYS, PICTURE, [PART, APP], reads, [{ href: FONT, type: 'font/ttf' }]).match(/<script>([\s\S]*)<\/script>/)[1];
+  const script = startOfPageTags(STORE_KEYS, PICTURE, [PART, APP], reads, [{ href: FONT, type: 'font/ttf' }], [SHARED]).match(
+    /<script>([\s\S]*)<\/script>/,
+  )[1];
   vm.runInNewContext(script, { window, document, URL });
-  // Every start names the app's scripts to the entry.
+  // Every start names the app's scripts and the shared parts to the entry.
   assert.deepEqual([...window[APP_SCRIPTS]], [PART, APP]);
+  assert.deepEqual([...window[APP_SHARED]], [SHARED]);
+  // The shared parts are asked for once the app's have arrived (one of them failed here), not before.
+  const scripts = links.filter((l) => l.as === 'script');
+  assert.ok(scripts.every((l) => l.href !== SHARED));
+  scripts[0]?.onload();
+  assert.ok(links.every((l) => l.href !== SHARED));
+  scripts[1]?.onerror();
   const held = Object.keys(window[START_REPLIES] ?? {});
   assert.deepEqual(
     held,
@@ -157,7 +205,7 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
 
 describe("the page's head script", () => {
   const intro = { start: 'intro', preload: [`font ${FONT}`, `image ${PICTURE}`], asked: [] };
-  const app = { start: null, preload: [`script ${PART}`, `script ${APP}`], asked: [] };
+  const app = { start: null, preload: [`script ${PART}`, `script ${APP}`, `script ${SHARED}`], asked: [] };
   // With a stored session the start's reads leave at once, with the token, to the page's own API only.
   const signedIn = { ...app, asked: [`${ORIGIN}/api/user/information Bearer abc`, `${ORIGIN}/api/banners/?screen=home Bearer abc`] };
   for (const [name, page, expected] of [

@@ -1,4 +1,4 @@
-import { appPartsLoaded, appScripts } from './appScripts';
+import { appPartsLoaded, appScripts, holdLaterScriptsForShared } from './appScripts';
 
 /** A page head that records what is added to it; each added script is settled by the test. */
 function fakePage() {
@@ -51,5 +51,46 @@ describe("the app's scripts", () => {
     const page = fakePage();
     await expect(appPartsLoaded(page.doc, ['/only.js'])).resolves.toBeUndefined();
     expect(page.added).toHaveLength(0);
+  });
+
+  test("a script fetched later runs once the shared parts have; the app's own parts and a shared part named are not held", async () => {
+    const page = fakePage();
+    const asked: string[] = [];
+    const host = {
+      __appScripts: ['/app1.js', '/app2.js'],
+      __appShared: ['/shared.js'],
+      __loadBundleAsync: (path: string) => {
+        asked.push(path);
+        return Promise.resolve();
+      },
+    };
+    holdLaterScriptsForShared(host, page.doc);
+    holdLaterScriptsForShared(host, page.doc);
+    const load = host.__loadBundleAsync;
+
+    await load('/app2.js');
+    expect(asked).toEqual(['/app2.js']);
+
+    let later = false;
+    let home = false;
+    void load('/later.js').then(() => (later = true));
+    void load('/shared.js').then(() => (home = true));
+    await settle();
+    // One shared part added (the second hold changed nothing), the later script not yet asked for.
+    expect(page.scripts('/shared.js')).toHaveLength(1);
+    expect(asked).toEqual(['/app2.js']);
+    expect(later || home).toBe(false);
+
+    page.scripts('/shared.js')[0].onload?.();
+    await settle();
+    expect(asked).toEqual(['/app2.js', '/later.js']);
+    expect(later && home).toBe(true);
+  });
+
+  test('a page that names no shared parts keeps the loader as it is', () => {
+    const load = () => Promise.resolve();
+    const host = { __appScripts: ['/app.js'], __loadBundleAsync: load };
+    holdLaterScriptsForShared(host, fakePage().doc);
+    expect(host.__loadBundleAsync).toBe(load);
   });
 });

@@ -2,11 +2,15 @@
  * The app's script comes in parts (scripts/start-page.mjs), named in their order by the page's head script; the
  * last one is the one `import('./appStart')` asks for, and it needs the others' modules defined by then. The parts
  * only define modules, so they may run in any order among themselves.
+ *
+ * What the app's first frame does not need (the home tab's code and the modules only scripts fetched later use) comes
+ * after them, in the shared parts: every script fetched later runs once those have (holdLaterScriptsForShared).
  */
 
 import { loadOnce } from './components/lazy/loadOnce';
 
-type Host = { __appScripts?: unknown };
+type Host = { __appScripts?: unknown; __appShared?: unknown; __METRO_GLOBAL_PREFIX__?: string };
+type LoadBundle = ((path: string) => Promise<void>) & { heldForShared?: boolean };
 
 const parts = new Map<string, () => Promise<void>>();
 const preloaded = new Set<string>();
@@ -27,10 +31,28 @@ function addScript(doc: Document, src: string): Promise<void> {
   });
 }
 
+/** One part run once; a part that failed is asked for again on the next call. */
+function partLoaded(doc: Document, src: string): Promise<void> {
+  let load = parts.get(src);
+  if (!load) {
+    load = loadOnce(() => addScript(doc, src));
+    parts.set(src, load);
+  }
+  return load();
+}
+
+function named(value: unknown): string[] {
+  return Array.isArray(value) && value.every((s) => typeof s === 'string') ? value : [];
+}
+
 /** The app's scripts the page names, or none (a page without them: the app is one script). */
 export function appScripts(host: Host = globalThis as Host): string[] {
-  const named = host.__appScripts;
-  return Array.isArray(named) && named.every((s) => typeof s === 'string') ? named : [];
+  return named(host.__appScripts);
+}
+
+/** The shared parts the page names, or none. */
+export function sharedScripts(host: Host = globalThis as Host): string[] {
+  return named(host.__appShared);
 }
 
 /**
@@ -48,14 +70,30 @@ export function appPartsLoaded(doc: Document = document, scripts: string[] = app
     link.href = last;
     doc.head.appendChild(link);
   }
-  return Promise.all(
-    scripts.slice(0, -1).map((src) => {
-      let load = parts.get(src);
-      if (!load) {
-        load = loadOnce(() => addScript(doc, src));
-        parts.set(src, load);
-      }
-      return load();
-    }),
-  ).then(() => undefined);
+  return Promise.all(scripts.slice(0, -1).map((src) => partLoaded(doc, src))).then(() => undefined);
+}
+
+/** Resolves once every shared part has run (at once where the page names none). */
+export function sharedPartsLoaded(doc: Document = document, scripts: string[] = sharedScripts()): Promise<void> {
+  return Promise.all(scripts.map((src) => partLoaded(doc, src))).then(() => undefined);
+}
+
+/**
+ * Makes every script Metro fetches later (an `import()`) run only once the shared parts have, since its modules may
+ * use theirs; the app's own parts are fetched as before. An `import()` whose module is in a shared part (the home
+ * tab's) is done once that part has run. Does nothing on a page that names no shared parts.
+ */
+export function holdLaterScriptsForShared(host: Host = globalThis as Host, doc: Document = document): void {
+  const shared = sharedScripts(host);
+  if (shared.length === 0) return;
+  const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync` as keyof Host;
+  const load = host[key] as unknown as LoadBundle | undefined;
+  if (typeof load !== 'function' || load.heldForShared) return;
+  const own = new Set(appScripts(host));
+  const held: LoadBundle = (path: string) => {
+    if (own.has(path)) return load(path);
+    return sharedPartsLoaded(doc, shared).then(() => (shared.includes(path) ? undefined : load(path)));
+  };
+  held.heldForShared = true;
+  (host as Record<string, unknown>)[key] = held;
 }

@@ -1,5 +1,5 @@
 import { showIntroStandIn } from './account/screens/IntroScreen/standIn';
-import { appPartsLoaded } from './appScripts';
+import { appPartsLoaded, holdLaterScriptsForShared } from './appScripts';
 import { fetchInBackground } from './components/lazy/backgroundFetch';
 import { loadOnce } from './components/lazy/loadOnce';
 
@@ -15,6 +15,7 @@ const appBehindIntro = loadOnce(() => loadApp().then((m) => m.startAppBehind()))
  * scripts are there; the page's head script asked for them beside this one.
  */
 export function start(): void {
+  holdLaterScriptsForShared();
   if (showIntroStandIn(appBehindIntro)) fetchInBackground(appBehindIntro);
   else void loadApp().then((m) => m.startApp());
 }

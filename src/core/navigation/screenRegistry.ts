@@ -24,3 +24,14 @@ export function screenLoader(name: RouteName): ScreenLoader {
   // opened without what it needs leaves instead of drawing an empty page.
   return (() => withScreenErrorBoundary(withAddressCheck(name, (registry()[name] ?? placeholder)()) as never)) as ScreenLoader;
 }
+
+/**
+ * Resolves once a route's screen can be drawn at once: at once for most, once its script is there for a screen whose
+ * code comes in a script of its own. A script that cannot be fetched resolves it too: the screen shows its error view.
+ */
+export function screenReady(name: RouteName): Promise<void> {
+  return Promise.resolve(registry()[name]?.ready?.()).then(
+    () => undefined,
+    () => undefined,
+  );
+}

@@ -9,6 +9,7 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { NoData } from '@/components/NoData';
 import { DAY_INSTALL_APP, FIRST_INSTALL, PROFILE_KEY, TOKEN_KEY, WEB_SITE_URL } from '@/core/constants';
 import { useAuth } from '@/core/context/AuthContext';
+import { screenReady } from '@/core/navigation/screenRegistry';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { dynamicLinks } from '@/core/platform/dynamicLinks';
 import { StorageSession, readStoreData, saveStoreData } from '@/core/store';
@@ -39,11 +40,20 @@ export function SplashScreen() {
     [navigation],
   );
 
+  // The home is drawn in one piece with the tabs, once its code is there (on web it comes after the app's own).
+  const enter = useCallback(
+    async (record: UserProfile, options?: Parameters<typeof signIn>[0]) => {
+      const step = decideSignedIn(record, link.current, WEB_SITE_URL);
+      if (step.name === 'Main') await screenReady('HomeScreen');
+      signIn(options);
+      go(step);
+    },
+    [go, signIn],
+  );
+
   const signedIn = useCallback(async () => {
     try {
-      const record = await loadSignedInUser(client);
-      signIn();
-      go(decideSignedIn(record, link.current, WEB_SITE_URL));
+      await enter(await loadSignedInUser(client));
     } catch (error) {
       if (isTokenRefused(error)) {
         go({ action: 'reset', name: 'LoginScreen' });
@@ -52,14 +62,10 @@ export function SplashScreen() {
       // Only a refused token signs out. Offline, a 5xx or a reply that cannot be read keeps the token and carries
       // on with the record kept at the last sign-in; without one the user gets the network view and a retry.
       const cached = await readStoreData<UserProfile>(PROFILE_KEY);
-      if (cached) {
-        signIn({ profile: cached });
-        go(decideSignedIn(cached, link.current, WEB_SITE_URL));
-      } else {
-        setOffline(true);
-      }
+      if (cached) await enter(cached, { profile: cached });
+      else setOffline(true);
     }
-  }, [client, go, signIn]);
+  }, [client, enter, go]);
 
   useEffect(() => {
     (async () => {
