@@ -28,8 +28,9 @@ import { PART_BYTES, cutPoints, debugIdOf, partMap } from './split-entry.mjs';
 const SCRIPTS = '/_expo/static/js/web';
 /** The app's script: the chunk Expo names after src/appStart.ts. */
 const APP_SCRIPT = /^appStart-[0-9a-f]{32}\.js$/;
-/** The home tab's script: the chunk Expo names after src/home/homeTab.ts. */
-const HOME_SCRIPT = /^homeTab-[0-9a-f]{32}\.js$/;
+/** The scripts the first screen after the splash needs: the chunks Expo names after src/home/homeTab.ts (the home
+ * tab) and src/core/navigation/MainNavigator.tsx (the tabs). */
+const HOME_SCRIPT = /^(homeTab|MainNavigator)-[0-9a-f]{32}\.js$/;
 /** The store keys the start decides on (src/core/constants/storeKeys.ts). */
 export const STORE_KEYS = { token: 'TOKEN_KEY', introSeen: 'FIRST_INSTALL' };
 /**
@@ -196,13 +197,14 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
   const apps = readdirSync(jsDir).filter((name) => APP_SCRIPT.test(name));
   if (apps.length === 0) return null;
   if (apps.length > 1) throw new Error(`${jsDir}: expected one app script, found ${apps.length}`);
-  const homes = readdirSync(jsDir).filter((name) => HOME_SCRIPT.test(name));
-  if (homes.length > 1) throw new Error(`${jsDir}: expected at most one home tab script, found ${homes.length}`);
+  const homes = readdirSync(jsDir)
+    .filter((name) => HOME_SCRIPT.test(name))
+    .sort();
   const appFile = path.join(jsDir, apps[0]);
-  const homeFile = homes.length ? path.join(jsDir, homes[0]) : null;
+  const homeFiles = homes.map((name) => path.join(jsDir, name));
   const common = html.match(/<script src="(\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js)" defer><\/script>/);
   const commonFile = common ? path.join(dir, common[1]) : null;
-  const files = [commonFile, appFile, homeFile].filter(Boolean);
+  const files = [commonFile, appFile, ...homeFiles].filter(Boolean);
   const texts = files.map((file) => trailerless(readFileSync(file, 'utf8')));
   const modules = texts.flat();
   const joined = files.every((file) => existsSync(`${file}.map`))
@@ -210,7 +212,7 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
     : null;
 
   const oldName = `${SCRIPTS}/${apps[0]}`;
-  const homeName = homeFile ? `${SCRIPTS}/${homes[0]}` : null;
+  const homeNames = homes.map((name) => `${SCRIPTS}/${name}`);
   const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   // The app's own module: the one the entry's table names the app's script for.
   let appModule = null;
@@ -219,7 +221,8 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
     if (found) appModule = Number(found[1]);
   }
   const defs = definitions(modules);
-  const homeStart = homeFile ? texts.slice(0, -1).reduce((n, t) => n + t.length, 0) : modules.length;
+  // Where the home's scripts begin: what the app reaches at once is looked for before.
+  const homeStart = texts.slice(0, files.length - homeFiles.length).reduce((n, t) => n + t.length, 0);
   // Without the app's module named (an export laid out otherwise) every module stays in the app's parts.
   const first =
     appModule == null
@@ -239,12 +242,12 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
   // The shared parts first: the app's parts name the first of them (for the home tab's script) in their text, and so
   // in their content hash.
   const sharedNames = rest.lines.length ? writeParts(dir, rest.lines, rest.mapLines, joined?.map, 'appShared', size) : [];
-  const toShared = (line) => (homeName && sharedNames.length ? line.split(homeName).join(sharedNames[0]) : line);
+  const toShared = (line) => (sharedNames.length ? homeNames.reduce((l, name) => l.split(name).join(sharedNames[0]), line) : line);
   const appLines = [...start.lines.map(toShared), `${APP_MODULES}=${JSON.stringify(start.ids)};`];
   const appNames = writeParts(dir, appLines, start.mapLines, joined?.map, 'appStart', size);
 
   const renames = [[oldName, appNames.at(-1)]];
-  if (homeName && sharedNames.length) renames.push([homeName, sharedNames[0]]);
+  if (sharedNames.length) renames.push(...homeNames.map((name) => [name, sharedNames[0]]));
   for (const file of scripts) {
     const full = path.join(jsDir, file);
     if (!existsSync(full)) continue;

@@ -1,14 +1,12 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import React from 'react';
 
+import { loadMainNavigator } from './mainTabs';
 import { ALL_STACK_ROUTES } from './routeNames';
 import { screenLoader } from './screenRegistry';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const loadMainNavigator = () => require('./MainNavigator').MainNavigator;
 
 const ROUTES = ALL_STACK_ROUTES.filter((name) => name !== 'Main' && name !== 'MainNavigator' && name !== 'SplashScreen');
 

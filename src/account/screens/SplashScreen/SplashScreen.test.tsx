@@ -13,6 +13,8 @@ import { createQueryClient } from '@/core/query/queryClient';
 import { QueryProvider } from '@/core/query/QueryProvider';
 import { readStoreData, saveStoreData } from '@/core/store';
 import * as backgroundFetch from '@/components/lazy/backgroundFetch';
+import * as mainTabs from '@/core/navigation/mainTabs';
+import * as screenRegistry from '@/core/navigation/screenRegistry';
 import * as standIn from '../IntroScreen/standIn';
 import { userRepository } from '../../repositories/UserRepository';
 import { SplashScreen } from '.';
@@ -117,6 +119,22 @@ describe('SplashScreen', () => {
     await saveStoreData(TOKEN_KEY, 'token');
     jest.spyOn(userRepository, 'profile').mockResolvedValue(record({ profile: { codeFlow: 'mangthai' } }) as never);
     const { stack, signIn } = await start();
+    expect(stack()).toEqual(['Main']);
+    expect(signIn).toHaveBeenCalled();
+  });
+
+  test("the tabs open once the home's screen can be drawn, the session signed in with them", async () => {
+    await saveStoreData(TOKEN_KEY, 'token');
+    jest.spyOn(userRepository, 'profile').mockResolvedValue(record({ profile: { codeFlow: 'mangthai' } }) as never);
+    let ready = () => {};
+    const screenReady = jest.spyOn(screenRegistry, 'screenReady').mockReturnValue(new Promise<void>((resolve) => (ready = resolve)));
+    const tabsReady = jest.spyOn(mainTabs, 'mainTabsReady');
+    const { stack, signIn } = await start();
+    expect(screenReady).toHaveBeenCalledWith('HomeScreen');
+    expect(tabsReady).toHaveBeenCalled();
+    expect(stack()).toEqual(['SplashScreen']);
+    expect(signIn).not.toHaveBeenCalled();
+    await act(async () => ready());
     expect(stack()).toEqual(['Main']);
     expect(signIn).toHaveBeenCalled();
   });

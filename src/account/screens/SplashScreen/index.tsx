@@ -9,6 +9,7 @@ import { FastImageCustomer } from '@/components/FastImageCustomer';
 import { NoData } from '@/components/NoData';
 import { DAY_INSTALL_APP, FIRST_INSTALL, PROFILE_KEY, TOKEN_KEY, WEB_SITE_URL } from '@/core/constants';
 import { useAuth } from '@/core/context/AuthContext';
+import { mainTabsReady } from '@/core/navigation/mainTabs';
 import { screenReady } from '@/core/navigation/screenRegistry';
 import type { RootStackParamList } from '@/core/navigation/types';
 import { dynamicLinks } from '@/core/platform/dynamicLinks';
@@ -44,7 +45,7 @@ export function SplashScreen() {
   const enter = useCallback(
     async (record: UserProfile, options?: Parameters<typeof signIn>[0]) => {
       const step = decideSignedIn(record, link.current, WEB_SITE_URL);
-      if (step.name === 'Main') await screenReady('HomeScreen');
+      if (step.name === 'Main') await Promise.all([mainTabsReady(), screenReady('HomeScreen')]);
       signIn(options);
       go(step);
     },
