@@ -16,9 +16,10 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
   return new Set([...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => new URL(m[1], 'http://x').pathname));
 }
 
-// The app's scripts, the shared parts with the home tab, and the HTTP client's script: with a stored sign-in they are
-// fetched as the page starts (the client for the user's record).
-const START_SCRIPTS = /\/(axiosLibrary|appStart|appShared)-[^/]+\.js$/;
+// The app's scripts, the tabs' and the home tab's (in the shared parts, or scripts of their own in Expo's plain export),
+// and the HTTP client's script: with a stored sign-in they are fetched as the page starts (the client for the user's
+// record).
+const START_SCRIPTS = /\/(axiosLibrary|appStart|appShared|homeTab|MainNavigator)-[^/]+\.js$/;
 
 /**
  * Holds every later script (or those matching `only`) until released: `failing` answers them with a dropped
