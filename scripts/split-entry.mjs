@@ -19,6 +19,7 @@ import { pathToFileURL } from 'node:url';
 import { shiftedByHint, withCompileHint } from './compile-hint.mjs';
 
 export const PART_BYTES = 384 * 1024;
+const SCRIPTS = '/_expo/static/js/web';
 const MAX_PARTS = 6;
 
 // ---------------------------------------------------------------------------------------------------- source map
@@ -77,6 +78,30 @@ export function cutPoints(lines, size) {
   return cuts;
 }
 
+/**
+ * Writes `lines` as parts of about `size` bytes named `<prefix>-<md5>.js` in the export's scripts folder, each opening
+ * with the compile hint; with `mapped` (`{ map, lines }`, the decoded map lines of `lines`) each gets its own map.
+ * Returns their addresses in order.
+ */
+export function writeParts(dir, lines, mapped, prefix, size = PART_BYTES) {
+  const cuts = cutPoints(lines, size);
+  return cuts.map((start, i) => {
+    const end = cuts[i + 1] ?? lines.length;
+    const content = withCompileHint(lines.slice(start, end).join('\n'));
+    const hash = createHash('md5').update(content).digest('hex');
+    const name = `${SCRIPTS}/${prefix}-${hash}.js`;
+    let tail = '';
+    if (mapped) {
+      const debugId = debugIdOf(hash);
+      const map = partMap(mapped.map, shiftedByHint(mapped.lines.slice(start, end)), debugId);
+      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(map));
+      tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
+    }
+    writeFileSync(path.join(dir, name), `${content}${tail}\n`);
+    return name;
+  });
+}
+
 export function splitEntry(dir, size = PART_BYTES) {
   const htmlFile = path.join(dir, 'index.html');
   const html = readFileSync(htmlFile, 'utf8');
@@ -90,26 +115,9 @@ export function splitEntry(dir, size = PART_BYTES) {
   let code = lines.length;
   while (code > 0 && lines[code - 1].startsWith('//#')) code--;
   const body = lines.slice(0, code);
-  const cuts = cutPoints(body, size);
-
   const mapFile = `${file}.map`;
   const map = existsSync(mapFile) ? JSON.parse(readFileSync(mapFile, 'utf8')) : null;
-  const mapped = map ? decode(map.mappings) : null;
-
-  const written = cuts.map((start, i) => {
-    const end = cuts[i + 1] ?? body.length;
-    const content = withCompileHint(body.slice(start, end).join('\n'));
-    const hash = createHash('md5').update(content).digest('hex');
-    const name = `/_expo/static/js/web/index-${hash}.js`;
-    let tail = '';
-    if (map) {
-      const debugId = debugIdOf(hash);
-      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, shiftedByHint(mapped.slice(start, end)), debugId)));
-      tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
-    }
-    writeFileSync(path.join(dir, name), `${content}${tail}\n`);
-    return name;
-  });
+  const written = writeParts(dir, body, map && { map, lines: decode(map.mappings) }, 'index', size);
 
   rmSync(file);
   rmSync(mapFile, { force: true });

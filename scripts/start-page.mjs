@@ -18,12 +18,10 @@
 //   the API's own origin only, and leaves their replies for the app (src/core/api/startReplies.web.ts): they are on
 //   their way while the scripts arrive, instead of leaving once the app has started.
 import { decode } from '@jridgewell/sourcemap-codec';
-import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { shiftedByHint, withCompileHint } from './compile-hint.mjs';
-import { PART_BYTES, cutPoints, debugIdOf, partMap } from './split-entry.mjs';
+import { PART_BYTES, writeParts } from './split-entry.mjs';
 
 const SCRIPTS = '/_expo/static/js/web';
 /** The app's script: the chunk Expo names after src/appStart.ts. */
@@ -158,26 +156,6 @@ export function reachedAtOnce(defs, from) {
   return reached;
 }
 
-/** Writes `lines` (their decoded map lines in `mapLines`, or null) as parts of about `size` bytes named `prefix-<md5>.js`,
- * each opening with the compile hint; returns their addresses in order. */
-function writeParts(dir, lines, mapLines, map, prefix, size) {
-  const cuts = cutPoints(lines, size);
-  return cuts.map((start, i) => {
-    const end = cuts[i + 1] ?? lines.length;
-    const content = withCompileHint(lines.slice(start, end).join('\n'));
-    const hash = createHash('md5').update(content).digest('hex');
-    const name = `${SCRIPTS}/${prefix}-${hash}.js`;
-    let tail = '';
-    if (mapLines) {
-      const debugId = debugIdOf(hash);
-      writeFileSync(path.join(dir, `${name}.map`), JSON.stringify(partMap(map, shiftedByHint(mapLines.slice(start, end)), debugId)));
-      tail = `\n//# sourceMappingURL=${name}.map\n//# debugId=${debugId}`;
-    }
-    writeFileSync(path.join(dir, name), `${content}${tail}\n`);
-    return name;
-  });
-}
-
 /**
  * Moves the `__common` script's modules to the head of the app's script and the page's tag for it away, and splits
  * the modules in two. The app's parts hold what the app's own module reaches through what it imports at once, and
@@ -241,10 +219,10 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
   const rest = pick(false);
   // The shared parts first: the app's parts name the first of them (for the home tab's script) in their text, and so
   // in their content hash.
-  const sharedNames = rest.lines.length ? writeParts(dir, rest.lines, rest.mapLines, joined?.map, 'appShared', size) : [];
+  const sharedNames = rest.lines.length ? writeParts(dir, rest.lines, joined && { map: joined.map, lines: rest.mapLines }, 'appShared', size) : [];
   const toShared = (line) => (sharedNames.length ? homeNames.reduce((l, name) => l.split(name).join(sharedNames[0]), line) : line);
   const appLines = [...start.lines.map(toShared), `${APP_MODULES}=${JSON.stringify(start.ids)};`];
-  const appNames = writeParts(dir, appLines, start.mapLines, joined?.map, 'appStart', size);
+  const appNames = writeParts(dir, appLines, joined && { map: joined.map, lines: start.mapLines }, 'appStart', size);
 
   const renames = [[oldName, appNames.at(-1)]];
   if (sharedNames.length) renames.push(...homeNames.map((name) => [name, sharedNames[0]]));
