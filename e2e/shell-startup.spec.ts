@@ -17,9 +17,9 @@ async function entryScripts(request: APIRequestContext): Promise<Set<string>> {
 }
 
 // The app's scripts, the tabs' and the home tab's (in the shared parts, or scripts of their own in Expo's plain export),
-// and the HTTP client's script: with a stored sign-in they are fetched as the page starts (the client for the user's
-// record).
-const START_SCRIPTS = /\/(axiosLibrary|appStart|appShared|homeTab|MainNavigator)-[^/]+\.js$/;
+// and the HTTP client's script with the later parts it waits for: with a stored sign-in they are fetched as the page
+// starts (the client for the user's record).
+const START_SCRIPTS = /\/(axiosLibrary|appStart|appShared|appLater|homeTab|MainNavigator)-[^/]+\.js$/;
 
 /**
  * Holds every later script (or those matching `only`) until released: `failing` answers them with a dropped

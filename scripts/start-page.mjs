@@ -5,11 +5,13 @@
 //   its first screen. The app's script is the first one fetched later, and every other one is asked for by code in
 //   it, so the shared modules go at the head of the app's script instead: the intro's page never waits for them.
 //   The app's script is then cut into parts, each compiled on a worker thread of its own as it downloads.
-// - What the app's first frame cannot reach goes after those parts, into the shared parts: the home tab's script
-//   (src/home/screens.web.ts imports it), and the shared modules that only scripts fetched later use. On a start that
-//   is not the intro the page asks for them once the app's parts are in, so the app evaluates and draws its first
-//   frame while they arrive instead of all of them sharing the network to the end (src/appScripts.ts holds every
-//   script fetched later until they have run).
+// - What the app's first frame cannot reach goes after those parts. The home's scripts (the home tab's and the tabs',
+//   which src/home/screens.web.ts and src/core/navigation/mainTabs.web.ts import) and the modules they reach go into
+//   the shared parts: on a start that is not the intro the page asks for them once the app's parts are in, so the app
+//   evaluates and draws its first frame while they arrive instead of all of them sharing the network to the end. The
+//   shared modules that only scripts fetched later use go into the later parts, which nothing before the home needs:
+//   they are asked for with the first script fetched later (src/appScripts.ts holds every such script until both
+//   have run).
 // - A small script at the head of the page tells a first visit apart before any other script runs (the page's own
 //   address, no stored session, the intro not yet seen: the store's values are JSON text, read as the app reads
 //   them). A first visit is marked `<html data-start="intro">`, for which the entry draws the intro over the app's
@@ -42,6 +44,8 @@ export const START_REPLIES = '__startReplies';
 export const APP_SCRIPTS = '__appScripts';
 /** Where it names the shared parts, which follow them. */
 export const APP_SHARED = '__appShared';
+/** Where it names the later parts, which the first script fetched later waits for. */
+export const APP_LATER = '__appLater';
 
 /** The API's address as the web build has it: its setting, or the page's own /api (src/core/constants/settings.ts). */
 export function apiBase(env = process.env) {
@@ -158,15 +162,16 @@ export function reachedAtOnce(defs, from) {
 
 /**
  * Moves the `__common` script's modules to the head of the app's script and the page's tag for it away, and splits
- * the modules in two. The app's parts hold what the app's own module reaches through what it imports at once, and
- * end with the list of those modules (APP_MODULES). The shared parts hold the rest: the home tab's script and the
- * shared modules only scripts fetched later use. Each is cut into parts of about `size` bytes, each opening with the
- * compile hint: each part is parsed and compiled on a worker thread of its own while it downloads, where one script of
- * over a megabyte kept a fast network's start waiting for one thread's compile. The last of the app's parts holds the
- * list and is the one the entry asks for: the references to the app's script (in the entry's table of fetched-later
- * scripts) follow its new name, those to the home tab's script the first shared part's, and the entry loads the
- * others first (src/appScripts.ts). Returns the parts' addresses in order as `{ apps, shared }`, or null where the
- * export has no app script of its own (nothing is changed then).
+ * the modules in three. The app's parts hold what the app's own module reaches through what it imports at once, and
+ * end with the list of those modules (APP_MODULES). The shared parts hold what the home's scripts' modules reach so
+ * of the rest, those scripts' modules with it; the later parts the shared modules only scripts fetched later use.
+ * Each is cut into parts of about `size` bytes, each opening with the compile hint: each part is parsed and compiled
+ * on a worker thread of its own while it downloads, where one script of over a megabyte kept a fast network's start
+ * waiting for one thread's compile. The last of the app's parts holds the list and is the one the entry asks for: the
+ * references to the app's script (in the entry's table of fetched-later scripts) follow its new name, those to the
+ * home's scripts the first shared part's, and the entry loads the others first (src/appScripts.ts). Returns the
+ * parts' addresses in order as `{ apps, shared, later }`, or null where the export has no app script of its own
+ * (nothing is changed then).
  */
 export function joinCommonToApp(dir, size = PART_BYTES) {
   const htmlFile = path.join(dir, 'index.html');
@@ -192,12 +197,18 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
   const oldName = `${SCRIPTS}/${apps[0]}`;
   const homeNames = homes.map((name) => `${SCRIPTS}/${name}`);
   const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
-  // The app's own module: the one the entry's table names the app's script for.
-  let appModule = null;
-  for (const file of scripts) {
-    const found = readFileSync(path.join(jsDir, file), 'utf8').match(new RegExp(`"(\\d+)":"${oldName.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"`));
-    if (found) appModule = Number(found[1]);
-  }
+  // A script's own module: the one the tables of fetched-later scripts name it for (the entry's for the app's script,
+  // the app's for the home's).
+  const moduleFor = (name) => {
+    const named = new RegExp(`"(\\d+)":"${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"`);
+    let id = null;
+    for (const file of scripts) {
+      const found = readFileSync(path.join(jsDir, file), 'utf8').match(named);
+      if (found) id = Number(found[1]);
+    }
+    return id;
+  };
+  const appModule = moduleFor(oldName);
   const defs = definitions(modules);
   // Where the home's scripts begin: what the app reaches at once is looked for before.
   const homeStart = texts.slice(0, files.length - homeFiles.length).reduce((n, t) => n + t.length, 0);
@@ -209,17 +220,23 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
           defs.filter((d) => d.start < homeStart),
           appModule,
         );
-  const pick = (inFirst) => {
-    const chosen = defs.filter((d) => first.has(d.id) === inFirst);
+  const restDefs = defs.filter((d) => !first.has(d.id));
+  const home = new Set();
+  for (const id of homeNames.map(moduleFor)) if (id != null) for (const reached of reachedAtOnce(restDefs, id)) home.add(reached);
+  const group = (d) => (first.has(d.id) ? 'start' : home.has(d.id) ? 'shared' : 'later');
+  const pick = (name) => {
+    const chosen = defs.filter((d) => group(d) === name);
     const lines = chosen.flatMap((d) => modules.slice(d.start, d.end));
     const mapLines = joined ? chosen.flatMap((d) => joined.lines.slice(d.start, d.end)) : null;
     return { ids: chosen.map((d) => d.id), lines, mapLines };
   };
-  const start = pick(true);
-  const rest = pick(false);
-  // The shared parts first: the app's parts name the first of them (for the home tab's script) in their text, and so
-  // in their content hash.
-  const sharedNames = rest.lines.length ? writeParts(dir, rest.lines, joined && { map: joined.map, lines: rest.mapLines }, 'appShared', size) : [];
+  const start = pick('start');
+  const write = (chosen, prefix) =>
+    chosen.lines.length ? writeParts(dir, chosen.lines, joined && { map: joined.map, lines: chosen.mapLines }, prefix, size) : [];
+  // The shared parts first: the app's parts name the first of them (for the home's scripts) in their text, and so in
+  // their content hash.
+  const sharedNames = write(pick('shared'), 'appShared');
+  const laterNames = write(pick('later'), 'appLater');
   const toShared = (line) => (sharedNames.length ? homeNames.reduce((l, name) => l.split(name).join(sharedNames[0]), line) : line);
   const appLines = [...start.lines.map(toShared), `${APP_MODULES}=${JSON.stringify(start.ids)};`];
   const appNames = writeParts(dir, appLines, joined && { map: joined.map, lines: start.mapLines }, 'appStart', size);
@@ -238,17 +255,18 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
     rmSync(`${file}.map`, { force: true });
   }
   if (common) writeFileSync(htmlFile, html.replace(common[0], ''));
-  return { apps: appNames, shared: sharedNames };
+  return { apps: appNames, shared: sharedNames, later: laterNames };
 }
 
 /**
  * Runs in the head of the page, before anything else: written into the page by its source text, so it holds
- * everything it uses. `apps` are the app's scripts in their order and `shared` the shared parts; they are named to
- * the entry under `scriptsName` and `sharedName` on every start.
+ * everything it uses. `apps` are the app's scripts in their order, `shared` the shared parts and `later` the later
+ * parts; they are named to the entry under `scriptsName`, `sharedName` and `laterName` on every start.
  */
-function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName, shared, sharedName) {
+function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName, shared, sharedName, later, laterName) {
   window[scriptsName] = apps;
   window[sharedName] = shared;
+  window[laterName] = later;
   try {
     const store = window.localStorage;
     const read = function (key) {
@@ -278,11 +296,14 @@ function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName
       for (const font of fonts) preload('font', font.href, font.type);
       preload('image', picture);
     } else {
-      // The shared parts once the app's are in: the app evaluates and draws its first frame while they arrive.
-      let waiting = apps.length;
+      // The shared parts once the first of the app's is in: the app's parts download side by side and are of one size,
+      // so the others are nearly in by then, and the shared parts' first bytes follow theirs a round trip later. The
+      // app evaluates and draws its first frame while they arrive.
+      let asked = false;
       const arrived = function () {
-        waiting -= 1;
-        if (waiting === 0) for (const part of shared) preload('script', part);
+        if (asked) return;
+        asked = true;
+        for (const part of shared) preload('script', part);
       };
       for (const app of apps) preload('script', app, null, arrived);
       if (apps.length === 0) for (const part of shared) preload('script', part);
@@ -311,10 +332,13 @@ function startOfPage(keys, picture, apps, reads, repliesName, fonts, scriptsName
 
 /**
  * The page's head script; `apps` the app's scripts in order, `reads` as `{ base, routes }`, or null for none;
- * `fonts` (`{ href, type }`) the intro's font files, fetched at once on a first visit only; `shared` the shared parts.
+ * `fonts` (`{ href, type }`) the intro's font files, fetched at once on a first visit only; `shared` the shared parts
+ * and `later` the later parts.
  */
-export function startOfPageTags(keys, picture, apps, reads = null, fonts = [], shared = []) {
-  const args = [keys, picture, apps, reads, START_REPLIES, fonts, APP_SCRIPTS, shared, APP_SHARED].map((value) => JSON.stringify(value)).join(',');
+export function startOfPageTags(keys, picture, apps, reads = null, fonts = [], shared = [], later = []) {
+  const args = [keys, picture, apps, reads, START_REPLIES, fonts, APP_SCRIPTS, shared, APP_SHARED, later, APP_LATER]
+    .map((value) => JSON.stringify(value))
+    .join(',');
   return `<script>(${startOfPage.toString()})(${args})</script>`;
 }
 
@@ -331,8 +355,8 @@ function assetsUnder(dir) {
 }
 
 /**
- * Both steps; returns the addresses of the app's scripts and of the shared parts (`{ apps, shared }`), or null for an
- * export without an app script (left as Expo wrote it).
+ * Both steps; returns the addresses of the app's scripts, the shared parts and the later parts (`{ apps, shared,
+ * later }`), or null for an export without an app script (left as Expo wrote it).
  */
 export function finishStartOfPage(dir) {
   const parts = joinCommonToApp(dir);
@@ -353,7 +377,7 @@ export function finishStartOfPage(dir) {
   const reads = { base: apiBase(), routes: START_READS };
   writeFileSync(
     htmlFile,
-    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], parts.apps, reads, fonts, parts.shared)}`),
+    html.replace(/<head>/i, (head) => `${head}${startOfPageTags(STORE_KEYS, pictures[0], parts.apps, reads, fonts, parts.shared, parts.later)}`),
   );
   return parts;
 }

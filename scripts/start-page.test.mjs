@@ -8,7 +8,17 @@ import { afterEach, describe, test } from 'node:test';
 import vm from 'node:vm';
 
 import { COMPILE_ALL } from './compile-hint.mjs';
-import { APP_SCRIPTS, APP_SHARED, START_REPLIES, STORE_KEYS, finishStartOfPage, joinCommonToApp, moduleIds, startOfPageTags } from './start-page.mjs';
+import {
+  APP_LATER,
+  APP_SCRIPTS,
+  APP_SHARED,
+  START_REPLIES,
+  STORE_KEYS,
+  finishStartOfPage,
+  joinCommonToApp,
+  moduleIds,
+  startOfPageTags,
+} from './start-page.mjs';
 
 const JS = '/_expo/static/js/web';
 const APP = `${JS}/appStart-0123456789abcdef0123456789abcdef.js`;
@@ -47,7 +57,7 @@ function writeExport({ common = true, home = false } = {}) {
     );
   // Module 8's string holds a line break and a line that looks like a definition's end. The app's module (7) imports
   // 8 and 21 at once; with `home`, 8 imports the home tab's module (30) later, and 30 uses 22, which nothing the app
-  // imports at once reaches.
+  // imports at once reaches; 23 is used by scripts fetched later only (none here).
   writeFileSync(
     path.join(dir, APP),
     home
@@ -55,7 +65,10 @@ function writeExport({ common = true, home = false } = {}) {
       : '__d(function(g){g.ran.push(7)},7,{"0":8,"1":21,"paths":{}});\n__d(function(g){g.t=`a\n},9,[]);`},8,[]);\n',
   );
   if (home) {
-    writeFileSync(path.join(dir, COMMON), read(dir, COMMON).replace('//#', '__d(function(g){g.ran.push(22)},22,[20]);\n//#'));
+    writeFileSync(
+      path.join(dir, COMMON),
+      read(dir, COMMON).replace('//#', '__d(function(g){g.ran.push(22)},22,[20]);\n__d(function(g){g.ran.push(23)},23,[22]);\n//#'),
+    );
     writeFileSync(path.join(dir, HOME), '__d(function(g){g.ran.push(30)},30,[22,21]);\n');
   }
   return dir;
@@ -119,11 +132,13 @@ describe('the app script', () => {
     assert.deepEqual([...context.globalThis.__appModules], [7, 8]);
   });
 
-  test("what the app's module does not reach at once goes to the shared parts, the home tab's script with them", () => {
+  test("what the home tab's script reaches goes to the shared parts with it, the rest the app does not reach to the later parts", () => {
     const dir = writeExport({ home: true });
-    const { apps, shared } = finishStartOfPage(dir);
+    const { apps, shared, later } = finishStartOfPage(dir);
     assert.equal(apps.length, 1);
     assert.equal(shared.length, 1);
+    assert.equal(later.length, 1);
+    assert.match(later[0], /^\/_expo\/static\/js\/web\/appLater-[0-9a-f]{32}\.js$/);
     assert.match(shared[0], /^\/_expo\/static\/js\/web\/appShared-[0-9a-f]{32}\.js$/);
     assert.equal(existsSync(path.join(dir, HOME)), false);
     assert.equal(read(dir, shared[0]).split('\n')[0], COMPILE_ALL);
@@ -131,6 +146,7 @@ describe('the app script', () => {
     assert.ok(read(dir, apps[0]).includes(`"30":"${shared[0]}"`));
     assert.equal(read(dir, apps[0]).includes(HOME), false);
     assert.ok(read(dir, 'index.html').includes(JSON.stringify(shared)));
+    assert.ok(read(dir, 'index.html').includes(JSON.stringify(later)));
 
     const defined = (name) => {
       const ids = [];
@@ -140,6 +156,7 @@ describe('the app script', () => {
     };
     assert.deepEqual(defined(apps[0]), { ids: [20, 21, 7, 8], listed: [20, 21, 7, 8] });
     assert.deepEqual(defined(shared[0]), { ids: [22, 30], listed: undefined });
+    assert.deepEqual(defined(later[0]), { ids: [23], listed: undefined });
   });
 
   test('an export without an app script of its own is left as it is', () => {
@@ -161,8 +178,9 @@ const ORIGIN = 'https://app.test';
 const READS = { base: '/api', routes: ['user/information', 'banners/?screen=home'] };
 const PART = `${JS}/appStart-fedcba9876543210fedcba9876543210.js`;
 const SHARED = `${JS}/appShared-fedcba9876543210fedcba9876543210.js`;
+const LATER = `${JS}/appLater-fedcba9876543210fedcba9876543210.js`;
 
-function startWith({ pathname = '/', search = '', store = {}, storeThrows = false, reads = READS }) {
+function startWith({ pathname = '/', search = '', store = {}, storeThrows = false, reads = READS, failFirst = false }) {
   const links = [];
   const attributes = {};
   const asked = [];
@@ -182,19 +200,19 @@ function startWith({ pathname = '/', search = '', store = {}, storeThrows = fals
     createElement: () => ({}),
     head: { appendChild: (link) => links.push(link) },
   };
-  const script = startOfPageTags(STORE_KEYS, PICTURE, [PART, APP], reads, [{ href: FONT, type: 'font/ttf' }], [SHARED]).match(
+  const script = startOfPageTags(STORE_KEYS, PICTURE, [PART, APP], reads, [{ href: FONT, type: 'font/ttf' }], [SHARED], [LATER]).match(
     /<script>([\s\S]*)<\/script>/,
   )[1];
   vm.runInNewContext(script, { window, document, URL });
-  // Every start names the app's scripts and the shared parts to the entry.
+  // Every start names the app's scripts, the shared and the later parts to the entry, which asks for the later ones.
   assert.deepEqual([...window[APP_SCRIPTS]], [PART, APP]);
   assert.deepEqual([...window[APP_SHARED]], [SHARED]);
-  // The shared parts are asked for once the app's have arrived (one of them failed here), not before.
+  assert.deepEqual([...window[APP_LATER]], [LATER]);
+  // The shared parts are asked for once, when the first of the app's parts has arrived or failed, not before.
   const scripts = links.filter((l) => l.as === 'script');
   assert.ok(scripts.every((l) => l.href !== SHARED));
-  scripts[0]?.onload();
-  assert.ok(links.every((l) => l.href !== SHARED));
-  scripts[1]?.onerror();
+  scripts[0]?.[failFirst ? 'onerror' : 'onload']();
+  scripts[1]?.onload();
   const held = Object.keys(window[START_REPLIES] ?? {});
   assert.deepEqual(
     held,
@@ -212,6 +230,7 @@ describe("the page's head script", () => {
     ['a first visit', {}, intro],
     ['after a sign-out (the stored null)', { store: { TOKEN_KEY: 'null' } }, intro],
     ['a stored session', { store: { TOKEN_KEY: '"abc"' } }, signedIn],
+    ["a stored session, the app's first part failing", { store: { TOKEN_KEY: '"abc"' }, failFirst: true }, signedIn],
     ['a stored session, at a screen of its own address', { pathname: '/LoginScreen', store: { TOKEN_KEY: '"abc"' } }, signedIn],
     [
       'a stored session, the API named by its whole address on this origin',

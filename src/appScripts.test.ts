@@ -53,12 +53,13 @@ describe("the app's scripts", () => {
     expect(page.added).toHaveLength(0);
   });
 
-  test("a script fetched later runs once the shared parts have; the app's own parts and a shared part named are not held", async () => {
+  test("a script fetched later runs once the shared and later parts have; the home's waits for the shared alone", async () => {
     const page = fakePage();
     const asked: string[] = [];
     const host = {
       __appScripts: ['/app1.js', '/app2.js'],
       __appShared: ['/shared.js'],
+      __appLater: ['/common.js'],
       __loadBundleAsync: (path: string) => {
         asked.push(path);
         return Promise.resolve();
@@ -71,23 +72,45 @@ describe("the app's scripts", () => {
     await load('/app2.js');
     expect(asked).toEqual(['/app2.js']);
 
-    let later = false;
     let home = false;
-    void load('/later.js').then(() => (later = true));
     void load('/shared.js').then(() => (home = true));
     await settle();
-    // One shared part added (the second hold changed nothing), the later script not yet asked for.
+    // The later parts are not asked for by the home's script.
     expect(page.scripts('/shared.js')).toHaveLength(1);
-    expect(asked).toEqual(['/app2.js']);
-    expect(later || home).toBe(false);
-
+    expect(page.scripts('/common.js')).toHaveLength(0);
     page.scripts('/shared.js')[0].onload?.();
     await settle();
+    expect(home).toBe(true);
+
+    let later = false;
+    void load('/later.js').then(() => (later = true));
+    await settle();
+    // The later part added once (the second hold changed nothing); the later script downloads meanwhile, not run.
+    expect(page.scripts('/common.js')).toHaveLength(1);
+    expect(page.added.filter((n) => n.tag === 'link').map((n) => n.href)).toEqual(['/later.js']);
+    expect(asked).toEqual(['/app2.js']);
+    expect(later).toBe(false);
+
+    page.scripts('/common.js')[0].onload?.();
+    await settle();
     expect(asked).toEqual(['/app2.js', '/later.js']);
-    expect(later && home).toBe(true);
+    expect(later).toBe(true);
   });
 
-  test('a page that names no shared parts keeps the loader as it is', () => {
+  test('a script fetched later on a page with only later parts waits for them', async () => {
+    const page = fakePage();
+    const asked: string[] = [];
+    const host = { __appLater: ['/only-later.js'], __loadBundleAsync: (path: string) => Promise.resolve(void asked.push(path)) };
+    holdLaterScriptsForShared(host, page.doc);
+    void host.__loadBundleAsync('/area.js');
+    await settle();
+    expect(asked).toEqual([]);
+    page.scripts('/only-later.js')[0].onload?.();
+    await settle();
+    expect(asked).toEqual(['/area.js']);
+  });
+
+  test('a page that names no shared or later parts keeps the loader as it is', () => {
     const load = () => Promise.resolve();
     const host = { __appScripts: ['/app.js'], __loadBundleAsync: load };
     holdLaterScriptsForShared(host, fakePage().doc);

@@ -3,13 +3,15 @@
  * last one is the one `import('./appStart')` asks for, and it needs the others' modules defined by then. The parts
  * only define modules, so they may run in any order among themselves.
  *
- * What the app's first frame does not need (the home tab's code and the modules only scripts fetched later use) comes
- * after them, in the shared parts: every script fetched later runs once those have (holdLaterScriptsForShared).
+ * What the app's first frame does not need comes after them: the home's code (the home tab's and the tabs') in the
+ * shared parts, the modules only scripts fetched later use in the later parts. An `import()` of the home's code is
+ * done once the shared parts have run, and every other script fetched later runs once both have
+ * (holdLaterScriptsForShared).
  */
 
 import { loadOnce } from './components/lazy/loadOnce';
 
-type Host = { __appScripts?: unknown; __appShared?: unknown; __METRO_GLOBAL_PREFIX__?: string };
+type Host = { __appScripts?: unknown; __appShared?: unknown; __appLater?: unknown; __METRO_GLOBAL_PREFIX__?: string };
 type LoadBundle = ((path: string) => Promise<void>) & { heldForShared?: boolean };
 
 const parts = new Map<string, () => Promise<void>>();
@@ -55,21 +57,29 @@ export function sharedScripts(host: Host = globalThis as Host): string[] {
   return named(host.__appShared);
 }
 
+/** The later parts the page names, or none. */
+export function laterScripts(host: Host = globalThis as Host): string[] {
+  return named(host.__appLater);
+}
+
+/** Starts a script's download without running it: adding its tag later runs it from what came. */
+function preloadScript(doc: Document, src: string): void {
+  if (preloaded.has(src)) return;
+  preloaded.add(src);
+  const link = doc.createElement('link');
+  link.rel = 'preload';
+  link.as = 'script';
+  link.href = src;
+  doc.head.appendChild(link);
+}
+
 /**
  * Resolves once every part before the last has run. Each is added to the page once; one that failed is asked for
  * again on the next call. The last part is asked for at once too, so that it downloads meanwhile.
  */
 export function appPartsLoaded(doc: Document = document, scripts: string[] = appScripts()): Promise<void> {
   if (scripts.length < 2) return Promise.resolve();
-  const last = scripts[scripts.length - 1];
-  if (!preloaded.has(last)) {
-    preloaded.add(last);
-    const link = doc.createElement('link');
-    link.rel = 'preload';
-    link.as = 'script';
-    link.href = last;
-    doc.head.appendChild(link);
-  }
+  preloadScript(doc, scripts[scripts.length - 1]);
   return Promise.all(scripts.slice(0, -1).map((src) => partLoaded(doc, src))).then(() => undefined);
 }
 
@@ -79,20 +89,24 @@ export function sharedPartsLoaded(doc: Document = document, scripts: string[] = 
 }
 
 /**
- * Makes every script Metro fetches later (an `import()`) run only once the shared parts have, since its modules may
- * use theirs; the app's own parts are fetched as before. An `import()` whose module is in a shared part (the home
- * tab's) is done once that part has run. Does nothing on a page that names no shared parts.
+ * Makes every script Metro fetches later (an `import()`) run only once the shared and the later parts have, since its
+ * modules may use theirs: it downloads meanwhile, and the later parts are asked for with the first such script. The
+ * app's own parts are fetched as before. An `import()` whose module is in a shared part (the home's) is done once the
+ * shared parts have run, without the later ones. Does nothing on a page that names neither.
  */
 export function holdLaterScriptsForShared(host: Host = globalThis as Host, doc: Document = document): void {
   const shared = sharedScripts(host);
-  if (shared.length === 0) return;
+  const later = laterScripts(host);
+  if (shared.length === 0 && later.length === 0) return;
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync` as keyof Host;
   const load = host[key] as unknown as LoadBundle | undefined;
   if (typeof load !== 'function' || load.heldForShared) return;
   const own = new Set(appScripts(host));
   const held: LoadBundle = (path: string) => {
     if (own.has(path)) return load(path);
-    return sharedPartsLoaded(doc, shared).then(() => (shared.includes(path) ? undefined : load(path)));
+    if (shared.includes(path)) return sharedPartsLoaded(doc, shared);
+    preloadScript(doc, path);
+    return sharedPartsLoaded(doc, [...shared, ...later]).then(() => load(path));
   };
   held.heldForShared = true;
   (host as Record<string, unknown>)[key] = held;
