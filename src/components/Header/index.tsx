@@ -6,7 +6,9 @@ import { Button } from '../Button';
 import { HeaderEdgeContext } from '../LoadingSpinner';
 import { HIT_SLOP } from '@/core/constants';
 import { Colors } from '@/core/theme';
-import { SvgIcons } from '../SvgIcons';
+// The one mark it draws, from its own module: the icon set's index brings every picture of the set with it, and the
+// header is in every screen's error view, so in the app's first script.
+import { LeftArrow } from '../SvgIcons/marks';
 import { headerStyles } from './styles';
 
 export { headerStyles };
@@ -67,7 +69,7 @@ function HeaderBar(props: HeaderProps) {
             onPress={goBack}
             style={[headerStyles.leftComponent, { backgroundColor: noBgBtnBack ? 'transparent' : bgBack || Colors.white }]}
           >
-            <SvgIcons.LeftArrow />
+            <LeftArrow />
           </Button>
         ) : (
           leftComponent?.()
