@@ -6,9 +6,7 @@ import { Button } from '../Button';
 import { HeaderEdgeContext } from '../LoadingSpinner';
 import { HIT_SLOP } from '@/core/constants';
 import { Colors } from '@/core/theme';
-// The one mark it draws, from its own module: the icon set's index brings every picture of the set with it, and the
-// header is in every screen's error view, so in the app's first script.
-import { LeftArrow } from '../SvgIcons/marks';
+import { BackArrow } from './BackArrow';
 import { headerStyles } from './styles';
 
 export { headerStyles };
@@ -69,7 +67,7 @@ function HeaderBar(props: HeaderProps) {
             onPress={goBack}
             style={[headerStyles.leftComponent, { backgroundColor: noBgBtnBack ? 'transparent' : bgBack || Colors.white }]}
           >
-            <LeftArrow />
+            <BackArrow />
           </Button>
         ) : (
           leftComponent?.()

@@ -1,0 +1,1 @@
+export { LeftArrow as BackArrow } from '../SvgIcons/marks';
