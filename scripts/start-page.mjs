@@ -61,11 +61,6 @@ const FIRST_PICTURE = /^\/assets\/src\/resources\/images\/intro\/intro1\.[0-9a-f
  */
 export const APP_MODULES = 'globalThis.__appModules';
 
-/** The ids of the module definitions in a script's text (`__d(factory,id,dependencies);`, one definition a line). */
-export function moduleIds(text) {
-  return [...text.matchAll(/\},(\d+),(?:\[[\d,]*\]|\{[^\n]*?\})\);(?=\n(?:__d\(|$)|$)/g)].map((m) => Number(m[1]));
-}
-
 function trailerless(text) {
   const lines = text.replace(/\n$/, '').split('\n');
   let end = lines.length;
@@ -199,15 +194,13 @@ export function joinCommonToApp(dir, size = PART_BYTES) {
   const scripts = readdirSync(jsDir).filter((f) => f.endsWith('.js'));
   // A script's own module: the one the tables of fetched-later scripts name it for (the entry's for the app's script,
   // the app's for the home's).
-  const moduleFor = (name) => {
-    const named = new RegExp(`"(\\d+)":"${name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&')}"`);
-    let id = null;
-    for (const file of scripts) {
-      const found = readFileSync(path.join(jsDir, file), 'utf8').match(named);
-      if (found) id = Number(found[1]);
+  const tabled = new Map();
+  for (const file of scripts) {
+    for (const [, id, name] of readFileSync(path.join(jsDir, file), 'utf8').matchAll(/"(\d+)":"(\/_expo\/static\/js\/web\/[^"]+)"/g)) {
+      tabled.set(name, Number(id));
     }
-    return id;
-  };
+  }
+  const moduleFor = (name) => tabled.get(name) ?? null;
   const appModule = moduleFor(oldName);
   const defs = definitions(modules);
   // Where the home's scripts begin: what the app reaches at once is looked for before.

@@ -14,9 +14,9 @@ import {
   APP_SHARED,
   START_REPLIES,
   STORE_KEYS,
+  definitions,
   finishStartOfPage,
   joinCommonToApp,
-  moduleIds,
   startOfPageTags,
 } from './start-page.mjs';
 
@@ -169,7 +169,11 @@ describe('the app script', () => {
   });
 
   test('module ids are read from definitions only', () => {
-    assert.deepEqual(moduleIds('__d(function(){},3,[1,2]);\n__d(function(){x=`\n},9,[]);`},4,{"0":3,"paths":{"5":"/a.js"}});'), [3, 4]);
+    const text = '__d(function(){},3,[1,2]);\n__d(function(){x=`\n},9,[]);`},4,{"0":3,"paths":{"5":"/a.js"}});';
+    assert.deepEqual(
+      definitions(text.split('\n')).map((d) => d.id),
+      [3, 4],
+    );
   });
 });
 

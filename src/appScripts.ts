@@ -43,6 +43,11 @@ function partLoaded(doc: Document, src: string): Promise<void> {
   return load();
 }
 
+/** Resolves once every one of `scripts` has run. */
+function partsLoaded(doc: Document, scripts: string[]): Promise<void> {
+  return Promise.all(scripts.map((src) => partLoaded(doc, src))).then(() => undefined);
+}
+
 function named(value: unknown): string[] {
   return Array.isArray(value) && value.every((s) => typeof s === 'string') ? value : [];
 }
@@ -50,16 +55,6 @@ function named(value: unknown): string[] {
 /** The app's scripts the page names, or none (a page without them: the app is one script). */
 export function appScripts(host: Host = globalThis as Host): string[] {
   return named(host.__appScripts);
-}
-
-/** The shared parts the page names, or none. */
-export function sharedScripts(host: Host = globalThis as Host): string[] {
-  return named(host.__appShared);
-}
-
-/** The later parts the page names, or none. */
-export function laterScripts(host: Host = globalThis as Host): string[] {
-  return named(host.__appLater);
 }
 
 /** Starts a script's download without running it: adding its tag later runs it from what came. */
@@ -80,12 +75,7 @@ function preloadScript(doc: Document, src: string): void {
 export function appPartsLoaded(doc: Document = document, scripts: string[] = appScripts()): Promise<void> {
   if (scripts.length < 2) return Promise.resolve();
   preloadScript(doc, scripts[scripts.length - 1]);
-  return Promise.all(scripts.slice(0, -1).map((src) => partLoaded(doc, src))).then(() => undefined);
-}
-
-/** Resolves once every shared part has run (at once where the page names none). */
-export function sharedPartsLoaded(doc: Document = document, scripts: string[] = sharedScripts()): Promise<void> {
-  return Promise.all(scripts.map((src) => partLoaded(doc, src))).then(() => undefined);
+  return partsLoaded(doc, scripts.slice(0, -1));
 }
 
 /**
@@ -95,8 +85,8 @@ export function sharedPartsLoaded(doc: Document = document, scripts: string[] = 
  * shared parts have run, without the later ones. Does nothing on a page that names neither.
  */
 export function holdLaterScriptsForShared(host: Host = globalThis as Host, doc: Document = document): void {
-  const shared = sharedScripts(host);
-  const later = laterScripts(host);
+  const shared = named(host.__appShared);
+  const later = named(host.__appLater);
   if (shared.length === 0 && later.length === 0) return;
   const key = `${host.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync` as keyof Host;
   const load = host[key] as unknown as LoadBundle | undefined;
@@ -104,9 +94,9 @@ export function holdLaterScriptsForShared(host: Host = globalThis as Host, doc: 
   const own = new Set(appScripts(host));
   const held: LoadBundle = (path: string) => {
     if (own.has(path)) return load(path);
-    if (shared.includes(path)) return sharedPartsLoaded(doc, shared);
+    if (shared.includes(path)) return partsLoaded(doc, shared);
     preloadScript(doc, path);
-    return sharedPartsLoaded(doc, [...shared, ...later]).then(() => load(path));
+    return partsLoaded(doc, [...shared, ...later]).then(() => load(path));
   };
   held.heldForShared = true;
   (host as Record<string, unknown>)[key] = held;

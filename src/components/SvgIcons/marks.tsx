@@ -5,10 +5,12 @@ import React from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { Colors } from '@/core/theme';
+import { LEFT_ARROW } from './leftArrow';
 export function LeftArrow(props: SvgProps) {
+  const { width, height, viewBox, d, stroke, strokeWidth } = LEFT_ARROW;
   return (
-    <Svg width={17} height={16} viewBox="0 0 17 16" fill="none" {...props}>
-      <Path d="M11 2 L5 8 L11 14" stroke={Colors.neutral1} strokeWidth={2.4} strokeLinecap="round" strokeLinejoin="round" fill="none" />
+    <Svg width={width} height={height} viewBox={viewBox} fill="none" {...props}>
+      <Path d={d} stroke={stroke} strokeWidth={strokeWidth} strokeLinecap="round" strokeLinejoin="round" fill="none" />
     </Svg>
   );
 }
