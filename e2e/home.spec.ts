@@ -215,8 +215,10 @@ test('a week article reloaded or opened from a bookmark keeps its body', async (
   await page.getByTestId('week-card-1').click();
   const detail = page.getByTestId('week-detail');
   await expect(detail.getByText('Cơ thể mẹ ở tuần 39')).toBeVisible();
-  const body = ((await detail.textContent()) ?? '').trim();
-  expect(body.length).toBeGreaterThan(40);
+  // The title is drawn at once; the HTML body follows when the web's renderer has arrived.
+  const bodyText = async () => ((await detail.textContent()) ?? '').trim();
+  await expect.poll(async () => (await bodyText()).length).toBeGreaterThan(40);
+  const body = await bodyText();
   const address = page.url();
   expect(address).toContain('WeekDetailScreen');
 
